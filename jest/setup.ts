@@ -1,0 +1,2 @@
+// Central place for native-module stand-ins used by every unit test.
+export {};

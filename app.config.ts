@@ -63,7 +63,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  splash: { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: {
     bundleIdentifier: 'com.velmora.app',
     buildNumber: '1',
@@ -75,6 +74,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-sqlite', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-localization',
+    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 120, backgroundColor: '#ffffff' }],
+  ],
   extra: { native: readNativeConfig(process.env) },
 });

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import { readAccessToken, readRefreshToken } from '../auth';
+import { ok, unauthorized } from '../envelope';
+import type { ServerState, StoredMember } from '../state';
+
+/** The payload of a sign-in answer; the automatic sign-in carries the sanction fields inside it. */
+export function signInPayload(member: StoredMember, tokenSet: { accessToken: string; refreshToken?: string }) {
+  return {
+    tokenSet,
+    userInfo: structuredClone(member.record),
+    spaceList: [...member.spaceList],
+    decItem: member.decItem,
+    decDate: member.decDate,
+  };
+}
+
+export function authRoutes(app: FastifyInstance, state: ServerState): void {
+  /**
+   * Token refresh and automatic sign-in in one: the access token may be valid or expired,
+   * but it must be one this server issued and the refresh token must belong to the same
+   * member. The refresh token is kept; only a new access token is issued.
+   */
+  app.get('/user/login/loginProcWithAc', { config: { tokenCheck: 'self' } }, async (request) => {
+    const entry = state.accessTokens.get(readAccessToken(request));
+    const member = entry ? state.members.get(entry.memberNo) : undefined;
+    if (!entry || !member || !state.refreshTokenBelongsTo(readRefreshToken(request), entry.memberNo)) {
+      return unauthorized();
+    }
+    const accessToken = state.issueAccessToken(entry.memberNo);
+    return ok(signInPayload(member, { accessToken }), { decItem: member.decItem, decDate: member.decDate });
+  });
+}

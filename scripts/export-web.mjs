@@ -1,0 +1,19 @@
+// Builds the web export served by the stand-in server. Its server addresses are relative to
+// the page, so the same build works on whatever port the server listens.
+import { spawnSync } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  API_URL_PROD: process.env.API_URL_PROD ?? '/',
+  WALLET_URL_PROD: process.env.WALLET_URL_PROD ?? '/wallet-api',
+  IMAGE_URL_PROD: process.env.IMAGE_URL_PROD ?? '/images',
+  RECAPTCHA_URL: process.env.RECAPTCHA_URL ?? '/__standin/recaptcha',
+  ERROR_WEBHOOK_DEV: process.env.ERROR_WEBHOOK_DEV ?? '/__standin/webhook/dev',
+  ERROR_WEBHOOK_PROD: process.env.ERROR_WEBHOOK_PROD ?? '/__standin/webhook/prod',
+  KEMO_CHARGE_GUIDE: process.env.KEMO_CHARGE_GUIDE ?? '/userView/guide/kemoCharge',
+  WEB_HOST: process.env.WEB_HOST ?? '/',
+};
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+process.exit(result.status ?? 1);

@@ -1,0 +1,39 @@
+import { MASK, maskSecrets } from './mask';
+
+describe('maskSecrets', () => {
+  test('masks secret-named fields at any depth and leaves the caller record untouched', () => {
+    const params = {
+      userId: 'demo',
+      userPassword: 'Demo1234!',
+      pswdOrigin: 'old',
+      rcToken: 'captcha-token',
+      certKey: 'abc',
+      otpNmbr: '123456',
+      walletPin: '1,2,3,4,5,6',
+      ctfcNmbr: '654321',
+      list: [{ accessToken: 'a', amount: 3 }],
+      nested: { inner: { refreshTokn: 'r', keep: 'yes' } },
+    };
+    const snapshot = JSON.parse(JSON.stringify(params));
+    const masked = maskSecrets(params);
+    expect(masked).toEqual({
+      userId: 'demo',
+      userPassword: MASK,
+      pswdOrigin: MASK,
+      rcToken: MASK,
+      certKey: MASK,
+      otpNmbr: MASK,
+      walletPin: MASK,
+      ctfcNmbr: MASK,
+      list: [{ accessToken: MASK, amount: 3 }],
+      nested: { inner: { refreshTokn: MASK, keep: 'yes' } },
+    });
+    expect(params).toEqual(snapshot);
+  });
+
+  test('a record that refers to itself does not hang the report', () => {
+    const loop: Record<string, unknown> = { a: 1 };
+    loop.self = loop;
+    expect(maskSecrets(loop)).toEqual({ a: 1, self: '[Circular]' });
+  });
+});

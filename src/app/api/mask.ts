@@ -1,0 +1,29 @@
+export const MASK = '********';
+
+// Names that may carry a password, a token, a key or a one-time code.
+const SECRET_NAME = /password|pswd|token|tokn|key|otp|pin|ctfc|cert/i;
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
+/**
+ * A copy of the value with every secret-named field replaced by the mask, at any depth
+ * of records and lists. The caller's value is never changed.
+ */
+export function maskSecrets<T>(value: T): T {
+  return maskValue(value, new WeakSet()) as T;
+}
+
+function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  const out: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
+    out[name] = isSecretName(name) ? MASK : maskValue(field, seen);
+  }
+  return out;
+}

@@ -1,0 +1,176 @@
+import { Platform } from 'react-native';
+
+import { readNativeConfig } from '@/platform/nativeConfig';
+
+import { deepFreeze } from './deepFreeze';
+import { EC_REGEX, SNS_REGEX } from './patterns';
+
+/** Rules of the two request-authenticity headers, from the build's H setting. */
+export type HeaderRules = {
+  firstName: string;
+  secondName: string;
+  divisor: number;
+  midnight: string;
+  noon: string;
+  morning: { multiple: string; other: string };
+  afternoon: { multiple: string; other: string };
+  input: string;
+};
+
+const native = readNativeConfig();
+
+/** A key the build does not define reads as the empty text; the feature using it fails where it is used. */
+function setting(key: string): string {
+  return native[key] ?? '';
+}
+
+function pageOrigin(): string | undefined {
+  return (globalThis as { location?: { origin?: string } }).location?.origin;
+}
+
+/**
+ * On the web an address given as a path ("/wallet-api") belongs to the site
+ * that served the page, so one web export works on whatever host and port it
+ * is served from. Native builds need absolute addresses and take them as given.
+ */
+function address(value: string): string {
+  if (Platform.OS === 'web' && value.startsWith('/')) {
+    const origin = pageOrigin();
+    if (origin) return origin + value;
+  }
+  return value;
+}
+
+/** A base address that paths are appended to: no trailing "/", so joining never doubles it. */
+function baseAddress(value: string): string {
+  return address(value).replace(/\/+$/, '');
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function isPair(value: unknown): value is { multiple: string; other: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const pair = value as Record<string, unknown>;
+  return isText(pair.multiple) && isText(pair.other);
+}
+
+/**
+ * A missing or malformed H must not stop the app from starting: requests then
+ * go out without the two headers and the server decides what to do with them.
+ */
+export function parseHeaderRules(text: string): HeaderRules | null {
+  if (!text) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof raw !== 'object' || raw === null) return null;
+  const r = raw as Record<string, unknown>;
+  const valid =
+    isText(r.firstName) &&
+    isText(r.secondName) &&
+    typeof r.divisor === 'number' &&
+    Number.isInteger(r.divisor) &&
+    r.divisor > 0 &&
+    isText(r.midnight) &&
+    isText(r.noon) &&
+    isPair(r.morning) &&
+    isPair(r.afternoon) &&
+    isText(r.input);
+  if (!valid) return null;
+  const rules = raw as HeaderRules;
+  // Copy only the known fields so nothing else in the setting travels along.
+  return {
+    firstName: rules.firstName,
+    secondName: rules.secondName,
+    divisor: rules.divisor,
+    midnight: rules.midnight,
+    noon: rules.noon,
+    morning: { multiple: rules.morning.multiple, other: rules.morning.other },
+    afternoon: { multiple: rules.afternoon.multiple, other: rules.afternoon.other },
+    input: rules.input,
+  };
+}
+
+export type ConstRecord = {
+  readonly IS_DEV: boolean;
+  readonly ENV: {
+    readonly sendbird: { readonly appId: string; readonly secondaryApiToken: string };
+    readonly reCaptcha: {
+      readonly url: string;
+      readonly v2: string;
+      readonly v3: string;
+      readonly ent: { readonly url: string; readonly v3: string };
+    };
+    readonly codePushKey: { readonly store: string; readonly dev: string; readonly prod: string };
+    readonly h: Readonly<HeaderRules> | null;
+  };
+  readonly BLOCK_VASP_REQUIRED: true;
+  readonly APIURL: string;
+  readonly IMAGE_URL: string;
+  readonly WALLET_APIURL: string;
+  readonly SNS_REGEX: RegExp;
+  readonly EC_REGEX: RegExp;
+  readonly APP_URL: string;
+  readonly USER_MINIMUM_AGE: 14;
+  readonly KEMO_CHARGE_GUIDE: string;
+  readonly CERTIFY_CONFIG: { readonly TEXT_LENGTH: 6; readonly TIMER_SECOND: 600 };
+  readonly ERROR_WEBHOOK: { readonly dev: string; readonly prod: string };
+  readonly WEB_HOST: string;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+export const Const: ConstRecord = deepFreeze({
+  IS_DEV: setting('IS_DEV') === 'true',
+  ENV: {
+    sendbird: {
+      appId: setting('SENDBIRD_APP_ID_PROD'),
+      secondaryApiToken: setting('SENDBIRD_API_TOKEN_PROD'),
+    },
+    reCaptcha: {
+      url: address(setting('RECAPTCHA_URL')),
+      v2: setting('RECAPTCHA_V2'),
+      v3: setting('RECAPTCHA_V3'),
+      ent: {
+        url: address(setting('RECAPTCHA_ENT_URL')),
+        v3: setting('RECAPTCHA_ENT_V3'),
+      },
+    },
+    // The web build has no over-the-air updates; it carries the iOS keys only
+    // so the record has one shape everywhere.
+    codePushKey: isAndroid
+      ? {
+          store: setting('CODEPUSH_ANDROID_STORE'),
+          dev: setting('CODEPUSH_ANDROID_DEV'),
+          prod: setting('CODEPUSH_ANDROID_PROD'),
+        }
+      : {
+          store: setting('CODEPUSH_IOS_STORE'),
+          dev: setting('CODEPUSH_IOS_DEV'),
+          prod: setting('CODEPUSH_IOS_PROD'),
+        },
+    h: parseHeaderRules(setting('H')),
+  },
+  BLOCK_VASP_REQUIRED: true,
+  APIURL: baseAddress(setting('API_URL_PROD')),
+  IMAGE_URL: baseAddress(setting('IMAGE_URL_PROD')),
+  WALLET_APIURL: baseAddress(setting('WALLET_URL_PROD')),
+  SNS_REGEX,
+  EC_REGEX,
+  APP_URL: isAndroid ? setting('APP_URL_ANDROID') : setting('APP_URL_IOS'),
+  USER_MINIMUM_AGE: 14,
+  KEMO_CHARGE_GUIDE: address(setting('KEMO_CHARGE_GUIDE')),
+  CERTIFY_CONFIG: { TEXT_LENGTH: 6, TIMER_SECOND: 600 },
+  ERROR_WEBHOOK: {
+    dev: address(setting('ERROR_WEBHOOK_DEV')),
+    prod: address(setting('ERROR_WEBHOOK_PROD')),
+  },
+  WEB_HOST: baseAddress(setting('WEB_HOST')),
+});
+
+export default Const;

@@ -1,0 +1,108 @@
+import { writeTextAtomic } from './atomicWrite';
+import type { Files } from './index';
+
+/*
+ * Browsers give pages no file system, so files live in IndexedDB, one record per path under
+ * the virtual directory "web-documents://". IndexedDB rather than localStorage: the message
+ * file runs to hundreds of kilobytes, localStorage's few megabytes are shared with the
+ * key-value store, and its synchronous API would stall the page on every large read. A
+ * transaction also makes the final move a real atomic replace.
+ */
+
+const DOCUMENT_DIRECTORY = 'web-documents://';
+const DB_NAME = 'velmora-files';
+const DB_VERSION = 1;
+const FILE_STORE = 'files';
+
+function promisify<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function completion(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  if (dbPromise) return dbPromise;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === 'undefined') {
+      reject(new Error('File storage needs IndexedDB, which this browser does not offer'));
+      return;
+    }
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(FILE_STORE)) {
+        request.result.createObjectStore(FILE_STORE);
+      }
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => {
+        db.close();
+        dbPromise = null;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('File storage database is blocked by another tab'));
+  });
+  dbPromise = opening;
+  opening.catch(() => {
+    if (dbPromise === opening) dbPromise = null;
+  });
+  return opening;
+}
+
+async function withStore<T>(
+  mode: IDBTransactionMode,
+  body: (store: IDBObjectStore) => Promise<T>,
+): Promise<T> {
+  const db = await openDb();
+  const tx = db.transaction(FILE_STORE, mode);
+  const [result] = await Promise.all([body(tx.objectStore(FILE_STORE)), completion(tx)]);
+  return result;
+}
+
+const ops = {
+  async writeText(path: string, text: string) {
+    await withStore('readwrite', (s) => promisify(s.put(text, path)));
+  },
+  async move(from: string, to: string) {
+    await withStore('readwrite', async (s) => {
+      const text = await promisify(s.get(from));
+      if (typeof text !== 'string') throw new Error(`No file to move at ${from}`);
+      s.put(text, to);
+      s.delete(from);
+    });
+  },
+  async deleteFile(path: string) {
+    await withStore('readwrite', (s) => promisify(s.delete(path)));
+  },
+};
+
+export const files: Files = {
+  documentDirectory: () => DOCUMENT_DIRECTORY,
+
+  async readText(path) {
+    const text = await withStore('readonly', (s) => promisify(s.get(path)));
+    return typeof text === 'string' ? text : null;
+  },
+
+  writeTextAtomic: (path, text) => writeTextAtomic(ops, path, text),
+
+  async exists(path) {
+    const count = await withStore('readonly', (s) => promisify(s.count(path)));
+    return count > 0;
+  },
+
+  deleteFile: (path) => ops.deleteFile(path),
+};

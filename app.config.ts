@@ -41,6 +41,7 @@ export const NATIVE_KEYS = {
   KEMO_CHARGE_GUIDE: 'http://localhost:8080/userView/guide/kemoCharge',
   WEB_HOST: 'http://localhost:8080',
   IS_DEV: 'false',
+  SHOW_DESIGN_GALLERY: 'false',
 } as const;
 
 export type NativeKey = keyof typeof NATIVE_KEYS;

@@ -98,6 +98,8 @@ export function parseHeaderRules(text: string): HeaderRules | null {
 
 export type ConstRecord = {
   readonly IS_DEV: boolean;
+  /** The developer design gallery is reachable (development builds, and builds made for browser tests). */
+  readonly SHOW_DESIGN_GALLERY: boolean;
   readonly ENV: {
     readonly sendbird: { readonly appId: string; readonly secondaryApiToken: string };
     readonly reCaptcha: {
@@ -127,6 +129,7 @@ const isAndroid = Platform.OS === 'android';
 
 export const Const: ConstRecord = deepFreeze({
   IS_DEV: setting('IS_DEV') === 'true',
+  SHOW_DESIGN_GALLERY: setting('IS_DEV') === 'true' || setting('SHOW_DESIGN_GALLERY') === 'true',
   ENV: {
     sendbird: {
       appId: setting('SENDBIRD_APP_ID_PROD'),

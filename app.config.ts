@@ -40,8 +40,12 @@ export const NATIVE_KEYS = {
   APP_URL_IOS: 'https://apps.apple.com/app/velmora/id0000000000',
   KEMO_CHARGE_GUIDE: 'http://localhost:8080/userView/guide/kemoCharge',
   WEB_HOST: 'http://localhost:8080',
+  // Shown where an image has no id: a 600 by 400 grey "No-Image" picture.
+  NO_IMAGE_URL: 'http://localhost:8080/images/placeholder.png',
   IS_DEV: 'false',
   SHOW_DESIGN_GALLERY: 'false',
+  // Part of the identity-verification provider's page addresses: on those pages the KYC bar hides.
+  KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
 } as const;
 
 export type NativeKey = keyof typeof NATIVE_KEYS;

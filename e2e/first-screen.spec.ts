@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the web app opens on its first screen', async ({ page }) => {
+test('the web app opens on the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app.first_screen')).toBeVisible();
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
   await expect(page).toHaveTitle(/Velmora/);
 });

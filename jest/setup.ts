@@ -9,3 +9,41 @@ jest.mock('@/platform/files', () => require('./mocks/files'));
 jest.mock('@/platform/device', () => require('./mocks/device'));
 jest.mock('@/platform/network', () => require('./mocks/network'));
 // --- end platform adapters ---
+
+// --- text, channels and design kit (src/ui/text, src/ui/channels, src/ui/kit, src/platform/clipboard) ---
+// In-memory clipboard; tests that use it call its `__reset()` in their own beforeEach.
+jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
+// --- end text, channels and design kit ---
+
+// --- state, texts and utilities (src/app/i18n, src/app/utils, src/platform/imageManipulator) ---
+// In-memory photo editor; tests that use it call its `__reset()` in their own beforeEach.
+jest.mock('@/platform/imageManipulator', () => require('./mocks/imageManipulator'));
+// --- end state, texts and utilities ---
+
+// --- in-app web pages and sign-in adapters (src/platform/webView, src/platform/socialSignIn) ---
+// A plain view standing in for the web view, and scripted provider sign-ins; tests that read
+// their logs call their `__reset()` in their own beforeEach.
+jest.mock('@/platform/webView', () => require('./mocks/webView'));
+jest.mock('@/platform/socialSignIn', () => require('./mocks/socialSignIn'));
+// --- end in-app web pages and sign-in adapters ---
+
+// --- login state, member service, local database (src/account, src/app/database, src/platform/chat) ---
+// The database runs on real SQLite (better-sqlite3) and the chat service in memory; tests that
+// use them call `__reset()` of jest/sqliteDriver.ts or jest/mocks/chat.ts in their own beforeEach.
+jest.mock('@/app/database/openDatabase', () => require('./sqliteDriver'));
+jest.mock('@/platform/chat', () => require('./mocks/chat'));
+// --- end login state, member service, local database ---
+
+// --- navigation, links, push and remote configuration (src/app/navigation, src/app/links, src/app/push) ---
+// In-memory push platform, notification tray, remote configuration, incoming links and share
+// sheet; tests that use them call `__reset()` of jest/mocks/<name>.ts in their own beforeEach.
+jest.mock('@/platform/push', () => require('./mocks/push'));
+jest.mock('@/platform/localNotifications', () => require('./mocks/localNotifications'));
+jest.mock('@/platform/remoteConfig', () => require('./mocks/remoteConfig'));
+jest.mock('@/platform/linking', () => require('./mocks/linking'));
+jest.mock('@/platform/share', () => require('./mocks/share'));
+// --- end navigation, links, push and remote configuration ---
+
+// --- app-wide MobX configuration, as at the app entry ---
+require('../src/app/mobxConfig');
+// --- end MobX configuration ---

@@ -4,6 +4,7 @@ import { __reset as resetKeyValue } from './mocks/keyValueStorage';
 import { __reset as resetFiles } from './mocks/files';
 import { __reset as resetDevice } from './mocks/device';
 import { __reset as resetNetwork } from './mocks/network';
+import { __reset as resetImageManipulator } from './mocks/imageManipulator';
 
 beforeEach(() => {
   resetSecure();
@@ -11,4 +12,5 @@ beforeEach(() => {
   resetFiles();
   resetDevice();
   resetNetwork();
+  resetImageManipulator();
 });

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedMembers, type MemberRecord, type SeedMember } from './seed/members';
+import { seedMemberFollows, seedSpaceFollows, seedSpaces, type SpaceRecord } from './seed/spaces';
 
 export type ServerMode = 'test' | 'demo' | 'dev';
 
@@ -53,6 +54,42 @@ export interface QueuedAnswer {
   code: number;
   body: Record<string, unknown>;
 }
+
+// --- accounts: sign-in proofs, follows, spaces and devices ---
+/** A provider token of the social sign-in stand-ins, bound to one social account. */
+export interface SocialTokenEntry {
+  socialType: string;
+  socialId: string;
+}
+
+/** A device registered for push at sign-in, removed again at sign-out. */
+export interface DeviceRecord {
+  memberNo: string;
+  /** the refresh token of the session that registered it (stable across token refreshes) */
+  session: string;
+  dveDvnsCode: string;
+  toknNmbr: string;
+  toknNmbrApn: string;
+  langCode: string;
+}
+
+export interface StoredSpace {
+  record: SpaceRecord;
+  /** members whose join request to this closed space waits */
+  requests: Set<string>;
+}
+// --- end accounts ---
+
+// --- links ---
+/** A short share link: the link type and the management number of the thing it opens. */
+export interface ShortLinkRecord {
+  type: string;
+  mgmtNmbr: string;
+  thnl: string;
+  locale: string;
+  message: string;
+}
+// --- end links ---
 
 // scrypt is slow on purpose; seeding runs on every reset, so each seeded password is
 // hashed once per process and the hash reused by later resets.
@@ -107,6 +144,23 @@ export class ServerState {
   /** every API request received since the last reset, oldest first */
   requests: RequestLogEntry[] = [];
 
+  // --- accounts ---
+  /** captcha tokens minted by the captcha stand-in, each good for one sign-in */
+  captchaTokens = new Set<string>();
+  socialTokens = new Map<string, SocialTokenEntry>();
+  /** follower member number -> numbers of the members it follows */
+  memberFollows = new Map<string, Set<string>>();
+  spaces = new Map<string, StoredSpace>();
+  /** member number -> numbers of the spaces it follows */
+  spaceFollows = new Map<string, Set<string>>();
+  devices: DeviceRecord[] = [];
+  // --- end accounts ---
+
+  // --- links ---
+  /** short-link id -> what the link opens */
+  shortLinks = new Map<string, ShortLinkRecord>();
+  // --- end links ---
+
   constructor(mode: ServerMode) {
     this.mode = mode;
     this.reset();
@@ -141,6 +195,19 @@ export class ServerState {
     this.codes = [];
     this.nextAnswers = new Map();
     this.requests = [];
+    this.resetAccounts();
+    this.shortLinks = new Map();
+  }
+
+  private resetAccounts(): void {
+    this.captchaTokens = new Set();
+    this.socialTokens = new Map();
+    this.memberFollows = new Map();
+    for (const [follower, followed] of seedMemberFollows) this.followMember(follower, followed);
+    this.spaces = new Map(seedSpaces.map((record) => [record.velmMgmtNmbr, { record: structuredClone(record), requests: new Set<string>() }]));
+    this.spaceFollows = new Map();
+    for (const [memberNo, spaceNo] of seedSpaceFollows) this.followSpace(memberNo, spaceNo);
+    this.devices = [];
   }
 
   setBaseUrl(url: string): void {
@@ -223,5 +290,81 @@ export class ServerState {
     const answer = queue?.shift();
     if (queue && queue.length === 0) this.nextAnswers.delete(path);
     return answer;
+  }
+
+  // --- accounts: sign-in proofs ---
+
+  /**
+   * A captcha token as the captcha stand-in hands it to the app. The ID sign-in accepts each
+   * token once; the captcha page (and tests) mint them here.
+   */
+  mintCaptchaToken(): string {
+    const token = `standin-captcha-${randomBytes(12).toString('hex')}`;
+    this.captchaTokens.add(token);
+    return token;
+  }
+
+  /** true (and the token is used up) when this server minted it and it was not used yet */
+  consumeCaptchaToken(token: string): boolean {
+    if (!token.startsWith('standin-captcha-')) return false;
+    return this.captchaTokens.delete(token);
+  }
+
+  /**
+   * The credential a social provider stand-in gives the app for one account (the Kakao access
+   * token, the Google or Apple ID token). Social sign-in and the social checks accept only a
+   * token issued for the same type and id.
+   */
+  issueSocialToken(socialType: string, socialId: string): string {
+    const token = `standin-social-${randomBytes(16).toString('hex')}`;
+    this.socialTokens.set(token, { socialType, socialId });
+    return token;
+  }
+
+  socialTokenMatches(token: string, socialType: string, socialId: string): boolean {
+    const entry = token === '' ? undefined : this.socialTokens.get(token);
+    return entry !== undefined && socialId !== '' && entry.socialType === socialType && entry.socialId === socialId;
+  }
+
+  findMemberBySocial(socialType: string, socialId: string): StoredMember | undefined {
+    if (socialType === '' || socialId === '') return undefined;
+    for (const m of this.members.values()) if (m.record.socialType === socialType && m.record.socialId === socialId) return m;
+    return undefined;
+  }
+
+  // --- accounts: follows ---
+
+  followMember(follower: string, followed: string): void {
+    const set = this.memberFollows.get(follower) ?? new Set<string>();
+    set.add(followed);
+    this.memberFollows.set(follower, set);
+  }
+
+  unfollowMember(follower: string, followed: string): boolean {
+    return this.memberFollows.get(follower)?.delete(followed) ?? false;
+  }
+
+  followsMember(follower: string, followed: string): boolean {
+    return this.memberFollows.get(follower)?.has(followed) ?? false;
+  }
+
+  followerCount(memberNo: string): number {
+    let count = 0;
+    for (const set of this.memberFollows.values()) if (set.has(memberNo)) count += 1;
+    return count;
+  }
+
+  followSpace(memberNo: string, spaceNo: string): void {
+    const set = this.spaceFollows.get(memberNo) ?? new Set<string>();
+    set.add(spaceNo);
+    this.spaceFollows.set(memberNo, set);
+  }
+
+  unfollowSpace(memberNo: string, spaceNo: string): boolean {
+    return this.spaceFollows.get(memberNo)?.delete(spaceNo) ?? false;
+  }
+
+  followsSpace(memberNo: string, spaceNo: string): boolean {
+    return this.spaceFollows.get(memberNo)?.has(spaceNo) ?? false;
   }
 }

@@ -14,6 +14,7 @@ const env = {
   ERROR_WEBHOOK_PROD: process.env.ERROR_WEBHOOK_PROD ?? '/__standin/webhook/prod',
   KEMO_CHARGE_GUIDE: process.env.KEMO_CHARGE_GUIDE ?? '/userView/guide/kemoCharge',
   WEB_HOST: process.env.WEB_HOST ?? '/',
+  NO_IMAGE_URL: process.env.NO_IMAGE_URL ?? '/images/placeholder.png',
   SHOW_DESIGN_GALLERY: process.env.SHOW_DESIGN_GALLERY ?? 'true',
 };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });

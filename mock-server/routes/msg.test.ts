@@ -63,3 +63,62 @@ describe('msg.listProc', () => {
     expect(answer.response).toEqual({ KR: {}, US: {}, ID: {}, version: '1.0' });
   });
 });
+
+describe('POST /__test/msg', () => {
+  const seed = {
+    version: '0.10',
+    KR: { COMM: { COMM_WORD_HOME: '홈' } },
+    US: { COMM: { COMM_WORD_HOME: 'Home' } },
+    ID: { COMM: { COMM_WORD_HOME: 'Beranda' } },
+  };
+
+  async function withServer(mode: 'test' | 'dev', body: (url: string) => Promise<void>) {
+    const dir = fixtureDir({ 'defaultMsg.json': seed });
+    const server = await startServer({ port: 0, mode, seedDir: dir, defaultMsgFile: path.join(dir, 'defaultMsg.json') });
+    try {
+      await body(server.url);
+    } finally {
+      await server.close();
+    }
+  }
+
+  const served = async (url: string) => (await request(`${url}/user/msg/listProc`)).json().response;
+  const patch = (url: string, json: unknown) => request(`${url}/__test/msg`, { json });
+
+  test('patches add up over the served table until reset', async () => {
+    await withServer('test', async (url) => {
+      expect((await patch(url, { lang: 'US', key: 'COMM.COMM_WORD_HOME', text: 'Start' })).json()).toEqual({ ok: true });
+      await patch(url, { lang: 'US', key: 'SHOP.SHOP_STC_01', text: 'Only on the server' });
+      await patch(url, { lang: 'KR', key: 'COMM.COMM_WORD_HOME', text: '처음' });
+
+      const patched = await served(url);
+      expect(patched.US).toEqual({ COMM: { COMM_WORD_HOME: 'Start' }, SHOP: { SHOP_STC_01: 'Only on the server' } });
+      expect(patched.KR.COMM.COMM_WORD_HOME).toBe('처음');
+      expect(patched.ID.COMM.COMM_WORD_HOME).toBe('Beranda');
+      expect(patched.version).toBe('1.0');
+
+      await request(`${url}/__test/reset`, { json: {} });
+      expect(await served(url)).toEqual({ ...seed, version: '1.0' });
+    });
+  });
+
+  test.each([
+    [{ lang: 'EN', key: 'COMM.COMM_WORD_HOME', text: 'x' }],
+    [{ lang: 'US', key: 'COMM_WORD_HOME', text: 'x' }],
+    [{ lang: 'US', key: 'COMM.', text: 'x' }],
+    [{ lang: 'US', key: '.COMM_WORD_HOME', text: 'x' }],
+    [{ lang: 'US', key: 'COMM.COMM_WORD_HOME' }],
+  ])('refuses %j with 400 and changes nothing', async (body) => {
+    await withServer('test', async (url) => {
+      expect((await patch(url, body)).status).toBe(400);
+      expect(await served(url)).toEqual({ ...seed, version: '1.0' });
+    });
+  });
+
+  test('does not exist in dev mode', async () => {
+    await withServer('dev', async (url) => {
+      expect((await patch(url, { lang: 'US', key: 'COMM.COMM_WORD_HOME', text: 'Start' })).status).toBe(404);
+      expect((await served(url)).US.COMM.COMM_WORD_HOME).toBe('Home');
+    });
+  });
+});

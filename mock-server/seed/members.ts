@@ -83,7 +83,7 @@ export const seedMembers: SeedMember[] = [
     clpnNmbr: '01012340001',
     mebrFileMgmtNmbr: '900001',
   }),
-  member('A second normal member, for follows, messages and transfers between two people.', {
+  member('A second normal member, for follows, messages and transfers between two people; manages the space 2000002.', {
     mebrMgmtNmbr: '1000002',
     userId: 'mina',
     userEmil: 'mina@velmora.test',
@@ -91,13 +91,12 @@ export const seedMembers: SeedMember[] = [
     natnCode: 'US',
     birthDay: '19980903',
     mebrFileMgmtNmbr: '900002',
-  }),
-  member('The manager account named by the VELMORA_MANAGER_ID remote value (may create challenges).', {
-    mebrMgmtNmbr: '1000003',
-    userId: 'velmora_manager',
-    userEmil: 'manager@velmora.test',
-    clpnNmbr: '01012340003',
-  }),
+  }, { spaceList: ['2000002'] }),
+  member(
+    'The manager account named by the VELMORA_MANAGER_ID remote value (may create challenges); manages the spaces 2000001 and 2000003.',
+    { mebrMgmtNmbr: '1000003', userId: 'velmora_manager', userEmil: 'manager@velmora.test', clpnNmbr: '01012340003' },
+    { spaceList: ['2000001', '2000003'] },
+  ),
   member('E-mail not verified: sign-in leads to the e-mail step; automatic sign-in is refused.', {
     mebrMgmtNmbr: '1000004',
     userId: 'unverified',
@@ -143,5 +142,63 @@ export const seedMembers: SeedMember[] = [
     clpnNmbr: '01012340009',
     kycLevel: 1,
     otpStatus: 'REQUEST',
+  }),
+  // --- statuses and sanctions: one member per code, so every sign-in branch can be reached ---
+  member(
+    'Banned (status 20) with sanction 04: sign-in is refused with the notice naming the end date.',
+    { mebrMgmtNmbr: '1000010', userId: 'banned', userEmil: 'banned@velmora.test', clpnNmbr: '01012340010', mebrSttsCode: '20' },
+    { decItem: '04', decDate: '2099-12-31' },
+  ),
+  member(
+    'Banned for good (status 30) with sanction 05: sign-in is refused with the permanent notice.',
+    { mebrMgmtNmbr: '1000011', userId: 'banished', userEmil: 'banished@velmora.test', clpnNmbr: '01012340011', mebrSttsCode: '30' },
+    { decItem: '05', decDate: '2024-01-15' },
+  ),
+  member('Withdrawn (status 50): sign-in is refused with the withdrawn message.', {
+    mebrMgmtNmbr: '1000012',
+    userId: 'withdrawn',
+    userEmil: 'withdrawn@velmora.test',
+    clpnNmbr: '01012340012',
+    mebrSttsCode: '50',
+  }),
+  member(
+    'Sanction 01: signs in, activity restricted until the date (upload refused with the notice).',
+    { mebrMgmtNmbr: '1000013', userId: 'restricted', userEmil: 'restricted@velmora.test', clpnNmbr: '01012340013' },
+    { decItem: '01', decDate: '2099-12-31' },
+  ),
+  member(
+    'Sanction 02: signs in with a warning until the date.',
+    { mebrMgmtNmbr: '1000014', userId: 'warned', userEmil: 'warned@velmora.test', clpnNmbr: '01012340014' },
+    { decItem: '02', decDate: '2099-12-31' },
+  ),
+  member(
+    'Sanction 03: signs in; rewards are suspended (the notice carries no date).',
+    { mebrMgmtNmbr: '1000015', userId: 'unrewarded', userEmil: 'unrewarded@velmora.test', clpnNmbr: '01012340015' },
+    { decItem: '03', decDate: '2099-12-31' },
+  ),
+  // --- social accounts: sign-in needs a provider token issued for this social id ---
+  member('Kakao account (socialType K): signs in through the Kakao stand-in.', {
+    mebrMgmtNmbr: '1000016',
+    userId: 'kakao_user',
+    userEmil: 'kakao@velmora.test',
+    clpnNmbr: '01012340016',
+    socialType: 'K',
+    socialId: 'kakao-1000016',
+  }),
+  member('Google account (socialType G): signs in through the Google stand-in.', {
+    mebrMgmtNmbr: '1000017',
+    userId: 'google_user',
+    userEmil: 'google@velmora.test',
+    clpnNmbr: '01012340017',
+    socialType: 'G',
+    socialId: 'google-1000017',
+  }),
+  member('Apple account (socialType A): signs in through the Apple stand-in.', {
+    mebrMgmtNmbr: '1000018',
+    userId: 'apple_user',
+    userEmil: 'apple@velmora.test',
+    clpnNmbr: '01012340018',
+    socialType: 'A',
+    socialId: 'apple-1000018',
   }),
 ];

@@ -1,6 +1,7 @@
 import { AuthStore } from '@/account/stores/AuthStore';
 import { Const } from '@/app/constants/Const';
-import { translate } from '@/app/i18n';
+// The language core only: the i18n index also holds the message service, which is built on this client.
+import { translate } from '@/app/i18n/i18n';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { getAccessToken, getRefreshToken } from '@/app/storage/TokenStore';

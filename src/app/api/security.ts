@@ -1,5 +1,6 @@
 import { Const, type HeaderRules } from '@/app/constants/Const';
-import { getLocale, localeStringParser } from '@/app/i18n';
+import { getLocale } from '@/app/i18n/i18n';
+import { localeStringParser } from '@/app/i18n/localeStringParser';
 import { getDeviceFacts } from '@/platform/device';
 
 /** First header's value for a UTC hour: midnight and noon have their own, the other hours a pair split by the divisor. */

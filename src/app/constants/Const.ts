@@ -123,6 +123,8 @@ export type ConstRecord = {
   readonly CERTIFY_CONFIG: { readonly TEXT_LENGTH: 6; readonly TIMER_SECOND: 600 };
   readonly ERROR_WEBHOOK: { readonly dev: string; readonly prod: string };
   readonly WEB_HOST: string;
+  /** Picture shown where an image has no id. */
+  readonly NO_IMAGE_URL: string;
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -174,6 +176,7 @@ export const Const: ConstRecord = deepFreeze({
     prod: address(setting('ERROR_WEBHOOK_PROD')),
   },
   WEB_HOST: baseAddress(setting('WEB_HOST')),
+  NO_IMAGE_URL: address(setting('NO_IMAGE_URL')),
 });
 
 export default Const;

@@ -17,9 +17,7 @@ export { EC_REGEX, SNS_REGEX, matchesPattern } from './patterns';
 export { Dev } from './Dev';
 export { dayjs };
 
-// ---- Still to come, in this module -----------------------------------------
-// `Utils` (image addresses, formatting and the other shared helpers) and
-// `Alert` (the blocking-message channel) are exported from here once they
-// exist, so screens keep importing everything from '@/app/constants'.
-// export { Utils } from './Utils';
-// export { Alert } from '@/ui/...';
+// Screens import these from here with the rest: the shared helpers and the
+// blocking-message channel.
+export { Utils } from '@/app/utils/Utils';
+export { Alert } from '@/ui/channels/Alert';

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TABS = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'];
+
+async function signIn(page: Page, userId = 'demo', password = 'Demo1234!') {
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await page.getByTestId('signin.user_id').fill(userId);
+  await page.getByTestId('signin.password').fill(password);
+  await page.getByTestId('signin.submit').click();
+}
+
+test('signing in swaps the sign-in flow for the five tabs, and each tab opens on its first screen', async ({ page }) => {
+  await page.goto('/');
+  for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toHaveCount(0);
+
+  await signIn(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('signin.screen')).toHaveCount(0);
+  for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
+
+  // The upload tab comes last: the tab bar hides while it is focused.
+  const firstScreens: Array<[string, string]> = [
+    ['VelmoraStack', 'Velmora'],
+    ['ChallengeStack', 'Challenge'],
+    ['MyPageStack', 'MyPageHome'],
+    ['HomeStack', 'Home'],
+    ['UploadMainStack', 'SelectPhotos'],
+  ];
+  for (const [tab, screen] of firstScreens) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('tabbar')).toBeHidden();
+});
+
+test('a wrong password keeps the sign-in screen and says why', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'demo', 'wrong-password');
+  await expect(page.getByTestId('signin.error')).toBeVisible();
+  await expect(page.getByTestId('tab.HomeStack')).toHaveCount(0);
+});
+
+test('opening the web app at a share link routes to that screen once the member has signed in', async ({ page, request }) => {
+  const session = await (await request.post('/__test/login', { data: { userId: 'demo' } })).json();
+  const answer = await (
+    await request.post('/user/share/getLink', {
+      headers: { Authorization: session.accessToken },
+      form: { type: 'BD', mgmtNmbr: '77', thnl: '', locale: 'US', message: 'A post' },
+    })
+  ).json();
+  expect(answer.check).toBe(true);
+
+  await page.goto(answer.response.shortLink);
+  await signIn(page);
+  await expect(page.getByTestId('placeholder.BoardDetail')).toBeVisible();
+  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "77"');
+  await expect(page.getByTestId('tabbar')).toBeHidden();
+});
+
+test('a signed-in member opening a link address lands on its screen after the automatic sign-in', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+
+  await page.goto('/?type=VELM&mgmtNmbr=v1');
+  await expect(page.getByTestId('placeholder.SpaceHome.params')).toContainText('"velmMgmtNmbr": "v1"');
+  // A space's home keeps the tab bar.
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+});
+
+test('a tapped push opens what it is about', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraPush?.({ pushType: 'BD', key: '123', message: 'New comment on your post' }));
+  await expect.poll(() => page.evaluate(() => window.__velmoraNotifications?.map((n) => n.message))).toEqual(['New comment on your post']);
+  expect(await page.evaluate(() => window.__velmoraTapNotification?.())).toBe(true);
+
+  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "123"');
+  expect(await page.evaluate(() => window.__velmoraNotifications?.length)).toBe(0);
+});
+
+test('the design gallery has its own addresses, signed in or not', async ({ page }) => {
+  await page.goto('/design/channels');
+  await expect(page.getByTestId('channels.last_callback')).toBeVisible();
+  await page.goto('/design');
+  await expect(page.getByTestId('design.list')).toBeVisible();
+});

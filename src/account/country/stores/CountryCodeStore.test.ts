@@ -1,0 +1,56 @@
+/** @jest-environment ./jest/node-http-environment.js */
+import { useStandIn } from '@/account/signup/stores/testing/standIn';
+
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({
+    API_URL_PROD: process.env.TEST_API_URL ?? '',
+    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
+    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
+  }),
+}));
+
+const standIn = useStandIn();
+type Module = typeof import('./CountryCodeStore');
+let store: Module['CountryCodeStore'];
+let countryName: Module['countryName'];
+
+// The store is one instance for the whole run: each test loads a fresh copy of the module.
+beforeAll(() => standIn.start());
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ CountryCodeStore: store, countryName } = require('./CountryCodeStore'));
+  });
+});
+
+const listRequests = async () =>
+  (await standIn.control<Array<{ url: string }>>('requests')).filter((r) => r.url === '/user/member/natnproc').length;
+
+describe('country list', () => {
+  test('before any choice every caller reads Korea', () => {
+    expect([store.selectedCountry.natnCode, store.selectedCountry.uniCode, store.selectedCountry.msgCode]).toEqual(['KR', '🇰🇷', '']);
+  });
+
+  test('is read once, sorted by the server\'s names, and shared by pickers built together', async () => {
+    const [first, second] = await Promise.all([store.getCountryCodeList(), store.getCountryCodeList()]);
+    await store.getCountryCodeList();
+
+    expect(await listRequests()).toBe(1);
+    expect(first).toBe(second);
+    expect(first).toHaveLength(240);
+    const names = first.map((c) => c.codeName);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    // the server sends them in code order, so the sort is the store's own
+    expect(first[0].natnCode).not.toBe('AD');
+    const korea = first.find((c) => c.natnCode === 'KR');
+    expect([korea?.uniCode, korea && countryName(korea)]).toEqual(['🇰🇷', 'South Korea']);
+  });
+
+  test('a failed read leaves the list empty and the selection alone; the next picker asks again', async () => {
+    await standIn.control('next-answer', { path: '/user/member/natnproc', code: 500 });
+    expect(await store.getCountryCodeList()).toEqual([]);
+    expect(store.selectedCountry.natnCode).toBe('KR');
+
+    expect(await store.getCountryCodeList()).toHaveLength(240);
+    expect(await listRequests()).toBe(2);
+  });
+});

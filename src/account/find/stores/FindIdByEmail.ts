@@ -1,0 +1,65 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { MemberService } from '@/account/services/MemberService';
+import { afterQuiet, type QuietAction } from '@/account/signup/logic/delayedAction';
+import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
+
+type Found = { userId?: unknown; mebrFileMgmtNmbr?: unknown };
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The e-mail tab of finding the ID: the ID of the member with the typed address, looked up after typing stops. */
+export class FindIdByEmail {
+  private readonly lookup: QuietAction<[string]>;
+  private generation = 0;
+
+  constructor(private readonly store: FindAccountStoreType = FindAccountStore) {
+    this.lookup = afterQuiet(store.CERTIFICATION_DELAY, (address: string) => void this.runLookup(address));
+    makeAutoObservable<FindIdByEmail, 'store' | 'lookup' | 'generation'>(
+      this,
+      { store: false, lookup: false, generation: false },
+      { autoBind: true },
+    );
+  }
+
+  get address(): string {
+    return this.store.userInfo.userEmil;
+  }
+
+  setAddress(text: string): void {
+    const address = text.trim();
+    this.generation += 1;
+    this.store.setConfirmOf('userEmil', false);
+    this.store.setUserInfo({ userEmil: address });
+    this.lookup.schedule(address);
+  }
+
+  clearAddress(): void {
+    this.lookup.cancel();
+    this.generation += 1;
+    this.store.setConfirmOf('userEmil', false);
+    this.store.setUserInfo({ userEmil: '' });
+    this.store.setErrorOf('userEmil', '');
+  }
+
+  /** The tab stopped being current: a lookup still waiting is cancelled, a running one ignored. */
+  deactivate(): void {
+    this.lookup.cancel();
+    this.generation += 1;
+  }
+
+  async runLookup(address: string): Promise<void> {
+    const generation = this.generation;
+    this.store.setErrorMessage('');
+    const result = await MemberService.member.searchIdEmilProc.post<Found>({ userEmil: address });
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      if (result.check === true) {
+        this.store.setConfirmOf('userEmil', true);
+        this.store.setUserInfo({ userId: textOf(result.response?.userId), mebrFileMgmtNmbr: textOf(result.response?.mebrFileMgmtNmbr) });
+        this.store.setErrorMessage('');
+      } else {
+        this.store.setErrorOf('userEmil', result.message);
+      }
+    });
+  }
+}

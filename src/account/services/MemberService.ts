@@ -1,0 +1,263 @@
+import { parsePhoneNumberWithError, type CountryCode as PhoneCountry } from 'libphonenumber-js';
+
+import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
+import { apiPath, type ApiEntry } from '@/app/api/apiPath';
+import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
+import { getter, poster } from '@/app/api/service';
+import { translate } from '@/app/i18n';
+
+// --- account codes, sent as texts ---
+
+export enum SocialType {
+  Kakao = 'K',
+  Facebook = 'F',
+  Google = 'G',
+  /** an account of the maker's own service */
+  Corvalen = 'H',
+  Apple = 'A',
+}
+
+/** The mode of `login`; never sent. */
+export enum LoginType {
+  ID = 'id',
+  Social = 'social',
+  SignUp = 'signUp',
+}
+
+export enum SmsType {
+  JOIN = '0',
+  ID = '1',
+  PW = '2',
+  LOGIN = '3',
+  SNS_JOIN = '6',
+}
+
+export enum CtfcType {
+  JOIN = '0',
+  SNS_JOIN = '6',
+}
+
+export enum idCheckType {
+  JOIN = '0',
+  PW = '2',
+}
+
+export enum FindTempType {
+  Sms = 'S',
+  Email = 'E',
+}
+
+// --- phone numbers ---
+
+/**
+ * The number in E.164 ("+82" and the national number without its trunk 0 for a Korean
+ * mobile number typed as "010..."). Throws when the number cannot be read for the country.
+ */
+export function getE164Number(country: string, phoneNumber: string): string {
+  return parsePhoneNumberWithError(phoneNumber, country.toUpperCase() as PhoneCountry).number;
+}
+
+/** What an operation resolves when the number cannot be read: a refusal like the server's. */
+function unreadablePhone(): ApiResponse {
+  return {
+    code: 400,
+    message: translate('API.API_STC_22'),
+    messageLocaleCode: 'API.API_STC_22',
+    check: false,
+    response: undefined,
+  };
+}
+
+/** Sends with the converted record, or resolves the refusal without sending anything. */
+function withPhone<T>(build: () => Params, send: (params: Params) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  let params: Params;
+  try {
+    params = build();
+  } catch {
+    return Promise.resolve(unreadablePhone());
+  }
+  return send(params);
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A record whose phone number is converted when a country comes with it (password recovery by SMS). */
+function recoveryParams(params: Params): Params {
+  const country = textOf(params.nationIso2);
+  if (params.tempType !== FindTempType.Sms || country === '') return params;
+  return { ...params, clpnNmbr: getE164Number(country, textOf(params.clpnNmbr)) };
+}
+
+type Request = { params?: Params; signal?: AbortSignal };
+
+/** A member whose only argument is the request record {params, signal}. */
+const recordPost = (path: ApiEntry) => ({
+  post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path, params, signal }),
+});
+
+const recordGet = (path: ApiEntry) => ({
+  get: <T = any>({ params, signal }: Request = {}) => ajaxGet<T>({ path, params, signal }),
+});
+
+/**
+ * The sign-in, member and push endpoints. Each operation resolves what the server client
+ * resolves (an `ApiResponse`, or the failure record) and shows nothing itself. Social
+ * sign-in, the member check and account linking also carry the provider's `socialToken`,
+ * which the server checks: an id alone signs nobody in.
+ */
+export const MemberService = {
+  login: {
+    loginProc: poster(apiPath.login.loginProc),
+    reCaptcha: {
+      loginProc: poster(apiPath.login.reCaptcha.loginProcWithTK),
+    },
+    loginProcWithAc: {
+      get: <T = any>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.login.loginProcWithAc, signal }),
+    },
+  },
+
+  member: {
+    idck: poster(apiPath.member.idck),
+    natnproc: {
+      get: <T = any>() => ajaxGet<T>({ path: apiPath.member.natnproc }),
+    },
+    snsMemberCk: poster(apiPath.member.snsMemberCk),
+    sendSmsProc: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () => {
+            const out: Params = {
+              clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+              smsType: params.smsType,
+            };
+            if (params.rcToken !== undefined && params.rcToken !== '') out.rcToken = params.rcToken;
+            out.userId = textOf(params.userId);
+            return out;
+          },
+          (built) => ajaxPost<T>({ path: apiPath.member.sendSmsProc, params: built }),
+        ),
+    },
+    checkSmsProc: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () => ({
+            clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+            ctfcNmbr: params.ctfcNmbr,
+            smsType: params.smsType,
+            userId: textOf(params.userId),
+          }),
+          (built) => ajaxPost<T>({ path: apiPath.member.checkSmsProc, params: built }),
+        ),
+    },
+    sendSmsWalletPin: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () => ({ clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)) }),
+          (built) => ajaxPost<T>({ path: apiPath.member.sendSmsWalletPin, params: built }),
+        ),
+    },
+    checkSmsWalletPin: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () => ({
+            clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+            ctfcNmbr: params.ctfcNmbr,
+          }),
+          (built) => ajaxPost<T>({ path: apiPath.member.checkSmsWalletPin, params: built }),
+        ),
+    },
+    searchIdEmilProc: poster(apiPath.member.searchIdEmilProc),
+    modPassProc: poster(apiPath.member.modPassProc),
+    joinproc: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () =>
+            textOf(params.clpnNmbr) === ''
+              ? params
+              : { ...params, clpnNmbr: getE164Number(textOf(params.natnCode), textOf(params.clpnNmbr)) },
+          (built) => ajaxPost<T>({ path: apiPath.member.joinproc, params: built }),
+        ),
+    },
+    recommendUser: poster(apiPath.member.recommendUser),
+    followProc: poster(apiPath.member.followProc),
+    rmFollowProc: poster(apiPath.member.rmFollowProc),
+    checkMebrFollowYn: {
+      get: <T = any>(params: Params, signal?: AbortSignal) =>
+        ajaxGet<T>({ path: apiPath.member.checkMebrFollowYn, params, signal }),
+    },
+    regDevice: {
+      post: <T = any>({ params }: { params: Params }) => ajaxPost<T>({ path: apiPath.member.regDevice, params }),
+      delete: <T = any>() => ajaxPost<T>({ path: apiPath.member.removeDevice, params: { a: 1 } }),
+    },
+    myCtgrInfoProc: {
+      get: <T = any>({ params }: { params: Params }) => ajaxGet<T>({ path: apiPath.member.myCtgrInfoProc, params }),
+    },
+    connectSnsByEmail: poster(apiPath.member.connectSnsByEmail),
+    connectSns: {
+      post: <T = any>(params: Params) =>
+        withPhone(
+          () => {
+            const { clpnNmbr, nationIso2, ...rest } = params;
+            const phone = textOf(clpnNmbr);
+            const country = textOf(nationIso2);
+            // Without both a number and its country no number is sent at all.
+            return phone !== '' && country !== '' ? { ...rest, clpnNmbr: getE164Number(country, phone) } : rest;
+          },
+          (built) => ajaxPost<T>({ path: apiPath.member.connectSns, params: built }),
+        ),
+    },
+    blockProc: poster(apiPath.member.blockProc),
+    blockRmProc: poster(apiPath.member.blockRmProc),
+    myVoteBltbViewYnProc: poster(apiPath.member.myVoteBltbViewYnProc),
+    updateMyBirthDay: poster(apiPath.member.updateMyBirthDay),
+    secession: {
+      post: <T = any>({ signal }: { signal?: AbortSignal } = {}) => ajaxPost<T>({ path: apiPath.member.secession, signal }),
+    },
+    sendFindPassProc: {
+      post: <T = any>(params: Params, signal?: AbortSignal) =>
+        withPhone(
+          () => recoveryParams(params),
+          (built) => ajaxPost<T>({ path: apiPath.member.sendFindPassProc, params: built, signal }),
+        ),
+    },
+    confirmFindPass: {
+      post: <T = any>(params: Params, signal?: AbortSignal) =>
+        withPhone(
+          () => recoveryParams(params),
+          (built) => ajaxPost<T>({ path: apiPath.member.confirmFindPass, params: built, signal }),
+        ),
+    },
+    findPassChange: {
+      post: <T = any>(params: Params, signal?: AbortSignal) =>
+        withPhone(
+          () => recoveryParams(params),
+          (built) => ajaxPost<T>({ path: apiPath.member.findPassChange, params: built, signal }),
+        ),
+    },
+    sendEmailCtfcNmbrProc: {
+      signUp: recordPost(apiPath.member.sendEmailCtfcNmbrProc.signUp),
+      update: recordPost(apiPath.member.sendEmailCtfcNmbrProc.update),
+    },
+    checkEmailCtfcNmbr: {
+      signUp: recordPost(apiPath.member.checkEmailCtfcNmbr.signUp),
+      update: recordPost(apiPath.member.checkEmailCtfcNmbr.update),
+    },
+    myKycLevel: {
+      get: <T = any>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.member.myKycLevel, signal }),
+    },
+  },
+
+  push: {
+    listProc: recordGet(apiPath.push.listProc),
+    deviceTokenList: {
+      post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.deviceTokenList, params, signal }),
+    },
+    sendMessage: {
+      post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.sendMessage, params, signal }),
+    },
+    getPushSettings: getter(apiPath.member.getPushSettings),
+    updatePushSettings: poster(apiPath.member.updatePushSettings),
+  },
+};
+
+export default MemberService;

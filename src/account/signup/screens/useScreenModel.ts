@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+/** What a step or tab screen keeps for as long as it is open. */
+export interface ScreenModel {
+  open?(): void;
+  close(): void;
+}
+
+/**
+ * One model per opening of a screen: made at the first render, opened once mounted and
+ * closed (its timers stopped) when the screen goes away.
+ */
+export function useScreenModel<T extends ScreenModel>(make: () => T): T {
+  const [model] = useState(make);
+  useEffect(() => {
+    model.open?.();
+    return () => model.close();
+  }, [model]);
+  return model;
+}

@@ -1,0 +1,4 @@
+export { CommonService, DESKTOP_USER_AGENT, TIKTOK_SHORT_LINK_HOSTS, isTiktokShortLink } from './CommonService';
+export type { CodeRecord, PopupRecord } from './CommonService';
+export { readInstagramPage, readTiktokPage, emptyResult } from './pageReaders';
+export type { AtcmEntry, PageReaderResult } from './pageReaders';

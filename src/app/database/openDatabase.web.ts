@@ -1,0 +1,21 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { Dev } from '@/app/constants/Dev';
+
+import type { OpenSqlDatabase } from './driver';
+import { fromExpoDatabase } from './expoSqlite';
+
+/**
+ * In the browser expo-sqlite keeps the file in the origin's private file system through a
+ * worker. That store takes an exclusive hold, so a second tab of the app (or a browser without
+ * it) cannot open the file: such a page keeps its rows in memory for its own life instead.
+ * Nothing reads the table back, so the member sees no difference.
+ */
+export const openSqlDatabase: OpenSqlDatabase = async (name) => {
+  try {
+    return fromExpoDatabase(await openDatabaseAsync(name));
+  } catch (error) {
+    Dev.log('database: the persistent store is not available, using memory', error);
+    return fromExpoDatabase(await openDatabaseAsync(':memory:'));
+  }
+};

@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import 'dayjs/locale/ko';
+import { getLocales } from 'expo-localization';
+import { observable, observableRef, runInAction } from 'mobx';
+
+import { StorageKey } from '@/app/storage/StorageKey';
+import { StorageService } from '@/app/storage/StorageService';
+
+import { defaultMessageTable, readMessageFile, type MessageTable } from './messageFile';
+
+export enum CountryCode {
+  KR = 'KR',
+  US = 'US',
+  ID = 'ID',
+}
+
+const DATE_LOCALE: Record<CountryCode, string> = {
+  [CountryCode.KR]: 'ko',
+  [CountryCode.US]: 'en',
+  [CountryCode.ID]: 'id',
+};
+
+export function isCountryCode(value: unknown): value is CountryCode {
+  return value === CountryCode.KR || value === CountryCode.US || value === CountryCode.ID;
+}
+
+/** The device's language mapped onto the three the app speaks; anything else reads English. */
+export function deviceCountryCode(): CountryCode {
+  let code = '';
+  try {
+    code = getLocales()[0]?.languageCode ?? '';
+  } catch {
+    // no locale information: English
+  }
+  if (code === 'ko') return CountryCode.KR;
+  // Older Android releases still report Indonesian by its withdrawn code "in".
+  if (code === 'id' || code === 'in') return CountryCode.ID;
+  return CountryCode.US;
+}
+
+/**
+ * Observable so that an observer component that translates while it renders is drawn again
+ * when the language or the table changes. The table is held by reference: it is replaced
+ * whole, never edited.
+ */
+const state = observable(
+  { table: defaultMessageTable, code: null as CountryCode | null },
+  { table: observableRef },
+);
+
+async function storedCountryCode(): Promise<CountryCode | null> {
+  try {
+    const stored = await StorageService.getItem(StorageKey.ASLocale);
+    return isCountryCode(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A language chosen on the settings screen wins; until one is chosen the app follows the device. */
+async function startingCountryCode(): Promise<CountryCode> {
+  return (await storedCountryCode()) ?? deviceCountryCode();
+}
+
+function lookup(source: MessageTable, code: CountryCode, key: string): string | undefined {
+  const dot = key.indexOf('.');
+  if (dot < 0) return undefined;
+  const text = source[code]?.[key.slice(0, dot)]?.[key.slice(dot + 1)];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * Text of a message key in the current language, "{0}", "{1}" ... filled by the arguments in
+ * order; a placeholder without an argument stays. A key the loaded table lacks falls back to
+ * the shipped table, then to the key itself. Filled in one pass, so an argument that itself
+ * holds "{1}" is not filled again.
+ */
+export function translate(key: string, ...args: Array<string | number>): string {
+  const code = state.code ?? deviceCountryCode();
+  const text = lookup(state.table, code, key) ?? lookup(defaultMessageTable, code, key) ?? key;
+  if (args.length === 0) return text;
+  return text.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
+    const i = Number(index);
+    return i < args.length ? String(args[i]) : placeholder;
+  });
+}
+
+/** The current language. Answers from the very start, before the message table is loaded. */
+export async function getLocale(): Promise<CountryCode> {
+  return state.code ?? startingCountryCode();
+}
+
+function apply(table: MessageTable, code: CountryCode): void {
+  runInAction(() => {
+    state.table = table;
+    state.code = code;
+  });
+  dayjs.locale(DATE_LOCALE[code]);
+}
+
+/**
+ * Loads the message file (the shipped table when it is missing or unreadable). With a code
+ * that language becomes the current one and is kept for the next start; without one the kept
+ * language, else the device's, is used. Never rejects.
+ */
+export async function initI18n(code?: CountryCode): Promise<void> {
+  const table = (await readMessageFile()) ?? defaultMessageTable;
+  if (code !== undefined && isCountryCode(code)) {
+    try {
+      await StorageService.setItem(StorageKey.ASLocale, code);
+    } catch {
+      // The switch still holds for this run; only the next start falls back to the device.
+    }
+    apply(table, code);
+    return;
+  }
+  apply(table, await startingCountryCode());
+}
+
+/** Makes a table (and optionally a language) current without the message file. */
+export function setMessageTable(next: MessageTable, code?: CountryCode): void {
+  if (code !== undefined) {
+    apply(next, code);
+    return;
+  }
+  runInAction(() => {
+    state.table = next;
+  });
+}

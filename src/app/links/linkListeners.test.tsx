@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AuthStore } from '@/account/stores/AuthStore';
+import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+
+import { __receiveLink, __reset, __setOpeningLink } from '../../../jest/mocks/linking';
+import { clearPendingLink } from './DeepLinkService';
+import { listenForLinks, routeOpeningLink } from './linkListeners';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  __reset();
+  clearPendingLink();
+  AuthStore.setIsLoggedIn(true);
+  renderNavigation();
+  await screen.findByTestId('placeholder.Home');
+});
+afterEach(() => {
+  drainTimers();
+  AuthStore.setIsLoggedIn(false);
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('incoming links', () => {
+  test('a link that arrives while the app runs opens its screen 1000 ms later, plus the link\u2019s 500 ms', () => {
+    const stop = listenForLinks();
+    act(() => __receiveLink('corvalen://velmora/AD_QEST/42'));
+    advance(1499);
+    expect(screen.queryByTestId('placeholder.ChallengeAdDetail')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('placeholder.ChallengeAdDetail.params').props.children).toContain('"qestMgmtNmbr": "42"');
+    stop();
+  });
+
+  test('the link that opened the app is routed the same way', async () => {
+    __setOpeningLink('corvalen://velmora/BD/77');
+    await act(() => routeOpeningLink());
+    advance(1500);
+    expect(screen.getByTestId('placeholder.BoardDetail.params').props.children).toContain('"postMgmtNmbr": "77"');
+  });
+});

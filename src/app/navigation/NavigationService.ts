@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The reference of the one navigation container; the root navigator attaches it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/** How long after an accepted push further pushes are dropped (a double tap opens one screen). */
+export const PUSH_GUARD_MS = 500;
+
+let pushBusy = false;
+
+/**
+ * Navigation from anywhere: stores, services, links and push taps. Every call is silently
+ * dropped until the root navigator has mounted; none of them report anything.
+ */
+export const NavigationService = {
+  navigate(name: string, params?: Params): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(name, params);
+  },
+
+  goBack(): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    navigationRef.goBack();
+  },
+
+  popToTop(): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.popToTop());
+  },
+
+  push(name: string, params?: Params): void {
+    if (pushBusy) return;
+    // The window opens at the accepted push only, also when nothing was mounted to receive it,
+    // so a burst of taps can never keep it open longer.
+    pushBusy = true;
+    setTimeout(() => {
+      pushBusy = false;
+    }, PUSH_GUARD_MS);
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+
+  pop(count = 1): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.pop(count));
+  },
+};
+
+export default NavigationService;

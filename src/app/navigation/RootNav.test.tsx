@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AuthStore } from '@/account/stores/AuthStore';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { AlertStore } from '@/ui/channels/AlertStore';
+
+import { NavigationService } from './NavigationService';
+import { drainTimers, renderNavigation } from './testing/renderNavigation';
+import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  runInAction(() => {
+    CommonStore.currentRouteName = '';
+    CommonStore.showRedPoint = { pushHistory: false, directMessage: false };
+    CommonStore.showPushTooltip = false;
+  });
+  AlertStore.hide();
+  AuthStore.setIsLoggedIn(false);
+});
+afterEach(() => {
+  drainTimers();
+  resetTabPressTargets();
+  AuthStore.setIsLoggedIn(false);
+  jest.useRealTimers();
+});
+
+const signIn = () => act(() => AuthStore.setIsLoggedIn(true));
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab.${tab}`));
+const push = (name: string, params?: Record<string, unknown>) =>
+  act(() => {
+    NavigationService.push(name, params);
+    jest.advanceTimersByTime(500);
+  });
+const tabBarHidden = () => screen.getByTestId('tabbar', { includeHiddenElements: true }).props['aria-hidden'];
+
+describe('RootNav', () => {
+  test('shows the sign-in flow until signed in, then the five tabs on Home; signing out from deep in a tab shows it again', async () => {
+    renderNavigation();
+    expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab.HomeStack')).toBeNull();
+
+    signIn();
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    for (const tab of ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack']) {
+      expect(screen.getByTestId(`tab.${tab}`)).toBeTruthy();
+    }
+
+    push('BoardDetail', { postMgmtNmbr: '1' });
+    expect(screen.getByTestId('placeholder.BoardDetail')).toBeTruthy();
+    act(() => AuthStore.setIsLoggedIn(false));
+    expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+
+    // The tab histories were discarded: the next sign-in starts on Home again.
+    signIn();
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+  });
+
+  test('a route opened with parameters shows them', async () => {
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    push('SpaceHome', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
+    expect(screen.getByTestId('placeholder.SpaceHome.params').props.children).toContain('"velmName": "Velmora Lab"');
+  });
+});
+
+describe('tab bar', () => {
+  test.each([
+    ['BoardDetail', true],
+    ['WalletInfo', true],
+    ['KycWebView', true],
+    ['SpaceHome', false],
+    ['MyPageHome', false],
+  ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    expect(tabBarHidden()).toBe(false);
+    push(route);
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+    expect(tabBarHidden()).toBe(hidden);
+  });
+
+  test('hides while the upload tab is focused, and is no longer drawn once it has slid out', async () => {
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    press('UploadMainStack');
+    expect(await screen.findByTestId('placeholder.SelectPhotos')).toBeTruthy();
+    expect(tabBarHidden()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('tabbar', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+  });
+
+  test('pressing each tab shows its first screen, and pressing the focused tab returns to it', async () => {
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    for (const [tab, first] of [
+      ['VelmoraStack', 'Velmora'],
+      ['ChallengeStack', 'Challenge'],
+      ['MyPageStack', 'MyPageHome'],
+      ['HomeStack', 'Home'],
+    ]) {
+      press(tab);
+      expect(await screen.findByTestId(`placeholder.${first}`)).toBeTruthy();
+      expect(CommonStore.currentRouteName).toBe(tab);
+    }
+    push('SpaceHome', { velmMgmtNmbr: 'v1' });
+    press('HomeStack');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('placeholder.SpaceHome')).toBeNull();
+  });
+
+  test('a repeated press scrolls the tab to the top; the member tab counts only its own repeats', async () => {
+    const scrolled: string[] = [];
+    const targets: TabPressTargets = {
+      scrollHomeToTop: () => scrolled.push('home'),
+      scrollSpacesToTop: () => scrolled.push('spaces'),
+      scrollChallengeToTop: () => scrolled.push('challenge'),
+      scrollMemberPageToTop: () => scrolled.push('member'),
+    };
+    installTabPressTargets(targets);
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+
+    // The first press after sign-in is no repeat: currentRouteName was not "HomeStack".
+    press('HomeStack');
+    press('HomeStack');
+    press('VelmoraStack');
+    press('VelmoraStack');
+    press('ChallengeStack');
+    press('ChallengeStack');
+    press('MyPageStack');
+    press('HomeStack');
+    press('MyPageStack');
+    press('MyPageStack');
+    expect(scrolled).toEqual(['home', 'spaces', 'challenge', 'member']);
+  });
+
+  test('the upload tab hides the copied-link prompt and records itself', async () => {
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    AlertStore.setIsCopyURLVisible(true);
+    press('UploadMainStack');
+    expect([AlertStore.isCopyURLVisible, CommonStore.currentRouteName]).toEqual([false, 'UploadMainStack']);
+  });
+
+  test.each([
+    [{ pushHistory: false, directMessage: true }, true],
+    [{ pushHistory: true, directMessage: false }, true],
+    [{ pushHistory: false, directMessage: false }, false],
+  ])('the member tab shows a red dot for %j: %s', async (redPoint, shown) => {
+    runInAction(() => {
+      CommonStore.showRedPoint = redPoint;
+    });
+    renderNavigation();
+    signIn();
+    await screen.findByTestId('placeholder.Home');
+    expect(screen.queryAllByTestId('tab.MyPageStack.red_dot').length > 0).toBe(shown);
+  });
+});
+
+describe('tooltip touch', () => {
+  test('a touch anywhere closes the unread-count tooltip, but not while a dialog is up', async () => {
+    renderNavigation();
+    signIn();
+    const home = await screen.findByTestId('placeholder.Home');
+    const touch = () => fireEvent(home, 'startShouldSetResponderCapture');
+
+    runInAction(() => {
+      CommonStore.showPushTooltip = true;
+    });
+    AlertStore.alert({ desc: 'up' });
+    touch();
+    expect(CommonStore.showPushTooltip).toBe(true);
+
+    AlertStore.hide();
+    touch();
+    expect(CommonStore.showPushTooltip).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthStore } from '@/account/stores/AuthStore';
+import { Colors } from '@/app/constants/Colors';
+import Const from '@/app/constants/Const';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { AlertStore } from '@/ui/channels/AlertStore';
+import { ChannelsShowcase } from '@/ui/dev/ChannelsShowcase';
+import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
+
+import { AuthNav } from './AuthNav';
+import { MainNav } from './MainNav';
+import { Stack } from './stacks';
+
+/** The developer design gallery, reachable signed in or not in builds that show it. */
+const galleryRoutes = [
+  { name: 'CommonDesignPage', component: CommonDesignPage, title: 'Design gallery' },
+  { name: 'ChannelsShowcase', component: ChannelsShowcase, title: 'Channels' },
+] as const;
+
+/**
+ * Any touch closes the unread-count tooltip, unless a dialog or the copied-link prompt is up:
+ * the touch then belongs to them. The touch itself goes on to its target.
+ */
+function closeTooltipOnTouch(): boolean {
+  if (!AlertStore.isVisible && !AlertStore.isCopyURLVisible && CommonStore.showPushTooltip) {
+    runInAction(() => {
+      CommonStore.showPushTooltip = false;
+    });
+  }
+  return false;
+}
+
+/**
+ * The root of the screen tree: the sign-in flow or the five tabs, chosen by the login state.
+ * A change of the state swaps the whole tree at once, without a transition.
+ */
+export const RootNav = observer(function RootNav() {
+  const isLoggedIn = AuthStore.isLoggedIn;
+  return (
+    <View style={styles.root} onStartShouldSetResponderCapture={closeTooltipOnTouch}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: Colors.screenBackground } }}
+      >
+        {isLoggedIn ? (
+          <Stack.Screen name="MainNav" component={MainNav} />
+        ) : (
+          <Stack.Screen name="AuthNav" component={AuthNav} />
+        )}
+        {Const.SHOW_DESIGN_GALLERY &&
+          galleryRoutes.map(({ name, component, title }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ headerShown: true, title, animation: 'slide_from_right' }} />
+          ))}
+      </Stack.Navigator>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default RootNav;

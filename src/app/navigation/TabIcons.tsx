@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+import { Images } from '@/app/constants/Images';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { MyPageStore } from '@/member/stores/MyPageStore';
+import { LottieAnimation } from '@/ui/widgets/lottie';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Filled while the tab is focused, outlined otherwise. */
+export function GlyphTabIcon({ focused, filled, outline }: { focused: boolean; filled: GlyphName; outline: GlyphName }) {
+  return <MaterialCommunityIcons name={focused ? filled : outline} size={24} color={focused ? Colors.tabIconSelected : Colors.tabIconDefault} />;
+}
+
+export function UploadTabIcon() {
+  return (
+    <View style={styles.uploadFrame}>
+      <LottieAnimation source={Images.lottie.uploadplus} style={styles.uploadAnimation} autoLoop />
+    </View>
+  );
+}
+
+/** The signed-in member's avatar in a ring, with a red dot while anything is unread. */
+export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {
+  const { pushHistory, directMessage } = CommonStore.showRedPoint;
+  return (
+    <View testID="tab.MyPageStack.icon" style={[styles.avatarFrame, { borderColor: focused ? Colors.tabIconSelected : Colors.tabIconDefault }]}>
+      <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} contentFit="cover" />
+      {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  uploadFrame: {
+    width: 34,
+    height: 26,
+    borderRadius: 8,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  uploadAnimation: { width: 26, height: 26 },
+  avatarFrame: {
+    width: 23,
+    height: 23,
+    borderRadius: 11.5,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 20, height: 20, borderRadius: 10 },
+  redDot: {
+    position: 'absolute',
+    top: -1,
+    right: -1,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: Colors.red,
+  },
+});

@@ -1,0 +1,86 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { AuthRoutes } from './AuthNav';
+import { TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
+
+/*
+ * Browser addresses of the screens. In the browser the address bar follows the screen on
+ * display and an address opens its screen: "/BoardDetail?postMgmtNmbr=77", "/Velmora",
+ * "/design". On devices the navigator reads no addresses: the app's own links
+ * ("corvalen://velmora/BD/77" and web links with type and mgmtNmbr) go through the link router.
+ */
+
+/** Paths that differ from the route name: the tabs' first screens and the gallery. */
+const FIRST_SCREEN_PATHS: Record<TabRouteName, string> = {
+  HomeStack: '',
+  VelmoraStack: 'Velmora',
+  UploadMainStack: 'upload',
+  ChallengeStack: 'Challenge',
+  MyPageStack: 'MyPage',
+};
+
+/** Served at the root of the tree, not inside the tabs. */
+const ROOT_ONLY = new Set(['CommonDesignPage']);
+
+/**
+ * Each route name gets its path once, in the first tab that holds it (the home tab for every
+ * shared route), since one address must lead to one screen.
+ */
+export function tabScreensConfig(): Record<TabRouteName, { screens: Record<string, string> }> {
+  const taken = new Set<string>();
+  const tabs = {} as Record<TabRouteName, { screens: Record<string, string> }>;
+  for (const tab of TAB_ROUTE_NAMES) {
+    const screens: Record<string, string> = {};
+    TAB_STACK_ROUTES[tab].forEach((route, index) => {
+      if (index === 0) {
+        screens[route.name] = FIRST_SCREEN_PATHS[tab];
+        return;
+      }
+      if (taken.has(route.name) || ROOT_ONLY.has(route.name)) return;
+      screens[route.name] = route.name;
+    });
+    for (const name of Object.keys(screens)) taken.add(name);
+    tabs[tab] = { screens };
+  }
+  return tabs;
+}
+
+function authScreensConfig(): Record<string, string> {
+  const screens: Record<string, string> = {};
+  AuthRoutes.forEach((route, index) => {
+    screens[route.name] = index === 0 ? 'signin' : route.name;
+  });
+  return screens;
+}
+
+/**
+ * The opening address of a share link ("/?type=BD&mgmtNmbr=77") belongs to the link router; the
+ * navigator shows the first screen for it rather than handing the fields to it as parameters.
+ */
+export function withoutLinkQuery(path: string): string {
+  const question = path.indexOf('?');
+  if (question < 0) return path;
+  const base = path.slice(0, question);
+  if (base !== '' && base !== '/') return path;
+  const fields = path.slice(question + 1).split('&');
+  const isLink = fields.some((f) => f.startsWith('type=')) && fields.some((f) => f.startsWith('mgmtNmbr='));
+  return isLink ? base : path;
+}
+
+type RootLinking = LinkingOptions<Record<string, object | undefined>>;
+
+export const linking: RootLinking = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  // The route tables are built at run time, so the nested screens are not known to the types.
+  config: {
+    screens: {
+      MainNav: { screens: tabScreensConfig() },
+      AuthNav: { screens: authScreensConfig() },
+      CommonDesignPage: 'design',
+      ChannelsShowcase: 'design/channels',
+    },
+  } as unknown as RootLinking['config'],
+  getStateFromPath: (path, options) => getStateFromPath(withoutLinkQuery(path), options),
+};

@@ -1,0 +1,118 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+import {
+  SharedRouteGroup,
+  TAB_HIDDEN_ROUTE_NAMES,
+  TAB_STACK_ROUTES,
+  TabHiddenRouteGroup,
+  WalletGroup,
+} from './routeGroups';
+
+const names = (group: readonly { name: string }[]) => group.map((route) => route.name);
+
+/** Every route the neighbouring features are opened by, as they name them. */
+const NEIGHBOUR_ROUTES = [
+  // home feed and posts
+  'Home', 'BoardDetail', 'SelectPhotos', 'UploadContent', 'UploadCuration', 'Declare', 'BoardUpdate', 'AllCommentList',
+  'BoardActivityHistory',
+  // spaces
+  'SpaceHome', 'Velmora', 'SpaceListByCategory', 'SpaceListByRecommend', 'MySpaceList', 'ManageSpace', 'FollowRequester',
+  'MyActivitySpace', 'CategoryList', 'SpaceCreate', 'SettingSpace',
+  // wallet and QR payment
+  'WalletInfo', 'WalletMyPageHome', 'PaymentKemo', 'TransferInputPassword',
+  // challenges
+  'ChallengeDetail', 'ChallengeAdDetail', 'Challenge', 'SpaceChallengeList', 'UploadChallenge', 'SelectNormalChallenge',
+  'CreateChallenge', 'CreateAdChallenge', 'FreeChallengeJoin', 'ChallengeAdStatus',
+  // search
+  'CommonSearch', 'CommonSearchDetailPostTag', 'SpaceSearch',
+  // member pages, settings, notifications, messages
+  'MyPageHome', 'RewardInfo', 'DeclareHistory', 'DirectMessageDetail', 'MyPageEditInfoEditEmail', 'VotingInfo',
+  'MyPageSetting', 'MyPageSettingAlert', 'MyPageSettingLanguage', 'MyPageSettingRecommender', 'MyPageSettingWithdraw',
+  'MyPageSettingBlockList', 'MyPageSettingSaveData', 'MyPageSettingPrivacy', 'MyPageEditInfo', 'MyPageEditInfoEditInterest',
+  'MyPageEditInfoEditPasswordOrigin', 'MyPageEditInfoEditPasswordUpdate', 'MyPageEditInfoEditBirth',
+  'MyPageEditInfoEditProfile', 'MyPageDeleteAccount', 'DirectMessage', 'NotificationAlert', 'NotificationNotice',
+  'NotificationFAQ', 'MyPageMemberList', 'SpaceMemberList', 'ErrorReport', 'MailInquiries',
+  // shop
+  'ShopProduct', 'OrderDetail', 'Shop', 'ShopPayment', 'ProductSearch', 'BasketList', 'OrderList', 'MyShop',
+  // NFT market
+  'NFT', 'MyNFT', 'NFTSelectPhotos', 'NFTCreate', 'NFTResale', 'NFTDetail', 'NFTShowOriginal', 'NFTPayment',
+  'NFTPayComplete', 'NFTPay', 'NFTHistoryList',
+  // the app's own pages and the gallery
+  'CommonNoticeDetail', 'CommonWebView', 'CommonExternalWebView', 'KycWebView', 'CommonDesignPage',
+];
+
+describe('route groups', () => {
+  test('the tab-hidden group holds 109 distinct routes, the wallet table whole right after the report screen', () => {
+    expect(TabHiddenRouteGroup).toHaveLength(109);
+    expect(TAB_HIDDEN_ROUTE_NAMES.size).toBe(109);
+    expect(WalletGroup).toHaveLength(39);
+    expect(names(TabHiddenRouteGroup).slice(0, 40)).toEqual(['Declare', ...names(WalletGroup)]);
+    expect(names(SharedRouteGroup)).toEqual([
+      'CommonSearchDetailPostTag', 'CommonNoticeDetail', 'SpaceHome', 'SpaceSearch', 'ManageSpace', 'FollowRequester',
+      'MyActivitySpace', 'SpaceChallengeList',
+    ]);
+  });
+
+  test.each(Object.entries(TAB_STACK_ROUTES))('%s registers no route twice', (_tab, routes) => {
+    expect(new Set(names(routes)).size).toBe(routes.length);
+  });
+
+  test('every route the neighbouring features open is registered in the home tab, or in the stack that owns it', () => {
+    const anywhere = new Set(Object.values(TAB_STACK_ROUTES).flatMap(names));
+    expect(NEIGHBOUR_ROUTES.filter((name) => !anywhere.has(name))).toEqual([]);
+
+    const home = new Set(names(TAB_STACK_ROUTES.HomeStack));
+    const ownedElsewhere = ['Velmora', 'SpaceListByCategory', 'SpaceListByRecommend', 'MySpaceList', 'Challenge', 'VotingInfo'];
+    expect(NEIGHBOUR_ROUTES.filter((name) => !home.has(name) && !ownedElsewhere.includes(name))).toEqual([]);
+  });
+
+  test('each stack starts on its own first screen; the member page stands in every stack but the upload stack', () => {
+    const first = Object.fromEntries(Object.entries(TAB_STACK_ROUTES).map(([tab, routes]) => [tab, routes[0].name]));
+    expect(first).toEqual({
+      HomeStack: 'Home',
+      VelmoraStack: 'Velmora',
+      UploadMainStack: 'SelectPhotos',
+      ChallengeStack: 'Challenge',
+      MyPageStack: 'MyPageHome',
+    });
+    expect(names(TAB_STACK_ROUTES.UploadMainStack)).toEqual(['SelectPhotos', 'UploadContent', 'UploadCuration']);
+    for (const tab of ['HomeStack', 'VelmoraStack', 'ChallengeStack', 'MyPageStack'] as const) {
+      expect(names(TAB_STACK_ROUTES[tab])).toContain('MyPageHome');
+    }
+    const votingIn = Object.entries(TAB_STACK_ROUTES).filter(([, routes]) => names(routes).includes('VotingInfo'));
+    expect(votingIn.map(([tab]) => tab)).toEqual(['MyPageStack']);
+  });
+});
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The chain of route names an address leads to, and the parameters of the last. */
+function resolve(path: string): { chain: string[]; params: unknown } {
+  const chain: string[] = [];
+  let state: State | undefined = linking.getStateFromPath?.(path, linking.config) ?? undefined;
+  let params: unknown;
+  while (state) {
+    const route: { name: string; params?: unknown; state?: State } = state.routes[state.index ?? state.routes.length - 1];
+    chain.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { chain, params };
+}
+
+describe('browser addresses', () => {
+  test.each([
+    ['/', ['MainNav', 'HomeStack', 'Home'], undefined],
+    ['/BoardDetail?postMgmtNmbr=77', ['MainNav', 'HomeStack', 'BoardDetail'], { postMgmtNmbr: '77' }],
+    ['/Velmora', ['MainNav', 'VelmoraStack', 'Velmora'], undefined],
+    ['/MyPage', ['MainNav', 'MyPageStack', 'MyPageHome'], undefined],
+    ['/signin', ['AuthNav', 'Auth'], undefined],
+    ['/design', ['CommonDesignPage'], undefined],
+    ['/design/channels', ['ChannelsShowcase'], undefined],
+    // A share link's address is the link router's: the navigator shows the first screen only.
+    ['/?type=BD&mgmtNmbr=77', ['MainNav', 'HomeStack', 'Home'], undefined],
+  ])('%s leads to %j', (path, chain, params) => {
+    expect(resolve(path)).toEqual({ chain, params });
+  });
+});

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Colors } from '@/app/constants/Colors';
+
+import type { RouteGroup } from './types';
+
+/** One stack factory for every stack of the app; its Screen elements serve them all. */
+export const Stack = createNativeStackNavigator();
+
+/** Every tab stack: cards slide in from the side on both platforms, on the screen background. */
+export const tabStackOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: Colors.screenBackground },
+};
+
+/** The screens of a group, each with the options it was registered with, else its own. */
+export function renderRoutes(group: RouteGroup) {
+  return group.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={(route.options ?? route.component.navigationOptions) as never}
+    />
+  ));
+}
+
+/** A stack navigator over one ordered table of routes; the first is where it starts. */
+export function makeStack(displayName: string, routes: RouteGroup) {
+  function TabStack() {
+    return <Stack.Navigator screenOptions={tabStackOptions}>{renderRoutes(routes)}</Stack.Navigator>;
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}

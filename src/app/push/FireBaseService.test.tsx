@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AuthStore } from '@/account/stores/AuthStore';
+import { clearPendingLink } from '@/app/links/DeepLinkService';
+import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { CommonStore } from '@/app/stores/CommonStore';
+
+import { __chat } from '../../../jest/mocks/chat';
+import { __reset as resetNotifications, __shown, __tap } from '../../../jest/mocks/localNotifications';
+import { __deliverForeground, __openNotification, __reset as resetPush } from '../../../jest/mocks/push';
+import { configurePushNotification, showForegroundPushes } from './FireBaseService';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  resetPush();
+  resetNotifications();
+  __chat.log = [];
+  __chat.fail.clear();
+  clearPendingLink();
+  AuthStore.setIsLoggedIn(true);
+  renderNavigation();
+  await screen.findByTestId('placeholder.Home');
+  configurePushNotification();
+});
+afterEach(() => {
+  drainTimers();
+  AuthStore.setIsLoggedIn(false);
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('push taps', () => {
+  test('a tap on a push with pushType BD and key 123 opens the post: 1000 ms for the tap, 500 ms for the link', () => {
+    act(() => __tap({ id: '7', data: { pushType: 'BD', key: '123', message: 'New comment' } }));
+    advance(1499);
+    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('placeholder.BoardDetail.params').props.children).toContain('"postMgmtNmbr": "123"');
+  });
+
+  test('a tap on a push without a key opens nothing', () => {
+    act(() => __tap({ id: '8', data: { pushType: 'BD', message: 'Hello' } }));
+    advance(5000);
+    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+  });
+
+  test('the tapped notification leaves the tray', async () => {
+    const stop = showForegroundPushes();
+    act(() => __deliverForeground({ pushType: 'VELM', key: 'v1', message: 'A space' }));
+    await act(async () => {});
+    const [shown] = __shown();
+    act(() => __tap({ id: shown.id, data: shown.data }));
+    await act(async () => {});
+    expect(__shown()).toEqual([]);
+    advance(1500);
+    expect(screen.getByTestId('placeholder.SpaceHome')).toBeTruthy();
+    stop();
+  });
+
+  test('a direct-message tap opens its conversation 1000 ms later, then 500 ms after the channel is found', async () => {
+    act(() => __tap({ id: '9', data: { pushType: 'DM_MESSAGE', channelUrl: 'channel-1', message: 'Hi' } }));
+    advance(999);
+    expect(__chat.log).toEqual([]);
+    advance(1);
+    expect(__chat.log).toEqual(['getGroupChannel channel-1']);
+    await act(async () => {});
+    advance(500);
+    expect(screen.getByTestId('placeholder.DirectMessageDetail.params').props.children).toContain('"url": "channel-1"');
+  });
+
+  test('a push the platform showed while the app was in the background routes the same way', () => {
+    act(() => __openNotification({ pushType: 'MEBR', key: '1000002' }));
+    advance(1500);
+    expect(screen.getByTestId('placeholder.MyPageHome.params').props.children).toContain('"mebrMgmtNmbr": "1000002"');
+  });
+});
+
+describe('pushes while the app is in front', () => {
+  test('become local notifications numbered by pushID, except the chat service\u2019s own and the conversation on screen', async () => {
+    runInAction(() => {
+      CommonStore.pushID = 41;
+    });
+    const stop = showForegroundPushes(() => 'channel-on-screen');
+    act(() => {
+      __deliverForeground({ sendbird: '{"channel":{"channel_url":"x"}}', message: 'chat' });
+      __deliverForeground({ pushType: 'DM_MESSAGE', channelUrl: 'channel-on-screen', message: 'seen' });
+      __deliverForeground({ pushType: 'DM_MESSAGE', channelUrl: 'other-channel', message: 'unseen' });
+      __deliverForeground({ pushType: 'BD', key: '5', message: 'post' });
+    });
+    await act(async () => {});
+    expect(__shown().map(({ id, message }) => [id, message])).toEqual([
+      ['41', 'unseen'],
+      ['42', 'post'],
+    ]);
+    expect(__shown()[1].data).toEqual({ pushType: 'BD', key: '5', message: 'post' });
+    expect(CommonStore.pushID).toBe(43);
+    stop();
+  });
+});

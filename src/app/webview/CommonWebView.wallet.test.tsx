@@ -1,0 +1,82 @@
+/** @jest-environment ./jest/node-http-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useNodeHttp } from '../../../jest/nodeHttp';
+import { renderInStack, stackRoutes } from './testing/stack';
+
+useNodeHttp();
+
+// "WALT" asks the real stand-in for the member's identity level; the app's modules are
+// loaded once it listens, since the base address is read when they load.
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
+}));
+
+type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
+let server: Server;
+let CommonWebView: typeof import('./CommonWebView').CommonWebView;
+let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
+let StorageService: typeof import('@/app/storage/StorageService').StorageService;
+
+beforeAll(async () => {
+  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
+  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
+  process.env.TEST_API_URL = server.url;
+  CommonWebView = require('./CommonWebView').CommonWebView;
+  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  AlertStore = require('@/ui/channels/AlertStore').AlertStore;
+  StorageService = require('@/app/storage/StorageService').StorageService;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.state.reset();
+  AlertStore.hide();
+});
+
+afterEach(async () => {
+  // Real timers here: wait out the push guard so the next test may push again.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 520));
+  });
+});
+
+async function openAs(userId: string) {
+  const session = await (
+    await fetch(`${server.url}/__test/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId }),
+    })
+  ).json();
+  await StorageService.setItem('accessToken', session.accessToken);
+  await StorageService.setItem('refreshToken', session.refreshToken);
+  AuthStore.setLoginedUserInfo(session.userInfo);
+  const stack = renderInStack('CommonWebView', CommonWebView, ['WalletInfo', 'KycWebView']);
+  await stack.open({ url: `${server.url}/userView/mypage/nowpoint?mebrMgmtNmbr=${session.userInfo.mebrMgmtNmbr}`, title: 'Points' });
+  await act(async () => {
+    fireEvent(screen.getByTestId('common_web_view.page'), 'message', {
+      data: '{"type":"WALT"}',
+      origin: server.url,
+      url: `${server.url}/userView/mypage/nowpoint`,
+    });
+  });
+}
+
+test('"WALT" opens the wallet for a verified member', async () => {
+  await openAs('demo');
+  await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('WalletInfo'));
+  expect(AlertStore.isVisible).toBe(false);
+});
+
+test('"WALT" from a member below level 2 offers the identity verification instead of the wallet', async () => {
+  await openAs('kyclow');
+  await waitFor(() => expect(AlertStore.isVisible).toBe(true));
+  expect(stackRoutes().map((r) => r.name)).toEqual(['Start', 'CommonWebView']);
+  await act(async () => AlertStore.alertProps.onPressConfirm?.());
+  expect(stackRoutes().at(-1)).toEqual({ name: 'KycWebView', params: { urlType: 'kyc' } });
+});

@@ -1,0 +1,108 @@
+import { Platform } from 'react-native';
+
+import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
+import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
+import { OPEN_CHANNEL_DELAY_MS, SendBirdService } from './SendBirdService';
+
+const pushed: Array<[string, unknown]> = [];
+jest.mock('@/app/navigation/NavigationService', () => ({
+  NavigationService: { push: (name: string, params: unknown) => pushed.push([name, params]) },
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  resetChat();
+  resetPush();
+  pushed.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('user.loginProcess', () => {
+  test('resolves without waiting for the chat service', async () => {
+    __chat.hang.add('connect');
+    await expect(SendBirdService.user.loginProcess({ userId: 'demo', mebrMgmtNmbr: '1000001' })).resolves.toBeUndefined();
+    expect(__chat.log).toEqual(['connect 1000001']);
+  });
+
+  test('connects and sets the member up one step after the other', async () => {
+    await SendBirdService.user.loginProcess({ userId: 'demo', mebrFileMgmtNmbr: '900001', mebrMgmtNmbr: '1000001' });
+    await settle();
+    expect(__chat.log).toEqual([
+      'connect 1000001',
+      'updateNickname demo',
+      'upsertMetaData {"mebrFileMgmtNmbr":"900001"}',
+      'setAutoAcceptInvitations true',
+      'registerPushToken fcm:test-push-token',
+    ]);
+  });
+
+  test('on iOS the APNs token is registered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    __setPushState({ apnsToken: 'ABCDEF' });
+    await SendBirdService.user.loginProcess({ userId: 'demo', mebrMgmtNmbr: '1000001' });
+    await settle();
+    expect(__chat.log.at(-1)).toBe('registerPushToken apns:abcdef');
+  });
+
+  test('a failing step ends it without a word; an open connection or no member number sends nothing', async () => {
+    __chat.fail.add('updateNickname');
+    await expect(SendBirdService.user.loginProcess({ userId: 'demo', mebrMgmtNmbr: '1000001' })).resolves.toBeUndefined();
+    await settle();
+    expect(__chat.log).toEqual(['connect 1000001', 'updateNickname demo']);
+
+    await SendBirdService.user.loginProcess({ userId: 'mina', mebrMgmtNmbr: '1000002' });
+    resetChat();
+    await SendBirdService.user.loginProcess({ userId: 'nobody' });
+    expect(__chat.log).toEqual([]);
+  });
+});
+
+describe('user.logout', () => {
+  test('unregisters the push token, then disconnects; with nobody connected it does nothing', async () => {
+    await SendBirdService.user.logout();
+    expect(__chat.log).toEqual([]);
+
+    await SendBirdService.user.loginProcess({ userId: 'demo', mebrMgmtNmbr: '1000001' });
+    await settle();
+    __chat.log = [];
+    __chat.fail.add('unregisterPushToken');
+    await SendBirdService.user.logout();
+    expect(__chat.log).toEqual(['unregisterPushToken fcm:test-push-token', 'disconnect']);
+    expect(__chat.userId).toBeNull();
+  });
+});
+
+describe('channel.navigate', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['VELMORA', { pushType: 'DM_MESSAGE', channelUrl: 'sendbird_group_channel_1' }, 'sendbird_group_channel_1'],
+    ['SendBird', { sendbird: JSON.stringify({ channel: { channel_url: 'sendbird_group_channel_2' } }) }, 'sendbird_group_channel_2'],
+  ] as const)('from %s it opens the conversation 500 ms after the channel is found', async (source, data, url) => {
+    await SendBirdService.channel.navigate(source, { data });
+    await jest.advanceTimersByTimeAsync(OPEN_CHANNEL_DELAY_MS - 1);
+    expect(pushed).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(pushed).toEqual([['DirectMessageDetail', { groupChannel: { url } }]]);
+  });
+
+  test.each([
+    ['another push type', 'VELMORA', { pushType: 'BD', channelUrl: 'x' }],
+    ['unreadable chat data', 'SendBird', { sendbird: '{not json' }],
+  ] as const)('%s opens nothing', async (_name, source, data) => {
+    await SendBirdService.channel.navigate(source, { data });
+    await jest.runAllTimersAsync();
+    expect(pushed).toEqual([]);
+    expect(__chat.log).toEqual([]);
+  });
+
+  test('a channel the service does not find opens nothing', async () => {
+    __chat.fail.add('getGroupChannel');
+    await SendBirdService.channel.navigate('VELMORA', { data: { pushType: 'DM_MESSAGE', channelUrl: 'gone' } });
+    await jest.runAllTimersAsync();
+    expect(pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { makeAutoObservable } from 'mobx';
+
+import { apiPath } from '@/app/api/apiPath';
+import { getter } from '@/app/api/service';
+import type { SpaceRecord } from '@/space/stores/SpaceStore';
+
+// The spaces subsystem's HomeSpaceService will hold this endpoint; until then the store asks itself.
+const mySpaceListProc = getter(apiPath.homeSpace.mySpaceListProc);
+
+/** Each member's spaces (managed and followed), keyed by member number. */
+class MySpaceStoreClass {
+  /** the full list; absent until loaded */
+  trackingMySpaceList = new Map<string, SpaceRecord[]>();
+  /** the short list of ten */
+  trackingMySpaceList10 = new Map<string, SpaceRecord[]>();
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Reloads a member's spaces; a refused answer leaves the held list as it was. */
+  async getMySpaceList(mebrMgmtNmbr: string, spaceLimit?: number): Promise<void> {
+    const answer = await mySpaceListProc.get<{ list?: SpaceRecord[] }>({ mebrMgmtNmbr, spaceLimit });
+    const list = answer.check === true ? answer.response?.list : undefined;
+    if (!Array.isArray(list)) return;
+    this.setList(mebrMgmtNmbr, list, spaceLimit !== undefined);
+  }
+
+  /** Whether the member's held list has this space. */
+  holdsSpace(mebrMgmtNmbr: string, velmMgmtNmbr: string): boolean {
+    return this.trackingMySpaceList.get(mebrMgmtNmbr)?.some((space) => space.velmMgmtNmbr === velmMgmtNmbr) ?? false;
+  }
+
+  private setList(mebrMgmtNmbr: string, list: SpaceRecord[], short: boolean) {
+    (short ? this.trackingMySpaceList10 : this.trackingMySpaceList).set(mebrMgmtNmbr, list);
+  }
+}
+
+export const MySpaceStore = new MySpaceStoreClass();
+export type MySpaceStoreType = MySpaceStoreClass;

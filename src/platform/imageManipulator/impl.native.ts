@@ -1,0 +1,29 @@
+import { File, Paths } from 'expo-file-system';
+
+import { encodeResized } from './encode';
+import type { ImageManipulator } from './index';
+
+function cachesUri(): string {
+  const uri = Paths.cache.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+export const imageManipulator: ImageManipulator = {
+  resize: (uri, size) => encodeResized(uri, size),
+
+  isInCaches: (uri) => uri.startsWith(cachesUri()),
+
+  async exists(uri) {
+    try {
+      return new File(uri).exists;
+    } catch {
+      return false;
+    }
+  },
+
+  async deleteCached(uri) {
+    if (!uri.startsWith(cachesUri())) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+};

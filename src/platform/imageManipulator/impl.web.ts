@@ -1,0 +1,46 @@
+import { encodeResized } from './encode';
+import type { ImageManipulator } from './index';
+
+/*
+ * A page has no caches directory: the editor's copies are blobs of the page, reached through
+ * object addresses ("blob:..."). The caches are the addresses this editor handed out, and
+ * deleting one revokes it, which frees the blob.
+ */
+const written = new Set<string>();
+// Asking a revoked address makes the browser log a failed load: copies once deleted are known gone.
+const deleted = new Set<string>();
+
+function revoke(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+export const imageManipulator: ImageManipulator = {
+  async resize(uri, size) {
+    // The intermediate rendering is a full-size PNG blob of its own; only the saved copy is kept.
+    const edited = await encodeResized(uri, size, (rendered) => {
+      const intermediate = (rendered as unknown as { uri?: unknown }).uri;
+      if (typeof intermediate === 'string') revoke(intermediate);
+    });
+    written.add(edited.uri);
+    return edited;
+  },
+
+  isInCaches: (uri) => written.has(uri),
+
+  async exists(uri) {
+    if (written.has(uri)) return true;
+    if (deleted.has(uri)) return false;
+    try {
+      const answer = await fetch(uri);
+      return answer.ok;
+    } catch {
+      return false;
+    }
+  },
+
+  async deleteCached(uri) {
+    if (!written.delete(uri)) return;
+    deleted.add(uri);
+    revoke(uri);
+  },
+};

@@ -1,0 +1,22 @@
+/** A re-encoded picture: where it was written and the size it really has. */
+export type EditedImage = { uri: string; width: number; height: number };
+
+/**
+ * The image editor that prepares photos for upload, and the few file operations on the copies
+ * it writes. Copies live in the app's caches; nothing here touches a file outside them.
+ */
+export interface ImageManipulator {
+  /**
+   * Re-encodes the whole picture at the given size into a new file in the caches. Rejects when
+   * the picture cannot be read or written.
+   */
+  resize(uri: string, size: { width: number; height: number }): Promise<EditedImage>;
+  /** Whether the address lies in the caches, where the editor writes. */
+  isInCaches(uri: string): boolean;
+  /** Whether a file exists at the address; false when that cannot be told. */
+  exists(uri: string): Promise<boolean>;
+  /** Deletes a file in the caches; an absent file is not an error, and addresses elsewhere are left alone. */
+  deleteCached(uri: string): Promise<void>;
+}
+
+export { imageManipulator } from './impl';

@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { IncomingLinks } from './index';
+
+export const incomingLinks: IncomingLinks = {
+  getOpeningLink: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};

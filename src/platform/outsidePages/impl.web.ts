@@ -1,0 +1,26 @@
+import { Const } from '@/app/constants/Const';
+
+import type { OutsidePages } from './index';
+
+const standIn = (route: 'outside' | 'expand', address: string) =>
+  `${Const.APIURL}/__standin/${route}?url=${encodeURIComponent(address)}`;
+
+// The stand-in plays the outside platforms for the browser build: it follows its table of
+// short links and answers with its page fixtures (404 for a page it does not know).
+export const outsidePages: OutsidePages = {
+  async get(address, { signal }) {
+    const answer = await fetch(standIn('outside', address), { signal });
+    return {
+      ok: answer.ok,
+      status: answer.status,
+      url: answer.headers.get('x-final-url') || address,
+      text: await answer.text(),
+    };
+  },
+  async finalAddress(address, { signal }) {
+    const answer = await fetch(standIn('expand', address), { signal });
+    if (!answer.ok) return address;
+    const body = (await answer.json().catch(() => null)) as { url?: unknown } | null;
+    return typeof body?.url === 'string' && body.url !== '' ? body.url : address;
+  },
+};

@@ -1,0 +1,11 @@
+import type { OverTheAirUpdates } from './index';
+
+/** A web page is always the latest build the server serves: there is nothing to update over the air. */
+export const updates: OverTheAirUpdates = {
+  isEnabled: false,
+  installedLabel: async () => null,
+  setChannel: async () => {},
+  checkForUpdate: async () => null,
+  download: async () => false,
+  restart: async () => {},
+};

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Images } from '@/app/constants';
+import { Text } from '@/ui/text/StyledText';
+import { LottieAnimation } from '@/ui/widgets/lottie';
+
+export type ActivityKind = 'like' | 'voting' | 'likeN' | 'votingN';
+
+export type ActivityButtonProps = {
+  activity: ActivityKind;
+  clicked?: boolean;
+  /** Called on every press, also when disabled: the caller decides what a press means. */
+  onPress?: () => void;
+  /** Keeps the animation from playing. */
+  disabled?: boolean;
+  activityCount?: number;
+  /** A challenge entry: the count is drawn even without one, as "?". */
+  isQuest?: boolean;
+  /** opYn of the post's space; a space that is not open draws its count in grey. */
+  opYn?: 'Y' | 'N' | string;
+  size?: 'sm' | 'md';
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The animations are drawn larger than their box and clipped: the mark sits in the middle
+// of a wide canvas. The native players place the canvas differently, hence two offsets.
+const GEOMETRY = {
+  sm: { box: 9, drawn: 43, ios: { left: -12, top: -6 }, android: { left: -18, top: -9 }, text: 12, line: 16 },
+  md: { box: 18, drawn: 60, ios: { left: -15.25, top: -7.25 }, android: { left: -22.7, top: -10.5 }, text: 14, line: 20 },
+} as const;
+
+/** The like and vote button with its one-shot animation. */
+export function ActivityButton({
+  activity,
+  clicked = false,
+  onPress,
+  disabled = false,
+  activityCount,
+  isQuest = false,
+  opYn,
+  size = 'md',
+  containerStyle,
+  testID = 'activity_button',
+}: ActivityButtonProps) {
+  const [playing, setPlaying] = useState(false);
+  // Presses read the props of the latest drawing: the caller may have set clicked meanwhile.
+  const latest = useRef({ clicked, disabled });
+  latest.current = { clicked, disabled };
+
+  const press = () => {
+    onPress?.();
+    const { clicked: isClicked, disabled: isDisabled } = latest.current;
+    if (!playing) {
+      if (!isDisabled && !isClicked) setPlaying(true);
+    } else if (!isDisabled && isClicked) {
+      setPlaying(false);
+    }
+  };
+
+  const geometry = GEOMETRY[size];
+  const offset = Platform.OS === 'android' ? geometry.android : geometry.ios;
+  const count = activityCount !== undefined && activityCount !== null ? String(activityCount) : isQuest ? '?' : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: clicked, disabled }}
+      onPress={press}
+      style={[styles.row, containerStyle]}
+    >
+      <View style={[styles.box, { width: geometry.box, height: geometry.box }]}>
+        <LottieAnimation
+          testID={`${testID}.animation`}
+          source={Images.lottie[activity]}
+          playing={playing}
+          stillFrame={clicked ? 'last' : 'first'}
+          onFinish={() => setPlaying(false)}
+          style={{ position: 'absolute', width: geometry.drawn, height: geometry.drawn, ...offset }}
+        />
+      </View>
+      {count !== null ? (
+        <Text
+          testID={`${testID}.count`}
+          size={geometry.text}
+          color={opYn !== undefined && opYn !== 'Y' ? '#999' : Colors.darkGrey1}
+          style={{ lineHeight: geometry.line, marginLeft: 3 }}
+        >
+          {count}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { margin: 3, overflow: 'hidden' },
+});

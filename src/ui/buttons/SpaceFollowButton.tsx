@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { AuthStoreService } from '@/account/services/AuthStoreService';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { Alert } from '@/ui/channels/Alert';
+import { Text } from '@/ui/text/StyledText';
+
+import { followLook } from './followLook';
+import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './followState';
+
+export type FollowStyleProps = {
+  followComp?: ReactNode;
+  followingComp?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  followContainerStyle?: StyleProp<ViewStyle>;
+  followingContainerStyle?: StyleProp<ViewStyle>;
+  followTextStyle?: StyleProp<TextStyle>;
+  followingTextStyle?: StyleProp<TextStyle>;
+};
+
+export type SpaceFollowButtonProps = FollowStyleProps & {
+  velmMgmtNmbr: string;
+  /** "N": a closed space, whose follow is a join request. */
+  spaceOpenYn?: string;
+  /** "Y": the member's join request waits. */
+  myFlwgRequestYn?: string;
+  /** Only follows: a press while following does nothing. */
+  followOnly?: boolean;
+  callBack?: (result: { follow: boolean }) => void;
+  testID?: string;
+};
+
+/** Follows and unfollows a space (a join request for a closed one). */
+export const SpaceFollowButton = observer(function SpaceFollowButton({
+  velmMgmtNmbr,
+  spaceOpenYn,
+  myFlwgRequestYn,
+  followOnly,
+  callBack,
+  followComp,
+  followingComp,
+  containerStyle,
+  followContainerStyle,
+  followingContainerStyle,
+  followTextStyle,
+  followingTextStyle,
+  testID = 'space_follow_button',
+}: SpaceFollowButtonProps) {
+  const following = isFollowedSpace(velmMgmtNmbr);
+  const requested = myFlwgRequestYn === 'Y';
+  if (isManagedSpace(velmMgmtNmbr)) return null;
+
+  const closed = spaceOpenYn === 'N';
+  const toggle = async (follow: boolean) => {
+    await AuthStoreService.toggleSpaceFollow(follow, velmMgmtNmbr);
+    callBack?.({ follow });
+  };
+
+  const press = () => {
+    if (requested) {
+      setSpaceRequestFlag(velmMgmtNmbr, 'N');
+      void toggle(false);
+      return;
+    }
+    if (following) {
+      if (followOnly) return;
+      if (closed) Alert.confirm({ desc: translate('SPCE.SPCE_STC_30'), onPressConfirm: () => void toggle(false) });
+      else void toggle(false);
+      return;
+    }
+    if (closed) setSpaceRequestFlag(velmMgmtNmbr, 'Y');
+    void toggle(true);
+  };
+
+  const outlined = following || requested;
+  let label: ReactNode;
+  if (requested) {
+    label = (
+      <Text bold="400" size={12} color={Colors.darkGrey1} style={[followLook.label, followingTextStyle]}>
+        {translate('SPCE.SPCE_WORD_38')}
+      </Text>
+    );
+  } else if (following) {
+    label = followingComp ?? (
+      <Text bold="500" size={12} color={Colors.darkGrey1} style={[followLook.label, followingTextStyle]}>
+        {translate('COMM.COMM_WORD_FOLLOWING')}
+      </Text>
+    );
+  } else {
+    label = followComp ?? (
+      <Text bold="500" size={12} color={Colors.fluorescent} style={[followLook.label, followTextStyle]}>
+        {translate('COMM.COMM_WORD_FOLLOW')}
+      </Text>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: outlined }}
+      onPress={press}
+      style={[
+        followLook.pill,
+        { width: 80, height: 27 },
+        outlined ? followLook.following : followLook.notFollowing,
+        containerStyle,
+        outlined ? followingContainerStyle : followContainerStyle,
+      ]}
+    >
+      {label}
+    </TouchableOpacity>
+  );
+});

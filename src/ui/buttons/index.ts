@@ -1,0 +1,16 @@
+export { QoButton } from './QoButton';
+export type { QoButtonProps } from './QoButton';
+export { BottomButton, BOTTOM_BUTTON_DELAY_MS } from './BottomButton';
+export type { BottomButtonProps } from './BottomButton';
+export { ActivityButton } from './ActivityButton';
+export type { ActivityButtonProps, ActivityKind } from './ActivityButton';
+export { SnsButton } from './SnsButton';
+export type { SnsButtonProps } from './SnsButton';
+export { SpaceFavoriteButton } from './SpaceFavoriteButton';
+export type { SpaceFavoriteButtonProps } from './SpaceFavoriteButton';
+export { SpaceFollowButton } from './SpaceFollowButton';
+export type { SpaceFollowButtonProps, FollowStyleProps } from './SpaceFollowButton';
+export { MemberFollowButton } from './MemberFollowButton';
+export type { MemberFollowButtonProps } from './MemberFollowButton';
+export { BlockUserRemoveButton, BlockSpaceRemoveButton } from './BlockRemoveButtons';
+export type { BlockRemoveButtonProps } from './BlockRemoveButtons';

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { Text } from '@/ui/text/StyledText';
+
+export const ERROR_RED = '#CE2A2A';
+
+/** The error line under a field; an empty message keeps an empty view in its place. */
+export function FormErrorMessage({ errorMessage }: { errorMessage?: string }) {
+  if (!errorMessage) return <View />;
+  return (
+    <Text size={13} color={ERROR_RED} style={{ lineHeight: 20, marginTop: 5 }}>
+      {`* ${errorMessage}`}
+    </Text>
+  );
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { Utils } from '@/app/utils/Utils';
+import { StyledFontFamily, Text } from '@/ui/text/StyledText';
+
+import { FormErrorMessage } from './FormErrorMessage';
+import { MemberPicker } from './MemberPicker';
+import { mergeRefs } from './refs';
+
+export type FormTextareaProps = TextInputProps & {
+  numberOfLines?: number;
+  /** Shows the counter with this maximum; the input's own limit stays the caller's maxLength. */
+  maxByteLength?: number;
+  /** Shows the hashtag chip; a press calls it when it is a function. */
+  onClickHashtagBtn?: (() => void) | boolean;
+  /** Shows the member chip; called with the picked member's user id. */
+  onClickMebrBtn?: ((userId: string) => void) | boolean;
+  errorMessage?: string;
+  isRound?: boolean;
+  inputRef?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** After a pick the picker slides away first; focusing earlier would raise the keyboard under it. */
+export const REFOCUS_AFTER_PICK_MS = 500;
+
+/** The multi-line field, with the hashtag and member shortcuts and the character counter. */
+export function FormTextarea({
+  numberOfLines,
+  maxByteLength,
+  onClickHashtagBtn,
+  onClickMebrBtn,
+  errorMessage,
+  editable = true,
+  isRound = false,
+  inputRef,
+  containerStyle,
+  style,
+  value,
+  ...input
+}: FormTextareaProps) {
+  const ownRef = useRef<TextInput | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (refocus.current) clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  const hasChips = !!onClickHashtagBtn || !!onClickMebrBtn;
+  const minHeight = Math.max(50, 30 * (numberOfLines ?? 0));
+
+  const pressHashtag = () => {
+    if (typeof onClickHashtagBtn === 'function') onClickHashtagBtn();
+    ownRef.current?.focus();
+  };
+
+  const pick = (userId: string) => {
+    setPickerOpen(false);
+    if (typeof onClickMebrBtn !== 'function') return;
+    onClickMebrBtn(userId);
+    if (refocus.current) clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => ownRef.current?.focus(), REFOCUS_AFTER_PICK_MS);
+  };
+
+  const count = value ? Utils.lengthCheck('CHAR', value) : 0;
+
+  return (
+    <View style={containerStyle}>
+      <View
+        testID="form_textarea.box"
+        style={[
+          styles.box,
+          { minHeight, borderRadius: isRound ? 50 : 5, backgroundColor: editable ? Colors.white : Colors.grey2 },
+        ]}
+      >
+        <TextInput
+          autoCapitalize="none"
+          placeholderTextColor={Colors.formInputPlaceholder}
+          {...input}
+          value={value}
+          ref={mergeRefs(ownRef, inputRef)}
+          multiline
+          editable={editable}
+          textAlignVertical="top"
+          numberOfLines={Platform.OS === 'android' ? numberOfLines : undefined}
+          style={[
+            styles.input,
+            maxByteLength !== undefined ? styles.inputWithCounter : null,
+            style,
+            { color: Colors.formInputText, fontSize: 13 },
+          ]}
+        />
+        {maxByteLength !== undefined ? (
+          <Text testID="form_textarea.counter" size={12} color={Colors.darkGrey2} style={styles.counter}>
+            {`${count} / ${maxByteLength}`}
+          </Text>
+        ) : null}
+        {hasChips ? (
+          <View style={styles.chipBar}>
+            {onClickHashtagBtn ? (
+              <Pressable testID="form_textarea.hashtag_chip" accessibilityRole="button" onPress={pressHashtag} style={styles.chip}>
+                <Text size={12} color={Colors.darkGrey2}>{`# ${translate('COMM.COMM_WORD_TAG')}`}</Text>
+              </Pressable>
+            ) : null}
+            {onClickMebrBtn ? (
+              <Pressable
+                testID="form_textarea.member_chip"
+                accessibilityRole="button"
+                onPress={() => setPickerOpen(true)}
+                style={styles.chip}
+              >
+                <Text size={12} color={Colors.darkGrey2}>{`@ ${translate('COMM.COMM_WORD_USER')}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <FormErrorMessage errorMessage={errorMessage} />
+      {onClickMebrBtn ? <MemberPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} onPick={pick} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: Colors.formInput, overflow: 'hidden' },
+  input: {
+    flex: 1,
+    marginHorizontal: 15,
+    marginTop: 5,
+    marginBottom: 45,
+    padding: 0,
+    fontFamily: StyledFontFamily(),
+  },
+  // Leaves the top right corner to the counter.
+  inputWithCounter: { marginRight: 70 },
+  counter: { position: 'absolute', top: 5, right: 15 },
+  chipBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  chip: { backgroundColor: Colors.formInput, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6 },
+});

@@ -1,0 +1,31 @@
+import { TouchableOpacity, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { Colors } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+
+export type HeaderIconProps = {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  light?: boolean;
+  regular?: boolean;
+  solid?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The back button of the stack headers. */
+export function SimpleHeaderLeft({ iconProps }: { iconProps?: HeaderIconProps }) {
+  const icon = { name: 'chevron-left', light: true, size: 22, color: Colors.darkGrey1, ...iconProps };
+  return (
+    <TouchableOpacity
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={() => NavigationService.goBack()}
+      style={{ padding: 16 }}
+    >
+      <FontAwesome5 {...icon} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, Layout } from '@/app/constants';
+import { Text } from '@/ui/text/StyledText';
+
+export type TabRoute = { key: string; title?: string };
+
+/**
+ * The props a swipeable tab view hands its tab bar (the shape of react-native-tab-view's
+ * TabBar props): the navigation state, the animated position and the jump function.
+ */
+export type StyledTabBarProps = {
+  navigationState: { index: number; routes: readonly TabRoute[] };
+  /** The swipe position in tabs (0 .. n - 1); the focused index is used when absent. */
+  position?: Animated.AnimatedInterpolation<number> | Animated.Value;
+  jumpTo: (key: string) => void;
+  [other: string]: unknown;
+};
+
+/** What tab views using this bar take as their initial layout. */
+export const initialLayout = { height: 0, width: Layout.window.width };
+
+const WINDOW_WIDTH = Layout.window.width;
+
+/** The indicator under the focused tab: a tab's width less 8 % of the window, 4 % free on each side. */
+export function indicatorGeometry(tabCount: number, windowWidth = WINDOW_WIDTH) {
+  const count = Math.max(1, tabCount);
+  return {
+    width: (windowWidth * (1 - 0.08 * count)) / count,
+    inset: 0.04 * windowWidth,
+    tabWidth: windowWidth / count,
+  };
+}
+
+/** The app's styled tab row for swipeable tab views. */
+export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBarProps) {
+  const { routes, index } = navigationState;
+  const geometry = indicatorGeometry(routes.length);
+  const fallback = useRef(new Animated.Value(index)).current;
+  fallback.setValue(index);
+  const source = position ?? fallback;
+  const translateX =
+    routes.length > 1
+      ? source.interpolate({
+          inputRange: routes.map((_, i) => i),
+          outputRange: routes.map((_, i) => i * geometry.tabWidth + geometry.inset),
+          extrapolate: 'clamp',
+        })
+      : geometry.inset;
+
+  return (
+    <View
+      testID="styled_tab_bar"
+      style={styles.bar}
+      onStartShouldSetResponderCapture={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      {routes.map((route, i) => {
+        const focused = i === index;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`styled_tab_bar.tab.${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            onPress={() => jumpTo(route.key)}
+            style={styles.tab}
+          >
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              size={16}
+              bold={focused ? '700' : '400'}
+              color={focused ? Colors.darkGrey1 : Colors.text}
+              letterSpacing={focused ? 0 : undefined}
+              style={styles.label}
+            >
+              {route.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Animated.View
+        testID="styled_tab_bar.indicator"
+        style={[styles.indicator, { width: geometry.width, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 55,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f1f1f1',
+  },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { lineHeight: 20, textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: Colors.darkGrey1 },
+});

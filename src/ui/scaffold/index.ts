@@ -1,0 +1,11 @@
+export { Body } from './Body';
+export type { BodyProps } from './Body';
+export { CommonHeader, HeaderBar } from './CommonHeader';
+export type { HeaderParams } from './CommonHeader';
+export { SimpleHeaderLeft } from './SimpleHeaderLeft';
+export type { HeaderIconProps } from './SimpleHeaderLeft';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';
+export { StyledTabBar, initialLayout, indicatorGeometry } from './StyledTabBar';
+export type { StyledTabBarProps, TabRoute } from './StyledTabBar';
+export { BodyKeyboardDismiss } from './BodyKeyboardDismiss';

@@ -1,0 +1,83 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
+import { Alert } from '@/ui/channels/Alert';
+
+import { sharedLinkScanner, type LinkMatch } from './linkScanner';
+import { Text, type TextProps } from './Text';
+
+export const LINK_COLOR = '#48A0F7';
+
+async function openOutside(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // Nothing on the device can open it: the press simply does nothing.
+  }
+}
+
+/** What a press on a found link does: a tag opens the global search on it, an address asks first. */
+export function onPressLink(address: string): void {
+  CommonSearchStore.initStore();
+  CommonSearchStore.setShowDefaultScreen(false);
+  // Tags are the only links that start with "#"; an address with a fragment is still an address.
+  if (address.startsWith('#')) {
+    NavigationService.push('CommonSearch', {
+      selectedTab: MenuTabEnum.tag,
+      srchWord: address.slice(1).trimEnd(),
+    });
+    return;
+  }
+  Alert.confirm({
+    desc: translate('COMM.COMM_STC_ASK_LINK'),
+    onPressConfirm: () => {
+      void openOutside(address);
+    },
+  });
+}
+
+function linkify(text: string, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
+  const matches: LinkMatch[] = sharedLinkScanner.match(text);
+  if (matches.length === 0) return text;
+  const out: ReactNode[] = [];
+  let at = 0;
+  matches.forEach((match, n) => {
+    if (match.index > at) out.push(text.slice(at, match.index));
+    out.push(
+      <PlatformText
+        key={`${keyBase}-${n}`}
+        role="link"
+        style={[{ color: LINK_COLOR }, linkStyle]}
+        onPress={() => onPressLink(match.url)}
+      >
+        {match.text}
+      </PlatformText>,
+    );
+    at = match.lastIndex;
+  });
+  if (at < text.length) out.push(text.slice(at));
+  return out;
+}
+
+function linkifyChildren(children: ReactNode, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
+  return Children.map(children, (child, n) => {
+    const key = `${keyBase}.${n}`;
+    if (typeof child === 'string' || typeof child === 'number') return linkify(String(child), linkStyle, key);
+    if (isValidElement(child)) {
+      const element = child as ReactElement<{ children?: ReactNode }>;
+      if (element.props.children === undefined) return element;
+      return cloneElement(element, undefined, linkifyChildren(element.props.children, linkStyle, key));
+    }
+    return child;
+  });
+}
+
+export type HashTagTextProps = TextProps & { linkStyle?: StyleProp<TextStyle> };
+
+/** Text whose web addresses and #tags can be pressed. */
+export function HashTagText({ linkStyle, children, ...rest }: HashTagTextProps) {
+  return <Text {...rest}>{linkifyChildren(children, linkStyle, 'l')}</Text>;
+}

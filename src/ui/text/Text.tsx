@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import BigNumber from 'bignumber.js';
+import { Text as PlatformText, type ColorValue, type TextProps as PlatformTextProps } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+
+import { StyledFontFamily, type TextWeight } from './fontFaces';
+
+export const DEFAULT_TEXT_SIZE = 13;
+
+export type TextProps = PlatformTextProps & {
+  /** Weight as a text ("700", "bold"): it chooses the face. */
+  bold?: TextWeight;
+  /** Font size; 0 or none gives 13. The line height is always size + 8. */
+  size?: number;
+  color?: ColorValue;
+  letterSpacing?: number;
+  children?: ReactNode;
+};
+
+/**
+ * The app's one text. The caller's style comes last so its keys win; a fontSize given through
+ * style alone keeps the line height of the size prop, which is what screens were drawn against.
+ */
+export function Text({ bold, size, color, letterSpacing, style, children, ...rest }: TextProps) {
+  const fontSize = size || DEFAULT_TEXT_SIZE;
+  const computed = {
+    fontSize,
+    ...(letterSpacing === undefined ? null : { letterSpacing }),
+    color: color ?? Colors.text,
+    lineHeight: fontSize + 8,
+    fontFamily: StyledFontFamily(bold),
+  };
+  return (
+    <PlatformText {...rest} style={[computed, style]}>
+      {children}
+    </PlatformText>
+  );
+}
+
+/** The title above a form field; every prop the caller gives wins over these. */
+export function InputTitleText(props: TextProps) {
+  return <Text size={16} bold="700" color={Colors.black} {...props} />;
+}
+
+const AMOUNT_FORMAT: BigNumber.Format = {
+  decimalSeparator: '.',
+  groupSeparator: ',',
+  groupSize: 3,
+  secondaryGroupSize: 0,
+  fractionGroupSeparator: '',
+  fractionGroupSize: 0,
+  prefix: '',
+  suffix: '',
+};
+
+/**
+ * A token amount as shown to a member: cut (never rounded up) to two decimals, thousands
+ * separated, trailing zeros dropped. Reads numbers and decimal texts with comma separators;
+ * anything unreadable shows as 0 rather than breaking the screen.
+ */
+export function formatKemoAmount(amount: unknown): string {
+  let value: BigNumber;
+  try {
+    value = new BigNumber(typeof amount === 'number' ? amount : String(amount ?? '').replace(/,/g, '').trim());
+  } catch {
+    return '0';
+  }
+  if (!value.isFinite()) return '0';
+  return value.decimalPlaces(2, BigNumber.ROUND_DOWN).toFormat(AMOUNT_FORMAT);
+}
+
+export type KEMOTextProps = Omit<TextProps, 'children'> & { children?: number | string };
+
+export function KEMOText({ children, ...rest }: KEMOTextProps) {
+  return <Text {...rest}>{`${formatKemoAmount(children)} KEMO`}</Text>;
+}
+
+/** Leaves a debugging note in the layout code without drawing it. */
+export function DebugText(_props: { children?: ReactNode }) {
+  return null;
+}

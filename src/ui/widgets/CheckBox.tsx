@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { Colors } from '@/app/constants';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onPress?: () => void;
+  /** Usually a `Text`; pressing it presses the box. */
+  title?: ReactNode;
+  checkIcon?: ReactNode;
+  nonCheckIcon?: ReactNode;
+  /** Style of the box. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the row. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A check box; the caller flips checked in onPress. */
+export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID }: CheckBoxProps) {
+  const mark = checked
+    ? (checkIcon ?? <FontAwesome5 name="check-square" solid size={18} color={Colors.primary} />)
+    : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color="#ddd" />);
+  return (
+    <View style={[styles.row, bodyStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !!checked }}
+        onPress={onPress}
+        style={[styles.box, style]}
+      >
+        {mark}
+      </Pressable>
+      {title ? <Pressable onPress={onPress}>{title}</Pressable> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderRadius: 5 },
+});

@@ -1,0 +1,9 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { Colors } from '@/app/constants';
+
+export type ChevronProps = { dir?: 'right' | 'left' | 'up' | 'down' };
+
+export function Chevron({ dir = 'right' }: ChevronProps) {
+  return <FontAwesome5 name={`chevron-${dir}`} solid size={13} color={Colors.darkGrey1} />;
+}

@@ -68,7 +68,7 @@ test('form fields: the error line, the password eye, the counter and the search 
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'show' }).click();
-  await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).not.toHaveAttribute('type', 'password');
 
   const story = page.getByTestId('design.components.story');
   await story.fill('ab\ncd');

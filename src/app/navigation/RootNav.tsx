@@ -16,8 +16,9 @@ import { Stack } from './stacks';
 
 /** The developer design gallery, reachable signed in or not in builds that show it. */
 const galleryRoutes = [
-  { name: 'CommonDesignPage', component: CommonDesignPage, title: 'Design gallery' },
-  { name: 'ChannelsShowcase', component: ChannelsShowcase, title: 'Channels' },
+  // The gallery draws its own header.
+  { name: 'CommonDesignPage', component: CommonDesignPage, title: 'Design gallery', headerShown: false },
+  { name: 'ChannelsShowcase', component: ChannelsShowcase, title: 'Channels', headerShown: true },
 ] as const;
 
 /**
@@ -50,8 +51,8 @@ export const RootNav = observer(function RootNav() {
           <Stack.Screen name="AuthNav" component={AuthNav} />
         )}
         {Const.SHOW_DESIGN_GALLERY &&
-          galleryRoutes.map(({ name, component, title }) => (
-            <Stack.Screen key={name} name={name} component={component} options={{ headerShown: true, title, animation: 'slide_from_right' }} />
+          galleryRoutes.map(({ name, component, title, headerShown }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ headerShown, title, animation: 'slide_from_right' }} />
           ))}
       </Stack.Navigator>
     </View>

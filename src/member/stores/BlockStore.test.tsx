@@ -90,8 +90,8 @@ describe('unblocking a member', () => {
 
     confirm();
 
-    expect(await outcome).toBe(false);
     expect(await screen.findByText('This member is not blocked.')).toBeTruthy();
+    expect(await outcome).toBe(false);
     expect(BlockStore.blockList.user).toHaveLength(2);
     expect(memberBlockChanged).not.toHaveBeenCalled();
     unwatch();

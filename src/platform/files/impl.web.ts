@@ -1,4 +1,5 @@
 import { writeTextAtomic } from './atomicWrite';
+import { completion, databaseOpener, promisify } from '@/platform/indexedDb';
 import type { Files } from './index';
 
 /*
@@ -14,53 +15,7 @@ const DB_NAME = 'velmora-files';
 const DB_VERSION = 1;
 const FILE_STORE = 'files';
 
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (dbPromise) return dbPromise;
-  const opening = new Promise<IDBDatabase>((resolve, reject) => {
-    if (typeof indexedDB === 'undefined') {
-      reject(new Error('File storage needs IndexedDB, which this browser does not offer'));
-      return;
-    }
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(FILE_STORE)) {
-        request.result.createObjectStore(FILE_STORE);
-      }
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      db.onversionchange = () => {
-        db.close();
-        dbPromise = null;
-      };
-      resolve(db);
-    };
-    request.onerror = () => reject(request.error);
-    request.onblocked = () => reject(new Error('File storage database is blocked by another tab'));
-  });
-  dbPromise = opening;
-  opening.catch(() => {
-    if (dbPromise === opening) dbPromise = null;
-  });
-  return opening;
-}
+const openDb = databaseOpener(DB_NAME, DB_VERSION, [FILE_STORE], 'File storage');
 
 async function withStore<T>(
   mode: IDBTransactionMode,

@@ -1,4 +1,5 @@
 import { createEncryptedStorage, type EncryptedRecord, type RecordStore } from './encryptedStore';
+import { completion, databaseOpener, promisify } from '@/platform/indexedDb';
 import type { SecureStorage } from './index';
 
 /*
@@ -15,55 +16,7 @@ const KEY_STORE = 'keys';
 const ITEM_STORE = 'items';
 const MASTER_KEY_ID = 'master';
 
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (dbPromise) return dbPromise;
-  const opening = new Promise<IDBDatabase>((resolve, reject) => {
-    if (typeof indexedDB === 'undefined') {
-      reject(new Error('Secure storage needs IndexedDB, which this browser does not offer'));
-      return;
-    }
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-      if (!db.objectStoreNames.contains(ITEM_STORE)) db.createObjectStore(ITEM_STORE);
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      // Another tab upgrading the schema must not be blocked by this connection.
-      db.onversionchange = () => {
-        db.close();
-        dbPromise = null;
-      };
-      resolve(db);
-    };
-    request.onerror = () => reject(request.error);
-    request.onblocked = () => reject(new Error('Secure storage database is blocked by another tab'));
-  });
-  dbPromise = opening;
-  // A failed open (private mode, quota) is retried on the next call rather than cached.
-  opening.catch(() => {
-    if (dbPromise === opening) dbPromise = null;
-  });
-  return opening;
-}
+const openDb = databaseOpener(DB_NAME, DB_VERSION, [KEY_STORE, ITEM_STORE], 'Secure storage');
 
 async function run<T>(
   storeName: string,

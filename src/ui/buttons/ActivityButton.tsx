@@ -67,7 +67,8 @@ export function ActivityButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: clicked, disabled }}
+      aria-selected={clicked}
+      aria-disabled={disabled}
       onPress={press}
       style={[styles.row, containerStyle]}
     >

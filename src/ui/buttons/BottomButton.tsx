@@ -30,7 +30,7 @@ export function BottomButton({ title, disabled = false, onPress, style, titleSty
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={disabled ? 1 : 0.5}
       {...pressable}
       disabled={disabled}

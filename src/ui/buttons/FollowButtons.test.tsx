@@ -99,7 +99,7 @@ describe('MemberFollowButton', () => {
         </View>
       </DatabaseProvider>,
     );
-    expect(screen.getByTestId('holder').children).toHaveLength(0);
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'holder' }, children: null });
   });
 });
 
@@ -122,7 +122,7 @@ describe('SpaceFollowButton', () => {
         <SpaceFollowButton velmMgmtNmbr="2000002" spaceOpenYn="Y" />
       </View>,
     );
-    expect(screen.getByTestId('holder').children).toHaveLength(0);
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'holder' }, children: null });
   });
 
   test('an open space followed is unfollowed at once, then callBack hears of it', async () => {

@@ -99,7 +99,7 @@ export const MemberFollowButton = observer(function MemberFollowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: following }}
+      aria-selected={following}
       onPress={() => void press()}
       style={[
         followLook.pill,

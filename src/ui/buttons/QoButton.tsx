@@ -39,7 +39,7 @@ export function QoButton({ title, type, disabled = false, rounded, style, titleS
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...pressable}
       disabled={disabled}
       style={[

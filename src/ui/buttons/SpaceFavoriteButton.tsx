@@ -17,7 +17,7 @@ export function SpaceFavoriteButton({ clicked, onPress, containerStyle, iconSize
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!clicked }}
+      aria-selected={!!clicked}
       onPress={onPress}
       style={containerStyle}
     >

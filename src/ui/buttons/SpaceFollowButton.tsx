@@ -101,7 +101,7 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: outlined }}
+      aria-selected={outlined}
       onPress={press}
       style={[
         followLook.pill,

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { DatabaseProvider } from '@/app/database';
 
@@ -10,7 +10,7 @@ test('lists the three pages; choosing one draws only that page', async () => {
   await renderAsync(<CommonDesignPage />);
   expect(numbered().map((button) => button.props.children)).toEqual(['1 번', '2 번', '3 번']);
 
-  fireEvent.press(screen.getByText('2 번'));
+  await fireEventAsync.press(screen.getByText('2 번'));
 
   expect(screen.getByTestId('design.mock.home_feed')).toBeTruthy();
   expect(numbered()).toHaveLength(0);
@@ -23,16 +23,16 @@ test.each([
 ])('%s opens its mock-up, which sends nothing to any server', async (button, testID) => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   await renderAsync(<CommonDesignPage />);
-  fireEvent.press(screen.getByText(button));
+  await fireEventAsync.press(screen.getByText(button));
   expect(screen.getByTestId(testID)).toBeTruthy();
   expect(fetchSpy).not.toHaveBeenCalled();
   fetchSpy.mockRestore();
 });
 
 test('opening the screen again starts at the list; its header is hidden', async () => {
-  const { unmount } = await renderAsync(<CommonDesignPage />);
-  fireEvent.press(screen.getByText('1 번'));
-  unmount();
+  const { unmountAsync } = await renderAsync(<CommonDesignPage />);
+  await fireEventAsync.press(screen.getByText('1 번'));
+  await unmountAsync();
   await renderAsync(<CommonDesignPage />);
   expect(numbered()).toHaveLength(3);
   expect(CommonDesignPage.navigationOptions).toEqual({ headerShown: false });
@@ -44,8 +44,10 @@ test('the components page draws the shared components', async () => {
       <CommonDesignPage />
     </DatabaseProvider>,
   );
-  fireEvent.press(screen.getByText('Components'));
+  await fireEventAsync.press(screen.getByText('Components'));
   expect(screen.getByTestId('design.components')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('design.components.switch'));
+  await fireEventAsync.press(screen.getByTestId('design.components.switch'));
   expect(screen.getByTestId('design.components.switch_state')).toHaveTextContent('On');
+  // Lets the knob finish its move before the test ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 });

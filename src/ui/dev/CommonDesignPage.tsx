@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { StyledFontFamily } from '@/ui/text/StyledText';
 
 import { ComponentsShowcase } from './ComponentsShowcase';
 import { DesignMockAdChallenge } from './mock/DesignMockAdChallenge';
@@ -31,15 +32,15 @@ export function CommonDesignPage() {
     <ScrollView contentContainerStyle={styles.list} testID="design.list">
       {PAGES.map(({ page }) => (
         <Pressable key={page} accessibilityRole="button" onPress={() => setChoice(page)} style={styles.button}>
-          <Text>{`${page} 번`}</Text>
+          <Text style={styles.label}>{`${page} 번`}</Text>
         </Pressable>
       ))}
       <View style={styles.divider} />
       <Pressable accessibilityRole="button" onPress={() => setChoice('components')} style={styles.button}>
-        <Text>Components</Text>
+        <Text style={styles.label}>Components</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => NavigationService.navigate('ChannelsShowcase')} style={styles.button}>
-        <Text>Alert, confirm and toast</Text>
+        <Text style={styles.label}>Alert, confirm and toast</Text>
       </Pressable>
     </ScrollView>
   );
@@ -54,4 +55,5 @@ const styles = StyleSheet.create({
   list: { padding: 20, paddingTop: 60, backgroundColor: '#fff', flexGrow: 1 },
   button: { backgroundColor: '#eee', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', padding: 20, marginBottom: 10 },
   divider: { height: 20 },
+  label: { fontFamily: StyledFontFamily(), fontSize: 14, color: '#111' },
 });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
@@ -37,17 +36,15 @@ export function indicatorGeometry(tabCount: number, windowWidth = WINDOW_WIDTH) 
 export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBarProps) {
   const { routes, index } = navigationState;
   const geometry = indicatorGeometry(routes.length);
-  const fallback = useRef(new Animated.Value(index)).current;
-  fallback.setValue(index);
-  const source = position ?? fallback;
+  // Follows the swipe when the tab view hands its position, else stands under the focused tab.
   const translateX =
-    routes.length > 1
-      ? source.interpolate({
+    position && routes.length > 1
+      ? position.interpolate({
           inputRange: routes.map((_, i) => i),
           outputRange: routes.map((_, i) => i * geometry.tabWidth + geometry.inset),
           extrapolate: 'clamp',
         })
-      : geometry.inset;
+      : index * geometry.tabWidth + geometry.inset;
 
   return (
     <View
@@ -65,7 +62,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
             key={route.key}
             testID={`styled_tab_bar.tab.${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => jumpTo(route.key)}
             style={styles.tab}
           >

@@ -28,7 +28,7 @@ export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, sty
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
         onPress={onPress}
         style={[styles.box, style]}
       >

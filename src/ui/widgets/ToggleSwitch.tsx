@@ -34,7 +34,8 @@ export function ToggleSwitch({ isOn = false, disabled, style, ...pressable }: To
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled: !!disabled }}
+      aria-checked={isOn}
+      aria-disabled={!!disabled}
       {...pressable}
       disabled={disabled}
       style={(state) => [

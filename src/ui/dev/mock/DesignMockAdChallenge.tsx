@@ -4,7 +4,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 
 import { Body } from '@/ui/scaffold/Body';
 
-import { samplePicture } from './samples';
+import { samplePicture, face } from './samples';
 
 const POINT = '#ff3366';
 const STEPS = [
@@ -73,23 +73,23 @@ export function DesignMockAdChallenge() {
 const styles = StyleSheet.create({
   body: { padding: 0, height: '100%', backgroundColor: '#fff' },
   info: { padding: 20 },
-  title: { fontSize: 20, fontWeight: '700', color: '#111' },
-  subtitle: { fontSize: 13, color: '#888', marginTop: 6 },
+  title: { fontSize: 20, ...face('700'), color: '#111' },
+  subtitle: { ...face(), fontSize: 13, color: '#888', marginTop: 6 },
   line: { height: 1, backgroundColor: '#F1F1F1', marginVertical: 15 },
   rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reward: { fontSize: 18, fontWeight: '700', color: '#111' },
-  note: { fontSize: 11, color: '#888', flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  reward: { fontSize: 18, ...face('700'), color: '#111' },
+  note: { ...face(), fontSize: 11, color: '#888', flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   howTo: { backgroundColor: '#F5F5F5', margin: 20, borderRadius: 12, padding: 15 },
   howToHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  howToTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: '#111', marginLeft: 8 },
+  howToTitle: { flex: 1, fontSize: 15, ...face('700'), color: '#111', marginLeft: 8 },
   follow: { backgroundColor: '#111', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 4 },
-  followText: { color: '#90FF00', fontSize: 12, fontWeight: '500' },
+  followText: { color: '#90FF00', fontSize: 12, ...face('500') },
   steps: { backgroundColor: '#fff', borderRadius: 10, padding: 12 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  stepText: { fontSize: 13, color: '#222', marginLeft: 10, flex: 1 },
+  stepText: { ...face(), fontSize: 13, color: '#222', marginLeft: 10, flex: 1 },
   notesHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  notesTitle: { fontSize: 13, fontWeight: '700', color: '#888', marginLeft: 6 },
-  noteText: { fontSize: 12, color: '#888', marginTop: 6 },
+  notesTitle: { fontSize: 13, ...face('700'), color: '#888', marginLeft: 6 },
+  noteText: { ...face(), fontSize: 12, color: '#888', marginTop: 6 },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  bottomText: { color: '#fff', fontSize: 15, ...face('700') },
 });

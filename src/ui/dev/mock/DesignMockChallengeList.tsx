@@ -4,7 +4,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Body } from '@/ui/scaffold/Body';
 
 import { ChallengeCard } from './cards';
-import { sampleChallenges } from './samples';
+import { sampleChallenges, face } from './samples';
 
 const TABS = ['진행중', '당첨자 발표', '종료'];
 
@@ -40,12 +40,12 @@ export function DesignMockChallengeList() {
 const styles = StyleSheet.create({
   body: { padding: 0, height: '100%', backgroundColor: '#fff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
-  title: { fontSize: 24, fontWeight: '700', color: '#111' },
+  title: { fontSize: 24, ...face('700'), color: '#111' },
   tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 10 },
   tab: { paddingVertical: 8, marginRight: 16 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: '#111' },
-  tabActiveText: { fontSize: 14, fontWeight: '700', color: '#111' },
-  tabText: { fontSize: 14, color: '#888' },
+  tabActiveText: { fontSize: 14, ...face('700'), color: '#111' },
+  tabText: { ...face(), fontSize: 14, color: '#888' },
   sort: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e9e9e9', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
-  sortText: { fontSize: 12, color: '#888' },
+  sortText: { ...face(), fontSize: 12, color: '#888' },
 });

@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Body } from '@/ui/scaffold/Body';
 
 import { ChallengeCard, PostCard } from './cards';
-import { sampleAvatar, sampleChallenges, samplePosts, sampleSpaces } from './samples';
+import { sampleAvatar, sampleChallenges, samplePosts, sampleSpaces, face } from './samples';
 
 const RING = ['#FF3366', '#F6A93B', '#90FF00', '#2ecc71', '#4AB3FD'] as const;
 
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', backgroundColor: '#F5F5F5', borderRadius: 20, padding: 3 },
   segment: { paddingHorizontal: 18, paddingVertical: 6, borderRadius: 17 },
   segmentActive: { backgroundColor: '#111' },
-  segmentActiveText: { color: '#90FF00', fontWeight: '700', fontSize: 13 },
-  segmentText: { color: '#888', fontSize: 13 },
+  segmentActiveText: { color: '#90FF00', ...face('700'), fontSize: 13 },
+  segmentText: { ...face(), color: '#888', fontSize: 13 },
   strip: { paddingHorizontal: 15, paddingVertical: 10 },
   spaceTile: { width: 70, alignItems: 'center', marginRight: 8 },
   createTile: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spaceName: { fontSize: 11, color: '#222', marginTop: 5 },
+  spaceName: { ...face(), fontSize: 11, color: '#222', marginTop: 5 },
   tabBar: {
     position: 'absolute',
     left: 0,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome5 } from '@expo/vector-icons';
 
-import { sampleAvatar, samplePicture, type samplePosts, type sampleChallenges } from './samples';
+import { sampleAvatar, samplePicture, type samplePosts, type sampleChallenges, face } from './samples';
 
 const GREEN = '#2ecc71';
 const GREY = '#888';
@@ -113,22 +113,22 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   chip: { alignSelf: 'flex-start', backgroundColor: '#f2fff4', borderRadius: 10, paddingHorizontal: 8, marginBottom: 2 },
-  chipText: { fontSize: 11, color: '#31c972' },
-  userId: { fontSize: 13, fontWeight: '700', color: '#111' },
-  grey: { fontSize: 12, color: GREY },
-  title: { fontSize: 15, fontWeight: '700', color: '#111', paddingHorizontal: 15, paddingTop: 12 },
+  chipText: { ...face(), fontSize: 11, color: '#31c972' },
+  userId: { fontSize: 13, ...face('700'), color: '#111' },
+  grey: { ...face(), fontSize: 12, color: GREY },
+  title: { fontSize: 15, ...face('700'), color: '#111', paddingHorizontal: 15, paddingTop: 12 },
   comments: { paddingHorizontal: 15, paddingTop: 8 },
   commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  comment: { fontSize: 13, color: '#222', flex: 1 },
-  bold: { fontWeight: '700' },
+  comment: { ...face(), fontSize: 13, color: '#222', flex: 1 },
+  bold: { ...face('700') },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 6 },
-  count: { fontSize: 13, color: '#111', marginRight: 10 },
+  count: { ...face(), fontSize: 13, color: '#111', marginRight: 10 },
   participants: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   smallAvatar: { width: 35, height: 35, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
   badge: { position: 'absolute', top: 12, right: 12, backgroundColor: '#cd2929', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: '#fff', fontSize: 12, ...face('700') },
   adBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#111', paddingHorizontal: 15, paddingVertical: 10 },
-  adText: { color: '#fff', fontSize: 13, fontWeight: '700' },
-  amount: { fontSize: 22, fontWeight: '700', color: '#111', marginTop: 4 },
+  adText: { color: '#fff', fontSize: 13, ...face('700') },
+  amount: { fontSize: 22, ...face('700'), color: '#111', marginTop: 4 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
 });

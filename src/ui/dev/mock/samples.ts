@@ -1,3 +1,4 @@
+import { StyledFontFamily } from '@/ui/text/StyledText';
 import { Images } from '@/app/constants';
 
 /** Fixed sample content of the mock-up pages. */
@@ -19,3 +20,6 @@ export const sampleChallenges = [
   { title: '신제품 리뷰 영상 올리기', amount: '12,000 KEMO', left: '광고 시청 시 10 KEMO 지급', participants: 532, ad: true },
   { title: '나만의 아침 루틴 공유', amount: '3,000 KEMO', left: '6일 3시간 남음', participants: 876, ad: false },
 ];
+
+/** The app's face for a weight, so the Korean sample texts draw in the app's own font. */
+export const face = (weight?: string) => ({ fontFamily: StyledFontFamily(weight) });

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { isAbsolute, join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -46,6 +49,12 @@ export const NATIVE_KEYS = {
   SHOW_DESIGN_GALLERY: 'false',
   // Part of the identity-verification provider's page addresses: on those pages the KYC bar hides.
   KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
+  // The text of google-services.json (holds the Google sign-in web client id).
+  GOOGLE_SERVICES: '',
+  // Over-the-air updates: the update service's address and the certificate (public part only)
+  // every update must be signed with. Without both, the build takes no updates.
+  UPDATES_URL: '',
+  UPDATES_CODE_SIGNING_CERT: 'certs/updates-certificate.pem',
 } as const;
 
 export type NativeKey = keyof typeof NATIVE_KEYS;
@@ -59,7 +68,39 @@ export function readNativeConfig(env: Record<string, string | undefined>): Recor
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** Names the key an update's signature was made with; the update service signs under the same id. */
+export const UPDATES_SIGNING_METADATA = { keyid: 'main', alg: 'rsa-v1_5-sha256' } as const;
+
+/**
+ * Updates run only when signed: expo-updates is enabled only when the update service's address
+ * is set and the signing certificate exists, and then starts nothing that is not signed with its
+ * key. It never checks by itself; the app checks at start and names the platform's deployment
+ * key as the channel, which replaces the channel header declared here.
+ */
+export function updatesConfig(
+  native: Record<NativeKey, string>,
+  projectRoot: string,
+  fileExists: (path: string) => boolean = existsSync,
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = native.UPDATES_URL.trim();
+  const certificate = native.UPDATES_CODE_SIGNING_CERT.trim();
+  const certificatePath = isAbsolute(certificate) ? certificate : join(projectRoot, certificate);
+  if (url === '' || certificate === '' || !fileExists(certificatePath)) return { updates: { enabled: false } };
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: isAbsolute(certificate) ? certificate : `./${certificate.replace(/^\.\//, '')}`,
+      codeSigningMetadata: { ...UPDATES_SIGNING_METADATA },
+      requestHeaders: { 'expo-channel-name': 'production' },
+    },
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora',
@@ -85,6 +126,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 120, backgroundColor: '#ffffff' }],
+    ['expo-local-authentication', { faceIDPermission: 'Allow Velmora to use Face ID to sign in and approve token payments.' }],
+    'expo-apple-authentication',
+    ['expo-image-picker', { photosPermission: 'Allow Velmora to pick photos for your posts.', cameraPermission: 'Allow Velmora to take photos for your posts.' }],
+    ['expo-camera', { cameraPermission: 'Allow Velmora to use the camera for photos and QR payments.' }],
+    ['expo-media-library', { savePhotosPermission: 'Allow Velmora to save QR codes and photos to your library.' }],
+    'expo-notifications',
   ],
+  ...updatesConfig(readNativeConfig(process.env), projectRoot),
   extra: { native: readNativeConfig(process.env) },
 });

@@ -44,6 +44,21 @@ jest.mock('@/platform/linking', () => require('./mocks/linking'));
 jest.mock('@/platform/share', () => require('./mocks/share'));
 // --- end navigation, links, push and remote configuration ---
 
+// --- sign-in screens and biometrics (src/account/signin, src/account/biometrics, src/platform/biometrics) ---
+// A scripted biometric sensor and prompt; tests that change or read them call `__reset()` of
+// jest/mocks/biometrics.ts in their own beforeEach.
+jest.mock('@/platform/biometrics', () => require('./mocks/biometrics'));
+// --- end sign-in screens and biometrics ---
+
+// --- start-up and over-the-air updates (src/app/startup, src/platform/updates) ---
+// An update service that offers nothing until a test sets it up; tests that use it call
+// `__reset()` of jest/mocks/updates.ts in their own beforeEach.
+jest.mock('@/platform/updates', () => require('./mocks/updates'));
+// The home screen's permission guide reaches the permission service from every test that
+// shows the tabs: a device that grants everything (jest/mocks/permissions.ts).
+jest.mock('@/platform/permissions', () => require('./mocks/permissions'));
+// --- end start-up and over-the-air updates ---
+
 // --- app-wide MobX configuration, as at the app entry ---
 require('../src/app/mobxConfig');
 // --- end MobX configuration ---

@@ -1,16 +1,25 @@
-// Every test starts from empty device stores.
-import { __reset as resetSecure } from './mocks/secureStorage';
-import { __reset as resetKeyValue } from './mocks/keyValueStorage';
-import { __reset as resetFiles } from './mocks/files';
-import { __reset as resetDevice } from './mocks/device';
-import { __reset as resetNetwork } from './mocks/network';
-import { __reset as resetImageManipulator } from './mocks/imageManipulator';
+// Every test starts from fresh platform stand-ins: empty stores, default answers.
+const mocks: Array<{ __reset(): void }> = [
+  require('./mocks/biometrics'),
+  require('./mocks/chat'),
+  require('./mocks/clipboard'),
+  require('./mocks/device'),
+  require('./mocks/files'),
+  require('./mocks/imageManipulator'),
+  require('./mocks/keyValueStorage'),
+  require('./mocks/linking'),
+  require('./mocks/localNotifications'),
+  require('./mocks/network'),
+  require('./mocks/permissions'),
+  require('./mocks/push'),
+  require('./mocks/remoteConfig'),
+  require('./mocks/secureStorage'),
+  require('./mocks/share'),
+  require('./mocks/socialSignIn'),
+  require('./mocks/updates'),
+  require('./mocks/webView'),
+];
 
 beforeEach(() => {
-  resetSecure();
-  resetKeyValue();
-  resetFiles();
-  resetDevice();
-  resetNetwork();
-  resetImageManipulator();
+  for (const mock of mocks) mock.__reset();
 });

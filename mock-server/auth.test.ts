@@ -97,4 +97,11 @@ describe('loginProcWithAc (token refresh and automatic sign-in)', () => {
     const { accessToken, refreshToken } = await make();
     expect(await refresh(accessToken, refreshToken)).toMatchObject({ code: 401, check: false, response: null });
   });
+
+  test('a live access token signs in without a refresh token, an expired one does not', async () => {
+    const { accessToken } = await signIn();
+    expect(await refresh(accessToken, '')).toMatchObject({ code: 200, check: true });
+    server.state.expireAccessTokens('1000001');
+    expect(await refresh(accessToken, '')).toMatchObject({ code: 401, check: false });
+  });
 });

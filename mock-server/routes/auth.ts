@@ -24,7 +24,13 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/user/login/loginProcWithAc', { config: { tokenCheck: 'self' } }, async (request) => {
     const entry = state.accessTokens.get(readAccessToken(request));
     const member = entry ? state.members.get(entry.memberNo) : undefined;
-    if (!entry || !member || !state.refreshTokenBelongsTo(readRefreshToken(request), entry.memberNo)) {
+    // A refresh token that is sent must be the member's. A live access token without one still
+    // signs in (biometric sign-in after a sign-out, which removed the refresh token); an expired
+    // access token is renewed only together with the member's refresh token.
+    const refreshToken = readRefreshToken(request);
+    const renewable =
+      entry && (refreshToken ? state.refreshTokenBelongsTo(refreshToken, entry.memberNo) : !entry.expired);
+    if (!entry || !member || !renewable) {
       return unauthorized();
     }
     const accessToken = state.issueAccessToken(entry.memberNo);

@@ -1,58 +1,124 @@
-import { act, screen } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AuthStore } from '@/account/stores/AuthStore';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { drainTimers } from '@/app/navigation/testing/renderNavigation';
+import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
+import { StorageService } from '@/app/storage/StorageService';
+import { CommonStore } from '@/app/stores/CommonStore';
 
-import { __receiveLink, __reset as resetLinks } from '../../jest/mocks/linking';
+import { __receiveLink, __reset as resetLinks, __setOpeningLink } from '../../jest/mocks/linking';
 import { __reset as resetNotifications, __shown } from '../../jest/mocks/localNotifications';
-import { __deliverForeground, __reset as resetPush } from '../../jest/mocks/push';
+import { __deliverForeground, __reset as resetPush, __setPushState } from '../../jest/mocks/push';
+import { __reset as resetUpdates } from '../../jest/mocks/updates';
 import App from './App';
 
+// Shared links point at the maker's web site; nothing else of the build's settings matters here.
+jest.mock('@/platform/nativeConfig', () => ({ readNativeConfig: () => ({ WEB_HOST: 'https://velmora.example' }) }));
 // The safe-area insets come from a native module; the library's stand-in gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const originalOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+/** A member signed in before: the tokens are stored and the tabs show. */
+async function signedIn(): Promise<void> {
+  await StorageService.setItem('accessToken', 'stored-access-token');
+  await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo' });
+  AuthStore.setIsLoggedIn(true);
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   resetLinks();
   resetPush();
   resetNotifications();
+  resetUpdates();
   clearPendingLink();
+  setWatchingChannelReader(() => '');
   AuthStore.setIsLoggedIn(false);
 });
 afterEach(() => {
   drainTimers();
+  setOS(originalOS);
   AuthStore.setIsLoggedIn(false);
+  AuthStore.clearLoginedUserInfo();
   jest.useRealTimers();
 });
 
 describe('App', () => {
-  test('opens on the sign-in flow and keeps the focused route name as the member moves', async () => {
+  test('opens on the sign-in flow once started, and keeps the focused route name as the member moves', async () => {
     render(<App />);
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
     expect(FocusedRouteStore.focusedRouteName).toBe('Auth');
 
-    act(() => AuthStore.setIsLoggedIn(true));
-    await screen.findByTestId('placeholder.Home');
+    await act(signedIn);
+    await screen.findByTestId('home.screen');
     expect(FocusedRouteStore.focusedRouteName).toBe('Home');
     act(() => NavigationService.push('UploadContent'));
     expect(FocusedRouteStore.focusedRouteName).toBe('UploadContent');
   });
 
-  test('routes links and shows pushes that arrive while it runs', async () => {
+  test('routes links that arrive while it runs', async () => {
+    await signedIn();
     render(<App />);
-    act(() => AuthStore.setIsLoggedIn(true));
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('home.screen');
 
     act(() => __receiveLink('corvalen://velmora/MEBR/1000002'));
-    act(() => jest.advanceTimersByTime(1500));
+    advance(1500);
     expect(screen.getByTestId('placeholder.MyPageHome.params').props.children).toContain('"mebrMgmtNmbr": "1000002"');
+  });
 
+  test('shows pushes in front as numbered notifications, but not those of the conversation on screen', async () => {
+    render(<App />);
+    await screen.findByTestId('signin.screen');
+    setWatchingChannelReader(() => 'channel-on-screen');
+    const firstId = CommonStore.pushID;
+
+    act(() => __deliverForeground({ pushType: 'DM_MESSAGE', channelUrl: 'channel-on-screen', message: 'Seen already' }));
+    act(() => __deliverForeground({ pushType: 'DM_MESSAGE', channelUrl: 'another-channel', message: 'Hi there' }));
+    act(() => __deliverForeground({ sendbird: '{}', message: 'From the chat service' }));
     act(() => __deliverForeground({ pushType: 'BD', key: '1', message: 'A new post' }));
     await act(async () => {});
-    expect(__shown().map((n) => n.message)).toEqual(['A new post']);
+
+    expect(__shown().map((n) => [n.id, n.message])).toEqual([
+      [String(firstId), 'Hi there'],
+      [String(firstId + 1), 'A new post'],
+    ]);
+  });
+});
+
+describe('what opened the app', () => {
+  test.each([
+    ['ios', 'corvalen://velmora/BD/77', false],
+    // A short link of the app's own web host, as a shared link redirects.
+    ['ios', 'https://velmora.example/?type=BD&mgmtNmbr=77', true],
+    ['android', 'corvalen://velmora/BD/77', true],
+  ] as const)('on %s the opening address %s is routed: %s', async (os, url, routed) => {
+    setOS(os);
+    __setOpeningLink(url);
+    await signedIn();
+    render(<App />);
+    await screen.findByTestId('home.screen');
+    advance(1500);
+    expect(screen.queryAllByTestId('placeholder.BoardDetail')).toHaveLength(routed ? 1 : 0);
+  });
+
+  test('on Android the tapped push that started the app opens its screen 1000 ms after start-up', async () => {
+    setOS('android');
+    __setPushState({ initial: { data: { pushType: 'VELM', key: '2000001', message: 'A space' } } });
+    await signedIn();
+    render(<App />);
+    await screen.findByTestId('home.screen');
+    advance(1499);
+    expect(screen.queryByTestId('placeholder.SpaceHome')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('placeholder.SpaceHome.params').props.children).toContain('"velmMgmtNmbr": "2000001"');
   });
 });

@@ -1,18 +1,34 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DatabaseProvider } from '@/app/database';
 import { Colors } from '@/app/constants/Colors';
-import { listenForLinks, routeOpeningLink } from '@/app/links/linkListeners';
+import { DatabaseProvider } from '@/app/database';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';
-import { clearBadge, configurePushNotification, routeOpeningNotification, showForegroundPushes } from '@/app/push/FireBaseService';
+import { clearBadge } from '@/app/push/FireBaseService';
+import { listenForAppState, listenForNetwork, listenFromMount } from '@/app/startup/appListeners';
+import { LoadingCodePush } from '@/app/startup/LoadingCodePush';
+import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
+import { routeWhatOpenedTheApp } from '@/app/startup/openingRoutes';
+import { runStartupSequence } from '@/app/startup/startupSequence';
+import { UpdateRequiredScreen } from '@/app/startup/UpdateRequiredScreen';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { getDeviceFacts } from '@/platform/device';
+import type { UpdateProgress } from '@/platform/updates';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
+import { useAppFonts } from '@/ui/text/fonts';
+
+// The icon fonts load once with the module, so icons do not pop in screen by screen.
+Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }).catch(() => undefined);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -25,49 +41,78 @@ function trackFocusedRoute(): void {
   FocusedRouteStore.setFocusedRouteName(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 }
 
-/**
- * Links and pushes that arrive while the app runs, the ones that opened it, and the badge.
- * Listening starts at once, so nothing that arrives during start-up is lost; a routing that
- * runs before the navigator is ready opens nothing.
- */
-function startLinksAndPushes(): () => void {
-  configurePushNotification();
-  const stopLinks = listenForLinks();
-  const stopPushes = showForegroundPushes();
-  void routeOpeningLink();
-  if (Platform.OS === 'android') void routeOpeningNotification();
-  void clearBadge();
-  const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') void clearBadge();
+function readUserAgent(): void {
+  void getDeviceFacts().then(({ userAgent }) => {
+    runInAction(() => {
+      CommonStore.userAgent = userAgent;
+    });
   });
-  return () => {
-    stopLinks();
-    stopPushes();
-    appState.remove();
-  };
 }
 
-export default function App() {
-  useEffect(startLinksAndPushes, []);
+/** The app itself: the navigator, with the loading, alert and toast layers above every screen. */
+function AppTree() {
+  return (
+    <View style={styles.app}>
+      <StatusBar style="dark" />
+      <DatabaseProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={theme}
+          documentTitle={documentTitle}
+          onReady={trackFocusedRoute}
+          onStateChange={trackFocusedRoute}
+        >
+          <RootNav />
+        </NavigationContainer>
+        <ChannelHosts />
+      </DatabaseProvider>
+    </View>
+  );
+}
 
+/**
+ * The root: runs the start-up sequence and decides what the whole window shows. Links and
+ * pushes are listened to from the first moment, so nothing that arrives during start-up is
+ * lost; a routing that runs before the navigator is up waits in the link router.
+ */
+export default function App() {
+  const [ready, setReady] = useState(false);
+  const [serverAvailable, setServerAvailable] = useState(true);
+  const [mustUpdate, setMustUpdate] = useState(false);
+  const [codePushProgress, setCodePushProgress] = useState<UpdateProgress | null>(null);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    let mounted = true;
+    const stops: Array<() => void> = [listenForNetwork()];
+    readUserAgent();
+    void clearBadge();
+    void runStartupSequence({
+      setServerAvailable: (available) => mounted && setServerAvailable(available),
+      setMustUpdate: (value) => mounted && setMustUpdate(value),
+      setCodePushProgress: (progress) => mounted && setCodePushProgress(progress),
+      setReady: (value) => mounted && setReady(value),
+    }).then(() => {
+      if (!mounted) return;
+      stops.push(listenForAppState());
+      void routeWhatOpenedTheApp();
+    });
+    stops.push(listenFromMount());
+    return () => {
+      mounted = false;
+      stops.forEach((stop) => stop());
+    };
+  }, []);
+
+  // Texts are drawn in the app's own faces; a face that cannot load falls back to the system's.
+  const fontsSettled = fontsLoaded || fontError !== null;
+  if (!fontsSettled) return <View style={styles.app} />;
+  if (!serverAvailable) return <MaintenanceScreen />;
+  if (mustUpdate) return <UpdateRequiredScreen />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.app}>
-        <StatusBar style="dark" />
-        <DatabaseProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={documentTitle}
-            onReady={trackFocusedRoute}
-            onStateChange={trackFocusedRoute}
-          >
-            <RootNav />
-          </NavigationContainer>
-          <ChannelHosts />
-        </DatabaseProvider>
-      </View>
+      {codePushProgress ? <LoadingCodePush progress={codePushProgress} /> : ready ? <AppTree /> : <View style={styles.app} />}
     </SafeAreaProvider>
   );
 }

@@ -125,6 +125,8 @@ export type ConstRecord = {
   readonly WEB_HOST: string;
   /** Picture shown where an image has no id. */
   readonly NO_IMAGE_URL: string;
+  /** The text of google-services.json, which holds the Google sign-in web client id. */
+  readonly GOOGLE_SERVICES: string;
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -177,6 +179,7 @@ export const Const: ConstRecord = deepFreeze({
   },
   WEB_HOST: baseAddress(setting('WEB_HOST')),
   NO_IMAGE_URL: address(setting('NO_IMAGE_URL')),
+  GOOGLE_SERVICES: setting('GOOGLE_SERVICES'),
 });
 
 export default Const;

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/stores/AuthStore';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { StorageService } from '@/app/storage/StorageService';
 
 import { __receiveLink, __reset, __setOpeningLink } from '../../../jest/mocks/linking';
 import { clearPendingLink } from './DeepLinkService';
@@ -11,6 +12,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   __reset();
   clearPendingLink();
+  // The home screen signs out a member without a stored token.
+  await StorageService.setItem('accessToken', 'test-access-token');
+  await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
   AuthStore.setIsLoggedIn(true);
   renderNavigation();
   await screen.findByTestId('placeholder.Home');

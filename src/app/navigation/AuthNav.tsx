@@ -1,29 +1,16 @@
+import { FindRoutes } from '@/account/find/screens/findRoutes';
+import { SignInRoutes } from '@/account/signin/screens/signInRoutes';
+import { SignUpRoutes } from '@/account/signup/screens/signUpRoutes';
 import { Colors } from '@/app/constants/Colors';
 
-import { placeholderRoute } from './PlaceholderScreen';
-import { SignInStandIn } from './SignInStandIn';
 import { renderRoutes, Stack } from './stacks';
 import type { RouteGroup } from './types';
 
 /** The sign-in stack: everything a member sees before the main tabs. */
 export const AuthRoutes: RouteGroup = [
-  { name: 'Auth', component: SignInStandIn, options: { headerShown: false, gestureEnabled: false, animation: 'default' } },
-  ...[
-    'LoginStepEmail',
-    'UnlockUserLoginScreen',
-    'SignUpStepBirth',
-    'SignUpStepID',
-    'SignUpStepPW',
-    'SignUpStepEmail',
-    'SignUpStepAgreement',
-    'FindID',
-    'FindIDResult',
-    'FindPW',
-    'FindPWUpdate',
-    'FindPWResult',
-    'ResetPWUpdate',
-    'ResetPWResult',
-  ].map((name) => placeholderRoute(name)),
+  ...SignInRoutes,
+  ...SignUpRoutes,
+  ...FindRoutes,
 ];
 
 export function AuthNav() {

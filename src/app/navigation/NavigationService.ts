@@ -17,7 +17,8 @@ let pushBusy = false;
 export const NavigationService = {
   navigate(name: string, params?: Params): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.navigate(name, params);
+    // A route already in the stack is brought back, as navigate always did before version 7.
+    navigationRef.navigate(name, params, { pop: true });
   },
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account/stores/AuthStore';
+import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
@@ -26,7 +27,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const signIn = () => act(() => AuthStore.setIsLoggedIn(true));
+/** The home screen signs out a member without a stored token, so a sign-in stores one first. */
+const signIn = async () => {
+  await StorageService.setItem('accessToken', 'test-access-token');
+  await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  act(() => AuthStore.setIsLoggedIn(true));
+};
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab.${tab}`));
 const push = (name: string, params?: Record<string, unknown>) =>
   act(() => {
@@ -41,7 +47,7 @@ describe('RootNav', () => {
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
     expect(screen.queryByTestId('tab.HomeStack')).toBeNull();
 
-    signIn();
+    await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
     for (const tab of ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack']) {
       expect(screen.getByTestId(`tab.${tab}`)).toBeTruthy();
@@ -49,19 +55,20 @@ describe('RootNav', () => {
 
     push('BoardDetail', { postMgmtNmbr: '1' });
     expect(screen.getByTestId('placeholder.BoardDetail')).toBeTruthy();
+    await StorageService.removeItem('accessToken');
     act(() => AuthStore.setIsLoggedIn(false));
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
 
     // The tab histories were discarded: the next sign-in starts on Home again.
-    signIn();
+    await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
   });
 
   test('a route opened with parameters shows them', async () => {
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     push('SpaceHome', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
     expect(screen.getByTestId('placeholder.SpaceHome.params').props.children).toContain('"velmName": "Velmora Lab"');
@@ -77,7 +84,7 @@ describe('tab bar', () => {
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     expect(tabBarHidden()).toBe(false);
     push(route);
@@ -87,7 +94,7 @@ describe('tab bar', () => {
 
   test('hides while the upload tab is focused, and is no longer drawn once it has slid out', async () => {
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     press('UploadMainStack');
     expect(await screen.findByTestId('placeholder.SelectPhotos')).toBeTruthy();
@@ -98,7 +105,7 @@ describe('tab bar', () => {
 
   test('pressing each tab shows its first screen, and pressing the focused tab returns to it', async () => {
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     for (const [tab, first] of [
       ['VelmoraStack', 'Velmora'],
@@ -126,7 +133,7 @@ describe('tab bar', () => {
     };
     installTabPressTargets(targets);
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
 
     // The first press after sign-in is no repeat: currentRouteName was not "HomeStack".
@@ -145,7 +152,7 @@ describe('tab bar', () => {
 
   test('the upload tab hides the copied-link prompt and records itself', async () => {
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     AlertStore.setIsCopyURLVisible(true);
     press('UploadMainStack');
@@ -161,7 +168,7 @@ describe('tab bar', () => {
       CommonStore.showRedPoint = redPoint;
     });
     renderNavigation();
-    signIn();
+    await signIn();
     await screen.findByTestId('placeholder.Home');
     expect(screen.queryAllByTestId('tab.MyPageStack.red_dot').length > 0).toBe(shown);
   });
@@ -170,7 +177,7 @@ describe('tab bar', () => {
 describe('tooltip touch', () => {
   test('a touch anywhere closes the unread-count tooltip, but not while a dialog is up', async () => {
     renderNavigation();
-    signIn();
+    await signIn();
     const home = await screen.findByTestId('placeholder.Home');
     const touch = () => fireEvent(home, 'startShouldSetResponderCapture');
 

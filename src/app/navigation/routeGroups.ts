@@ -1,3 +1,4 @@
+import { Home } from '@/feed/screens/Home';
 import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
 
 import { placeholderRoute, placeholderScreen } from './PlaceholderScreen';
@@ -15,7 +16,7 @@ const routes = (...names: string[]): RouteEntry[] => names.map((name) => placeho
 export const MyPageHomeScreen = placeholderScreen('MyPageHome');
 
 // --- first screens of the tabs and the routes single stacks add ---
-export const HomeRoute: RouteEntry = { name: 'Home', component: placeholderScreen('Home'), options: { headerShown: false } };
+export const HomeRoute: RouteEntry = { name: 'Home', component: Home, options: { headerShown: false } };
 export const VelmoraRoute: RouteEntry = placeholderRoute('Velmora');
 export const ChallengeRoute: RouteEntry = placeholderRoute('Challenge');
 export const MyPageHomeRoute: RouteEntry = { name: 'MyPageHome', component: MyPageHomeScreen };

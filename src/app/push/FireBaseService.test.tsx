@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 
 import { __chat } from '../../../jest/mocks/chat';
@@ -18,6 +19,9 @@ beforeEach(async () => {
   __chat.log = [];
   __chat.fail.clear();
   clearPendingLink();
+  // The home screen signs out a member without a stored token.
+  await StorageService.setItem('accessToken', 'test-access-token');
+  await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
   AuthStore.setIsLoggedIn(true);
   renderNavigation();
   await screen.findByTestId('placeholder.Home');

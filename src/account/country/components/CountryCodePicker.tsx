@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
 
 import { CountryCodeStore, countryName, type CountryInfo } from '@/account/country/stores/CountryCodeStore';
-import { Colors } from '@/app/constants';
+import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons';
-import { ModalHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 const SELECTED_GROUND = Colors.darkGrey2;
+const ROW_HEIGHT = 50;
 
 const CountryRow = observer(function CountryRow({ country, onPress }: { country: CountryInfo; onPress: (c: CountryInfo) => void }) {
   const selected = country.natnCode === CountryCodeStore.selectedCountry.natnCode;
@@ -17,7 +18,7 @@ const CountryRow = observer(function CountryRow({ country, onPress }: { country:
     <Pressable
       testID={`country_picker.row.${country.natnCode}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(country)}
       style={[styles.row, { backgroundColor: selected ? SELECTED_GROUND : Colors.white }]}
     >
@@ -47,6 +48,8 @@ export const CountryCodePicker = observer(function CountryCodePicker() {
     };
   }, []);
 
+  const selectedIndex = countries.findIndex((country) => country.natnCode === CountryCodeStore.selectedCountry.natnCode);
+
   const choose = (country: CountryInfo) => {
     setOpen(false);
     CountryCodeStore.setSelectedCountry(country);
@@ -68,11 +71,27 @@ export const CountryCodePicker = observer(function CountryCodePicker() {
           {/* Behind the sheet: a tap on what shows of the screen closes the list. */}
           <Pressable testID="country_picker.backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
           <View testID="country_picker.list" style={styles.sheet}>
-            <ModalHeader title={translate('COMM.COMM_WORD_11')} setShowModal={setOpen} />
+            <View style={styles.bar}>
+              <TouchableOpacity
+                testID="country_picker.close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={() => setOpen(false)}
+                style={styles.close}
+              >
+                <FontAwesome5 name="chevron-down" light size={22} color={Colors.darkGrey1} />
+              </TouchableOpacity>
+              <Text bold="700" size={18} color={Colors.darkGrey1} numberOfLines={1} style={styles.title}>
+                {translate('COMM.COMM_WORD_11')}
+              </Text>
+            </View>
             <FlatList
               data={countries}
               keyExtractor={(country) => country.natnCode}
               renderItem={({ item }) => <CountryRow country={item} onPress={choose} />}
+              getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              // Opens at the chosen country rather than at the top of 240 rows.
+              initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
               initialNumToRender={20}
             />
           </View>
@@ -86,6 +105,17 @@ const styles = StyleSheet.create({
   button: { height: 40, minWidth: 48, paddingHorizontal: 6, borderWidth: 1, borderRadius: 5 },
   flag: { fontSize: 25, lineHeight: 40 },
   backdrop: { flex: 1 },
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  row: { paddingHorizontal: 22, paddingVertical: 14 },
+  // Below the status bar, which stays the backdrop's.
+  sheet: { flex: 1, marginTop: Layout.statusBarHeight, backgroundColor: Colors.white },
+  bar: {
+    height: Layout.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
+  // The title's right margin matches the close button, so it sits in the middle of the bar.
+  close: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', marginRight: 56 },
+  row: { height: ROW_HEIGHT, paddingHorizontal: 22, justifyContent: 'center' },
 });

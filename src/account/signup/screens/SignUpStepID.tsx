@@ -23,7 +23,7 @@ const LaterButton = observer(function LaterButton({ onPress }: { onPress: () => 
     <TouchableOpacity
       testID="signup.id.later"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.later}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { NewPasswordForm } from '@/account/find/stores/NewPasswordForm';
+import { FindTempType } from '@/account/services/MemberService';
+import { headerWithTitle } from '@/account/signup/screens/headerOptions';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { BottomButton } from '@/ui/buttons';
+import { Body } from '@/ui/scaffold';
+
+import { NewPasswordFields } from './NewPasswordFields';
+
+type Params = { FindPWUpdate: { tempType?: unknown } | undefined };
+
+/** The route's tempType, which a browser address can carry as anything: only "S" means the phone. */
+export function tempTypeOf(value: unknown): FindTempType {
+  return value === FindTempType.Sms ? FindTempType.Sms : FindTempType.Email;
+}
+
+/** Recovery's new password; its answer signs the member in. */
+function FindPWUpdateScreen() {
+  const route = useRoute<RouteProp<Params, 'FindPWUpdate'>>();
+  const tempType = tempTypeOf(route.params?.tempType);
+  const [form] = useState(() => new NewPasswordForm());
+  useEffect(() => {
+    form.openForRecovery();
+    return () => form.close();
+  }, [form]);
+
+  return (
+    <Body
+      scrollable
+      disableRefresh
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: Colors.screenBackground }}
+      bottomComponent={
+        <BottomButton
+          testID="new_password.next"
+          title={translate('COMM.COMM_WORD_NEXT')}
+          disabled={!form.canNext}
+          onPress={() => void form.submitRecovery(tempType)}
+        />
+      }
+    >
+      <NewPasswordFields form={form} />
+    </Body>
+  );
+}
+
+export const FindPWUpdate = Object.assign(observer(FindPWUpdateScreen), {
+  navigationOptions: headerWithTitle('MP.MP_WORD_15'),
+});

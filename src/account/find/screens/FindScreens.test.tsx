@@ -1,0 +1,181 @@
+/** @jest-environment ./jest/node-http-environment.js */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
+
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({
+    API_URL_PROD: process.env.TEST_API_URL ?? '',
+    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
+    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
+  }),
+}));
+
+const standIn = useStandIn();
+
+let harness: typeof import('@/account/signup/screens/testing/renderAuthScreens');
+let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').FindAccountStore;
+let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
+let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
+let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
+let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
+let translate: typeof import('@/app/i18n').translate;
+
+beforeAll(async () => {
+  await standIn.start();
+  harness = require('@/account/signup/screens/testing/renderAuthScreens');
+  ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
+  ({ CountryCodeStore, CountryInfo } = require('@/account/country/stores/CountryCodeStore'));
+  ({ AuthStore } = require('@/account/stores/AuthStore'));
+  ({ CommonStore } = require('@/app/stores/CommonStore'));
+  ({ NavigationService } = require('@/app/navigation/NavigationService'));
+  ({ translate } = require('@/app/i18n'));
+});
+
+beforeEach(() => {
+  useAppClocks();
+  FindAccountStore.initInfo(true);
+  CountryCodeStore.setSelectedCountry(new CountryInfo('KR', '대한민국'));
+  AuthStore.setIsLoggedIn(false);
+});
+afterEach(async () => {
+  await harness.advance(2000);
+  jest.useRealTimers();
+});
+
+const info = () => FindAccountStore.userInfo;
+const byId = (testID: string) => screen.getByTestId(testID);
+const value = (testID: string) => byId(testID).props.value;
+const answered = () => harness.settle(() => !CommonStore.isLoadingShow);
+const pressTabOf = (screenName: 'find_id' | 'find_pw', key: 'S' | 'E') =>
+  fireEvent.press(within(byId(`${screenName}.tabs`)).getByTestId(`styled_tab_bar.tab.${key}`));
+
+describe('finding the ID', () => {
+  const pressTab = (key: 'S' | 'E') => pressTabOf('find_id', key);
+
+  test('a change of tab empties the fields and results of both tabs and disables Next', async () => {
+    await harness.renderAuthScreens('FindID');
+    fireEvent.changeText(byId('find_id.phone.number'), '01012340001');
+    fireEvent.press(byId('find_id.phone.send'));
+    await answered();
+    fireEvent.changeText(byId('find_id.phone.code.input'), standIn.codeFor('+821012340001', 'sms:1'));
+    fireEvent.press(byId('find_id.phone.code.confirm'));
+    await answered();
+    expect(byId('find_id.next')).toBeEnabled();
+
+    pressTab('E');
+    expect([value('find_id.phone.number'), value('find_id.email.address')]).toEqual(['', '']);
+    expect(screen.queryByTestId('find_id.phone.code.input')).toBeNull();
+    expect(byId('find_id.next')).toBeDisabled();
+
+    fireEvent.changeText(byId('find_id.email.address'), ' mina@velmora.test ');
+    await harness.advance(1000);
+    await harness.settle(() => info().confirm.userEmil);
+    expect(byId('find_id.next')).toBeEnabled();
+
+    pressTab('S');
+    expect([value('find_id.phone.number'), value('find_id.email.address')]).toEqual(['', '']);
+    expect(info()).toMatchObject({ userId: '', mebrFileMgmtNmbr: '', ctfcNmbr: '' });
+    expect(byId('find_id.next')).toBeDisabled();
+    expect(byId('find_id.phone.send')).toBeDisabled();
+  });
+
+  test('an address looked up without its blanks gives the ID; the result keeps it while its link clears the record', async () => {
+    await harness.renderAuthScreens('FindID');
+    pressTab('E');
+    fireEvent.changeText(byId('find_id.email.address'), '  mina@velmora.test ');
+    expect(value('find_id.email.address')).toBe('mina@velmora.test');
+    await harness.advance(1000);
+    await harness.settle(() => info().confirm.userEmil);
+
+    fireEvent.press(byId('find_id.next'));
+    await harness.advance(20);
+    expect(byId('find_id_result.user_id').props.children).toBe('mina');
+    expect(harness.stackRoutes()).toEqual(['FindID', 'FindIDResult']);
+    expect(screen.queryByTestId('header.back')).toBeNull();
+
+    fireEvent.press(byId('find_id_result.find_password'));
+    await harness.advance(20);
+    expect(info().userId).toBe('');
+    expect(harness.stackRoutes()).toEqual(['FindID', 'FindIDResult', 'FindPW']);
+  });
+
+  test('the country picker opens at the chosen country, shows translated names, and its choice holds on every screen', async () => {
+    await harness.renderAuthScreens('FindID');
+    await harness.settle(() => CountryCodeStore.countryCodeList.length > 0);
+    const countries = CountryCodeStore.countryCodeList;
+    const at = countries.findIndex((c) => c.natnCode === 'KR');
+    const after = countries[at + 1];
+
+    fireEvent.press(byId('country_picker.button'));
+    const list = byId('country_picker.list');
+    expect(within(list).getByText(translate('COMM.COMM_WORD_11'))).toBeTruthy();
+    expect(within(byId('country_picker.row.KR')).getByText(`🇰🇷 ${translate('NATN.NATN_WORD_KR')}`)).toBeTruthy();
+    expect(byId('country_picker.row.KR')).toBeSelected();
+    expect(byId(`country_picker.row.${after.natnCode}`)).not.toBeSelected();
+
+    fireEvent.press(byId(`country_picker.row.${after.natnCode}`));
+    expect(screen.queryByTestId('country_picker.list')).toBeNull();
+    expect(CountryCodeStore.selectedCountry.natnCode).toBe(after.natnCode);
+    expect(within(byId('country_picker.button')).getByText(after.uniCode)).toBeTruthy();
+
+    act(() => NavigationService.navigate('FindPW'));
+    await harness.advance(20);
+    const pickers = screen.getAllByTestId('country_picker.button');
+    expect(pickers.map((p) => within(p).getByText(/.+/).props.children)).toEqual(pickers.map(() => after.uniCode));
+  });
+});
+
+describe('password recovery', () => {
+  test.each([
+    ['phone', 'S', 'find_pw.S.phone'],
+    ['e-mail', 'E', 'find_pw.E.address'],
+  ] as const)('on the %s tab the contact field and Send stay locked until the server accepts the ID', async (_name, key, field) => {
+    await harness.renderAuthScreens('FindPW');
+    if (key === 'E') pressTabOf('find_pw', 'E');
+    expect(byId(field).props.editable).toBe(false);
+    expect(byId(`find_pw.${key}.send`)).toBeDisabled();
+
+    fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'nobody1');
+    await harness.advance(1000);
+    await harness.settle(() => info().errorMsg.userId !== '');
+    expect(within(byId(`find_pw.tabs.page.${key}`)).getByText(`* ${translate('USER.USER_STC_19')}`)).toBeTruthy();
+    expect(byId(field).props.editable).toBe(false);
+
+    fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'Demo');
+    expect(value(`find_pw.${key}.user_id`)).toBe('demo');
+    await harness.advance(1000);
+    await harness.settle(() => info().confirm.userId);
+    expect(byId(field).props.editable).toBe(true);
+
+    fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'demo2');
+    expect(byId(field).props.editable).toBe(false);
+  });
+
+  test('an address of another member than the typed ID is refused and Send stays disabled', async () => {
+    await harness.renderAuthScreens('FindPW');
+    pressTabOf('find_pw', 'E');
+    fireEvent.changeText(byId('find_pw.E.user_id'), 'demo');
+    await harness.advance(1000);
+    await harness.settle(() => info().confirm.userId);
+    fireEvent.changeText(byId('find_pw.E.address'), 'mina@velmora.test');
+    await harness.advance(1000);
+    await harness.settle(() => info().errorMsg.userEmil !== '');
+    expect(within(byId('find_pw.tabs.page.E')).getByText(`* ${translate('USER.USER_STC_33')}`)).toBeTruthy();
+    expect(byId('find_pw.E.send')).toBeDisabled();
+  });
+
+  test('leaving the result screen by the system back enters the app just as its button does', async () => {
+    FindAccountStore.setUserInfo({ userId: 'demo' });
+    await harness.renderAuthScreens('FindPWUpdate', { tempType: 'E' });
+    act(() => NavigationService.navigate('FindPWResult'));
+    await harness.advance(20);
+    expect(byId('password_result.welcome').props.children).toBe(translate('USER.USER_WORD_10', 'demo'));
+    expect(AuthStore.isLoggedIn).toBe(false);
+
+    act(() => NavigationService.goBack());
+    await harness.advance(20);
+    expect([AuthStore.isLoggedIn, info().userId]).toEqual([true, '']);
+  });
+});

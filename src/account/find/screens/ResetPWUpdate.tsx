@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { TouchableOpacity } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { NewPasswordForm, skipTemporaryPasswordChange } from '@/account/find/stores/NewPasswordForm';
+import { headerWithTitle } from '@/account/signup/screens/headerOptions';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { BottomButton } from '@/ui/buttons';
+import { Body } from '@/ui/scaffold';
+
+import { NewPasswordFields } from './NewPasswordFields';
+
+/** Closes the change and enters the app with the temporary password as it is. */
+export function HeaderCancel() {
+  return (
+    <TouchableOpacity
+      testID="reset_password.cancel"
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={skipTemporaryPasswordChange}
+      style={{ padding: 16 }}
+    >
+      <FontAwesome5 name="times" light size={22} color={Colors.darkGrey1} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The change of a temporary password, right after signing in with it. The fields start as the
+ * sign-in routing left the record: empty.
+ */
+function ResetPWUpdateScreen() {
+  const [form] = useState(() => new NewPasswordForm());
+  useEffect(() => () => form.close(), [form]);
+
+  return (
+    <Body
+      scrollable
+      disableRefresh
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: Colors.screenBackground }}
+      bottomComponent={
+        <BottomButton
+          testID="new_password.next"
+          title={translate('COMM.COMM_WORD_NEXT')}
+          disabled={!form.canNext}
+          onPress={() => void form.submitReset()}
+        />
+      }
+    >
+      <NewPasswordFields form={form} />
+    </Body>
+  );
+}
+
+export const ResetPWUpdate = Object.assign(observer(ResetPWUpdateScreen), {
+  navigationOptions: headerWithTitle('MP.MP_WORD_15', { headerLeft: () => <HeaderCancel /> }),
+});

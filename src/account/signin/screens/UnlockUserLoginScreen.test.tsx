@@ -1,0 +1,38 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/signInConfig'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
+import { AuthStore } from '@/account/stores/AuthStore';
+import { translate } from '@/app/i18n';
+import { useStandIn } from '@/ui/dev/testing/standIn';
+
+import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
+import { fillAndSubmit, focusedRoute, formShown, pressDialog, renderSignIn, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
+
+const standIn = useStandIn();
+
+beforeEach(async () => {
+  resetBiometrics();
+  resetSignInState();
+  await BioMetricStore.isAvailable();
+});
+
+test('a dormant member is told the account is active again, and gets in without another request', async () => {
+  renderSignIn();
+  await formShown();
+  fillAndSubmit('dormant', 'Demo1234!');
+  await solveCaptcha((await standIn.control('captcha-token', {})).rcToken);
+  await waitFor(() => expect(screen.queryByTestId('alert.cancel')).toBeTruthy());
+  await pressDialog('cancel');
+
+  await waitFor(() => expect(focusedRoute()).toBe('UnlockUserLoginScreen'));
+  expect(screen.getByText(translate('USER.USER_STC_04'))).toBeTruthy();
+  expect(AuthStore.isLoggedIn).toBe(false);
+  const asked = standIn.requests().length;
+
+  await act(async () => fireEvent.press(screen.getByTestId('unlock_user.start')));
+  expect(AuthStore.isLoggedIn).toBe(true);
+  expect(standIn.requests()).toHaveLength(asked);
+});

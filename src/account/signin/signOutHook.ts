@@ -1,0 +1,2 @@
+/** Devices have no test hook for signing out; see signOutHook.web.ts. */
+export {};

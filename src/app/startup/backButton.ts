@@ -1,0 +1,39 @@
+import { BackHandler, Platform, Vibration } from 'react-native';
+
+import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
+
+/** A second press within this time leaves the app. */
+export const BACK_EXIT_WINDOW_MS = 2000;
+const VIBRATION_PATTERN = [0, 50];
+
+/**
+ * The app's last-resort back handler (Android): registered first, so the navigator's and the
+ * screens' own handlers, added later, are asked before it. It always consumes the press: the
+ * first press refreshes the visible home feed, a second one within 2000 ms leaves the app.
+ */
+export function listenForBackButton(): () => void {
+  if (Platform.OS !== 'android') return () => {};
+  let pressedOnce = false;
+  let clear: ReturnType<typeof setTimeout> | null = null;
+
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (pressedOnce) {
+      BackHandler.exitApp();
+      return true;
+    }
+    pressedOnce = true;
+    Vibration.vibrate(VIBRATION_PATTERN);
+    if (HomeStore.selectedTab === HomeTabEnum.follow) HomeStore.refreshFollow();
+    else HomeStore.refreshForYou();
+    clear = setTimeout(() => {
+      pressedOnce = false;
+      clear = null;
+    }, BACK_EXIT_WINDOW_MS);
+    return true;
+  });
+
+  return () => {
+    subscription.remove();
+    if (clear) clearTimeout(clear);
+  };
+}

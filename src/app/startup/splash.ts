@@ -1,0 +1,13 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Held from the moment the bundle loads: start-up decides when the first screen is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Closes the splash screen; closing it twice, or where there is none, is harmless. */
+export async function hideSplash(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync();
+  } catch {
+    // Already gone.
+  }
+}

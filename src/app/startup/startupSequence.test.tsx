@@ -1,0 +1,228 @@
+/** @jest-environment ./jest/node-http-environment.js */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useNodeHttp } from '../../../jest/nodeHttp';
+
+useNodeHttp();
+
+// Start-up talks to the real stand-in server (version check, message table); its address is
+// only known once it listens, so the app is loaded after it started.
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({
+    API_URL_PROD: process.env.TEST_API_URL ?? '',
+    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
+    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
+    CODEPUSH_IOS_PROD: 'ios-deployment',
+  }),
+}));
+// The splash screen is the platform's; the journal notes when start-up lets it go.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => true,
+  hideAsync: async () => {
+    mockJournal.push('splash hidden');
+  },
+}));
+// The safe-area insets come from a native module; the library's stand-in gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
+type Mocks = {
+  remoteConfig: typeof import('../../../jest/mocks/remoteConfig');
+  updates: typeof import('../../../jest/mocks/updates');
+  linking: typeof import('../../../jest/mocks/linking');
+  notifications: typeof import('../../../jest/mocks/localNotifications');
+};
+
+let server: Server;
+let App: typeof import('@/app/App').default;
+let StorageService: typeof import('@/app/storage/StorageService').StorageService;
+let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
+let platform: {
+  remoteConfig: typeof import('@/platform/remoteConfig').remoteConfigPlatform;
+  links: typeof import('@/platform/linking').incomingLinks;
+  notifications: typeof import('@/platform/localNotifications').localNotifications;
+};
+let mocks: Mocks;
+
+const nodeFetch = globalThis.fetch;
+
+const control = async (path: string, body?: unknown) => {
+  const answer = await nodeFetch(`${server.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const appRequests = async () => ((await control('requests')) as Array<{ url: string }>).map((r) => r.url);
+
+/** What the app did, in the order it did it: its requests, remote configuration, splash, push set-up. */
+const mockJournal: string[] = [];
+/** Requests to a held path wait until the test lets them go. */
+let held: { path: string; release: Promise<void> } | null = null;
+
+function hold(path: string): () => void {
+  let release = () => {};
+  held = { path, release: new Promise<void>((resolve) => (release = resolve)) };
+  return release;
+}
+
+beforeAll(async () => {
+  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
+  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
+  process.env.TEST_API_URL = server.url;
+  App = require('@/app/App').default;
+  StorageService = require('@/app/storage/StorageService').StorageService;
+  CommonStore = require('@/app/stores/CommonStore').CommonStore;
+  platform = {
+    remoteConfig: require('@/platform/remoteConfig').remoteConfigPlatform,
+    links: require('@/platform/linking').incomingLinks,
+    notifications: require('@/platform/localNotifications').localNotifications,
+  };
+  mocks = {
+    remoteConfig: require('../../../jest/mocks/remoteConfig'),
+    updates: require('../../../jest/mocks/updates'),
+    linking: require('../../../jest/mocks/linking'),
+    notifications: require('../../../jest/mocks/localNotifications'),
+  };
+});
+
+afterAll(async () => {
+  globalThis.fetch = nodeFetch;
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+  mocks.remoteConfig.__reset();
+  mocks.updates.__reset();
+  mocks.linking.__reset();
+  mocks.notifications.__reset();
+  mockJournal.length = 0;
+  held = null;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
+    mockJournal.push(`request ${path}`);
+    if (held && path.startsWith(held.path)) await held.release;
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+  const fetchRemote = platform.remoteConfig.fetch.bind(platform.remoteConfig);
+  jest.spyOn(platform.remoteConfig, 'fetch').mockImplementation(async (seconds) => {
+    mockJournal.push('remote configuration');
+    return fetchRemote(seconds);
+  });
+  const configure = platform.notifications.configure.bind(platform.notifications);
+  jest.spyOn(platform.notifications, 'configure').mockImplementation((options) => {
+    // Push handling is set up before the app tree may show.
+    mockJournal.push(screen.queryByTestId('signin.screen') ? 'push configured (too late)' : 'push configured');
+    configure(options);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const PATCHED = 'A platform of curation, downloaded';
+
+describe('start-up', () => {
+  test('runs its steps in order, with the version check and the update check alongside, then shows the sign-in flow', async () => {
+    await control('msg', { lang: 'US', key: 'USER.STC_CURATION_PLATFORM', text: PATCHED });
+    await StorageService.setItem('ASLocale', 'US');
+    const updatesPlatform = require('@/platform/updates').updates as typeof import('@/platform/updates').updates;
+    const label = updatesPlatform.installedLabel.bind(updatesPlatform);
+    // The first call of the update sync, made as it starts.
+    jest.spyOn(updatesPlatform, 'installedLabel').mockImplementation(() => {
+      mockJournal.push('update sync');
+      return label();
+    });
+
+    render(<App />);
+    expect(await screen.findByText(PATCHED)).toBeTruthy();
+    expect(screen.getByTestId('signin.screen')).toBeTruthy();
+
+    const steps = mockJournal.filter((entry) => !entry.startsWith('request /user/version'));
+    expect(steps).toEqual(['remote configuration', 'update sync', 'request /user/msg/listProc', 'splash hidden', 'push configured']);
+    // The version check goes out after the remote configuration and before the message table.
+    const version = mockJournal.indexOf('request /user/version/ios');
+    expect(version).toBeGreaterThan(mockJournal.indexOf('remote configuration'));
+    expect(version).toBeLessThan(mockJournal.indexOf('request /user/msg/listProc'));
+    expect(mocks.updates.__updatesLog().channel).toBe('ios-deployment');
+    expect(CommonStore.codePushLabel).toBe('v0');
+  });
+
+  test('does not wait for the version check or the update check; a required update replaces the app when its answer comes', async () => {
+    await control('version', { platform: 'ios', newVersion: '1.0.1', strictYn: 'Y' });
+    const releaseVersion = hold('/user/version/');
+    mocks.updates.__setUpdates({ offer: () => new Promise(() => undefined) });
+
+    render(<App />);
+    expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+    expect(screen.queryByTestId('startup.update_required')).toBeNull();
+
+    releaseVersion();
+    expect(await screen.findByText('Update notification')).toBeTruthy();
+    expect(screen.getByText('UPDATE')).toBeTruthy();
+    expect(screen.queryByTestId('signin.screen')).toBeNull();
+  });
+
+  test('an update that is not required lets the app run', async () => {
+    await control('version', { platform: 'ios', newVersion: '9.0.0', strictYn: 'N' });
+    render(<App />);
+    expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+    await waitFor(async () => expect(await appRequests()).toContain('/user/version/ios'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('startup.update_required')).toBeNull();
+  });
+
+  test('an over-the-air download shows its progress in place of the app', async () => {
+    mocks.updates.__setUpdates({
+      offer: { isMandatory: true, description: '' },
+      progress: [{ receivedBytes: 1024, totalBytes: 3000 }],
+    });
+    // The mandatory update's dialog has one button, which goes ahead.
+    const { Alert: SystemDialog } = require('react-native') as typeof import('react-native');
+    jest.spyOn(SystemDialog, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+
+    render(<App />);
+    expect(await screen.findByText('1024 / 3000 (34 %)')).toBeTruthy();
+    expect(screen.getByText('Updates...')).toBeTruthy();
+    expect(mocks.updates.__updatesLog().restarts).toBe(1);
+  });
+
+  test('a download that fails gives the window back to the app', async () => {
+    mocks.updates.__setUpdates({ offer: { isMandatory: true, description: '' }, downloadSucceeds: false });
+    const { Alert: SystemDialog } = require('react-native') as typeof import('react-native');
+    jest.spyOn(SystemDialog, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+
+    render(<App />);
+    expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+    expect(screen.queryByText('Updates...')).toBeNull();
+    expect(mocks.updates.__updatesLog().restarts).toBe(0);
+  });
+});
+
+describe('maintenance', () => {
+  test.each([
+    ['US', 'The Server is currently\nbeing checked.', 'after the server check is complete.'],
+    ['KR', '현재 서버 점검 중입니다.', '빠른 정상화를 위해 최선을 다하겠습니다.'],
+  ] as const)('with the server switched off the %s maintenance screen shows and nothing else starts', async (locale, title, line) => {
+    // The language chosen before (kept under "ASLocale") is the one the screen speaks.
+    await require('@/app/i18n').initI18n(locale);
+    mocks.remoteConfig.__setServerValues({ SERVER_AVAILABLE_PROD: 'N' });
+    const opening = jest.spyOn(platform.links, 'getOpeningLink');
+
+    render(<App />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(mockJournal).toContain('splash hidden');
+    // What opened the app is still asked for and routed.
+    await waitFor(() => expect(opening).toHaveBeenCalled());
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await appRequests()).toEqual([]);
+    expect(mocks.updates.__updatesLog().checks).toBe(0);
+    expect(mockJournal).not.toContain('push configured');
+    expect(screen.queryByTestId('signin.screen')).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { runInAction } from 'mobx';
+
+import { Const } from '@/app/constants/Const';
+import { Dev } from '@/app/constants/Dev';
+import { prepareMessages } from '@/app/i18n';
+import { configurePushNotification } from '@/app/push/FireBaseService';
+import { rmConfig } from '@/app/push/rmConfig';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { isLatestVersion } from '@/app/version';
+import { getDeviceFacts } from '@/platform/device';
+import type { UpdateProgress } from '@/platform/updates';
+
+import { codePushHelper, SyncStatus } from './codePushHelper';
+import { hideSplash } from './splash';
+
+/** What the sequence changes in the window; `App` holds these as its state. */
+export type StartupEffects = {
+  setServerAvailable(available: boolean): void;
+  setMustUpdate(mustUpdate: boolean): void;
+  setCodePushProgress(progress: UpdateProgress | null): void;
+  setReady(ready: boolean): void;
+};
+
+export type StartupOutcome = 'maintenance' | 'ready';
+
+async function readFontScale(): Promise<void> {
+  const { fontScale } = await getDeviceFacts();
+  runInAction(() => {
+    CommonStore.fontScale = fontScale;
+  });
+}
+
+/** The version check runs beside the rest: it may replace the app by the required-update screen at any time. */
+function startVersionCheck(effects: StartupEffects): void {
+  isLatestVersion('app')
+    .then((latest) => {
+      if (!latest) effects.setMustUpdate(true);
+    })
+    .catch(() => undefined);
+}
+
+/** So does the over-the-air update; anything but "up to date" lets the splash go. */
+function startUpdateSync(effects: StartupEffects): void {
+  void codePushHelper
+    .sync({ downloadProgressCallback: (progress) => effects.setCodePushProgress(progress) })
+    .then((status) => {
+      // A failed download must not leave the progress screen up for good.
+      if (status === SyncStatus.UNKNOWN_ERROR) effects.setCodePushProgress(null);
+      if (status !== SyncStatus.UP_TO_DATE) void hideSplash();
+    });
+}
+
+/**
+ * The start-up sequence, each step after the one before unless it says otherwise. Never
+ * rejects: every step has its own way on when it fails.
+ */
+export async function runStartupSequence(effects: StartupEffects): Promise<StartupOutcome> {
+  try {
+    await rmConfig.init();
+  } catch (error) {
+    // The defaults of the remote configuration serve until the next start.
+    Dev.log('start-up: remote configuration', error);
+  }
+
+  // The switch holds shipped builds only: development goes on against a server under maintenance.
+  if ((await rmConfig.getString('SERVER_AVAILABLE_PROD')) === 'N' && !Const.IS_DEV) {
+    await hideSplash();
+    effects.setServerAvailable(false);
+    return 'maintenance';
+  }
+
+  startVersionCheck(effects);
+  startUpdateSync(effects);
+  await readFontScale();
+  await prepareMessages().catch((error) => Dev.log('start-up: messages', error));
+  await hideSplash();
+  try {
+    configurePushNotification();
+  } catch (error) {
+    Dev.log('start-up: push configuration', error);
+  }
+  effects.setReady(true);
+  return 'ready';
+}

@@ -1,0 +1,70 @@
+/** @jest-environment ./jest/node-http-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useNodeHttp } from '../../../jest/nodeHttp';
+
+useNodeHttp();
+
+// The version record comes from the real stand-in, whose control route makes a newer one.
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '', IMAGE_URL_PROD: `${process.env.TEST_API_URL ?? ''}/images` }),
+}));
+
+type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
+let server: Server;
+let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let HomeStore: typeof import('../stores/HomeStore').HomeStore;
+let StorageService: typeof import('@/app/storage/StorageService').StorageService;
+let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
+
+const control = async (path: string, body?: unknown) => {
+  const answer = await fetch(`${server.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+
+beforeAll(async () => {
+  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
+  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
+  process.env.TEST_API_URL = server.url;
+  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  HomeStore = require('../stores/HomeStore').HomeStore;
+  StorageService = require('@/app/storage/StorageService').StorageService;
+  renderNavigation = require('@/app/navigation/testing/renderNavigation').renderNavigation;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+afterEach(() => {
+  AuthStore.setIsLoggedIn(false);
+});
+
+test('the home screen counts its open popups: modalVisible holds until the last one has closed', async () => {
+  await control('version', { platform: 'ios', newVersion: '9.0.0', strictYn: 'N' });
+  const session = await control('login', { userId: 'demo' });
+  await StorageService.setItem('accessToken', session.accessToken);
+  await StorageService.setItem('refreshToken', session.refreshToken);
+  AuthStore.setLoginedUserInfo(session.userInfo);
+  const { RootNav } = require('@/app/navigation/RootNav') as typeof import('@/app/navigation/RootNav');
+  act(() => AuthStore.setIsLoggedIn(true));
+  renderNavigation(<RootNav />);
+
+  // The update popup and, 800 ms after the first build, the permission guide of a first run.
+  expect(await screen.findByTestId('update.modal')).toBeTruthy();
+  expect(await screen.findByTestId('permission.guide', {}, { timeout: 3000 })).toBeTruthy();
+  expect(HomeStore.modalVisible).toBe(true);
+
+  fireEvent.press(screen.getByTestId('update.later'));
+  expect(HomeStore.modalVisible).toBe(true);
+  fireEvent.press(screen.getByTestId('permission.guide.confirm'));
+  await waitFor(() => expect(HomeStore.modalVisible).toBe(false));
+});

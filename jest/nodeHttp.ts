@@ -6,3 +6,13 @@ export function useNodeHttp(): void {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+/** A control route of the stand-in server (`/__test/<path>`): GET without a body, POST with one. */
+export async function controlRoute(baseUrl: string, path: string, body?: unknown): Promise<any> {
+  const answer = await fetch(`${baseUrl}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}

@@ -23,3 +23,7 @@ const mocks: Array<{ __reset(): void }> = [
 beforeEach(() => {
   for (const mock of mocks) mock.__reset();
 });
+
+// Many component tests wait for answers of the real stand-in server; on a loaded CI machine
+// the first answer of a file (server start, first module loads) can take over a second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

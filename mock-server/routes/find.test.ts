@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../jest/nodeHttp';
 
 useNodeHttp();
 
@@ -17,14 +17,7 @@ let member: typeof import('../../src/app/api/apiPath').apiPath.member;
 // The stand-in always answers, so every result here is an answer, never the failure record.
 const post = (entry: ApiEntry, params: Record<string, unknown>) => ajax.ajaxPost({ path: entry, params }) as Promise<ApiResponse>;
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 beforeAll(async () => {
   const { startServer } = require('../server') as typeof import('../server');

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
 import { __query, __reset as resetSqlite } from '../../../jest/sqliteDriver';
@@ -39,14 +39,7 @@ let sqliteDatabase: typeof import('@/app/database').sqliteDatabase;
 
 const PASSWORD = 'Demo1234!';
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 type LoggedRequest = { method: string; url: string; authorization?: string; fields: Record<string, unknown> };
 const requests = (): Promise<LoggedRequest[]> => control('requests');

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
 useNodeHttp();
 
@@ -22,14 +22,7 @@ let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 /** Reports are fire-and-forget: wait until the expected number has reached the sink. */
 async function reports(count: number): Promise<any[]> {

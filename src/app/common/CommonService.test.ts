@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
 useNodeHttp();
 
@@ -15,14 +15,7 @@ let server: Server;
 let CommonService: typeof import('./CommonService').CommonService;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 const requestsTo = async (url: string) => ((await control('requests')) as Array<{ url: string; fields: unknown }>).filter((r) => r.url === url);
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 import defaultMsg from './defaultMsg.json';
 
 useNodeHttp();
@@ -22,14 +22,7 @@ let StorageService: typeof import('@/app/storage/StorageService').StorageService
 
 const MSG_FILE = 'file:///jest-documents/msg.json';
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 const servedTable = async () => (await (await fetch(`${server.url}/user/msg/listProc`)).json()).response;
 

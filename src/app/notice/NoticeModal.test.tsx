@@ -2,7 +2,7 @@
 import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
 useNodeHttp();
 
@@ -21,14 +21,7 @@ let StorageService: typeof import('@/app/storage/StorageService').StorageService
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
 let dayjs: typeof import('@/app/constants').dayjs;
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 const popupRequests = async () => ((await control('requests')) as Array<{ url: string }>).filter((r) => r.url === '/user/popup/list');
 
 /** The home screen's popup counter. */

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
 useNodeHttp();
 
@@ -17,14 +17,7 @@ let HomeStore: typeof import('../stores/HomeStore').HomeStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
 
-const control = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 beforeAll(async () => {
   const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');

@@ -20,7 +20,7 @@ import { SpaceStore } from '@/space/stores/SpaceStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
-import { useNodeHttp } from '../../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../../jest/nodeHttp';
 import type { RequestLogEntry } from '../../../../mock-server/state';
 import type { RunningServer } from '../../../../mock-server/server';
 
@@ -63,13 +63,8 @@ export function useStandIn(): StandIn {
       if (!running) throw new Error('the stand-in server has not started');
       return running;
     },
-    async control(path, body) {
-      const answer = await nodeFetch(`${standIn.server.url}/__test/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return answer.json();
+    control(path, body) {
+      return controlRoute(standIn.server.url, path, body);
     },
     async signIn(userId) {
       const session = await standIn.control('login', { userId });

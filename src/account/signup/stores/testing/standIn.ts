@@ -5,7 +5,7 @@
  * because the server's address is known only then and the constants read it once.
  */
 import type { RunningServer } from '../../../../../mock-server/server';
-import { useNodeHttp } from '../../../../../jest/nodeHttp';
+import { controlRoute, useNodeHttp } from '../../../../../jest/nodeHttp';
 
 export interface StandIn {
   readonly server: RunningServer;
@@ -28,13 +28,8 @@ export function useStandIn(): StandIn {
       server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
       process.env.TEST_API_URL = server.url;
     },
-    async control(path, body) {
-      const answer = await fetch(`${standIn.server.url}/__test/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return answer.json();
+    control(path, body) {
+      return controlRoute(standIn.server.url, path, body);
     },
     codeFor(target, kind) {
       const found = standIn.server.state.codes.find((c) => c.target === target && c.kind === kind);

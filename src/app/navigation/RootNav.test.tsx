@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { NavigationService } from './NavigationService';
@@ -150,6 +151,27 @@ describe('tab bar', () => {
     expect(scrolled).toEqual(['home', 'spaces', 'challenge', 'member']);
   });
 
+  test('a repeated home press scrolls the feed on display through the home store', async () => {
+    const scrolled: string[] = [];
+    const remove = HomeStore.installFeedActions({
+      followScrollTo: (y) => scrolled.push(`follow ${y}`),
+      forYouScrollTo: (y) => scrolled.push(`forYou ${y}`),
+    });
+    try {
+      renderNavigation();
+      await signIn();
+      await screen.findByTestId('placeholder.Home');
+      press('HomeStack');
+      press('HomeStack');
+      HomeStore.setSelectedTab(HomeTabEnum.follow);
+      press('HomeStack');
+      expect(scrolled).toEqual(['forYou 0', 'follow 0']);
+    } finally {
+      remove();
+      HomeStore.setSelectedTab(HomeTabEnum.forYou);
+    }
+  });
+
   test('the upload tab hides the copied-link prompt and records itself', async () => {
     renderNavigation();
     await signIn();
@@ -189,6 +211,11 @@ describe('tooltip touch', () => {
     expect(CommonStore.showPushTooltip).toBe(true);
 
     AlertStore.hide();
+    HomeStore.setModalVisible(true);
+    touch();
+    expect(CommonStore.showPushTooltip).toBe(true);
+
+    HomeStore.setModalVisible(false);
     touch();
     expect(CommonStore.showPushTooltip).toBe(false);
   });

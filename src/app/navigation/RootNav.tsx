@@ -6,6 +6,7 @@ import { AuthStore } from '@/account/stores/AuthStore';
 import { Colors } from '@/app/constants/Colors';
 import Const from '@/app/constants/Const';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { HomeStore } from '@/feed/stores/HomeStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelsShowcase } from '@/ui/dev/ChannelsShowcase';
 import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
@@ -22,11 +23,12 @@ const galleryRoutes = [
 ] as const;
 
 /**
- * Any touch closes the unread-count tooltip, unless a dialog or the copied-link prompt is up:
+ * Any touch closes the unread-count tooltip, unless a dialog, the copied-link prompt or a popup
+ * of the home screen is up:
  * the touch then belongs to them. The touch itself goes on to its target.
  */
 function closeTooltipOnTouch(): boolean {
-  if (!AlertStore.isVisible && !AlertStore.isCopyURLVisible && CommonStore.showPushTooltip) {
+  if (!AlertStore.isVisible && !AlertStore.isCopyURLVisible && !HomeStore.modalVisible && CommonStore.showPushTooltip) {
     runInAction(() => {
       CommonStore.showPushTooltip = false;
     });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { CommonStore } from '@/app/stores/CommonStore';
+import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import type { TabRouteName } from './routeGroups';
@@ -19,7 +20,8 @@ export type TabPressTargets = {
 };
 
 const idle: TabPressTargets = {
-  scrollHomeToTop: () => {},
+  // The home feeds hand their scrolling to HomeStore, which does nothing until a feed is mounted.
+  scrollHomeToTop: () => (HomeStore.selectedTab === HomeTabEnum.follow ? HomeStore.followScrollTo(0) : HomeStore.forYouScrollTo(0)),
   scrollSpacesToTop: () => {},
   scrollChallengeToTop: () => {},
   scrollMemberPageToTop: () => {},

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { NewPasswordForm } from '@/account/find/stores/NewPasswordForm';
-import { PASSWORD_MAX_LENGTH } from '@/account/signup/logic/password';
+import { PasswordPairFields } from '@/account/signup/screens/PasswordPairFields';
 import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { FormInput } from '@/ui/forms';
 import { paramParser, Text } from '@/ui/text/StyledText';
 import { Hr } from '@/ui/widgets';
 
@@ -29,33 +28,7 @@ export const NewPasswordFields = observer(function NewPasswordFields({ form }: {
         </Text>
       </View>
       <Hr />
-      <View style={styles.field}>
-        <FormInput
-          testID="new_password.password"
-          placeholder={translate('USER.USER_WORD_02')}
-          secureTextEntry
-          autoComplete="new-password"
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={form.password}
-          onChangeText={form.setPassword}
-          errorMessage={form.passwordError}
-          onClickClearBtn={form.clearPassword}
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          testID="new_password.repeat"
-          placeholder={translate('MP.MP_WORD_16')}
-          secureTextEntry
-          autoComplete="new-password"
-          maxLength={PASSWORD_MAX_LENGTH}
-          editable={form.repeatEditable}
-          value={form.repeat}
-          onChangeText={form.setRepeat}
-          errorMessage={form.repeatError}
-          onClickClearBtn={form.clearRepeat}
-        />
-      </View>
+      <PasswordPairFields form={form} testID="new_password" />
     </View>
   );
 });
@@ -65,5 +38,4 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 20 },
   sentence: { textAlign: 'center' },
   guide: { marginTop: 8, textAlign: 'center' },
-  field: { marginBottom: 12 },
 });

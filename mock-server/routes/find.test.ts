@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../jest/nodeHttp';
+import { useNodeHttp } from '../../jest/nodeHttp';
+import { apiPath } from '../../src/app/api/apiPath';
+import { useAppClient } from '../testing/appClient';
 
 useNodeHttp();
 
@@ -7,46 +9,28 @@ jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
 }));
 
-type Server = Awaited<ReturnType<typeof import('../server').startServer>>;
-type ApiEntry = import('../../src/app/api/apiPath').ApiEntry;
-type ApiResponse = import('../../src/app/api/ApiResponse').ApiResponse;
-let server: Server;
-let ajax: typeof import('../../src/app/api/ajax');
-let member: typeof import('../../src/app/api/apiPath').apiPath.member;
-
-// The stand-in always answers, so every result here is an answer, never the failure record.
-const post = (entry: ApiEntry, params: Record<string, unknown>) => ajax.ajaxPost({ path: entry, params }) as Promise<ApiResponse>;
-
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
-
-beforeAll(async () => {
-  const { startServer } = require('../server') as typeof import('../server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
-  ajax = require('../../src/app/api/ajax');
-  member = require('../../src/app/api/apiPath').apiPath.member;
-});
-afterAll(() => server.close());
-beforeEach(() => control('reset', {}));
+const stand = useAppClient();
+const { post, get, control } = stand;
+const member = apiPath.member;
 
 // Seeded phones, as the app sends them after the E.164 conversion.
 const DEMO_PHONE = '+821012340001';
 const MANAGER_PHONE = '+821012340003';
 
 const codeFor = (target: string, kind: string): string => {
-  const found = server.state.codes.find((c) => c.target === target && c.kind === kind);
+  const found = stand.server.state.codes.find((c) => c.target === target && c.kind === kind);
   if (!found) throw new Error(`no ${kind} code for ${target}`);
   return found.code;
 };
 
 const ageCode = (seconds: number) => {
-  const sent = server.state.codes[0];
+  const sent = stand.server.state.codes[0];
   sent.sentAt = new Date(Date.parse(sent.sentAt) - seconds * 1000).toISOString();
 };
 
 describe('country list', () => {
   test('answers the 240 countries with their message key and flag', async () => {
-    const answer = await ajax.ajaxGet({ path: member.natnproc });
+    const answer = await get(member.natnproc);
     expect(answer.check).toBe(true);
     expect(answer.response).toHaveLength(240);
     expect(answer.response.find((c: { natnCode: string }) => c.natnCode === 'KR')).toEqual({
@@ -89,7 +73,7 @@ describe('finding the ID by SMS', () => {
   ])('%s gets no code', async (_case, clpnNmbr, messageLocaleCode) => {
     const answer = await post(member.sendSmsProc, { ...sms, clpnNmbr });
     expect([answer.check, answer.messageLocaleCode]).toEqual([false, messageLocaleCode]);
-    expect(server.state.codes).toEqual([]);
+    expect(stand.server.state.codes).toEqual([]);
   });
 });
 
@@ -118,7 +102,7 @@ describe('password recovery', () => {
   ])('%s: no code is sent', async (_case, params, messageLocaleCode) => {
     const answer = await post(member.sendFindPassProc, params);
     expect([answer.check, answer.messageLocaleCode]).toEqual([false, messageLocaleCode]);
-    expect(server.state.codes).toEqual([]);
+    expect(stand.server.state.codes).toEqual([]);
   });
 
   test('a code sent for one ID cannot be confirmed or used for another ID', async () => {
@@ -147,11 +131,11 @@ describe('password recovery', () => {
     expect(changed.check).toBe(true);
     expect(changed.response.userInfo.userId).toBe('demo');
     expect(changed.response.tokenSet).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
-    const demo = server.state.findMemberByUserId('demo')!;
-    expect(server.state.verifyPassword(demo, 'Brandnew9!')).toBe(true);
+    const demo = stand.server.state.findMemberByUserId('demo')!;
+    expect(stand.server.state.verifyPassword(demo, 'Brandnew9!')).toBe(true);
 
     expect((await change({ ctfcNmbr, pswd: 'Another99!', pswdRe: 'Another99!' })).check).toBe(false);
-    expect(server.state.verifyPassword(demo, 'Brandnew9!')).toBe(true);
+    expect(stand.server.state.verifyPassword(demo, 'Brandnew9!')).toBe(true);
   });
 
   test('by phone: the code goes to the member\'s number in E.164 and is confirmed there', async () => {
@@ -169,7 +153,7 @@ describe('temporary password change', () => {
     const session = await control('login', { userId: 'temppass' });
     const params = { userId: 'temppass', pswd: 'Changed12!', pswdRe: 'Changed12!', pswdOrigin: 'wrong', clpnNmbr: '' };
     const send = (fields: Record<string, unknown>, token = session.accessToken) =>
-      fetch(`${server.url}${member.modPassProc.url}`, {
+      fetch(`${stand.server.url}${member.modPassProc.url}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', Authorization: token },
         body: JSON.stringify({ ...params, ...fields }),
@@ -178,8 +162,8 @@ describe('temporary password change', () => {
     expect((await send({}, '')).code).toBe(401);
     expect((await send({})).messageLocaleCode).toBe('USER.USER_STC_18');
     expect((await send({ pswdOrigin: 'Demo1234!' })).check).toBe(true);
-    const temppass = server.state.findMemberByUserId('temppass')!;
-    expect(server.state.verifyPassword(temppass, 'Changed12!')).toBe(true);
+    const temppass = stand.server.state.findMemberByUserId('temppass')!;
+    expect(stand.server.state.verifyPassword(temppass, 'Changed12!')).toBe(true);
     expect(temppass.record.mebrSttsCode).toBe('10');
   });
 });

@@ -1,35 +1,17 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../jest/nodeHttp';
+import { useNodeHttp } from '../../jest/nodeHttp';
+import { apiPath } from '../../src/app/api/apiPath';
+import { useAppClient } from '../testing/appClient';
 
 useNodeHttp();
 
-// Requests go through the app's own server client, so the fields arrive exactly as the app
-// sends them (multipart texts, booleans as "true"/"false").
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
 }));
 
-type Server = Awaited<ReturnType<typeof import('../server').startServer>>;
-type ApiEntry = import('../../src/app/api/apiPath').ApiEntry;
-type ApiResponse = import('../../src/app/api/ApiResponse').ApiResponse;
-let server: Server;
-let ajax: typeof import('../../src/app/api/ajax');
-let member: typeof import('../../src/app/api/apiPath').apiPath.member;
-
-// The stand-in always answers, so every result here is an answer, never the failure record.
-const post = (entry: ApiEntry, params: Record<string, unknown>) => ajax.ajaxPost({ path: entry, params }) as Promise<ApiResponse>;
-
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
-
-beforeAll(async () => {
-  const { startServer } = require('../server') as typeof import('../server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
-  ajax = require('../../src/app/api/ajax');
-  member = require('../../src/app/api/apiPath').apiPath.member;
-});
-afterAll(() => server.close());
-beforeEach(() => control('reset', {}));
+const stand = useAppClient();
+const { post, control } = stand;
+const member = apiPath.member;
 
 const JOIN = '0';
 
@@ -97,7 +79,7 @@ describe('sign-up e-mail code', () => {
     [600, false, 'USER.USER_STC_09'],
   ])('a code %i seconds old: accepted %s', async (seconds, accepted, messageLocaleCode) => {
     const code = await sendSignUpCode('late@velmora.test');
-    const sent = server.state.codes[0];
+    const sent = stand.server.state.codes[0];
     sent.sentAt = new Date(Date.parse(sent.sentAt) - seconds * 1000).toISOString();
 
     const answer = await checkCode('late@velmora.test', code);
@@ -127,9 +109,9 @@ describe('join', () => {
 
     expect(joined.check).toBe(true);
     expect(joined.response).toEqual({ userId: 'newbie_01' });
-    const stored = server.state.findMemberByUserId('newbie_01');
+    const stored = stand.server.state.findMemberByUserId('newbie_01');
     expect(stored?.record).toMatchObject({ userEmil: 'newbie@velmora.test', emailCtfcYn: 'Y', birthDay: '19990101', limitAgeYn: 'N' });
-    expect(server.state.verifyPassword(stored!, 'Newpass12!')).toBe(true);
+    expect(stand.server.state.verifyPassword(stored!, 'Newpass12!')).toBe(true);
   });
 
   test('the address must have been verified by a code in this sign-up, whatever the record claims', async () => {
@@ -142,16 +124,16 @@ describe('join', () => {
     const other = await verifiedAddress('other@velmora.test');
     const swapped = await post(member.joinproc, signUpRecord({ userEmil: 'claim@velmora.test', ctfcNmbr: other }));
     expect(swapped.messageLocaleCode).toBe('USER.USER_STC_05');
-    expect([...server.state.members.values()].some((m) => m.record.userEmil === 'claim@velmora.test')).toBe(false);
+    expect([...stand.server.state.members.values()].some((m) => m.record.userEmil === 'claim@velmora.test')).toBe(false);
   });
 
   test('a taken ID is refused even when the record says it was checked, and the code stays usable', async () => {
     const ctfcNmbr = await verifiedAddress('taker@velmora.test');
-    const before = server.state.members.size;
+    const before = stand.server.state.members.size;
 
     const taken = await post(member.joinproc, signUpRecord({ userEmil: 'taker@velmora.test', ctfcNmbr, userId: 'temppass', userIdConfirm: true }));
     expect([taken.check, taken.messageLocaleCode]).toEqual([false, 'USER.USER_STC_14']);
-    expect(server.state.members.size).toBe(before);
+    expect(stand.server.state.members.size).toBe(before);
 
     const retried = await post(member.joinproc, signUpRecord({ userEmil: 'taker@velmora.test', ctfcNmbr, userId: 'taker_01' }));
     expect(retried.check).toBe(true);
@@ -179,17 +161,17 @@ describe('join', () => {
     const ctfcNmbr = await verifiedAddress('noid@velmora.test');
     const joined = await post(member.joinproc, signUpRecord({ userEmil: 'noid@velmora.test', ctfcNmbr, userId: '' }));
     expect(joined.response.userId).toMatch(/^[a-z_.0-9]{6,20}$/);
-    expect(server.state.findMemberByUserId(joined.response.userId)).toBeDefined();
+    expect(stand.server.state.findMemberByUserId(joined.response.userId)).toBeDefined();
   });
 
   test('the Apple path joins without an e-mail code, with the account\'s token, once per account', async () => {
     const apple = signUpRecord({ socialType: 'A', socialId: 'apple-new-1', userEmil: 'relay@apple.test', pswd: '', userId: '', userEmilCertifyComplete: false });
     expect((await post(member.joinproc, apple)).check).toBe(false);
 
-    apple.socialToken = server.state.issueSocialToken('A', 'apple-new-1');
+    apple.socialToken = stand.server.state.issueSocialToken('A', 'apple-new-1');
     const joined = await post(member.joinproc, apple);
     expect(joined.check).toBe(true);
-    expect(server.state.findMemberByUserId(joined.response.userId)?.record).toMatchObject({ socialType: 'A', socialId: 'apple-new-1' });
+    expect(stand.server.state.findMemberByUserId(joined.response.userId)?.record).toMatchObject({ socialType: 'A', socialId: 'apple-new-1' });
 
     expect((await post(member.joinproc, apple)).check).toBe(false);
   });
@@ -221,7 +203,7 @@ describe('linking a social account by its e-mail', () => {
 
   test('a social account is joined to the member holding the verified address', async () => {
     const ctfcNmbr = await sendSignUpCode('demo@velmora.test');
-    const link = { ctfcType: '6', userEmil: 'demo@velmora.test', ctfcNmbr, socialId: 'kakao-new-7', socialType: 'K', socialToken: server.state.issueSocialToken('K', 'kakao-new-7') };
+    const link = { ctfcType: '6', userEmil: 'demo@velmora.test', ctfcNmbr, socialId: 'kakao-new-7', socialType: 'K', socialToken: stand.server.state.issueSocialToken('K', 'kakao-new-7') };
 
     // not yet confirmed
     expect((await post(member.connectSnsByEmail, link)).messageLocaleCode).toBe('USER.USER_STC_05');
@@ -230,6 +212,6 @@ describe('linking a social account by its e-mail', () => {
     // an id without its provider's token links nothing
     expect((await post(member.connectSnsByEmail, { ...link, socialToken: 'made-up' })).check).toBe(false);
     expect((await post(member.connectSnsByEmail, link)).check).toBe(true);
-    expect(server.state.findMemberByUserId('demo')?.record).toMatchObject({ socialType: 'K', socialId: 'kakao-new-7' });
+    expect(stand.server.state.findMemberByUserId('demo')?.record).toMatchObject({ socialType: 'K', socialId: 'kakao-new-7' });
   });
 });

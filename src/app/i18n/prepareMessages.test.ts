@@ -6,13 +6,7 @@ useNodeHttp();
 
 // The download goes to the real stand-in server; its address is only known once it listens,
 // so the modules under test are loaded after it started.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
-    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
-    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
-  }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
 
 type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 let server: Server;

@@ -1,13 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { until, useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
-    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
-    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
-  }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
 
 const standIn = useStandIn();
 

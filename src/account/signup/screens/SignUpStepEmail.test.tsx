@@ -3,13 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
-    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
-    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
-  }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
 
 const standIn = useStandIn();
 

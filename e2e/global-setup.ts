@@ -10,7 +10,7 @@ export default async function globalSetup() {
     const built = spawnSync('node', ['scripts/export-web.mjs'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('web export failed');
   }
-  const server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: path.join(root, 'dist') });
+  const server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: path.resolve(root, process.env.WEB_DIST ?? 'dist') });
   process.env.E2E_BASE_URL = server.url;
   (globalThis as { __standIn?: typeof server }).__standIn = server;
   writeFileSync(path.join(root, 'e2e/.output-url'), server.url);

@@ -1,5 +1,6 @@
 // Builds the web export served by the stand-in server. Its server addresses are relative to
-// the page, so the same build works on whatever port the server listens.
+// the page, so the same build works on whatever port the server listens. WEB_DIST names
+// another output folder, so that two checkouts' test runs can build side by side.
 import { spawnSync } from 'node:child_process';
 
 const env = {
@@ -17,5 +18,5 @@ const env = {
   NO_IMAGE_URL: process.env.NO_IMAGE_URL ?? '/images/placeholder.png',
   SHOW_DESIGN_GALLERY: process.env.SHOW_DESIGN_GALLERY ?? 'true',
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist'], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

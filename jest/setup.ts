@@ -59,6 +59,12 @@ jest.mock('@/platform/updates', () => require('./mocks/updates'));
 jest.mock('@/platform/permissions', () => require('./mocks/permissions'));
 // --- end start-up and over-the-air updates ---
 
+// --- outside addresses (src/platform/openUrl) ---
+// An opener that records the addresses handed to the platform; tests that read them call
+// `__reset()` of jest/mocks/openUrl.ts in their own beforeEach.
+jest.mock('@/platform/openUrl', () => require('./mocks/openUrl'));
+// --- end outside addresses ---
+
 // --- app-wide MobX configuration, as at the app entry ---
 require('../src/app/mobxConfig');
 // --- end MobX configuration ---

@@ -11,6 +11,14 @@ describe('getImagePath', () => {
     expect(getImagePath(123, 200)).toBe(`${Const.IMAGE_URL}/common/imageProc?id=123&size=200`);
   });
 
+  test('an id cannot add query fields or leave the image route', () => {
+    const address = new URL(getImagePath('1&size=9000#x/../y'), 'http://app.invalid');
+    expect([...address.searchParams.entries()]).toEqual([
+      ['id', '1&size=9000#x/../y'],
+      ['size', '550'],
+    ]);
+  });
+
   test.each([[''], [undefined], [null]])('without an id (%p) gives the placeholder address', (id) => {
     expect(getImagePath(id)).toBe(NO_IMAGE_URL);
   });

@@ -22,7 +22,7 @@ export type ImageSourceOptions = {
 /** Address of a stored picture on the image server, at the size asked for. */
 export function getImagePath(id?: string | number | null, size: number = DEFAULT_IMAGE_SIZE): string {
   if (id === undefined || id === null || id === '') return NO_IMAGE_URL;
-  return `${Const.IMAGE_URL}/common/imageProc?id=${id}&size=${size}`;
+  return `${Const.IMAGE_URL}/common/imageProc?id=${encodeURIComponent(String(id))}&size=${size}`;
 }
 
 function placeholderOf(type: ImageType | undefined): Picture | undefined {

@@ -3,10 +3,11 @@ jest.mock('@/platform/nativeConfig', () => ({
 }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AuthStore } from '@/account/stores/AuthStore';
 
+import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { CommonExternalWebView, outsidePageHeaders } from './CommonExternalWebView';
 import { installHardwareBack } from './testing/hardwareBack';
@@ -14,15 +15,12 @@ import { renderInStack, stackRoutes } from './testing/stack';
 
 const POST = 'https://www.instagram.com/p/C0ffee/';
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-let opened: string[];
+const opened = () => __opened();
 
 beforeEach(() => {
   resetWebView();
   hardwareBack = installHardwareBack();
-  opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    opened.push(url);
-  });
+  resetOpener();
   AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo' });
 });
 
@@ -60,10 +58,10 @@ test('an app link inside the post is refused; on Android the post itself opens o
   try {
     Platform.OS = 'android';
     expect(fireEvent(page, 'shouldStartLoad', { url: 'instagram://media?id=1', isTopFrame: true })).toBe(false);
-    expect(opened).toEqual([POST]);
+    expect(opened()).toEqual([POST]);
     Platform.OS = 'ios';
     expect(fireEvent(page, 'shouldStartLoad', { url: 'instagram://media?id=1', isTopFrame: true })).toBe(false);
-    expect(opened).toEqual([POST]);
+    expect(opened()).toEqual([POST]);
     expect(fireEvent(page, 'shouldStartLoad', { url: 'https://www.instagram.com/accounts/login/', isTopFrame: true })).toBe(true);
   } finally {
     Platform.OS = os;
@@ -88,7 +86,7 @@ test('the hardware button goes back in the page while it can, then is left to th
 test('the header closes the screen and opens the post outside', async () => {
   await openPost();
   fireEvent.press(screen.getByTestId('external_web_view.open_outside'));
-  expect(opened).toEqual([POST]);
+  expect(opened()).toEqual([POST]);
   await act(async () => fireEvent.press(screen.getByTestId('external_web_view.close')));
   expect(stackRoutes().map((r) => r.name)).toEqual(['Start']);
 });

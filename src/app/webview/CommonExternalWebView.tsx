@@ -1,24 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingIconPage } from '@/ui/widgets';
 
 import { isWebAddress } from './bridge';
 import { textParam } from './routeParams';
-
-async function openOutside(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch {
-    // Nothing on the device opens it: the press does nothing.
-  }
-}
 
 /**
  * Sites hosting curated posts answer a plain web view with a sign-in wall; these cookies make
@@ -45,7 +38,7 @@ function ExternalHeader({ extUrl, onClose }: { extUrl: string; onClose(): void }
       <Pressable
         testID="external_web_view.open_outside"
         accessibilityRole="link"
-        onPress={() => void openOutside(extUrl)}
+        onPress={() => void openOutsideUrl(extUrl)}
         hitSlop={8}
         style={styles.icon}
       >
@@ -94,7 +87,7 @@ export function CommonExternalWebView() {
       if (isWebAddress(url)) return true;
       // An app link inside the post (the platform's own app): on Android the post itself
       // opens outside, where that app can take it.
-      if (Platform.OS === 'android') void openOutside(extUrl);
+      if (Platform.OS === 'android') void openOutsideUrl(extUrl);
       return false;
     },
     [extUrl],

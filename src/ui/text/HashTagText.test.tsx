@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text as PlatformText } from 'react-native';
+import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
 import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 
+import { __opened, __reset as resetOpener, __setCanOpen } from '../../../jest/mocks/openUrl';
 import { HashTagText } from './StyledText';
 
 const Stack = createNativeStackNavigator();
@@ -53,11 +54,9 @@ function expectSearchReset() {
   });
 }
 
-let openURL: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  resetOpener();
   act(() => AlertStore.hide());
 });
 
@@ -65,7 +64,6 @@ afterEach(async () => {
   await act(async () => {
     jest.advanceTimersByTime(PUSH_GUARD_MS);
   });
-  openURL.mockRestore();
   jest.useRealTimers();
 });
 
@@ -99,15 +97,15 @@ test('a web link asks first and opens nothing when cancelled; the search is rese
   expect(screen.getByTestId('alert.dialog')).toHaveTextContent('COMM.COMM_STC_ASK_LINK', { exact: false });
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
-  expect(openURL).not.toHaveBeenCalled();
+  expect(__opened()).toEqual([]);
 });
 
 test('a confirmed web link is handed to the system; one that nothing can open is ignored', async () => {
-  openURL.mockRejectedValueOnce(new Error('no app'));
+  __setCanOpen(false);
   renderPost('www.example.com');
   await act(async () => fireEvent.press(screen.getByText('www.example.com')));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
-  expect(openURL).toHaveBeenCalledWith('http://www.example.com');
+  expect(__opened()).toEqual(['http://www.example.com']);
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
 

@@ -1,7 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/app/i18n';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
 import { Alert } from '@/ui/channels/Alert';
@@ -10,14 +11,6 @@ import { sharedLinkScanner, type LinkMatch } from './linkScanner';
 import { Text, type TextProps } from './Text';
 
 export const LINK_COLOR = '#48A0F7';
-
-async function openOutside(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // Nothing on the device can open it: the press simply does nothing.
-  }
-}
 
 /** What a press on a found link does: a tag opens the global search on it, an address asks first. */
 export function onPressLink(address: string): void {
@@ -34,7 +27,8 @@ export function onPressLink(address: string): void {
   Alert.confirm({
     desc: translate('COMM.COMM_STC_ASK_LINK'),
     onPressConfirm: () => {
-      void openOutside(address);
+      // Texts show mail addresses as links too; anything but a web or mail address is refused there.
+      void openOutsideUrl(address, { allowMailto: true });
     },
   });
 }

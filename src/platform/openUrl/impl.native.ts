@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { OutsideOpener } from './index';
+
+export const outsideOpener: OutsideOpener = {
+  async open(address) {
+    try {
+      await Linking.openURL(address);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,6 +1,6 @@
 import { AuthStore } from '@/account/stores/AuthStore';
 
-import { clearPendingLink, getUrlDataFromLink, linkToNavigate } from './DeepLinkService';
+import { clearPendingLink, getUrlDataFromLink, linkToNavigate, pushLink } from './DeepLinkService';
 
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({ WEB_HOST: 'https://velmora.example', API_URL_PROD: 'https://api.velmora.example/' }),
@@ -92,6 +92,57 @@ describe('linkToNavigate', () => {
     AuthStore.setIsLoggedIn(true);
     jest.advanceTimersByTime(5000);
     expect(pushes).toHaveLength(1);
+  });
+});
+
+describe('the own-host check reads hosts as browsers do', () => {
+  const query = '/?type=BD&mgmtNmbr=1';
+  test.each<[string, string, boolean]>([
+    ['a backslash ends the host before a fake user-info', `https://evil.example\\@velmora.example${query}`, false],
+    ['a backslash right after the scheme', `https:\\\\evil.example\\@velmora.example${query}`, false],
+    ['a tab inside the scheme and host is dropped first', `ht\ttps://evil.exa\tmple\\@velmora.example${query}`, false],
+    ['user-info before the own host', `https://evil.example@velmora.example${query}`, true],
+    ['the own host as user-info before a foreign one', `https://velmora.example:443@evil.example${query}`, false],
+    ['mixed case', `hTTpS://VeLmOrA.ExAmPlE${query}`, true],
+    ['the fully qualified form with a final dot', `https://velmora.example.${query}`, true],
+    ['two final dots', `https://velmora.example..${query}`, false],
+    ['the own name as a sub-domain of a foreign one', `https://velmora.example.evil.example${query}`, false],
+    ['a look-alike letter (Cyrillic o)', `https://velm\u043Era.example${query}`, false],
+    ['its punycode form', `https://xn--velmra-3ve.example${query}`, false],
+    ['full-width letters, which only the IDNA tables map', `https://\uFF56elmora.example${query}`, false],
+    ['a percent-encoded dot in the own host', `https://velmora%2Eexample${query}`, true],
+    ['a percent-encoded foreign host', `https://evil%2Eexample${query}`, false],
+    ['a percent-encoded slash', `https://velmora.example%2F.evil.example${query}`, false],
+    ['a percent-encoded at sign', `https://evil.example%40velmora.example${query}`, false],
+    ['a port that is not a number', `https://velmora.example:443x${query}`, false],
+    ['another port of the own host', `https://velmora.example:8443${query}`, false],
+    ['the default port written with leading zeros', `https://velmora.example:0443${query}`, true],
+  ])('%s (%s): own link %s', (_case, link, own) => {
+    linkToNavigate(link, navigator);
+    jest.advanceTimersByTime(500);
+    expect(pushes).toEqual(own ? [['BoardDetail', { postMgmtNmbr: '1' }]] : []);
+  });
+});
+
+describe('push data', () => {
+  test.each<[string, unknown, unknown, string | null]>([
+    ['a plain key', 'BD', '77', 'corvalen://velmora/BD/77'],
+    ['a key with a path in it', 'BD', '1/2', null],
+    ['a key with a query in it', 'BD', '1?x=2', null],
+    ['a key with a blank', 'BD', '1 2', null],
+    ['an empty key', 'BD', '', null],
+    ['a number instead of a text', 'BD', 77, null],
+    ['an unknown type', 'XYZ', '1', null],
+    ['a type with a path in it', 'BD/77', '1', null],
+    ['no type', undefined, '1', null],
+  ])('%s: %p/%p gives %p', (_case, pushType, key, link) => {
+    expect(pushLink(pushType, key)).toBe(link);
+  });
+
+  test('a push key "1/2" opens nothing, where its path form would open number 1', () => {
+    linkToNavigate(pushLink('BD', '1/2'), navigator);
+    jest.advanceTimersByTime(5000);
+    expect(pushes).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { checkMyKycLevel } from '@/account/services/AuthStoreService';
 import { NavigationService } from '@/app/navigation/NavigationService';
 
 import { DeepLinkType, isDeepLinkType } from './DeepLinkType';
-import { isOwnLink } from './linkHosts';
+import { APP_LINK_SCHEME, isOwnLink } from './linkHosts';
 
 export type UrlData = { routeName: string; mgmtNmbr: string };
 
@@ -43,6 +43,16 @@ export function getUrlDataFromLink(link: string): UrlData {
   const pieces = (scheme < 0 ? link : link.slice(scheme + 3)).split('/');
   if (pieces.length < 2) return { routeName: '', mgmtNmbr: '' };
   return { routeName: pieces[1] ?? '', mgmtNmbr: pieces[2] ?? '' };
+}
+
+/**
+ * The app link of a push's type and key, or null when they do not make one: the key comes
+ * from outside and is placed in a path, so a key such as "1/2" must not become number 1.
+ */
+export function pushLink(pushType: unknown, key: unknown): string | null {
+  if (typeof pushType !== 'string' || !isDeepLinkType(pushType)) return null;
+  if (typeof key !== 'string' || !MGMT_NMBR.test(key)) return null;
+  return `${APP_LINK_SCHEME}://velmora/${pushType}/${key}`;
 }
 
 type Target = { name: string; params?: (n: string, type: DeepLinkType) => Record<string, unknown>; extraDelay?: boolean };
@@ -117,6 +127,6 @@ export function clearPendingLink(): void {
   pendingLink = null;
 }
 
-export const DeepLinkService = { getUrlDataFromLink, linkToNavigate };
+export const DeepLinkService = { getUrlDataFromLink, linkToNavigate, pushLink };
 
 export default DeepLinkService;

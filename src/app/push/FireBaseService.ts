@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { MemberService } from '@/account/services/MemberService';
 import { getLocale, translate } from '@/app/i18n';
-import { linkToNavigate } from '@/app/links/DeepLinkService';
+import { linkToNavigate, pushLink } from '@/app/links/DeepLinkService';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -31,8 +31,8 @@ export function routePushData(data: PushData): void {
     void SendBirdService.channel.navigate('VELMORA', { data });
     return;
   }
-  if (!data.key) return;
-  linkToNavigate(`corvalen://velmora/${data.pushType ?? ''}/${data.key}`);
+  const link = pushLink(data.pushType, data.key);
+  if (link) linkToNavigate(link);
 }
 
 function handleTap(tap: NotificationTap): void {

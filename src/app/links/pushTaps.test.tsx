@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AuthStore } from '@/account/stores/AuthStore';
+import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { configurePushNotification } from '@/app/push/FireBaseService';
+import { StorageService } from '@/app/storage/StorageService';
+
+import { __reset as resetNotifications, __tap } from '../../../jest/mocks/localNotifications';
+import { __reset as resetPush } from '../../../jest/mocks/push';
+import { clearPendingLink } from './DeepLinkService';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  resetPush();
+  resetNotifications();
+  clearPendingLink();
+  await StorageService.setItem('accessToken', 'test-access-token');
+  await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  AuthStore.setIsLoggedIn(true);
+  renderNavigation();
+  await screen.findByTestId('placeholder.Home');
+  configurePushNotification();
+});
+afterEach(() => {
+  drainTimers();
+  AuthStore.setIsLoggedIn(false);
+  jest.useRealTimers();
+});
+
+describe('the key of a tapped push', () => {
+  test.each<[string, Record<string, string>, string | null]>([
+    ['a plain number opens its post', { pushType: 'BD', key: '77' }, '"postMgmtNmbr": "77"'],
+    ['a key with a path in it opens nothing', { pushType: 'BD', key: '1/2' }, null],
+    ['a key that climbs to another type opens nothing', { pushType: 'BD', key: '../MEBR/1' }, null],
+    ['a key with a query opens nothing', { pushType: 'BD', key: '1?type=MEBR' }, null],
+    ['a key with a blank opens nothing', { pushType: 'BD', key: '1 2' }, null],
+  ])('%s', (_case, data, shown) => {
+    act(() => __tap({ id: '1', data: { ...data, message: 'New comment' } }));
+    act(() => jest.advanceTimersByTime(5000));
+    const detail = screen.queryByTestId('placeholder.BoardDetail.params');
+    if (shown === null) {
+      expect(detail).toBeNull();
+      expect(screen.queryByTestId('placeholder.MyPageHome')).toBeNull();
+      expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    } else {
+      expect(detail?.props.children).toContain(shown);
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { AuthStore } from '@/account/stores/AuthStore';
+import { parseJson } from '@/app/amount/losslessJson';
 import { Const } from '@/app/constants/Const';
 // The language core only: the i18n index also holds the message service, which is built on this client.
 import { translate } from '@/app/i18n/i18n';
@@ -199,7 +200,8 @@ async function send(kind: Kind, request: ApiRequest): Promise<ApiResult> {
 
     const answer = await fetch(url, { method, headers, body, signal: request.signal });
     CommonStore.isLoadingShow = false;
-    const parsed = JSON.parse(await answer.text());
+    // Amounts in base units outgrow a double: such numbers arrive as their exact text.
+    const parsed = parseJson(await answer.text()) as Record<string, any> | null;
     if (!parsed || typeof parsed !== 'object') throw new SyntaxError('The answer is not a JSON record');
     return await handleAnswer(kind, method, request, parsed);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSecurityValue } from '@/app/api/security';
+import { cutAmount, formatAmount, formatKrw } from '@/app/amount';
 
 import { addProtocol, domainParser } from './address';
 import { getViewDateFromNow, nFormatter, setComma } from './format';
@@ -25,6 +26,10 @@ export const Utils = Object.freeze({
 
   setComma,
   nFormatter,
+  /** Token amounts: cut toward zero to two decimals, the screens' number patterns, KRW values. */
+  cutAmount,
+  formatAmount,
+  formatKrw,
   getViewDateFromNow,
 
   VALIDATIONS,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import BigNumber from 'bignumber.js';
 import { Text as PlatformText, type ColorValue, type TextProps as PlatformTextProps } from 'react-native';
 
+import { formatAmount, type AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 
 import { StyledFontFamily, type TextWeight } from './fontFaces';
@@ -43,31 +43,13 @@ export function InputTitleText(props: TextProps) {
   return <Text size={16} bold="700" color={Colors.black} {...props} />;
 }
 
-const AMOUNT_FORMAT: BigNumber.Format = {
-  decimalSeparator: '.',
-  groupSeparator: ',',
-  groupSize: 3,
-  secondaryGroupSize: 0,
-  fractionGroupSeparator: '',
-  fractionGroupSize: 0,
-  prefix: '',
-  suffix: '',
-};
-
 /**
  * A token amount as shown to a member: cut (never rounded up) to two decimals, thousands
  * separated, trailing zeros dropped. Reads numbers and decimal texts with comma separators;
  * anything unreadable shows as 0 rather than breaking the screen.
  */
 export function formatKemoAmount(amount: unknown): string {
-  let value: BigNumber;
-  try {
-    value = new BigNumber(typeof amount === 'number' ? amount : String(amount ?? '').replace(/,/g, '').trim());
-  } catch {
-    return '0';
-  }
-  if (!value.isFinite()) return '0';
-  return value.decimalPlaces(2, BigNumber.ROUND_DOWN).toFormat(AMOUNT_FORMAT);
+  return formatAmount(amount as AmountInput, '0,0.[00]');
 }
 
 export type KEMOTextProps = Omit<TextProps, 'children'> & { children?: number | string };

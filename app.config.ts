@@ -47,6 +47,14 @@ export const NATIVE_KEYS = {
   NO_IMAGE_URL: 'http://localhost:8080/images/placeholder.png',
   IS_DEV: 'false',
   SHOW_DESIGN_GALLERY: 'false',
+  // Receiving, staking and the recipient tabs of the wallet stay closed unless this is "false".
+  BLOCK_VASP_REQUIRED: 'true',
+  // The token chain's block explorer (main and test network) and the wallet's guide pages.
+  KLAYTN_SCOPE_URL: 'https://kaiascan.io',
+  KLAYTN_SCOPE_TEST_URL: 'https://kairos.kaiascan.io',
+  WALLET_GUIDE_ASSET: 'http://localhost:8080/userView/guide/walletAsset',
+  WALLET_GUIDE_STAKING: 'http://localhost:8080/userView/guide/walletStaking',
+  WALLET_GUIDE_PAYMENT: 'http://localhost:8080/userView/guide/walletPayment',
   // Part of the identity-verification provider's page addresses: on those pages the KYC bar hides.
   KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
   // The text of google-services.json (holds the Google sign-in web client id).

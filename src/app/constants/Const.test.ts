@@ -84,6 +84,15 @@ describe('Const', () => {
     expect(loadConst({ ...defaults, IS_DEV: value }).IS_DEV).toBe(expected);
   });
 
+  test.each([
+    ['true', true],
+    ['', true],
+    ['no', true],
+    ['false', false],
+  ])('BLOCK_VASP_REQUIRED %j reads as %s', (value, expected) => {
+    expect(loadConst({ ...defaults, BLOCK_VASP_REQUIRED: value }).BLOCK_VASP_REQUIRED).toBe(expected);
+  });
+
   test('a build that defines nothing still loads, with empty settings', () => {
     const Const = loadConst({});
     expect(Const.IS_DEV).toBe(false);

@@ -111,7 +111,8 @@ export type ConstRecord = {
     readonly codePushKey: { readonly store: string; readonly dev: string; readonly prod: string };
     readonly h: Readonly<HeaderRules> | null;
   };
-  readonly BLOCK_VASP_REQUIRED: true;
+  /** Receiving, staking and the recipient tabs stay closed while on; only the setting "false" turns it off. */
+  readonly BLOCK_VASP_REQUIRED: boolean;
   readonly APIURL: string;
   readonly IMAGE_URL: string;
   readonly WALLET_APIURL: string;
@@ -127,6 +128,10 @@ export type ConstRecord = {
   readonly NO_IMAGE_URL: string;
   /** The text of google-services.json, which holds the Google sign-in web client id. */
   readonly GOOGLE_SERVICES: string;
+  /** The block explorer of the token's chain: main network, and the test network of development builds. */
+  readonly KLAYTN_SCOPE: { readonly main: string; readonly test: string };
+  /** Outside guide pages of the wallet home's banners. */
+  readonly WALLET_GUIDE: { readonly asset: string; readonly staking: string; readonly payment: string };
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -163,7 +168,7 @@ export const Const: ConstRecord = deepFreeze({
         },
     h: parseHeaderRules(setting('H')),
   },
-  BLOCK_VASP_REQUIRED: true,
+  BLOCK_VASP_REQUIRED: setting('BLOCK_VASP_REQUIRED') !== 'false',
   APIURL: baseAddress(setting('API_URL_PROD')),
   IMAGE_URL: baseAddress(setting('IMAGE_URL_PROD')),
   WALLET_APIURL: baseAddress(setting('WALLET_URL_PROD')),
@@ -180,6 +185,15 @@ export const Const: ConstRecord = deepFreeze({
   WEB_HOST: baseAddress(setting('WEB_HOST')),
   NO_IMAGE_URL: address(setting('NO_IMAGE_URL')),
   GOOGLE_SERVICES: setting('GOOGLE_SERVICES'),
+  KLAYTN_SCOPE: {
+    main: baseAddress(setting('KLAYTN_SCOPE_URL')),
+    test: baseAddress(setting('KLAYTN_SCOPE_TEST_URL')),
+  },
+  WALLET_GUIDE: {
+    asset: address(setting('WALLET_GUIDE_ASSET')),
+    staking: address(setting('WALLET_GUIDE_STAKING')),
+    payment: address(setting('WALLET_GUIDE_PAYMENT')),
+  },
 });
 
 export default Const;

@@ -171,6 +171,15 @@ describe('the language', () => {
     expect(await broken.i18n.getLocale()).toBe('KR');
   });
 
+  test('getSystemLocale answers the device language at once, whatever language was chosen', async () => {
+    mockDeviceLanguage = 'ko';
+    const { i18n } = await startApp({ storage: { ASLocale: 'ID' } });
+    await i18n.initI18n();
+    expect(i18n.getSystemLocale()).toBe('KR');
+    mockDeviceLanguage = 'fr';
+    expect(i18n.getSystemLocale()).toBe('US');
+  });
+
   test('getLocale answers the stored language before the table is loaded', async () => {
     const { i18n } = await startApp({ storage: { ASLocale: 'KR' } });
     expect(await i18n.getLocale()).toBe('KR');

@@ -39,6 +39,11 @@ export function deviceCountryCode(): CountryCode {
   return CountryCode.US;
 }
 
+/** The device's language as one of the three, answered at once (no storage read). */
+export function getSystemLocale(): CountryCode {
+  return deviceCountryCode();
+}
+
 /**
  * Observable so that an observer component that translates while it renders is drawn again
  * when the language or the table changes. The table is held by reference: it is replaced

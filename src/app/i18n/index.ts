@@ -2,6 +2,7 @@ export {
   CountryCode,
   deviceCountryCode,
   getLocale,
+  getSystemLocale,
   initI18n,
   isCountryCode,
   setMessageTable,

@@ -8,6 +8,8 @@ import { getter } from '@/app/api/service';
 export const MyPageService = {
   mypage: {
     myInfoProc: getter(apiPath.mypage.myInfoProc),
+    /** The signed-in member's vote allowance: {myVoteCnt, voteMaxCount, maxChargeDateTime, voteChargeMin}. */
+    getMyVoteProc: getter(apiPath.mypage.getMyVoteProc),
   },
 };
 

@@ -14,13 +14,90 @@ export type MemberPageInfo = {
   [field: string]: unknown;
 };
 
-/** The member pages, one cached record per member number. */
+/** The member's vote allowance as getMyVoteProc answers it. */
+export type MyVoteInfo = {
+  /** votes left */
+  myVoteCnt?: number;
+  /** most votes that can be held */
+  voteMaxCount?: number;
+  /** epoch milliseconds of the full recharge while votes are recharging; anything else: no countdown */
+  maxChargeDateTime?: number | string | null;
+  /** minutes to recharge one vote */
+  voteChargeMin?: number;
+  [field: string]: unknown;
+};
+
+const TICK_MS = 1000;
+// The countdown runs a little past the recharge, so the next read already counts the vote.
+const RECHARGE_MARGIN_MS = 2000;
+
+/** "mm:ss" of a duration, whole hours dropped and parts of a second cut off. */
+export function minutesAndSeconds(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  const mm = Math.floor((seconds % 3600) / 60);
+  const ss = seconds % 60;
+  return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
+}
+
+/** The member pages, one cached record per member number, and the member's vote allowance. */
 class MyPageStoreClass {
   trackingMyPageMemberList = new Map<string, MemberPageInfo>();
+  /** unset until the first read */
+  myVoteInfo: MyVoteInfo | undefined = undefined;
+  /** time to the next recharged vote; keeps its last text between countdowns */
+  remainTimeFormat = '';
   private hideOptions: (() => void) | null = null;
+  private countdown: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'countdown' | 'hideOptions'>(
+      this,
+      { countdown: false, hideOptions: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Reads the vote allowance again and restarts the recharge countdown from it; a failed read changes nothing. */
+  async refreshMyVoteInfo(): Promise<void> {
+    const answer = await MyPageService.mypage.getMyVoteProc.get<MyVoteInfo>();
+    if (answer.check !== true || !answer.response || typeof answer.response !== 'object') return;
+    this.myVoteInfo = answer.response;
+    this.remianTimeManager(answer.response);
+  }
+
+  /** Counts down to the next recharged vote; at its end the allowance is read again. */
+  remianTimeManager(info: MyVoteInfo) {
+    const full = typeof info.maxChargeDateTime === 'number' ? info.maxChargeDateTime : NaN;
+    if (!Number.isFinite(full)) return;
+    let left = full - Date.now();
+    if (left < 0) return;
+    const perVote = Number(info.voteChargeMin) * 60 * 1000;
+    left = (perVote > 0 ? left % perVote : left) + RECHARGE_MARGIN_MS;
+    this.stopCountdown();
+    this.countdown = setInterval(() => {
+      left -= TICK_MS;
+      if (left <= 0) {
+        this.stopCountdown();
+        void this.refreshMyVoteInfo();
+        return;
+      }
+      this.setRemainTimeFormat(minutesAndSeconds(left));
+    }, TICK_MS);
+  }
+
+  setRemainTimeFormat(text: string) {
+    this.remainTimeFormat = text;
+  }
+
+  stopCountdown() {
+    if (this.countdown !== null) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  /** Whether the cached page of that member says the signed-in member blocks it. */
+  isBlockUser(mebrMgmtNmbr: string | undefined | null): boolean {
+    if (!mebrMgmtNmbr) return false;
+    return this.trackingMyPageMemberList.get(mebrMgmtNmbr)?.blockYn === 'Y';
   }
 
   /** Asks for a member's page; resolves the record (also cached), or nothing when refused. */

@@ -1,0 +1,23 @@
+// The wallet as other areas reach it.
+export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
+export { WalletError, isWalletError } from './model/WalletError';
+export type { Balance, SaveboxEntry, WalletRecord } from './model/WalletRecord';
+export { filterEmpty, getAddress } from './model/helpers';
+export {
+  TransactionStatus,
+  isFailedStatus,
+  isInProgress,
+  revertType,
+  toSimpleStatus,
+  toTransactionStatusText,
+  toTransactionTypeText,
+  toTranslateFilterText,
+} from './model/transaction';
+export type { TransferType, WalletTransactionRecord } from './model/transaction';
+export { walletRequest, WALLET_REQUEST_TIMEOUT_MS } from './services/walletRequest';
+export { WalletService } from './services/WalletService';
+export { WalletApiService } from './services/WalletApiService';
+export type { ListResponse, TxResult } from './services/WalletApiService';
+export { WalletStore } from './stores/WalletStore';
+export { TransactionHistoryStore, DEFAULT_HISTORY_QUERY } from './stores/TransactionHistoryStore';
+export type { HistoryQuery } from './stores/TransactionHistoryStore';

@@ -1,0 +1,123 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { translate } from '@/app/i18n/i18n';
+
+import type { Balance, SaveboxEntry, WalletRecord } from '../model/WalletRecord';
+import { WalletApiService } from '../services/WalletApiService';
+
+type Part = 'asset' | 'staking' | 'saveBox';
+
+/** What every failed read of the store fails with, whatever the cause. */
+function unstable(): Error {
+  return new Error(translate('WALT.WALT_STC_45'));
+}
+
+/**
+ * The signed-in member's wallet for every screen. Reads overlap freely; each is numbered
+ * when it starts, and an answer is written only when nothing that started after it has landed
+ * already: a slow full read never undoes a newer refresh, and a part refresh never writes an
+ * older part into a newer whole.
+ */
+class WalletStoreClass {
+  walletResponse: WalletRecord | undefined = undefined;
+
+  private started = 0;
+  /** Start number of the newest full read written (or of the last clear). */
+  private wholeAt = 0;
+  /** Start number of the newest refresh written, per part. */
+  private partAt: Record<Part, number> = { asset: 0, staking: 0, saveBox: 0 };
+
+  constructor() {
+    makeObservable(this, { walletResponse: observable });
+  }
+
+  private begin(): number {
+    this.started += 1;
+    return this.started;
+  }
+
+  private landWhole(at: number, held: WalletRecord): void {
+    if (at < this.wholeAt || at < this.partAt.asset || at < this.partAt.staking || at < this.partAt.saveBox) return;
+    this.wholeAt = at;
+    runInAction(() => {
+      this.walletResponse = held;
+    });
+  }
+
+  private landPart<P extends Part>(at: number, part: P, value: WalletRecord[P]): void {
+    if (!this.walletResponse || at < this.wholeAt || at < this.partAt[part]) return;
+    this.partAt[part] = at;
+    runInAction(() => {
+      if (this.walletResponse) this.walletResponse[part] = value;
+    });
+  }
+
+  /**
+   * The whole wallet. The first read of an empty store takes the token's own paths; a
+   * background read of the generic paths follows on the next turn either way and changes
+   * nothing when it fails.
+   */
+  fetchWallet = async (): Promise<void> => {
+    setTimeout(() => {
+      const at = this.begin();
+      WalletApiService.wallet
+        .get()
+        .then((answer) => this.landWhole(at, answer.response))
+        .catch(() => undefined);
+    }, 0);
+
+    const at = this.begin();
+    const read = this.walletResponse ? WalletApiService.wallet.get() : WalletApiService.walletKemo.get();
+    let held: WalletRecord;
+    try {
+      held = (await read).response;
+    } catch {
+      throw unstable();
+    }
+    this.landWhole(at, held);
+  };
+
+  fetchSaveboxWallet = async (): Promise<void> => {
+    const at = this.begin();
+    let list: SaveboxEntry[];
+    try {
+      list = (await WalletApiService.space.get()).response;
+    } catch {
+      throw unstable();
+    }
+    this.landPart(at, 'saveBox', list);
+  };
+
+  fetchAssetWallet = async (): Promise<void> => {
+    const at = this.begin();
+    let asset: Balance;
+    try {
+      asset = (await WalletApiService.walletAsset.getAsset()).response;
+    } catch {
+      throw unstable();
+    }
+    this.landPart(at, 'asset', asset);
+  };
+
+  fetchStakingWallet = async (): Promise<void> => {
+    const at = this.begin();
+    let staking: Balance;
+    try {
+      staking = (await WalletApiService.walletStaking.get()).response;
+    } catch {
+      throw unstable();
+    }
+    this.landPart(at, 'staking', staking);
+  };
+
+  /** Forgets the wallet; answers of reads that started before are dropped when they land. */
+  clear = (): void => {
+    this.wholeAt = this.begin();
+    runInAction(() => {
+      this.walletResponse = undefined;
+    });
+  };
+}
+
+export const WalletStore = new WalletStoreClass();
+export type WalletStoreType = WalletStoreClass;

@@ -108,6 +108,17 @@ describe('the page and its member number', () => {
     expect(screen.queryByTestId('loading_icon_page')).toBeNull();
   });
 
+  test.each([
+    ['an app scheme', 'corvalen://velmora/VELM/2000001'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a local file', 'file:///data/data/com.velmora.app/shared_prefs/tokens.xml'],
+    ['an Android intent', 'intent://x#Intent;scheme=evil;end'],
+  ])('a first address of %s is refused: only the bar is shown', async (_case, url) => {
+    await openPage({ url, title: 'Refused' });
+    expect(screen.getByTestId('webview.bar.title')).toHaveTextContent('Refused');
+    expect(screen.queryByTestId('common_web_view.page')).toBeNull();
+  });
+
   test('the loading page shows until the first load has ended', async () => {
     await openPage();
     expect(screen.getByTestId('loading_icon_page')).toBeTruthy();

@@ -58,7 +58,9 @@ function handleMessage(message: WebViewBridgeMessage, close: () => void, setTitl
 export function CommonWebView() {
   const navigation = useNavigation();
   const route = useRoute();
-  const url = textParam(route.params, 'url') ?? '';
+  // The first address passes the same check as every later one: only web addresses load.
+  const requested = textParam(route.params, 'url') ?? '';
+  const url = isWebAddress(requested) ? requested.trim() : '';
   const [title, setTitle] = useState(textParam(route.params, 'title') ?? '');
   const [loaded, setLoaded] = useState(false);
   const webView = useRef<AppWebViewHandle>(null);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isMainServerAddress, originOf } from '@/app/webview/bridge';
 
 import type { AppWebViewProps, WebViewNavigationState } from './index';
+import { fetchPage } from './pageFetch';
 import {
   FRAME_CHANNEL_FIELD,
   failurePage,
@@ -122,25 +123,18 @@ export function AppWebView({
         const controller = new AbortController();
         pending.current = controller;
         try {
-          const answer = await fetch(entry.url, {
-            method: entry.method,
-            headers:
-              entry.method === 'POST'
-                ? { ...entry.headers, 'Content-Type': 'application/x-www-form-urlencoded' }
-                : entry.headers,
-            body: entry.method === 'POST' ? entry.body : undefined,
-            signal: controller.signal,
-          });
-          url = answer.url || entry.url;
-          const type = answer.headers.get('content-type') ?? '';
-          if (!/html/i.test(type)) {
-            // Not a page (a picture, a document): let the browser show it.
+          const fetched = await fetchPage(entry, controller.signal);
+          url = fetched.url;
+          if (fetched.kind === 'other') {
+            // Not a page (a picture, a document), or one that may only load without the
+            // headers: let the browser show it.
+            if (controller.signal.aborted) return;
             entry.mode = 'direct';
             docKey.current += 1;
             setShown({ key: docKey.current, mode: 'direct', url });
             return;
           }
-          html = await answer.text();
+          html = fetched.html;
         } catch {
           if (controller.signal.aborted) return;
           html = failurePage(entry.url);

@@ -11,6 +11,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 export const NATIVE_KEYS = {
   API_URL_PROD: 'http://localhost:8080',
+  // How long the server client waits for an answer (milliseconds).
+  API_TIMEOUT_MS: '30000',
   WALLET_URL_PROD: 'http://localhost:8080/wallet-api',
   IMAGE_URL_PROD: 'http://localhost:8080/images',
   SENDBIRD_APP_ID_PROD: 'LOCAL-STAND-IN-APP',

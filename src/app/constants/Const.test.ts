@@ -179,3 +179,62 @@ describe('Const', () => {
     expect(matchesPattern(Const.SNS_REGEX, 'https://youtu.be/abc')).toBe(true);
   });
 });
+
+describe('server addresses of release builds', () => {
+  /** Loads Const as a release bundle (not a development bundle) would. */
+  function loadRelease(native: Record<string, string>, os: Os = 'android'): ConstRecord {
+    const saved = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      return loadConst(native, os);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = saved;
+    }
+  }
+
+  test.each<[string, string, boolean]>([
+    ['https', 'https://api.velmora.example', true],
+    ['plain http to another machine', 'http://api.velmora.example', false],
+    ['plain http to a LAN address', 'http://192.168.0.10:8080', false],
+    ['plain http to a look-alike of localhost', 'http://localhost.evil.example', false],
+    ['plain http hidden behind a user part', 'http://localhost@api.velmora.example', false],
+    ['plain http to localhost', 'http://localhost:8080', true],
+    ['plain http to 127.0.0.1', 'http://127.0.0.1:8080', true],
+    ['plain http to the IPv6 loopback', 'http://[::1]:8080', true],
+  ])('%s (%s) is kept: %s', (_case, address, kept) => {
+    const Const = loadRelease({ ...defaults, API_URL_PROD: address, WALLET_URL_PROD: address, IMAGE_URL_PROD: address });
+    const expected = kept ? address : '';
+    expect([Const.APIURL, Const.WALLET_APIURL, Const.IMAGE_URL]).toEqual([expected, expected, expected]);
+  });
+
+  test('an address relative to the page shares the page’s scheme on the web', () => {
+    const Const = withPageOrigin('http://192.168.0.10:8080', () => loadRelease({ ...defaults, API_URL_PROD: '/' }, 'web'));
+    expect(Const.APIURL).toBe('http://192.168.0.10:8080');
+  });
+
+  test.each([
+    ['a development bundle', true, 'false'],
+    ['a build set to development behaviour', false, 'true'],
+  ])('%s keeps plain http', (_case, devBundle, isDev) => {
+    const saved = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = devBundle;
+    try {
+      const Const = loadConst({ ...defaults, IS_DEV: isDev, API_URL_PROD: 'http://192.168.0.10:8080' });
+      expect(Const.APIURL).toBe('http://192.168.0.10:8080');
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = saved;
+    }
+  });
+});
+
+describe('the server client’s time limit', () => {
+  test.each([
+    ['the shipped default', NATIVE_KEYS.API_TIMEOUT_MS, 30_000],
+    ['no setting', '', 30_000],
+    ['a setting', '5000', 5_000],
+    ['a setting that is not a whole number', '5s', 30_000],
+    ['zero, which would fail every call', '0', 30_000],
+  ])('%s (%j): %d ms', (_case, setting, limit) => {
+    expect(loadConst({ ...defaults, API_TIMEOUT_MS: setting }).API_TIMEOUT_MS).toBe(limit);
+  });
+});

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { parseWebAddress } from '@/app/links/webAddress';
 import { readNativeConfig } from '@/platform/nativeConfig';
 
 import { deepFreeze } from './deepFreeze';
@@ -44,6 +45,38 @@ function address(value: string): string {
 /** A base address that paths are appended to: no trailing "/", so joining never doubles it. */
 function baseAddress(value: string): string {
   return address(value).replace(/\/+$/, '');
+}
+
+/** Hosts of this device: plain http to them never crosses a network. */
+function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host.endsWith('.localhost') || /^127\./.test(host) || host === '[::1]';
+}
+
+/**
+ * A server address as a build may use it. Release builds send tokens and member data only
+ * over https, or over http to this device itself; any other http address reads as unset, so
+ * requests fail instead of travelling in the clear. Addresses relative to the page (the web
+ * build the stand-in serves) share the page's own scheme. Development builds take any address.
+ */
+export function serverAddress(value: string, release: boolean): string {
+  if (!release || value === '' || value.startsWith('/')) return value;
+  const parsed = parseWebAddress(value);
+  if (parsed?.scheme === 'http' && !isLoopbackHost(parsed.host)) return '';
+  return value;
+}
+
+/** Builds made for release: not a development bundle, and not a build set to development behaviour. */
+function isReleaseBuild(): boolean {
+  const devBundle = typeof __DEV__ !== 'undefined' && __DEV__;
+  return !devBundle && setting('IS_DEV') !== 'true';
+}
+
+const DEFAULT_API_TIMEOUT_MS = 30_000;
+
+/** The server client's time limit: a whole number of milliseconds, else the default. */
+export function timeLimitMs(value: string): number {
+  if (!/^[1-9][0-9]{0,6}$/.test(value.trim())) return DEFAULT_API_TIMEOUT_MS;
+  return Number(value.trim());
 }
 
 function isText(value: unknown): value is string {
@@ -114,6 +147,8 @@ export type ConstRecord = {
   /** Receiving, staking and the recipient tabs stay closed while on; only the setting "false" turns it off. */
   readonly BLOCK_VASP_REQUIRED: boolean;
   readonly APIURL: string;
+  /** How long the server client waits for an answer before the call fails. */
+  readonly API_TIMEOUT_MS: number;
   readonly IMAGE_URL: string;
   readonly WALLET_APIURL: string;
   readonly SNS_REGEX: RegExp;
@@ -135,6 +170,7 @@ export type ConstRecord = {
 };
 
 const isAndroid = Platform.OS === 'android';
+const release = isReleaseBuild();
 
 export const Const: ConstRecord = deepFreeze({
   IS_DEV: setting('IS_DEV') === 'true',
@@ -169,9 +205,10 @@ export const Const: ConstRecord = deepFreeze({
     h: parseHeaderRules(setting('H')),
   },
   BLOCK_VASP_REQUIRED: setting('BLOCK_VASP_REQUIRED') !== 'false',
-  APIURL: baseAddress(setting('API_URL_PROD')),
-  IMAGE_URL: baseAddress(setting('IMAGE_URL_PROD')),
-  WALLET_APIURL: baseAddress(setting('WALLET_URL_PROD')),
+  APIURL: baseAddress(serverAddress(setting('API_URL_PROD'), release)),
+  API_TIMEOUT_MS: timeLimitMs(setting('API_TIMEOUT_MS')),
+  IMAGE_URL: baseAddress(serverAddress(setting('IMAGE_URL_PROD'), release)),
+  WALLET_APIURL: baseAddress(serverAddress(setting('WALLET_URL_PROD'), release)),
   SNS_REGEX,
   EC_REGEX,
   APP_URL: isAndroid ? setting('APP_URL_ANDROID') : setting('APP_URL_IOS'),

@@ -34,9 +34,16 @@ export type SharedBoard = {
 /** A shared post as the conversation screens draw it: its latest content, or deleted. */
 export type SharedBoardEntry = { isDeleted: 'Y' | 'N'; board: SharedBoard };
 
-/** The shared cards of the conversations: the latest content of every shared post. */
+/** The fields of a challenge that a share card shows (the challenge record as the server sends it). */
+export type SharedQuest = { qestMgmtNmbr: string; [field: string]: unknown };
+
+/** A shared challenge as the conversation screens draw it: its latest record, or deleted. */
+export type SharedQuestEntry = { isDeleted: 'Y' | 'N'; qest: SharedQuest };
+
+/** The shared cards of the conversations: the latest content of every shared post and challenge. */
 class DirectMessageStoreClass {
   trackingSharedBoardList = new Map<string, SharedBoardEntry>();
+  trackingSharedQuestList = new Map<string, SharedQuestEntry>();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -47,8 +54,18 @@ class DirectMessageStoreClass {
     this.trackingSharedBoardList.set(postMgmtNmbr, { isDeleted: 'N', board });
   }
 
-  /** The post's cards show it as deleted; nothing happens for a post no card holds. */
-  deleteTrackingSharedItem(mgmtNmbr: string, kind: 'BD' | (string & {})) {
+  /** The challenge's cards show this record from now on, as not deleted. */
+  setTrackingSharedQuestList(qestMgmtNmbr: string, { qest }: { qest: SharedQuest }) {
+    this.trackingSharedQuestList.set(qestMgmtNmbr, { isDeleted: 'N', qest });
+  }
+
+  /** The post's ("BD") or challenge's ("QEST") cards show it as deleted; nothing happens for one no card holds. */
+  deleteTrackingSharedItem(mgmtNmbr: string, kind: 'BD' | 'QEST' | (string & {})) {
+    if (kind === 'QEST') {
+      const quest = this.trackingSharedQuestList.get(mgmtNmbr);
+      if (quest) this.trackingSharedQuestList.set(mgmtNmbr, { ...quest, isDeleted: 'Y' });
+      return;
+    }
     if (kind !== 'BD') return;
     const entry = this.trackingSharedBoardList.get(mgmtNmbr);
     if (!entry) return;

@@ -1,118 +1,101 @@
+import LinkifyIt from 'linkify-it';
+
 /**
- * Finds web addresses, and whatever extra prefixes are registered (the hashtag), in plain text.
- * Written here because no maintained scanner with web support is part of the app; it covers
- * what member texts hold: http(s) and www addresses, and prefix rules with their own check.
+ * Finds web addresses, e-mail addresses and the app's own prefix links (mentions, hashtags) in
+ * member texts. Addresses come from linkify-it (schemes, bare domains with a known top-level
+ * domain, e-mail addresses, full Unicode); the prefix rules sit on top of it, so a prefix only
+ * starts a link where linkify-it allows one: at the start of the text or after a blank,
+ * punctuation or a control character other than "_".
  */
 
+export type LinkKind = 'url' | 'email' | 'mention' | 'hashtag';
+
 export type LinkMatch = {
-  /** The registered prefix ("#") or "url" for a web address. */
+  kind: LinkKind;
+  /** The prefix of a prefix rule ("#", "@"), "url" for a web address, "mailto:" for an e-mail address. */
   schema: string;
   index: number;
   lastIndex: number;
   /** The text as written. */
   text: string;
-  /** What a press hands on: the address to open ("http://" added to "www." ones) or the prefix rule's text. */
+  /**
+   * What a press hands on: a web address with its scheme ("http://" put in front of bare
+   * domains), "mailto:" and the e-mail address, or the prefix link as written.
+   */
   url: string;
 };
 
 export type LinkRule = {
+  kind: Extract<LinkKind, 'mention' | 'hashtag'>;
   /**
-   * Called where the prefix stands at a word boundary; `pos` is the index right after the
-   * prefix. Gives the length of the link after the prefix, 0 when there is none.
+   * Called where the prefix may start a link; `pos` is the index right after the prefix.
+   * Gives the length of the link after the prefix, 0 when there is none.
    */
-  validate(text: string, pos: number): number;
+  validate(text: string, pos: number, punctuationClass: string): number;
 };
 
-// A link may not start inside a word, an address or an e-mail name.
-function startsAtBoundary(text: string, index: number): boolean {
-  if (index === 0) return true;
-  const before = text[index - 1];
-  return !/[\p{L}\p{N}.:/\-_@&]/u.test(before);
-}
+// linkify-it's own pattern source for blanks, punctuation and control characters (the
+// Unicode classes Z, P and Cc), so the rules end where the finder starts links.
+type FinderInternals = { re: { src_ZPCc: string } };
 
-const URL_CHAR = /[!-~]/; // printable ASCII, so a particle written right after an address stays text
-const URL_STOP = /[<>"'`]/;
-const TRAILING = /[.,:;!?]/;
-const CLOSERS: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
-
-function count(text: string, ch: string): number {
-  return text.split(ch).length - 1;
-}
-
-function addressLength(text: string, index: number): number {
-  const rest = text.slice(index);
-  const lead = /^(https?:\/\/|www\.)/i.exec(rest);
-  if (!lead) return 0;
-  let end = lead[0].length;
-  while (end < rest.length && URL_CHAR.test(rest[end]) && !URL_STOP.test(rest[end])) end++;
-  // Sentence punctuation and a bracket the address did not open belong to the text around it.
-  for (;;) {
-    const last = rest[end - 1];
-    if (end > lead[0].length && TRAILING.test(last)) {
-      end--;
-    } else if (end > lead[0].length && CLOSERS[last] && count(rest.slice(0, end), last) > count(rest.slice(0, end), CLOSERS[last])) {
-      end--;
-    } else {
-      break;
-    }
-  }
-  const body = rest.slice(lead[0].length, end);
-  const host = body.split(/[/?#]/)[0];
-  if (!host) return 0;
-  if (lead[0].toLowerCase() === 'www.' && !/^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?$/i.test(host)) return 0;
-  if (lead[0].toLowerCase() !== 'www.' && !/^[a-z0-9.-]+(:\d+)?$/i.test(host.replace(/^[^@]*@/, ''))) return 0;
-  return end;
-}
+// Korean particles are written right after an address ("https://example.com에서"); they end it.
+const TRAILING_HANGUL = /[A-Za-z0-9]([ㄱ-ㅎㅏ-ㅣ가-힣]+)$/;
 
 export class LinkScanner {
-  private readonly rules = new Map<string, LinkRule>();
+  private readonly finder = new LinkifyIt();
+  private readonly kinds = new Map<string, LinkKind>();
+
+  constructor() {
+    // Only web and mail addresses can be opened from a text; other schemes stay text.
+    this.finder.add('ftp:', null).add('//', null);
+    this.finder.set({ fuzzyLink: true, fuzzyEmail: true, fuzzyIP: false });
+  }
 
   /** Registers a prefix with its check; a later rule for the same prefix replaces the earlier. */
   add(prefix: string, rule: LinkRule): this {
-    this.rules.set(prefix, rule);
+    this.kinds.set(prefix.toLowerCase(), rule.kind);
+    this.finder.add(prefix, {
+      validate: (text: string, pos: number, self: unknown) =>
+        rule.validate(text, pos, (self as FinderInternals).re.src_ZPCc),
+      normalize: () => {},
+    });
     return this;
   }
 
   match(text: string): LinkMatch[] {
-    const found: LinkMatch[] = [];
-    let i = 0;
-    while (i < text.length) {
-      const next = this.matchAt(text, i);
-      if (next) {
-        found.push(next);
-        i = next.lastIndex;
-      } else {
-        i++;
-      }
-    }
-    return found;
-  }
-
-  private matchAt(text: string, index: number): LinkMatch | null {
-    if (!startsAtBoundary(text, index)) return null;
-    const length = addressLength(text, index);
-    if (length > 0) {
-      const written = text.slice(index, index + length);
-      const url = /^www\./i.test(written) ? `http://${written}` : written;
-      return { schema: 'url', index, lastIndex: index + length, text: written, url };
-    }
-    for (const [prefix, rule] of this.rules) {
-      if (!text.startsWith(prefix, index)) continue;
-      const tail = rule.validate(text, index + prefix.length);
-      if (tail > 0) {
-        const written = text.slice(index, index + prefix.length + tail);
-        return { schema: prefix, index, lastIndex: index + written.length, text: written, url: written };
-      }
-    }
-    return null;
+    if (!text) return [];
+    const found = this.finder.match(text) ?? [];
+    return found.map((m) => {
+      const kind = this.kinds.get(m.schema) ?? (m.schema === 'mailto:' ? 'email' : 'url');
+      const link: LinkMatch = {
+        kind,
+        schema: kind === 'url' ? 'url' : m.schema,
+        index: m.index,
+        lastIndex: m.lastIndex,
+        text: m.raw,
+        url: m.url,
+      };
+      if (kind !== 'url' && kind !== 'email') return link;
+      const particle = TRAILING_HANGUL.exec(link.text);
+      if (!particle) return link;
+      const cut = particle[1].length;
+      return {
+        ...link,
+        lastIndex: link.lastIndex - cut,
+        text: link.text.slice(0, -cut),
+        url: link.url.endsWith(particle[1]) ? link.url.slice(0, -cut) : link.url,
+      };
+    });
   }
 }
 
 export const MAX_TAG_LENGTH = 50;
+export const MAX_MENTION_LENGTH = 50;
 const TAG_CHAR = /[A-Za-z0-9ㄱ-ㅎㅏ-ㅣ가-힣_]/;
 
 /** The hashtag: up to 50 letters, digits, Hangul or "_" right after a "#" that does not follow another "#". */
 export const hashtagRule: LinkRule = {
+  kind: 'hashtag',
   validate(text, pos) {
     if (pos >= 2 && text[pos - 2] === '#') return 0;
     let length = 0;
@@ -121,5 +104,29 @@ export const hashtagRule: LinkRule = {
   },
 };
 
-/** The one scanner every text with links shares. */
+const mentionPatterns = new Map<string, RegExp>();
+
+/**
+ * The mention: 1 to 50 Latin letters, digits, "_" or "." right after an "@" that does not
+ * follow another "@", not followed by "_", ending at the end of the text or before a blank,
+ * punctuation or control character; the longest such run.
+ */
+export const mentionRule: LinkRule = {
+  kind: 'mention',
+  validate(text, pos, punctuationClass) {
+    if (pos >= 2 && text[pos - 2] === '@') return 0;
+    let pattern = mentionPatterns.get(punctuationClass);
+    if (!pattern) {
+      pattern = new RegExp(`^[A-Za-z0-9_.]{1,${MAX_MENTION_LENGTH}}(?!_)(?=$|${punctuationClass})`);
+      mentionPatterns.set(punctuationClass, pattern);
+    }
+    const found = pattern.exec(text.slice(pos));
+    return found ? found[0].length : 0;
+  },
+};
+
+/** The scanner of `HashTagText`: addresses and hashtags. */
 export const sharedLinkScanner = new LinkScanner().add('#', hashtagRule);
+
+/** The scanner of post and comment texts: addresses, mentions and hashtags. */
+export const postTextScanner = new LinkScanner().add('@', mentionRule).add('#', hashtagRule);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { DEMO_PASSWORD, DEMO_USER_ID } from './seed/members';
+import { DEMO_PASSWORD, DEMO_USER_ID } from './seed/core/members';
 import { startServer } from './server';
-import type { ServerMode } from './state';
+import type { ServerMode } from './core/state';
 
 const USAGE = 'usage: tsx mock-server/index.ts [--port 8080] [--host localhost] [--mode demo|test|dev] [--dist dist]';
 

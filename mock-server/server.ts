@@ -2,36 +2,23 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { buildTokenRules, pathOf, registerTokenCheck } from './auth';
-import { registerBodyParsing } from './body';
-import { registerCors } from './cors';
-import { fail } from './envelope';
-import { authRoutes } from './routes/auth';
-import { captchaRoutes } from './routes/captcha';
-import { blockRoutes } from './routes/block';
-import { codeRoutes } from './routes/code';
-import { controlRoutes, registerNextAnswers } from './routes/control';
-import { findRoutes } from './routes/find';
-import { imageRoutes } from './routes/images';
-import { followRoutes } from './routes/follow';
-import { loginRoutes } from './routes/login';
-import { memberRoutes } from './routes/member';
-import { spaceRoutes } from './routes/space';
-import { msgRoutes } from './routes/msg';
-import { mypageRoutes } from './routes/mypage';
-import { pageRoutes } from './routes/pages';
-import { popupRoutes } from './routes/popup';
-import { providerRoutes } from './routes/providers';
-import { signupRoutes } from './routes/signup';
-import { shareRoutes } from './routes/share';
-import { standinRoutes } from './routes/standin';
-import { userViewRoutes } from './routes/userView';
-import { versionRoutes } from './routes/version';
-import { webRoutes } from './routes/web';
-import { ServerState, type ServerMode } from './state';
+import { AREAS } from './areas';
+import type { AreaContext, RegisteredRoute } from './core/area';
+import { buildTokenRules, pathOf, registerTokenCheck } from './core/auth';
+import { registerBodyParsing } from './core/body';
+import { coreControlRoutes, guardedControl, registerNextAnswers } from './core/control';
+import { registerCors } from './core/cors';
+import { fail } from './core/envelope';
+import { Refusal } from './core/guards';
+import { isMainServerPath } from './core/paths';
+import { ServerState, type ServerMode } from './core/state';
+import { registerUnserved } from './core/unserved';
+import { webhookRoutes } from './core/webhook';
+import { registerWebHost } from './web/host';
 
-export { ServerState } from './state';
-export type { ServerMode } from './state';
+export { ServerState } from './core/state';
+export type { RequestLogEntry, ServerMode } from './core/state';
+export type { RegisteredRoute } from './core/area';
 
 export interface ServerOptions {
   port?: number;
@@ -53,11 +40,27 @@ export interface RunningServer {
 
 const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 
-/** The Fastify instance with every route, not yet listening (tests may `inject` into it). */
-export async function buildServer(opts: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServerState }> {
-  const state = new ServerState(opts.mode ?? 'dev');
-  const seedDir = opts.seedDir ?? DEFAULT_SEED_DIR;
+/** A state with every area's slice, as the server holds it. */
+export function createState(mode: ServerMode = 'dev'): ServerState {
+  const state = new ServerState(mode);
+  for (const area of AREAS) {
+    if (area.state) state.addArea(area.name as never, area.state(state) as never);
+    if (area.remoteValues) state.addRemoteValues(area.remoteValues);
+  }
+  return state;
+}
+
+/**
+ * The Fastify instance with every route, not yet listening (tests may `inject` into it), and
+ * the routes each area registered.
+ */
+export async function buildServer(
+  opts: ServerOptions = {},
+): Promise<{ app: FastifyInstance; state: ServerState; routes: RegisteredRoute[] }> {
+  const state = createState(opts.mode ?? 'dev');
+  const context: AreaContext = { state, seedDir: opts.seedDir ?? DEFAULT_SEED_DIR, defaultMsgFile: opts.defaultMsgFile };
   const app = Fastify({ logger: false, bodyLimit: 60 * 1024 * 1024 });
+  const routes: RegisteredRoute[] = [];
 
   // An empty JSON body is common from test helpers and clients that post without payload.
   app.removeContentTypeParser('application/json');
@@ -74,43 +77,45 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(error.envelope);
     const status = error.statusCode ?? 500;
-    const p = pathOf(request);
-    if (p.startsWith('/user/') || p.startsWith('/wallet')) return reply.code(status).send(fail(status, error.message));
+    if (isMainServerPath(pathOf(request))) return reply.code(status).send(fail(status, error.message));
     return reply.code(status).send({ statusCode: status, error: error.name, message: error.message });
   });
 
   registerCors(app);
   await registerBodyParsing(app);
-  // Queued test answers go first, then the token check, then the route.
+  // Queued test answers and the request log go first, then the token check, then the route.
   registerNextAnswers(app, state);
   registerTokenCheck(app, state, buildTokenRules());
 
-  await controlRoutes(app, state);
-  standinRoutes(app, state);
-  msgRoutes(app, { seedDir, defaultMsgFile: opts.defaultMsgFile, state });
-  versionRoutes(app, state);
-  authRoutes(app, state);
-  memberRoutes(app, state);
-  loginRoutes(app, state);
-  followRoutes(app, state);
-  mypageRoutes(app, state);
-  blockRoutes(app, state);
-  spaceRoutes(app, state);
-  signupRoutes(app, state);
-  findRoutes(app, state);
-  codeRoutes(app);
-  popupRoutes(app, state);
-  pageRoutes(app);
-  shareRoutes(app, state);
-  captchaRoutes(app, state);
-  providerRoutes(app, state);
-  userViewRoutes(app, state, { seedDir });
-  await imageRoutes(app, { seedDir });
-  await webRoutes(app, { distDir: opts.distDir });
+  const recordRoutes = (scope: FastifyInstance, area: RegisteredRoute['area']) =>
+    scope.addHook('onRoute', (route) => {
+      for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ area, method, url: route.url });
+    });
+
+  await app.register(async (scope) => {
+    recordRoutes(scope, 'core');
+    webhookRoutes(scope, state);
+    await guardedControl(scope, state, (control) => coreControlRoutes(control, state));
+  });
+  for (const area of AREAS) {
+    await app.register(async (scope) => {
+      recordRoutes(scope, area.name);
+      for (const file of area.routes) await file(scope, context);
+      const control = area.control ?? [];
+      if (control.length > 0) {
+        await guardedControl(scope, state, async (guarded) => {
+          for (const file of control) await file(guarded, context);
+        });
+      }
+    });
+  }
+
+  registerUnserved(app, { fallback: await registerWebHost(app, { distDir: opts.distDir }) });
 
   await app.ready();
-  return { app, state };
+  return { app, state, routes };
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {

@@ -21,8 +21,7 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { controlRoute, useNodeHttp } from '../../../../jest/nodeHttp';
-import type { RequestLogEntry } from '../../../../mock-server/state';
-import type { RunningServer } from '../../../../mock-server/server';
+import type { RequestLogEntry, RunningServer } from '../../../../mock-server/server';
 
 import { STAND_IN_ORIGIN } from './standInConfig';
 

@@ -1,0 +1,12 @@
+import { defineArea } from '../../core/area';
+import blocks from './blocks';
+import lists from './lists';
+import memberPage from './memberPage';
+import { MemberState } from './state';
+
+/** Member pages, member lists, blocking, settings, notifications and direct messages. */
+export default defineArea({
+  name: 'member',
+  state: () => new MemberState(),
+  routes: [memberPage, lists, blocks],
+});

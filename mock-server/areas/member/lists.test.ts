@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from '../../server';
+import type { ServerState } from '../../server';
+import { request } from '../../testing/http';
+
+let server: RunningServer;
+let state: ServerState;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, mode: 'test' });
+  state = server.state;
+});
+afterAll(() => server.close());
+beforeEach(() => state.reset());
+
+function tokenOf(userId: string): string {
+  const member = state.findMemberByUserId(userId);
+  if (!member) throw new Error(`no seeded member ${userId}`);
+  return state.issueTokens(member.record.mebrMgmtNmbr).accessToken;
+}
+
+async function get(url: string, token?: string) {
+  const answer = await request(server.url + url, { headers: token ? { authorization: token } : {} });
+  return answer.json();
+}
+
+async function post(url: string, fields: Record<string, string>, token?: string) {
+  const answer = await request(server.url + url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return answer.json();
+}
+
+/** Makes the demo member follow `count` extra members, each with a user id "fan_<n>". */
+function followExtraMembers(count: number): void {
+  const base = state.members.get('1000002')!;
+  for (let i = 1; i <= count; i++) {
+    const no = String(3000000 + i);
+    state.members.set(no, { ...base, record: { ...base.record, mebrMgmtNmbr: no, userId: `fan_${String(i).padStart(2, '0')}` } });
+    state.followMember('1000001', no);
+  }
+}
+
+describe('mypage.myFollowingListProc', () => {
+  test('pages the followed members 30 at a time, newest follow first, with the paging record', async () => {
+    followExtraMembers(40);
+    const token = tokenOf('demo');
+
+    const first = await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001&currPage=1&recordCountPerPage=30', token);
+    const second = await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001&currPage=2&recordCountPerPage=30', token);
+
+    expect(first.check).toBe(true);
+    expect(first.response.list).toHaveLength(30);
+    expect(first.response.list[0]).toMatchObject({ userId: 'fan_40', myFlwCnt: 1, blockYn: 'N' });
+    expect(first.response.pagination).toMatchObject({ currentPageNo: 1, totalRecordCount: 41, lastPageNo: 2 });
+    // 41 = the 40 fans and mina, the seeded follow.
+    expect(second.response.list.map((row: { userId: string }) => row.userId).slice(-2)).toEqual(['fan_01', 'mina']);
+  });
+
+  test('the userId text narrows the list to user ids containing it, ignoring case', async () => {
+    followExtraMembers(12);
+    const answer = await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001&userId=FAN_1&currPage=1&recordCountPerPage=30', tokenOf('demo'));
+    expect(answer.response.list.map((row: { userId: string }) => row.userId)).toEqual(['fan_12', 'fan_11', 'fan_10']);
+    expect(answer.response.pagination.lastPageNo).toBe(1);
+  });
+
+  test('another member’s followings tell whether the asking member follows each of them', async () => {
+    state.followMember('1000002', '1000003');
+    state.followMember('1000002', '1000016');
+    state.followMember('1000001', '1000016');
+    const answer = await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000002&currPage=1&recordCountPerPage=30', tokenOf('demo'));
+    expect(answer.response.list).toEqual([
+      expect.objectContaining({ mebrMgmtNmbr: '1000016', myFlwCnt: 1 }),
+      expect.objectContaining({ mebrMgmtNmbr: '1000003', myFlwCnt: 0 }),
+    ]);
+  });
+
+  test('needs the token', async () => {
+    expect((await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001')).code).toBe(401);
+  });
+});
+
+describe('blocking', () => {
+  test('the seeded blocks are listed; unblocking takes them off; a reset brings them back', async () => {
+    const token = tokenOf('demo');
+    expect((await get('/user/mypage/blockMemberList?currPage=1&recordCountPerPage=30', token)).response.list).toEqual([
+      { blockMebrMgmtNmbr: '1000009', userId: 'kyclow', mebrFileMgmtNmbr: '' },
+    ]);
+    expect((await get('/user/mypage/blockSpaceList?currPage=1&recordCountPerPage=30', token)).response.list).toEqual([
+      { blockVelmMgmtNmbr: '2000003', velmName: 'Insiders', logoFileMgmtNmbr: '' },
+    ]);
+
+    expect((await post('/user/member/blockRmProc', { blockMebrMgmtNmbr: '1000009' }, token)).check).toBe(true);
+    expect((await post('/user/velm/blockRmProc', { blockVelmMgmtNmbr: '2000003' }, token)).check).toBe(true);
+    expect((await get('/user/mypage/blockMemberList?currPage=1', token)).response.list).toEqual([]);
+    expect((await get('/user/mypage/blockSpaceList?currPage=1', token)).response.list).toEqual([]);
+
+    state.reset();
+    const again = tokenOf('demo');
+    expect((await get('/user/mypage/blockMemberList?currPage=1', again)).response.list).toHaveLength(1);
+  });
+
+  test('unblocking what is not blocked is refused with a message', async () => {
+    const answer = await post('/user/member/blockRmProc', { blockMebrMgmtNmbr: '1000002' }, tokenOf('demo'));
+    expect(answer).toMatchObject({ check: false, message: 'This member is not blocked.' });
+  });
+
+  test('a block ends the follow both ways and shows in the lists', async () => {
+    state.followMember('1000002', '1000001');
+    const token = tokenOf('demo');
+    expect((await post('/user/member/blockProc', { blockMebrMgmtNmbr: '1000002' }, token)).check).toBe(true);
+    expect(state.followsMember('1000001', '1000002')).toBe(false);
+    expect(state.followsMember('1000002', '1000001')).toBe(false);
+    const list = (await get('/user/mypage/blockMemberList?currPage=1', token)).response.list;
+    expect(list.map((row: { blockMebrMgmtNmbr: string }) => row.blockMebrMgmtNmbr)).toEqual(['1000002', '1000009']);
+  });
+});

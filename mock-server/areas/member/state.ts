@@ -1,0 +1,43 @@
+import type { AreaSlice } from '../../core/state';
+import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
+
+function add(map: Map<string, Set<string>>, key: string, value: string): void {
+  const set = map.get(key) ?? new Set<string>();
+  set.add(value);
+  map.set(key, set);
+}
+
+/** Who blocks whom: member number -> blocked member numbers, and -> blocked space numbers. */
+export class MemberState implements AreaSlice {
+  blockedMembers = new Map<string, Set<string>>();
+  blockedSpaces = new Map<string, Set<string>>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.blockedMembers = new Map();
+    this.blockedSpaces = new Map();
+    for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
+    for (const [memberNo, spaceNo] of seedSpaceBlocks) this.blockSpace(memberNo, spaceNo);
+  }
+
+  blockMember(memberNo: string, blocked: string): void {
+    add(this.blockedMembers, memberNo, blocked);
+  }
+
+  blockSpace(memberNo: string, spaceNo: string): void {
+    add(this.blockedSpaces, memberNo, spaceNo);
+  }
+
+  blocksMember(memberNo: string, other: string): boolean {
+    return this.blockedMembers.get(memberNo)?.has(other) ?? false;
+  }
+}
+
+declare module '../../core/state' {
+  interface AreaStates {
+    member: MemberState;
+  }
+}

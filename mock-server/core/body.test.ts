@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import { indexedRecords, list, text } from './body';
+import { startServer, type RunningServer } from '../server';
+import { multipart, request } from '../testing/http';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, mode: 'test' });
+});
+afterAll(() => server.close());
+
+const echo = async (opts: Parameters<typeof request>[1]) => (await request(`${server.url}/__test/echo`, opts)).json().fields;
+
+describe('request bodies', () => {
+  test('a multipart form keeps repeated names as a list in order, indexed names verbatim, and files', async () => {
+    const png = Buffer.from([137, 80, 78, 71, 1, 2, 3]);
+    const form = multipart([
+      ['bltbCntn', 'hello'],
+      ['tagList', 'cats'],
+      ['tagList', 'dogs'],
+      ['tagList', 'birds'],
+      ['list[0].prdtMgmtNmbr', '11'],
+      ['list[0].qty', '2'],
+      ['list[1].prdtMgmtNmbr', '12'],
+      ['zero', '0'],
+      ['empty', ''],
+      ['files', { filename: 'a.png', type: 'image/png', data: png }],
+      ['files', { filename: 'b.jpg', type: 'image/jpeg', data: Buffer.from('jpeg!') }],
+    ]);
+    const fields = await echo({ body: form.body, headers: { 'content-type': form.contentType } });
+    expect(fields).toEqual({
+      bltbCntn: 'hello',
+      tagList: ['cats', 'dogs', 'birds'],
+      'list[0].prdtMgmtNmbr': '11',
+      'list[0].qty': '2',
+      'list[1].prdtMgmtNmbr': '12',
+      zero: '0',
+      empty: '',
+      files: [
+        { filename: 'a.png', mimetype: 'image/png', size: 7 },
+        { filename: 'b.jpg', mimetype: 'image/jpeg', size: 5 },
+      ],
+    });
+  });
+
+  test('url-encoded forms and JSON bodies arrive as the same kind of record', async () => {
+    expect(await echo({ body: 'a=1&tag=x&tag=y&s=%ED%95%9C', headers: { 'content-type': 'application/x-www-form-urlencoded' } })).toEqual({
+      a: '1',
+      tag: ['x', 'y'],
+      s: '한',
+    });
+    expect(await echo({ json: { a: 1, tag: ['x', 'y'] } })).toEqual({ a: 1, tag: ['x', 'y'] });
+    expect(await echo({ method: 'POST', body: '', headers: { 'content-type': 'application/json' } })).toEqual({});
+  });
+
+  test('GET query strings are read the same way, repeated names as lists', async () => {
+    expect((await request(`${server.url}/__test/echo?currPage=2&ids=1,2&k=a&k=b`)).json().fields).toEqual({
+      currPage: '2',
+      ids: '1,2',
+      k: ['a', 'b'],
+    });
+  });
+});
+
+describe('parameter readers', () => {
+  const params = {
+    one: 'x',
+    many: ['a', 'b'],
+    joined: '1,2,3',
+    'list[1].qty': '5',
+    'list[0].qty': '2',
+    'list[0].id': '11',
+    'list[1].id': '12',
+    'listing[0].id': 'not part of list',
+  };
+
+  test('text, list and comma-joined lists', () => {
+    expect([text(params, 'one'), text(params, 'many'), text(params, 'missing')]).toEqual(['x', 'a', '']);
+    expect([list(params, 'many'), list(params, 'joined'), list(params, 'one'), list(params, 'missing')]).toEqual([
+      ['a', 'b'],
+      ['1', '2', '3'],
+      ['x'],
+      [],
+    ]);
+  });
+
+  test('indexed fields rebuild the list of records in index order', () => {
+    expect(indexedRecords(params, 'list')).toEqual([
+      { qty: '2', id: '11' },
+      { qty: '5', id: '12' },
+    ]);
+  });
+});

@@ -27,9 +27,9 @@ test.describe('with the server switched off for maintenance', () => {
     await expect(page.getByText('after the server check is complete.', { exact: true })).toBeVisible();
     await expect(page.getByTestId('signin.screen')).toHaveCount(0);
 
-    // Neither the message table nor the version is asked for.
+    // The version is not asked for; the message table went out beside the remote configuration, once.
     const requests = (await (await request.get('/__test/requests')).json()) as Array<{ url: string }>;
-    expect(requests.map((r) => r.url).filter((url) => url === '/user/msg/listProc' || url.startsWith('/user/version/'))).toEqual([]);
+    expect(requests.map((r) => r.url).filter((url) => url === '/user/msg/listProc' || url.startsWith('/user/version/'))).toEqual(['/user/msg/listProc']);
   });
 
   test('the maintenance screen speaks Korean when the language is Korean', async ({ page }) => {

@@ -2,6 +2,9 @@
 // the page, so the same build works on whatever port the server listens. WEB_DIST names
 // another output folder, so that two checkouts' test runs can build side by side.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import webFonts from './web-fonts.js';
 
 const env = {
   ...process.env,
@@ -21,5 +24,7 @@ const env = {
   NO_IMAGE_URL: process.env.NO_IMAGE_URL ?? '/images/placeholder.png',
   SHOW_DESIGN_GALLERY: process.env.SHOW_DESIGN_GALLERY ?? 'true',
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist'], { stdio: 'inherit', env });
-process.exit(result.status ?? 1);
+const outDir = process.env.WEB_DIST ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env });
+if (result.status !== 0) process.exit(result.status ?? 1);
+webFonts.writeWebFonts(path.resolve(outDir));

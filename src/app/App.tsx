@@ -1,7 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -16,6 +13,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';
 import { clearBadge } from '@/app/push/FireBaseService';
 import { listenForAppState, listenForNetwork, listenFromMount } from '@/app/startup/appListeners';
+import { loadIconFonts } from '@/app/startup/iconFonts';
 import { LoadingCodePush } from '@/app/startup/LoadingCodePush';
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 import { routeWhatOpenedTheApp } from '@/app/startup/openingRoutes';
@@ -28,7 +26,7 @@ import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 import { useAppFonts } from '@/ui/text/fonts';
 
 // The icon fonts load once with the module, so icons do not pop in screen by screen.
-Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }).catch(() => undefined);
+loadIconFonts();
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -4,7 +4,11 @@ import type { ApiResult } from '@/app/api/ApiResponse';
 import { getter } from '@/app/api/service';
 import { outsidePages } from '@/platform/outsidePages';
 
-import { emptyResult, readInstagramPage, readTiktokPage, type PageReaderResult } from './pageReaders';
+import type { PageReaderResult } from './pageReaders';
+
+// The HTML parser behind the page readers is needed only when a member shares an outside
+// post, so it loads then rather than with the app.
+const pageReaders = () => import('./pageReaders');
 
 /** An entry of a server code table. */
 export type CodeRecord = { code: string; msgCode: string; codeName: string; grupCode?: string };
@@ -55,6 +59,7 @@ async function instaShare(urlType: string, address: string, signal?: AbortSignal
     headers: { 'Content-Type': HTML_CONTENT_TYPE, Cookie: instagramCookie(), 'User-Agent': DESKTOP_USER_AGENT },
     signal,
   });
+  const { emptyResult, readInstagramPage } = await pageReaders();
   if (!answer.ok) return emptyResult();
   return readInstagramPage(answer.text, urlType, address);
 }
@@ -62,6 +67,7 @@ async function instaShare(urlType: string, address: string, signal?: AbortSignal
 async function tiktokShare(urlType: string, address: string, signal?: AbortSignal): Promise<PageReaderResult> {
   const target = isTiktokShortLink(address) ? await expandUrl(address, signal) : address;
   const answer = await outsidePages.get(target, { headers: { 'Content-Type': HTML_CONTENT_TYPE }, signal });
+  const { emptyResult, readTiktokPage } = await pageReaders();
   if (!answer.ok) return emptyResult({ urlType });
   return readTiktokPage(answer.text, urlType, target);
 }

@@ -1,4 +1,3 @@
 export { CommonService, DESKTOP_USER_AGENT, TIKTOK_SHORT_LINK_HOSTS, isTiktokShortLink } from './CommonService';
 export type { CodeRecord, PopupRecord } from './CommonService';
-export { readInstagramPage, readTiktokPage, emptyResult } from './pageReaders';
 export type { AtcmEntry, PageReaderResult } from './pageReaders';

@@ -12,4 +12,4 @@ export { localeStringParser } from './localeStringParser';
 export { FilePath, defaultMessageTable, isMessageTable, setDefaultMsg, writeFile } from './messageFile';
 export type { MessageTable } from './messageFile';
 export { MsgService } from './MsgService';
-export { prepareMessages } from './prepareMessages';
+export { downloadMessages, prepareMessages } from './prepareMessages';

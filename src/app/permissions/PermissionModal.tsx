@@ -1,6 +1,6 @@
 import { useRef, type ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors, Dev, Layout, dayjs } from '@/app/constants';
 import { translate } from '@/app/i18n';

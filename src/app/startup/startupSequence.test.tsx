@@ -31,6 +31,7 @@ type Mocks = {
   updates: typeof import('../../../jest/mocks/updates');
   linking: typeof import('../../../jest/mocks/linking');
   notifications: typeof import('../../../jest/mocks/localNotifications');
+  files: typeof import('../../../jest/mocks/files');
 };
 
 let server: Server;
@@ -84,6 +85,7 @@ beforeAll(async () => {
     updates: require('../../../jest/mocks/updates'),
     linking: require('../../../jest/mocks/linking'),
     notifications: require('../../../jest/mocks/localNotifications'),
+    files: require('../../../jest/mocks/files'),
   };
 });
 
@@ -141,14 +143,35 @@ describe('start-up', () => {
     expect(await screen.findByText(PATCHED)).toBeTruthy();
     expect(screen.getByTestId('signin.screen')).toBeTruthy();
 
-    const steps = mockJournal.filter((entry) => !entry.startsWith('request /user/version'));
-    expect(steps).toEqual(['remote configuration', 'update sync', 'request /user/msg/listProc', 'splash hidden', 'push configured']);
-    // The version check goes out after the remote configuration and before the message table.
+    const steps = mockJournal.filter((entry) => !entry.startsWith('request /user/'));
+    expect(steps).toEqual(['remote configuration', 'update sync', 'splash hidden', 'push configured']);
+    // The version check goes out after the remote configuration; the message table was asked for beside it.
     const version = mockJournal.indexOf('request /user/version/ios');
     expect(version).toBeGreaterThan(mockJournal.indexOf('remote configuration'));
-    expect(version).toBeLessThan(mockJournal.indexOf('request /user/msg/listProc'));
+    expect(mockJournal.indexOf('request /user/msg/listProc')).toBeLessThan(mockJournal.indexOf('update sync'));
     expect(mocks.updates.__updatesLog().channel).toBe('ios-deployment');
     expect(CommonStore.codePushLabel).toBe('v0');
+  });
+
+  test('asks for the message table while the remote configuration is still on its way, and uses it only after', async () => {
+    await control('msg', { lang: 'US', key: 'USER.STC_CURATION_PLATFORM', text: PATCHED });
+    await StorageService.setItem('ASLocale', 'US');
+    let answerRemote = () => {};
+    const remoteAnswered = new Promise<void>((resolve) => (answerRemote = resolve));
+    const journalled = jest.mocked(platform.remoteConfig.fetch).getMockImplementation()!;
+    jest.mocked(platform.remoteConfig.fetch).mockImplementation(async (seconds) => {
+      await remoteAnswered;
+      return journalled(seconds);
+    });
+
+    render(<App />);
+    await waitFor(() => expect(mockJournal).toContain('request /user/msg/listProc'));
+    expect(screen.queryByTestId('signin.screen')).toBeNull();
+    expect(mockJournal).not.toContain('splash hidden');
+
+    answerRemote();
+    expect(await screen.findByText(PATCHED)).toBeTruthy();
+    expect(mockJournal.filter((entry) => entry === 'request /user/msg/listProc')).toHaveLength(1);
   });
 
   test('does not wait for the version check or the update check; a required update replaces the app when its answer comes', async () => {
@@ -220,7 +243,9 @@ describe('maintenance', () => {
     await waitFor(() => expect(opening).toHaveBeenCalled());
 
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await appRequests()).toEqual([]);
+    // The message table went out beside the remote configuration; its answer is not kept.
+    expect(await appRequests()).toEqual(['/user/msg/listProc']);
+    expect(Object.keys(mocks.files.__entries())).toEqual([]);
     expect(mocks.updates.__updatesLog().checks).toBe(0);
     expect(mockJournal).not.toContain('push configured');
     expect(screen.queryByTestId('signin.screen')).toBeNull();

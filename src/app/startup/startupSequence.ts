@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
-import { prepareMessages } from '@/app/i18n';
+import { downloadMessages, prepareMessages } from '@/app/i18n';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { rmConfig } from '@/app/push/rmConfig';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -55,6 +55,9 @@ function startUpdateSync(effects: StartupEffects): void {
  * rejects: every step has its own way on when it fails.
  */
 export async function runStartupSequence(effects: StartupEffects): Promise<StartupOutcome> {
+  // The table's request goes out now, beside the remote configuration's, saving a round trip;
+  // its answer is still kept and loaded at the message step, after the maintenance check.
+  const messages = downloadMessages();
   try {
     await rmConfig.init();
   } catch (error) {
@@ -72,7 +75,7 @@ export async function runStartupSequence(effects: StartupEffects): Promise<Start
   startVersionCheck(effects);
   startUpdateSync(effects);
   await readFontScale();
-  await prepareMessages().catch((error) => Dev.log('start-up: messages', error));
+  await prepareMessages(messages).catch((error) => Dev.log('start-up: messages', error));
   await hideSplash();
   try {
     configurePushNotification();

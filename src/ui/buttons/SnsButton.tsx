@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
 

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
 import { darkTheme, StyledFontFamily, Text } from '@/ui/text/StyledText';

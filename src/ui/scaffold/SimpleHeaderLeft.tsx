@@ -1,5 +1,5 @@
 import { TouchableOpacity, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { NewPasswordForm, skipTemporaryPasswordChange } from '@/account/find/stores/NewPasswordForm';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';

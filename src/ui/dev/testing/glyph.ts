@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 /** The character the icon font draws for an icon name: what a test sees of an icon. */
 export function glyph(name: string): string {

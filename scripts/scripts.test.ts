@@ -1,0 +1,98 @@
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { FontFace } from '../src/ui/text/fontFaces';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { installState } = require('./deps.js') as { installState(root: string): 'missing' | 'stale' | 'current' };
+const { portIsFree, readPort } = require('./start.js') as { portIsFree(port: number, host?: string): Promise<boolean>; readPort(value?: string): number };
+const { writeWebFonts } = require('./web-fonts.js') as { writeWebFonts(dist: string): string };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'velmora-scripts-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('whether the dependencies must be installed', () => {
+  const lock = {
+    packages: {
+      '': { name: 'app' },
+      'node_modules/react': { version: '19.2.3' },
+      'node_modules/fsevents': { version: '2.3.3', optional: true },
+      'node_modules/local-tool': { link: true },
+    },
+  };
+  const write = (name: string, value: unknown) => {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), JSON.stringify(value));
+  };
+
+  test.each([
+    ['no node_modules at all', undefined, 'missing'],
+    ['the tree npm installed matches the lock', { 'node_modules/react': { version: '19.2.3' } }, 'current'],
+    ['a package is at another version than the lock says', { 'node_modules/react': { version: '19.1.0' } }, 'stale'],
+    ['a package of the lock is not installed', {}, 'stale'],
+  ] as const)('%s', (_case, installed, expected) => {
+    write('package-lock.json', lock);
+    if (installed) write('node_modules/.package-lock.json', { packages: installed });
+    expect(installState(dir)).toBe(expected);
+  });
+
+  test('node_modules without a lock file beside it is stale', () => {
+    write('node_modules/.package-lock.json', { packages: {} });
+    expect(installState(dir)).toBe('stale');
+  });
+});
+
+describe('the port of npm start', () => {
+  test.each([
+    [undefined, 8080],
+    ['', 8080],
+    ['9000', 9000],
+  ])('PORT=%p listens on %p', (value, port) => {
+    expect(readPort(value)).toBe(port);
+  });
+
+  test.each(['abc', '0', '70000', '80.5'])('PORT=%p is refused with a reason', (value) => {
+    expect(() => readPort(value)).toThrow(/PORT must be a port number/);
+  });
+
+  test('a port something listens on is found busy, and free again once it stops', async () => {
+    const other = net.createServer();
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const { port } = other.address() as net.AddressInfo;
+    expect(await portIsFree(port, '127.0.0.1')).toBe(false);
+    await new Promise<void>((resolve) => other.close(() => resolve()));
+    expect(await portIsFree(port, '127.0.0.1')).toBe(true);
+  });
+});
+
+describe('the web faces', () => {
+  test('each face of the app gets woff2 pieces covering Hangul and Latin, linked from index.html', () => {
+    writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
+    const href = writeWebFonts(dir);
+    const sheet = readFileSync(path.join(dir, href), 'utf8');
+    const rules = sheet.trim().split('\n');
+    for (const family of Object.values(FontFace)) {
+      const own = rules.filter((rule) => rule.includes(`font-family:'${family}'`));
+      // '가' (U+AC00) and 'A' (U+0041) each fall in some piece's range.
+      expect(own.some((rule) => /unicode-range:[^}]*U\+ac00/i.test(rule))).toBe(true);
+      expect(own.some((rule) => /unicode-range:[^}]*U\+0000-00ff/i.test(rule))).toBe(true);
+    }
+    for (const rule of rules) {
+      const file = /url\(\/fonts\/([^)]+)\)/.exec(rule)?.[1];
+      expect(file).toMatch(/\.[0-9a-f]{32}\.woff2$/);
+      expect(existsSync(path.join(dir, 'fonts', file!))).toBe(true);
+    }
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`<link rel="stylesheet" data-app-fonts href="${href}"/></head>`);
+
+    // A second run over the same export links one sheet, not two.
+    writeWebFonts(dir);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/data-app-fonts/g)).toHaveLength(1);
+  });
+});

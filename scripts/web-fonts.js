@@ -1,0 +1,86 @@
+// The app's faces for the web export. Devices load the four Noto Sans KR TTFs (6 MB each);
+// browsers get the same faces as woff2 files cut by unicode ranges, so a page fetches only
+// the pieces holding the characters it draws. The pieces and their ranges come from the
+// @fontsource package; each face keeps the family name the app's texts ask for.
+//
+// Plain Node with no dependencies: it runs right after `expo export`, from export-web.mjs.
+const { createHash } = require('node:crypto');
+const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+/** Weight of each face the app draws; the family names are those of src/ui/text/fontFaces.ts. */
+const FACES = [
+  { family: 'NotoSansKR-Light', weight: 300 },
+  { family: 'NotoSansKR-Regular', weight: 400 },
+  { family: 'NotoSansKR-Medium', weight: 500 },
+  { family: 'NotoSansKR-Bold', weight: 700 },
+];
+
+const FOLDER = 'fonts';
+
+function packageDir() {
+  return path.dirname(require.resolve('@fontsource/noto-sans-kr/package.json'));
+}
+
+function md5(data) {
+  return createHash('md5').update(data).digest('hex');
+}
+
+/** The pieces of one weight as the package declares them: woff2 file and unicode range. */
+function readPieces(css, cssDir) {
+  const pieces = [];
+  for (const block of css.match(/@font-face\s*{[^}]*}/g) ?? []) {
+    const file = /url\(([^)]+\.woff2)\)/.exec(block);
+    const range = /unicode-range:\s*([^;}]+)/.exec(block);
+    if (!file || !range) throw new Error(`unreadable @font-face rule in the font package: ${block.slice(0, 120)}`);
+    pieces.push({ file: path.resolve(cssDir, file[1].replace(/^['"]|['"]$/g, '')), range: range[1].trim() });
+  }
+  return pieces;
+}
+
+/**
+ * Copies the pieces into `<dist>/fonts/` under content-hashed names, writes the style sheet
+ * of their faces there and links it from index.html. Returns the sheet's address.
+ * `display: block` keeps a text invisible for the moment its piece loads rather than
+ * drawing it in another face first and jumping.
+ */
+function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
+  const outDir = path.join(distDir, FOLDER);
+  mkdirSync(outDir, { recursive: true });
+  const rules = [];
+  for (const { family, weight } of FACES) {
+    const cssFile = path.join(fontDir, `${weight}.css`);
+    const pieces = readPieces(readFileSync(cssFile, 'utf8'), path.dirname(cssFile));
+    if (pieces.length === 0) throw new Error(`no faces in ${cssFile}`);
+    for (const piece of pieces) {
+      const data = readFileSync(piece.file);
+      const name = `${path.basename(piece.file, '.woff2')}.${md5(data)}.woff2`;
+      copyFileSync(piece.file, path.join(outDir, name));
+      rules.push(
+        `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:block;` +
+          `src:url(/${FOLDER}/${name}) format('woff2');unicode-range:${piece.range}}`,
+      );
+    }
+  }
+  const sheet = `${rules.join('\n')}\n`;
+  const sheetName = `noto-sans-kr.${md5(sheet)}.css`;
+  writeFileSync(path.join(outDir, sheetName), sheet);
+
+  const href = `/${FOLDER}/${sheetName}`;
+  const indexFile = path.join(distDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(/\s*<link rel="stylesheet" data-app-fonts[^>]*>/g, '');
+  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+  writeFileSync(indexFile, html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/></head>`));
+  return href;
+}
+
+module.exports = { FACES, writeWebFonts };
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: node scripts/web-fonts.js <web export folder>');
+    process.exit(1);
+  }
+  console.log(`web fonts: ${writeWebFonts(path.resolve(dist))}`);
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+
+import type { LottieAnimationProps } from './types';
+
+/**
+ * The player's renderer is a WebAssembly module that it would otherwise fetch from a public
+ * CDN. The app ships its own copy as a bundled asset: that needs "wasm" among Metro's asset
+ * extensions. Without it the require fails at run time (an optional dependency) and the
+ * animations draw nothing rather than reaching out to the network.
+ */
+const wasmUrl: string | null = (() => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const asset = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as unknown;
+    if (typeof asset === 'string') return asset;
+    if (asset && typeof asset === 'object') {
+      const record = asset as { uri?: unknown; default?: unknown };
+      if (typeof record.uri === 'string') return record.uri;
+      if (typeof record.default === 'string') return record.default;
+    }
+    return null;
+  } catch {
+    return null;
+  }
+})();
+
+if (wasmUrl) setWasmUrl(wasmUrl);
+
+/**
+ * The vector animations in the browser, through the player lottie-react-native uses on the
+ * web. Its view cannot hold a still frame by a progress value, so the frame is set on the
+ * player itself once it has loaded. Loaded on demand by `LottieAnimation`.
+ */
+export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, onFinish, testID }: LottieAnimationProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+  const playingRef = useRef(playing);
+  playingRef.current = playing;
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => setLoaded(true);
+    const onComplete = () => {
+      if (playingRef.current) finish.current?.();
+    };
+    if (player.isLoaded) setLoaded(true);
+    player.addEventListener('load', onLoad);
+    player.addEventListener('complete', onComplete);
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('complete', onComplete);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    if (!player || !loaded || autoLoop) return;
+    if (playing) {
+      player.stop();
+      player.play();
+    } else {
+      player.pause();
+      player.setFrame(stillFrame === 'last' ? Math.max(0, player.totalFrames - 1) : 0);
+    }
+  }, [player, loaded, autoLoop, playing, stillFrame]);
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <View testID={testID} style={style} pointerEvents="none">
+      {wasmUrl ? (
+        <DotLottieReact
+          data={source as unknown as Record<string, unknown>}
+          autoplay={!!autoLoop}
+          loop={!!autoLoop}
+          dotLottieRefCallback={setPlayer}
+          style={{ width: (flat.width as number | undefined) ?? '100%', height: (flat.height as number | undefined) ?? '100%' }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -65,6 +65,14 @@ jest.mock('@/platform/permissions', () => require('./mocks/permissions'));
 jest.mock('@/platform/openUrl', () => require('./mocks/openUrl'));
 // --- end outside addresses ---
 
+// --- post components (src/feed/components, src/platform/haptics, src/platform/youtube) ---
+// Gestures come from the library's own test set-up: handlers are plain views that tests fire
+// by their testIDs. Vibrations and the embedded YouTube player are recorded stand-ins; tests
+// that read them call `__reset()` of jest/mocks/<name> in their own beforeEach.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
+// --- end post components ---
+
 // --- app-wide MobX configuration, as at the app entry ---
 require('../src/app/mobxConfig');
 // --- end MobX configuration ---

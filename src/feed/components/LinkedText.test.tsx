@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AlertStore } from '@/ui/channels/AlertStore';
+
+import { __opened, __reset as resetOpener, __setCanOpen } from '../../../jest/mocks/openUrl';
+import { LinkedText } from './LinkedText';
+import { releasePushGuard, renderInNav, routeShown } from './testing/renderInNav';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  resetOpener();
+  act(() => AlertStore.hide());
+});
+
+afterEach(async () => {
+  await releasePushGuard();
+  jest.useRealTimers();
+});
+
+const links = () => screen.queryAllByRole('link').map((link) => link.props.children);
+const confirm = () => act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
+
+describe('what is linked and where a press leads', () => {
+  const tags60 = '가'.repeat(60);
+  test.each([
+    ['@user_01 hi', '@user_01', 'MyPageHome {"userId":"user_01"}'],
+    [`#${tags60}`, `#${'가'.repeat(50)}`, `CommonSearch {"selectedTab":"tag","srchWord":"${'가'.repeat(50)}"}`],
+    ['see #여름 now', '#여름', 'CommonSearch {"selectedTab":"tag","srchWord":"여름"}'],
+  ])('%p links %p and opens %s', async (text, linked, route) => {
+    renderInNav(<LinkedText>{text}</LinkedText>);
+    expect(links()).toEqual([linked]);
+    expect(StyleSheet.flatten(screen.getByText(linked).props.style)).toMatchObject({ color: '#2980b9' });
+    await act(async () => fireEvent.press(screen.getByText(linked)));
+    expect(routeShown()).toBe(route);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  test.each(['@@x', '##x', 'mail#tag', 'plain'])('%p links nothing', (text) => {
+    renderInNav(<LinkedText>{text}</LinkedText>);
+    expect(links()).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['a@b.com', 'mailto:a@b.com'],
+    ['https://x.com/#frag', 'https://x.com/#frag'],
+    ['shop.example.com', 'http://shop.example.com'],
+  ])('%p asks first, then opens %p outside, never a member page or the tag search', async (text, opened) => {
+    renderInNav(<LinkedText>{text}</LinkedText>);
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent('COMM.COMM_STC_ASK_LINK', { exact: false });
+    expect(__opened()).toEqual([]);
+    await confirm();
+    expect(__opened()).toEqual([opened]);
+    expect(routeShown()).toBeNull();
+  });
+
+  test('a cancelled confirm opens nothing; an address nothing can open ends quietly', async () => {
+    renderInNav(<LinkedText>{'https://a.co and https://b.co'}</LinkedText>);
+    await act(async () => fireEvent.press(screen.getByText('https://a.co')));
+    fireEvent.press(screen.getByTestId('alert.cancel'));
+    expect(__opened()).toEqual([]);
+    __setCanOpen(false);
+    await act(async () => fireEvent.press(screen.getByText('https://b.co')));
+    await confirm();
+    expect(__opened()).toEqual(['https://b.co']);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+});
+
+test('a nested part with its own press keeps it and is not scanned', async () => {
+  const onAuthor = jest.fn();
+  renderInNav(
+    <LinkedText>
+      <Text onPress={onAuthor}>@author</Text>
+      {'   hi @mina'}
+    </LinkedText>,
+  );
+  expect(links()).toEqual(['@mina']);
+  fireEvent.press(screen.getByText('@author'));
+  expect(onAuthor).toHaveBeenCalledTimes(1);
+});

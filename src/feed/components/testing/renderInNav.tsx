@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
+import { ChannelHosts } from '@/ui/channels/ChannelHosts';
+
+/** Routes the post components lead to; each stand-in screen shows its name and parameters. */
+export const LEADS_TO = [
+  'MyPageHome',
+  'CommonSearch',
+  'SpaceHome',
+  'BoardDetail',
+  'BoardUpdate',
+  'AllCommentList',
+  'Declare',
+  'DirectMessageDetail',
+  'CommonExternalWebView',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route.shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Draws `ui` as the first screen of a stack, with the alert, toast and loading layers above it. */
+export function renderInNav(ui: ReactElement, { firstRoute = 'Home' }: { firstRoute?: string } = {}) {
+  function First() {
+    return ui;
+  }
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={firstRoute} component={First} />
+          {LEADS_TO.filter((name) => name !== firstRoute).map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteShown} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ChannelHosts />
+    </GestureHandlerRootView>,
+  );
+}
+
+/** "Route {params}" of the screen a press led to, or null while the first screen is shown. */
+export function routeShown(): string | null {
+  return screen.queryByTestId('route.shown')?.props.children ?? null;
+}
+
+/** Lets the navigation's half-second push guard run out, so the next test may push again. */
+export async function releasePushGuard(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(PUSH_GUARD_MS);
+  });
+}

@@ -1,11 +1,12 @@
 import { defineArea } from '../../core/area';
 import follows from './follows';
 import mySpaces from './mySpaces';
+import spaceInfo from './spaceInfo';
 import { SpaceState } from './state';
 
-/** Spaces: following them and a member's space lists. */
+/** Spaces: following them, a member's space lists, a space's record and its main challenge. */
 export default defineArea({
   name: 'space',
   state: () => new SpaceState(),
-  routes: [follows, mySpaces],
+  routes: [follows, mySpaces, spaceInfo],
 });

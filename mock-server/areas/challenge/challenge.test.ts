@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from '../../server';
+import type { ServerState } from '../../server';
+import { request } from '../../testing/http';
+import { SEEDED } from './seed';
+
+let server: RunningServer;
+let state: ServerState;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, mode: 'test' });
+  state = server.state;
+});
+afterAll(() => server.close());
+beforeEach(() => state.reset());
+
+function tokenOf(userId: string): string {
+  const member = state.findMemberByUserId(userId);
+  if (!member) throw new Error(`no seeded member ${userId}`);
+  return state.issueTokens(member.record.mebrMgmtNmbr).accessToken;
+}
+
+async function get(url: string, params: Record<string, string>, userId = 'demo') {
+  const query = new URLSearchParams(params).toString();
+  const answer = await request(`${server.url}${url}?${query}`, { headers: { authorization: tokenOf(userId) } });
+  return answer.json();
+}
+
+async function post(url: string, fields: Record<string, string | string[]>, userId = 'demo') {
+  const body = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) for (const v of [value].flat()) body.append(name, v);
+  const answer = await request(server.url + url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: tokenOf(userId) },
+    body: body.toString(),
+  });
+  return answer.json();
+}
+
+const challenges = () => state.areas.challenge;
+const list = (params: Record<string, string>, userId = 'demo') => get('/user/quest/challengeList', params, userId);
+
+describe('seed', () => {
+  test('35 normal challenges in four pages of 10, 12 ad challenges, every state present', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((p) => list({ currPage: String(p), recordCountPerPage: '10' })));
+    expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 5, 0]);
+    expect(pages[0].response.pagination.lastPageNo).toBe(4);
+    const ads = await list({ type: 'AD', recordCountPerPage: '50' });
+    expect(ads.response.list).toHaveLength(12);
+    expect(ads.response.list.filter((c: { adClosed: string }) => c.adClosed === '1').map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr)).toEqual([SEEDED.adClosed]);
+    const states = new Set(challenges().all().map((c) => challenges().stateOf(c)));
+    expect([...states].sort()).toEqual(['AnnounceWinner', 'Closed', 'Open', 'SelectingWinner', 'Upcoming']);
+    expect(challenges().find(SEEDED.photoWith150)!.entries).toHaveLength(150);
+    expect(challenges().find(SEEDED.commentWithEight)!.entries).toHaveLength(8);
+  });
+
+  test('the lists filter by state tab, type, space and participation; End sorts the latest first', async () => {
+    const ing = await list({ actionTypeList: '01', recordCountPerPage: '50' });
+    expect(ing.response.list.length).toBeGreaterThan(10);
+    const ox = await list({ actionTypeList: '01', ptcpDvsnCode: '70', recordCountPerPage: '50' });
+    expect(ox.response.list.every((c: { ptcpDvsnCode: string }) => c.ptcpDvsnCode === '70')).toBe(true);
+    const walks = await list({ velmMgmtNmbr: '2000002', recordCountPerPage: '50' });
+    expect(new Set(walks.response.list.map((c: { velmName: string }) => c.velmName))).toEqual(new Set(['Daily Walks']));
+    const joined = await list({ ptcpType: '01', recordCountPerPage: '50' });
+    expect(joined.response.list.map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr).sort()).toEqual([SEEDED.commentWithEight, '5000008']);
+    const ended = await list({ actionTypeList: '03', orderType: '02', recordCountPerPage: '50' });
+    const starts = ended.response.list.map((c: { qestSttDate: string }) => c.qestSttDate);
+    expect(starts).toEqual([...starts].sort().reverse());
+  });
+});
+
+describe('joins the client only hides are refused', () => {
+  test.each([
+    ['an upcoming challenge', '5000020', '/user/quest/insertUserQoquestKemo', {}, 'demo', /not open/],
+    ['after the end', SEEDED.kemoClosed, '/user/quest/insertUserQoquestKemo', {}, 'demo', /not open/],
+    ['the creator', SEEDED.linkOfDemo, '/user/quest/insertUserQoquestPctp', { qestPtcpSnsUrl: 'https://x.test/p' }, 'demo', /own challenge/],
+    ['the wrong endpoint for the type', SEEDED.oxOpen, '/user/quest/insertUserQoquestKemo', {}, 'demo', /not supported/],
+  ])('%s', async (_name, qestMgmtNmbr, path, fields, userId, message) => {
+    const before = challenges().find(qestMgmtNmbr)!.entries.length;
+    const answer = await post(path, { qestMgmtNmbr, ...fields }, userId);
+    expect(answer.check).toBe(false);
+    expect(answer.message).toMatch(message);
+    expect(challenges().find(qestMgmtNmbr)!.entries).toHaveLength(before);
+  });
+
+  test('a unit challenge takes one entry per member; a closed one answers adClosed', async () => {
+    expect((await post('/user/quest/insertUserQoquestKemo', { qestMgmtNmbr: '5000014' })).check).toBe(true);
+    const second = await post('/user/quest/insertUserQoquestKemo', { qestMgmtNmbr: '5000014' });
+    expect(second).toMatchObject({ check: false, message: expect.stringMatching(/already/) });
+
+    const closed = await post('/user/quest/insertUserQoquestAd', { qestMgmtNmbr: SEEDED.adClosed });
+    expect(closed).toMatchObject({ check: false, response: { adClosed: '1' } });
+  });
+
+  test('places run out on right answers only: a full O/X challenge refuses with adClosed', async () => {
+    const ox = challenges().find(SEEDED.oxOpen)!;
+    const wrong = ox.answer === 'O' ? 'X' : 'O';
+    expect(await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: wrong })).toMatchObject({ check: true, response: false });
+    ox.record.unitMaxCnt = challenges().usedPlaces(ox);
+    const full = await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: ox.answer }, 'mina');
+    expect(full).toMatchObject({ check: false, response: { adClosed: '1' } });
+  });
+});
+
+describe('votes, winners and deletion', () => {
+  const firstEntry = (qestMgmtNmbr: string) => challenges().find(qestMgmtNmbr)!.entries[0].qestPtcpMgmtNmbr;
+
+  test('a vote toggles while open and is refused after the end', async () => {
+    const entryNo = firstEntry(SEEDED.photoWith150);
+    const votes = () => challenges().find(SEEDED.photoWith150)!.entries[0].votes;
+    await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoWith150, qestPtcpMgmtNmbr: entryNo });
+    expect(votes().has('1000001')).toBe(true);
+    await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoWith150, qestPtcpMgmtNmbr: entryNo });
+    expect(votes().has('1000001')).toBe(false);
+
+    const late = await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoSelecting, qestPtcpMgmtNmbr: firstEntry(SEEDED.photoSelecting) });
+    expect(late).toMatchObject({ check: false, message: 'Voting is closed.' });
+  });
+
+  test('winners come from the host space\'s manager only, while selecting, within the winner count', async () => {
+    const entries = challenges().find(SEEDED.photoSelecting)!.entries.map((e) => e.qestPtcpMgmtNmbr);
+    const rank = (picks: string[], userId: string, qestMgmtNmbr: string = SEEDED.photoSelecting) =>
+      post('/user/quest/insertQestRank', { qestMgmtNmbr, qestPtcpMgmtNmbrList: picks }, userId);
+
+    expect((await rank(entries.slice(0, 1), 'demo')).code).toBe(403);
+    expect((await rank([...entries, '6999999'], 'mina')).check).toBe(false);
+    expect((await rank(entries.slice(0, 1), 'mina', SEEDED.photoWith150)).check).toBe(false);
+    const most = challenges().find(SEEDED.photoSelecting)!.record.rewdTgetCode === '10' ? 1 : 3;
+    expect((await rank(entries.slice(0, most), 'mina')).check).toBe(true);
+    const ranks = await get('/user/quest/qoQuestRankList', { qestMgmtNmbr: SEEDED.photoSelecting });
+    expect(ranks.response.list.map((r: { ptcpRank: number }) => r.ptcpRank)).toEqual([1, 2, 3].slice(0, most));
+  });
+
+  test('only the creator deletes; the deleted challenge is gone from detail and lists', async () => {
+    expect((await post('/user/quest/deleteQoquest', { qestMgmtNmbr: SEEDED.quizOfMina, velmMgmtNmbr: 'HUMAN' })).code).toBe(403);
+    expect((await post('/user/quest/deleteQoquest', { qestMgmtNmbr: SEEDED.quizOfMina, velmMgmtNmbr: 'HUMAN' }, 'mina')).check).toBe(true);
+    expect((await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.quizOfMina })).check).toBe(false);
+  });
+});
+
+describe('entries and the space endpoints', () => {
+  test('entry lists page by 100, newest first, with the viewer\'s vote marks', async () => {
+    const first = await get('/user/quest/qoquestPtcpImgList', { qestMgmtNmbr: SEEDED.photoWith150, currPage: '1', recordCountPerPage: '100' });
+    const second = await get('/user/quest/qoquestPtcpImgList', { qestMgmtNmbr: SEEDED.photoWith150, currPage: '2', recordCountPerPage: '100' });
+    expect([first.response.list.length, second.response.list.length, first.response.pagination.lastPageNo]).toEqual([100, 50, 2]);
+    expect(first.response.list[0].regdatetime >= first.response.list[1].regdatetime).toBe(true);
+  });
+
+  test('spaceInfo answers the record and its manager; getQestList the main challenge with its participants', async () => {
+    const info = await get('/user/velm/main/spaceInfo', { velmMgmtNmbr: '2000002' });
+    expect(info.response.velmMgmt).toMatchObject({ velmMgmtNmbr: '2000002', velmName: 'Daily Walks', qestExpsYn: 'Y', blockYn: 'N' });
+    expect(info.response.velmMngrList).toEqual([expect.objectContaining({ mebrMgmtNmbr: '1000002' })]);
+    const main = await get('/user/velm/getQestList', { velmMgmtNmbr: '2000002' });
+    expect(main.response.detail.qestMgmtNmbr).toBe(SEEDED.photoWith150);
+    expect(main.response.ptcpList.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,56 @@
+import { defineRoutes } from '../../core/area';
+import { readParams, text } from '../../core/body';
+import { ok } from '../../core/envelope';
+import { requireMember } from '../../core/guards';
+import { questView, recentParticipants } from '../challenge/views';
+import { noSuchSpace } from './follows';
+
+export default defineRoutes((app, { state }) => {
+  const spaces = state.areas.space;
+
+  /** A space's record as its home shows it to the member, with its managers. */
+  app.get('/user/velm/main/spaceInfo', async (request) => {
+    const viewerNo = requireMember(request).record.mebrMgmtNmbr;
+    const velmMgmtNmbr = text(readParams(request), 'velmMgmtNmbr');
+    const space = spaces.spaces.get(velmMgmtNmbr);
+    if (!space) return noSuchSpace();
+    const manager = state.members.get(space.record.mngrMebrMgmtNmbr)?.record;
+    return ok({
+      velmMgmt: {
+        delYn: 'N',
+        searchYn: 'Y',
+        nteExpsYn: 'Y',
+        qestExpsYn: 'Y',
+        topExpsYn: 'Y',
+        mediaViewType: '2',
+        modVelmNameYn: 'Y',
+        webUrl: '',
+        ...structuredClone(space.record),
+        blockYn: state.areas.member.blockedSpaces.get(viewerNo)?.has(velmMgmtNmbr) ? 'Y' : 'N',
+        myFlwgRequestYn: space.requests.has(viewerNo) ? 'Y' : 'N',
+        flwgCnt: spaces.followerCount(velmMgmtNmbr),
+        qestCnt: state.areas.challenge.all().filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr).length,
+      },
+      velmMngrList: manager
+        ? [{ mebrMgmtNmbr: manager.mebrMgmtNmbr, userId: manager.userId, mebrFileMgmtNmbr: manager.mebrFileMgmtNmbr ?? '' }]
+        : [],
+    });
+  });
+
+  /**
+   * The space's main challenge: its open normal challenge with the most entries, with its
+   * recent participants; no response when the space has none.
+   */
+  app.get('/user/velm/getQestList', async (request) => {
+    const viewerNo = requireMember(request).record.mebrMgmtNmbr;
+    const velmMgmtNmbr = text(readParams(request), 'velmMgmtNmbr');
+    if (!spaces.spaces.has(velmMgmtNmbr)) return noSuchSpace();
+    const challenges = state.areas.challenge;
+    const main = challenges
+      .all()
+      .filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr && c.record.ptcpDvsnCode !== '40' && challenges.stateOf(c) === 'Open')
+      .sort((a, b) => b.entries.length - a.entries.length || a.record.qestMgmtNmbr.localeCompare(b.record.qestMgmtNmbr))[0];
+    if (!main) return ok(null);
+    return ok({ detail: questView(state, main, viewerNo), ptcpList: recentParticipants(main) });
+  });
+});

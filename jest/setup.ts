@@ -70,7 +70,16 @@ jest.mock('@/platform/openUrl', () => require('./mocks/openUrl'));
 // by their testIDs. Vibrations and the embedded YouTube player are recorded stand-ins; tests
 // that read them call `__reset()` of jest/mocks/<name> in their own beforeEach.
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
+// Jest's transform marks only some of the swipe row's own gesture callbacks as worklets (the
+// app's bundles mark them all); the library's complaint about the mix says nothing about the app.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
+  consoleError(...args);
+};
 // --- end post components ---
 
 // --- app-wide MobX configuration, as at the app entry ---

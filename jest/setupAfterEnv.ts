@@ -5,6 +5,7 @@ const mocks: Array<{ __reset(): void }> = [
   require('./mocks/clipboard'),
   require('./mocks/device'),
   require('./mocks/files'),
+  require('./mocks/haptics'),
   require('./mocks/imageManipulator'),
   require('./mocks/keyValueStorage'),
   require('./mocks/linking'),

@@ -28,7 +28,7 @@ describe('what is linked and where a press leads', () => {
     [`#${tags60}`, `#${'가'.repeat(50)}`, `CommonSearch {"selectedTab":"tag","srchWord":"${'가'.repeat(50)}"}`],
     ['see #여름 now', '#여름', 'CommonSearch {"selectedTab":"tag","srchWord":"여름"}'],
   ])('%p links %p and opens %s', async (text, linked, route) => {
-    renderInNav(<LinkedText>{text}</LinkedText>);
+    await renderInNav(<LinkedText>{text}</LinkedText>);
     expect(links()).toEqual([linked]);
     expect(StyleSheet.flatten(screen.getByText(linked).props.style)).toMatchObject({ color: '#2980b9' });
     await act(async () => fireEvent.press(screen.getByText(linked)));
@@ -36,8 +36,8 @@ describe('what is linked and where a press leads', () => {
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
 
-  test.each(['@@x', '##x', 'mail#tag', 'plain'])('%p links nothing', (text) => {
-    renderInNav(<LinkedText>{text}</LinkedText>);
+  test.each(['@@x', '##x', 'mail#tag', 'plain'])('%p links nothing', async (text) => {
+    await renderInNav(<LinkedText>{text}</LinkedText>);
     expect(links()).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -47,7 +47,7 @@ describe('what is linked and where a press leads', () => {
     ['https://x.com/#frag', 'https://x.com/#frag'],
     ['shop.example.com', 'http://shop.example.com'],
   ])('%p asks first, then opens %p outside, never a member page or the tag search', async (text, opened) => {
-    renderInNav(<LinkedText>{text}</LinkedText>);
+    await renderInNav(<LinkedText>{text}</LinkedText>);
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(screen.getByTestId('alert.dialog')).toHaveTextContent('COMM.COMM_STC_ASK_LINK', { exact: false });
     expect(__opened()).toEqual([]);
@@ -57,7 +57,7 @@ describe('what is linked and where a press leads', () => {
   });
 
   test('a cancelled confirm opens nothing; an address nothing can open ends quietly', async () => {
-    renderInNav(<LinkedText>{'https://a.co and https://b.co'}</LinkedText>);
+    await renderInNav(<LinkedText>{'https://a.co and https://b.co'}</LinkedText>);
     await act(async () => fireEvent.press(screen.getByText('https://a.co')));
     fireEvent.press(screen.getByTestId('alert.cancel'));
     expect(__opened()).toEqual([]);
@@ -71,7 +71,7 @@ describe('what is linked and where a press leads', () => {
 
 test('a nested part with its own press keeps it and is not scanned', async () => {
   const onAuthor = jest.fn();
-  renderInNav(
+  await renderInNav(
     <LinkedText>
       <Text onPress={onAuthor}>@author</Text>
       {'   hi @mina'}

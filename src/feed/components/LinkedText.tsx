@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -9,7 +10,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { Text, type TextProps } from '@/ui/text/StyledText';
 import { postTextScanner, type LinkMatch } from '@/ui/text/linkScanner';
 
-export const LINKED_TEXT_COLOR = '#2980b9';
+export const LINKED_TEXT_COLOR = Colors.post.link;
 
 /**
  * What a press on a link of a post or comment opens, by the kind of link found: a mention its

@@ -27,12 +27,15 @@ function RouteShown({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route.shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Draws `ui` as the first screen of a stack, with the alert, toast and loading layers above it. */
-export function renderInNav(ui: ReactElement, { firstRoute = 'Home' }: { firstRoute?: string } = {}) {
+/**
+ * Draws `ui` as the first screen of a stack, with the alert, toast and loading layers above it,
+ * and lets the icon font's load finish.
+ */
+export async function renderInNav(ui: ReactElement, { firstRoute = 'Home' }: { firstRoute?: string } = {}) {
   function First() {
     return ui;
   }
-  return render(
+  const rendered = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -45,6 +48,8 @@ export function renderInNav(ui: ReactElement, { firstRoute = 'Home' }: { firstRo
       <ChannelHosts />
     </GestureHandlerRootView>,
   );
+  await act(async () => {});
+  return rendered;
 }
 
 /** "Route {params}" of the screen a press led to, or null while the first screen is shown. */

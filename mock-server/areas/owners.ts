@@ -50,9 +50,14 @@ const ENTRY_AREA: Record<string, AreaName> = {
   'member.secession': 'member',
   'velm.blockProc': 'member',
   'velm.blockRmProc': 'member',
-  // Reports on posts and comments are sent from the post screens.
+  // Reports on posts, comments and members are sent from the one report screen of the post
+  // screens, whose handler also reads the member's own sanction.
   'dec.bltbDecProc': 'feed',
   'dec.comtDecProc': 'feed',
+  'dec.userDecProc': 'feed',
+  'dec.userDecInfo': 'feed',
+  // The vote allowance is spent by the votes on posts.
+  'mypage.getMyVoteProc': 'feed',
   // The member's NFTs are listed by the NFT market, which the member page links to.
   'mypage.myNFTListProc': 'nft',
   // The wallet's checks in the main server.

@@ -16,7 +16,7 @@ const tokenOf = (userId: string) => state.issueTokens(state.findMemberByUserId(u
 describe('addresses no area serves yet', () => {
   test.each([
     ['POST', '/user/member/connectSns', undefined],
-    ['GET', '/user/bltb/detailProc?postMgmtNmbr=77', 'demo'],
+    ['GET', '/user/bltb/mediaLikeList?postMgmtNmbr=77', 'demo'],
     ['POST', '/user/commerce/getCommerceList', 'demo'],
   ])('%s %s answers a named envelope with check false and is logged', async (method, url, userId) => {
     const answer = await app.inject({

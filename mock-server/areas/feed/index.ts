@@ -1,10 +1,17 @@
 import { defineArea } from '../../core/area';
+import comments from './comments';
+import control from './control';
+import posts from './posts';
+import reports from './reports';
+import { FeedState } from './state';
 
 /**
- * The home feed and posts: the follow and for-you feeds, post detail, votes, likes, comments, reports and uploads.
- * Nothing is served yet: add an endpoint file here and list it in `routes`.
+ * The home feed and posts: post details and media, votes and likes, hiding, comments and
+ * reports, and the member's vote allowance.
  */
 export default defineArea({
   name: 'feed',
-  routes: [],
+  state: () => new FeedState(),
+  routes: [posts, comments, reports],
+  control: [control],
 });

@@ -9,7 +9,7 @@ const table = defaultMsg as unknown as Record<string, unknown> & Record<'KR' | '
 const LANGUAGES = ['KR', 'US', 'ID'] as const;
 
 const FAMILY_COUNTS: Record<string, number> = {
-  BD: 41,
+  BD: 42,
   CTGR: 26,
   MP: 60,
   BTCH: 5,
@@ -17,14 +17,14 @@ const FAMILY_COUNTS: Record<string, number> = {
   RANK: 41,
   USER: 83,
   QEST: 127,
-  COMM: 166,
+  COMM: 169,
   CMCD: 103,
   SPCE: 64,
   API: 86,
   WALT: 115,
   PUSH: 9,
 };
-const TOTAL = 1166;
+const TOTAL = 1170;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -46,7 +46,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,166 in all', () => {
+  test('has every family with its number of keys, 1,170 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

@@ -1,0 +1,303 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { ApiResult } from '@/app/api/ApiResponse';
+import { CommonService } from '@/app/common';
+import { translate } from '@/app/i18n';
+import { CommonStore } from '@/app/stores/CommonStore';
+import type { FileRecord } from '@/platform/http';
+import { Alert } from '@/ui/channels/Alert';
+
+import { QuestPtcpRecord, type ChallengeEntry } from '../model/ChallengeModel';
+import { challengeStateCodeEnum, readUtcInstant } from '../model/challengeState';
+import { ptcpDvsnCodeEnum, rewdTgetCodeEnum } from '../model/codes';
+import { ChallengeService, type ChallengePage } from '../services/ChallengeService';
+
+export const ENTRY_PAGE_SIZE = 100;
+const DEFAULT_ORDER = 'regOrder';
+
+export type EntryViewOption = '' | 'M';
+
+/** The entry list endpoint of a participation type. */
+function entryListOf(ptcpDvsnCode: string) {
+  if (ptcpDvsnCode === ptcpDvsnCodeEnum.image) return ChallengeService.challenge.qoquestPtcpImgList;
+  if (ptcpDvsnCode === ptcpDvsnCodeEnum.snsLink) return ChallengeService.challenge.qoquestPtcpList;
+  return ChallengeService.challenge.qoquestComtList;
+}
+
+/** "M. D" of an announcement in the device's time zone; the text as sent when it names no instant. */
+function announcementDay(wnerAnucDate: string): string {
+  const instant = readUtcInstant(wnerAnucDate);
+  if (instant === null) return wnerAnucDate;
+  const date = new Date(instant);
+  return `${date.getMonth() + 1}. ${date.getDate()}`;
+}
+
+const toast = (key: string) => Alert.toast({ desc: translate(key), position: 'bottom' });
+
+/**
+ * The entries of the open challenge: paged lists by type, votes by the rules of the state,
+ * the host's winners and the member's own photo, link or comment entry.
+ */
+class ChallengeEntryStoreClass {
+  trackingQestComtList = new Map<string, ChallengeEntry[]>();
+  isLastPage = false;
+  comtInputText = '';
+  rowColm = 2;
+  questStatusCode: challengeStateCodeEnum = challengeStateCodeEnum.Open;
+  wnerList: string[] = [];
+  wnerSize = 1;
+  ptcpCnt = 0;
+  joinedPtcp = false;
+  joinedVote = false;
+  /** one entry post at a time */
+  private posting = false;
+
+  constructor() {
+    makeAutoObservable<ChallengeEntryStoreClass, 'posting'>(this, { posting: false }, { autoBind: true });
+  }
+
+  setTrackingQestComt(qestMgmtNmbr: string, list: ChallengeEntry[]) {
+    this.trackingQestComtList.set(qestMgmtNmbr, list);
+  }
+
+  setComtInputText(text: string) {
+    this.comtInputText = text;
+  }
+
+  setJoinedPtcp(joined: boolean) {
+    this.joinedPtcp = joined;
+  }
+
+  /** What the entry section sets for the challenge it shows. */
+  setEntrySection({
+    ptcpCnt,
+    questStatusCode,
+    joinedVote,
+  }: {
+    ptcpCnt: number;
+    questStatusCode: challengeStateCodeEnum;
+    joinedVote: boolean;
+  }) {
+    this.ptcpCnt = ptcpCnt;
+    this.questStatusCode = questStatusCode;
+    this.joinedVote = joinedVote;
+  }
+
+  setWnerList(list: string[]) {
+    this.wnerList = list;
+  }
+
+  /** After each load of the entry section: one winner, or up to three but never more than the entries. */
+  setWnerSize(rewdTgetCode: string | undefined, ptcpCnt: number) {
+    this.wnerSize = rewdTgetCode === rewdTgetCodeEnum.one ? 1 : Math.min(Number(ptcpCnt) || 0, 3);
+  }
+
+  /**
+   * Loads one page of a challenge's entries. An answer without rows or with an unknown last
+   * page ends the list, so scrolling past the end asks nothing more.
+   */
+  async updateTrackingQestComt(
+    page: number,
+    qestMgmtNmbr: string,
+    ptcpDvsnCode: string,
+    comtViewOption: EntryViewOption,
+    orderByCond: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const order = orderByCond || DEFAULT_ORDER;
+    if (page === 1) this.isLastPage = false;
+    if (this.isLastPage) return;
+    const answer = await entryListOf(ptcpDvsnCode).get(
+      { currPage: page, recordCountPerPage: ENTRY_PAGE_SIZE, qestMgmtNmbr, comtViewOption, orderByCond: order },
+      signal,
+    );
+    if (answer.check !== true) return;
+    this.applyEntryPage(page, qestMgmtNmbr, answer.response);
+  }
+
+  private applyEntryPage(page: number, qestMgmtNmbr: string, response: ChallengePage<ChallengeEntry> | null | undefined) {
+    const list = Array.isArray(response?.list) ? response.list : [];
+    const lastPageNo = Number(response?.pagination?.lastPageNo) || 0;
+    if (page === 1) {
+      this.setTrackingQestComt(qestMgmtNmbr, list);
+      this.isLastPage = lastPageNo <= 1 || list.length === 0;
+      return;
+    }
+    if (page > lastPageNo) {
+      this.isLastPage = true;
+      return;
+    }
+    this.setTrackingQestComt(qestMgmtNmbr, [...(this.trackingQestComtList.get(qestMgmtNmbr) ?? []), ...list]);
+    this.isLastPage = page === lastPageNo || list.length === 0;
+  }
+
+  /** Votes for an entry (vote true) or takes the vote back, as the state allows. */
+  async toggleTrackingQestComtVote(qestMgmtNmbr: string, qestPtcpMgmtNmbr: string, vote: boolean): Promise<void> {
+    switch (this.questStatusCode) {
+      case challengeStateCodeEnum.Open:
+        break;
+      case challengeStateCodeEnum.SelectingWinner:
+        toast('QEST.QEST_STC_47');
+        return;
+      case challengeStateCodeEnum.AnnounceWinner:
+      case challengeStateCodeEnum.Closed:
+        toast('QEST.QEST_STC_48');
+        return;
+      default:
+        return;
+    }
+    CommonStore.isLoadingShow = true;
+    const answer = await ChallengeService.challenge.insertQoquestVote.post(qestMgmtNmbr, qestPtcpMgmtNmbr);
+    if (answer.check === true) {
+      this.applyVote(qestMgmtNmbr, qestPtcpMgmtNmbr, vote);
+      toast('QEST.QEST_STC_45');
+    } else if (answer.check === false) {
+      toast('QEST.QEST_STC_46');
+    }
+  }
+
+  private applyVote(qestMgmtNmbr: string, qestPtcpMgmtNmbr: string, vote: boolean) {
+    const list = this.trackingQestComtList.get(qestMgmtNmbr) ?? [];
+    this.setTrackingQestComt(
+      qestMgmtNmbr,
+      list.map((entry) =>
+        entry.qestPtcpMgmtNmbr === qestPtcpMgmtNmbr
+          ? {
+              ...entry,
+              thumbsUpVoteCnt: vote ? 1 : 0,
+              thumbsUpCnt: (Number(entry.thumbsUpCnt) || 0) + (vote ? 1 : -1),
+            }
+          : entry,
+      ),
+    );
+    this.joinedVote = true;
+  }
+
+  /** Sends the host's picks as the winners; isChange when winners had been chosen before. */
+  async wnerSlet(qestMgmtNmbr: string, wnerAnucDate: string, isChange: boolean): Promise<boolean> {
+    if (this.wnerList.length < this.wnerSize) {
+      Alert.alert({ desc: translate('QEST.QEST_STC_49', this.wnerSize) });
+      return false;
+    }
+    CommonStore.isLoadingShow = true;
+    const answer = await ChallengeService.challenge.insertQoquestPtcpRank.post({
+      qestMgmtNmbr,
+      qestPtcpMgmtNmbrList: [...this.wnerList],
+    });
+    if (answer.check === true) {
+      Alert.alert({
+        desc: [
+          translate(isChange ? 'QEST.QEST_STC_50' : 'QEST.QEST_STC_51'),
+          translate('QEST.QEST_STC_52', announcementDay(wnerAnucDate)),
+          translate('QEST.QEST_STC_53'),
+        ].join('\n'),
+      });
+      return true;
+    }
+    if (answer.check === false) Alert.alert({ desc: answer.message });
+    return false;
+  }
+
+  /**
+   * Posts the member's photo, link or comment entry; true when it was accepted. A refusal
+   * clears the typed text so the member starts again; a lost answer keeps it.
+   */
+  async postComt(
+    velmMgmtNmbr: string,
+    qestMgmtNmbr: string,
+    ptcpDvsnCode: string,
+    files?: FileRecord[] | null,
+  ): Promise<boolean> {
+    if (this.posting) return false;
+    this.posting = true;
+    try {
+      const record = new QuestPtcpRecord(velmMgmtNmbr, qestMgmtNmbr, this.comtInputText);
+      record.qestMgmtNmbr = qestMgmtNmbr;
+      const answer = await this.sendEntry(record, velmMgmtNmbr, qestMgmtNmbr, ptcpDvsnCode, files);
+      if (answer === null) return false;
+      if (answer.check === false) {
+        Alert.alert({ desc: answer.message });
+        this.setComtInputText('');
+        return false;
+      }
+      if (answer.check !== true) return false;
+      toast('QEST.QEST_STC_56');
+      await this.updateTrackingQestComt(1, qestMgmtNmbr, ptcpDvsnCode, '', DEFAULT_ORDER);
+      this.joinedPtcp = true;
+      this.ptcpCnt += 1;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.posting = false;
+      CommonStore.isLoadingShow = false;
+    }
+  }
+
+  /** The request of the entry's type; null when the entry stopped on the device. */
+  private async sendEntry(
+    record: QuestPtcpRecord,
+    velmMgmtNmbr: string,
+    qestMgmtNmbr: string,
+    ptcpDvsnCode: string,
+    files?: FileRecord[] | null,
+  ): Promise<ApiResult | null> {
+    const service = ChallengeService.challenge;
+    switch (ptcpDvsnCode) {
+      case ptcpDvsnCodeEnum.image: {
+        if (!files?.length) {
+          Alert.alert({ desc: translate('QEST.QEST_STC_54') });
+          return null;
+        }
+        CommonStore.isLoadingShow = true;
+        record.ptcpFiles = files;
+        return service.insertUserQoquestPctpImg.post({ qestMgmtNmbr, velmMgmtNmbr, ptcpFiles: files });
+      }
+      case ptcpDvsnCodeEnum.snsLink: {
+        const link = this.comtInputText;
+        record.qestPtcpSnsUrl = link;
+        CommonStore.isLoadingShow = true;
+        const preview = link.includes('instagram')
+          ? await CommonService.share.instaShare.fetch('I', link)
+          : link.includes('tiktok')
+            ? await CommonService.share.tiktokShare.fetch('T', link)
+            : null;
+        if (preview) {
+          const displayUrl = preview.snsInfo.displayUrl;
+          if (typeof displayUrl !== 'string' || displayUrl === '') {
+            CommonStore.isLoadingShow = false;
+            Alert.alert({ desc: translate('BD.BD_STC_25') });
+            this.setComtInputText('');
+            return null;
+          }
+          record.qestPtcpThnl = displayUrl;
+          const contents = preview.snsInfo.contents;
+          record.qestPtcpCott = typeof contents === 'string' ? contents : '';
+        }
+        return service.insertUserQoquestPctp.post({ ...record });
+      }
+      case ptcpDvsnCodeEnum.comment:
+        CommonStore.isLoadingShow = true;
+        return service.insertUserQoquestComt.post({ ...record });
+      default:
+        Alert.alert({ desc: translate('QEST.QEST_STC_55') });
+        return null;
+    }
+  }
+
+  /** Sign-out: nothing of the previous member's entries stays. */
+  clear() {
+    this.trackingQestComtList = new Map();
+    this.isLastPage = false;
+    this.comtInputText = '';
+    this.questStatusCode = challengeStateCodeEnum.Open;
+    this.wnerList = [];
+    this.wnerSize = 1;
+    this.ptcpCnt = 0;
+    this.joinedPtcp = false;
+    this.joinedVote = false;
+  }
+}
+
+export const ChallengeEntryStore = new ChallengeEntryStoreClass();
+export type ChallengeEntryStoreType = ChallengeEntryStoreClass;

@@ -9,6 +9,7 @@ export function readNativeConfig(): Record<string, string> {
   const base = process.env.TEST_API_URL ?? '';
   return {
     API_URL_PROD: base,
+    WALLET_URL_PROD: base ? `${base}/wallet-api` : '',
     ERROR_WEBHOOK_DEV: `${base}/__standin/webhook/dev`,
     ERROR_WEBHOOK_PROD: `${base}/__standin/webhook/prod`,
   };

@@ -49,9 +49,9 @@ describe('addresses no area serves yet', () => {
   });
 
   test('the wallet server answers its own failure body', async () => {
-    const answer = await app.inject({ method: 'GET', url: '/wallet-api/wallet/asset' });
+    const answer = await app.inject({ method: 'GET', url: '/wallet-api/wallet/unknown' });
     expect(answer.statusCode).toBe(404);
-    expect(answer.json()).toEqual({ error: { code: 404, status: 404, message: 'No stand-in serves GET /wallet-api/wallet/asset yet' } });
-    expect(state.requests.map((r) => r.url)).toEqual(['/wallet-api/wallet/asset']);
+    expect(answer.json()).toEqual({ error: { code: 404, status: 404, message: 'No stand-in serves GET /wallet-api/wallet/unknown yet' } });
+    expect(state.requests.map((r) => r.url)).toEqual(['/wallet-api/wallet/unknown']);
   });
 });

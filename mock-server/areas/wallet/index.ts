@@ -1,11 +1,18 @@
 import { defineArea } from '../../core/area';
+import control from './control';
+import guidePages from './guidePages';
+import mainServer from './mainServer';
+import { WalletState } from './state';
+import walletServer from './walletServer';
 
 /**
- * The wallet: the main server's wallet endpoints and the wallet server itself, which this server keeps under /wallet-api.
- * Nothing is served yet: add an endpoint file here and list it in `routes`.
+ * The wallet: the main server's wallet endpoints and the wallet server itself, which this
+ * server keeps under /wallet-api. Balances are base-unit integers per member in memory.
  */
 export default defineArea({
   name: 'wallet',
+  state: (core) => new WalletState(core),
   remoteValues: (baseUrl) => ({ KEMO_CHARGE_GUIDE: `${baseUrl}/userView/guide/kemoCharge` }),
-  routes: [],
+  routes: [walletServer, mainServer, guidePages],
+  control: [control],
 });

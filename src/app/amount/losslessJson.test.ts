@@ -26,6 +26,13 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(expected);
   });
 
+  test('the exact mode gives every number as the characters sent, and leaves texts alone', () => {
+    const parsed = parseJson('{"amount":1e+21,"small":12500000000000000000,"text":"12"}', { numbers: 'exact' }) as Record<string, unknown>;
+    expect(parsed.amount).toEqual(new JsonNumber('1e+21'));
+    expect(parsed.small).toEqual(new JsonNumber('12500000000000000000'));
+    expect(parsed.text).toBe('12');
+  });
+
   test('a "__proto__" key is an own field, not the prototype', () => {
     const parsed = parseJson('{"__proto__":{"polluted":1},"n":12345678901234567891}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);

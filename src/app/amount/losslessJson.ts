@@ -61,16 +61,25 @@ function canonical(text: string): { negative: boolean; digits: string; exponent:
 // one go through the platform's fast parser.
 const MAY_LOSE_DIGITS = /[\d.]{16,}|\d[eE][+-]?\d/;
 
+export type ParseOptions = {
+  /** "exact": every number comes back as a `JsonNumber` of its own characters (a server checking what was sent). */
+  numbers?: 'exact';
+};
+
 /** Parses JSON text; numbers a double cannot hold exactly come back as their text. */
-export function parseJson(text: string): unknown {
-  if (!MAY_LOSE_DIGITS.test(text)) return JSON.parse(text);
-  return new Parser(text).parseDocument();
+export function parseJson(text: string, options: ParseOptions = {}): unknown {
+  const exact = options.numbers === 'exact';
+  if (!exact && !MAY_LOSE_DIGITS.test(text)) return JSON.parse(text);
+  return new Parser(text, exact).parseDocument();
 }
 
 class Parser {
   private at = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    private readonly exact: boolean,
+  ) {}
 
   parseDocument(): unknown {
     const value = this.value();
@@ -166,7 +175,7 @@ class Parser {
     return JSON.parse(this.text.slice(start, this.at)) as string;
   }
 
-  private number(): number | string {
+  private number(): number | string | JsonNumber {
     const start = this.at;
     while (this.at < this.text.length && NUMBER_CHAR.test(this.text[this.at] as string)) this.at++;
     const text = this.text.slice(start, this.at);
@@ -174,6 +183,7 @@ class Parser {
       this.at = start;
       this.fail('Malformed number');
     }
+    if (this.exact) return new JsonNumber(text);
     return fitsDouble(text) ? Number(text) : text;
   }
 }

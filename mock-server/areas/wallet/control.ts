@@ -1,0 +1,83 @@
+import { defineRoutes } from '../../core/area';
+import { readParams, text } from '../../core/body';
+import type { WalletState } from './state';
+import { unitsToTokens } from './units';
+
+/** The longest hold of a queued wallet answer, so a forgotten one cannot stall a run. */
+const MAX_DELAY_MS = 60_000;
+
+/** Test controls of the wallet: the server's clock, chain statuses, the next wallet answer. */
+export default defineRoutes((app, { state }) => {
+  const wallet: WalletState = state.areas.wallet;
+
+  /** {now}: the wallet's time from now on (ISO text); an empty now goes back to the real time. */
+  app.post('/__test/clock', async (request, reply) => {
+    const now = text(readParams(request), 'now');
+    if (now === '') {
+      wallet.clock = null;
+      return { ok: true, now: wallet.now().toISOString() };
+    }
+    const time = new Date(now);
+    if (Number.isNaN(time.getTime())) return reply.code(400).send({ error: 'now is an ISO date and time' });
+    wallet.clock = time;
+    return { ok: true, now: time.toISOString() };
+  });
+
+  /** {transactionId, status, hash?}: the transaction's chain status, held until the next reset. */
+  app.post('/__test/tx-status', async (request, reply) => {
+    const params = readParams(request);
+    const tx = wallet.transaction(text(params, 'transactionId'));
+    if (!tx) return reply.code(404).send({ error: 'no such transaction' });
+    tx.status = text(params, 'status');
+    if (params.hash !== undefined) tx.txHash = text(params, 'hash');
+    tx.held = true;
+    return { ok: true };
+  });
+
+  /**
+   * {status, body?, text?, path?, delayMs?}: the next wallet-server answer (to `path` only,
+   * when given), once: `text` goes as plain text, else `body` as JSON.
+   */
+  app.post('/__test/wallet-answer', async (request, reply) => {
+    const params = readParams(request);
+    const status = Number(text(params, 'status'));
+    const delayText = text(params, 'delayMs');
+    const delayMs = delayText === '' ? 0 : Number(delayText);
+    if (!Number.isInteger(status) || status < 100 || status > 599) return reply.code(400).send({ error: 'status is an HTTP status' });
+    if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      return reply.code(400).send({ error: `delayMs is a whole number of milliseconds up to ${MAX_DELAY_MS}` });
+    }
+    wallet.answers.push({
+      path: text(params, 'path'),
+      status,
+      body: params.body,
+      text: typeof params.text === 'string' ? params.text : undefined,
+      delayMs,
+    });
+    return { ok: true };
+  });
+
+  /** {value}: what getStakingYn answers, and whether the wallet server takes stakes. */
+  app.post('/__test/staking-yn', async (request, reply) => {
+    const value = text(readParams(request), 'value');
+    if (value !== 'Y' && value !== 'N') return reply.code(400).send({ error: 'value is Y or N' });
+    wallet.stakingYn = value;
+    return { ok: true };
+  });
+
+  /** ?userId: the member's wallet as exact token texts, and the reports of its transactions. */
+  app.get('/__test/wallet', async (request, reply) => {
+    const member = state.findMemberByUserId(text(readParams(request), 'userId'));
+    const account = member ? wallet.accountOf(member.record.mebrMgmtNmbr) : undefined;
+    if (!account) return reply.code(404).send({ error: 'no such member' });
+    return {
+      address: account.address,
+      asset: unitsToTokens(account.asset),
+      staked: unitsToTokens(account.staked),
+      saveboxes: Object.fromEntries([...account.saveboxes].map(([space, units]) => [space, unitsToTokens(units)])),
+      favorites: account.favorites,
+      accuAmount: member!.record.accuAmount,
+      reports: Object.fromEntries(wallet.transactions.filter((tx) => tx.reports > 0).map((tx) => [tx.transactionId, tx.reports])),
+    };
+  });
+});

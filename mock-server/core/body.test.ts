@@ -91,3 +91,38 @@ describe('parameter readers', () => {
     ]);
   });
 });
+
+describe('hostile multipart bodies', () => {
+  const send = (body: string | Buffer, contentType: string, path = '/user/member/idck') =>
+    request(`${server.url}${path}`, { method: 'POST', body, headers: { 'content-type': contentType } });
+
+  test.each([
+    ['no boundary', 'multipart/form-data', 'name=value'],
+    ['no boundary line', 'multipart/form-data; boundary=xyz', 'garbage'],
+    ['an unterminated part', 'multipart/form-data; boundary=xyz', '--xyz\r\nContent-Disposition: form-data; name="userId"\r\n\r\ndemo'],
+  ])('%s answers 400, on the main server as an envelope', async (_name, contentType, body) => {
+    const answer = await send(body, contentType);
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ code: 400, check: false, message: expect.stringMatching(/^The multipart body could not be read/) });
+    expect((await send(body, contentType, '/__test/echo')).status).toBe(400);
+  });
+
+  test('the parts of one request together have a cap, though each file is below its own', async () => {
+    const nineMegabytes = Buffer.alloc(9 * 1024 * 1024, 1);
+    const form = multipart(Array.from({ length: 7 }, (_, i) => ['files', { filename: `f${i}.bin`, type: 'application/octet-stream', data: nineMegabytes }]));
+    const answer = await send(form.body, form.contentType, '/__test/echo');
+    expect(answer.status).toBe(413);
+    expect(answer.json().message).toMatch(/larger than 62914560 bytes/);
+  });
+
+  test('a large form below the cap is read whole', async () => {
+    const form = multipart([
+      ['a', 'b'],
+      ['files', { filename: 'big.bin', type: 'application/octet-stream', data: Buffer.alloc(6 * 1024 * 1024, 2) }],
+    ]);
+    expect((await send(form.body, form.contentType, '/__test/echo')).json().fields).toEqual({
+      a: 'b',
+      files: { filename: 'big.bin', mimetype: 'application/octet-stream', size: 6 * 1024 * 1024 },
+    });
+  });
+});

@@ -16,6 +16,18 @@ export type FormValue = string | UploadedFile | Array<string | UploadedFile>;
 export type FormFields = Record<string, FormValue>;
 
 const MAX_UPLOAD = 50 * 1024 * 1024;
+/** All parts of one multipart request together, files and fields. */
+export const MAX_MULTIPART_TOTAL = 60 * 1024 * 1024;
+
+type HttpError = Error & { statusCode: number };
+
+function httpError(statusCode: number, message: string): HttpError {
+  const error = new Error(message) as HttpError;
+  error.statusCode = statusCode;
+  return error;
+}
+
+const tooLarge = () => httpError(413, `The multipart body is larger than ${MAX_MULTIPART_TOTAL} bytes`);
 
 function add(fields: FormFields, name: string, value: string | UploadedFile): void {
   const held = fields[name];
@@ -41,19 +53,39 @@ export async function registerBodyParsing(app: FastifyInstance): Promise<void> {
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart()) return;
     const fields: FormFields = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        add(fields, part.fieldname, {
-          kind: 'file',
-          fieldname: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          data,
-        });
-      } else {
-        add(fields, part.fieldname, String(part.value ?? ''));
+    let total = 0;
+    try {
+      for await (const part of request.parts()) {
+        total += part.fieldname.length;
+        if (part.type === 'file') {
+          // Read chunk by chunk so the total cap holds while the file arrives, not after.
+          const chunks: Buffer[] = [];
+          for await (const chunk of part.file) {
+            total += (chunk as Buffer).length;
+            if (total > MAX_MULTIPART_TOTAL) throw tooLarge();
+            chunks.push(chunk as Buffer);
+          }
+          if (part.file.truncated) throw httpError(413, `A file is larger than ${MAX_UPLOAD} bytes`);
+          add(fields, part.fieldname, {
+            kind: 'file',
+            fieldname: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: Buffer.concat(chunks),
+          });
+        } else {
+          const value = String(part.value ?? '');
+          total += Buffer.byteLength(value);
+          if (total > MAX_MULTIPART_TOTAL) throw tooLarge();
+          add(fields, part.fieldname, value);
+        }
       }
+    } catch (error) {
+      // The limits of the multipart reader carry their status (413); anything else the reader
+      // throws is a body it could not read: the caller's fault, not the server's.
+      const status = (error as Partial<HttpError>).statusCode;
+      if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+      throw httpError(400, `The multipart body could not be read: ${(error as Error).message}`);
     }
     request.body = fields;
   });

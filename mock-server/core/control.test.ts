@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import os from 'node:os';
-
-import { startServer, type RunningServer } from '../server';
+import { buildServer, startServer, type RunningServer } from '../server';
 import { request } from '../testing/http';
 import { isLoopback } from './control';
+import { isLoopbackHost } from './loopback';
 
 describe('control routes in test mode', () => {
   let server: RunningServer;
@@ -138,24 +137,118 @@ describe('control routes are hidden', () => {
     expect(isLoopback(address)).toBe(expected);
   });
 
-  // A real connection from this machine's own network address, which is not loopback.
-  const lan = Object.values(os.networkInterfaces())
-    .flat()
-    .find((i) => i !== undefined && i.family === 'IPv4' && !i.internal);
+  test.each([
+    ['localhost', true],
+    ['LOCALHOST:80', true],
+    ['127.0.0.1:65535', true],
+    ['[::1]', true],
+    ['', false],
+    [undefined, false],
+    ['localhost:8080:1', false],
+    ['[::1]evil', false],
+    ['10.0.0.2:8080', false],
+  ])('Host %s names this machine: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
 
-  (lan ? test : test.skip)('a caller on the network gets 404 even in test mode', async () => {
-    const server = await startServer({ port: 0, host: '0.0.0.0', mode: 'test' });
-    try {
-      const base = `http://${lan!.address}:${server.port}`;
-      const login = await request(`${base}/__test/login`, { json: { userId: 'demo' } });
-      expect(login.status).toBe(404);
-      expect(server.state.accessTokens.size).toBe(0);
-      // the same server answers control routes on loopback
-      expect((await request(`http://127.0.0.1:${server.port}/__test/login`, { json: { userId: 'demo' } })).status).toBe(200);
-      // and ordinary endpoints from the network
-      expect((await request(`${base}/user/version/ios`)).json().code).toBe(200);
-    } finally {
-      await server.close();
-    }
+  describe('by who asks, in test mode', () => {
+    let built: Awaited<ReturnType<typeof buildServer>>;
+    beforeAll(async () => {
+      built = await buildServer({ mode: 'test' });
+    });
+    afterAll(() => built.app.close());
+    beforeEach(() => built.state.reset());
+
+    const login = (remoteAddress: string, headers: Record<string, string> = {}) =>
+      built.app.inject({ method: 'POST', url: '/__test/login', remoteAddress, headers: { host: '127.0.0.1:8080', ...headers }, payload: { userId: 'demo' } });
+
+    test('a caller on the network gets 404; the same server answers loopback and serves the network its endpoints', async () => {
+      expect((await login('10.0.0.7')).statusCode).toBe(404);
+      expect(built.state.accessTokens.size).toBe(0);
+      expect((await login('127.0.0.1')).statusCode).toBe(200);
+      const ios = await built.app.inject({ method: 'GET', url: '/user/version/ios', remoteAddress: '10.0.0.7', headers: { host: '10.0.0.2:8080' } });
+      expect(ios.json().code).toBe(200);
+    });
+
+    test.each([
+      ['a rebound DNS name as Host', { host: 'evil.example:8080' }],
+      ['a Host that only starts like loopback', { host: 'localhost.evil.example' }],
+      ['a form posted by another site', { origin: 'https://evil.example' }],
+      ['a page on a look-alike name', { origin: 'http://127.0.0.1.evil.example:8080' }],
+      ['a sandboxed page (origin "null")', { origin: 'null' }],
+    ])('%s is refused with 404 and issues nothing', async (_name, headers) => {
+      const answer = await login('127.0.0.1', headers);
+      expect(answer.statusCode).toBe(404);
+      expect(built.state.accessTokens.size).toBe(0);
+    });
+
+    test.each([
+      ['localhost with a port', { host: 'localhost:8080' }],
+      ['IPv6 loopback', { host: '[::1]:8080' }],
+      ['a page of the web dev server', { host: 'localhost:8080', origin: 'http://localhost:8081' }],
+      ['a page of this server', { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080' }],
+    ])('%s is answered', async (_name, headers) => {
+      expect((await login('127.0.0.1', headers)).statusCode).toBe(200);
+    });
+
+    test('a control route of an area follows the same rule', async () => {
+      const popup = (headers: Record<string, string>) =>
+        built.app.inject({ method: 'POST', url: '/__test/popup', remoteAddress: '127.0.0.1', headers, payload: { record: null } });
+      expect((await popup({ host: 'evil.example' })).statusCode).toBe(404);
+      expect(built.state.areas.shell.popup).not.toBeNull();
+      expect((await popup({ host: 'localhost' })).statusCode).toBe(200);
+      expect(built.state.areas.shell.popup).toBeNull();
+    });
+  });
+});
+
+describe('queued answers held back and the request log', () => {
+  let built: Awaited<ReturnType<typeof buildServer>>;
+  beforeAll(async () => {
+    built = await buildServer({ mode: 'test' });
+  });
+  afterAll(() => built.app.close());
+  beforeEach(() => built.state.reset());
+  afterEach(() => jest.useRealTimers());
+
+  const control = (url: string, payload: unknown) =>
+    built.app.inject({ method: 'POST', url, remoteAddress: '127.0.0.1', headers: { host: 'localhost' }, payload: payload as object });
+
+  test('a delayed answer stays open until its time has passed, then answers once', async () => {
+    expect((await control('/__test/next-answer', { path: '/user/login/loginProcWithAc', code: 406, delayMs: 5000 })).statusCode).toBe(200);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let answered = false;
+    const slow = built.app.inject({ method: 'GET', url: '/user/login/loginProcWithAc' }).then((answer) => {
+      answered = true;
+      return answer.json();
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await slow).toMatchObject({ code: 406, check: false });
+    jest.useRealTimers();
+    expect((await built.app.inject({ method: 'GET', url: '/user/login/loginProcWithAc' })).json()).toMatchObject({ code: 401 });
+  });
+
+  test.each([-1, 1.5, 'soon', 30_001])('delayMs %p is refused', async (delayMs) => {
+    expect((await control('/__test/next-answer', { path: '/user/version/ios', code: 500, delayMs })).statusCode).toBe(400);
+    expect(built.state.nextAnswers.size).toBe(0);
+  });
+
+  test('the log keeps long texts and lists cut, files by name, and only the newest entries', async () => {
+    await built.app.inject({
+      method: 'POST',
+      url: '/user/member/idck',
+      payload: { userId: 'x'.repeat(10_000), pageType: '0', tags: Array.from({ length: 500 }, (_, i) => `t${i}`) },
+    });
+    const [entry] = built.state.requests;
+    expect(entry.url).toBe('/user/member/idck');
+    expect(String(entry.fields.userId)).toHaveLength(2000 + '…[8000 more characters]'.length);
+    expect(entry.fields.tags).toHaveLength(51);
+    expect(JSON.stringify(entry).length).toBeLessThan(4000);
+
+    for (let i = 0; i < 2100; i += 1) built.state.logRequest({ method: 'GET', url: `/user/n/${i}`, fields: {} });
+    expect(built.state.requests).toHaveLength(2000);
+    expect(built.state.requests[1999].url).toBe('/user/n/2099');
   });
 });

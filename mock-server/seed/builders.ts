@@ -48,7 +48,7 @@ const WORDS = [
 /** A few words, first one capitalised. */
 export function words(random: Random, min: number, max: number): string {
   const count = random.int(min, max);
-  const out = Array.from({ length: count }, () => random.pick(WORDS));
+  const out: string[] = Array.from({ length: count }, () => random.pick(WORDS));
   out[0] = out[0].charAt(0).toUpperCase() + out[0].slice(1);
   return out.join(' ');
 }

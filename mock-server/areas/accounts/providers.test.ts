@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { PROVIDER_MESSAGE_TYPE } from '../../../src/platform/socialSignIn/standInProvider';
-import { startServer, type RunningServer } from '../../server';
+import { buildServer, startServer, type RunningServer } from '../../server';
 import { request } from '../../testing/http';
 
 let server: RunningServer;
@@ -74,6 +74,8 @@ describe('social provider stand-ins', () => {
   test.each([
     ['an opener origin with a path', { origin: 'http://localhost:8081/x' }],
     ['a script as origin', { origin: 'javascript:alert(1)' }],
+    ['another site as opener', { origin: 'https://evil.example' }],
+    ['a look-alike of this machine as opener', { origin: 'http://localhost.evil.example:8081' }],
     ['no state', { state: '' }],
   ])('%s is refused', async (_name, fields) => {
     const answer = await answerPage('kakao', { account: 'kakao-1000016', outcome: 'signedIn', ...fields });
@@ -83,5 +85,42 @@ describe('social provider stand-ins', () => {
 
   test('an unknown provider has no page', async () => {
     expect((await request(`${server.url}/__standin/providers/facebook?state=s1&origin=${encodeURIComponent(OPENER)}`)).status).toBe(404);
+  });
+});
+
+describe('the provider pages answer only the app on this machine', () => {
+  let built: Awaited<ReturnType<typeof buildServer>>;
+  beforeAll(async () => {
+    built = await buildServer({ mode: 'demo' });
+  });
+  afterAll(() => built.app.close());
+
+  const form = new URLSearchParams({ state: 's1', origin: OPENER, account: 'kakao-1000016', outcome: 'signedIn' }).toString();
+  const answer = (headers: Record<string, string>) =>
+    built.app.inject({
+      method: 'POST',
+      url: '/__standin/providers/kakao/answer',
+      remoteAddress: '127.0.0.1',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      payload: form,
+    });
+
+  test.each([
+    ['a form another site posts', { host: 'localhost:8080', origin: 'https://evil.example' }],
+    ['a DNS name rebound onto this machine', { host: 'evil.example:8080' }],
+  ])('%s gets no provider token', async (_name, headers) => {
+    const refused = await answer(headers);
+    expect(refused.statusCode).toBe(403);
+    expect(refused.body).not.toContain('postMessage');
+    expect(built.state.socialTokens.size).toBe(0);
+    const page = await built.app.inject({ method: 'GET', url: `/__standin/providers/kakao?state=s1&origin=${encodeURIComponent(OPENER)}`, headers });
+    expect(page.statusCode).toBe(403);
+  });
+
+  test('the page itself, posting from this server, gets the token for the app', async () => {
+    const posted = await answer({ host: 'localhost:8080', origin: 'http://localhost:8080' });
+    expect(posted.statusCode).toBe(200);
+    expect(posted.body).toContain(`window.opener.postMessage(message, "${OPENER}")`);
+    expect(built.state.socialTokens.size).toBe(1);
   });
 });

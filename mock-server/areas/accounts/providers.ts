@@ -1,8 +1,9 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { PROVIDER_MESSAGE_TYPE, type ProviderMessage } from '../../../src/platform/socialSignIn/standInProvider';
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
+import { fromThisMachine, isLoopbackOrigin } from '../../core/loopback';
 import { escapeHtml } from '../../core/pageTemplates';
 
 /**
@@ -23,9 +24,12 @@ type ProviderName = keyof typeof PROVIDERS;
 
 const isProvider = (value: string): value is ProviderName => Object.prototype.hasOwnProperty.call(PROVIDERS, value);
 
-/** An origin the answer may go to: http(s), nothing after the host. */
+/**
+ * The origin the answer may go to: the app's own, which runs on this machine (this server,
+ * or the web dev server beside it). An account's token never goes to another site.
+ */
 function openerOrigin(value: string): string | null {
-  return /^https?:\/\/[^/?#\s]+$/i.test(value) ? value : null;
+  return /^https?:\/\/[^/?#\s]+$/i.test(value) && isLoopbackOrigin(value) ? value : null;
 }
 
 /** JSON that cannot end the script element it stands in. */
@@ -62,10 +66,16 @@ ${body}
 }
 
 export default defineRoutes((app, { state }) => {
-  const refuse = (reply: FastifyReply, message: string) =>
-    reply.code(400).type('text/html; charset=utf-8').send(page('Sign-in stand-in', `<p>${escapeHtml(message)}</p>`, '#eee', '#222'));
+  const refuse = (reply: FastifyReply, message: string, status = 400) =>
+    reply.code(status).type('text/html; charset=utf-8').send(page('Sign-in stand-in', `<p>${escapeHtml(message)}</p>`, '#eee', '#222'));
 
-  app.get<{ Params: { provider: string } }>('/__standin/providers/:provider', async (request, reply) => {
+  // These pages hand out an account's provider token: only to pages of this machine, never
+  // to another site's form or to a DNS name rebound onto this machine.
+  const thisMachineOnly = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!fromThisMachine(request)) return refuse(reply, 'This page answers only the app on this machine.', 403);
+  };
+
+  app.get<{ Params: { provider: string } }>('/__standin/providers/:provider', { onRequest: thisMachineOnly }, async (request, reply) => {
     const { provider } = request.params;
     if (!isProvider(provider)) {
       reply.callNotFound();
@@ -104,7 +114,7 @@ ${options}
     return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(page(`Sign in with ${info.name}`, body, info.colour, info.text));
   });
 
-  app.post<{ Params: { provider: string } }>('/__standin/providers/:provider/answer', async (request, reply) => {
+  app.post<{ Params: { provider: string } }>('/__standin/providers/:provider/answer', { onRequest: thisMachineOnly }, async (request, reply) => {
     const { provider } = request.params;
     if (!isProvider(provider)) {
       reply.callNotFound();

@@ -39,6 +39,11 @@ export function deviceCountryCode(): CountryCode {
   return CountryCode.US;
 }
 
+/** The language texts are shown in, as a BCP 47 tag ("ko", "en", "id"): how lists of names sort. */
+export function currentLanguageTag(): string {
+  return DATE_LOCALE[state.code ?? deviceCountryCode()];
+}
+
 /** The device's language as one of the three, answered at once (no storage read). */
 export function getSystemLocale(): CountryCode {
   return deviceCountryCode();

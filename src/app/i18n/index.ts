@@ -1,5 +1,6 @@
 export {
   CountryCode,
+  currentLanguageTag,
   deviceCountryCode,
   getLocale,
   getSystemLocale,

@@ -13,6 +13,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Colors } from '@/app/constants';
 import { darkTheme, StyledFontFamily, Text } from '@/ui/text/StyledText';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { ERROR_RED, FormErrorMessage } from './FormErrorMessage';
 
 export type FormInputProps = TextInputProps & {
@@ -47,6 +48,7 @@ export function FormInput({
 }: FormInputProps) {
   const [hidden, setHidden] = useState(true);
   const hasError = !!errorMessage;
+  const focus = useFieldFocus(input);
 
   const box: StyleProp<ViewStyle> = [
     styles.box,
@@ -55,6 +57,7 @@ export function FormInput({
       ? { backgroundColor: darkTheme.bgColor2, borderWidth: 0 }
       : { backgroundColor: editable ? Colors.white : Colors.grey2, borderColor: hasError ? ERROR_RED : Colors.formInput },
     containerStyle,
+    focus.focused ? fieldFocusStyles.ring : null,
   ];
 
   return (
@@ -65,11 +68,14 @@ export function FormInput({
           autoCapitalize="none"
           placeholderTextColor={isDarkTheme ? darkTheme.textColor2 : Colors.formInputPlaceholder}
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           ref={inputRef}
           editable={editable}
           secureTextEntry={secureTextEntry && hidden}
           style={[
             styles.input,
+            fieldFocusStyles.input,
             style,
             isDarkTheme ? { color: darkTheme.textColor, fontSize: 15 } : { color: Colors.formInputText, fontSize: 13 },
           ]}

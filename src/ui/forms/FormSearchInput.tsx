@@ -13,6 +13,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Colors } from '@/app/constants';
 import { StyledFontFamily } from '@/ui/text/StyledText';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FormErrorMessage } from './FormErrorMessage';
 
 export type FormSearchInputProps = TextInputProps & {
@@ -45,6 +46,7 @@ export function FormSearchInput({
 }: FormSearchInputProps) {
   const search = asHandler(onClickSearchBtn);
   const clear = asHandler(onClickClearBtn);
+  const focus = useFieldFocus(input);
   return (
     <View>
       <View
@@ -53,6 +55,7 @@ export function FormSearchInput({
           styles.box,
           { borderRadius: isRound ? 50 : 3, backgroundColor: editable === false ? Colors.grey2 : Colors.white },
           containerStyle,
+          focus.focused ? fieldFocusStyles.ring : null,
         ]}
       >
         <TouchableOpacity
@@ -69,10 +72,12 @@ export function FormSearchInput({
           placeholderTextColor={Colors.formInput}
           returnKeyType="search"
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           ref={inputRef}
           editable={editable}
           onSubmitEditing={search}
-          style={[styles.input, style]}
+          style={[styles.input, fieldFocusStyles.input, style]}
         />
         {onClickClearBtn ? (
           <TouchableOpacity

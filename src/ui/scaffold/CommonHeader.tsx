@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors, Layout } from '@/app/constants';
@@ -22,6 +22,23 @@ function drawSlot(slot: Slot): ReactNode {
   return typeof slot === 'function' ? slot() : slot;
 }
 
+/**
+ * One side of the bar. It grows with the other side to share what the title leaves free, so
+ * a short title stays in the middle, but never narrower than what it holds: a long title
+ * then gets all the room between the two sides' actual widths instead of a third of the bar.
+ */
+function Side({ children, right = false }: { children: ReactNode; right?: boolean }) {
+  const [contentWidth, setContentWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setContentWidth(Math.ceil(event.nativeEvent.layout.width));
+  return (
+    <View style={[styles.side, right && styles.right, { minWidth: contentWidth }]}>
+      <View onLayout={measure} style={styles.sideContent}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** The stack header bar drawn for a screen's params. */
 export function HeaderBar({ params = {} }: { params?: HeaderParams }) {
   const { title = '', headerTitle, headerLeft, headerRight, headerStyle, isDarkTheme = false } = params;
@@ -39,7 +56,7 @@ export function HeaderBar({ params = {} }: { params?: HeaderParams }) {
         headerStyle,
       ]}
     >
-      <View style={styles.side}>{headerLeft !== undefined ? drawSlot(headerLeft) : <SimpleHeaderLeft />}</View>
+      <Side>{headerLeft !== undefined ? drawSlot(headerLeft) : <SimpleHeaderLeft />}</Side>
       <View style={styles.title}>
         {headerTitle !== undefined ? (
           drawSlot(headerTitle)
@@ -57,7 +74,7 @@ export function HeaderBar({ params = {} }: { params?: HeaderParams }) {
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>{headerRight !== undefined ? drawSlot(headerRight) : <View />}</View>
+      <Side right>{headerRight !== undefined ? drawSlot(headerRight) : null}</Side>
     </View>
   );
 }
@@ -78,8 +95,9 @@ export const CommonHeader = {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', shadowOpacity: 0, elevation: 0 },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.line },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleText: { width: '100%', textAlign: 'center' },
+  sideContent: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexGrow: 0, flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  titleText: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { CountryCodeStore, countryName, type CountryInfo } from '@/account/country/stores/CountryCodeStore';
+import { CountryCodeStore, countryName, sortedByShownName, type CountryInfo } from '@/account/country/stores/CountryCodeStore';
 import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons';
@@ -48,7 +48,9 @@ export const CountryCodePicker = observer(function CountryCodePicker() {
     };
   }, []);
 
-  const selectedIndex = countries.findIndex((country) => country.natnCode === CountryCodeStore.selectedCountry.natnCode);
+  // Sorted while drawing, so a change of language re-sorts an open list too.
+  const shown = sortedByShownName(countries);
+  const selectedIndex = shown.findIndex((country) => country.natnCode === CountryCodeStore.selectedCountry.natnCode);
 
   const choose = (country: CountryInfo) => {
     setOpen(false);
@@ -86,7 +88,7 @@ export const CountryCodePicker = observer(function CountryCodePicker() {
               </Text>
             </View>
             <FlatList
-              data={countries}
+              data={shown}
               keyExtractor={(country) => country.natnCode}
               renderItem={({ item }) => <CountryRow country={item} onPress={choose} />}
               getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}

@@ -7,12 +7,15 @@ const standIn = useStandIn();
 type Module = typeof import('./CountryCodeStore');
 let store: Module['CountryCodeStore'];
 let countryName: Module['countryName'];
+let sortedByShownName: Module['sortedByShownName'];
+let initI18n: typeof import('@/app/i18n').initI18n;
 
 // The store is one instance for the whole run: each test loads a fresh copy of the module.
 beforeAll(() => standIn.start());
 beforeEach(() => {
   jest.isolateModules(() => {
-    ({ CountryCodeStore: store, countryName } = require('./CountryCodeStore'));
+    ({ CountryCodeStore: store, countryName, sortedByShownName } = require('./CountryCodeStore'));
+    ({ initI18n } = require('@/app/i18n'));
   });
 });
 
@@ -46,5 +49,15 @@ describe('country list', () => {
 
     expect(await store.getCountryCodeList()).toHaveLength(240);
     expect(await listRequests()).toBe(2);
+  });
+
+  // The server's names are Korean: 독일 (Germany) < 브라질 (Brazil) < 일본 (Japan) < 칠레 (Chile).
+  test.each([
+    ['US', ['Brazil', 'Chile', 'Germany', 'Japan']],
+    ['KR', ['독일', '브라질', '일본', '칠레']],
+  ] as const)('a %s picker lists the countries in the order of the names it shows', async (language, expected) => {
+    await initI18n(language);
+    const list = (await store.getCountryCodeList()).filter((c) => ['BR', 'CL', 'DE', 'JP'].includes(c.natnCode));
+    expect(sortedByShownName(list).map(countryName)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MemberService } from '@/account/services/MemberService';
-import { translate } from '@/app/i18n';
+import { currentLanguageTag, translate } from '@/app/i18n';
 
 /** One country of the server's list. */
 export class CountryInfo {
@@ -45,6 +45,18 @@ const byCodeName = (a: CountryInfo, b: CountryInfo) => (a.codeName < b.codeName 
 /** The name a row shows: the translated name of the country, or its own name without a key. */
 export function countryName(country: CountryInfo): string {
   return country.msgCode ? translate(`NATN.${country.msgCode}`) : country.codeName;
+}
+
+/**
+ * The countries in the order of the names the rows show, as the app's language sorts them
+ * (the server's names are Korean, which would put an English list out of order).
+ */
+export function sortedByShownName(list: readonly CountryInfo[], languageTag: string = currentLanguageTag()): CountryInfo[] {
+  const collator = new Intl.Collator(languageTag, { sensitivity: 'base' });
+  return list
+    .map((country) => ({ country, name: countryName(country) }))
+    .sort((a, b) => collator.compare(a.name, b.name))
+    .map(({ country }) => country);
 }
 
 /**

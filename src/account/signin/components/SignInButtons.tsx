@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
-import { Images } from '@/app/constants/Images';
 import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
 import { signInWithProvider } from '../logic/socialSignInFlow';
 
+import { AppleMark, FacebookMark, GoogleMark, KakaoMark } from './ProviderMarks';
 import { BiometricMark } from './SignInMarks';
 
 export type SignInButton = {
@@ -27,7 +26,11 @@ export type SignInButtonsProps = {
   onPressBiometrics(): void;
 };
 
-const providerIcon = (source: number) => <Image source={source} style={styles.icon} contentFit="contain" />;
+/** The provider's name in the current language; a table without the word still names the brand. */
+function providerName(key: string, brand: string): string {
+  const text = translate(key);
+  return text === key ? brand : text;
+}
 
 /**
  * The ways to sign in besides the ID form, in their fixed order. The provider sign-ins start
@@ -39,30 +42,30 @@ export function signInButtons({ hasBioCopy, onPressBiometrics }: SignInButtonsPr
     {
       show: true,
       textCode: 'KAKAO',
-      label: translate('COMM.COMM_WORD_KAKAO'),
-      icon: providerIcon(Images.login.loginKakao),
+      label: providerName('COMM.COMM_WORD_KAKAO', 'Kakao'),
+      icon: <KakaoMark testID="signin.mark.KAKAO" />,
       onPress: () => void signInWithProvider('kakao'),
     },
     {
       // The app offers no Facebook sign-in any more; the entry stays for its notice.
       show: false,
       textCode: 'FB',
-      label: translate('COMM.COMM_WORD_FACEBOOK'),
-      icon: providerIcon(Images.login.loginFacebook),
+      label: providerName('COMM.COMM_WORD_FACEBOOK', 'Facebook'),
+      icon: <FacebookMark testID="signin.mark.FB" />,
       onPress: () => Alert.alert({ desc: translate('USER.USER_STC_51') }),
     },
     {
       show: true,
       textCode: 'GOOGLE',
-      label: translate('COMM.COMM_WORD_GOOGLE'),
-      icon: providerIcon(Images.login.loginGoogle),
+      label: providerName('COMM.COMM_WORD_GOOGLE', 'Google'),
+      icon: <GoogleMark testID="signin.mark.GOOGLE" />,
       onPress: () => void signInWithProvider('google'),
     },
     {
       show: Platform.OS === 'ios',
       textCode: 'APPLE',
-      label: translate('COMM.COMM_WORD_APPLE'),
-      icon: providerIcon(Images.login.loginApple),
+      label: providerName('COMM.COMM_WORD_APPLE', 'Apple'),
+      icon: <AppleMark testID="signin.mark.APPLE" />,
       onPress: () => void signInWithProvider('apple'),
     },
     {
@@ -99,6 +102,5 @@ export const SignInButtons = observer(function SignInButtons(props: SignInButton
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  button: { marginHorizontal: 12.5 },
-  icon: { width: 50, height: 50 },
+  button: { marginHorizontal: 12.5, borderRadius: 25 },
 });

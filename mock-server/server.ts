@@ -4,13 +4,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AREAS } from './areas';
 import type { AreaContext, RegisteredRoute } from './core/area';
-import { buildTokenRules, pathOf, registerTokenCheck } from './core/auth';
+import { buildTokenRules, registerTokenCheck } from './core/auth';
 import { registerBodyParsing } from './core/body';
 import { coreControlRoutes, guardedControl, registerNextAnswers } from './core/control';
 import { registerCors } from './core/cors';
-import { fail } from './core/envelope';
-import { Refusal } from './core/guards';
-import { isMainServerPath } from './core/paths';
+import { registerErrorAnswers } from './core/errors';
 import { ServerState, type ServerMode } from './core/state';
 import { registerUnserved } from './core/unserved';
 import { webhookRoutes } from './core/webhook';
@@ -76,13 +74,7 @@ export async function buildServer(
     }
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    if (error instanceof Refusal) return reply.code(200).send(error.envelope);
-    const status = error.statusCode ?? 500;
-    if (isMainServerPath(pathOf(request))) return reply.code(status).send(fail(status, error.message));
-    return reply.code(status).send({ statusCode: status, error: error.name, message: error.message });
-  });
-
+  registerErrorAnswers(app);
   registerCors(app);
   await registerBodyParsing(app);
   // Queued test answers and the request log go first, then the token check, then the route.

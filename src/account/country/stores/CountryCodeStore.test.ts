@@ -9,6 +9,7 @@ let store: Module['CountryCodeStore'];
 let countryName: Module['countryName'];
 let sortedByShownName: Module['sortedByShownName'];
 let initI18n: typeof import('@/app/i18n').initI18n;
+type CountryCode = import('@/app/i18n').CountryCode;
 
 // The store is one instance for the whole run: each test loads a fresh copy of the module.
 beforeAll(() => standIn.start());
@@ -56,7 +57,7 @@ describe('country list', () => {
     ['US', ['Brazil', 'Chile', 'Germany', 'Japan']],
     ['KR', ['독일', '브라질', '일본', '칠레']],
   ] as const)('a %s picker lists the countries in the order of the names it shows', async (language, expected) => {
-    await initI18n(language);
+    await initI18n(language as CountryCode);
     const list = (await store.getCountryCodeList()).filter((c) => ['BR', 'CL', 'DE', 'JP'].includes(c.natnCode));
     expect(sortedByShownName(list).map(countryName)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService } from '@/app/navigation/NavigationService';

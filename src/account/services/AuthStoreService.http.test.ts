@@ -33,8 +33,10 @@ let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let ToastStore: typeof import('@/ui/channels/ToastStore').ToastStore;
-let BoardStore: typeof import('@/feed/stores/BoardStore').BoardStore;
-let MySpaceStore: typeof import('@/member/stores/MySpaceStore').MySpaceStore;
+let BoardStore: typeof import('@/feed').BoardStore;
+let MySpaceStore: typeof import('@/member').MySpaceStore;
+let memberArea: typeof import('@/member');
+let spaceArea: typeof import('@/space');
 let sqliteDatabase: typeof import('@/app/database').sqliteDatabase;
 
 const PASSWORD = 'Demo1234!';
@@ -68,8 +70,11 @@ beforeAll(async () => {
   StorageService = require('@/app/storage/StorageService').StorageService;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   ToastStore = require('@/ui/channels/ToastStore').ToastStore;
-  BoardStore = require('@/feed/stores/BoardStore').BoardStore;
-  MySpaceStore = require('@/member/stores/MySpaceStore').MySpaceStore;
+  // The areas whose stores and chat take part in the session, as the app loads them.
+  BoardStore = (require('@/feed') as typeof import('@/feed')).BoardStore;
+  memberArea = require('@/member');
+  spaceArea = require('@/space');
+  MySpaceStore = memberArea.MySpaceStore;
   sqliteDatabase = require('@/app/database').sqliteDatabase;
 
   // Notices whose date shows, so a test can tell whether it was filled in.
@@ -307,15 +312,15 @@ describe('follows', () => {
   test('a member follow and unfollow reach the server and the local copy', async () => {
     await idLogin('demo');
 
-    expect((await service.getFollowResult(true, '1000016')).check).toBe(true);
-    await service.toggleMemberFollow(sqliteDatabase, true, '1000016');
+    expect((await memberArea.getFollowResult(true, '1000016')).check).toBe(true);
+    await memberArea.toggleMemberFollow(sqliteDatabase, true, '1000016');
     await sqliteDatabase.close();
     expect(__query('AppDatabase.db', 'SELECT MEBR_MGMT_NMBR, FLWG_MEBR_MGMT_NMBR, FLWG_USER_ID FROM TB_MEBR_FLWG')).toEqual([
       { MEBR_MGMT_NMBR: '1000001', FLWG_MEBR_MGMT_NMBR: '1000016', FLWG_USER_ID: 'kakao_user' },
     ]);
 
-    expect((await service.getFollowResult(false, '1000016')).check).toBe(true);
-    await service.toggleMemberFollow(sqliteDatabase, false, '1000016');
+    expect((await memberArea.getFollowResult(false, '1000016')).check).toBe(true);
+    await memberArea.toggleMemberFollow(sqliteDatabase, false, '1000016');
     await sqliteDatabase.close();
     expect(__query('AppDatabase.db', 'SELECT * FROM TB_MEBR_FLWG')).toEqual([]);
   });
@@ -326,7 +331,7 @@ describe('follows', () => {
     process.on('unhandledRejection', unhandled);
     try {
       const failing = { addMebrFlwg: () => Promise.reject(new Error('disk full')), deleteMebrFlwg: () => Promise.reject(new Error('disk full')) };
-      await service.toggleMemberFollow(failing, true, '1000016');
+      await memberArea.toggleMemberFollow(failing, true, '1000016');
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -337,10 +342,10 @@ describe('follows', () => {
   test('a space follow reloads the member spaces; an unfollow refused shows its message as a toast', async () => {
     await idLogin('demo');
 
-    await service.toggleSpaceFollow(true, '2000001');
+    await spaceArea.toggleSpaceFollow(true, '2000001');
     expect(MySpaceStore.holdsSpace('1000001', '2000001')).toBe(true);
 
-    await service.toggleSpaceFollow(false, '2000003');
+    await spaceArea.toggleSpaceFollow(false, '2000003');
     expect(ToastStore.toasts.at(-1)?.message).toBe('You do not follow this space.');
   });
 });

@@ -1,7 +1,9 @@
 import { Alert as PlatformDialog, Platform } from 'react-native';
 
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
+// The chat takes part in every sign-out.
+import '@/member';
 import { StorageService } from '@/app/storage/StorageService';
 import { secureStorage } from '@/platform/secureStorage';
 import { AlertStore } from '@/ui/channels/AlertStore';

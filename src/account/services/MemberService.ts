@@ -4,6 +4,7 @@ import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
 import { getter, poster } from '@/app/api/service';
+import { regDevice } from '@/app/push/deviceRegistration';
 import { translate } from '@/app/i18n';
 
 // --- account codes, sent as texts ---
@@ -185,10 +186,7 @@ export const MemberService = {
       get: <T = any>(params: Params, signal?: AbortSignal) =>
         ajaxGet<T>({ path: apiPath.member.checkMebrFollowYn, params, signal }),
     },
-    regDevice: {
-      post: <T = any>({ params }: { params: Params }) => ajaxPost<T>({ path: apiPath.member.regDevice, params }),
-      delete: <T = any>() => ajaxPost<T>({ path: apiPath.member.removeDevice, params: { a: 1 } }),
-    },
+    regDevice,
     myCtgrInfoProc: {
       get: <T = any>({ params }: { params: Params }) => ajaxGet<T>({ path: apiPath.member.myCtgrInfoProc, params }),
     },

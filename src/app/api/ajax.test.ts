@@ -18,7 +18,7 @@ type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').st
 let server: Server;
 let ajax: typeof import('./ajax');
 let apiPath: typeof import('./apiPath').apiPath;
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
@@ -47,7 +47,8 @@ beforeAll(async () => {
   process.env.TEST_API_URL = server.url;
   ajax = require('./ajax');
   apiPath = require('./apiPath').apiPath;
-  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  // The login state listens for the session's end through the session events.
+  AuthStore = require('@/account').AuthStore;
   CommonStore = require('@/app/stores/CommonStore').CommonStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });

@@ -1,8 +1,8 @@
-import { AuthStore } from '@/account/stores/AuthStore';
 import { parseJson } from '@/app/amount/losslessJson';
 import { Const } from '@/app/constants/Const';
 // The language core only: the i18n index also holds the message service, which is built on this client.
 import { translate } from '@/app/i18n/i18n';
+import { raiseUnauthorized, Session } from '@/app/session';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { getAccessToken, getRefreshToken } from '@/app/storage/TokenStore';
@@ -92,7 +92,7 @@ function maskedPathText(method: Method, request: ApiRequest): string {
 }
 
 function reportingUserId(): string | undefined {
-  return AuthStore.hasLoggedIn ? AuthStore.loginedUserInfo.userId : undefined;
+  return Session.member?.userId;
 }
 
 async function buildHeaders(kind: Kind, request: ApiRequest): Promise<Record<string, string> | 'unauthorized'> {
@@ -137,14 +137,14 @@ async function handleAnswer(kind: Kind, method: Method, request: ApiRequest, bod
       await StorageService.setItem(StorageKey.accessToken, newToken);
       return send(kind, { path: request.path, params: request.params, signal: request.signal, isRetry: true });
     }
-    AuthStore.setIsLoggedIn(false);
+    raiseUnauthorized();
     // Callers read check and message of every result: hand back the expired-token answer as a refusal.
     return { ...toResponse(kind, body, body.message ?? ''), check: false };
   }
 
   let message: string = body.message ?? '';
   if (body.code === 401) {
-    AuthStore.setIsLoggedIn(false);
+    raiseUnauthorized();
     if (kind === 'post') message = translate('MP.MP_WORD_07');
   }
   if (body.check === false) {

@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 
 import { clearPendingLink, getUrlDataFromLink, linkToNavigate, pushLink } from './DeepLinkService';
 

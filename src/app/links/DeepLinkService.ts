@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 
-import { AuthStore } from '@/account/stores/AuthStore';
-import { checkMyKycLevel } from '@/account/services/AuthStoreService';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { Session, throughIdentityGate } from '@/app/session';
 
 import { DeepLinkType, isDeepLinkType } from './DeepLinkType';
 import { APP_LINK_SCHEME, isOwnLink } from './linkHosts';
@@ -83,7 +82,7 @@ const TARGETS: Partial<Record<DeepLinkType, Target>> = {
 function open(type: DeepLinkType, mgmtNmbr: string, navigator: LinkNavigator): void {
   if (type === DeepLinkType.WALT) {
     // The stored level is -1 until the first refresh after a cold start: ask the server.
-    checkMyKycLevel({ onComplete: () => navigator.push('WalletInfo') });
+    throughIdentityGate(() => navigator.push('WalletInfo'));
     return;
   }
   const target = TARGETS[type];
@@ -98,7 +97,7 @@ function open(type: DeepLinkType, mgmtNmbr: string, navigator: LinkNavigator): v
 let pendingLink: { link: string; navigator?: LinkNavigator } | null = null;
 
 reaction(
-  () => AuthStore.isLoggedIn,
+  () => Session.isLoggedIn,
   (isLoggedIn) => {
     if (!isLoggedIn || !pendingLink) return;
     const { link, navigator } = pendingLink;
@@ -115,7 +114,7 @@ export function linkToNavigate(link: string | null | undefined, navigator: LinkN
   if (!link || !isOwnLink(link)) return;
   const { routeName, mgmtNmbr } = getUrlDataFromLink(link.trim());
   if (!isDeepLinkType(routeName) || !MGMT_NMBR.test(mgmtNmbr)) return;
-  if (!AuthStore.isLoggedIn) {
+  if (!Session.isLoggedIn) {
     pendingLink = { link, navigator };
     return;
   }

@@ -10,7 +10,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 let server: Server;
 let linkToNavigate: typeof import('./DeepLinkService').linkToNavigate;
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 
 async function control(path: string, body?: unknown) {
@@ -40,7 +40,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
   process.env.TEST_API_URL = server.url;
   ({ linkToNavigate } = require('./DeepLinkService'));
-  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
 });
 afterAll(() => server.close());

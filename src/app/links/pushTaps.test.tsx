@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { StorageService } from '@/app/storage/StorageService';

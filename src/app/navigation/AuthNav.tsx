@@ -1,6 +1,4 @@
-import { FindRoutes } from '@/account/find/screens/findRoutes';
-import { SignInRoutes } from '@/account/signin/screens/signInRoutes';
-import { SignUpRoutes } from '@/account/signup/screens/signUpRoutes';
+import { FindRoutes, SignInRoutes, SignUpRoutes } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 
 import { renderRoutes, Stack } from './stacks';

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
 import { Colors } from '@/app/constants/Colors';
 
 import { AppTabBar } from './AppTabBar';
 import { TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
 import { makeStack } from './stacks';
-import { TabButton, UploadTabButtonStandIn, type UploadTabButtonProps } from './TabButtons';
+import { TabButton, uploadTabButton } from './TabButtons';
 import { GlyphTabIcon, MemberTabIcon, UploadTabIcon } from './TabIcons';
 import { beforeTabPress, resetMemberTabFlag } from './tabPress';
 
@@ -17,13 +17,6 @@ export const VelmoraStack = makeStack('VelmoraStack', TAB_STACK_ROUTES.VelmoraSt
 export const UploadMainStack = makeStack('UploadMainStack', TAB_STACK_ROUTES.UploadMainStack);
 export const ChallengeStack = makeStack('ChallengeStack', TAB_STACK_ROUTES.ChallengeStack);
 export const MyPageStack = makeStack('MyPageStack', TAB_STACK_ROUTES.MyPageStack);
-
-/** The upload tab's button; the feed installs its own, which opens the upload sheet. */
-let UploadTabButton: ComponentType<UploadTabButtonProps> = UploadTabButtonStandIn;
-
-export function setUploadTabButton(button: ComponentType<UploadTabButtonProps>): void {
-  UploadTabButton = button;
-}
 
 const buttonFor = (tab: TabRouteName) =>
   function Button(props: BottomTabBarButtonProps) {
@@ -36,7 +29,7 @@ const ChallengeTabButton = buttonFor('ChallengeStack');
 const MyPageTabButton = buttonFor('MyPageStack');
 
 function UploadButton(props: BottomTabBarButtonProps) {
-  const Button = UploadTabButton;
+  const Button = uploadTabButton();
   return <Button {...props} funcBeforeOnPress={() => beforeTabPress('UploadMainStack')} />;
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
+import { HomeStore, HomeTabEnum } from '@/feed';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { NavigationService } from './NavigationService';

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
 import { Colors } from '@/app/constants/Colors';
 import Const from '@/app/constants/Const';
+import { Session } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { HomeStore } from '@/feed/stores/HomeStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelsShowcase } from '@/ui/dev/ChannelsShowcase';
 import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
@@ -14,6 +13,7 @@ import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
 import { AuthNav } from './AuthNav';
 import { MainNav } from './MainNav';
 import { Stack } from './stacks';
+import { anyPopupUp } from './touchGuards';
 
 /** The developer design gallery, reachable signed in or not in builds that show it. */
 const galleryRoutes = [
@@ -28,7 +28,7 @@ const galleryRoutes = [
  * the touch then belongs to them. The touch itself goes on to its target.
  */
 function closeTooltipOnTouch(): boolean {
-  if (!AlertStore.isVisible && !AlertStore.isCopyURLVisible && !HomeStore.modalVisible && CommonStore.showPushTooltip) {
+  if (!AlertStore.isVisible && !AlertStore.isCopyURLVisible && !anyPopupUp() && CommonStore.showPushTooltip) {
     runInAction(() => {
       CommonStore.showPushTooltip = false;
     });
@@ -41,7 +41,7 @@ function closeTooltipOnTouch(): boolean {
  * A change of the state swaps the whole tree at once, without a transition.
  */
 export const RootNav = observer(function RootNav() {
-  const isLoggedIn = AuthStore.isLoggedIn;
+  const isLoggedIn = Session.isLoggedIn;
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={closeTooltipOnTouch}>
       <Stack.Navigator

@@ -1,4 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 /**
@@ -33,4 +34,15 @@ export type UploadTabButtonProps = BottomTabBarButtonProps & { funcBeforeOnPress
  */
 export function UploadTabButtonStandIn({ funcBeforeOnPress, ...props }: UploadTabButtonProps) {
   return <TabButton {...props} beforePress={funcBeforeOnPress} />;
+}
+
+/** The upload tab's button; the feed installs its own, which opens the upload sheet. */
+let UploadTabButton: ComponentType<UploadTabButtonProps> = UploadTabButtonStandIn;
+
+export function setUploadTabButton(button: ComponentType<UploadTabButtonProps>): void {
+  UploadTabButton = button;
+}
+
+export function uploadTabButton(): ComponentType<UploadTabButtonProps> {
+  return UploadTabButton;
 }

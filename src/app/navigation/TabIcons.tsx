@@ -2,12 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { MyPageStore } from '@/member/stores/MyPageStore';
 import { LottieAnimation } from '@/ui/widgets/lottie';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -25,12 +24,19 @@ export function UploadTabIcon() {
   );
 }
 
+/** The signed-in member's picture; the member area installs where it comes from. */
+let memberPicture: () => ImageSourcePropType = () => Images.noImage.user;
+
+export function setMemberTabPicture(picture: () => ImageSourcePropType): void {
+  memberPicture = picture;
+}
+
 /** The signed-in member's avatar in a ring, with a red dot while anything is unread. */
 export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {
   const { pushHistory, directMessage } = CommonStore.showRedPoint;
   return (
     <View testID="tab.MyPageStack.icon" style={[styles.avatarFrame, { borderColor: focused ? Colors.tabIconSelected : Colors.tabIconDefault }]}>
-      <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} contentFit="cover" />
+      <Image source={memberPicture()} style={styles.avatar} contentFit="cover" />
       {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
     </View>
   );

@@ -1,4 +1,8 @@
-import { Home } from '@/feed/screens/Home';
+import '@/challenge';
+import { Home } from '@/feed';
+import '@/member';
+import '@/search';
+import '@/space';
 import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
 
 import { placeholderRoute, placeholderScreen } from './PlaceholderScreen';

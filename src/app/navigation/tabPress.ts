@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { CommonStore } from '@/app/stores/CommonStore';
-import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import type { TabRouteName } from './routeGroups';
@@ -20,21 +19,28 @@ export type TabPressTargets = {
 };
 
 const idle: TabPressTargets = {
-  // The home feeds hand their scrolling to HomeStore, which does nothing until a feed is mounted.
-  scrollHomeToTop: () => (HomeStore.selectedTab === HomeTabEnum.follow ? HomeStore.followScrollTo(0) : HomeStore.forYouScrollTo(0)),
+  scrollHomeToTop: () => {},
   scrollSpacesToTop: () => {},
   scrollChallengeToTop: () => {},
   scrollMemberPageToTop: () => {},
 };
 
+/** What the areas installed when they loaded; a screen may install its own over them. */
+const installed: TabPressTargets = { ...idle };
 const targets: TabPressTargets = { ...idle };
+
+/** An area's standing targets, kept when a test or a screen resets its own. */
+export function registerTabPressTargets(next: Partial<TabPressTargets>): void {
+  Object.assign(installed, next);
+  Object.assign(targets, next);
+}
 
 export function installTabPressTargets(next: Partial<TabPressTargets>): void {
   Object.assign(targets, next);
 }
 
 export function resetTabPressTargets(): void {
-  Object.assign(targets, idle);
+  Object.assign(targets, installed);
 }
 
 // The member tab counts its own repeats: its screen is not scrolled by the navigator's reset.

@@ -13,7 +13,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 let server: Server;
 let FireBase: typeof import('./FireBaseService');
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let translate: typeof import('@/app/i18n').translate;
@@ -54,7 +54,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
   process.env.TEST_API_URL = server.url;
   FireBase = require('./FireBaseService');
-  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   translate = require('@/app/i18n').translate;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { StorageService } from '@/app/storage/StorageService';

@@ -1,18 +1,17 @@
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
-import { MemberService } from '@/account/services/MemberService';
 import { getLocale, translate } from '@/app/i18n';
 import { linkToNavigate, pushLink } from '@/app/links/DeepLinkService';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { SendBirdService } from '@/member/services/SendBirdService';
+import { Session } from '@/app/session';
 import { Alert } from '@/ui/channels/Alert';
 import { localNotifications, type NotificationTap } from '@/platform/localNotifications';
 import { pushMessaging, type PushData, type PushMessage } from '@/platform/push';
 
+import { regDevice } from './deviceRegistration';
 import { rmConfig } from './rmConfig';
 
 /** A tapped push opens its screen this long after the tap, once the app is in front. */
@@ -25,10 +24,19 @@ export const PUSH_TAP_DELAY_MS = 1000;
  */
 export const PUSH_CONSENT_DECLINED = 'D';
 
+/** Opens the conversation a direct-message push names; the chat installs it. */
+export type ChatPushOpener = (data: PushData) => void;
+
+let openChatPush: ChatPushOpener = () => {};
+
+export function installChatPushOpener(opener: ChatPushOpener): void {
+  openChatPush = opener;
+}
+
 /** Opens what a push is about: its conversation, or the screen of its type and key. */
 export function routePushData(data: PushData): void {
   if (data.pushType === 'DM_MESSAGE') {
-    void SendBirdService.channel.navigate('VELMORA', { data });
+    openChatPush(data);
     return;
   }
   const link = pushLink(data.pushType, data.key);
@@ -99,12 +107,12 @@ async function registerDevice(): Promise<void> {
     const token = await pushMessaging.getToken();
     const apns = ((await pushMessaging.getApnsToken()) ?? '').toLowerCase();
     if (!token) return;
-    await MemberService.member.regDevice.post({
+    await regDevice.post({
       params: {
         dveDvnsCode: Platform.OS === 'ios' ? 'I' : 'A',
         toknNmbr: token,
         toknNmbrApn: apns,
-        mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+        mebrMgmtNmbr: Session.member?.mebrMgmtNmbr ?? '',
         langCode: await getLocale(),
       },
     });
@@ -172,7 +180,7 @@ export async function removeDveToken(): Promise<boolean> {
   let removed = false;
   try {
     if (!pushMessaging.isDeviceRegistered()) return false;
-    const answer = await MemberService.member.regDevice.delete();
+    const answer = await regDevice.delete();
     if (answer.check === true) {
       await StorageService.setItem(StorageKey.PUSH_CONFIRM_YN, 'N');
       removed = true;

@@ -2,8 +2,8 @@ import { AppState, BackHandler, Keyboard, Platform, Vibration, type AppStateStat
 
 import { CommonStore } from '@/app/stores/CommonStore';
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
-import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
-import { SendBirdService } from '@/member/services/SendBirdService';
+import { HomeStore, HomeTabEnum } from '@/feed';
+import { SendBirdService } from '@/member';
 
 import { __badge, __reset as resetNotifications } from '../../../jest/mocks/localNotifications';
 import { __setNetworkState } from '../../../jest/mocks/network';

@@ -4,20 +4,12 @@ import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 import { listenForLinks } from '@/app/links/linkListeners';
 import { clearBadge, showForegroundPushes } from '@/app/push/FireBaseService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { SendBirdService } from '@/member/services/SendBirdService';
 import { subscribeNetworkState } from '@/platform/network';
 
+import { runBackgroundWork, runForegroundWork } from './appStateWork';
 import { listenForBackButton } from './backButton';
 import { ForegroundCallbacks } from './ForegroundCallbacks';
 import { watchingChannelUrl } from './watchingChannel';
-
-function quietly(run: () => void): void {
-  try {
-    run();
-  } catch {
-    // The chat client may not exist yet; the next change tries again.
-  }
-}
 
 /** Videos that play only on Wi-Fi read this flag. */
 export function listenForNetwork(): () => void {
@@ -33,11 +25,11 @@ export function listenForAppState(): () => void {
   const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
     if (state === 'active') {
       void clearBadge();
-      quietly(() => SendBirdService.setForegroundState());
+      runForegroundWork();
       ForegroundCallbacks.getInstance().notify();
     } else if (state === 'background') {
       Keyboard.dismiss();
-      quietly(() => SendBirdService.setBackgroundState());
+      runBackgroundWork();
     }
   });
   return () => subscription.remove();

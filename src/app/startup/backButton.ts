@@ -1,10 +1,16 @@
 import { BackHandler, Platform, Vibration } from 'react-native';
 
-import { HomeStore, HomeTabEnum } from '@/feed/stores/HomeStore';
 
 /** A second press within this time leaves the app. */
 export const BACK_EXIT_WINDOW_MS = 2000;
 const VIBRATION_PATTERN = [0, 50];
+
+/** What the first press of the last-resort handler refreshes; the home feed installs it. */
+let refreshOnFirstPress: () => void = () => {};
+
+export function installBackButtonTarget(refresh: () => void): void {
+  refreshOnFirstPress = refresh;
+}
 
 /**
  * The app's last-resort back handler (Android): registered first, so the navigator's and the
@@ -23,8 +29,7 @@ export function listenForBackButton(): () => void {
     }
     pressedOnce = true;
     Vibration.vibrate(VIBRATION_PATTERN);
-    if (HomeStore.selectedTab === HomeTabEnum.follow) HomeStore.refreshFollow();
-    else HomeStore.refreshForYou();
+    refreshOnFirstPress();
     clear = setTimeout(() => {
       pressedOnce = false;
       clear = null;

@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 
 import { CommonNoticeDetail } from './CommonNoticeDetail';
 import { renderInStack, stackRoutes } from './testing/stack';

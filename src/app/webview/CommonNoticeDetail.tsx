@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
+import { Session } from '@/app/session';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 import { CommonHeader } from '@/ui/scaffold';
 import { LoadingIconPage } from '@/ui/widgets';
@@ -31,7 +31,7 @@ export function CommonNoticeDetail() {
 
   const source = useMemo(() => {
     const uri = noticeDetailAddress(nteMgmtNmbr);
-    return { uri, headers: memberHeaders(uri, AuthStore.loginedUserInfo.mebrMgmtNmbr) };
+    return { uri, headers: memberHeaders(uri, Session.member?.mebrMgmtNmbr ?? '') };
   }, [nteMgmtNmbr]);
 
   const onMessage = useCallback(

@@ -2,10 +2,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
-import { AuthStoreService } from '@/account/services/AuthStoreService';
 import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { Session, throughIdentityGate } from '@/app/session';
 import { AppWebView, type AppWebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@/platform/webView';
 import { LoadingIconPage } from '@/ui/widgets';
 
@@ -41,7 +40,7 @@ function handleMessage(message: WebViewBridgeMessage, close: () => void, setTitl
       });
       break;
     case 'WALT':
-      AuthStoreService.checkMyKycLevel({ onComplete: () => NavigationService.push('WalletInfo') });
+      throughIdentityGate(() => NavigationService.push('WalletInfo'));
       break;
     case 'header':
       setTitle(messageText(message, 'title'));
@@ -95,7 +94,7 @@ export function CommonWebView() {
   useLayoutEffect(() => () => CommonWebViewStore.setCanGoback(false), []);
 
   const source = useMemo(
-    () => ({ uri: url, headers: memberHeaders(url, AuthStore.loginedUserInfo.mebrMgmtNmbr) }),
+    () => ({ uri: url, headers: memberHeaders(url, Session.member?.mebrMgmtNmbr ?? '') }),
     // The member is read once, for the first request, as the page was opened.
     [url],
   );

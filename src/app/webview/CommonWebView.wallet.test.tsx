@@ -15,7 +15,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 let server: Server;
 let CommonWebView: typeof import('./CommonWebView').CommonWebView;
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
   process.env.TEST_API_URL = server.url;
   CommonWebView = require('./CommonWebView').CommonWebView;
-  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });

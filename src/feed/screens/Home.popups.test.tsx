@@ -12,7 +12,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 
 type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 let server: Server;
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let HomeStore: typeof import('../stores/HomeStore').HomeStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
@@ -23,7 +23,7 @@ beforeAll(async () => {
   const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
   server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
   process.env.TEST_API_URL = server.url;
-  AuthStore = require('@/account/stores/AuthStore').AuthStore;
+  AuthStore = require('@/account').AuthStore;
   HomeStore = require('../stores/HomeStore').HomeStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   renderNavigation = require('@/app/navigation/testing/renderNavigation').renderNavigation;

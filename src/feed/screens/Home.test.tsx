@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { logout, refreshKycLevel, setLocale } from '@/account/services/AuthStoreService';
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore, logout, refreshKycLevel, setLocale } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Dev } from '@/app/constants/Dev';
 import { translate } from '@/app/i18n';

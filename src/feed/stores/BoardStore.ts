@@ -6,8 +6,7 @@ import { translate } from '@/app/i18n';
 import { openOutsideUrl, outsideAddressOf } from '@/app/links/openOutsideUrl';
 import { addProtocol } from '@/app/utils/address';
 import { getImageSize, getImageSource } from '@/app/utils/images';
-import { DirectMessageStore } from '@/member/stores/DirectMessageStore';
-import { MyPageStore } from '@/member/stores/MyPageStore';
+import { DirectMessageStore, MyPageStore } from '@/member';
 import { Alert } from '@/ui/channels/Alert';
 
 import { countOf, type Board, type BoardCardInfo } from '../model/Board';

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
-import { BlockSpaceRemoveButton, BlockUserRemoveButton } from '@/ui/buttons/BlockRemoveButtons';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { useStandIn } from '@/ui/dev/testing/standIn';
 
+import { BlockSpaceRemoveButton, BlockUserRemoveButton } from '../components/BlockRemoveButtons';
 import { MyPageStore } from './MyPageStore';
 import { BlockStore } from './BlockStore';
 

@@ -72,6 +72,11 @@ class DirectMessageStoreClass {
     this.trackingSharedBoardList.set(mgmtNmbr, { ...entry, isDeleted: 'Y' });
   }
 
+  /** Forgets every shared card (sign-out). */
+  clear() {
+    this.trackingSharedBoardList.clear();
+  }
+
   /** The share card of a post: the space's logo when it has a space, else the author's picture. */
   getSBDataType(link: string, isDeleted: 'Y' | 'N' | (string & {}), { board }: { board: SharedBoard }): DirectMessageShareData {
     const inSpace = !!board.velmMgmtNmbr;

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AuthStore, type MemberRecord } from '@/account/stores/AuthStore';
+import { AuthStore, type MemberRecord } from '@/account';
 import { Images } from '@/app/constants/Images';
 import { getImageSource } from '@/app/utils/images';
 import { MyPageService } from '@/member/services/MyPageService';
@@ -135,6 +135,14 @@ class MyPageStoreClass {
 
   hideMoreOptions() {
     this.hideOptions?.();
+  }
+
+  /** Forgets every member page and the vote allowance (sign-out). */
+  clear() {
+    this.stopCountdown();
+    this.trackingMyPageMemberList.clear();
+    this.myVoteInfo = undefined;
+    this.remainTimeFormat = '';
   }
 }
 

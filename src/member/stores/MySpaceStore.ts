@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { apiPath } from '@/app/api/apiPath';
 import { getter } from '@/app/api/service';
-import type { SpaceRecord } from '@/space/stores/SpaceStore';
+import type { SpaceRecord } from '@/space';
 
 // The spaces subsystem's HomeSpaceService will hold this endpoint; until then the store asks itself.
 const mySpaceListProc = getter(apiPath.homeSpace.mySpaceListProc);
@@ -29,6 +29,12 @@ class MySpaceStoreClass {
   /** Whether the member's held list has this space. */
   holdsSpace(mebrMgmtNmbr: string, velmMgmtNmbr: string): boolean {
     return this.trackingMySpaceList.get(mebrMgmtNmbr)?.some((space) => space.velmMgmtNmbr === velmMgmtNmbr) ?? false;
+  }
+
+  /** Forgets every member's spaces (sign-out). */
+  clear() {
+    this.trackingMySpaceList.clear();
+    this.trackingMySpaceList10.clear();
   }
 
   private setList(mebrMgmtNmbr: string, list: SpaceRecord[], short: boolean) {

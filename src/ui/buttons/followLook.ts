@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
 
@@ -9,3 +10,14 @@ export const followLook = StyleSheet.create({
   notFollowing: { backgroundColor: Colors.black },
   label: { lineHeight: 17 },
 });
+
+/** The looks a follow button takes from its caller, in place of the pill. */
+export type FollowStyleProps = {
+  followComp?: ReactNode;
+  followingComp?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  followContainerStyle?: StyleProp<ViewStyle>;
+  followingContainerStyle?: StyleProp<ViewStyle>;
+  followTextStyle?: StyleProp<TextStyle>;
+  followingTextStyle?: StyleProp<TextStyle>;
+};

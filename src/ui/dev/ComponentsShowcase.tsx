@@ -2,17 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Images } from '@/app/constants';
-import {
-  ActivityButton,
-  BlockSpaceRemoveButton,
-  BlockUserRemoveButton,
-  BottomButton,
-  MemberFollowButton,
-  QoButton,
-  SnsButton,
-  SpaceFavoriteButton,
-  SpaceFollowButton,
-} from '@/ui/buttons';
+import { ActivityButton, BottomButton, QoButton, SnsButton, SpaceFavoriteButton } from '@/ui/buttons';
 import { Alert } from '@/ui/channels/Alert';
 import { FormInput, FormSearchInput, FormTextarea } from '@/ui/forms';
 import { Body, HeaderBar, ModalHeader, StyledTabBar } from '@/ui/scaffold';
@@ -31,10 +21,7 @@ import {
   UserThumbnail,
 } from '@/ui/widgets';
 
-// Seeded on the stand-in server: a second member, an open and a closed space.
-const SAMPLE_MEMBER = '1000002';
-const OPEN_SPACE = '2000001';
-const CLOSED_SPACE = '2000003';
+import { ShowcaseRows } from './showcaseRows';
 
 const SNS_CODES = ['F', 'I', 'L', 'NB', 'NP', 'T', 'Y', 'EC', 'ENS', 'EA', 'O', 'X'];
 
@@ -128,21 +115,7 @@ export function ComponentsShowcase() {
       </Section>
 
       <Section title="Follow">
-        <Row>
-          <MemberFollowButton testID="design.components.member_follow.first" mebrMgmtNmbr={SAMPLE_MEMBER} myFollowCnt={0} />
-          <View style={styles.gapH} />
-          <MemberFollowButton testID="design.components.member_follow.second" mebrMgmtNmbr={SAMPLE_MEMBER} myFollowCnt={0} />
-        </Row>
-        <Row>
-          <SpaceFollowButton testID="design.components.space_follow.open" velmMgmtNmbr={OPEN_SPACE} spaceOpenYn="Y" />
-          <View style={styles.gapH} />
-          <SpaceFollowButton testID="design.components.space_follow.closed" velmMgmtNmbr={CLOSED_SPACE} spaceOpenYn="N" />
-        </Row>
-        <Row>
-          <BlockUserRemoveButton mgmtNmbr="1000009" />
-          <View style={styles.gapH} />
-          <BlockSpaceRemoveButton mgmtNmbr={CLOSED_SPACE} />
-        </Row>
+        <ShowcaseRows />
       </Section>
 
       <Section title="Form fields">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -16,8 +16,14 @@ import { Utils } from '@/app/utils/Utils';
 import { StyledFontFamily, Text } from '@/ui/text/StyledText';
 
 import { FormErrorMessage } from './FormErrorMessage';
-import { MemberPicker } from './MemberPicker';
 import { mergeRefs } from './refs';
+
+/** The list a mention is picked from; the member area has the one that knows whom one follows. */
+export type MemberPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onPick: (userId: string) => void;
+};
 
 export type FormTextareaProps = TextInputProps & {
   numberOfLines?: number;
@@ -27,6 +33,8 @@ export type FormTextareaProps = TextInputProps & {
   onClickHashtagBtn?: (() => void) | boolean;
   /** Shows the member chip; called with the picked member's user id. */
   onClickMebrBtn?: ((userId: string) => void) | boolean;
+  /** The picker the member chip opens. */
+  MemberPicker?: ComponentType<MemberPickerProps>;
   errorMessage?: string;
   isRound?: boolean;
   inputRef?: Ref<TextInput>;
@@ -42,6 +50,7 @@ export function FormTextarea({
   maxByteLength,
   onClickHashtagBtn,
   onClickMebrBtn,
+  MemberPicker,
   errorMessage,
   editable = true,
   isRound = false,
@@ -132,7 +141,7 @@ export function FormTextarea({
         ) : null}
       </View>
       <FormErrorMessage errorMessage={errorMessage} />
-      {onClickMebrBtn ? <MemberPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} onPick={pick} /> : null}
+      {onClickMebrBtn && MemberPicker ? <MemberPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} onPick={pick} /> : null}
     </View>
   );
 }

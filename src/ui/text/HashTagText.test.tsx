@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
-import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
+import { CommonSearchStore, MenuTabEnum } from '@/search';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 

@@ -3,8 +3,6 @@ import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-nati
 
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
 import { Alert } from '@/ui/channels/Alert';
 
 import { sharedLinkScanner, type LinkMatch } from './linkScanner';
@@ -12,16 +10,25 @@ import { Text, type TextProps } from './Text';
 
 export const LINK_COLOR = '#48A0F7';
 
+/** The global search as a pressed link uses it; the search area installs it. */
+export type TagSearch = {
+  /** every press of a link starts the search afresh, showing results rather than its start */
+  reset(): void;
+  open(tag: string): void;
+};
+
+let tagSearch: TagSearch = { reset: () => {}, open: () => {} };
+
+export function installTagSearch(next: TagSearch): void {
+  tagSearch = next;
+}
+
 /** What a press on a found link does: a tag opens the global search on it, an address asks first. */
 export function onPressLink(address: string): void {
-  CommonSearchStore.initStore();
-  CommonSearchStore.setShowDefaultScreen(false);
+  tagSearch.reset();
   // Tags are the only links that start with "#"; an address with a fragment is still an address.
   if (address.startsWith('#')) {
-    NavigationService.push('CommonSearch', {
-      selectedTab: MenuTabEnum.tag,
-      srchWord: address.slice(1).trimEnd(),
-    });
+    tagSearch.open(address.slice(1).trimEnd());
     return;
   }
   Alert.confirm({

@@ -11,7 +11,7 @@ let harness: typeof import('@/account/signup/screens/testing/renderAuthScreens')
 let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').FindAccountStore;
 let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
 let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
-let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
+let AuthStore: typeof import('@/account').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
 let translate: typeof import('@/app/i18n').translate;
@@ -21,7 +21,7 @@ beforeAll(async () => {
   harness = require('@/account/signup/screens/testing/renderAuthScreens');
   ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
   ({ CountryCodeStore, CountryInfo } = require('@/account/country/stores/CountryCodeStore'));
-  ({ AuthStore } = require('@/account/stores/AuthStore'));
+  ({ AuthStore } = require('@/account'));
   ({ CommonStore } = require('@/app/stores/CommonStore'));
   ({ NavigationService } = require('@/app/navigation/NavigationService'));
   ({ translate } = require('@/app/i18n'));

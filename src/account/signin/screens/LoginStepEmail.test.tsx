@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/sig
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { StorageService } from '@/app/storage/StorageService';
 import { useStandIn } from '@/ui/dev/testing/standIn';

@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/sig
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { useStandIn } from '@/ui/dev/testing/standIn';
 

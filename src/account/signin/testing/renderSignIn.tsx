@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { renderRoutes } from '@/app/navigation/stacks';
 import { AlertDialog } from '@/ui/channels/AlertDialog';

@@ -1,25 +1,15 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStoreService } from '@/account/services/AuthStoreService';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { followLook, type FollowStyleProps } from '@/ui/buttons/followLook';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
-import { followLook } from './followLook';
-import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './followState';
-
-export type FollowStyleProps = {
-  followComp?: ReactNode;
-  followingComp?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  followContainerStyle?: StyleProp<ViewStyle>;
-  followingContainerStyle?: StyleProp<ViewStyle>;
-  followTextStyle?: StyleProp<TextStyle>;
-  followingTextStyle?: StyleProp<TextStyle>;
-};
+import { toggleSpaceFollow } from '../services/spaceFollows';
+import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './spaceFollowState';
 
 export type SpaceFollowButtonProps = FollowStyleProps & {
   velmMgmtNmbr: string;
@@ -55,7 +45,7 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
 
   const closed = spaceOpenYn === 'N';
   const toggle = async (follow: boolean) => {
-    await AuthStoreService.toggleSpaceFollow(follow, velmMgmtNmbr);
+    await toggleSpaceFollow(follow, velmMgmtNmbr);
     callBack?.({ follow });
   };
 

@@ -8,7 +8,9 @@ import type { TextInput } from 'react-native';
 import { translate } from '@/app/i18n';
 import { useStandIn } from '@/ui/dev/testing/standIn';
 
-import { FormTextarea } from './FormTextarea';
+import { FormTextarea } from '@/ui/forms';
+
+import { MemberPicker } from './MemberPicker';
 
 const standIn = useStandIn();
 
@@ -22,6 +24,7 @@ function CommentBox({ inputRef, onMention }: { inputRef: React.RefObject<TextInp
       value={text}
       onChangeText={setText}
       maxByteLength={100}
+      MemberPicker={MemberPicker}
       onClickMebrBtn={(userId: string) => {
         onMention(userId);
         setText((current) => `${current}@${userId} `);

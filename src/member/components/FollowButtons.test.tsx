@@ -7,14 +7,13 @@ import { View } from 'react-native';
 
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
-import { MySpaceStore } from '@/member/stores/MySpaceStore';
-import { SpaceStore } from '@/space/stores/SpaceStore';
+import { SpaceFollowButton, SpaceStore, type SpaceFollowButtonProps } from '@/space';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { useStandIn } from '@/ui/dev/testing/standIn';
 
+import { MySpaceStore } from '../stores/MySpaceStore';
 import { MemberFollowButton } from './MemberFollowButton';
-import { SpaceFollowButton, type SpaceFollowButtonProps } from './SpaceFollowButton';
 
 const standIn = useStandIn();
 

@@ -2,14 +2,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { FollowingPicker } from '@/member/components/FollowingPicker';
+import type { MemberPickerProps } from '@/ui/forms/FormTextarea';
 import { ModalHeader } from '@/ui/scaffold/ModalHeader';
 
-export type MemberPickerProps = {
-  visible: boolean;
-  onClose: () => void;
-  onPick: (userId: string) => void;
-};
+import { FollowingPicker } from './FollowingPicker';
 
 /** The full-screen list of the members one follows, for mentioning one of them. */
 export function MemberPicker({ visible, onClose, onPick }: MemberPickerProps) {

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStoreService } from '@/account/services/AuthStoreService';
 import { useDatabase } from '@/app/database';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -10,7 +9,9 @@ import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import { followLook } from './followLook';
+import { followLook, type FollowStyleProps } from '@/ui/buttons/followLook';
+
+import { getFollowResult, toggleMemberFollow } from '../services/memberFollows';
 import {
   markMemberFollowRunning,
   memberFollowFlag,
@@ -19,7 +20,6 @@ import {
   setMemberFollowFlag,
   signedInMemberNo,
 } from './followState';
-import type { FollowStyleProps } from './SpaceFollowButton';
 
 export type MemberFollowButtonProps = FollowStyleProps & {
   mebrMgmtNmbr: string;
@@ -68,9 +68,9 @@ export const MemberFollowButton = observer(function MemberFollowButton({
     const follow = !following;
     markMemberFollowRunning(mebrMgmtNmbr, true);
     try {
-      const answer = await AuthStoreService.getFollowResult(follow, mebrMgmtNmbr);
+      const answer = await getFollowResult(follow, mebrMgmtNmbr);
       if (answer.check === true) {
-        await AuthStoreService.toggleMemberFollow(database, follow, mebrMgmtNmbr, isOwnMypage);
+        await toggleMemberFollow(database, follow, mebrMgmtNmbr, isOwnMypage);
         setMemberFollowFlag(mebrMgmtNmbr, follow);
       } else {
         Alert.toast({ desc: answer.message ?? '' });

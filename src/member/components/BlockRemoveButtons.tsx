@@ -9,9 +9,10 @@ import {
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BlockStore } from '@/member/stores/BlockStore';
-import { MyPageStore } from '@/member/stores/MyPageStore';
 import { Text } from '@/ui/text/StyledText';
+
+import { BlockStore } from '../stores/BlockStore';
+import { MyPageStore } from '../stores/MyPageStore';
 
 export type BlockRemoveButtonProps = {
   /** The member number or the space number. */

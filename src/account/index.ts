@@ -1,0 +1,34 @@
+// The account area as the other areas and the shell reach it: the login state, sign-in and
+// sign-out, the identity-level gate and the member service.
+import './session';
+
+export { AuthStore, type AuthStoreType, type MemberRecord } from './stores/AuthStore';
+export {
+  AuthStoreService,
+  AUTO_LOGIN_TIMEOUT_MS,
+  LOGOUT_CHAT_LIMIT_MS,
+  REQUIRED_KYC_LEVEL,
+  checkMyKycLevel,
+  hasLoggedIn,
+  isLogin,
+  isLoginMember,
+  isManageSpace,
+  login,
+  logout,
+  navigateAfterLogin,
+  refreshKycLevel,
+  sanctionNotice,
+  setIsMebrFollow,
+  setLocale,
+  snsSignOut,
+  updateLoginUserInfo,
+  type KycCheckOptions,
+  type KycLevelInfo,
+  type LoginParams,
+  type LoginResult,
+} from './services/AuthStoreService';
+export { CtfcType, FindTempType, LoginType, MemberService, SmsType, SocialType, idCheckType } from './services/MemberService';
+export { BioMetricStore } from './biometrics/BioMetricStore';
+export { FindRoutes } from './find/screens/findRoutes';
+export { SignInRoutes } from './signin/screens/signInRoutes';
+export { SignUpRoutes } from './signup/screens/signUpRoutes';

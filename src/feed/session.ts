@@ -1,0 +1,10 @@
+import { onSignedOut } from '@/app/session';
+
+import { BoardComtStore } from './stores/BoardComtStore';
+import { BoardStore } from './stores/BoardStore';
+
+// Posts and comments carry the member's own likes, votes and follow flags.
+onSignedOut(() => {
+  BoardStore.clearTrackingBoardList();
+  BoardComtStore.clearTrackingItem();
+});

@@ -1,0 +1,26 @@
+// The member area as the other areas reach it: member pages, the member's spaces, blocks,
+// follows of members, and the chat.
+import './session';
+import './shell';
+
+export { MemberFollows, getFollowResult, toggleMemberFollow } from './services/memberFollows';
+export { BlockService } from './services/BlockService';
+export { MyPageService } from './services/MyPageService';
+export { OPEN_CHANNEL_DELAY_MS, SendBirdService, type ChatPush, type ChatPushSource, type ChatSignIn } from './services/SendBirdService';
+export { BlockStore, BlockType, type BlockedMember, type BlockedSpace, type BlockStoreType, type BlockWatchers } from './stores/BlockStore';
+export {
+  DirectMessageStore,
+  type DirectMessageShareData,
+  type DirectMessageStoreType,
+  type SharedBoard,
+  type SharedBoardEntry,
+  type SharedQuest,
+  type SharedQuestEntry,
+} from './stores/DirectMessageStore';
+export { MyHomeStore, type MyHomeStoreType } from './stores/MyHomeStore';
+export { MyPageStore, minutesAndSeconds, type MemberPageInfo, type MyPageStoreType, type MyVoteInfo } from './stores/MyPageStore';
+export { MySpaceStore, type MySpaceStoreType } from './stores/MySpaceStore';
+export { BlockSpaceRemoveButton, BlockUserRemoveButton, type BlockRemoveButtonProps } from './components/BlockRemoveButtons';
+export { MemberFollowButton, type MemberFollowButtonProps } from './components/MemberFollowButton';
+export { MemberPicker } from './components/MemberPicker';
+export { FollowingPicker, FOLLOWING_PAGE_SIZE, FOLLOWING_SEARCH_DELAY_MS, type FollowingMember, type FollowingPickerProps } from './components/FollowingPicker';

@@ -1,0 +1,19 @@
+import { LOGOUT_CHAT_LIMIT_MS } from '@/account';
+import { beforeSignOut, onSignedIn, onSignedOut } from '@/app/session';
+
+import { SendBirdService } from './services/SendBirdService';
+import { DirectMessageStore } from './stores/DirectMessageStore';
+import { MyPageStore } from './stores/MyPageStore';
+import { MySpaceStore } from './stores/MySpaceStore';
+
+// The chat follows the main sign-in: in with it, and out while the tokens are still stored.
+onSignedIn((member) => {
+  void SendBirdService.user.loginProcess(member);
+});
+beforeSignOut({ name: 'chat sign-out', limitMs: LOGOUT_CHAT_LIMIT_MS, run: () => SendBirdService.user.logout() });
+
+onSignedOut(() => {
+  MyPageStore.clear();
+  MySpaceStore.clear();
+  DirectMessageStore.clear();
+});

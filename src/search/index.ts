@@ -1,0 +1,4 @@
+// The search area as the other areas reach it.
+import './shell';
+
+export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';

@@ -58,15 +58,16 @@ class WalletStoreClass {
    * nothing when it fails.
    */
   fetchWallet = async (): Promise<void> => {
+    // Both reads are numbered now: a sign-out before the background one starts drops it too.
+    const at = this.begin();
+    const backgroundAt = this.begin();
     setTimeout(() => {
-      const at = this.begin();
       WalletApiService.wallet
         .get()
-        .then((answer) => this.landWhole(at, answer.response))
+        .then((answer) => this.landWhole(backgroundAt, answer.response))
         .catch(() => undefined);
     }, 0);
 
-    const at = this.begin();
     const read = this.walletResponse ? WalletApiService.wallet.get() : WalletApiService.walletKemo.get();
     let held: WalletRecord;
     try {

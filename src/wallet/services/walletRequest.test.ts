@@ -1,0 +1,119 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('@/wallet/testing/walletConfig'));
+
+import { translate } from '@/app/i18n';
+import { StorageKey } from '@/app/storage/StorageKey';
+import { StorageService } from '@/app/storage/StorageService';
+import { useStandIn } from '@/ui/dev/testing/standIn';
+
+import { WalletError } from '../model/WalletError';
+import { WALLET_REQUEST_TIMEOUT_MS, walletRequest } from './walletRequest';
+
+const standIn = useStandIn();
+
+/** What the next wallet answer is, in place of the route's. */
+const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-answer', answer);
+
+async function failure(run: Promise<unknown>): Promise<unknown> {
+  try {
+    await run;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeEach(() => standIn.signIn('demo'));
+
+test('sends the stored access token as it is, JSON content and the JSON body', async () => {
+  const token = await StorageService.getItem(StorageKey.accessToken);
+  const answer = await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } });
+  expect(answer).toEqual({ memberId: '1000002', favorite: true });
+  const [sent] = standIn.requests('/wallet-api/member/favorite');
+  expect(sent).toMatchObject({ method: 'POST', authorization: token, fields: { memberId: '1000002' } });
+});
+
+test('without a stored token the wallet server refuses with status 401', async () => {
+  await StorageService.removeItem(StorageKey.accessToken);
+  const error = await failure(walletRequest({ path: '/wallet' }));
+  expect(error).toBeInstanceOf(WalletError);
+  expect(error).toMatchObject({ status: 401, message: 'Unauthorized' });
+  expect(standIn.requests('/wallet-api/wallet')[0]?.authorization).toBeUndefined();
+});
+
+describe('failure bodies, whatever the HTTP status', () => {
+  test.each<[string, number, unknown, number | undefined, () => string]>([
+    ['4000 as a number', 400, { code: 4000, status: 400, message: 'raw' }, 400, () => translate('WALT.WALT_STC_38')],
+    ['4000 as a text', 400, { code: '4000', status: 400, message: 'raw' }, 400, () => translate('WALT.WALT_STC_38')],
+    ['4001 as a number', 400, { code: 4001, status: 400, message: 'raw' }, 400, () => translate('WALT.WALT_STC_39')],
+    ['4001 as a text under HTTP 200', 200, { code: '4001', status: 'BAD_REQUEST' }, undefined, () => translate('WALT.WALT_STC_39')],
+    ['another code', 400, { code: 4100, status: 422, message: 'Not enough gas' }, 422, () => 'Not enough gas'],
+    ['another code without a message', 500, { code: 9 }, undefined, () => translate('WALT.WALT_STC_45')],
+  ])('%s', async (_case, status, error, expectedStatus, message) => {
+    await nextAnswer({ status, body: { error } });
+    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'DELETE', body: { amount: 1 } }));
+    expect(raised).toBeInstanceOf(WalletError);
+    expect((raised as WalletError).message).toBe(message());
+    expect((raised as WalletError).status).toBe(expectedStatus === undefined ? (error as { status?: unknown }).status : expectedStatus);
+  });
+
+  test.each([null, false, 0, ''])('an error field of %p is no failure', async (error) => {
+    await nextAnswer({ status: 200, body: { error, ok: 1 } });
+    expect(await walletRequest({ path: '/wallet' })).toEqual({ error, ok: 1 });
+  });
+});
+
+describe('answers without a failure body', () => {
+  test('an error status with a JSON body fails with its status and message', async () => {
+    await nextAnswer({ status: 503, body: { message: 'Maintenance until 10:00' } });
+    const raised = await failure(walletRequest({ path: '/wallet' }));
+    expect(raised).toMatchObject({ name: 'WalletError', status: 503, message: 'Maintenance until 10:00' });
+  });
+
+  test('a plain-text 500 is a failure with the unstable-connection text', async () => {
+    await nextAnswer({ status: 500, text: 'Internal Server Error' });
+    const raised = await failure(walletRequest({ path: '/wallet' }));
+    expect(raised).toBeInstanceOf(WalletError);
+    expect(raised).toMatchObject({ status: 500, message: translate('WALT.WALT_STC_45') });
+  });
+
+  test('a successful answer that is not JSON raises the parse error', async () => {
+    await nextAnswer({ status: 200, text: '<html>ok</html>' });
+    expect(await failure(walletRequest({ path: '/wallet' }))).toBeInstanceOf(SyntaxError);
+  });
+
+  test('a list or any other JSON value completes unchanged, base units with every digit', async () => {
+    await nextAnswer({ status: 200, text: '[{"amount":12345678901234567891},7]' });
+    expect(await walletRequest({ path: '/member/savebox' })).toEqual([{ amount: '12345678901234567891' }, 7]);
+  });
+});
+
+describe('requests that do not end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fail after 30 seconds with the unstable-connection text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The stand-in runs in this process: its hold is a fake timer too, so it never ends by itself.
+    await nextAnswer({ status: 200, body: {}, delayMs: 60_000 });
+    const pending = failure(walletRequest({ path: '/wallet' }));
+    await jest.advanceTimersByTimeAsync(WALLET_REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const raised = await pending;
+    expect(raised).toBeInstanceOf(WalletError);
+    expect((raised as WalletError).message).toBe(translate('WALT.WALT_STC_45'));
+  });
+
+  test("the caller's cancel raises the transport's own error at once", async () => {
+    await nextAnswer({ status: 200, body: {}, delayMs: 5_000 });
+    const controller = new AbortController();
+    const pending = failure(walletRequest({ path: '/wallet', signal: controller.signal }));
+    controller.abort();
+    const raised = await pending;
+    expect(raised).not.toBeInstanceOf(WalletError);
+    expect((raised as Error).name).toBe('AbortError');
+  });
+});

@@ -9,3 +9,51 @@ export {
   type QuestRecord,
 } from './stores/QuestBestListStore';
 export { SpaceQuestListStore, type SpaceQuestListStoreType } from './stores/SpaceQuestListStore';
+export {
+  ChallengeModel,
+  HUMAN_HOST,
+  QuestPtcpRecord,
+  type ChallengeDetailAnswer,
+  type ChallengeEntry,
+  type ChallengeFile,
+  type qestInfo,
+  type QuizOption,
+  type SurveyOption,
+} from './model/ChallengeModel';
+export {
+  DEBUG_MODE,
+  KEMOFormat,
+  challengeStateCodeEnum,
+  challengeStateNameCode,
+  chkCurrentState,
+  isAdClosedMark,
+  isFreeChallenge,
+  isUserChallenge,
+  readUtcInstant,
+  rewardPercentage,
+} from './model/challengeState';
+export {
+  actionTypeEnum,
+  actionTypeNameCode,
+  orderTypeEnum,
+  orderTypeNameCode,
+  ptcpDvsnCodeEnum,
+  ptcpOpDvsnEnum,
+  ptcpTypeEnum,
+  rewdTgetCodeEnum,
+  wnerSletMthdCodeEnum,
+} from './model/codes';
+export { ChallengeService, type ChallengePage } from './services/ChallengeService';
+export { QuestService } from './services/QuestService';
+export { ChallengeEntryStore, type ChallengeEntryStoreType } from './stores/ChallengeEntryStore';
+export { ChallengeFilterStore, type ChallengeFilterStoreType } from './stores/ChallengeFilterStore';
+export {
+  AdChallengeListStore,
+  ChallengeListStore,
+  MainChallengeListStore,
+  SpaceAdChallengeListStore,
+  type AdChallengeListStoreType,
+  type NormalChallengeListStoreType,
+} from './stores/ChallengeListStores';
+export { ChallengeMainStore, type ChallengeMainStoreType } from './stores/ChallengeMainStore';
+export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore';

@@ -5,5 +5,6 @@ import './shell';
 export { SpaceFollowButton, type SpaceFollowButtonProps } from './components/SpaceFollowButton';
 export { SpaceFollows, toggleSpaceFollow, updateMyFollowingSpaceList } from './services/spaceFollows';
 export { HomeSpaceService } from './services/HomeSpaceService';
+export { SpaceInfoModel } from './model/SpaceInfoModel';
 export { SpaceService } from './services/SpaceService';
 export { SpaceStore, type SpaceMainQuest, type SpaceManager, type SpaceRecord, type SpaceStoreType } from './stores/SpaceStore';

@@ -1,15 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { UserInfo } from '@/app/model/UserInfo';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { DirectMessageStore } from '@/member/stores/DirectMessageStore';
-import { MySpaceStore } from '@/member/stores/MySpaceStore';
-import { MyPageService } from '@/member/services/MyPageService';
-import { SpaceInfoModel } from '@/space/model/SpaceInfoModel';
-import { SpaceStore } from '@/space/stores/SpaceStore';
+import { DirectMessageStore, MyPageService, MySpaceStore } from '@/member';
+import { SpaceInfoModel, SpaceStore } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import {

@@ -1,0 +1,47 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+
+import { runSignedOutResets } from '@/app/session';
+import { useStandIn } from '@/ui/dev/testing/standIn';
+
+import {
+  actionTypeEnum,
+  AdChallengeListStore,
+  ChallengeEntryStore,
+  ChallengeFilterStore,
+  ChallengeListStore,
+  ChallengeMainStore,
+  ChallengeStore,
+  MainChallengeListStore,
+  ptcpDvsnCodeEnum,
+  SpaceAdChallengeListStore,
+} from './index';
+
+const standIn = useStandIn();
+
+test('sign-out leaves nothing of the member\'s challenges and puts the filters back', async () => {
+  await standIn.signIn('demo');
+  ChallengeFilterStore.tab.setActionType(actionTypeEnum.End);
+  ChallengeFilterStore.space.setActionType(actionTypeEnum.AnnounceWinner);
+  MainChallengeListStore.setPtcpDvsnCode(ptcpDvsnCodeEnum.ox);
+  ChallengeListStore.setVelmMgmtNmbr('2000002');
+  await Promise.all([
+    ChallengeStore.getChallengeInfo({ qestMgmtNmbr: '5000002' }),
+    ChallengeEntryStore.updateTrackingQestComt(1, '5000002', '20', '', 'regOrder'),
+    MainChallengeListStore.getList({ init: true }),
+    AdChallengeListStore.getAdList({ init: true }),
+  ]);
+  ChallengeEntryStore.setComtInputText('half typed');
+  ChallengeMainStore.setDeletedItem('5000002');
+
+  runSignedOutResets();
+
+  expect(ChallengeStore.challengeInfo.qestMgmtNmbr).toBeUndefined();
+  expect([ChallengeEntryStore.trackingQestComtList.size, ChallengeEntryStore.comtInputText, ChallengeEntryStore.joinedPtcp]).toEqual([0, '', false]);
+  for (const store of [MainChallengeListStore, ChallengeListStore]) expect(store.challengeList).toEqual([]);
+  for (const store of [AdChallengeListStore, SpaceAdChallengeListStore]) expect(store.adChallengeList).toEqual([]);
+  expect([MainChallengeListStore.ptcpDvsnCode, ChallengeListStore.velmMgmtNmbr, ChallengeMainStore.deletedItem]).toEqual(['', '', '']);
+  for (const filter of [ChallengeFilterStore.tab, ChallengeFilterStore.space]) {
+    expect([filter.actionTypeList, filter.ptcpType, filter.orderType]).toEqual([['01'], '', '01']);
+  }
+});

@@ -1,4 +1,6 @@
 // The wallet as other areas reach it.
+import './session';
+
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
 export { WalletError, isWalletError } from './model/WalletError';
 export type { Balance, SaveboxEntry, WalletRecord } from './model/WalletRecord';

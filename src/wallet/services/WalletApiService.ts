@@ -34,7 +34,7 @@ function payloadOf(result: ApiResult): any {
   return payload !== null && typeof payload === 'object' ? payload : undefined;
 }
 
-function listForm<T>(result: ApiResult, keep = false): ApiResponse<ListResponse<T>> {
+function listForm<T = any>(result: ApiResult, keep = false): ApiResponse<ListResponse<T>> {
   const payload = payloadOf(result);
   const ok = result.check === true;
   const list = ok && Array.isArray(payload?.list) ? (payload.list as T[]) : [];

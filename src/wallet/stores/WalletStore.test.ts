@@ -162,3 +162,14 @@ describe('sign-out', () => {
     expect(WalletStore.walletResponse).toBeUndefined();
   });
 });
+
+test('the sign-out resets of the app clear the wallet and its history', async () => {
+  require('@/wallet');
+  const { runSignedOutResets } = require('@/app/session') as typeof import('@/app/session');
+  const { TransactionHistoryStore } = require('./TransactionHistoryStore') as typeof import('./TransactionHistoryStore');
+  await loaded();
+  await TransactionHistoryStore.initialize({ type: 'withdraw' });
+  runSignedOutResets();
+  expect(WalletStore.walletResponse).toBeUndefined();
+  expect([TransactionHistoryStore.transactionHistories.length, TransactionHistoryStore.variables.type]).toEqual([0, 'all']);
+});

@@ -1,4 +1,4 @@
-import type { ChatClient, ChatConnectionState, ChatPushToken } from '@/platform/chat';
+import type { ChatChannel, ChatClient, ChatConnectionState, ChatPushToken, ChatUserProfile, ChatUserMessage } from '@/platform/chat';
 
 /**
  * In-memory chat service. Tests read `__chat.log` for what reached the service and set
@@ -16,6 +16,10 @@ export const __chat = {
   log: [] as string[],
   fail: new Set<Operation>(),
   hang: new Set<Operation>(),
+  /** chat users by id, as created through the client */
+  users: new Map<string, ChatUserProfile>(),
+  channels: [] as ChatChannel[],
+  messages: [] as Array<ChatUserMessage & { channelUrl: string; senderId: string | null }>,
 };
 
 async function step(name: Operation, detail: string, apply: () => void): Promise<void> {
@@ -53,6 +57,26 @@ const client: ChatClient = {
     if (__chat.fail.has('getGroupChannel')) throw new Error('no such channel');
     return { url: channelUrl };
   },
+  ensureUser: (user) =>
+    step('ensureUser', user.userId, () => {
+      if (!__chat.users.has(user.userId)) __chat.users.set(user.userId, user);
+    }),
+  openDistinctChannel: async ({ name, userIds }) => {
+    await step('openDistinctChannel', [...userIds].sort().join(','), () => undefined);
+    const key = [...userIds].sort().join(',');
+    let channel = __chat.channels.find((c) => [...c.memberIds].sort().join(',') === key);
+    if (!channel) {
+      channel = { url: `channel_${__chat.channels.length + 1}`, name, memberIds: [...userIds] };
+      __chat.channels.push(channel);
+    }
+    return channel;
+  },
+  sendUserMessage: async (channelUrl, message) => {
+    await step('sendUserMessage', channelUrl, () => {
+      __chat.messages.push({ ...message, channelUrl, senderId: __chat.userId });
+    });
+    return { messageId: String(__chat.messages.length) };
+  },
 };
 
 export function getChatClient(): ChatClient {
@@ -69,4 +93,7 @@ export function __reset(): void {
   __chat.log = [];
   __chat.fail = new Set();
   __chat.hang = new Set();
+  __chat.users = new Map();
+  __chat.channels = [];
+  __chat.messages = [];
 }

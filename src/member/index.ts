@@ -6,7 +6,15 @@ import './shell';
 export { MemberFollows, getFollowResult, toggleMemberFollow } from './services/memberFollows';
 export { BlockService } from './services/BlockService';
 export { MyPageService } from './services/MyPageService';
-export { OPEN_CHANNEL_DELAY_MS, SendBirdService, type ChatPush, type ChatPushSource, type ChatSignIn } from './services/SendBirdService';
+export {
+  OPEN_CHANNEL_DELAY_MS,
+  SendBirdService,
+  type ChatPush,
+  type ChatPushSource,
+  type ChatReceiver,
+  type ChatSender,
+  type ChatSignIn,
+} from './services/SendBirdService';
 export { BlockStore, BlockType, type BlockedMember, type BlockedSpace, type BlockStoreType, type BlockWatchers } from './stores/BlockStore';
 export {
   DirectMessageStore,
@@ -23,4 +31,12 @@ export { MySpaceStore, type MySpaceStoreType } from './stores/MySpaceStore';
 export { BlockSpaceRemoveButton, BlockUserRemoveButton, type BlockRemoveButtonProps } from './components/BlockRemoveButtons';
 export { MemberFollowButton, type MemberFollowButtonProps } from './components/MemberFollowButton';
 export { MemberPicker } from './components/MemberPicker';
+export {
+  MY_USER_LIST_PAGE_SIZE,
+  MyUserList,
+  MyUserListPageType,
+  MyUserListType,
+  type MemberListEntry,
+  type MyUserListProps,
+} from './components/MyUserList';
 export { FollowingPicker, FOLLOWING_PAGE_SIZE, FOLLOWING_SEARCH_DELAY_MS, type FollowingMember, type FollowingPickerProps } from './components/FollowingPicker';

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 
+import { ajaxPost } from '@/app/api/ajax';
+import { apiPath } from '@/app/api/apiPath';
 import { Dev } from '@/app/constants/Dev';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { getChatClient, type ChatClient, type ChatPushToken } from '@/platform/chat';
+import { getImagePath } from '@/app/utils/images';
+import { getChatClient, type ChatChannel, type ChatClient, type ChatPushToken } from '@/platform/chat';
 import { pushMessaging } from '@/platform/push';
 
 export type ChatSignIn = { userId?: string; mebrFileMgmtNmbr?: string; mebrMgmtNmbr?: string };
@@ -11,6 +14,12 @@ export type ChatSignIn = { userId?: string; mebrFileMgmtNmbr?: string; mebrMgmtN
 export type ChatPushSource = 'VELMORA' | 'SendBird';
 
 export type ChatPush = { data?: Record<string, unknown> | null };
+
+/** The member a conversation is opened with, as the member lists give it. */
+export type ChatReceiver = { mebrMgmtNmbr: string; userId?: string; mebrFileMgmtNmbr?: string };
+
+/** The signed-in member as the sender of a message. */
+export type ChatSender = { mebrMgmtNmbr: string; userId?: string };
 
 /** The delay before the conversation opens once its channel is found. */
 export const OPEN_CHANNEL_DELAY_MS = 500;
@@ -107,6 +116,24 @@ export const SendBirdService = {
 
   channel: {
     /**
+     * The private conversation of the signed-in member and the receiver, named after the two
+     * member numbers; the receiver's chat user is created first when the service does not
+     * know it. Rejects when the chat service refuses.
+     */
+    async create({ loginMebrMgmtNmbr, receiver }: { loginMebrMgmtNmbr: string; receiver: ChatReceiver }): Promise<ChatChannel> {
+      const chat = getChatClient();
+      await chat.ensureUser({
+        userId: String(receiver.mebrMgmtNmbr),
+        nickname: receiver.userId ?? '',
+        profileUrl: receiver.mebrFileMgmtNmbr ? getImagePath(receiver.mebrFileMgmtNmbr, 200) : '',
+      });
+      return chat.openDistinctChannel({
+        name: `${loginMebrMgmtNmbr}_${receiver.mebrMgmtNmbr}`,
+        userIds: [String(loginMebrMgmtNmbr), String(receiver.mebrMgmtNmbr)],
+      });
+    },
+
+    /**
      * Opens the conversation a push names: with "VELMORA" the channelUrl of a DM_MESSAGE push,
      * with "SendBird" the channel_url inside the data field sendbird. A channel that cannot be
      * found opens nothing.
@@ -120,6 +147,42 @@ export const SendBirdService = {
       } catch (error) {
         Dev.log('chat: channel not found', error);
       }
+    },
+  },
+
+  message: {
+    /**
+     * Sends a text message carrying a share card (its address encoded) and then relays the
+     * push to the other members of the conversation through the main server. Resolves with
+     * the sent message; rejects when the chat service refuses it (nothing is relayed then).
+     */
+    async send({
+      message,
+      groupChannel,
+      share,
+      sender,
+    }: {
+      message: string;
+      groupChannel: ChatChannel;
+      share: { url: string; [field: string]: unknown };
+      sender: ChatSender;
+    }): Promise<{ messageId: string }> {
+      const data = JSON.stringify({ ...share, url: encodeURIComponent(share.url) });
+      const sent = await getChatClient().sendUserMessage(groupChannel.url, { message, data });
+      const receivers = groupChannel.memberIds.filter((id) => id !== String(sender.mebrMgmtNmbr));
+      for (const mebrMgmtNmbr of receivers) {
+        void ajaxPost({
+          path: apiPath.push.sendMessage,
+          params: {
+            channelUrl: groupChannel.url,
+            senderId: sender.mebrMgmtNmbr,
+            senderNickname: sender.userId ?? '',
+            message: `[DM] ${sender.userId ?? ''} : ${message}`,
+            mebrMgmtNmbr,
+          },
+        });
+      }
+      return sent;
     },
   },
 };

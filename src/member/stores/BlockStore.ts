@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
@@ -77,6 +78,58 @@ class BlockStoreClass {
   toggleBlockSpace(velmMgmtNmbr: string, block: boolean) {
     const entry = block ? BlockService.velm.blockProc : BlockService.velm.blockRmProc;
     return entry.post({ blockVelmMgmtNmbr: velmMgmtNmbr });
+  }
+
+  /**
+   * Asks, blocks the member and reports. Resolves true once the server accepted the block
+   * (the member is no longer followed and every watcher has been told), false when it refused
+   * (its message is shown) or when the member cancelled.
+   */
+  confirmBlockUser(mebrMgmtNmbr: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      Alert.confirm({
+        title: translate('USER.USER_STC_BLOCK_ASK'),
+        desc: `${translate('BD.BD_STC_HIDE_02')}\n${translate('USER.USER_STC_BLOCK_CONTENT')}`,
+        onPressCancel: () => resolve(false),
+        onPressConfirm: async () => {
+          const answer = await this.toggleBlockUser(mebrMgmtNmbr, true);
+          if (answer.check !== true) {
+            Alert.alert({ desc: messageOf(answer) });
+            resolve(false);
+            return;
+          }
+          AuthStore.setMebrFollow(mebrMgmtNmbr, false);
+          await this.tellMember(mebrMgmtNmbr);
+          resolve(true);
+          Alert.alert({ title: translate('USER.USER_STC_BLOCK_COMPLETE'), desc: translate('USER.USER_STC_BLOCK_COMPLETE_CONTENT') });
+        },
+      });
+    });
+  }
+
+  /**
+   * Asks, blocks the space and reports. Resolves true once the server accepted the block and
+   * the watchers have been told, false when it refused or the member cancelled.
+   */
+  confirmBlockSpace(velmMgmtNmbr: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      Alert.confirm({
+        title: translate('SPCE.SPCE_STC_BLOCK_ASK'),
+        desc: translate('SPCE.SPCE_STC_BLOCK_CONTENT'),
+        onPressCancel: () => resolve(false),
+        onPressConfirm: async () => {
+          const answer = await this.toggleBlockSpace(velmMgmtNmbr, true);
+          if (answer.check !== true) {
+            Alert.alert({ desc: messageOf(answer) });
+            resolve(false);
+            return;
+          }
+          await this.tellSpace(velmMgmtNmbr);
+          resolve(true);
+          Alert.alert({ title: translate('SPCE.SPCE_STC_BLOCK_COMPLETE'), desc: translate('SPCE.SPCE_STC_BLOCK_COMPLETE_CONTENT') });
+        },
+      });
+    });
   }
 
   /** Asks, unblocks the member and reports; resolves the outcome once the member has confirmed. */

@@ -14,8 +14,24 @@ class MySpaceStoreClass {
   /** the short list of ten */
   trackingMySpaceList10 = new Map<string, SpaceRecord[]>();
 
+  /** the member page's space lists reload themselves through this; nothing until installed */
+  private refreshSpaces: () => void = () => {};
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'refreshSpaces'>(this, { refreshSpaces: false }, { autoBind: true });
+  }
+
+  /** The member page's space lists install their reload; returns its removal. */
+  installRefreshTab(refresh: () => void): () => void {
+    this.refreshSpaces = refresh;
+    return () => {
+      if (this.refreshSpaces === refresh) this.refreshSpaces = () => {};
+    };
+  }
+
+  /** Reloads the member page's space lists, when one is on screen (a post was deleted). */
+  refreshTab() {
+    this.refreshSpaces();
   }
 
   /** Reloads a member's spaces; a refused answer leaves the held list as it was. */

@@ -3,7 +3,7 @@ import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
 import { Const } from '@/app/constants/Const';
 
-import type { ChatClient, ChatConnectionState } from './index';
+import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
 
 type Chat = SendbirdChatWith<GroupChannelModule[]>;
 
@@ -17,6 +17,15 @@ function instance(): Chat {
     localCacheEnabled: false,
   });
   return chat;
+}
+
+// The service's REST interface, for what the client library may not do: creating another
+// member's chat user. Its token is a setting of device builds only (the web export leaves it out).
+const restBase = () => `https://api-${Const.ENV.sendbird.appId}.sendbird.com/v3`;
+const restHeaders = () => ({ 'Api-Token': Const.ENV.sendbird.secondaryApiToken, 'Content-Type': 'application/json' });
+
+function channelOf(channel: { url: string; name: string; members: Array<{ userId: string }> }): ChatChannel {
+  return { url: channel.url, name: channel.name, memberIds: channel.members.map((member) => member.userId) };
 }
 
 function toState(state: ConnectionState): ChatConnectionState {
@@ -57,6 +66,29 @@ const client: ChatClient = {
   setForegroundState: () => instance().setForegroundState(),
   setBackgroundState: () => instance().setBackgroundState(),
   getGroupChannel: (channelUrl) => instance().groupChannel.getChannel(channelUrl),
+  async ensureUser({ userId, nickname, profileUrl }) {
+    const known = await fetch(`${restBase()}/users/${encodeURIComponent(userId)}`, { headers: restHeaders() });
+    if (known.ok) return;
+    const created = await fetch(`${restBase()}/users`, {
+      method: 'POST',
+      headers: restHeaders(),
+      body: JSON.stringify({ user_id: userId, nickname, profile_url: profileUrl }),
+    });
+    if (!created.ok) throw new Error(`chat user ${userId} could not be created (${created.status})`);
+  },
+  async openDistinctChannel({ name, userIds }) {
+    const channel = await instance().groupChannel.createChannel({ invitedUserIds: userIds, name, isDistinct: true, isPublic: false });
+    return channelOf(channel);
+  },
+  async sendUserMessage(channelUrl, { message, data }) {
+    const channel = await instance().groupChannel.getChannel(channelUrl);
+    return new Promise((resolve, reject) => {
+      channel
+        .sendUserMessage({ message, data })
+        .onSucceeded((sent) => resolve({ messageId: String(sent.messageId) }))
+        .onFailed((error) => reject(error));
+    });
+  },
 };
 
 export function getChatClient(): ChatClient {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
@@ -7,13 +6,14 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 import { LottieAnimation } from '@/ui/widgets/lottie';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
 /** Filled while the tab is focused, outlined otherwise. */
 export function GlyphTabIcon({ focused, filled, outline }: { focused: boolean; filled: GlyphName; outline: GlyphName }) {
-  return <MaterialCommunityIcons name={focused ? filled : outline} size={24} color={focused ? Colors.tabIconSelected : Colors.tabIconDefault} />;
+  return <MaterialGlyphs name={focused ? filled : outline} size={24} color={focused ? Colors.tabIconSelected : Colors.tabIconDefault} />;
 }
 
 export function UploadTabIcon() {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import { Text } from '@/ui/text/StyledText';
 
@@ -23,7 +23,7 @@ function Close({ onPress }: { onPress: () => void }) {
         hitSlop={10}
         onPress={onPress}
       >
-        <MaterialCommunityIcons name="close" size={22} color={Colors.white} />
+        <MaterialGlyphs name="close" size={22} color={Colors.white} />
       </Pressable>
     </View>
   );

@@ -1,12 +1,12 @@
 import { useRef, type ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors, Dev, Layout, dayjs } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { FireBaseService } from '@/app/push/FireBaseService';
 import { SHOW_PERMISSION } from '@/app/storage/composedKeys';
 import { StorageService } from '@/app/storage/StorageService';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 import { Text } from '@/ui/text/StyledText';
 
 import { getCameraPermissions } from './cameraPermissions';
@@ -18,7 +18,7 @@ export type PermissionModalProps = {
   CheckModalVisible: (opened: boolean) => void;
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialGlyphs>['name'];
 
 const ENTRIES: ReadonlyArray<{ icon: IconName; name: string; desc: string }> = [
   { icon: 'bell-outline', name: 'COMM.COMM_WORD_ALERT', desc: 'COMM.COMM_STC_ASK_PERMISSION_02' },
@@ -68,7 +68,7 @@ export function PermissionModal({ showModal, setShowModal, CheckModalVisible }: 
             {ENTRIES.map((entry) => (
               <View key={entry.name} style={styles.entry}>
                 <View style={styles.drawing}>
-                  <MaterialCommunityIcons name={entry.icon} size={28} color={Colors.darkGrey1} />
+                  <MaterialGlyphs name={entry.icon} size={28} color={Colors.darkGrey1} />
                 </View>
                 <View style={styles.entryText}>
                   <Text>

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 /** On devices the icon fonts are files of the app: loading them once up front costs nothing. */
 export function loadIconFonts(): void {
-  Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }).catch(() => undefined);
+  Font.loadAsync({ ...MaterialGlyphs.font, ...FontAwesome5.font }).catch(() => undefined);
 }

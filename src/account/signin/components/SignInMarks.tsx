@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import type { BiometryType } from '@/platform/biometrics';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 import { Text } from '@/ui/text/StyledText';
 
 /** The app's word mark, 156 x 47. */
@@ -26,7 +26,7 @@ const BIOMETRY_GLYPH: Record<BiometryType, 'fingerprint' | 'face-recognition' | 
 export function BiometricMark({ biometryType }: { biometryType?: BiometryType }) {
   return (
     <View style={styles.biometric} testID={`signin.biometric_mark.${biometryType ?? 'Biometrics'}`}>
-      <MaterialCommunityIcons name={BIOMETRY_GLYPH[biometryType ?? 'Biometrics']} size={30} color={Colors.darkGrey1} />
+      <MaterialGlyphs name={BIOMETRY_GLYPH[biometryType ?? 'Biometrics']} size={30} color={Colors.darkGrey1} />
     </View>
   );
 }

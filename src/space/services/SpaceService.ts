@@ -1,4 +1,4 @@
-import { ajaxGet, type Params } from '@/app/api/ajax';
+import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { poster } from '@/app/api/service';
@@ -20,6 +20,10 @@ const requestGetter = (path: ApiEntry) => ({
 export const SpaceService = {
   velm: {
     followProc: poster(apiPath.velm.followProc),
+    /** Pins the post as the space's main post, or unpins it when it is; {velmMgmtNmbr, postMgmtNmbr}. */
+    setBltbProc: {
+      post: <T = any>({ params }: { params: Params }): Promise<ApiResult<T>> => ajaxPost<T>({ path: apiPath.velm.setBltbProc, params }),
+    },
     rmFollowProc: poster(apiPath.velm.rmFollowProc),
     main: {
       spaceInfo: requestGetter(apiPath.velm.main_spaceInfo),

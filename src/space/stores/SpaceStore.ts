@@ -81,6 +81,13 @@ class SpaceStoreClass {
     this.velmoraInfo.set(velmMgmtNmbr, { ...held, myFlwgRequestYn: value });
   }
 
+  /** A deleted post is no longer the main post of its space's held record. */
+  deleteSpaceMedia({ velmMgmtNmbr, postMgmtNmbr }: { velmMgmtNmbr: string; postMgmtNmbr: string }) {
+    const held = this.velmoraInfo.get(velmMgmtNmbr);
+    if (!held || String(held.postMgmtNmbr ?? '') !== String(postMgmtNmbr)) return;
+    this.velmoraInfo.set(velmMgmtNmbr, { ...held, postMgmtNmbr: '' });
+  }
+
   /** Forgets every held space (sign-out): the records carry the signed-in member's flags. */
   clear() {
     this.velmoraInfo.clear();

@@ -7,7 +7,7 @@ import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
-import { LottieAnimation } from '@/ui/widgets/lottie';
+import { LottieAnimation, useIdleStart } from '@/ui/widgets/lottie';
 
 type GlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
@@ -17,9 +17,11 @@ export function GlyphTabIcon({ focused, filled, outline }: { focused: boolean; f
 }
 
 export function UploadTabIcon() {
+  // Decoration only: in the browser it waits until the first screen after sign-in has settled.
+  const animate = useIdleStart();
   return (
     <View style={styles.uploadFrame}>
-      <LottieAnimation source={Images.lottie.uploadplus} style={styles.uploadAnimation} autoLoop />
+      {animate ? <LottieAnimation source={Images.lottie.uploadplus} style={styles.uploadAnimation} autoLoop /> : null}
     </View>
   );
 }

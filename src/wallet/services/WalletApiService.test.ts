@@ -308,4 +308,23 @@ describe('main-server operations', () => {
     expect(await WalletApiService.otpAuthentication.post({ number: '123456' })).toBe(true);
     expect(await WalletApiService.vrPassword.post({ certKey: '1234' })).toBe(false);
   });
+
+  test.each<[string, string, Record<string, unknown>, () => Promise<{ check: boolean; response: unknown }>, unknown]>([
+    ['product post', '/user/wallet/payment/insertProduct', { prdtMgmtNmbr: '77', extra: 1 }, () => WalletApiService.paymentProduct.post({ product: { productName: 'Tea' } }), { prdtMgmtNmbr: '77' }],
+    ['product get', '/user/wallet/payment/getProductDetail', { productInfo: { productName: 'Tea' }, orderCnt: 3 }, () => WalletApiService.paymentProduct.get({ prdtMgmtNmbr: '77' }), { product: { productName: 'Tea' }, orderCnt: 3 }],
+    ['order post', '/user/wallet/payment/insertPaymentOrder', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.paymentOrder.post({ order: { prdtMgmtNmbr: '77' } }), { orderMgmtNmbr: '9' }],
+    ['order get', '/user/wallet/payment/getOrderDetail', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.paymentOrder.get({ orderMgmtNmbr: '9' }), { orderMgmtNmbr: '9' }],
+    ['my order get', '/user/wallet/payment/getMyPaymentOrder', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.myPaymentOrder.get({ orderMgmtNmbr: '9' }), { orderMgmtNmbr: '9' }],
+  ])('the payment %s takes its field of the payload, and nothing without one', async (_case, path, payload, call, expected) => {
+    await standIn.control('next-answer', { path, code: 200, body: { check: true, response: payload } });
+    expect(await call()).toMatchObject({ check: true, response: expected });
+    await standIn.control('next-answer', { path, code: 500 });
+    expect(await call()).toMatchObject({ check: false, response: undefined });
+  });
+
+  test('the challenge behind a transaction takes the cancel handle first', async () => {
+    const { WalletService } = require('./WalletService') as typeof import('./WalletService');
+    await WalletService.wallet.qoQuestDetail.get(undefined, { qestMgmtNmbr: '5000003' });
+    expect(sent('/user/quest/qoQuestDetailWallet')[0]?.fields).toEqual({ qestMgmtNmbr: '5000003' });
+  });
 });

@@ -12,7 +12,8 @@ import { registerErrorAnswers } from './core/errors';
 import { ServerState, type ServerMode } from './core/state';
 import { registerUnserved } from './core/unserved';
 import { webhookRoutes } from './core/webhook';
-import { registerWebHost } from './web/host';
+import { webHost } from './web/host';
+import { sitePageRoutes } from './web/sitePages';
 
 export { ServerState } from './core/state';
 export type { RequestLogEntry, ServerMode } from './core/state';
@@ -104,7 +105,8 @@ export async function buildServer(
     });
   }
 
-  registerUnserved(app, { fallback: await registerWebHost(app, { distDir: opts.distDir }) });
+  sitePageRoutes(app);
+  registerUnserved(app, { fallback: webHost({ distDir: opts.distDir }) });
 
   await app.ready();
   return { app, state, routes };

@@ -3,15 +3,16 @@ import comments from './comments';
 import control from './control';
 import posts from './posts';
 import reports from './reports';
+import upload from './upload';
 import { FeedState } from './state';
 
 /**
  * The home feed and posts: post details and media, votes and likes, hiding, comments and
- * reports, and the member's vote allowance.
+ * reports, new posts, and the member's vote allowance.
  */
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [posts, comments, reports],
+  routes: [posts, comments, reports, upload],
   control: [control],
 });

@@ -11,6 +11,8 @@ export type LoggedRequest = { method: string; url: string; authorization?: strin
 
 export type FeedStandIn = {
   readonly url: string;
+  /** the running server, for a look at its state */
+  readonly server: RunningServer;
   control(path: string, body?: unknown): Promise<any>;
   /** What reached the server since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
@@ -24,8 +26,11 @@ export function useFeedStandIn(): FeedStandIn {
   let server: RunningServer | undefined;
   const standIn: FeedStandIn = {
     get url() {
+      return standIn.server.url;
+    },
+    get server() {
       if (!server) throw new Error('the stand-in server has not started');
-      return server.url;
+      return server;
     },
     control: (path, body) => controlRoute(standIn.url, path, body),
     requests: () => standIn.control('requests'),

@@ -1,0 +1,73 @@
+import { defineRoutes } from '../../core/area';
+import { files, readParams, text } from '../../core/body';
+import { fail, ok } from '../../core/envelope';
+import { requireMember } from '../../core/guards';
+import type { StoredPost } from './data';
+import { refuseRestricted } from './directory';
+import { FeedFixtures } from './fixtures';
+
+const PHOTO_MAX = 10;
+const TEXT_MAX = 40000;
+
+/**
+ * A new post. The stand-in keeps no uploaded picture: each photo is shown as one of the seed
+ * pictures, taken in turn, so a new post looks like a post without storing files.
+ */
+export default defineRoutes((app, { state }) => {
+  const feed = () => state.areas.feed.data;
+  const pictures = Object.values(FeedFixtures.picture);
+  let nextPicture = 0;
+
+  app.post('/user/bltb/regProcWithRcToken', async (request) => {
+    const member = requireMember(request);
+    refuseRestricted(member);
+    const params = readParams(request);
+    const bltbAtcmType = text(params, 'bltbAtcmType');
+    const velmMgmtNmbr = text(params, 'velmMgmtNmbr');
+    const bltbCott = text(params, 'bltbCott');
+    const photos = files(params, 'bltbFiles');
+    if (bltbAtcmType !== 'F' && bltbAtcmType !== 'C') return fail(400, 'Invalid request.', { messageLocaleCode: 'API.API_STC_03' });
+    if (bltbCott.length > TEXT_MAX) return fail(400, 'Invalid request.', { messageLocaleCode: 'API.API_STC_03' });
+    if (bltbAtcmType === 'F' && (photos.length < 1 || photos.length > PHOTO_MAX)) {
+      return fail(400, 'A required value is missing.', { messageLocaleCode: 'API.API_STC_04' });
+    }
+    if (bltbAtcmType === 'C' && text(params, 'bltbUrl') === '') return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
+    if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) {
+      return fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
+    }
+    const data = feed();
+    const postMgmtNmbr = String(data.nextPostNo++);
+    const fileNumbers = photos.map(() => pictures[nextPicture++ % pictures.length]);
+    const post: StoredPost = {
+      postMgmtNmbr,
+      mebrMgmtNmbr: member.record.mebrMgmtNmbr,
+      velmMgmtNmbr,
+      postDvsnCode: text(params, 'postDvsnCode') === 'E' ? 'E' : 'M',
+      bltbAtcmType,
+      bltbAtcmKind: photos.length > 1 ? '02' : '01',
+      bltbType: velmMgmtNmbr === '' ? 'P' : 'S',
+      urlType: '',
+      bltbSbjt: text(params, 'bltbSbjt'),
+      bltbCott,
+      tagCott: (bltbCott.match(/#[^\s#]+/g) ?? []).join(' '),
+      bltbThnl: bltbAtcmType === 'F' ? fileNumbers[0] : text(params, 'bltbThnl'),
+      bltbUrl: text(params, 'bltbUrl'),
+      youtubeId: '',
+      atcmList: fileNumbers.map((fileMgmtNmbr) => ({ fileMgmtNmbr, postMgmtNmbr })),
+      snsInfo: {},
+      originDelYn: 'N',
+      regdatetime: Date.now(),
+      ecUrl: text(params, 'ecUrl'),
+      ecPrice: text(params, 'ecPrice'),
+      ecUnitCd: text(params, 'ecUnitCd'),
+      baseRecCnt: 0,
+      baseLikeCnt: 0,
+      voters: new Set(),
+      likers: new Set(),
+      hiddenBy: new Set(),
+      removed: false,
+    };
+    data.posts.set(postMgmtNmbr, post);
+    return ok({ postMgmtNmbr }, { message: 'Your post has been uploaded.', messageLocaleCode: 'BD.BD_STC_01' });
+  });
+});

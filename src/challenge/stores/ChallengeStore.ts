@@ -169,10 +169,10 @@ class ChallengeStoreClass {
   pushToVelmora() {
     const { velmMgmtNmbr, velmName, reguserid } = this.challengeInfo;
     if (isUserChallenge(velmMgmtNmbr)) {
-      NavigationService.push('MyPageHome', { mebrMgmtNmbr: reguserid });
+      NavigationService.push('MyPageHome', { mebrMgmtNmbr: reguserid ?? '' });
       return;
     }
-    NavigationService.push('SpaceHome', { velmMgmtNmbr, velmName });
+    NavigationService.push('SpaceHome', { velmMgmtNmbr: velmMgmtNmbr ?? '', velmName });
   }
 
   /** The host's display name. */

@@ -68,10 +68,12 @@ export default defineRoutes((app, { state }) => {
     return ok(null);
   });
 
+  // Its author removes a post, and so does a manager of the space it was published in.
   app.post('/user/bltb/removeBltb', async (request) => {
     const member = requireMember(request);
     const post = requestedPost(state, request);
-    requireAuthor(member, post.mebrMgmtNmbr);
+    const space = post.velmMgmtNmbr ? state.areas.space.spaces.get(post.velmMgmtNmbr)?.record : undefined;
+    if (!space || space.mngrMebrMgmtNmbr !== member.record.mebrMgmtNmbr) requireAuthor(member, post.mebrMgmtNmbr);
     post.removed = true;
     return ok(null);
   });

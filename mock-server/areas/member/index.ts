@@ -1,5 +1,7 @@
 import { defineArea } from '../../core/area';
 import blocks from './blocks';
+import chat from './chat';
+import chatControl from './chatControl';
 import lists from './lists';
 import memberPage from './memberPage';
 import { MemberState } from './state';
@@ -8,5 +10,6 @@ import { MemberState } from './state';
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks],
+  routes: [memberPage, lists, blocks, chat],
+  control: [chatControl],
 });

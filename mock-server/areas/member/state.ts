@@ -1,5 +1,6 @@
 import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
+import { ChatRelay } from './chat';
 
 function add(map: Map<string, Set<string>>, key: string, value: string): void {
   const set = map.get(key) ?? new Set<string>();
@@ -11,6 +12,8 @@ function add(map: Map<string, Set<string>>, key: string, value: string): void {
 export class MemberState implements AreaSlice {
   blockedMembers = new Map<string, Set<string>>();
   blockedSpaces = new Map<string, Set<string>>();
+  /** the browser build's chat service */
+  chat = new ChatRelay();
 
   constructor() {
     this.reset();
@@ -19,6 +22,7 @@ export class MemberState implements AreaSlice {
   reset(): void {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
+    this.chat.reset();
     for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
     for (const [memberNo, spaceNo] of seedSpaceBlocks) this.blockSpace(memberNo, spaceNo);
   }

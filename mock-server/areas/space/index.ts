@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area';
 import follows from './follows';
 import mySpaces from './mySpaces';
+import pins from './pins';
 import spaceInfo from './spaceInfo';
 import { SpaceState } from './state';
 
@@ -8,5 +9,5 @@ import { SpaceState } from './state';
 export default defineArea({
   name: 'space',
   state: () => new SpaceState(),
-  routes: [follows, mySpaces, spaceInfo],
+  routes: [follows, mySpaces, spaceInfo, pins],
 });

@@ -91,10 +91,11 @@ function hermesBytes(dist: string): number {
   return found.reduce((a, b) => a + b, 0);
 }
 
-type Run = { at: number; requests: number; bytes: number; urls: string[] };
+type Run = { at: number; requests: number; bytes: number; urls: string[]; sizes: number[] };
 
 /**
- * Opens the page in a new context and waits, frame by frame, for the element to have a size.
+ * Opens the page in a new context and waits, frame by frame, for the element to have a size
+ * and every font face asked for to have arrived.
  * The time and the resources are read inside the page at that frame, so what arrives after
  * the screen showed does not count.
  */
@@ -106,13 +107,15 @@ async function coldStart(browser: Browser, url: string, testId: string): Promise
     const handle = await page.waitForFunction(
       (id) => {
         const element = document.querySelector(`[data-testid="${id}"]`);
-        if (!element || element.getBoundingClientRect().height === 0) return false;
+        // Shown means drawn: texts wait for their faces (display: block), so the faces count too.
+        if (!element || element.getBoundingClientRect().height === 0 || document.fonts.status !== 'loaded') return false;
         const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
         return {
           at: performance.now(),
           requests: entries.length,
           bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
           urls: entries.map((entry) => entry.name),
+          sizes: entries.map((entry) => entry.transferSize),
         };
       },
       testId,
@@ -225,6 +228,7 @@ async function main(): Promise<void> {
     console.log(`  requests before the sign-in form: ${last.requests} (bare app: ${bareLast.requests})`);
     console.log(`  bytes before the sign-in form: ${mb(last.bytes)} (bare app: ${mb(bareLast.bytes)}) [target <= ${mb(TARGETS.bytesBeforeForm)}: ${verdict(last.bytes <= TARGETS.bytesBeforeForm)}]`);
     console.log(`  requests sent twice before the sign-in form: ${twiceBeforeForm.length}${twiceBeforeForm.map((u) => `\n    ${u}`).join('')}`);
+    for (const [i, url] of last.urls.entries()) console.log(`    ${kb(last.sizes[i]).padStart(8)}  ${new URL(url).pathname}`);
     console.log('entry bundle');
     console.log(`  raw ${mb(entry.raw)}, gzip ${kb(entry.gzip)}, brotli ${kb(entry.brotli)} (bare app: raw ${kb(bareEntry.raw)}, ${(entry.raw / bareEntry.raw).toFixed(1)}x) [target raw < ${mb(TARGETS.entryRaw)}: ${verdict(entry.raw < TARGETS.entryRaw)}]`);
     console.log('signed in');

@@ -1,5 +1,6 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
+import { otpNumberOf } from './security';
 import type { WalletState } from './state';
 import { unitsToTokens } from './units';
 
@@ -79,5 +80,12 @@ export default defineRoutes((app, { state }) => {
       accuAmount: member!.record.accuAmount,
       reports: Object.fromEntries(wallet.transactions.filter((tx) => tx.reports > 0).map((tx) => [tx.transactionId, tx.reports])),
     };
+  });
+
+  /** ?userId: the one-time number the member's authenticator shows now. */
+  app.get('/__test/otp', async (request, reply) => {
+    const member = state.findMemberByUserId(text(readParams(request), 'userId'));
+    if (!member) return reply.code(404).send({ error: 'no such member' });
+    return { number: otpNumberOf(member.record.mebrMgmtNmbr) };
   });
 });

@@ -18,6 +18,10 @@ export interface QueuedWalletAnswer {
 /** The wallet server's ledger plus what tests queue for it. */
 export class WalletState extends WalletLedger implements AreaSlice {
   answers: QueuedWalletAnswer[] = [];
+  /** wrong answers in a row per member and check ("1000001:otp"), and the end of a lock */
+  attempts = new Map<string, { wrong: number; lockedUntil: number }>();
+  /** member number -> digest of its VR password */
+  vrKeys = new Map<string, string>();
 
   constructor(core: ServerState) {
     super(walletSeed, () => [...core.members.values()].map((member) => member.record));
@@ -26,6 +30,8 @@ export class WalletState extends WalletLedger implements AreaSlice {
 
   override reset(): void {
     this.answers = [];
+    this.attempts = new Map();
+    this.vrKeys = new Map();
     super.reset();
   }
 

@@ -1,18 +1,19 @@
 import { defineArea } from '../../core/area';
 import comments from './comments';
 import control from './control';
+import home from './home';
 import posts from './posts';
 import reports from './reports';
 import upload from './upload';
 import { FeedState } from './state';
 
 /**
- * The home feed and posts: post details and media, votes and likes, hiding, comments and
+ * The home feed and posts: the follow and for-you feeds, post details and media, votes and likes, hiding, comments and
  * reports, new posts, and the member's vote allowance.
  */
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [posts, comments, reports, upload],
+  routes: [home, posts, comments, reports, upload],
   control: [control],
 });

@@ -418,11 +418,17 @@ export function seedFeed(now: number): FeedData {
   };
 }
 
-/** More posts of followed members for the demo member's follow feed (`POST /__test/feed-posts`). */
-export function morePosts(data: FeedData, now: number, count: number): StoredPost[] {
-  const added = bulkPosts(now, count, data.nextPostNo, 1, data.nextPostNo).map((post) => ({
+/**
+ * More posts for the demo member's follow feed (`POST /__test/feed-posts`): mina's, in her
+ * feed or in "Daily Walks", which the demo member follows; older than every seeded post.
+ */
+export function morePosts(data: FeedData, count: number): StoredPost[] {
+  const oldest = Math.min(...[...data.posts.values()].map((post) => post.regdatetime));
+  const added = bulkPosts(oldest - HOUR, count, data.nextPostNo, 0, data.nextPostNo).map((post, i) => ({
     ...post,
-    mebrMgmtNmbr: post.mebrMgmtNmbr === DEMO ? MINA : post.mebrMgmtNmbr,
+    mebrMgmtNmbr: MINA,
+    velmMgmtNmbr: i % 2 === 0 ? WALKS : '',
+    bltbType: (i % 2 === 0 ? 'S' : 'P') as StoredPost['bltbType'],
   }));
   data.nextPostNo += count;
   for (const post of added) data.posts.set(post.postMgmtNmbr, post);

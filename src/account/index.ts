@@ -29,6 +29,4 @@ export {
 } from './services/AuthStoreService';
 export { CtfcType, FindTempType, LoginType, MemberService, SmsType, SocialType, idCheckType } from './services/MemberService';
 export { BioMetricStore } from './biometrics/BioMetricStore';
-export { FindRoutes } from './find/screens/findRoutes';
-export { SignInRoutes } from './signin/screens/signInRoutes';
-export { SignUpRoutes } from './signup/screens/signUpRoutes';
+export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';

@@ -57,3 +57,4 @@ export {
 } from './stores/ChallengeListStores';
 export { ChallengeMainStore, type ChallengeMainStoreType } from './stores/ChallengeMainStore';
 export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore';
+export { ChallengeRoutes, type ChallengeParamList } from './routes';

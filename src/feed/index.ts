@@ -18,3 +18,4 @@ export {
   type HomeStoreType,
 } from './stores/HomeStore';
 export { Home } from './screens/Home';
+export { FeedRoutes, type FeedParamList } from './routes';

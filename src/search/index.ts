@@ -2,3 +2,4 @@
 import './shell';
 
 export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';
+export { SearchRoutes, type SearchParamList } from './routes';

@@ -8,3 +8,4 @@ export { HomeSpaceService } from './services/HomeSpaceService';
 export { SpaceInfoModel } from './model/SpaceInfoModel';
 export { SpaceService } from './services/SpaceService';
 export { SpaceStore, type SpaceMainQuest, type SpaceManager, type SpaceRecord, type SpaceStoreType } from './stores/SpaceStore';
+export { SpaceRoutes, type SpaceParamList } from './routes';

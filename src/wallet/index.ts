@@ -23,3 +23,4 @@ export type { ListResponse, TxResult } from './services/WalletApiService';
 export { WalletStore } from './stores/WalletStore';
 export { TransactionHistoryStore, DEFAULT_HISTORY_QUERY } from './stores/TransactionHistoryStore';
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
+export { WalletRoutes, type WalletParamList } from './routes';

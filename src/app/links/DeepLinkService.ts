@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { AppParamList, RouteName } from '@/app/navigation/routes';
 import { Session, throughIdentityGate } from '@/app/session';
 
 import { DeepLinkType, isDeepLinkType } from './DeepLinkType';
@@ -9,7 +10,7 @@ import { APP_LINK_SCHEME, isOwnLink } from './linkHosts';
 export type UrlData = { routeName: string; mgmtNmbr: string };
 
 /** What the router pushes through; by default the app-wide navigation service. */
-export type LinkNavigator = { push(name: string, params?: Record<string, unknown>): void };
+export type LinkNavigator = { push(name: RouteName, params?: object): void };
 
 /** Screens open this long after the link is routed, so a screen that is still settling is not disturbed. */
 export const LINK_OPEN_DELAY_MS = 500;
@@ -54,7 +55,17 @@ export function pushLink(pushType: unknown, key: unknown): string | null {
   return `${APP_LINK_SCHEME}://velmora/${pushType}/${key}`;
 }
 
-type Target = { name: string; params?: (n: string, type: DeepLinkType) => Record<string, unknown>; extraDelay?: boolean };
+/** A route a link opens, with the parameters it builds from the link's number and type. */
+type TargetOf<Name extends RouteName> = {
+  name: Name;
+  params?: (n: string, type: DeepLinkType) => AppParamList[Name];
+  extraDelay?: boolean;
+};
+type Target = { [Name in RouteName]: TargetOf<Name> }[RouteName];
+
+function pushTarget<Name extends RouteName>(navigator: LinkNavigator, target: TargetOf<Name>, n: string, type: DeepLinkType): void {
+  navigator.push(target.name, target.params?.(n, type));
+}
 
 const TARGETS: Partial<Record<DeepLinkType, Target>> = {
   VELM: { name: 'SpaceHome', params: (n) => ({ velmMgmtNmbr: n }) },
@@ -87,7 +98,7 @@ function open(type: DeepLinkType, mgmtNmbr: string, navigator: LinkNavigator): v
   }
   const target = TARGETS[type];
   if (!target) return;
-  const push = () => navigator.push(target.name, target.params?.(mgmtNmbr, type));
+  const push = () => pushTarget(navigator, target, mgmtNmbr, type);
   if (target.extraDelay) setTimeout(push, LINK_EXTRA_DELAY_MS);
   else push();
 }

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService, PUSH_GUARD_MS, navigationRef } from './NavigationService';
+import { PUSH_GUARD_MS, navigationRef } from './NavigationService';
+import { untypedNavigation as NavigationService } from './testing/untypedNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
+import type { AppParamList, RouteArgs, RouteName } from './routes';
 
 /** The reference of the one navigation container; the root navigator attaches it. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** How long after an accepted push further pushes are dropped (a double tap opens one screen). */
 export const PUSH_GUARD_MS = 500;
@@ -15,10 +15,10 @@ let pushBusy = false;
  * dropped until the root navigator has mounted; none of them report anything.
  */
 export const NavigationService = {
-  navigate(name: string, params?: Params): void {
+  navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     // A route already in the stack is brought back, as navigate always did before version 7.
-    navigationRef.navigate(name, params, { pop: true });
+    (navigationRef.navigate as (name: RouteName, params: unknown, options: { pop: boolean }) => void)(name, params, { pop: true });
   },
 
   goBack(): void {
@@ -31,7 +31,7 @@ export const NavigationService = {
     navigationRef.dispatch(StackActions.popToTop());
   },
 
-  push(name: string, params?: Params): void {
+  push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (pushBusy) return;
     // The window opens at the accepted push only, also when nothing was mounted to receive it,
     // so a burst of taps can never keep it open longer.
@@ -40,7 +40,7 @@ export const NavigationService = {
       pushBusy = false;
     }, PUSH_GUARD_MS);
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, params));
+    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
   },
 
   pop(count = 1): void {

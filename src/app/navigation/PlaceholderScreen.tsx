@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 
-import type { RouteEntry, ScreenComponent } from './types';
+import type { RouteEntry, ScreenComponent, ScreenProps } from './types';
 
 /** Parameters as readable text; functions and objects that cannot be written as JSON are named, not expanded. */
 export function describeParams(params: unknown): string {
@@ -31,8 +30,8 @@ export function describeParams(params: unknown): string {
  * Stands in for a screen that is not built yet: it shows the route's name and the parameters
  * it was opened with, so every route can already be reached and checked.
  */
-export function placeholderScreen(name: string): ScreenComponent {
-  function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function placeholderScreen(name: string): ScreenComponent<object | undefined> {
+  function Placeholder({ route }: ScreenProps<object | undefined>) {
     const params = describeParams(route.params);
     return (
       <ScrollView testID={`placeholder.${name}`} style={styles.screen} contentContainerStyle={styles.content}>
@@ -51,7 +50,7 @@ export function placeholderScreen(name: string): ScreenComponent {
   return Placeholder;
 }
 
-export function placeholderRoute(name: string, options?: RouteEntry['options']): RouteEntry {
+export function placeholderRoute<Name extends string>(name: Name, options?: RouteEntry['options']): RouteEntry<Name, object | undefined> {
   return { name, component: placeholderScreen(name), options };
 }
 

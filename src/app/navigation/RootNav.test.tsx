@@ -7,8 +7,8 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { HomeStore, HomeTabEnum } from '@/feed';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
-import { NavigationService } from './NavigationService';
 import { drainTimers, renderNavigation } from './testing/renderNavigation';
+import { untypedNavigation } from './testing/untypedNavigation';
 import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
 
 beforeEach(() => {
@@ -37,7 +37,7 @@ const signIn = async () => {
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab.${tab}`));
 const push = (name: string, params?: Record<string, unknown>) =>
   act(() => {
-    NavigationService.push(name, params);
+    untypedNavigation.push(name, params);
     jest.advanceTimersByTime(500);
   });
 const tabBarHidden = () => screen.getByTestId('tabbar', { includeHiddenElements: true }).props['aria-hidden'];

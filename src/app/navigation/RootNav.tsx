@@ -7,19 +7,18 @@ import Const from '@/app/constants/Const';
 import { Session } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
-import { ChannelsShowcase } from '@/ui/dev/ChannelsShowcase';
-import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
+import { GalleryRoutes } from '@/ui/dev/routes';
 
 import { AuthNav } from './AuthNav';
 import { MainNav } from './MainNav';
-import { Stack } from './stacks';
+import { screenOf, Stack } from './stacks';
 import { anyPopupUp } from './touchGuards';
 
 /** The developer design gallery, reachable signed in or not in builds that show it. */
 const galleryRoutes = [
   // The gallery draws its own header.
-  { name: 'CommonDesignPage', component: CommonDesignPage, title: 'Design gallery', headerShown: false },
-  { name: 'ChannelsShowcase', component: ChannelsShowcase, title: 'Channels', headerShown: true },
+  { route: GalleryRoutes.CommonDesignPage, title: 'Design gallery', headerShown: false },
+  { route: GalleryRoutes.ChannelsShowcase, title: 'Channels', headerShown: true },
 ] as const;
 
 /**
@@ -53,8 +52,8 @@ export const RootNav = observer(function RootNav() {
           <Stack.Screen name="AuthNav" component={AuthNav} />
         )}
         {Const.SHOW_DESIGN_GALLERY &&
-          galleryRoutes.map(({ name, component, title, headerShown }) => (
-            <Stack.Screen key={name} name={name} component={component} options={{ headerShown, title, animation: 'slide_from_right' }} />
+          galleryRoutes.map(({ route, title, headerShown }) => (
+            <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={{ headerShown, title, animation: 'slide_from_right' }} />
           ))}
       </Stack.Navigator>
     </View>

@@ -1,151 +1,90 @@
-import '@/challenge';
-import { Home } from '@/feed';
-import '@/member';
-import '@/search';
-import '@/space';
-import { CommonDesignPage } from '@/ui/dev/CommonDesignPage';
+import { AccountRoutes as Account } from '@/account';
+import { ChallengeRoutes as Challenge } from '@/challenge';
+import { FeedRoutes as Feed } from '@/feed';
+import { MemberRoutes as Member } from '@/member';
+import { NftRoutes as Nft } from '@/nft';
+import { PaymentRoutes as Payment } from '@/payment';
+import { SearchRoutes as Search } from '@/search';
+import { ShopRoutes as Shop } from '@/shop';
+import { SpaceRoutes as Space } from '@/space';
+import { WalletRoutes as Wallet } from '@/wallet';
+import { WebPageRoutes as WebPage } from '@/app/webview/routes';
+import { GalleryRoutes as Gallery } from '@/ui/dev/routes';
 
-import { placeholderRoute, placeholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, RouteGroup } from './types';
 
 /*
- * Every route of the tab stacks, grouped as the stacks register them. Screens that are not
- * built yet are placeholders that show their route name and parameters; each feature replaces
- * its entries with the real screens.
+ * The tab stacks, combined from the routes each area registers in its own routes file: the
+ * route groups as the stacks register them, in their order. Screens that are not built yet
+ * are placeholders that show their route name and parameters.
  */
 
-const routes = (...names: string[]): RouteEntry[] => names.map((name) => placeholderRoute(name));
-
-/** The member page; also shown under the wallet's own route name. */
-export const MyPageHomeScreen = placeholderScreen('MyPageHome');
-
 // --- first screens of the tabs and the routes single stacks add ---
-export const HomeRoute: RouteEntry = { name: 'Home', component: Home, options: { headerShown: false } };
-export const VelmoraRoute: RouteEntry = placeholderRoute('Velmora');
-export const ChallengeRoute: RouteEntry = placeholderRoute('Challenge');
-export const MyPageHomeRoute: RouteEntry = { name: 'MyPageHome', component: MyPageHomeScreen };
-export const SpaceListRoutes: RouteGroup = [
-  // Draws its own header, whatever the screen declares.
-  placeholderRoute('SpaceListByCategory', { headerShown: false }),
-  placeholderRoute('SpaceListByRecommend'),
-  placeholderRoute('MySpaceList'),
-];
+export const HomeRoute: RouteEntry = Feed.Home;
+export const VelmoraRoute: RouteEntry = Space.Velmora;
+export const ChallengeRoute: RouteEntry = Challenge.Challenge;
+export const MyPageHomeRoute: RouteEntry = Member.MyPageHome;
+export const SpaceListRoutes: RouteGroup = [Space.SpaceListByCategory, Space.SpaceListByRecommend, Space.MySpaceList];
 
 // --- route groups ---
-export const SearchNoticeRouteGroup: RouteGroup = routes('CommonSearchDetailPostTag', 'CommonNoticeDetail');
+export const SearchNoticeRouteGroup: RouteGroup = [Search.CommonSearchDetailPostTag, WebPage.CommonNoticeDetail];
 
-export const SpaceRouteGroup: RouteGroup = routes(
-  'SpaceHome',
-  'SpaceSearch',
-  'ManageSpace',
-  'FollowRequester',
-  'MyActivitySpace',
-  'SpaceChallengeList',
-);
+export const SpaceRouteGroup: RouteGroup = [
+  Space.SpaceHome,
+  Space.SpaceSearch,
+  Space.ManageSpace,
+  Space.FollowRequester,
+  Space.MyActivitySpace,
+  Space.SpaceChallengeList,
+];
 
 export const SharedRouteGroup: RouteGroup = [...SearchNoticeRouteGroup, ...SpaceRouteGroup];
 
-export const VotingInfoRouteGroup: RouteGroup = routes('VotingInfo');
+export const VotingInfoRouteGroup: RouteGroup = [Member.VotingInfo];
 
-export const UploadRouteGroup: RouteGroup = routes('SelectPhotos', 'UploadContent', 'UploadCuration');
+export const UploadRouteGroup: RouteGroup = [Feed.SelectPhotos, Feed.UploadContent, Feed.UploadCuration];
 
-export const ReportRouteGroup: RouteGroup = routes('Declare');
+export const ReportRouteGroup: RouteGroup = [Feed.Declare];
 
-export const ChallengeRouteGroup: RouteGroup = routes(
-  'UploadChallenge',
-  'SelectNormalChallenge',
-  'CreateChallenge',
-  'CreateAdChallenge',
-  'ChallengeDetail',
-  'FreeChallengeJoin',
-  'ChallengeAdDetail',
-  'ChallengeAdStatus',
-);
+export const ChallengeRouteGroup: RouteGroup = [
+  Challenge.UploadChallenge,
+  Challenge.SelectNormalChallenge,
+  Challenge.CreateChallenge,
+  Challenge.CreateAdChallenge,
+  Challenge.ChallengeDetail,
+  Challenge.FreeChallengeJoin,
+  Challenge.ChallengeAdDetail,
+  Challenge.ChallengeAdStatus,
+];
 
-export const SettingRouteGroup: RouteGroup = routes(
-  'MyPageSetting',
-  'MyPageSettingAlert',
-  'MyPageSettingLanguage',
-  'MyPageSettingRecommender',
-  'MyPageSettingWithdraw',
-  'MyPageSettingBlockList',
-  'MyPageSettingSaveData',
-  'MyPageSettingPrivacy',
-);
+export const SettingRouteGroup: RouteGroup = [
+  Member.MyPageSetting,
+  Member.MyPageSettingAlert,
+  Member.MyPageSettingLanguage,
+  Member.MyPageSettingRecommender,
+  Member.MyPageSettingWithdraw,
+  Member.MyPageSettingBlockList,
+  Member.MyPageSettingSaveData,
+  Member.MyPageSettingPrivacy,
+];
 
-export const EditInfoRouteGroup: RouteGroup = routes(
-  'MyPageEditInfo',
-  'MyPageEditInfoEditInterest',
-  'MyPageEditInfoEditPasswordOrigin',
-  'MyPageEditInfoEditPasswordUpdate',
-  'MyPageEditInfoEditEmail',
-  'MyPageEditInfoEditBirth',
-  'MyPageEditInfoEditProfile',
-  'MyPageDeleteAccount',
-);
+export const EditInfoRouteGroup: RouteGroup = [
+  Member.MyPageEditInfo,
+  Member.MyPageEditInfoEditInterest,
+  Member.MyPageEditInfoEditPasswordOrigin,
+  Member.MyPageEditInfoEditPasswordUpdate,
+  Member.MyPageEditInfoEditEmail,
+  Member.MyPageEditInfoEditBirth,
+  Member.MyPageEditInfoEditProfile,
+  Member.MyPageDeleteAccount,
+];
 
-export const DirectMessageRouteGroup: RouteGroup = routes('DirectMessage', 'DirectMessageDetail');
+export const DirectMessageRouteGroup: RouteGroup = [Member.DirectMessage, Member.DirectMessageDetail];
 
-export const NFTRouteGroup: RouteGroup = routes(
-  'NFT',
-  'MyNFT',
-  'NFTSelectPhotos',
-  'NFTCreate',
-  'NFTResale',
-  'NFTDetail',
-  'NFTShowOriginal',
-  'NFTPayment',
-  'NFTPayComplete',
-  'NFTPay',
-  'NFTHistoryList',
-);
+export const NFTRouteGroup: RouteGroup = Object.values(Nft);
 
 /** The wallet's route table, with the QR payment screens and the member page under a second name. */
-export const WalletGroup: RouteGroup = [
-  ...routes(
-    'AuthorizationSetOptNumber',
-    'AuthorizationSetPassword',
-    'AuthorizationSetting',
-    'SMSVerification',
-    'TransactionDetail',
-    'TransactionStakingDetail',
-    'TransactionHistory',
-    'TransactionSaveboxHistory',
-    'TransactionStakingHistory',
-    'TransferAddressKemo',
-    'TransferFollowing',
-    'TransferSpace',
-    'TransferKemoCalendar',
-    'TransferKemoComplete',
-    'TransferKemoConfirm',
-    'TransferKemoPeriod',
-    'TransferKemo',
-    'TransferKemoStakingComplete',
-    'TransferKemoStakingConfirm',
-    'TransferKemoUnstakingComplete',
-    'TransferKemoUnstakingConfirm',
-    'TransferInputPassword',
-    'TransferReauthorizationPassword',
-    'WalletInfo',
-    'WhatIsStaking',
-  ),
-  { name: 'WalletMyPageHome', component: MyPageHomeScreen },
-  ...routes(
-    'QRScanner',
-    'PaymentKemo',
-    'PaymentKemoComplete',
-    'PaymentQRScanner',
-    'PaymentMakeQr',
-    'PaymentQrPreview',
-    'PaymentOrderList',
-    'PaymentOrderDetail',
-    'PaymentProductList',
-    'PaymentProductDetail',
-    'PaymentSaleHistory',
-    'PaymentMakeQrComplete',
-    'VRInputPassword',
-  ),
-];
+export const WalletGroup: RouteGroup = [...Object.values(Wallet), Member.WalletMyPageHome, ...Object.values(Payment)];
 
 /** Routes on which the tab bar hides; every stack but the upload stack holds all of them. */
 export const TabHiddenRouteGroup: RouteGroup = [
@@ -157,39 +96,28 @@ export const TabHiddenRouteGroup: RouteGroup = [
   ...EditInfoRouteGroup,
   ...DirectMessageRouteGroup,
   ...NFTRouteGroup,
-  ...routes(
-    'BoardDetail',
-    'BoardUpdate',
-    'AllCommentList',
-    'CategoryList',
-    'SpaceCreate',
-    'SettingSpace',
-    'BoardActivityHistory',
-    'NotificationAlert',
-    'NotificationNotice',
-    'NotificationFAQ',
-    'CommonExternalWebView',
-    'CommonWebView',
-    'CommonSearch',
-    'MyPageMemberList',
-    'SpaceMemberList',
-    'ErrorReport',
-    'MailInquiries',
-  ),
-  { name: 'CommonDesignPage', component: CommonDesignPage },
-  ...routes(
-    'RewardInfo',
-    'Shop',
-    'ShopProduct',
-    'ShopPayment',
-    'ProductSearch',
-    'BasketList',
-    'OrderList',
-    'OrderDetail',
-    'MyShop',
-    'KycWebView',
-    'DeclareHistory',
-  ),
+  Feed.BoardDetail,
+  Feed.BoardUpdate,
+  Feed.AllCommentList,
+  Space.CategoryList,
+  Space.SpaceCreate,
+  Space.SettingSpace,
+  Feed.BoardActivityHistory,
+  Member.NotificationAlert,
+  Member.NotificationNotice,
+  Member.NotificationFAQ,
+  WebPage.CommonExternalWebView,
+  WebPage.CommonWebView,
+  Search.CommonSearch,
+  Member.MyPageMemberList,
+  Space.SpaceMemberList,
+  Member.ErrorReport,
+  Member.MailInquiries,
+  Gallery.CommonDesignPage,
+  Member.RewardInfo,
+  ...Object.values(Shop),
+  Account.KycWebView,
+  Feed.DeclareHistory,
 ];
 
 export const TAB_HIDDEN_ROUTE_NAMES: ReadonlySet<string> = new Set(TabHiddenRouteGroup.map((route) => route.name));

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { Colors } from '@/app/constants/Colors';
 
-import type { RouteGroup } from './types';
+import type { RouteEntry, RouteGroup } from './types';
 
 /** One stack factory for every stack of the app; its Screen elements serve them all. */
 export const Stack = createNativeStackNavigator();
@@ -13,13 +14,18 @@ export const tabStackOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Colors.screenBackground },
 };
 
+/** A registered screen as the navigator takes it; each screen's parameters are checked where its area declares them. */
+export function screenOf(route: RouteEntry): ComponentType {
+  return route.component as unknown as ComponentType;
+}
+
 /** The screens of a group, each with the options it was registered with, else its own. */
 export function renderRoutes(group: RouteGroup) {
   return group.map((route) => (
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      component={screenOf(route)}
       options={(route.options ?? route.component.navigationOptions) as never}
     />
   ));

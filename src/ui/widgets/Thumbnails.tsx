@@ -22,7 +22,7 @@ function pressHandler({ disabled, onPress }: PressProps, open: () => void) {
 }
 
 const openMember = (mebrMgmtNmbr?: string) => () => NavigationService.push('MyPageHome', { mebrMgmtNmbr });
-const openSpace = (velmMgmtNmbr?: string) => () => NavigationService.push('SpaceHome', { velmMgmtNmbr });
+const openSpace = (velmMgmtNmbr?: string) => () => NavigationService.push('SpaceHome', { velmMgmtNmbr: velmMgmtNmbr ?? '' });
 
 export type UserThumbnailProps = Omit<ImageProps, 'onPress'> &
   PressProps & {

@@ -10,7 +10,7 @@ import { renderRoutes } from '@/app/navigation/stacks';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
-import { SignInRoutes } from '../screens/signInRoutes';
+import { SignInRoutes } from '../../routes';
 
 import { STAND_IN_ORIGIN } from './signInConfig';
 
@@ -52,7 +52,7 @@ export async function formShown(): Promise<void> {
 /** Opens a route of the stack, as the app's navigation does. */
 export async function open(name: string, params?: Record<string, unknown>): Promise<void> {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
 }
 

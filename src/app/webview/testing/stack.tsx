@@ -33,7 +33,7 @@ export function renderInStack(name: string, component: ComponentType, others: st
     ...utils,
     async open(params?: object) {
       await act(async () => {
-        navigationRef.navigate(name, params as Record<string, unknown> | undefined);
+        (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
       });
     },
   };

@@ -3,12 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { cloneElement } from 'react';
 import { Text } from 'react-native';
 
-import { FindRoutes } from '@/account/find/screens/findRoutes';
+import { FindRoutes, SignUpRoutes } from '@/account/routes';
 import { until } from '@/account/signup/stores/testing/standIn';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { renderRoutes, Stack } from '@/app/navigation/stacks';
 
-import { SignUpRoutes } from '../signUpRoutes';
 
 /** Holds the sign-in screen's place: shows the ID it was opened with. */
 function SignInPlace({ route }: { route: { params?: { userId?: string } } }) {

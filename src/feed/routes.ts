@@ -1,0 +1,34 @@
+import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+
+import { Home } from './screens/Home';
+
+/**
+ * The feed's routes: the home screen, posts and their comments, the upload flow and reports.
+ * Routes whose screen is not built yet show a placeholder.
+ */
+export type FeedParamList = {
+  Home: undefined;
+  BoardDetail: { postMgmtNmbr: string; isInSpace?: boolean };
+  BoardUpdate: { postMgmtNmbr: string };
+  AllCommentList: { postMgmtNmbr: string };
+  BoardActivityHistory: { postMgmtNmbr: string };
+  SelectPhotos: ParamsToCome;
+  UploadContent: ParamsToCome;
+  UploadCuration: ParamsToCome;
+  Declare: { code: string; reportId: string; title?: string };
+  DeclareHistory: undefined;
+};
+
+export const FeedRoutes: RouteTable<FeedParamList> = {
+  Home: { name: 'Home', component: Home, options: { headerShown: false } },
+  BoardDetail: placeholderRoute('BoardDetail'),
+  BoardUpdate: placeholderRoute('BoardUpdate'),
+  AllCommentList: placeholderRoute('AllCommentList'),
+  BoardActivityHistory: placeholderRoute('BoardActivityHistory'),
+  SelectPhotos: placeholderRoute('SelectPhotos'),
+  UploadContent: placeholderRoute('UploadContent'),
+  UploadCuration: placeholderRoute('UploadCuration'),
+  Declare: placeholderRoute('Declare'),
+  DeclareHistory: placeholderRoute('DeclareHistory'),
+};

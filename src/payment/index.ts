@@ -1,0 +1,2 @@
+// The QR payments as the other areas reach it.
+export { PaymentRoutes, type PaymentParamList } from './routes';

@@ -1,0 +1,38 @@
+import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+
+/**
+ * The QR payments' routes.
+ * Routes whose screen is not built yet show a placeholder.
+ */
+export type PaymentParamList = {
+  QRScanner: ParamsToCome;
+  PaymentKemo: { prdtMgmtNmbr: string };
+  PaymentKemoComplete: ParamsToCome;
+  PaymentQRScanner: ParamsToCome;
+  PaymentMakeQr: ParamsToCome;
+  PaymentQrPreview: ParamsToCome;
+  PaymentOrderList: ParamsToCome;
+  PaymentOrderDetail: ParamsToCome;
+  PaymentProductList: ParamsToCome;
+  PaymentProductDetail: ParamsToCome;
+  PaymentSaleHistory: ParamsToCome;
+  PaymentMakeQrComplete: ParamsToCome;
+  VRInputPassword: ParamsToCome;
+};
+
+export const PaymentRoutes: RouteTable<PaymentParamList> = {
+  QRScanner: placeholderRoute('QRScanner'),
+  PaymentKemo: placeholderRoute('PaymentKemo'),
+  PaymentKemoComplete: placeholderRoute('PaymentKemoComplete'),
+  PaymentQRScanner: placeholderRoute('PaymentQRScanner'),
+  PaymentMakeQr: placeholderRoute('PaymentMakeQr'),
+  PaymentQrPreview: placeholderRoute('PaymentQrPreview'),
+  PaymentOrderList: placeholderRoute('PaymentOrderList'),
+  PaymentOrderDetail: placeholderRoute('PaymentOrderDetail'),
+  PaymentProductList: placeholderRoute('PaymentProductList'),
+  PaymentProductDetail: placeholderRoute('PaymentProductDetail'),
+  PaymentSaleHistory: placeholderRoute('PaymentSaleHistory'),
+  PaymentMakeQrComplete: placeholderRoute('PaymentMakeQrComplete'),
+  VRInputPassword: placeholderRoute('VRInputPassword'),
+};

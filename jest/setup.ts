@@ -48,6 +48,7 @@ jest.mock('@/platform/share', () => require('./mocks/share'));
 // A scripted biometric sensor and prompt; tests that change or read them call `__reset()` of
 // jest/mocks/biometrics.ts in their own beforeEach.
 jest.mock('@/platform/biometrics', () => require('./mocks/biometrics'));
+jest.mock('@/platform/approvalVault', () => require('./mocks/approvalVault'));
 // --- end sign-in screens and biometrics ---
 
 // --- start-up and over-the-air updates (src/app/startup, src/platform/updates) ---

@@ -1,5 +1,6 @@
 // Every test starts from fresh platform stand-ins: empty stores, default answers.
 const mocks: Array<{ __reset(): void }> = [
+  require('./mocks/approvalVault'),
   require('./mocks/biometrics'),
   require('./mocks/chat'),
   require('./mocks/clipboard'),

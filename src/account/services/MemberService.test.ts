@@ -1,6 +1,7 @@
 import { StorageService } from '@/app/storage/StorageService';
 
-import { FindTempType, getE164Number, MemberService, SmsType } from './MemberService';
+import { FindTempType, MemberService, SmsType } from './MemberService';
+import { getE164Number } from './phoneNumbers';
 
 type Sent = { path: string; fields: Record<string, string> };
 const sent: Sent[] = [];

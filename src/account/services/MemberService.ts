@@ -1,5 +1,3 @@
-import { parsePhoneNumberWithError, type CountryCode as PhoneCountry } from 'libphonenumber-js/max';
-
 import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
@@ -50,12 +48,15 @@ export enum FindTempType {
 
 // --- phone numbers ---
 
-/**
- * The number in E.164 ("+82" and the national number without its trunk 0 for a Korean
- * mobile number typed as "010..."). Throws when the number cannot be read for the country.
- */
-export function getE164Number(country: string, phoneNumber: string): string {
-  return parsePhoneNumberWithError(phoneNumber, country.toUpperCase() as PhoneCountry).number;
+// The numbering plans weigh some 270 KB and only the requests that carry a phone number need
+// them: they load with the first such request (`getE164Number` of ./phoneNumbers).
+const phoneNumbers = () => import('./phoneNumbers');
+let toE164: ((country: string, phoneNumber: string) => string) | undefined;
+
+/** The number in E.164; only inside `withPhone`, which has loaded the plans. */
+function e164(country: string, phoneNumber: string): string {
+  if (!toE164) throw new Error('phone numbers not loaded');
+  return toE164(country, phoneNumber);
 }
 
 /** What an operation resolves when the number cannot be read: a refusal like the server's. */
@@ -70,12 +71,13 @@ function unreadablePhone(): ApiResponse {
 }
 
 /** Sends with the converted record, or resolves the refusal without sending anything. */
-function withPhone<T>(build: () => Params, send: (params: Params) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+async function withPhone<T>(build: () => Params, send: (params: Params) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  toE164 ??= (await phoneNumbers()).getE164Number;
   let params: Params;
   try {
     params = build();
   } catch {
-    return Promise.resolve(unreadablePhone());
+    return unreadablePhone();
   }
   return send(params);
 }
@@ -86,7 +88,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 function recoveryParams(params: Params): Params {
   const country = textOf(params.nationIso2);
   if (params.tempType !== FindTempType.Sms || country === '') return params;
-  return { ...params, clpnNmbr: getE164Number(country, textOf(params.clpnNmbr)) };
+  return { ...params, clpnNmbr: e164(country, textOf(params.clpnNmbr)) };
 }
 
 type Request = { params?: Params; signal?: AbortSignal };
@@ -128,7 +130,7 @@ export const MemberService = {
         withPhone(
           () => {
             const out: Params = {
-              clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+              clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)),
               smsType: params.smsType,
             };
             if (params.rcToken !== undefined && params.rcToken !== '') out.rcToken = params.rcToken;
@@ -142,7 +144,7 @@ export const MemberService = {
       post: <T = any>(params: Params) =>
         withPhone(
           () => ({
-            clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+            clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)),
             ctfcNmbr: params.ctfcNmbr,
             smsType: params.smsType,
             userId: textOf(params.userId),
@@ -153,7 +155,7 @@ export const MemberService = {
     sendSmsWalletPin: {
       post: <T = any>(params: Params) =>
         withPhone(
-          () => ({ clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)) }),
+          () => ({ clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)) }),
           (built) => ajaxPost<T>({ path: apiPath.member.sendSmsWalletPin, params: built }),
         ),
     },
@@ -161,7 +163,7 @@ export const MemberService = {
       post: <T = any>(params: Params) =>
         withPhone(
           () => ({
-            clpnNmbr: getE164Number(textOf(params.nationIso2), textOf(params.clpnNmbr)),
+            clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)),
             ctfcNmbr: params.ctfcNmbr,
           }),
           (built) => ajaxPost<T>({ path: apiPath.member.checkSmsWalletPin, params: built }),
@@ -175,7 +177,7 @@ export const MemberService = {
           () =>
             textOf(params.clpnNmbr) === ''
               ? params
-              : { ...params, clpnNmbr: getE164Number(textOf(params.natnCode), textOf(params.clpnNmbr)) },
+              : { ...params, clpnNmbr: e164(textOf(params.natnCode), textOf(params.clpnNmbr)) },
           (built) => ajaxPost<T>({ path: apiPath.member.joinproc, params: built }),
         ),
     },
@@ -199,7 +201,7 @@ export const MemberService = {
             const phone = textOf(clpnNmbr);
             const country = textOf(nationIso2);
             // Without both a number and its country no number is sent at all.
-            return phone !== '' && country !== '' ? { ...rest, clpnNmbr: getE164Number(country, phone) } : rest;
+            return phone !== '' && country !== '' ? { ...rest, clpnNmbr: e164(country, phone) } : rest;
           },
           (built) => ajaxPost<T>({ path: apiPath.member.connectSns, params: built }),
         ),

@@ -11,6 +11,7 @@ let harness: typeof import('@/account/signup/screens/testing/renderAuthScreens')
 let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').FindAccountStore;
 let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
 let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
+let sortedByShownName: typeof import('@/account/country/stores/CountryCodeStore').sortedByShownName;
 let AuthStore: typeof import('@/account').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
@@ -20,7 +21,7 @@ beforeAll(async () => {
   await standIn.start();
   harness = require('@/account/signup/screens/testing/renderAuthScreens');
   ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
-  ({ CountryCodeStore, CountryInfo } = require('@/account/country/stores/CountryCodeStore'));
+  ({ CountryCodeStore, CountryInfo, sortedByShownName } = require('@/account/country/stores/CountryCodeStore'));
   ({ AuthStore } = require('@/account'));
   ({ CommonStore } = require('@/app/stores/CommonStore'));
   ({ NavigationService } = require('@/app/navigation/NavigationService'));
@@ -98,7 +99,8 @@ describe('finding the ID', () => {
   test('the country picker opens at the chosen country, shows translated names, and its choice holds on every screen', async () => {
     await harness.renderAuthScreens('FindID');
     await harness.settle(() => CountryCodeStore.countryCodeList.length > 0);
-    const countries = CountryCodeStore.countryCodeList;
+    // The rows are in the order of the names they show.
+    const countries = sortedByShownName(CountryCodeStore.countryCodeList);
     const at = countries.findIndex((c) => c.natnCode === 'KR');
     const after = countries[at + 1];
 

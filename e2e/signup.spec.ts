@@ -4,12 +4,14 @@ import { expect, test } from './fixtures';
 
 type SentCode = { target: string; kind: string; code: string };
 
-/** The newest code the stand-in sent to `target` for `kind`. */
+/** The newest code the stand-in sent to `target` for `kind`, once the press that asks for it has reached the stand-in. */
 async function codeFor(request: APIRequestContext, target: string, kind: string): Promise<string> {
-  const codes = (await (await request.get('/__test/codes')).json()) as SentCode[];
-  const found = codes.find((c) => c.target === target && c.kind === kind);
-  if (!found) throw new Error(`no ${kind} code was sent to ${target}`);
-  return found.code;
+  const sent = async () => {
+    const codes = (await (await request.get('/__test/codes')).json()) as SentCode[];
+    return codes.find((c) => c.target === target && c.kind === kind)?.code;
+  };
+  await expect.poll(sent, { message: `no ${kind} code was sent to ${target}` }).toBeTruthy();
+  return (await sent())!;
 }
 
 /** Signs in with the ID form as it stands (the ID may be filled already) through the captcha. */

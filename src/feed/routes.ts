@@ -1,6 +1,7 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { Declare } from './screens/Declare';
 import { Home } from './screens/Home';
 
 /**
@@ -29,6 +30,6 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
   SelectPhotos: placeholderRoute('SelectPhotos'),
   UploadContent: placeholderRoute('UploadContent'),
   UploadCuration: placeholderRoute('UploadCuration'),
-  Declare: placeholderRoute('Declare'),
+  Declare: { name: 'Declare', component: Declare },
   DeclareHistory: placeholderRoute('DeclareHistory'),
 };

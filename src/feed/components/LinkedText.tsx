@@ -5,7 +5,7 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore, MenuTabEnum } from '@/search/stores/CommonSearchStore';
+import { CommonSearchStore, MenuTabEnum } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
 import { Text, type TextProps } from '@/ui/text/StyledText';
 import { postTextScanner, type LinkMatch } from '@/ui/text/linkScanner';

@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account/stores/AuthStore';
+import { AuthStore } from '@/account';
 
 import { countOf, type BoardComt } from '../model/Board';
 import { BoardComtStore, type ReplyTarget } from '../stores/BoardComtStore';

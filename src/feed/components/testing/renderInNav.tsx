@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DatabaseProvider } from '@/app/database';
 import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 
@@ -31,20 +32,28 @@ function RouteShown({ route }: { route: { name: string; params?: object } }) {
  * Draws `ui` as the first screen of a stack, with the alert, toast and loading layers above it,
  * and lets the icon font's load finish.
  */
-export async function renderInNav(ui: ReactElement, { firstRoute = 'Home' }: { firstRoute?: string } = {}) {
+export async function renderInNav(
+  ui: ReactElement,
+  { firstRoute = 'Home', pushedOver }: { firstRoute?: string; /** draws `ui` as "Post" above this route */ pushedOver?: string } = {},
+) {
   function First() {
     return ui;
   }
+  const own = pushedOver ? 'Post' : firstRoute;
+  const initialState = pushedOver ? { index: 1, routes: [{ name: pushedOver }, { name: own }] } : undefined;
   const rendered = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={firstRoute} component={First} />
-          {LEADS_TO.filter((name) => name !== firstRoute).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteShown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DatabaseProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator>
+            <Stack.Screen name={own} component={First} />
+            {pushedOver && !LEADS_TO.includes(pushedOver as never) ? <Stack.Screen name={pushedOver} component={RouteShown} /> : null}
+            {LEADS_TO.filter((name) => name !== own).map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteShown} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DatabaseProvider>
       <ChannelHosts />
     </GestureHandlerRootView>,
   );

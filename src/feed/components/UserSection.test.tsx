@@ -1,0 +1,96 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthStore } from '@/account';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { useStandIn } from '@/ui/dev/testing/standIn';
+
+import type { Board } from '../model/Board';
+import { BoardService } from '../services/BoardService';
+import { UserSection } from './UserSection';
+import { releasePushGuard, renderInNav } from './testing/renderInNav';
+
+const standIn = useStandIn();
+const CHECK = '/user/member/checkMebrFollowYn';
+
+async function detail(postMgmtNmbr: string, flags: Partial<Board> = {}): Promise<Board> {
+  const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr });
+  return { ...answer.response!.detail, ...flags };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await standIn.signIn('demo');
+});
+
+afterEach(async () => {
+  await releasePushGuard();
+  jest.useRealTimers();
+});
+
+describe('the follow check', () => {
+  test('asks once, 2000 ms after the header is drawn, and keeps the answer for the author', async () => {
+    const board = await detail('5000002');
+    await renderInNav(<UserSection board={board} />);
+    await advance(1999);
+    expect(standIn.requests(CHECK)).toEqual([]);
+    await advance(1);
+    await waitFor(() => expect(standIn.requests(CHECK).map((r) => r.fields)).toEqual([{ mebrMgmtNmbr: '1000003' }]));
+    await waitFor(() => expect(AuthStore.isMebrFollow.get('1000003')).toBe(false));
+    await advance(5000);
+    expect(standIn.requests(CHECK)).toHaveLength(1);
+  });
+
+  test('a header that goes before 2000 ms asks nothing', async () => {
+    const { unmount } = await renderInNav(<UserSection board={await detail('5000002')} />);
+    await advance(1500);
+    unmount();
+    await advance(1000);
+    expect(standIn.requests(CHECK)).toEqual([]);
+  });
+});
+
+describe('the names', () => {
+  test('a post of a space outside it: the space chip with a lock for a closed space, the time, then the author', async () => {
+    const board = await detail('5000001', { spaceOpYn: 'N' });
+    await renderInNav(<UserSection board={board} />);
+    const chip = screen.getByTestId('post.5000001.space_chip');
+    expect(chip).toHaveTextContent(/Daily Walks/);
+    expect(screen.getByTestId('post.5000001.author')).toHaveTextContent('mina');
+    expect(screen.getByTestId('post.5000001.space_logo')).toBeTruthy();
+    await act(async () => fireEvent.press(chip));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SpaceHome', params: { velmMgmtNmbr: '2000002' } });
+  });
+
+  test('inside the space, the author’s picture and name only', async () => {
+    await renderInNav(<UserSection board={await detail('5000001')} isInSpace />);
+    expect(screen.queryByTestId('post.5000001.space_chip')).toBeNull();
+    expect(screen.getByTestId('post.5000001.author_picture')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('post.5000001.author')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000002' } });
+  });
+
+  test('one’s own post carries no follow badge', async () => {
+    await renderInNav(<UserSection board={await detail('5000005')} />);
+    expect(screen.queryByTestId('post.5000005.follow_badge')).toBeNull();
+    expect(screen.getByTestId('post.5000005.options')).toBeTruthy();
+  });
+});
+
+test('the follow badge follows the author once, and does nothing once following', async () => {
+  const board = await detail('5000002');
+  await renderInNav(<UserSection board={board} />);
+  await act(async () => fireEvent.press(screen.getByTestId('post.5000002.follow_badge')));
+  await waitFor(() => expect(standIn.requests('/user/member/followProc')).toHaveLength(1));
+  await waitFor(() => expect(AuthStore.isMebrFollow.get('1000003')).toBe(true));
+  await act(async () => fireEvent.press(screen.getByTestId('post.5000002.follow_badge')));
+  expect(standIn.requests('/user/member/rmFollowProc')).toEqual([]);
+});

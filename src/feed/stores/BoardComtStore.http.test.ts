@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { useNodeHttp } from '../../../jest/nodeHttp';
-import { useFeedStandIn } from '../testing/standIn';
+import { feedStandIn } from '../testing/standIn';
 
 useNodeHttp();
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
 
 const { post, comment } = FeedFixtures;
-const standIn = useFeedStandIn();
+const standIn = feedStandIn();
 
 let BoardComtStore: typeof import('./BoardComtStore').BoardComtStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;

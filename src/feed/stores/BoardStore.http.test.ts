@@ -4,7 +4,7 @@ import { Dimensions, Image } from 'react-native';
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
-import { useFeedStandIn } from '../testing/standIn';
+import { feedStandIn } from '../testing/standIn';
 
 useNodeHttp();
 jest.mock('@/platform/nativeConfig', () => ({
@@ -24,13 +24,13 @@ jest.mock('@/platform/outsidePages', () => ({
 }));
 
 const { post, picture } = FeedFixtures;
-const standIn = useFeedStandIn();
+const standIn = feedStandIn();
 
 type Modules = {
   BoardStore: typeof import('./BoardStore').BoardStore;
   BoardService: typeof import('../services/BoardService').BoardService;
-  DirectMessageStore: typeof import('@/member/stores/DirectMessageStore').DirectMessageStore;
-  MyPageStore: typeof import('@/member/stores/MyPageStore').MyPageStore;
+  DirectMessageStore: typeof import('@/member').DirectMessageStore;
+  MyPageStore: typeof import('@/member').MyPageStore;
   AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
   ToastStore: typeof import('@/ui/channels/ToastStore').ToastStore;
   translate: typeof import('@/app/i18n').translate;
@@ -54,8 +54,8 @@ beforeAll(() => {
   m = {
     BoardStore: require('./BoardStore').BoardStore,
     BoardService: require('../services/BoardService').BoardService,
-    DirectMessageStore: require('@/member/stores/DirectMessageStore').DirectMessageStore,
-    MyPageStore: require('@/member/stores/MyPageStore').MyPageStore,
+    DirectMessageStore: require('@/member').DirectMessageStore,
+    MyPageStore: require('@/member').MyPageStore,
     AlertStore: require('@/ui/channels/AlertStore').AlertStore,
     ToastStore: require('@/ui/channels/ToastStore').ToastStore,
     translate: require('@/app/i18n').translate,

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { useNodeHttp } from '../../../jest/nodeHttp';
-import { useFeedStandIn } from '../testing/standIn';
+import { feedStandIn } from '../testing/standIn';
 
 useNodeHttp();
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
@@ -12,7 +12,7 @@ jest.mock('@/app/navigation/NavigationService', () => ({
 }));
 
 const { post, comment } = FeedFixtures;
-const standIn = useFeedStandIn();
+const standIn = feedStandIn();
 
 let DeclareForm: typeof import('./DeclareForm').DeclareForm;
 let DeclareHandler: typeof import('../services/DeclareHandler').DeclareHandler;

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __addFile, __files, __reset as resetFiles } from '../../../jest/mocks/imageManipulator';
-import { useFeedStandIn } from '../testing/standIn';
+import { feedStandIn } from '../testing/standIn';
 
 useNodeHttp();
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
@@ -16,7 +16,7 @@ jest.mock('@/platform/http', () => ({
   },
 }));
 
-const standIn = useFeedStandIn();
+const standIn = feedStandIn();
 
 let UploadStore: typeof import('./UploadStore').UploadStore;
 let MyHomeStore: typeof import('@/member').MyHomeStore;

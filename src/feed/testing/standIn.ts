@@ -13,6 +13,7 @@ export type FeedStandIn = {
   readonly url: string;
   /** the running server, for a look at its state */
   readonly server: RunningServer;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each control route answers its own shape
   control(path: string, body?: unknown): Promise<any>;
   /** What reached the server since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
@@ -22,7 +23,7 @@ export type FeedStandIn = {
   signIn(userId: string): Promise<void>;
 };
 
-export function useFeedStandIn(): FeedStandIn {
+export function feedStandIn(): FeedStandIn {
   let server: RunningServer | undefined;
   const standIn: FeedStandIn = {
     get url() {
@@ -40,7 +41,7 @@ export function useFeedStandIn(): FeedStandIn {
     async signIn(userId) {
       const session = await standIn.control('login', { userId });
       const { StorageService } = require('@/app/storage/StorageService') as typeof import('@/app/storage/StorageService');
-      const { AuthStore } = require('@/account/stores/AuthStore') as typeof import('@/account/stores/AuthStore');
+      const { AuthStore } = require('@/account') as typeof import('@/account');
       await StorageService.setItem('accessToken', session.accessToken);
       await StorageService.setItem('refreshToken', session.refreshToken);
       AuthStore.setLoginedUserInfo(session.userInfo);

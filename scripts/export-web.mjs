@@ -23,6 +23,8 @@ const env = {
   WEB_HOST: process.env.WEB_HOST ?? '/',
   NO_IMAGE_URL: process.env.NO_IMAGE_URL ?? '/images/placeholder.png',
   SHOW_DESIGN_GALLERY: process.env.SHOW_DESIGN_GALLERY ?? 'true',
+  // The chat service's REST token is for device builds only: a browser would hand it to anyone.
+  SENDBIRD_API_TOKEN_PROD: '',
 };
 const outDir = process.env.WEB_DIST ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env });

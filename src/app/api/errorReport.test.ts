@@ -36,4 +36,31 @@ describe('error report layout', () => {
     expect(blocks[1].text.text).toContain('*User ID :* demo');
     expect(blocks[1].text.text).toContain('{"name":"TypeError","message":"Network request failed"}');
   });
+
+  test('phone numbers and e-mail addresses of the answer and of the parameters are masked; their names stay', async () => {
+    const { blocks } = await buildErrorReport({
+      url: 'u',
+      apiPath: '/user/member/joinproc | Params : {"userEmil":"********"}',
+      method: 'POST',
+      error: {
+        code: 500,
+        check: false,
+        response: {
+          userInfo: { userId: 'demo', userEmil: 'demo@velmora.test', clpnNmbr: '01012345678', clpnChngYn: 'N' },
+          order: { orderPhone: '010-9876-5432', orderEmail: 'buyer@velmora.test', reciPhone: '+6281234567' },
+        },
+      },
+      errorType: 'apiCheckFalse',
+    });
+    const result = blocks[1].text.text.split('\n')[4];
+    for (const shown of ['demo@velmora.test', '01012345678', '010-9876-5432', 'buyer@velmora.test', '+6281234567']) {
+      expect(result).not.toContain(shown);
+    }
+    for (const name of ['userEmil', 'clpnNmbr', 'orderPhone', 'orderEmail', 'reciPhone']) {
+      expect(result).toContain(`"${name}":"********"`);
+    }
+    // what is not personal stays readable
+    expect(result).toContain('"userId":"demo"');
+    expect(result).toContain('"clpnChngYn":"N"');
+  });
 });

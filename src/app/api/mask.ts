@@ -3,13 +3,18 @@ export const MASK = '********';
 // Names that may carry a password, a token, a key or a one-time code.
 const SECRET_NAME = /password|pswd|token|tokn|key|otp|pin|ctfc|cert/i;
 
+// Names of members' phone numbers and e-mail addresses (userEmil, clpnNmbr, orderPhone...);
+// yes/no flags about them (clpnChngYn) say nothing personal and stay readable.
+const CONTACT_NAME = /mail|emil|phone|clpn|mobile/i;
+const FLAG_NAME = /Yn$/;
+
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
+  return SECRET_NAME.test(name) || (CONTACT_NAME.test(name) && !FLAG_NAME.test(name));
 }
 
 /**
- * A copy of the value with every secret-named field replaced by the mask, at any depth
- * of records and lists. The caller's value is never changed.
+ * A copy of the value with every secret-named or contact-named field replaced by the mask,
+ * at any depth of records and lists. The caller's value is never changed.
  */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, new WeakSet()) as T;

@@ -252,3 +252,17 @@ describe('queued answers held back and the request log', () => {
     expect(built.state.requests[1999].url).toBe('/user/n/2099');
   });
 });
+
+test('closing the server releases an answer still held back', async () => {
+  const built = await buildServer({ mode: 'test' });
+  built.state.queueAnswer('/user/version/ios', { code: 500, body: {}, delayMs: 30_000 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const held = built.app.inject({ method: 'GET', url: '/user/version/ios' });
+    await new Promise((resolve) => setImmediate(resolve));
+    await built.app.close();
+    expect((await held).json()).toMatchObject({ code: 500 });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -56,7 +56,6 @@ function loggedFields(fields: Record<string, unknown>, depth = 0): Record<string
   return out;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Every main-server and wallet request goes into the request log; then a queued answer
@@ -65,6 +64,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * answer back for a while (a slow refresh).
  */
 export function registerNextAnswers(app: FastifyInstance, state: ServerState): void {
+  // Held answers end early when the server closes, so a test's clean-up never waits on one.
+  const held = new Set<() => void>();
+  const hold = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      held.add(release);
+    });
+  app.addHook('preClose', async () => {
+    for (const release of [...held]) release();
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith('/__test/')) return;
@@ -74,7 +89,7 @@ export function registerNextAnswers(app: FastifyInstance, state: ServerState): v
     }
     const queued = state.takeAnswer(path);
     if (!queued) return;
-    if (queued.delayMs) await sleep(queued.delayMs);
+    if (queued.delayMs) await hold(queued.delayMs);
     return reply.send({ ...envelope({ code: queued.code, check: false, message: '' }), ...queued.body });
   });
 }

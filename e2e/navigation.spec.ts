@@ -77,8 +77,8 @@ test('a signed-in member opening a link address lands on its screen after the au
   await signIn(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
 
-  await page.goto('/?type=VELM&mgmtNmbr=v1');
-  await expect(page.getByTestId('placeholder.SpaceHome.params')).toContainText('"velmMgmtNmbr": "v1"');
+  await page.goto('/?type=VELM&mgmtNmbr=2000002');
+  await expect(page.getByTestId('space.home.name')).toHaveText('Daily Walks');
   // A space's home keeps the tab bar.
   await expect(page.getByTestId('tabbar')).toBeVisible();
 });

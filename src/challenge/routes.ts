@@ -1,6 +1,9 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
+import { ChallengeDetail } from './screens/ChallengeDetail';
+
 /**
  * The challenges' routes: the challenges tab, a challenge and its entries, creating one.
  * Routes whose screen is not built yet show a placeholder.
@@ -23,8 +26,8 @@ export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   SelectNormalChallenge: placeholderRoute('SelectNormalChallenge'),
   CreateChallenge: placeholderRoute('CreateChallenge'),
   CreateAdChallenge: placeholderRoute('CreateAdChallenge'),
-  ChallengeDetail: placeholderRoute('ChallengeDetail'),
+  ChallengeDetail: { name: 'ChallengeDetail', component: ChallengeDetail },
   FreeChallengeJoin: placeholderRoute('FreeChallengeJoin'),
-  ChallengeAdDetail: placeholderRoute('ChallengeAdDetail'),
+  ChallengeAdDetail: { name: 'ChallengeAdDetail', component: ChallengeAdDetail },
   ChallengeAdStatus: placeholderRoute('ChallengeAdStatus'),
 };

@@ -1,6 +1,8 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { SpaceHome } from './screens/SpaceHome';
+
 /**
  * The spaces' routes: the spaces tab, a space's home, its lists and its management.
  * Routes whose screen is not built yet show a placeholder.
@@ -24,7 +26,7 @@ export type SpaceParamList = {
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {
   Velmora: placeholderRoute('Velmora'),
-  SpaceHome: placeholderRoute('SpaceHome'),
+  SpaceHome: { name: 'SpaceHome', component: SpaceHome },
   SpaceSearch: placeholderRoute('SpaceSearch'),
   ManageSpace: placeholderRoute('ManageSpace'),
   FollowRequester: placeholderRoute('FollowRequester'),

@@ -71,8 +71,8 @@ describe('RootNav', () => {
     renderNavigation();
     await signIn();
     await screen.findByTestId('placeholder.Home');
-    push('SpaceHome', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
-    expect(screen.getByTestId('placeholder.SpaceHome.params').props.children).toContain('"velmName": "Velmora Lab"');
+    push('FollowRequester', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
+    expect(screen.getByTestId('placeholder.FollowRequester.params').props.children).toContain('"velmName": "Velmora Lab"');
   });
 });
 
@@ -81,7 +81,7 @@ describe('tab bar', () => {
     ['BoardDetail', true],
     ['WalletInfo', true],
     ['KycWebView', true],
-    ['SpaceHome', false],
+    ['FollowRequester', false],
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {
     renderNavigation();
@@ -118,10 +118,10 @@ describe('tab bar', () => {
       expect(await screen.findByTestId(`placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }
-    push('SpaceHome', { velmMgmtNmbr: 'v1' });
+    push('FollowRequester', { velmMgmtNmbr: 'v1' });
     press('HomeStack');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('placeholder.SpaceHome')).toBeNull();
+    expect(screen.queryByTestId('placeholder.FollowRequester')).toBeNull();
   });
 
   test('a repeated press scrolls the tab to the top; the member tab counts only its own repeats', async () => {

@@ -76,7 +76,7 @@ export const ChallengeAdDetail = observer(ChallengeAdDetailScreen);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.6, backgroundColor: Colors.challenge.grey2 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  content: { paddingTop: 16, paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

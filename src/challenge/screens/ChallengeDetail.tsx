@@ -243,7 +243,7 @@ export const ChallengeDetail = observer(ChallengeDetailScreen);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.6, backgroundColor: Colors.challenge.grey2 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  content: { paddingTop: 16, paddingBottom: 40 },
   state: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,

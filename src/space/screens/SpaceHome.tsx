@@ -102,6 +102,6 @@ function SpaceHomeScreen() {
 export const SpaceHome = observer(SpaceHomeScreen);
 
 const styles = StyleSheet.create({
-  info: { alignItems: 'flex-start', paddingHorizontal: 22, paddingTop: 24, paddingBottom: 16 },
+  info: { alignItems: 'flex-start', paddingTop: 24, paddingBottom: 16 },
   name: { marginTop: 12 },
 });

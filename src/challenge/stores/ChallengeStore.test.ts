@@ -3,8 +3,8 @@ jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConf
 // Node's fetch writes the multipart boundary itself, as browsers do.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 
-import { DirectMessageStore } from '@/member/stores/DirectMessageStore';
-import { SpaceStore } from '@/space/stores/SpaceStore';
+import { DirectMessageStore } from '@/member';
+import { SpaceStore } from '@/space';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { useStandIn } from '@/ui/dev/testing/standIn';
 

@@ -1,9 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import { Const } from '@/app/constants/Const';
 import { getSecurityValue } from '@/app/api/security';
 import { TokenStore } from '@/app/storage/TokenStore';
 import { MEMBER_HEADER } from '@/app/webview/bridge';
+import { deviceLanguageCode as deviceLanguage } from '@/platform/localization';
 import { readNativeConfig } from '@/platform/nativeConfig';
 
 /** "auth": certify the phone number again; "kyc": identity verification and the wallet's OTP device. */
@@ -20,12 +19,7 @@ export function readKycParams(params: unknown): { urlType: KycUrlType; location?
 
 /** The language of the device's first preferred language ("ko", "en"), not the app's setting; "en" without one. */
 export function deviceLanguageCode(): string {
-  try {
-    const code = getLocales()[0]?.languageCode;
-    return typeof code === 'string' && code !== '' ? code : 'en';
-  } catch {
-    return 'en';
-  }
+  return deviceLanguage() ?? 'en';
 }
 
 export function kycPageAddress(urlType: KycUrlType, location: KycLocation | undefined, languageCode: string): string {

@@ -60,7 +60,7 @@ function e164(country: string, phoneNumber: string): string {
 }
 
 /** What an operation resolves when the number cannot be read: a refusal like the server's. */
-function unreadablePhone(): ApiResponse {
+function unreadablePhone(): ApiResponse<undefined> {
   return {
     code: 400,
     message: translate('API.API_STC_22'),
@@ -77,7 +77,8 @@ async function withPhone<T>(build: () => Params, send: (params: Params) => Promi
   try {
     params = build();
   } catch {
-    return unreadablePhone();
+    // A refusal: check is false and its response holds nothing, whatever the caller expects.
+    return unreadablePhone() as ApiResult<T>;
   }
   return send(params);
 }
@@ -95,11 +96,11 @@ type Request = { params?: Params; signal?: AbortSignal };
 
 /** A member whose only argument is the request record {params, signal}. */
 const recordPost = (path: ApiEntry) => ({
-  post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path, params, signal }),
+  post: <T = unknown>({ params, signal }: Request = {}) => ajaxPost<T>({ path, params, signal }),
 });
 
 const recordGet = (path: ApiEntry) => ({
-  get: <T = any>({ params, signal }: Request = {}) => ajaxGet<T>({ path, params, signal }),
+  get: <T = unknown>({ params, signal }: Request = {}) => ajaxGet<T>({ path, params, signal }),
 });
 
 /**
@@ -115,18 +116,18 @@ export const MemberService = {
       loginProc: poster(apiPath.login.reCaptcha.loginProcWithTK),
     },
     loginProcWithAc: {
-      get: <T = any>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.login.loginProcWithAc, signal }),
+      get: <T = unknown>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.login.loginProcWithAc, signal }),
     },
   },
 
   member: {
     idck: poster(apiPath.member.idck),
     natnproc: {
-      get: <T = any>() => ajaxGet<T>({ path: apiPath.member.natnproc }),
+      get: <T = unknown>() => ajaxGet<T>({ path: apiPath.member.natnproc }),
     },
     snsMemberCk: poster(apiPath.member.snsMemberCk),
     sendSmsProc: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () => {
             const out: Params = {
@@ -141,7 +142,7 @@ export const MemberService = {
         ),
     },
     checkSmsProc: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () => ({
             clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)),
@@ -153,14 +154,14 @@ export const MemberService = {
         ),
     },
     sendSmsWalletPin: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () => ({ clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)) }),
           (built) => ajaxPost<T>({ path: apiPath.member.sendSmsWalletPin, params: built }),
         ),
     },
     checkSmsWalletPin: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () => ({
             clpnNmbr: e164(textOf(params.nationIso2), textOf(params.clpnNmbr)),
@@ -172,7 +173,7 @@ export const MemberService = {
     searchIdEmilProc: poster(apiPath.member.searchIdEmilProc),
     modPassProc: poster(apiPath.member.modPassProc),
     joinproc: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () =>
             textOf(params.clpnNmbr) === ''
@@ -185,16 +186,16 @@ export const MemberService = {
     followProc: poster(apiPath.member.followProc),
     rmFollowProc: poster(apiPath.member.rmFollowProc),
     checkMebrFollowYn: {
-      get: <T = any>(params: Params, signal?: AbortSignal) =>
+      get: <T = unknown>(params: Params, signal?: AbortSignal) =>
         ajaxGet<T>({ path: apiPath.member.checkMebrFollowYn, params, signal }),
     },
     regDevice,
     myCtgrInfoProc: {
-      get: <T = any>({ params }: { params: Params }) => ajaxGet<T>({ path: apiPath.member.myCtgrInfoProc, params }),
+      get: <T = unknown>({ params }: { params: Params }) => ajaxGet<T>({ path: apiPath.member.myCtgrInfoProc, params }),
     },
     connectSnsByEmail: poster(apiPath.member.connectSnsByEmail),
     connectSns: {
-      post: <T = any>(params: Params) =>
+      post: <T = unknown>(params: Params) =>
         withPhone(
           () => {
             const { clpnNmbr, nationIso2, ...rest } = params;
@@ -211,24 +212,24 @@ export const MemberService = {
     myVoteBltbViewYnProc: poster(apiPath.member.myVoteBltbViewYnProc),
     updateMyBirthDay: poster(apiPath.member.updateMyBirthDay),
     secession: {
-      post: <T = any>({ signal }: { signal?: AbortSignal } = {}) => ajaxPost<T>({ path: apiPath.member.secession, signal }),
+      post: <T = unknown>({ signal }: { signal?: AbortSignal } = {}) => ajaxPost<T>({ path: apiPath.member.secession, signal }),
     },
     sendFindPassProc: {
-      post: <T = any>(params: Params, signal?: AbortSignal) =>
+      post: <T = unknown>(params: Params, signal?: AbortSignal) =>
         withPhone(
           () => recoveryParams(params),
           (built) => ajaxPost<T>({ path: apiPath.member.sendFindPassProc, params: built, signal }),
         ),
     },
     confirmFindPass: {
-      post: <T = any>(params: Params, signal?: AbortSignal) =>
+      post: <T = unknown>(params: Params, signal?: AbortSignal) =>
         withPhone(
           () => recoveryParams(params),
           (built) => ajaxPost<T>({ path: apiPath.member.confirmFindPass, params: built, signal }),
         ),
     },
     findPassChange: {
-      post: <T = any>(params: Params, signal?: AbortSignal) =>
+      post: <T = unknown>(params: Params, signal?: AbortSignal) =>
         withPhone(
           () => recoveryParams(params),
           (built) => ajaxPost<T>({ path: apiPath.member.findPassChange, params: built, signal }),
@@ -243,17 +244,17 @@ export const MemberService = {
       update: recordPost(apiPath.member.checkEmailCtfcNmbr.update),
     },
     myKycLevel: {
-      get: <T = any>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.member.myKycLevel, signal }),
+      get: <T = unknown>(signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.member.myKycLevel, signal }),
     },
   },
 
   push: {
     listProc: recordGet(apiPath.push.listProc),
     deviceTokenList: {
-      post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.deviceTokenList, params, signal }),
+      post: <T = unknown>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.deviceTokenList, params, signal }),
     },
     sendMessage: {
-      post: <T = any>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.sendMessage, params, signal }),
+      post: <T = unknown>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.sendMessage, params, signal }),
     },
     getPushSettings: getter(apiPath.member.getPushSettings),
     updatePushSettings: poster(apiPath.member.updatePushSettings),

@@ -1,5 +1,5 @@
 /** What every call of the server client resolves with on an answer. */
-export type ApiResponse<T = any> = {
+export type ApiResponse<T = unknown> = {
   code: number;
   message: string;
   messageLocaleCode: string;
@@ -18,7 +18,7 @@ export type ApiFailure = {
   response?: undefined;
 };
 
-export type ApiResult<T = any> = ApiResponse<T> | ApiFailure;
+export type ApiResult<T = unknown> = ApiResponse<T> | ApiFailure;
 
 export function isApiSuccess<T>(result: ApiResult<T>): result is ApiResponse<T> & { check: true } {
   return result.check === true;

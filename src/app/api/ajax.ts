@@ -7,10 +7,10 @@ import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { getAccessToken, getRefreshToken } from '@/app/storage/TokenStore';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { Alert } from '@/ui/channels/Alert';
 import { multipart, type FileRecord } from '@/platform/http';
 import { getNetworkState } from '@/platform/network';
 import { apiPath, type ApiEntry } from './apiPath';
+import { showConnectionNotice } from './connectionNotice';
 import type { ApiFailure, ApiResponse, ApiResult } from './ApiResponse';
 import { ajaxErrReport } from './errorReport';
 import { maskSecrets } from './mask';
@@ -165,7 +165,7 @@ function handleFailure(method: Method, request: ApiRequest, error: unknown): Api
   CommonStore.isLoadingShow = false;
   getNetworkState()
     .then((state) => {
-      if (!state.isConnected) Alert.alert({ desc: translate('COMM.COMM_STC_NET_FAIL') });
+      if (!state.isConnected) showConnectionNotice(translate('COMM.COMM_STC_NET_FAIL'));
     })
     .catch(() => undefined);
   // Duck-typed: an abort raised by the transport may be a DOMException from another realm.
@@ -210,16 +210,19 @@ async function send(kind: Kind, request: ApiRequest): Promise<ApiResult> {
 }
 
 /** GET with a query string. Never throws: failures resolve as a failure record. */
-export function ajaxGet<T = any>(request: ApiRequest): Promise<ApiResult<T>> {
-  return send('get', request);
+export function ajaxGet<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  // What the answer holds is the caller's to check: the client only knows it is JSON.
+  return send('get', request) as Promise<ApiResult<T>>;
 }
 
 /** POST with a multipart form; lists become repeated fields. */
-export function ajaxPost<T = any>(request: ApiRequest): Promise<ApiResult<T>> {
-  return send('post', request);
+export function ajaxPost<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  // What the answer holds is the caller's to check: the client only knows it is JSON.
+  return send('post', request) as Promise<ApiResult<T>>;
 }
 
 /** POST whose lists of records become indexed fields (`list[0].key`). */
-export function ajaxObjectPost<T = any>(request: ApiRequest): Promise<ApiResult<T>> {
-  return send('objectPost', request);
+export function ajaxObjectPost<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  // What the answer holds is the caller's to check: the client only knows it is JSON.
+  return send('objectPost', request) as Promise<ApiResult<T>>;
 }

@@ -7,24 +7,24 @@ import { ajaxGet, ajaxObjectPost, ajaxPost, type Params } from './ajax';
  * caller's abort signal to one request function and hands back its result.
  */
 export type ServiceMember = {
-  get?: <T = any>(params?: Params, signal?: AbortSignal) => Promise<ApiResult<T>>;
-  post?: <T = any>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) => Promise<ApiResult<T>>;
+  get?: <T = unknown>(params?: Params, signal?: AbortSignal) => Promise<ApiResult<T>>;
+  post?: <T = unknown>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) => Promise<ApiResult<T>>;
 };
 
 export const getter = (path: ApiEntry) => ({
-  get: <T = any>(params?: Params, signal?: AbortSignal) => ajaxGet<T>({ path, params, signal }),
+  get: <T = unknown>(params?: Params, signal?: AbortSignal) => ajaxGet<T>({ path, params, signal }),
 });
 
 export const poster = (path: ApiEntry) => ({
-  post: <T = any>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) =>
+  post: <T = unknown>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) =>
     ajaxPost<T>({ path, params, signal, fileKeys }),
 });
 
 /** A `post` member that the server serves as a GET. */
 export const getAsPost = (path: ApiEntry) => ({
-  post: <T = any>(params?: Params, signal?: AbortSignal) => ajaxGet<T>({ path, params, signal }),
+  post: <T = unknown>(params?: Params, signal?: AbortSignal) => ajaxGet<T>({ path, params, signal }),
 });
 
 export const objectPoster = (path: ApiEntry) => ({
-  post: <T = any>(params?: Params, signal?: AbortSignal) => ajaxObjectPost<T>({ path, params, signal }),
+  post: <T = unknown>(params?: Params, signal?: AbortSignal) => ajaxObjectPost<T>({ path, params, signal }),
 });

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { parseWebAddress } from '@/app/links/webAddress';
 import { readNativeConfig } from '@/platform/nativeConfig';
+import { configurePlatform } from '@/platform/settings';
 
 import { deepFreeze } from './deepFreeze';
 import { EC_REGEX, SNS_REGEX } from './patterns';
+import { parseWebAddress } from './webAddress';
 
 /** Rules of the two request-authenticity headers, from the build's H setting. */
 export type HeaderRules = {
@@ -231,6 +232,13 @@ export const Const: ConstRecord = deepFreeze({
     staking: address(setting('WALLET_GUIDE_STAKING')),
     payment: address(setting('WALLET_GUIDE_PAYMENT')),
   },
+});
+
+// The adapters of src/platform read the few settings they need from here.
+configurePlatform({
+  apiUrl: Const.APIURL,
+  sendbirdAppId: Const.ENV.sendbird.appId,
+  sendbirdApiToken: Const.ENV.sendbird.secondaryApiToken,
 });
 
 export default Const;

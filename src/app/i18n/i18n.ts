@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import 'dayjs/locale/ko';
-import { getLocales } from 'expo-localization';
 import { observable, observableRef, runInAction } from 'mobx';
 
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
+import { deviceLanguageCode } from '@/platform/localization';
 
 import { defaultMessageTable, readMessageFile, type MessageTable } from './messageFile';
 
@@ -27,12 +27,8 @@ export function isCountryCode(value: unknown): value is CountryCode {
 
 /** The device's language mapped onto the three the app speaks; anything else reads English. */
 export function deviceCountryCode(): CountryCode {
-  let code = '';
-  try {
-    code = getLocales()[0]?.languageCode ?? '';
-  } catch {
-    // no locale information: English
-  }
+  // No locale information: English.
+  const code = deviceLanguageCode() ?? '';
   if (code === 'ko') return CountryCode.KR;
   // Older Android releases still report Indonesian by its withdrawn code "in".
   if (code === 'id' || code === 'in') return CountryCode.ID;

@@ -1,6 +1,6 @@
 import Const from '@/app/constants/Const';
 
-import { hostOf, sameHost } from './webAddress';
+import { hostOf, sameHost } from '@/app/constants/webAddress';
 
 /** The custom scheme of the app's own links: "corvalen://velmora/<type>/<number>". */
 export const APP_LINK_SCHEME = 'corvalen';

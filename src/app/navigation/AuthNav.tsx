@@ -1,16 +1,9 @@
-import { FindRoutes, SignInRoutes, SignUpRoutes } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 
+import { AuthRoutes } from './routeGroups';
 import { renderRoutes, Stack } from './stacks';
-import type { RouteGroup } from './types';
 
 /** The sign-in stack: everything a member sees before the main tabs. */
-export const AuthRoutes: RouteGroup = [
-  ...SignInRoutes,
-  ...SignUpRoutes,
-  ...FindRoutes,
-];
-
 export function AuthNav() {
   return (
     <Stack.Navigator

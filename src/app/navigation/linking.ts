@@ -1,8 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { AuthRoutes } from './AuthNav';
-import { TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
+import { AuthRoutes, TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
 
 /*
  * Browser addresses of the screens. In the browser the address bar follows the screen on

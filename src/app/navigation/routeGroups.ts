@@ -1,4 +1,4 @@
-import { AccountRoutes as Account } from '@/account';
+import { AccountRoutes as Account, FindRoutes, SignInRoutes, SignUpRoutes } from '@/account';
 import { ChallengeRoutes as Challenge } from '@/challenge';
 import { FeedRoutes as Feed } from '@/feed';
 import { MemberRoutes as Member } from '@/member';
@@ -18,6 +18,9 @@ import type { RouteEntry, RouteGroup } from './types';
  * route groups as the stacks register them, in their order. Screens that are not built yet
  * are placeholders that show their route name and parameters.
  */
+
+/** The sign-in stack: everything a member sees before the main tabs. */
+export const AuthRoutes: RouteGroup = [...SignInRoutes, ...SignUpRoutes, ...FindRoutes];
 
 // --- first screens of the tabs and the routes single stacks add ---
 export const HomeRoute: RouteEntry = Feed.Home;

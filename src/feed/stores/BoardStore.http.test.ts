@@ -36,6 +36,7 @@ type Modules = {
   translate: typeof import('@/app/i18n').translate;
 };
 let m: Modules;
+type Tracked = Parameters<Modules['BoardStore']['setTrackingBoard']>[1];
 
 /** Reads a PNG's size from its header, as the platform's image-size query does. */
 async function pngSize(uri: string): Promise<{ width: number; height: number }> {
@@ -79,7 +80,7 @@ afterAll(() => m.MyPageStore.stopCountdown());
 async function track(postMgmtNmbr: string, change: Record<string, unknown> = {}) {
   const answer = await m.BoardService.bltb.detailProc.get({ postMgmtNmbr });
   expect(answer.check).toBe(true);
-  const board = { ...answer.response.detail, ...change };
+  const board = { ...(answer.response as { detail: Tracked }).detail, ...change } as Tracked;
   m.BoardStore.setTrackingBoard(postMgmtNmbr, board);
   return board;
 }
@@ -102,7 +103,7 @@ describe('votes', () => {
     expect(await standIn.requestsTo('/user/mypage/getMyVoteProc')).toHaveLength(1);
     expect(m.MyPageStore.myVoteInfo).toMatchObject({ myVoteCnt: 9, voteMaxCount: 10, voteChargeMin: 20 });
     // The server counted it too: the detail read again agrees.
-    expect((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response.detail).toMatchObject({ recCnt: 8, myRecCnt: 1 });
+    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject({ recCnt: 8, myRecCnt: 1 });
   });
 
   test('the shared cards of the post in the direct messages follow the vote', async () => {
@@ -177,7 +178,7 @@ describe('likes', () => {
 
     await expect(m.BoardStore.sendLike({ postMgmtNmbr: post.photo, clicked: false })).resolves.toBe(true);
     expect(copy(post.photo)).toMatchObject({ likeCnt: 4, myLikeCnt: 0 });
-    expect((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response.detail).toMatchObject({ likeCnt: 4, myLikeCnt: 0 });
+    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject({ likeCnt: 4, myLikeCnt: 0 });
   });
 
   test('a like of a member under sanction 01 is refused', async () => {

@@ -1,7 +1,7 @@
 import SendbirdChat, { ConnectionState, type SendbirdChatWith } from '@sendbird/chat';
 import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
-import { Const } from '@/app/constants/Const';
+import { platformSettings } from '@/platform/settings';
 
 import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
 
@@ -11,7 +11,7 @@ let chat: Chat | null = null;
 
 function instance(): Chat {
   chat ??= SendbirdChat.init({
-    appId: Const.ENV.sendbird.appId,
+    appId: platformSettings().sendbirdAppId,
     modules: [new GroupChannelModule()],
     // Nothing of the chat is kept on the device between runs.
     localCacheEnabled: false,
@@ -21,8 +21,8 @@ function instance(): Chat {
 
 // The service's REST interface, for what the client library may not do: creating another
 // member's chat user. Its token is a setting of device builds only (the web export leaves it out).
-const restBase = () => `https://api-${Const.ENV.sendbird.appId}.sendbird.com/v3`;
-const restHeaders = () => ({ 'Api-Token': Const.ENV.sendbird.secondaryApiToken, 'Content-Type': 'application/json' });
+const restBase = () => `https://api-${platformSettings().sendbirdAppId}.sendbird.com/v3`;
+const restHeaders = () => ({ 'Api-Token': platformSettings().sendbirdApiToken, 'Content-Type': 'application/json' });
 
 function channelOf(channel: { url: string; name: string; members: Array<{ userId: string }> }): ChatChannel {
   return { url: channel.url, name: channel.name, memberIds: channel.members.map((member) => member.userId) };

@@ -1,4 +1,4 @@
-import { Const } from '@/app/constants/Const';
+import { platformSettings } from '@/platform/settings';
 
 import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
 
@@ -10,7 +10,7 @@ import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
  * channel lookup fails.
  */
 async function relay<T>(path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${Const.APIURL}/__standin/chat/${path}`, {
+  const answer = await fetch(`${platformSettings().apiUrl}/__standin/chat/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,9 +1,9 @@
-import { Const } from '@/app/constants/Const';
+import { platformSettings } from '@/platform/settings';
 
 import type { OutsidePages } from './index';
 
 const standIn = (route: 'outside' | 'expand', address: string) =>
-  `${Const.APIURL}/__standin/${route}?url=${encodeURIComponent(address)}`;
+  `${platformSettings().apiUrl}/__standin/${route}?url=${encodeURIComponent(address)}`;
 
 // The stand-in plays the outside platforms for the browser build: it follows its table of
 // short links and answers with its page fixtures (404 for a page it does not know).

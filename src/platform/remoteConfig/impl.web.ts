@@ -1,4 +1,4 @@
-import Const from '@/app/constants/Const';
+import { platformSettings } from '@/platform/settings';
 
 import type { RemoteConfigPlatform } from './index';
 
@@ -28,7 +28,7 @@ export const remoteConfigPlatform: RemoteConfigPlatform = {
   },
   async fetch(cacheSeconds) {
     if (fetched && Date.now() - fetchedAt < cacheSeconds * 1000) return;
-    const answer = await fetch(`${Const.APIURL}/__standin/remote-config`, { headers: { accept: 'application/json' } });
+    const answer = await fetch(`${platformSettings().apiUrl}/__standin/remote-config`, { headers: { accept: 'application/json' } });
     if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
     fetched = textValues(await answer.json());
     fetchedAt = Date.now();

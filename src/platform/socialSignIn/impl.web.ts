@@ -1,5 +1,5 @@
-import { Const } from '@/app/constants/Const';
-import { originOf } from '@/app/webview/bridge';
+import { platformSettings } from '@/platform/settings';
+import { originOf } from '@/platform/settings/origin';
 
 import type { SocialProvider, SocialSignIn, SocialSignInResult, SocialSignOutResult } from './index';
 import { readProviderAnswer, providerPageAddress, PROVIDER_WINDOW_FEATURES } from './standInProvider';
@@ -19,12 +19,12 @@ function randomState(): string {
 }
 
 function signIn(provider: SocialProvider): Promise<SocialSignInResult> {
-  const providerOrigin = originOf(Const.APIURL);
+  const providerOrigin = originOf(platformSettings().apiUrl);
   if (!providerOrigin) return Promise.resolve({ ok: false, reason: 'unavailable', message: 'No provider page configured' });
   const state = randomState();
   // Opened before anything is awaited: browsers allow popups only during the press.
   const popup = window.open(
-    providerPageAddress(Const.APIURL, provider, state, window.location.origin),
+    providerPageAddress(platformSettings().apiUrl, provider, state, window.location.origin),
     `standin-${provider}-sign-in`,
     PROVIDER_WINDOW_FEATURES,
   );
@@ -57,7 +57,7 @@ export const socialSignIn: SocialSignIn = {
     // The stand-in provider needs no client id.
   },
   isAvailable() {
-    return originOf(Const.APIURL) !== null;
+    return originOf(platformSettings().apiUrl) !== null;
   },
   signIn,
   async signOut(): Promise<SocialSignOutResult> {

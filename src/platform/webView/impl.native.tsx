@@ -7,7 +7,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf } from '@/app/webview/bridge';
+import { originOf } from '@/platform/settings/origin';
 
 import type { AppWebViewProps } from './index';
 

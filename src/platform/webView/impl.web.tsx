@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isMainServerAddress, originOf } from '@/app/webview/bridge';
+import { isApiServerAddress as isMainServerAddress, originOf } from '@/platform/settings/origin';
 
 import type { AppWebViewProps, WebViewNavigationState } from './index';
 import { fetchPage } from './pageFetch';

@@ -7,7 +7,7 @@ type Request = { params?: Params; signal?: AbortSignal };
 
 /** A GET member that takes {params, signal}. */
 const requestGetter = (path: ApiEntry) => ({
-  get: <T = any>({ params, signal }: Request = {}): Promise<ApiResult<T>> => ajaxGet<T>({ path, params, signal }),
+  get: <T = unknown>({ params, signal }: Request = {}): Promise<ApiResult<T>> => ajaxGet<T>({ path, params, signal }),
 });
 
 /**
@@ -22,7 +22,7 @@ export const SpaceService = {
     followProc: poster(apiPath.velm.followProc),
     /** Pins the post as the space's main post, or unpins it when it is; {velmMgmtNmbr, postMgmtNmbr}. */
     setBltbProc: {
-      post: <T = any>({ params }: { params: Params }): Promise<ApiResult<T>> => ajaxPost<T>({ path: apiPath.velm.setBltbProc, params }),
+      post: <T = unknown>({ params }: { params: Params }): Promise<ApiResult<T>> => ajaxPost<T>({ path: apiPath.velm.setBltbProc, params }),
     },
     rmFollowProc: poster(apiPath.velm.rmFollowProc),
     main: {

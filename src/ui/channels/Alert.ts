@@ -1,3 +1,5 @@
+import { installConnectionNotice } from '@/app/api/connectionNotice';
+
 import { AlertStore, type AlertProps } from './AlertStore';
 import { ToastStore } from './ToastStore';
 
@@ -30,3 +32,6 @@ export const Alert = {
 };
 
 export default Alert;
+
+// The server client's no-connection notice is a blocking message like any other.
+installConnectionNotice((desc) => Alert.alert({ desc }));

@@ -206,7 +206,7 @@ export const WalletApiService = {
     get: async (query: Transactions) => listForm(await WalletService.transaction.list.get(transactionQuery(query)), true),
     txResult: async ({ transactionId }: { transactionId: unknown }) => {
       const result = await WalletService.transaction.txResult.get({ id: transactionId });
-      return relayed<TxResult | undefined>(result, result.response);
+      return relayed<TxResult | undefined>(result, result.response as TxResult | undefined);
     },
     updateStatus: async ({ transactionId }: { transactionId: unknown }): Promise<void> => {
       await WalletService.transaction.updateStatus.post({ transactionId });

@@ -1,0 +1,200 @@
+// Lint of the whole tree: TypeScript, the rules of hooks, and the import rules that keep the
+// zones of the layout (README, "Layout") one way. Every rule here is enforced; nothing is
+// let through by a baseline.
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const AREAS = ['account', 'feed', 'space', 'wallet', 'challenge', 'search', 'member', 'shop', 'nft', 'payment'];
+
+/** The infrastructure of the shell: it serves everything and depends on nothing above it. */
+const INFRASTRUCTURE = ['api', 'storage', 'i18n', 'constants', 'model', 'database', 'stores', 'amount', 'session'];
+
+/** Native packages the app reaches only through its adapters in src/platform. */
+const NATIVE_PACKAGES = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-camera',
+  'expo-notifications',
+  '@react-native-firebase/*',
+  '@sendbird/chat',
+  '@sendbird/chat/*',
+  'expo-clipboard',
+  '@react-native-async-storage/async-storage',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-updates',
+  'expo-image-picker',
+  'expo-linking',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  'expo-localization',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+const areaList = AREAS.join(', ');
+
+/** An area is reached from outside only through its public entry. */
+const publicEntryZones = AREAS.map((area) => ({
+  target: `./src/!(${area})/**/*`,
+  from: `./src/${area}`,
+  except: ['./index.ts'],
+  message: `Import the ${area} area through its public entry '@/${area}'.`,
+}));
+
+/** The layers below the areas: nothing in them depends on an area, nor on a layer above. */
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing else of src/: configuration is passed in or read in src/platform.',
+  },
+  {
+    target: INFRASTRUCTURE.map((dir) => `./src/app/${dir}`),
+    from: './src',
+    except: [...INFRASTRUCTURE.map((dir) => `./app/${dir}`), './platform'],
+    message: `The infrastructure of src/app (${INFRASTRUCTURE.join(', ')}) imports only itself and src/platform.`,
+  },
+  {
+    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes).*'],
+    from: AREAS.map((area) => `./src/${area}`),
+    message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only src/app/navigation combines the areas' routes.`,
+  },
+  {
+    target: './src/ui',
+    from: AREAS.map((area) => `./src/${area}`),
+    message: `src/ui imports no area (${areaList}): a part wired to an area's store belongs to that area.`,
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'e2e/.output/**',
+      'playwright-report/**',
+      'test-results/**',
+      'bench/bare/**',
+      'coverage/**',
+    ],
+  },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: {
+        __DEV__: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        setImmediate: 'readonly',
+        queueMicrotask: 'readonly',
+        globalThis: 'readonly',
+        fetch: 'readonly',
+        URL: 'readonly',
+        AbortController: 'readonly',
+      },
+    },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          // Metro picks the device variant first; the web variant has the same imports' shape.
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+        }),
+      ],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': 'error',
+      'import-x/no-self-import': 'error',
+      'import-x/no-duplicates': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...publicEntryZones] }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-undef': 'off',
+    },
+  },
+  {
+    // Tests may set up what they test from anywhere, through each area's public entry.
+    files: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: publicEntryZones }],
+    },
+  },
+  {
+    // The constants module also hands screens the alert channel and the small tools (one import
+    // for a screen); the infrastructure itself imports the constants' own files, never this one.
+    files: ['src/app/constants/index.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones.filter((zone) => zone !== layerZones[1]), ...publicEntryZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_PACKAGES,
+              message: 'Native packages are imported only in src/platform: use or add the adapter there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: INFRASTRUCTURE.map((dir) => `src/app/${dir}/**/*.{ts,tsx}`),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/app/constants', message: "Import the constant's own file: the constants module also holds the alert channel." }],
+          patterns: [{ group: NATIVE_PACKAGES, message: 'Native packages are imported only in src/platform: use or add the adapter there.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/constants/Colors.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from Colors (src/app/constants/Colors.ts).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Colours come from Colors (src/app/constants/Colors.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

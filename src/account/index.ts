@@ -29,4 +29,6 @@ export {
 } from './services/AuthStoreService';
 export { CtfcType, FindTempType, LoginType, MemberService, SmsType, SocialType, idCheckType } from './services/MemberService';
 export { BioMetricStore } from './biometrics/BioMetricStore';
+export { CountryCodePicker } from './country/components/CountryCodePicker';
+export { CountryCodeStore } from './country/stores/CountryCodeStore';
 export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';

@@ -2,11 +2,10 @@ import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
 /**
- * The QR payments' routes.
+ * The QR payments' routes (the wallet registers its own scanner and the VR password).
  * Routes whose screen is not built yet show a placeholder.
  */
 export type PaymentParamList = {
-  QRScanner: ParamsToCome;
   PaymentKemo: { prdtMgmtNmbr: string };
   PaymentKemoComplete: ParamsToCome;
   PaymentQRScanner: ParamsToCome;
@@ -18,11 +17,9 @@ export type PaymentParamList = {
   PaymentProductDetail: ParamsToCome;
   PaymentSaleHistory: ParamsToCome;
   PaymentMakeQrComplete: ParamsToCome;
-  VRInputPassword: ParamsToCome;
 };
 
 export const PaymentRoutes: RouteTable<PaymentParamList> = {
-  QRScanner: placeholderRoute('QRScanner'),
   PaymentKemo: placeholderRoute('PaymentKemo'),
   PaymentKemoComplete: placeholderRoute('PaymentKemoComplete'),
   PaymentQRScanner: placeholderRoute('PaymentQRScanner'),
@@ -34,5 +31,4 @@ export const PaymentRoutes: RouteTable<PaymentParamList> = {
   PaymentProductDetail: placeholderRoute('PaymentProductDetail'),
   PaymentSaleHistory: placeholderRoute('PaymentSaleHistory'),
   PaymentMakeQrComplete: placeholderRoute('PaymentMakeQrComplete'),
-  VRInputPassword: placeholderRoute('VRInputPassword'),
 };

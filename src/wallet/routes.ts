@@ -1,15 +1,31 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { ParamsToCome, RouteTable, ScreenComponent } from '@/app/navigation/types';
+
+import { AuthorizationSetOptNumberScreenStatic, type AuthorizationSetOptNumberParams } from './gate/AuthorizationSetOptNumberScreen';
+import { AuthorizationSetPasswordScreenStatic, type AuthorizationSetPasswordParams } from './gate/AuthorizationSetPasswordScreen';
+import { TransferInputPasswordScreenStatic, type TransferInputPasswordParams } from './gate/TransferInputPasswordScreen';
+import { AuthorizationSettingScreenStatic, type AuthorizationSettingParams } from './security/screens/AuthorizationSettingScreen';
+import { SMSVerificationScreenStatic, type SMSVerificationParams } from './security/screens/SMSVerificationScreen';
+import {
+  TransferReauthorizationPasswordScreenStatic,
+  type TransferReauthorizationPasswordParams,
+} from './security/screens/TransferReauthorizationPasswordScreen';
+import { VRInputPasswordScreenStatic, type VRInputPasswordParams } from './security/screens/VRInputPasswordScreen';
+
+/** A wallet screen drawn without the stack's header: each draws its own bar. */
+function bare<Name extends string, Params>(name: Name, component: unknown) {
+  return { name, component: component as ScreenComponent<Params>, options: { headerShown: false } };
+}
 
 /**
  * The wallet's routes: balances, history, transfers, staking and the wallet's security settings.
  * Routes whose screen is not built yet show a placeholder.
  */
 export type WalletParamList = {
-  AuthorizationSetOptNumber: ParamsToCome;
-  AuthorizationSetPassword: ParamsToCome;
-  AuthorizationSetting: ParamsToCome;
-  SMSVerification: ParamsToCome;
+  AuthorizationSetOptNumber: AuthorizationSetOptNumberParams;
+  AuthorizationSetPassword: AuthorizationSetPasswordParams;
+  AuthorizationSetting: AuthorizationSettingParams;
+  SMSVerification: SMSVerificationParams;
   TransactionDetail: ParamsToCome;
   TransactionStakingDetail: ParamsToCome;
   TransactionHistory: ParamsToCome;
@@ -27,17 +43,19 @@ export type WalletParamList = {
   TransferKemoStakingConfirm: ParamsToCome;
   TransferKemoUnstakingComplete: ParamsToCome;
   TransferKemoUnstakingConfirm: ParamsToCome;
-  TransferInputPassword: ParamsToCome;
-  TransferReauthorizationPassword: ParamsToCome;
+  TransferInputPassword: TransferInputPasswordParams;
+  TransferReauthorizationPassword: TransferReauthorizationPasswordParams;
   WalletInfo: undefined;
   WhatIsStaking: ParamsToCome;
+  QRScanner: ParamsToCome;
+  VRInputPassword: VRInputPasswordParams;
 };
 
 export const WalletRoutes: RouteTable<WalletParamList> = {
-  AuthorizationSetOptNumber: placeholderRoute('AuthorizationSetOptNumber'),
-  AuthorizationSetPassword: placeholderRoute('AuthorizationSetPassword'),
-  AuthorizationSetting: placeholderRoute('AuthorizationSetting'),
-  SMSVerification: placeholderRoute('SMSVerification'),
+  AuthorizationSetOptNumber: bare<'AuthorizationSetOptNumber', AuthorizationSetOptNumberParams>('AuthorizationSetOptNumber', AuthorizationSetOptNumberScreenStatic),
+  AuthorizationSetPassword: bare<'AuthorizationSetPassword', AuthorizationSetPasswordParams>('AuthorizationSetPassword', AuthorizationSetPasswordScreenStatic),
+  AuthorizationSetting: bare<'AuthorizationSetting', AuthorizationSettingParams>('AuthorizationSetting', AuthorizationSettingScreenStatic),
+  SMSVerification: bare<'SMSVerification', SMSVerificationParams>('SMSVerification', SMSVerificationScreenStatic),
   TransactionDetail: placeholderRoute('TransactionDetail'),
   TransactionStakingDetail: placeholderRoute('TransactionStakingDetail'),
   TransactionHistory: placeholderRoute('TransactionHistory'),
@@ -55,8 +73,10 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   TransferKemoStakingConfirm: placeholderRoute('TransferKemoStakingConfirm'),
   TransferKemoUnstakingComplete: placeholderRoute('TransferKemoUnstakingComplete'),
   TransferKemoUnstakingConfirm: placeholderRoute('TransferKemoUnstakingConfirm'),
-  TransferInputPassword: placeholderRoute('TransferInputPassword'),
-  TransferReauthorizationPassword: placeholderRoute('TransferReauthorizationPassword'),
+  TransferInputPassword: bare<'TransferInputPassword', TransferInputPasswordParams>('TransferInputPassword', TransferInputPasswordScreenStatic),
+  TransferReauthorizationPassword: bare<'TransferReauthorizationPassword', TransferReauthorizationPasswordParams>('TransferReauthorizationPassword', TransferReauthorizationPasswordScreenStatic),
   WalletInfo: placeholderRoute('WalletInfo'),
   WhatIsStaking: placeholderRoute('WhatIsStaking'),
+  QRScanner: placeholderRoute('QRScanner'),
+  VRInputPassword: bare<'VRInputPassword', VRInputPasswordParams>('VRInputPassword', VRInputPasswordScreenStatic),
 };

@@ -1,0 +1,217 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { CheckBox } from '@/ui/widgets/CheckBox';
+import {
+  DismissKeyboardView,
+  PinCodeInput,
+  Regular14,
+  Regular24,
+  SafeAreaScreen,
+  SemiBold14,
+  TopBar,
+  withKeyboard,
+  withLoading,
+  withPopup,
+  withToast,
+  type PinCodeInputHandle,
+  type WithKeyboardProps,
+  type WithLoadingProps,
+  type WithPopupProps,
+} from '@/ui/kit';
+import type { ScreenProps } from '@/app/navigation/types';
+
+import { BioMetric, PLATFORM_FLAG } from '../security/BioMetric';
+import {
+  clearFailures,
+  isLockedOut,
+  joinDigits,
+  MAX_PASSWORD_ATTEMPTS,
+  readApprovalCopy,
+  readWalletPassword,
+  recordFailure,
+  removeApprovalCopy,
+  writeApprovalCopy,
+} from '../security/walletPassword';
+import { gateBusy, registerGate, runGate, type GateParams } from './gateRegistry';
+import { showMessage } from './messagePopup';
+import type { WalletNavigation } from './navigationTypes';
+
+export type TransferInputPasswordParams =
+  | { gateId?: string; isBackAfterSubmit?: boolean; faceId?: boolean; fingerPrint?: boolean }
+  | undefined;
+
+type Props = ScreenProps<TransferInputPasswordParams> & WithPopupProps & WithLoadingProps & WithKeyboardProps;
+
+const sensorLabel = () => (Platform.OS === 'ios' ? 'TouchID/FaceID' : translate('WALT.WALT_WORD_12'));
+
+/**
+ * The wallet password step: six digits compared with the password kept on this device, or the
+ * biometric approval; a match runs the payment the gate was opened for, once.
+ */
+function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoading, keyboardProps }: Props) {
+  const params = route.params ?? {};
+  const { gateId, isBackAfterSubmit } = params;
+  const pin = useRef<PinCodeInputHandle>(null);
+  const stored = useRef<string | null>(null);
+  const [chkUseBio, setChkUseBio] = useState(PLATFORM_FLAG === 'FACEID' ? !!params.faceId : !!params.fingerPrint);
+  const [locked, setLocked] = useState<boolean | null>(null);
+  const firstShowing = useRef(true);
+
+  const readState = useCallback(async () => {
+    stored.current = await readWalletPassword();
+    setLocked(await isLockedOut());
+  }, []);
+
+  const compare = wrapperLoading(async (digits: string[], typed: boolean) => {
+    if (gateBusy(gateId) || (await isLockedOut())) return;
+    const text = stored.current ?? '';
+    const matched = text !== '' && joinDigits(digits) === text;
+    if (!matched) {
+      if (!typed) {
+        // The biometrics released an older password: forget it and let the member type.
+        await removeApprovalCopy();
+        pin.current?.focus();
+        return;
+      }
+      const count = await recordFailure();
+      if (count >= MAX_PASSWORD_ATTEMPTS) {
+        setLocked(true);
+        return;
+      }
+      showMessage(popupProps, translate('WALT.WALT_STC_29'), () => pin.current?.clear());
+      return;
+    }
+    await clearFailures();
+    if (typed && chkUseBio && CommonStore.useBioMetrics) await writeApprovalCopy(text);
+    try {
+      const run = await runGate(gateId);
+      if (run.ran && isBackAfterSubmit) navigation.goBack();
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : translate('WALT.WALT_STC_45');
+      showMessage(popupProps, message);
+    }
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        await readState();
+        if (!firstShowing.current) return;
+        firstShowing.current = false;
+        if (!(chkUseBio && CommonStore.useBioMetrics) || (await isLockedOut())) return;
+        const released = await readApprovalCopy();
+        if (released.ok) await compare(released.text.split(','), false);
+        else pin.current?.focus();
+      })();
+      // The approval runs on the first showing only; the check box does not start it again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [readState]),
+  );
+
+  const toggleBio = () => {
+    if (chkUseBio) {
+      setChkUseBio(false);
+      void BioMetric.writeFlag(false);
+      BioMetric.setUse(false);
+      return;
+    }
+    BioMetric.askBioPrompt({
+      authCallback: async () => {
+        setChkUseBio(true);
+        await BioMetric.writeFlag(true);
+        BioMetric.setUse(true);
+      },
+      cancelCallback: async () => {
+        setChkUseBio(false);
+        await BioMetric.writeFlag(false);
+        BioMetric.setUse(false);
+      },
+    });
+  };
+
+  const resetButton = (
+    <Pressable
+      testID="wallet.password.reset"
+      role="button"
+      style={styles.resetButton}
+      onPress={() => navigation.navigate('TransferReauthorizationPassword')}
+    >
+      <SemiBold14>{translate('WALT.WALT_WORD_02')}</SemiBold14>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaScreen>
+      <KeyboardAvoidingView style={styles.fill} {...keyboardProps.avoidingProps}>
+        <TopBar title={translate('WALT.WALT_WORD_49')} onBackPress={() => navigation.goBack()} />
+        <DismissKeyboardView style={styles.fill}>
+          {locked === null ? (
+            <View />
+          ) : locked ? (
+            <View style={styles.column} testID="wallet.password.locked">
+              <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_30')}</Regular24>
+              {resetButton}
+            </View>
+          ) : (
+            <View style={styles.column}>
+              <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_28')}</Regular24>
+              <PinCodeInput
+                ref={pin}
+                testID="wallet.password.cell"
+                inputLength={6}
+                noneFocus={CommonStore.useBioMetrics}
+                onSubmit={(digits) => void compare(digits, true)}
+              />
+              <CheckBox
+                testID="wallet.password.useBio"
+                checked={chkUseBio}
+                onPress={toggleBio}
+                bodyStyle={styles.check}
+                title={<Regular14>{translate('WALT.WALT_STC_51', sensorLabel())}</Regular14>}
+              />
+              {resetButton}
+            </View>
+          )}
+        </DismissKeyboardView>
+      </KeyboardAvoidingView>
+    </SafeAreaScreen>
+  );
+}
+
+const Screen = withLoading()(withKeyboard(withToast(withPopup(observer(TransferInputPasswordScreen)))));
+
+/** The password step; the NFT market opens it alone, the gate after the one-time number. */
+export const TransferInputPasswordScreenStatic = Object.assign(Screen, {
+  async open(
+    navigation: WalletNavigation,
+    params: GateParams & { gateId?: string } = {},
+  ): Promise<void> {
+    const flags = await BioMetric.readFlags();
+    navigation.navigate('TransferInputPassword', {
+      gateId: params.gateId ?? registerGate(params.submit),
+      isBackAfterSubmit: params.isBackAfterSubmit ?? false,
+      ...flags,
+    });
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'center', marginTop: 54, paddingHorizontal: 20 },
+  prompt: { textAlign: 'center', marginBottom: 40 },
+  check: { marginTop: 30 },
+  resetButton: {
+    marginTop: 21,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.darkGrey2,
+  },
+});

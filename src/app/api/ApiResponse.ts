@@ -1,6 +1,7 @@
 /** What every call of the server client resolves with on an answer. */
 export type ApiResponse<T = unknown> = {
-  code: number;
+  /** absent when the answer's code was not a number */
+  code: number | undefined;
   message: string;
   messageLocaleCode: string;
   check: boolean;

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
+import { createServer, type Server as NetServer, type Socket } from 'node:net';
 
-useNodeHttp();
+import { controlRoute, withNodeHttp } from '../../../jest/nodeHttp';
+
+withNodeHttp();
 
 // The client talks to the real stand-in server over HTTP; the base address is only known
 // once the server listens, so the modules under test are loaded after it started.
@@ -11,6 +13,7 @@ jest.mock('@/platform/nativeConfig', () => ({
     ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
     ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
     H: process.env.TEST_H ?? '',
+    API_TIMEOUT_MS: process.env.TEST_API_TIMEOUT ?? '',
   }),
 }));
 
@@ -229,5 +232,258 @@ describe('request building', () => {
     await ajax.ajaxObjectPost({ path: apiPath.login.loginProc, params: { userId: 'demo', keep: 0, list: [{ a: 'x' }] } });
     const log: Array<{ url: string; fields?: Record<string, unknown> }> = await control('requests');
     expect(log[0].fields).toEqual({ userId: 'demo', keep: '0', 'list[0].a': 'x' });
+  });
+});
+
+type LogEntry = { url: string; authorization?: string };
+const REFRESH = '/user/login/loginProcWithAc';
+const GOOD_TOKEN = 'a'.repeat(48);
+
+describe('one refresh for a session', () => {
+  test('ten requests sent at once with an expired token make one refresh call and ten repeats; each caller gets its own answer', async () => {
+    const session = await signInDemo();
+    await control('expire-token', { userId: 'demo' });
+    const groups = ['DEC_COTT_DVSN_CODE', 'DEC_COMT_CODE', 'DEC_USER_CODE', 'CBT_ISSUE_TYPE', 'DELI_COM_CODE'];
+    const asks = [...groups, ...groups.map((group, i) => `${groups[(i + 1) % groups.length]},${group}`)];
+
+    const results = await Promise.all(asks.map((grupCode) => ajax.ajaxGet({ path: apiPath.code.listProc, params: { grupCode } })));
+
+    results.forEach((result, i) => {
+      expect(result.check).toBe(true);
+      const answered = [...new Set(((result.response as { list: Array<{ grupCode: string }> }).list).map((entry) => entry.grupCode))];
+      expect(answered.join(',')).toBe(asks[i]);
+    });
+    const log: LogEntry[] = await control('requests');
+    expect(log.filter((entry) => entry.url === REFRESH)).toHaveLength(1);
+    expect(log.filter((entry) => entry.url === apiPath.code.listProc.url)).toHaveLength(20);
+    const stored = await StorageService.getItem('accessToken');
+    // ten first tries with the expired token, ten repeats with the one renewed token
+    const sentWith = log.filter((entry) => entry.url === apiPath.code.listProc.url).map((entry) => entry.authorization);
+    expect(sentWith.filter((token) => token === session.accessToken)).toHaveLength(10);
+    expect(sentWith.filter((token) => token === stored)).toHaveLength(10);
+    expect(AuthStore.isLoggedIn).toBe(true);
+  });
+
+  test.each<[string, number, Record<string, unknown>]>([
+    ['the expired-token code with check true', 406, { check: true, response: { tokenSet: { accessToken: GOOD_TOKEN } } }],
+    ['check false', 200, { check: false, response: { tokenSet: { accessToken: GOOD_TOKEN } } }],
+    ['a token with a line break that would add a header', 200, { check: true, response: { tokenSet: { accessToken: `${GOOD_TOKEN}\r\nX-Evil: 1` } } }],
+    ['a token of blanks', 200, { check: true, response: { tokenSet: { accessToken: ' '.repeat(48) } } }],
+    ['a token too short to be one', 200, { check: true, response: { tokenSet: { accessToken: 'abc' } } }],
+    ['a token longer than any the server issues', 200, { check: true, response: { tokenSet: { accessToken: 'a'.repeat(5000) } } }],
+    ['a token that is not a text', 200, { check: true, response: { tokenSet: { accessToken: { value: GOOD_TOKEN } } } }],
+    ['no token at all', 200, { check: true, response: {} }],
+  ])('a refresh answered with %s is a failed refresh: nothing stored, no repeat, signed out', async (_case, code, body) => {
+    const session = await signInDemo();
+    await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 406 });
+    await control('next-answer', { path: REFRESH, code, body });
+
+    const result = await ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+
+    expect(result.check).toBe(false);
+    expect(await StorageService.getItem('accessToken')).toBe(session.accessToken);
+    expect(AuthStore.isLoggedIn).toBe(false);
+    const log: LogEntry[] = await control('requests');
+    expect(log.map((entry) => entry.url)).toEqual([apiPath.member.myKycLevel.url, REFRESH]);
+  });
+
+  test('a well-formed token with code 200 and check true renews the session', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 406 });
+    await control('next-answer', { path: REFRESH, code: 200, body: { check: true, response: { tokenSet: { accessToken: GOOD_TOKEN } } } });
+
+    await ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+
+    expect(await StorageService.getItem('accessToken')).toBe(GOOD_TOKEN);
+    const log: LogEntry[] = await control('requests');
+    expect(log.map((entry) => entry.authorization)).toHaveLength(3);
+    expect(log[2].authorization).toBe(GOOD_TOKEN);
+  });
+});
+
+describe('typed answers', () => {
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a record as the message', { message: { text: 'x' } }, { message: '', messageLocaleCode: '' }],
+    ['a list as the message key', { messageLocaleCode: ['USER.USER_STC_50'] }, { message: '', messageLocaleCode: '' }],
+    ['a number as the message', { message: 42 }, { message: '' }],
+    ['the code as a text', { code: '401' }, { code: undefined }],
+    ['check as a text', { check: 'true' }, { check: false }],
+    ['records as the sanction fields', { decItem: { a: 1 }, decDate: ['x'] }, { decItem: undefined, decDate: undefined }],
+  ])('%s takes the value of a failed answer', async (_case, body, expected) => {
+    await control('next-answer', { path: apiPath.login.loginProc.url, code: 500, body });
+
+    const result = await ajax.ajaxPost({ path: apiPath.login.loginProc, params: { userId: 'demo' } });
+
+    expect(result).toMatchObject(expected);
+    for (const field of ['message', 'messageLocaleCode']) expect(typeof (result as Record<string, unknown>)[field]).toBe('string');
+  });
+
+  test('a code 406 written as a text starts no refresh, and a code 401 as a text does not sign out', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 0, body: { code: '406' } });
+    await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 0, body: { code: '401' } });
+
+    await ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+    await ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+
+    const log: LogEntry[] = await control('requests');
+    expect(log.map((entry) => entry.url)).toEqual([apiPath.member.myKycLevel.url, apiPath.member.myKycLevel.url]);
+    expect(AuthStore.isLoggedIn).toBe(true);
+  });
+});
+
+describe('time limit', () => {
+  // A server that takes every connection and request and never answers.
+  let silent: NetServer;
+  let silentUrl = '';
+  let requestsSeen = 0;
+  const sockets = new Set<Socket>();
+  beforeAll(async () => {
+    silent = createServer((socket) => {
+      socket.on('data', () => {
+        requestsSeen += 1;
+      });
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const address = silent.address();
+    silentUrl = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  });
+  afterAll(async () => {
+    sockets.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => silent.close(resolve));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A copy of the client whose server never answers, with the time limit set to `limit`. */
+  function silentClient(limit?: string): typeof import('./ajax') {
+    let isolated!: typeof import('./ajax');
+    process.env.TEST_API_BASE = silentUrl;
+    if (limit !== undefined) process.env.TEST_API_TIMEOUT = limit;
+    jest.isolateModules(() => {
+      isolated = require('./ajax');
+    });
+    delete process.env.TEST_API_BASE;
+    delete process.env.TEST_API_TIMEOUT;
+    return isolated;
+  }
+
+  async function untilSent(before: number): Promise<void> {
+    for (let turn = 0; requestsSeen === before; turn++) {
+      if (turn > 100_000) throw new Error('the request never reached the server');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  test.each<[string, string | undefined, number]>([
+    ['without a setting the limit is 30 s', undefined, 30_000],
+    ['the setting changes it', '5000', 5_000],
+  ])('%s: the call fails as a time-out, reported as a fetch error', async (_case, setting, limitMs) => {
+    const client = silentClient(setting);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled: unknown;
+    const before = requestsSeen;
+    const call = client.ajaxPost({ path: apiPath.login.loginProc, params: { userId: 'demo' } }).then((result) => {
+      settled = result;
+      return result;
+    });
+    await untilSent(before);
+
+    jest.advanceTimersByTime(limitMs - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    const result = (await call) as { name: string; check?: boolean };
+
+    expect(result.name).toBe('TimeoutError');
+    expect(result.check).toBeUndefined();
+    jest.useRealTimers();
+    const [report] = await reports(1);
+    expect(JSON.stringify(report.blocks)).toContain('*Api Fetch Error*');
+    expect(JSON.stringify(report.blocks)).toContain('TimeoutError');
+  });
+});
+
+describe('a slow refresh and the session it belongs to', () => {
+  const RENEWED_FOR_A = 'renewed-access-token-of-the-first-member';
+  const HOLD_MS = 10_000;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Polls on setImmediate, which the fake clock leaves running. */
+  async function until(check: () => boolean): Promise<void> {
+    for (let turn = 0; !check(); turn++) {
+      if (turn > 100_000) throw new Error('it never happened');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /** The first member's request meets 406; the stand-in holds the refresh answer back until the clock moves on. */
+  async function slowRefreshStarted(): Promise<{ call: Promise<unknown> }> {
+    await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 406 });
+    await control('next-answer', {
+      path: REFRESH,
+      code: 200,
+      delayMs: HOLD_MS,
+      body: { check: true, response: { tokenSet: { accessToken: RENEWED_FOR_A } } },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const call = ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+    await until(() => server.state.requests.some((entry) => entry.url === REFRESH));
+    // Boxed: an async function would wait for a promise it returns.
+    return { call };
+  }
+
+  const logout = () => (require('@/account/services/AuthStoreService') as typeof import('@/account/services/AuthStoreService')).logout();
+
+  test('the first member signs out and another signs in meanwhile: the late answer changes nothing, the new member stays himself', async () => {
+    await signInDemo();
+    const { call } = await slowRefreshStarted();
+
+    await logout();
+    const b = await control('login', { userId: 'kyclow' });
+    await StorageService.setItem('accessToken', b.accessToken);
+    await StorageService.setItem('refreshToken', b.refreshToken);
+    AuthStore.setIsLoggedIn(true);
+
+    jest.advanceTimersByTime(HOLD_MS);
+    const result = (await call) as { check?: boolean };
+    jest.useRealTimers();
+
+    expect(result.check).toBe(false);
+    expect(await StorageService.getItem('accessToken')).toBe(b.accessToken);
+    expect(await StorageService.getItem('refreshToken')).toBe(b.refreshToken);
+    // the late refusal of the first member's session does not sign the second one out
+    expect(AuthStore.isLoggedIn).toBe(true);
+    // the first member's request is not repeated in the second one's session
+    expect(server.state.requests.filter((entry) => entry.url === apiPath.member.myKycLevel.url)).toHaveLength(1);
+
+    const next = await ajax.ajaxGet({ path: apiPath.member.myKycLevel });
+    expect(next.check).toBe(true);
+    const log: LogEntry[] = await control('requests');
+    expect(log.at(-1)).toMatchObject({ url: apiPath.member.myKycLevel.url, authorization: b.accessToken });
+  });
+
+  test('a sign-out while the refresh is out wins: no token is written back afterwards', async () => {
+    await signInDemo();
+    const { call } = await slowRefreshStarted();
+
+    await logout();
+    expect(await StorageService.getItem('accessToken')).toBeNull();
+
+    jest.advanceTimersByTime(HOLD_MS);
+    const result = (await call) as { check?: boolean };
+    jest.useRealTimers();
+
+    expect(result.check).not.toBe(true);
+    expect(await StorageService.getItem('accessToken')).toBeNull();
+    expect(await StorageService.getItem('refreshToken')).toBeNull();
+    expect(AuthStore.isLoggedIn).toBe(false);
+    expect(server.state.requests.filter((entry) => entry.url === apiPath.member.myKycLevel.url)).toHaveLength(1);
   });
 });

@@ -3,18 +3,19 @@ import { Const } from '@/app/constants/Const';
 // The language core only: the i18n index also holds the message service, which is built on this client.
 import { translate } from '@/app/i18n/i18n';
 import { raiseUnauthorized, Session } from '@/app/session';
-import { StorageKey } from '@/app/storage/StorageKey';
-import { StorageService } from '@/app/storage/StorageService';
 import { getAccessToken, getRefreshToken } from '@/app/storage/TokenStore';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { multipart, type FileRecord } from '@/platform/http';
 import { getNetworkState } from '@/platform/network';
 import { apiPath, type ApiEntry } from './apiPath';
 import { showConnectionNotice } from './connectionNotice';
+import { readAnswer, refreshedAccessToken, type Answer } from './answer';
 import type { ApiFailure, ApiResponse, ApiResult } from './ApiResponse';
 import { ajaxErrReport } from './errorReport';
 import { maskSecrets } from './mask';
 import { getSecurityValue } from './security';
+import { limitedSignal, TimeoutError } from './timeLimit';
+import { renewAccessToken, type SentTokens } from './tokenRefresh';
 
 export type Params = Record<string, unknown>;
 
@@ -29,6 +30,14 @@ export type ApiRequest = {
 
 type Method = 'GET' | 'POST';
 type Kind = 'get' | 'post' | 'objectPost';
+
+/** What the client itself sets on its token-refresh call. */
+type Internal = {
+  /** the tokens to send instead of the stored ones: a refresh speaks for the session that started it */
+  tokens?: SentTokens;
+  /** the refresh call: whether its refusal ends the session is decided by the refresh, not here */
+  isRefresh?: boolean;
+};
 
 function isFileRecord(value: unknown): value is FileRecord {
   return !!value && typeof value === 'object' && typeof (value as FileRecord).uri === 'string';
@@ -95,55 +104,73 @@ function reportingUserId(): string | undefined {
   return Session.member?.userId;
 }
 
-async function buildHeaders(kind: Kind, request: ApiRequest): Promise<Record<string, string> | 'unauthorized'> {
+type Built = { headers: Record<string, string>; sent: SentTokens };
+
+async function buildHeaders(kind: Kind, request: ApiRequest, internal: Internal): Promise<Built | 'unauthorized'> {
   const headers: Record<string, string> = { ...(request.header ?? {}) };
   Object.assign(headers, await getSecurityValue());
   if (kind !== 'get' && request.fileKeys?.length && multipart.sendsMultipartHeader) {
     headers['content-type'] = 'multipart/form-data';
   }
+  const sent: SentTokens = { accessToken: '', refreshToken: '' };
   if (request.path.needToken) {
-    const accessToken = await getAccessToken();
-    const refreshToken = await getRefreshToken();
+    const accessToken = internal.tokens ? internal.tokens.accessToken : await getAccessToken();
+    const refreshToken = internal.tokens ? internal.tokens.refreshToken : await getRefreshToken();
+    sent.refreshToken = refreshToken;
     if (accessToken) {
       headers.Authorization = accessToken;
       headers.RefreshToken = refreshToken;
+      sent.accessToken = accessToken;
     } else if (kind === 'get') {
       return 'unauthorized';
     }
   }
-  return headers;
+  return { headers, sent };
 }
 
-function toResponse(kind: Kind, body: Record<string, any>, message: string): ApiResponse {
+function toResponse(kind: Kind, answer: Answer, message: string): ApiResponse {
   const result: ApiResponse = {
-    code: body.code,
+    code: answer.code,
     message,
-    messageLocaleCode: body.messageLocaleCode ?? '',
-    check: body.check === true,
-    response: body.response,
+    messageLocaleCode: answer.messageLocaleCode,
+    check: answer.check,
+    response: answer.response,
   };
   if (kind !== 'get') {
-    result.decItem = body.decItem;
-    result.decDate = body.decDate;
+    result.decItem = answer.decItem;
+    result.decDate = answer.decDate;
   }
   return result;
 }
 
-async function handleAnswer(kind: Kind, method: Method, request: ApiRequest, body: Record<string, any>): Promise<ApiResult> {
-  if (body.code === 406 && !request.isRetry) {
-    const refresh = await ajaxGet({ path: apiPath.login.loginProcWithAc, signal: request.signal, isRetry: true });
-    const newToken = refresh.check === true ? refresh.response?.tokenSet?.accessToken : undefined;
-    if (typeof newToken === 'string' && newToken) {
-      await StorageService.setItem(StorageKey.accessToken, newToken);
+/** The token refresh: sends the given session's tokens and hands back the new access token it accepts. */
+async function refreshCall(tokens: SentTokens, signal: AbortSignal): Promise<string | null> {
+  const result = await send('get', { path: apiPath.login.loginProcWithAc, signal, isRetry: true }, { tokens, isRefresh: true });
+  return refreshedAccessToken(result);
+}
+
+async function handleAnswer(
+  kind: Kind,
+  method: Method,
+  request: ApiRequest,
+  body: Record<string, any>,
+  sent: SentTokens,
+  internal: Internal,
+): Promise<ApiResult> {
+  const answer = readAnswer(body);
+  if (answer.code === 406 && !request.isRetry) {
+    const outcome = await renewAccessToken(sent, refreshCall, request.signal);
+    if (outcome === 'renewed') {
       return send(kind, { path: request.path, params: request.params, signal: request.signal, isRetry: true });
     }
-    raiseUnauthorized();
+    // A session that has already ended (signed out, another member's now) is not signed out again.
+    if (outcome === 'refused') raiseUnauthorized();
     // Callers read check and message of every result: hand back the expired-token answer as a refusal.
-    return { ...toResponse(kind, body, body.message ?? ''), check: false };
+    return { ...toResponse(kind, answer, answer.message), check: false };
   }
 
-  let message: string = body.message ?? '';
-  if (body.code === 401) {
+  let message = answer.message;
+  if (answer.code === 401 && !internal.isRefresh) {
     raiseUnauthorized();
     if (kind === 'post') message = translate('MP.MP_WORD_07');
   }
@@ -157,8 +184,8 @@ async function handleAnswer(kind: Kind, method: Method, request: ApiRequest, bod
       errorType: 'apiCheckFalse',
     });
   }
-  if (body.messageLocaleCode) message = translate(body.messageLocaleCode);
-  return toResponse(kind, body, message);
+  if (answer.messageLocaleCode) message = translate(answer.messageLocaleCode);
+  return toResponse(kind, answer, message);
 }
 
 function handleFailure(method: Method, request: ApiRequest, error: unknown): ApiFailure {
@@ -186,11 +213,11 @@ function handleFailure(method: Method, request: ApiRequest, error: unknown): Api
   return failure;
 }
 
-async function send(kind: Kind, request: ApiRequest): Promise<ApiResult> {
+async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): Promise<ApiResult> {
   const method: Method = kind === 'get' ? 'GET' : 'POST';
   try {
-    const headers = await buildHeaders(kind, request);
-    if (headers === 'unauthorized') {
+    const built = await buildHeaders(kind, request, internal);
+    if (built === 'unauthorized') {
       return { code: 401, message: 'Unauthorized', messageLocaleCode: '', check: false, response: undefined };
     }
     let url = Const.APIURL + request.path.url;
@@ -198,12 +225,22 @@ async function send(kind: Kind, request: ApiRequest): Promise<ApiResult> {
     if (kind === 'get') url += buildQuery(request.params);
     else if (request.params) body = await buildForm(request.params, kind === 'objectPost');
 
-    const answer = await fetch(url, { method, headers, body, signal: request.signal });
-    CommonStore.isLoadingShow = false;
+    // The caller's signal, or the client's own time limit: no call waits for ever.
+    const limit = limitedSignal(Const.API_TIMEOUT_MS, request.signal);
+    let text: string;
+    try {
+      const answer = await fetch(url, { method, headers: built.headers, body, signal: limit.signal });
+      CommonStore.isLoadingShow = false;
+      text = await answer.text();
+    } catch (error) {
+      throw limit.timedOut() ? new TimeoutError(Const.API_TIMEOUT_MS) : error;
+    } finally {
+      limit.release();
+    }
     // Amounts in base units outgrow a double: such numbers arrive as their exact text.
-    const parsed = parseJson(await answer.text()) as Record<string, any> | null;
+    const parsed = parseJson(text) as Record<string, any> | null;
     if (!parsed || typeof parsed !== 'object') throw new SyntaxError('The answer is not a JSON record');
-    return await handleAnswer(kind, method, request, parsed);
+    return await handleAnswer(kind, method, request, parsed, built.sent, internal);
   } catch (error) {
     return handleFailure(method, request, error);
   }

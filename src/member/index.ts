@@ -26,7 +26,16 @@ export {
   type SharedQuestEntry,
 } from './stores/DirectMessageStore';
 export { MyHomeStore, type MyHomeStoreType } from './stores/MyHomeStore';
-export { MyPageStore, minutesAndSeconds, type MemberPageInfo, type MyPageStoreType, type MyVoteInfo } from './stores/MyPageStore';
+export {
+  MyPageStore,
+  emptyPushCntInfo,
+  minutesAndSeconds,
+  type MemberPageInfo,
+  type MyPageStoreType,
+  type MyVoteInfo,
+  type PushCntInfo,
+} from './stores/MyPageStore';
+export { CheckAlarmService } from './services/CheckAlarmService';
 export { MySpaceStore, type MySpaceStoreType } from './stores/MySpaceStore';
 export { BlockSpaceRemoveButton, BlockUserRemoveButton, type BlockRemoveButtonProps } from './components/BlockRemoveButtons';
 export { MemberFollowButton, type MemberFollowButtonProps } from './components/MemberFollowButton';

@@ -1,5 +1,5 @@
 import { apiPath } from '@/app/api/apiPath';
-import { getter } from '@/app/api/service';
+import { getter, poster } from '@/app/api/service';
 
 /**
  * The member-page endpoints. `mypage.myInfoProc` GETs the member page record of
@@ -10,6 +10,8 @@ export const MyPageService = {
     myInfoProc: getter(apiPath.mypage.myInfoProc),
     /** The signed-in member's vote allowance: {myVoteCnt, voteMaxCount, maxChargeDateTime, voteChargeMin}. */
     getMyVoteProc: getter(apiPath.mypage.getMyVoteProc),
+    /** The unread activity counts: response.pushCntInfo {comtCnt, flwCnt, recCnt, walletCnt}. */
+    pushCntInfo: poster(apiPath.mypage.pushCntInfo),
   },
 };
 

@@ -14,6 +14,11 @@ export type MemberPageInfo = {
   [field: string]: unknown;
 };
 
+/** Unread counts of the member's activity history and direct messages. */
+export type PushCntInfo = { comtCnt: number; flwCnt: number; recCnt: number; walletCnt: number; dmCnt: number; [field: string]: unknown };
+
+export const emptyPushCntInfo = (): PushCntInfo => ({ comtCnt: 0, flwCnt: 0, recCnt: 0, walletCnt: 0, dmCnt: 0 });
+
 /** The member's vote allowance as getMyVoteProc answers it. */
 export type MyVoteInfo = {
   /** votes left */
@@ -44,6 +49,8 @@ class MyPageStoreClass {
   trackingMyPageMemberList = new Map<string, MemberPageInfo>();
   /** unset until the first read */
   myVoteInfo: MyVoteInfo | undefined = undefined;
+  /** replaced whole by each read of the unread counts */
+  pushCntInfo: PushCntInfo = emptyPushCntInfo();
   /** time to the next recharged vote; keeps its last text between countdowns */
   remainTimeFormat = '';
   private hideOptions: (() => void) | null = null;
@@ -83,6 +90,10 @@ class MyPageStoreClass {
       }
       this.setRemainTimeFormat(minutesAndSeconds(left));
     }, TICK_MS);
+  }
+
+  setPushCntInfo(info: PushCntInfo) {
+    this.pushCntInfo = info;
   }
 
   setRemainTimeFormat(text: string) {
@@ -143,6 +154,7 @@ class MyPageStoreClass {
     this.trackingMyPageMemberList.clear();
     this.myVoteInfo = undefined;
     this.remainTimeFormat = '';
+    this.pushCntInfo = emptyPushCntInfo();
   }
 }
 

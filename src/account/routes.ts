@@ -1,22 +1,12 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteGroup, RouteTable } from '@/app/navigation/types';
 
-import { FindID } from './find/screens/FindID';
-import { FindIDResult } from './find/screens/FindIDResult';
-import { FindPW } from './find/screens/FindPW';
-import { FindPWUpdate } from './find/screens/FindPWUpdate';
-import { FindPWResult, ResetPWResult } from './find/screens/PasswordResult';
-import { ResetPWUpdate } from './find/screens/ResetPWUpdate';
+import { KycWebView } from './kyc/KycWebView';
 import type { KycLocation, KycUrlType } from './kyc/kycPage';
 import type { FindTempType } from './services/MemberService';
 import { Auth } from './signin/screens/Auth';
 import { LoginStepEmail } from './signin/screens/LoginStepEmail';
 import { UnlockUserLoginScreen } from './signin/screens/UnlockUserLoginScreen';
-import { SignUpStepAgreement } from './signup/screens/SignUpStepAgreement';
-import { SignUpStepBirth } from './signup/screens/SignUpStepBirth';
-import { SignUpStepEmail } from './signup/screens/SignUpStepEmail';
-import { SignUpStepID } from './signup/screens/SignUpStepID';
-import { SignUpStepPW } from './signup/screens/SignUpStepPW';
 
 /**
  * The account's routes: the sign-in stack (sign-in, sign-up, recovery) and the identity
@@ -43,24 +33,27 @@ export type AccountParamList = {
   KycWebView: { urlType: KycUrlType; location?: KycLocation };
 };
 
+// Most visits never open sign-up or recovery: their screens load when first opened.
+const signUp = () => import('./signup/screens/signUpScreens');
+const recovery = () => import('./find/screens/findScreens');
+
 export const AccountRoutes: RouteTable<AccountParamList> = {
   Auth: { name: 'Auth', component: Auth, options: { headerShown: false, gestureEnabled: false, animation: 'default' } },
   LoginStepEmail: { name: 'LoginStepEmail', component: LoginStepEmail },
   UnlockUserLoginScreen: { name: 'UnlockUserLoginScreen', component: UnlockUserLoginScreen, options: { headerShown: false } },
-  SignUpStepBirth: { name: 'SignUpStepBirth', component: SignUpStepBirth },
-  SignUpStepID: { name: 'SignUpStepID', component: SignUpStepID },
-  SignUpStepPW: { name: 'SignUpStepPW', component: SignUpStepPW },
-  SignUpStepEmail: { name: 'SignUpStepEmail', component: SignUpStepEmail },
-  SignUpStepAgreement: { name: 'SignUpStepAgreement', component: SignUpStepAgreement },
-  FindID: { name: 'FindID', component: FindID },
-  FindIDResult: { name: 'FindIDResult', component: FindIDResult },
-  FindPW: { name: 'FindPW', component: FindPW },
-  FindPWUpdate: { name: 'FindPWUpdate', component: FindPWUpdate },
-  FindPWResult: { name: 'FindPWResult', component: FindPWResult },
-  ResetPWUpdate: { name: 'ResetPWUpdate', component: ResetPWUpdate },
-  ResetPWResult: { name: 'ResetPWResult', component: ResetPWResult },
-  // Not yet registered with its screen in the tabs: the route shows its placeholder.
-  KycWebView: placeholderRoute('KycWebView'),
+  SignUpStepBirth: { name: 'SignUpStepBirth', component: lazyScreen(() => signUp().then((m) => m.SignUpStepBirth)) },
+  SignUpStepID: { name: 'SignUpStepID', component: lazyScreen(() => signUp().then((m) => m.SignUpStepID)) },
+  SignUpStepPW: { name: 'SignUpStepPW', component: lazyScreen(() => signUp().then((m) => m.SignUpStepPW)) },
+  SignUpStepEmail: { name: 'SignUpStepEmail', component: lazyScreen(() => signUp().then((m) => m.SignUpStepEmail)) },
+  SignUpStepAgreement: { name: 'SignUpStepAgreement', component: lazyScreen(() => signUp().then((m) => m.SignUpStepAgreement)) },
+  FindID: { name: 'FindID', component: lazyScreen(() => recovery().then((m) => m.FindID)) },
+  FindIDResult: { name: 'FindIDResult', component: lazyScreen(() => recovery().then((m) => m.FindIDResult)) },
+  FindPW: { name: 'FindPW', component: lazyScreen(() => recovery().then((m) => m.FindPW)) },
+  FindPWUpdate: { name: 'FindPWUpdate', component: lazyScreen(() => recovery().then((m) => m.FindPWUpdate)) },
+  FindPWResult: { name: 'FindPWResult', component: lazyScreen(() => recovery().then((m) => m.FindPWResult)) },
+  ResetPWUpdate: { name: 'ResetPWUpdate', component: lazyScreen(() => recovery().then((m) => m.ResetPWUpdate)) },
+  ResetPWResult: { name: 'ResetPWResult', component: lazyScreen(() => recovery().then((m) => m.ResetPWResult)) },
+  KycWebView: { name: 'KycWebView', component: KycWebView },
 };
 
 const A = AccountRoutes;

@@ -61,6 +61,18 @@ export const Colors = deepFreeze({
     lightGreen: '#f2fff4',
     green: '#31c972',
   },
+  /** The sign-in providers' own colours, for the marks on their buttons. */
+  provider: {
+    kakao: '#FEE500',
+    kakaoInk: '#191600',
+    googleRing: '#DADCE0',
+    googleBlue: '#4285F4',
+    googleGreen: '#34A853',
+    googleYellow: '#FBBC05',
+    googleRed: '#EA4335',
+    apple: '#000000',
+    facebook: '#1877F2',
+  },
 } as const);
 
 export default Colors;

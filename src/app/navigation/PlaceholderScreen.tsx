@@ -1,7 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
+import { Text } from '@/ui/text/StyledText';
 
+import { navigationText } from './navigationTexts';
 import type { RouteEntry, ScreenComponent, ScreenProps } from './types';
 
 /** Parameters as readable text; functions and objects that cannot be written as JSON are named, not expanded. */
@@ -26,28 +29,38 @@ export function describeParams(params: unknown): string {
   }
 }
 
+const placeholders = new WeakSet<object>();
+
+/** Whether a registered screen is a stand-in rather than the built screen. */
+export function isPlaceholder(component: unknown): boolean {
+  return typeof component === 'function' && placeholders.has(component);
+}
+
 /**
- * Stands in for a screen that is not built yet: it shows the route's name and the parameters
- * it was opened with, so every route can already be reached and checked.
+ * Stands in for a screen that is not built yet: it says, in the app's language, that the
+ * screen is coming, and lists the parameters it was opened with, so every route can already
+ * be reached and checked.
  */
 export function placeholderScreen(name: string): ScreenComponent<object | undefined> {
-  function Placeholder({ route }: ScreenProps<object | undefined>) {
+  // Observes the language, so the sentence follows a change of it.
+  const Placeholder = observer(function Placeholder({ route }: ScreenProps<object | undefined>) {
     const params = describeParams(route.params);
     return (
       <ScrollView testID={`placeholder.${name}`} style={styles.screen} contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.name}>
-          {name}
+        <Text role="heading" bold="700" size={18} color={Colors.text}>
+          {navigationText('coming')}
         </Text>
         {params !== '' && (
-          <Text testID={`placeholder.${name}.params`} style={styles.params}>
+          <Text testID={`placeholder.${name}.params`} size={13} color={Colors.darkGrey2}>
             {params}
           </Text>
         )}
       </ScrollView>
     );
-  }
+  });
   Placeholder.displayName = `Placeholder(${name})`;
-  return Placeholder;
+  placeholders.add(Placeholder);
+  return Placeholder as unknown as ScreenComponent<object | undefined>;
 }
 
 export function placeholderRoute<Name extends string>(name: Name, options?: RouteEntry['options']): RouteEntry<Name, object | undefined> {
@@ -57,6 +70,4 @@ export function placeholderRoute<Name extends string>(name: Name, options?: Rout
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   content: { padding: 22, gap: 12 },
-  name: { fontSize: 22, fontWeight: '700', color: Colors.text },
-  params: { fontSize: 14, color: Colors.darkGrey2, fontFamily: 'monospace' },
 });

@@ -80,7 +80,7 @@ describe('tab bar', () => {
   test.each([
     ['BoardDetail', true],
     ['WalletInfo', true],
-    ['KycWebView', true],
+    ['Shop', true],
     ['FollowRequester', false],
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {

@@ -1,10 +1,10 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
-/**
- * The shell's own pages: a notice, an outside page, a page of the main server.
- * Not yet registered with their screens in the tabs: the routes show their placeholders.
- */
+import { CommonExternalWebView } from './CommonExternalWebView';
+import { CommonNoticeDetail } from './CommonNoticeDetail';
+import { CommonWebView } from './CommonWebView';
+
+/** The shell's own pages: a notice, an outside page, a page of the main server. */
 export type WebPageParamList = {
   CommonNoticeDetail: { nteMgmtNmbr: string };
   CommonExternalWebView: { extUrl: string };
@@ -12,7 +12,7 @@ export type WebPageParamList = {
 };
 
 export const WebPageRoutes: RouteTable<WebPageParamList> = {
-  CommonNoticeDetail: placeholderRoute('CommonNoticeDetail'),
-  CommonExternalWebView: placeholderRoute('CommonExternalWebView'),
-  CommonWebView: placeholderRoute('CommonWebView'),
+  CommonNoticeDetail: { name: 'CommonNoticeDetail', component: CommonNoticeDetail },
+  CommonExternalWebView: { name: 'CommonExternalWebView', component: CommonExternalWebView },
+  CommonWebView: { name: 'CommonWebView', component: CommonWebView },
 };

@@ -1,7 +1,5 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
-
-import { ChannelsShowcase } from './ChannelsShowcase';
-import { CommonDesignPage } from './CommonDesignPage';
 
 /** The developer design gallery and its page of the channels. */
 export type GalleryParamList = {
@@ -9,7 +7,10 @@ export type GalleryParamList = {
   ChannelsShowcase: undefined;
 };
 
+// Only developers open the gallery: its pages load when first opened.
+const gallery = () => import('./galleryScreens');
+
 export const GalleryRoutes: RouteTable<GalleryParamList> = {
-  CommonDesignPage: { name: 'CommonDesignPage', component: CommonDesignPage },
-  ChannelsShowcase: { name: 'ChannelsShowcase', component: ChannelsShowcase },
+  CommonDesignPage: { name: 'CommonDesignPage', component: lazyScreen(() => gallery().then((m) => m.CommonDesignPage)) },
+  ChannelsShowcase: { name: 'ChannelsShowcase', component: lazyScreen(() => gallery().then((m) => m.ChannelsShowcase)) },
 };

@@ -12,7 +12,6 @@ import type { LottieAnimationProps } from './types';
  */
 const wasmUrl: string | null = (() => {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const asset = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as unknown;
     if (typeof asset === 'string') return asset;
     if (asset && typeof asset === 'object') {

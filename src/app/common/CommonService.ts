@@ -59,16 +59,16 @@ async function instaShare(urlType: string, address: string, signal?: AbortSignal
     headers: { 'Content-Type': HTML_CONTENT_TYPE, Cookie: instagramCookie(), 'User-Agent': DESKTOP_USER_AGENT },
     signal,
   });
-  const { emptyResult, readInstagramPage } = await pageReaders();
-  if (!answer.ok) return emptyResult();
+  const { emptyResult, isGoneStatus, readInstagramPage } = await pageReaders();
+  if (!answer.ok) return { ...emptyResult(), gone: isGoneStatus(answer.status) };
   return readInstagramPage(answer.text, urlType, address);
 }
 
 async function tiktokShare(urlType: string, address: string, signal?: AbortSignal): Promise<PageReaderResult> {
   const target = isTiktokShortLink(address) ? await expandUrl(address, signal) : address;
   const answer = await outsidePages.get(target, { headers: { 'Content-Type': HTML_CONTENT_TYPE }, signal });
-  const { emptyResult, readTiktokPage } = await pageReaders();
-  if (!answer.ok) return emptyResult({ urlType });
+  const { emptyResult, isGoneStatus, readTiktokPage } = await pageReaders();
+  if (!answer.ok) return { ...emptyResult({ urlType }), gone: isGoneStatus(answer.status) };
   return readTiktokPage(answer.text, urlType, target);
 }
 

@@ -15,7 +15,15 @@ export type AtcmEntry = {
  * snsDomain, title, contents, snsDataLength, snsDataType ("I" pictures, "V" video), tiktokId.
  * A record without displayUrl is a link that could not be read.
  */
-export type PageReaderResult = { atcmList: AtcmEntry[]; snsInfo: BaseModel };
+export type PageReaderResult = {
+  atcmList: AtcmEntry[];
+  snsInfo: BaseModel;
+  /** the page answered that the post is gone for good (404 or 410), not merely unreadable */
+  gone?: boolean;
+};
+
+/** Statuses with which a platform says that a post no longer exists. */
+export const isGoneStatus = (status: number) => status === 404 || status === 410;
 
 type Json = Record<string, any>;
 

@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/wallet/testing/walletConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { translate } from '@/app/i18n';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { WalletError } from '../model/WalletError';
 import { WalletApiService } from './WalletApiService';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const walletOf = (userId = 'demo') => standIn.control(`wallet?userId=${userId}`);
 const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-answer', answer);

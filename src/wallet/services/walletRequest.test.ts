@@ -1,15 +1,15 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/wallet/testing/walletConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { translate } from '@/app/i18n';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { WalletError } from '../model/WalletError';
 import { WALLET_REQUEST_TIMEOUT_MS, walletRequest } from './walletRequest';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 /** What the next wallet answer is, in place of the route's. */
 const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-answer', answer);

@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/wallet/testing/walletConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { TransactionHistoryStore as store } from './TransactionHistoryStore';
 import { WalletStore } from './WalletStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const LIST = '/user/wallet/getTransactionList';
 const STATUS = '/user/contract/getTransaction';
 const REPORT = '/user/wallet/updateTransactionStatus';

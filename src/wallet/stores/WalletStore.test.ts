@@ -1,14 +1,14 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/wallet/testing/walletConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { translate } from '@/app/i18n';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { tokensToUnits } from '../../../mock-server/areas/wallet/units';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletStore } from './WalletStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const demoAccount = () => standIn.server.state.areas.wallet.accountOf('1000001')!;
 const walletUrls = () => standIn.requests().map((r) => r.url).filter((url) => url.startsWith('/wallet-api/'));
 /** Answers the next wallet request to `path` with this body after `delayMs` of the (fake) clock. */

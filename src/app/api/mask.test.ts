@@ -11,6 +11,8 @@ describe('maskSecrets', () => {
       otpNmbr: '123456',
       walletPin: '1,2,3,4,5,6',
       ctfcNmbr: '654321',
+      number: '246810',
+      clpnNmbr: '+821012340001',
       list: [{ accessToken: 'a', amount: 3 }],
       nested: { inner: { refreshTokn: 'r', keep: 'yes' } },
     };
@@ -25,6 +27,8 @@ describe('maskSecrets', () => {
       otpNmbr: MASK,
       walletPin: MASK,
       ctfcNmbr: MASK,
+      number: MASK,
+      clpnNmbr: MASK,
       list: [{ accessToken: MASK, amount: 3 }],
       nested: { inner: { refreshTokn: MASK, keep: 'yes' } },
     });

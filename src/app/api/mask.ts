@@ -2,6 +2,8 @@ export const MASK = '********';
 
 // Names that may carry a password, a token, a key or a one-time code.
 const SECRET_NAME = /password|pswd|token|tokn|key|otp|pin|ctfc|cert/i;
+// The one-time number of the wallet gate travels under the bare name "number".
+const SECRET_EXACT_NAME = /^number$/i;
 
 // Names of members' phone numbers and e-mail addresses (userEmil, clpnNmbr, orderPhone...);
 // yes/no flags about them (clpnChngYn) say nothing personal and stay readable.
@@ -9,7 +11,7 @@ const CONTACT_NAME = /mail|emil|phone|clpn|mobile/i;
 const FLAG_NAME = /Yn$/;
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name) || (CONTACT_NAME.test(name) && !FLAG_NAME.test(name));
+  return SECRET_NAME.test(name) || SECRET_EXACT_NAME.test(name) || (CONTACT_NAME.test(name) && !FLAG_NAME.test(name));
 }
 
 /**

@@ -37,10 +37,14 @@ type Props = ScreenProps<SMSVerificationParams> & WithPopupProps & WithLoadingPr
 
 export const PIN_SECONDS = 180;
 
-type Answer = { check?: boolean; code?: number; message?: string };
+type Answer = { check?: boolean; code?: number; message?: string; messageLocaleCode?: string };
+
+/** The refusal that stands for a typed text that is no phone number: nothing was sent. */
+const UNREADABLE_PHONE = 'API.API_STC_22';
 
 /** A refusal's own message when the server gave one (a lock-out), else the screen's. */
 function refusalText(answer: Answer, fallbackKey: string): string {
+  if (answer.messageLocaleCode === UNREADABLE_PHONE) return translate('WALT.WALT_STC_16');
   return answer.code !== undefined && answer.message ? answer.message : translate(fallbackKey);
 }
 

@@ -1,5 +1,5 @@
 /** Puts Node's own fetch, FormData and friends back for a test that runs against a real server. */
-export function useNodeHttp(): void {
+export function withNodeHttp(): void {
   const saved = (globalThis as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
   if (!saved) throw new Error('run this test with @jest-environment ./jest/node-http-environment.js');
   for (const [name, value] of Object.entries(saved)) {
@@ -8,6 +8,7 @@ export function useNodeHttp(): void {
 }
 
 /** A control route of the stand-in server (`/__test/<path>`): GET without a body, POST with one. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each control route answers its own shape
 export async function controlRoute(baseUrl: string, path: string, body?: unknown): Promise<any> {
   const answer = await fetch(`${baseUrl}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',

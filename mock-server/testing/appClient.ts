@@ -1,50 +1,28 @@
 /**
  * Server tests that speak through the app's own server client, so fields arrive exactly as the
- * app sends them (multipart texts, booleans as "true"/"false"). The test file must run in
- * `./jest/node-http-environment.js`, call `useNodeHttp()` and mock `@/platform/nativeConfig`
- * to read `process.env.TEST_API_URL`: the client's base address is read once, when it loads,
- * so the client is loaded only after the server listens.
+ * app sends them (multipart texts, booleans as "true"/"false"). The stand-in runs in the one
+ * harness of `jest/standIn.ts`; the test file sets up the environment and the configuration
+ * as that harness asks.
  */
-import { controlRoute } from '../../jest/nodeHttp';
+import { ajaxGet, ajaxPost } from '../../src/app/api/ajax';
 import type { ApiEntry } from '../../src/app/api/apiPath';
 import type { ApiResponse } from '../../src/app/api/ApiResponse';
-import type { RunningServer } from '../server';
+import { withStandIn, type StandIn } from '../../jest/standIn';
 
-export type AppClient = {
-  readonly server: RunningServer;
+export type AppClient = StandIn & {
   /** The stand-in always answers, so every result here is an answer, never the failure record. */
-  post(entry: ApiEntry, params: Record<string, unknown>): Promise<ApiResponse>;
-  get(entry: ApiEntry, params?: Record<string, unknown>): Promise<ApiResponse>;
-  control(path: string, body?: unknown): Promise<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry answers its own shape
+  post<T = any>(entry: ApiEntry, params: Record<string, unknown>): Promise<ApiResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry answers its own shape
+  get<T = any>(entry: ApiEntry, params?: Record<string, unknown>): Promise<ApiResponse<T>>;
 };
 
-export function useAppClient(): AppClient {
-  let server: RunningServer | undefined;
-  let ajax: typeof import('../../src/app/api/ajax') | undefined;
-  const client: AppClient = {
-    get server() {
-      if (!server) throw new Error('the stand-in server has not started');
-      return server;
-    },
-    post(entry, params) {
-      if (!ajax) throw new Error('the server client has not loaded');
-      return ajax.ajaxPost({ path: entry, params }) as Promise<ApiResponse>;
-    },
-    get(entry, params) {
-      if (!ajax) throw new Error('the server client has not loaded');
-      return ajax.ajaxGet({ path: entry, params }) as Promise<ApiResponse>;
-    },
-    control(path, body) {
-      return controlRoute(client.server.url, path, body);
-    },
-  };
-  beforeAll(async () => {
-    const { startServer } = require('../server') as typeof import('../server');
-    server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-    process.env.TEST_API_URL = server.url;
-    ajax = require('../../src/app/api/ajax');
-  });
-  afterAll(() => server?.close());
-  beforeEach(() => client.control('reset', {}));
-  return client;
+export function withAppClient(): AppClient {
+  const standIn = withStandIn();
+  return Object.assign(Object.create(standIn) as StandIn, {
+    post: <T>(entry: ApiEntry, params: Record<string, unknown>) => ajaxPost<T>({ path: entry, params }) as Promise<ApiResponse<T>>,
+    get: <T>(entry: ApiEntry, params?: Record<string, unknown>) => ajaxGet<T>({ path: entry, params }) as Promise<ApiResponse<T>>,
+    // Called apart from the harness, as `const { control } = client`.
+    control: (path: string, body?: unknown) => standIn.control(path, body),
+  }) as AppClient;
 }

@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../jest/standInConfig'));
 
 import { runSignedOutResets } from '@/app/session';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../jest/standIn';
 
 import {
   actionTypeEnum,
@@ -17,7 +17,7 @@ import {
   SpaceAdChallengeListStore,
 } from './index';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 test('sign-out leaves nothing of the member\'s challenges and puts the filters back', async () => {
   await standIn.signIn('demo');

@@ -1,15 +1,11 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { apiPath } from '../../../src/app/api/apiPath';
-import { useAppClient } from '../../testing/appClient';
+import { withAppClient } from '../../testing/appClient';
 
-useNodeHttp();
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-const stand = useAppClient();
+const stand = withAppClient();
 const { post, control } = stand;
 const member = apiPath.member;
 

@@ -1,16 +1,15 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
+import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { installHardwareBack } from '../../app/webview/testing/hardwareBack';
 import { renderInStack, stackRoutes } from '../../app/webview/testing/stack';
 
-useNodeHttp();
 
-// The screen talks to the real stand-in server; the base address is only known once it
-// listens, so the app's modules are loaded after it started.
+// The screen talks to the real stand-in server.
 const RULES = {
   firstName: 'X-Velmora-Ts',
   secondName: 'X-Velmora-Sg',
@@ -30,14 +29,14 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
+    ...require('../../../jest/standInConfig').readNativeConfig(),
     H: process.env.TEST_H ?? '',
     KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
   }),
 }));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let KycWebView: typeof import('./KycWebView').KycWebView;
 let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
@@ -45,9 +44,6 @@ let StorageService: typeof import('@/app/storage/StorageService').StorageService
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   KycWebView = require('./KycWebView').KycWebView;
   AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
@@ -55,16 +51,12 @@ beforeAll(async () => {
   translate = require('@/app/i18n').translate;
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 let hardwareBack: ReturnType<typeof installHardwareBack>;
 let opened: string[];
 let session: { accessToken: string; refreshToken: string; userInfo: { mebrMgmtNmbr: string } };
 
 async function signIn(userId: string) {
-  const answer = await fetch(`${server.url}/__test/login`, {
+  const answer = await fetch(`${STAND_IN_ORIGIN}/__test/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userId }),
@@ -76,7 +68,7 @@ async function signIn(userId: string) {
 }
 
 beforeEach(async () => {
-  server.state.reset();
+  standIn.server.state.reset();
   resetWebView();
   mockDeviceLanguages = [{ languageCode: 'ko' }];
   hardwareBack = installHardwareBack();
@@ -93,7 +85,7 @@ afterEach(() => {
 });
 
 /** Requests of one endpoint the stand-in received since the test began. */
-const requestsTo = (url: string) => server.state.requests.filter((entry) => entry.url === url).length;
+const requestsTo = (url: string) => standIn.server.state.requests.filter((entry) => entry.url === url).length;
 const KYC_LEVEL = '/user/member/myKycLevel';
 const MY_PAGE = '/user/mypage/myInfoProc';
 
@@ -105,7 +97,7 @@ async function openKyc(params: object) {
 
 const page = () => screen.getByTestId('kyc_web_view.page');
 
-async function post(data: object | string, origin = server.url) {
+async function post(data: object | string, origin = STAND_IN_ORIGIN) {
   await act(async () => {
     fireEvent(page(), 'message', { data: typeof data === 'string' ? data : JSON.stringify(data), origin, url: `${origin}/userView/kyc/home` });
   });
@@ -129,7 +121,7 @@ describe('the page and its headers', () => {
   ])('%j with device languages %j loads %s', async (params, languages, path) => {
     mockDeviceLanguages = languages;
     const view = await openKyc(params);
-    expect(view.props.source.uri).toBe(`${server.url}${path}`);
+    expect(view.props.source.uri).toBe(`${STAND_IN_ORIGIN}${path}`);
   });
 
   test('the first request carries the authenticity headers, the refresh token, the access token and the member number, in that order', async () => {
@@ -218,18 +210,18 @@ describe('back action and bar', () => {
   test('the hardware button is the stack\'s until the page has settled', async () => {
     await openKyc({ urlType: 'kyc' });
     expect(hardwareBack.count).toBe(1); // the navigator's own
-    await settle(`${server.url}/userView/kyc/home?lang=ko`, false);
+    await settle(`${STAND_IN_ORIGIN}/userView/kyc/home?lang=ko`, false);
     expect(hardwareBack.count).toBe(2);
-    await settle(`${server.url}/userView/kyc/home?lang=ko`, false);
+    await settle(`${STAND_IN_ORIGIN}/userView/kyc/home?lang=ko`, false);
     expect(hardwareBack.count).toBe(2);
   });
 
   test('from the home page the back action closes even with a history, and leaving a kyc page reads the level', async () => {
     AuthStore.patchLoginedUserInfo({ birthDay: '20000101' });
-    const serverBirthDay = server.state.members.get('1000009')?.record.birthDay;
+    const serverBirthDay = standIn.server.state.members.get('1000009')?.record.birthDay;
     expect(serverBirthDay).toMatch(/^\d{8}$/);
     await openKyc({ urlType: 'kyc' });
-    await settle(`${server.url}/userView/kyc/home?lang=ko`, true);
+    await settle(`${STAND_IN_ORIGIN}/userView/kyc/home?lang=ko`, true);
     await act(async () => {
       expect(hardwareBack.press()).toBe(true);
     });
@@ -242,7 +234,7 @@ describe('back action and bar', () => {
 
   test('elsewhere it walks the page history', async () => {
     await openKyc({ urlType: 'kyc' });
-    await settle(`${server.url}/userView/result?vs=1`, true);
+    await settle(`${STAND_IN_ORIGIN}/userView/result?vs=1`, true);
     await act(async () => {
       expect(hardwareBack.press()).toBe(true);
     });
@@ -255,10 +247,10 @@ describe('back action and bar', () => {
     const first = page().props.source;
     await act(async () => fireEvent(page(), 'loadEnd'));
 
-    await settle(`${server.url}/__standin/kmcert/kmcis/web/cert?vs=1`, true);
+    await settle(`${STAND_IN_ORIGIN}/__standin/kmcert/kmcis/web/cert?vs=1`, true);
     expect(screen.queryByTestId('kyc_web_view.bar')).toBeNull();
 
-    await settle(`${server.url}/__standin/kmcert/kmcis/error/fail?vs=1`, true);
+    await settle(`${STAND_IN_ORIGIN}/__standin/kmcert/kmcis/error/fail?vs=1`, true);
     expect(screen.getByTestId('kyc_web_view.bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kyc_web_view.bar.back'));
     expect(screen.getByTestId('loading_icon_page')).toBeTruthy();

@@ -1,16 +1,14 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
+import { withStandIn } from '../../../jest/standIn';
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
 import { __query, __reset as resetSqlite } from '../../../jest/sqliteDriver';
 
-useNodeHttp();
 
-// The sign-in operations talk to the real stand-in server; its address is known only once it
-// listens, so the app's modules are loaded after it started.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+// The sign-in operations talk to the real stand-in server.
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+
+const standIn = withStandIn();
 
 const navigation: Array<[string, string, unknown?]> = [];
 jest.mock('@/app/navigation/NavigationService', () => ({
@@ -23,9 +21,7 @@ jest.mock('@/app/navigation/NavigationService', () => ({
   },
 }));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 type Service = typeof import('./AuthStoreService');
-let server: Server;
 let service: Service;
 let LoginType: typeof import('./MemberService').LoginType;
 let AuthStore: typeof import('@/account/stores/AuthStore').AuthStore;
@@ -41,7 +37,7 @@ let sqliteDatabase: typeof import('@/app/database').sqliteDatabase;
 
 const PASSWORD = 'Demo1234!';
 
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
+const control = (path: string, body?: unknown) => standIn.control(path, body);
 
 type LoggedRequest = { method: string; url: string; authorization?: string; fields: Record<string, unknown> };
 const requests = (): Promise<LoggedRequest[]> => control('requests');
@@ -60,9 +56,6 @@ async function storedSession(userId: string) {
 }
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   service = require('./AuthStoreService');
   LoginType = require('./MemberService').LoginType;
   AuthStore = require('@/account/stores/AuthStore').AuthStore;
@@ -93,7 +86,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await server?.close();
   await sqliteDatabase?.close();
 });
 
@@ -210,7 +202,7 @@ describe('automatic sign-in', () => {
     const session = await storedSession(userId);
     if (patch) {
       const { response } = await (
-        await fetch(`${server.url}/user/login/loginProcWithAc`, {
+        await fetch(`${standIn.url}/user/login/loginProcWithAc`, {
           headers: { Authorization: session.accessToken, RefreshToken: session.refreshToken },
         })
       ).json();

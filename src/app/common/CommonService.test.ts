@@ -1,32 +1,25 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
 
 // The server calls and the browser build's page reading both go to the real stand-in: the
 // web adapter is the one under test here, the device adapter has its own test.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+
+const standIn = withStandIn();
 jest.mock('@/platform/outsidePages', () => jest.requireActual('@/platform/outsidePages/impl.web'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
 let CommonService: typeof import('./CommonService').CommonService;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
+const control = (path: string, body?: unknown) => standIn.control(path, body);
 
 const requestsTo = async (url: string) => ((await control('requests')) as Array<{ url: string; fields: unknown }>).filter((r) => r.url === url);
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   CommonService = require('./CommonService').CommonService;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await control('reset', {});
@@ -77,9 +70,9 @@ describe('outside pages through the stand-in', () => {
     const { atcmList, snsInfo } = await CommonService.share.instaShare.fetch('I', 'https://www.instagram.com/p/VelmoraThree/?igsh=abc');
     expect(snsInfo).toMatchObject({ snsDataLength: 3, snsDataType: 'I', snsDomain: 'https://www.instagram.com/p/VelmoraThree/?igsh=abc' });
     expect(atcmList.map((entry) => entry.displayUrl)).toEqual([
-      `${server.url}/images/placeholder.png`,
-      `${server.url}/images/900001.png`,
-      `${server.url}/images/900002.png`,
+      `${standIn.url}/images/placeholder.png`,
+      `${standIn.url}/images/900001.png`,
+      `${standIn.url}/images/900002.png`,
     ]);
   });
 
@@ -96,7 +89,7 @@ describe('outside pages through the stand-in', () => {
     const expanded = 'https://www.tiktok.com/@velmora.demo/video/7301000000000000003?_r=1';
     const { atcmList, snsInfo } = await CommonService.share.tiktokShare.fetch('T', 'https://vm.tiktok.com/ZSvelmora3/');
     expect(snsInfo).toMatchObject({ urlType: 'T', snsDomain: expanded, title: 'Harbour lights after the rain' });
-    expect(atcmList).toEqual([{ displayUrl: `${server.url}/images/900002.png`, isVideo: 'Y', videoUrl: expanded }]);
+    expect(atcmList).toEqual([{ displayUrl: `${standIn.url}/images/900002.png`, isVideo: 'Y', videoUrl: expanded }]);
   });
 
   test('an aborted read rejects instead of resolving a result', async () => {

@@ -1,39 +1,30 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
+import { withStandIn } from '../../../jest/standIn';
 import defaultMsg from './defaultMsg.json';
 
-useNodeHttp();
 
-// The download goes to the real stand-in server; its address is only known once it listens,
-// so the modules under test are loaded after it started.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+// The download goes to the real stand-in server.
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let i18n: typeof import('.');
 let files: typeof import('../../../jest/mocks/files');
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
 const MSG_FILE = 'file:///jest-documents/msg.json';
 
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
+const control = (path: string, body?: unknown) => standIn.control(path, body);
 
-const servedTable = async () => (await (await fetch(`${server.url}/user/msg/listProc`)).json()).response;
+const servedTable = async () => (await (await fetch(`${standIn.url}/user/msg/listProc`)).json()).response;
 
 /** An earlier download, written the way the app writes it. */
 const EARLIER = JSON.stringify({ ...defaultMsg, version: '0.9', US: { ...defaultMsg.US, COMM: { ...defaultMsg.US.COMM, COMM_WORD_HOME: 'Earlier home' } } });
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   i18n = require('.');
   files = require('@/platform/files');
   StorageService = require('@/app/storage/StorageService').StorageService;
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(async () => {

@@ -1,19 +1,16 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let buildShareLink: typeof import('./ShareService').buildShareLink;
 let getUrlDataFromLink: typeof import('./DeepLinkService').getUrlDataFromLink;
 
 async function control(path: string, body?: unknown) {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
+  const answer = await fetch(`${standIn.url}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -22,13 +19,9 @@ async function control(path: string, body?: unknown) {
 }
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   ({ buildShareLink } = require('./ShareService'));
   ({ getUrlDataFromLink } = require('./DeepLinkService'));
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await control('reset', {});
   const { StorageService } = require('@/app/storage/StorageService') as typeof import('@/app/storage/StorageService');

@@ -1,27 +1,21 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
 import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
-useNodeHttp();
 
 // The popup comes from the real stand-in, whose control route publishes the record each test needs.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
-    IMAGE_URL_PROD: `${process.env.TEST_API_URL ?? ''}/images`,
-  }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let NoticeModal: typeof import('./NoticeModal').NoticeModal;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
 let dayjs: typeof import('@/app/constants').dayjs;
 
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
+const control = (path: string, body?: unknown) => standIn.control(path, body);
 const popupRequests = async () => ((await control('requests')) as Array<{ url: string }>).filter((r) => r.url === '/user/popup/list');
 
 /** The home screen's popup counter. */
@@ -43,15 +37,11 @@ async function buildHome() {
 }
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   NoticeModal = require('./NoticeModal').NoticeModal;
   StorageService = require('@/app/storage/StorageService').StorageService;
   NavigationService = require('@/app/navigation/NavigationService').NavigationService;
   dayjs = require('@/app/constants').dayjs;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   openCount = 0;

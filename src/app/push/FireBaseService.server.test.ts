@@ -1,17 +1,14 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
 import { Platform } from 'react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __pushState, __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
 
-useNodeHttp();
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let FireBase: typeof import('./FireBaseService');
 let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
@@ -21,7 +18,7 @@ let translate: typeof import('@/app/i18n').translate;
 const originalOS = Platform.OS;
 
 async function control(path: string, body?: unknown) {
-  const answer = await fetch(`${server.url}/__test/${path}`, {
+  const answer = await fetch(`${standIn.url}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -50,16 +47,12 @@ async function settle(condition: () => Promise<boolean> | boolean): Promise<void
 const stored = () => StorageService.getItem('PUSH_CONFIRM_YN');
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   FireBase = require('./FireBaseService');
   AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   translate = require('@/app/i18n').translate;
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await control('reset', {});
   resetPush();

@@ -1,20 +1,18 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
 
-useNodeHttp();
 
-// Start-up talks to the real stand-in server (version check, message table); its address is
-// only known once it listens, so the app is loaded after it started.
+// Start-up talks to the real stand-in server (version check, message table).
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({
-    API_URL_PROD: process.env.TEST_API_URL ?? '',
-    ERROR_WEBHOOK_PROD: `${process.env.TEST_API_URL}/__standin/webhook/prod`,
-    ERROR_WEBHOOK_DEV: `${process.env.TEST_API_URL}/__standin/webhook/dev`,
+    ...require('../../../jest/standInConfig').readNativeConfig(),
     CODEPUSH_IOS_PROD: 'ios-deployment',
   }),
 }));
+
+const standIn = withStandIn();
 // The splash screen is the platform's; the journal notes when start-up lets it go.
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: async () => true,
@@ -25,7 +23,6 @@ jest.mock('expo-splash-screen', () => ({
 // The safe-area insets come from a native module; the library's stand-in gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
 type Mocks = {
   remoteConfig: typeof import('../../../jest/mocks/remoteConfig');
   updates: typeof import('../../../jest/mocks/updates');
@@ -34,7 +31,6 @@ type Mocks = {
   files: typeof import('../../../jest/mocks/files');
 };
 
-let server: Server;
 let App: typeof import('@/app/App').default;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
@@ -46,9 +42,11 @@ let platform: {
 let mocks: Mocks;
 
 const nodeFetch = globalThis.fetch;
+/** The harness's fetch, which routes the app's configured origin to the stand-in. */
+let routedFetch: typeof fetch;
 
 const control = async (path: string, body?: unknown) => {
-  const answer = await nodeFetch(`${server.url}/__test/${path}`, {
+  const answer = await nodeFetch(`${standIn.url}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -69,9 +67,7 @@ function hold(path: string): () => void {
 }
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
+  routedFetch = globalThis.fetch;
   App = require('@/app/App').default;
   StorageService = require('@/app/storage/StorageService').StorageService;
   CommonStore = require('@/app/stores/CommonStore').CommonStore;
@@ -90,8 +86,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  globalThis.fetch = nodeFetch;
-  await server.close();
+  globalThis.fetch = routedFetch;
 });
 
 beforeEach(async () => {
@@ -106,7 +101,7 @@ beforeEach(async () => {
     const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
     mockJournal.push(`request ${path}`);
     if (held && path.startsWith(held.path)) await held.release;
-    return nodeFetch(input, init);
+    return routedFetch(input, init);
   }) as typeof fetch;
   const fetchRemote = platform.remoteConfig.fetch.bind(platform.remoteConfig);
   jest.spyOn(platform.remoteConfig, 'fetch').mockImplementation(async (seconds) => {

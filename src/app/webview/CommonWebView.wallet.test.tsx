@@ -1,40 +1,31 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
+import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { renderInStack, stackRoutes } from './testing/stack';
 
-useNodeHttp();
 
 // "WALT" asks the real stand-in for the member's identity level; the app's modules are
 // loaded once it listens, since the base address is read when they load.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '' }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let CommonWebView: typeof import('./CommonWebView').CommonWebView;
 let AuthStore: typeof import('@/account').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   CommonWebView = require('./CommonWebView').CommonWebView;
   AuthStore = require('@/account').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.state.reset();
+  standIn.server.state.reset();
   AlertStore.hide();
 });
 
@@ -47,7 +38,7 @@ afterEach(async () => {
 
 async function openAs(userId: string) {
   const session = await (
-    await fetch(`${server.url}/__test/login`, {
+    await fetch(`${STAND_IN_ORIGIN}/__test/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId }),
@@ -57,12 +48,12 @@ async function openAs(userId: string) {
   await StorageService.setItem('refreshToken', session.refreshToken);
   AuthStore.setLoginedUserInfo(session.userInfo);
   const stack = renderInStack('CommonWebView', CommonWebView, ['WalletInfo', 'KycWebView']);
-  await stack.open({ url: `${server.url}/userView/mypage/nowpoint?mebrMgmtNmbr=${session.userInfo.mebrMgmtNmbr}`, title: 'Points' });
+  await stack.open({ url: `${STAND_IN_ORIGIN}/userView/mypage/nowpoint?mebrMgmtNmbr=${session.userInfo.mebrMgmtNmbr}`, title: 'Points' });
   await act(async () => {
     fireEvent(screen.getByTestId('common_web_view.page'), 'message', {
       data: '{"type":"WALT"}',
-      origin: server.url,
-      url: `${server.url}/userView/mypage/nowpoint`,
+      origin: STAND_IN_ORIGIN,
+      url: `${STAND_IN_ORIGIN}/userView/mypage/nowpoint`,
     });
   });
 }

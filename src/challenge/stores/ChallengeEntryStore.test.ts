@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's fetch writes the multipart boundary itself, as browsers do.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 // Outside post pages come from the stand-in's fixtures, as in the browser build.
@@ -9,13 +9,13 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { challengeStateCodeEnum as S } from '../model/challengeState';
 
 import { ChallengeEntryStore } from './ChallengeEntryStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const challenges = () => standIn.server.state.areas.challenge;
 const toasts = () => ToastStore.toasts.map((t) => t.message);
 const alertText = () => AlertStore.alertProps.desc;

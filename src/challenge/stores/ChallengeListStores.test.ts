@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { CommonStore } from '@/app/stores/CommonStore';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { actionTypeEnum, orderTypeEnum, ptcpDvsnCodeEnum, ptcpTypeEnum } from '../model/codes';
 
@@ -14,7 +14,7 @@ import {
   SpaceAdChallengeListStore,
 } from './ChallengeListStores';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const LIST = '/user/quest/challengeList';
 const sent = () => standIn.requests(LIST).map((r) => r.fields);
 

@@ -1,18 +1,18 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's fetch writes the multipart boundary itself, as browsers do.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 
 import { DirectMessageStore } from '@/member';
 import { SpaceStore } from '@/space';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { ChallengeEntryStore } from './ChallengeEntryStore';
 import { MainChallengeListStore } from './ChallengeListStores';
 import { ChallengeStore } from './ChallengeStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const challenges = () => standIn.server.state.areas.challenge;
 const toasts = () => ToastStore.toasts.map((t) => t.message);
 const paths = () => standIn.requests().map((r) => r.url);

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -9,7 +9,7 @@ import { translate } from '@/app/i18n';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { SpaceStore } from '@/space';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { __chat } from '../../../jest/mocks/chat';
 import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
@@ -20,7 +20,7 @@ import { HomeStore } from '../stores/HomeStore';
 import { BoardMoreOptions, SHARED_POST_MESSAGE } from './BoardMoreOptions';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const WALKS = '2000002';
 const POST = {

@@ -1,18 +1,18 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import type { Board } from '../model/Board';
 import { BoardService } from '../services/BoardService';
 import { UserSection } from './UserSection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const CHECK = '/user/member/checkMebrFollowYn';
 
 async function detail(postMgmtNmbr: string, flags: Partial<Board> = {}): Promise<Board> {

@@ -1,36 +1,26 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { withStandIn } from '../../../jest/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { controlRoute, useNodeHttp } from '../../../jest/nodeHttp';
 
-useNodeHttp();
 
 // The version record comes from the real stand-in, whose control route makes a newer one.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({ API_URL_PROD: process.env.TEST_API_URL ?? '', IMAGE_URL_PROD: `${process.env.TEST_API_URL ?? ''}/images` }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').startServer>>;
-let server: Server;
+const standIn = withStandIn();
+
 let AuthStore: typeof import('@/account').AuthStore;
 let HomeStore: typeof import('../stores/HomeStore').HomeStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
 
-const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
+const control = (path: string, body?: unknown) => standIn.control(path, body);
 
 beforeAll(async () => {
-  const { startServer } = require('../../../mock-server/server') as typeof import('../../../mock-server/server');
-  server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
-  process.env.TEST_API_URL = server.url;
   AuthStore = require('@/account').AuthStore;
   HomeStore = require('../stores/HomeStore').HomeStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   renderNavigation = require('@/app/navigation/testing/renderNavigation').renderNavigation;
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(async () => {

@@ -1,13 +1,11 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
-import { useNodeHttp } from '../../../jest/nodeHttp';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const { post, comment } = FeedFixtures;
-const standIn = feedStandIn();
+const standIn = withStandIn();
 
 let BoardComtStore: typeof import('./BoardComtStore').BoardComtStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
@@ -33,7 +31,7 @@ const tree = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtList.get(
 const toasts = () => ToastStore.toasts.map((t) => t.message);
 /** Lets a reload that the store starts without waiting reach the server and come back. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
-const listReads = async () => (await standIn.requestsTo('/user/bltb/comtListProc')).map((r) => r.fields);
+const listReads = async () => (await standIn.requests('/user/bltb/comtListProc')).map((r) => r.fields);
 const pageAsked = (currPage: number, recordCountPerPage = 30) => ({
   postMgmtNmbr: post.commented,
   currPage: String(currPage),
@@ -93,7 +91,7 @@ describe('likes', () => {
     await BoardComtStore.toggleTrackingBoardComtLike(post.commented, comment.minaTop, false);
     await pending;
     expect(tree(post.commented)[0]).toMatchObject({ likeCnt: '3', myLikeCnt: 0 });
-    expect(await standIn.requestsTo('/user/bltb/atvtLikeComtProc')).toHaveLength(1);
+    expect(await standIn.requests('/user/bltb/atvtLikeComtProc')).toHaveLength(1);
   });
 
   test('an accepted like stays, and the server counts it', async () => {
@@ -121,7 +119,7 @@ describe('the input', () => {
     BoardComtStore.setReplyComt(true, { targetUserId: 'mina', dfrcComtMgmtNmbr: comment.minaTop, replyComtMgmtNmbr: comment.minaTop });
     BoardComtStore.setComtInputText('');
     await expect(BoardComtStore.postComt({ postMgmtNmbr: post.commented })).resolves.toBe(false);
-    expect(await standIn.requestsTo('/user/bltb/regComtProc')).toEqual([]);
+    expect(await standIn.requests('/user/bltb/regComtProc')).toEqual([]);
     expect(BoardComtStore.isReplyingTo).toBe(true);
   });
 
@@ -130,7 +128,7 @@ describe('the input', () => {
     await expect(BoardComtStore.postComt({ postMgmtNmbr: post.commented })).resolves.toBe(true);
     expect(BoardComtStore.comtInputText).toBe('');
     await settle();
-    expect((await standIn.requestsTo('/user/bltb/regComtProc')).map((r) => r.fields)).toEqual([
+    expect((await standIn.requests('/user/bltb/regComtProc')).map((r) => r.fields)).toEqual([
       { postMgmtNmbr: post.commented, comtCott: 'Lovely walk' },
     ]);
     expect(await listReads()).toEqual([pageAsked(1)]);
@@ -143,7 +141,7 @@ describe('the input', () => {
     BoardComtStore.setComtInputText('@mina thanks');
     await BoardComtStore.postComt({ postMgmtNmbr: post.commented });
     await settle();
-    expect((await standIn.requestsTo('/user/bltb/regComtProc'))[0].fields).toEqual({
+    expect((await standIn.requests('/user/bltb/regComtProc'))[0].fields).toEqual({
       postMgmtNmbr: post.commented,
       comtCott: '@mina thanks',
       dfrcComtMgmtNmbr: comment.minaTop,
@@ -178,7 +176,7 @@ describe('the input', () => {
     await expect(BoardComtStore.postComt({ postMgmtNmbr: post.commented })).resolves.toBe(false);
     expect(BoardComtStore.comtInputText).toBe('keep me');
     expect(toasts()).toEqual([shown ?? translate('API.API_STC_02')]);
-    expect(await standIn.requestsTo('/user/bltb/comtListProc')).toEqual([]);
+    expect(await standIn.requests('/user/bltb/comtListProc')).toEqual([]);
   });
 });
 

@@ -2,17 +2,10 @@
 import { Dimensions, Image } from 'react-native';
 
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    ...require('../../../jest/standInEnvConfig').readNativeConfig(),
-    IMAGE_URL_PROD: `${process.env.TEST_API_URL}/images`,
-  }),
-}));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Product links of Coupang's travel shop are expanded by the outside-page reader, which has no
 // internet here: a reader that knows one redirect.
 jest.mock('@/platform/outsidePages', () => ({
@@ -24,7 +17,7 @@ jest.mock('@/platform/outsidePages', () => ({
 }));
 
 const { post, picture } = FeedFixtures;
-const standIn = feedStandIn();
+const standIn = withStandIn();
 
 type Modules = {
   BoardStore: typeof import('./BoardStore').BoardStore;
@@ -97,10 +90,10 @@ describe('votes', () => {
     await expect(m.BoardStore.voteToBoard(post.photo)).resolves.toBe(true);
     expect(copy(post.photo)).toMatchObject({ recCnt: 8, myRecCnt: 1 });
     await settle();
-    expect(await standIn.requestsTo('/user/bltb/atvtVoteProc')).toEqual([
+    expect(await standIn.requests('/user/bltb/atvtVoteProc')).toEqual([
       expect.objectContaining({ fields: { postMgmtNmbr: post.photo } }),
     ]);
-    expect(await standIn.requestsTo('/user/mypage/getMyVoteProc')).toHaveLength(1);
+    expect(await standIn.requests('/user/mypage/getMyVoteProc')).toHaveLength(1);
     expect(m.MyPageStore.myVoteInfo).toMatchObject({ myVoteCnt: 9, voteMaxCount: 10, voteChargeMin: 20 });
     // The server counted it too: the detail read again agrees.
     expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject({ recCnt: 8, myRecCnt: 1 });
@@ -122,7 +115,7 @@ describe('votes', () => {
     expect(toasts()).toEqual([key ? m.translate(key) : 'No votes left today']);
     expect(copy(post.photo)).toMatchObject({ recCnt: '7', myRecCnt: 0 });
     await settle();
-    expect(await standIn.requestsTo('/user/mypage/getMyVoteProc')).toEqual([]);
+    expect(await standIn.requests('/user/mypage/getMyVoteProc')).toEqual([]);
   });
 
   test('the stand-in refuses a vote for one’s own post and a second vote, with its message', async () => {
@@ -139,7 +132,7 @@ describe('votes', () => {
   test('a post the member already voted for sends nothing and shows nothing', async () => {
     await track(post.photo, { myRecCnt: 1 });
     await expect(m.BoardStore.voteToBoard(post.photo)).resolves.toBe(false);
-    expect(await standIn.requestsTo('/user/bltb/atvtVoteProc')).toEqual([]);
+    expect(await standIn.requests('/user/bltb/atvtVoteProc')).toEqual([]);
     expect([toasts(), alert()]).toEqual([[], null]);
   });
 

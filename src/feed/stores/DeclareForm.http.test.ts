@@ -1,10 +1,8 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
-import { useNodeHttp } from '../../../jest/nodeHttp';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const navigation: string[] = [];
 jest.mock('@/app/navigation/NavigationService', () => ({
@@ -12,7 +10,7 @@ jest.mock('@/app/navigation/NavigationService', () => ({
 }));
 
 const { post, comment } = FeedFixtures;
-const standIn = feedStandIn();
+const standIn = withStandIn();
 
 let DeclareForm: typeof import('./DeclareForm').DeclareForm;
 let DeclareHandler: typeof import('../services/DeclareHandler').DeclareHandler;
@@ -49,7 +47,7 @@ describe('the reasons', () => {
     ['DEC_USER_CODE', '1000002'],
   ])('a report of group %s asks that group and preselects its first reason', async (code, reportId) => {
     const form = await openedForm(code, reportId);
-    expect((await standIn.requestsTo('/user/code/listProc')).map((r) => r.fields)).toEqual([{ grupCode: code }]);
+    expect((await standIn.requests('/user/code/listProc')).map((r) => r.fields)).toEqual([{ grupCode: code }]);
     expect(form.reasons.length).toBeGreaterThan(1);
     expect(form.selected).toBe(form.reasons[0].code);
     expect(form.showsFreeText).toBe(false);

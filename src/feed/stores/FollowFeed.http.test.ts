@@ -1,12 +1,10 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
-import { useNodeHttp } from '../../../jest/nodeHttp';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-const standIn = feedStandIn();
+const standIn = withStandIn();
 const { post } = FeedFixtures;
 
 let FollowFeed: typeof import('./FollowFeed').FollowFeed;
@@ -28,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => feed.dispose());
 
 const numbers = () => feed.entries.map((e) => e.postMgmtNmbr);
-const pagesAsked = async () => (await standIn.requestsTo('/user/home/followListNewAddQestV2')).map((r) => r.fields.currPage);
+const pagesAsked = async () => (await standIn.requests('/user/home/followListNewAddQestV2')).map((r) => r.fields.currPage);
 
 test('pages of five entries; entries without a post are skipped and count for nothing', async () => {
   await feed.refresh();

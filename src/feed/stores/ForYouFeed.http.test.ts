@@ -1,11 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-const standIn = feedStandIn();
+const standIn = withStandIn();
 
 let ForYouFeed: typeof import('./ForYouFeed').ForYouFeed;
 let extraAfter: typeof import('./ForYouFeed').extraAfter;
@@ -63,7 +61,7 @@ test('pages of ten posts come with a challenge after odd pages and a product aft
   const first = feed.items[0];
   expect(first.kind === 'post' && first.post).toMatchObject({ hideYn: 'N', hideBlocked: false });
   if (first.kind === 'post') expect(BoardComtStore.trackingBoardComtListFlatten.has(first.post.postMgmtNmbr)).toBe(true);
-  const asked = (await standIn.requestsTo('/user/homeQuest/questListProc')).map((r) => r.fields);
+  const asked = (await standIn.requests('/user/homeQuest/questListProc')).map((r) => r.fields);
   expect(asked).toEqual([
     { currPage: '1', recordCountPerPage: '1', type: '01' },
     { currPage: '2', recordCountPerPage: '1', type: '01' },
@@ -80,7 +78,7 @@ test('with one challenge only, every later page gets a product; a refresh keeps 
   expect(shape(feed)).toEqual(['posts 10', 'quest', 'posts 10', 'shop', 'posts 10', 'shop']);
   await feed.refresh();
   expect(shape(feed)).toEqual(['posts 10', 'shop']);
-  const products = (await standIn.requestsTo('/user/commerce/getCommerceList')).map((r) => r.fields.currPage);
+  const products = (await standIn.requests('/user/commerce/getCommerceList')).map((r) => r.fields.currPage);
   expect(products).toEqual(['1', '2', '1']);
   feed.dispose();
 });
@@ -90,10 +88,10 @@ test('after the last page nothing more is asked and the list stays', async () =>
   await feed.refresh();
   while (!feed.isLastPage) await feed.loadMore();
   const count = feed.items.length;
-  const asked = (await standIn.requestsTo('/user/home/foryouListNew')).length;
+  const asked = (await standIn.requests('/user/home/foryouListNew')).length;
   await feed.loadMore();
   expect(feed.items).toHaveLength(count);
-  expect(await standIn.requestsTo('/user/home/foryouListNew')).toHaveLength(asked);
+  expect(await standIn.requests('/user/home/foryouListNew')).toHaveLength(asked);
   const keys = feed.items.map((item) => item.key);
   expect(new Set(keys).size).toBe(keys.length);
   feed.dispose();
@@ -134,7 +132,7 @@ test('the recommended spaces are asked for the member', async () => {
   const feed = new ForYouFeed();
   await feed.refresh();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect((await standIn.requestsTo('/user/homeSpace/mySpaceListProc')).map((r) => r.fields)).toContainEqual({
+  expect((await standIn.requests('/user/homeSpace/mySpaceListProc')).map((r) => r.fields)).toContainEqual({
     mebrMgmtNmbr: '1000001',
     type: 'REC',
     currPage: '1',

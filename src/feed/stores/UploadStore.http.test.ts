@@ -1,10 +1,8 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useNodeHttp } from '../../../jest/nodeHttp';
 import { __addFile, __files, __reset as resetFiles } from '../../../jest/mocks/imageManipulator';
-import { feedStandIn } from '../testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
-useNodeHttp();
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: each photo goes as a few bytes
 // under its own file name, which is what the server is asked to keep.
 jest.mock('@/platform/http', () => ({
@@ -16,7 +14,7 @@ jest.mock('@/platform/http', () => ({
   },
 }));
 
-const standIn = feedStandIn();
+const standIn = withStandIn();
 
 let UploadStore: typeof import('./UploadStore').UploadStore;
 let MyHomeStore: typeof import('@/member').MyHomeStore;
@@ -41,7 +39,7 @@ beforeEach(async () => {
   for (const toast of ToastStore.toasts) ToastStore.dismissToast(toast.id);
 });
 
-const sentForms = async () => (await standIn.requestsTo('/user/bltb/regProcWithRcToken')).map((r) => r.fields);
+const sentForms = async () => (await standIn.requests('/user/bltb/regProcWithRcToken')).map((r) => r.fields);
 const postCount = () => standIn.server.state.areas.feed.data.posts.size;
 /** Lets the file clean-up, which the save does not wait for, run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

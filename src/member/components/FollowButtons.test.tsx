@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
@@ -10,12 +10,12 @@ import { translate } from '@/app/i18n';
 import { SpaceFollowButton, SpaceStore, type SpaceFollowButtonProps } from '@/space';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { MySpaceStore } from '../stores/MySpaceStore';
 import { MemberFollowButton } from './MemberFollowButton';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const FOLLOW = () => translate('COMM.COMM_WORD_FOLLOW');
 const FOLLOWING = () => translate('COMM.COMM_WORD_FOLLOWING');

@@ -1,14 +1,14 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { FollowingPicker } from './FollowingPicker';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const LIST = '/user/mypage/myFollowingListProc';
 
 /** The demo member follows `count` more members "fan_01" ..., newest last. */

@@ -1,18 +1,18 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { FormTextarea } from '@/ui/forms';
 
 import { MemberPicker } from './MemberPicker';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 /** A comment box that puts "@user " at the end of its text, as the callers do. */
 function CommentBox({ inputRef, onMention }: { inputRef: React.RefObject<TextInput | null>; onMention: jest.Mock }) {

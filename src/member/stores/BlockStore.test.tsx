@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -7,13 +7,13 @@ import { runInAction } from 'mobx';
 import { translate } from '@/app/i18n';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { AlertStore } from '@/ui/channels/AlertStore';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { BlockSpaceRemoveButton, BlockUserRemoveButton } from '../components/BlockRemoveButtons';
 import { MyPageStore } from './MyPageStore';
 import { BlockStore } from './BlockStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 // Seeded: the demo member blocks kyclow (1000009) and the space Insiders (2000003).
 beforeEach(() => {

@@ -2,10 +2,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { withNodeHttp } from '../../../jest/nodeHttp';
 import { pageFixtureText } from '../../../mock-server/seed/pages';
 
-useNodeHttp();
+withNodeHttp();
 
 // Devices read outside pages themselves: a small local site plays Instagram and TikTok, with
 // redirects, so the test sees exactly which headers leave the device.

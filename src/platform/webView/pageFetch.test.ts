@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { useNodeHttp } from '../../../jest/nodeHttp';
+import { withNodeHttp } from '../../../jest/nodeHttp';
 import { fetchPage } from './pageFetch';
 
-useNodeHttp();
+withNodeHttp();
 
 type Seen = { path: string; headers: IncomingHttpHeaders };
 

@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/ui/dev/testing/standInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceInfoModel } from '../model/SpaceInfoModel';
 import { SpaceStore } from './SpaceStore';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   SpaceStore.velmMngrList.clear();

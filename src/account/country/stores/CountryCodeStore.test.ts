@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { useStandIn } from '@/account/signup/stores/testing/standIn';
+import { withStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 type Module = typeof import('./CountryCodeStore');
 let store: Module['CountryCodeStore'];
 let countryName: Module['countryName'];
@@ -12,7 +12,6 @@ let initI18n: typeof import('@/app/i18n').initI18n;
 type CountryCode = import('@/app/i18n').CountryCode;
 
 // The store is one instance for the whole run: each test loads a fresh copy of the module.
-beforeAll(() => standIn.start());
 beforeEach(() => {
   jest.isolateModules(() => {
     ({ CountryCodeStore: store, countryName, sortedByShownName } = require('./CountryCodeStore'));

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
+import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 let harness: typeof import('@/account/signup/screens/testing/renderAuthScreens');
 let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').FindAccountStore;
@@ -18,7 +18,6 @@ let NavigationService: typeof import('@/app/navigation/NavigationService').Navig
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
-  await standIn.start();
   harness = require('@/account/signup/screens/testing/renderAuthScreens');
   ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
   ({ CountryCodeStore, CountryInfo, sortedByShownName } = require('@/account/country/stores/CountryCodeStore'));
@@ -29,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useAppClocks();
+  fakeAppClocks();
   FindAccountStore.initInfo(true);
   CountryCodeStore.setSelectedCountry(new CountryInfo('KR', '대한민국'));
   AuthStore.setIsLoggedIn(false);

@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { until, useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
+import { until, fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 let FindAccountStore: typeof import('./FindAccountStore').FindAccountStore;
 let FindIdByPhone: typeof import('./FindIdByPhone').FindIdByPhone;
@@ -23,7 +23,6 @@ let chat: { userId: string | null };
 let navigate: jest.SpyInstance;
 
 beforeAll(async () => {
-  await standIn.start();
   ({ FindAccountStore } = require('./FindAccountStore'));
   ({ FindIdByPhone } = require('./FindIdByPhone'));
   ({ FindIdByEmail } = require('./FindIdByEmail'));
@@ -39,7 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useAppClocks();
+  fakeAppClocks();
   FindAccountStore.initInfo(true);
   FindAccountStore.initPWInfo();
   CountryCodeStore.setSelectedCountry(new CountryInfo('KR', '대한민국'));

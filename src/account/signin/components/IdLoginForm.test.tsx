@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/signInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,7 +8,7 @@ import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { StorageService } from '@/app/storage/StorageService';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 import { __answerPromptNext, __reset as resetBiometrics, biometricsLog } from '../../../../jest/mocks/biometrics';
 import {
@@ -22,7 +22,7 @@ import {
   solveCaptcha,
 } from '../testing/renderSignIn';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const SIGN_IN = '/user/login/loginProcWithTK';
 const PASSWORD = 'Demo1234!';
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/signInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -10,13 +10,13 @@ import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { StorageService } from '@/app/storage/StorageService';
 import type { SocialAccount } from '@/platform/socialSignIn';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 import { __answerPromptNext, __reset as resetBiometrics, __setSensor, biometricsLog } from '../../../../jest/mocks/biometrics';
 import { __answerNext, __reset as resetSocial, socialSignInLog } from '../../../../jest/mocks/socialSignIn';
 import { dialogText, focusedRoute, formShown, pressDialog, renderSignIn, resetSignInState } from '../testing/renderSignIn';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const AUTO_SIGN_IN = '/user/login/loginProcWithAc';
 
 beforeEach(async () => {

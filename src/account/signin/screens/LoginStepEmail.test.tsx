@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/signInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -7,11 +7,11 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
 import { StorageService } from '@/app/storage/StorageService';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 import { dialogText, focusedRoute, open, pressDialog, renderSignIn, resetSignInState } from '../testing/renderSignIn';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(() => {
   resetSignInState();

@@ -1,17 +1,17 @@
 /** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('@/account/signin/testing/signInConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
 import { AuthStore } from '@/account';
 import { translate } from '@/app/i18n';
-import { useStandIn } from '@/ui/dev/testing/standIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
 import { fillAndSubmit, focusedRoute, formShown, pressDialog, renderSignIn, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   resetBiometrics();

@@ -12,7 +12,7 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { SignInRoutes } from '../../routes';
 
-import { STAND_IN_ORIGIN } from './signInConfig';
+import { STAND_IN_ORIGIN } from '../../../../jest/standInConfig';
 
 const Stack = createNativeStackNavigator();
 

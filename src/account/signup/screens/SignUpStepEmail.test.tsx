@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAppClocks, useStandIn } from '@/account/signup/stores/testing/standIn';
+import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 let harness: typeof import('./testing/renderAuthScreens');
 let SignUpStore: typeof import('@/account/signup/stores/SignUpStore').SignUpStore;
@@ -13,7 +13,6 @@ let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
-  await standIn.start();
   harness = require('./testing/renderAuthScreens');
   ({ SignUpStore } = require('@/account/signup/stores/SignUpStore'));
   ({ CommonStore } = require('@/app/stores/CommonStore'));
@@ -21,7 +20,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useAppClocks();
+  fakeAppClocks();
   SignUpStore.initSignUp();
   SignUpStore.initSocialInfo();
 });

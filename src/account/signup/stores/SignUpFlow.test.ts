@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { until, useAppClocks, useStandIn } from './testing/standIn';
+import { until, fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInEnvConfig'));
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 let SignUpStore: typeof import('./SignUpStore').SignUpStore;
 let SignUpEmailStep: typeof import('./SignUpEmailStep').SignUpEmailStep;
@@ -16,7 +16,6 @@ let translate: typeof import('@/app/i18n').translate;
 let navigate: jest.SpyInstance;
 
 beforeAll(async () => {
-  await standIn.start();
   ({ SignUpStore } = require('./SignUpStore'));
   ({ SignUpEmailStep } = require('./SignUpEmailStep'));
   ({ SignUpBirthStep } = require('./SignUpBirthStep'));
@@ -28,7 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useAppClocks();
+  fakeAppClocks();
   SignUpStore.initSignUp();
   SignUpStore.initSocialInfo();
   AlertStore.hide();

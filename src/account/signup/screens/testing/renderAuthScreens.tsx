@@ -4,7 +4,7 @@ import { cloneElement } from 'react';
 import { Text } from 'react-native';
 
 import { FindRoutes, SignUpRoutes } from '@/account/routes';
-import { until } from '@/account/signup/stores/testing/standIn';
+import { until } from '../../../../../jest/standIn';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { renderRoutes, Stack } from '@/app/navigation/stacks';
 

@@ -1,0 +1,133 @@
+/**
+ * The one harness for tests against the real stand-in server, over HTTP in the same process.
+ *
+ * The app reads its configuration once, when `Const` loads, before any server can listen. So
+ * the app always talks to one fixed placeholder origin (`STAND_IN_ORIGIN`, from
+ * `jest/standInConfig.ts`) and this harness routes that origin to the server once it has
+ * started; the app's modules may be imported at the top of the test file as usual. A test file
+ * needs, above its imports:
+ *
+ *   /** @jest-environment ./jest/node-http-environment.js *\/
+ *   jest.mock('@/platform/nativeConfig', () => require('<path>/jest/standInConfig'));
+ *
+ * and calls `withStandIn()` once at its top level.
+ */
+import type { RequestLogEntry, RunningServer } from '../mock-server/server';
+import { controlRoute, withNodeHttp } from './nodeHttp';
+import { STAND_IN_ORIGIN } from './standInConfig';
+
+export type StandIn = {
+  readonly server: RunningServer;
+  /** the server's real address, for requests that do not go through the app */
+  readonly url: string;
+  /** A control route of the server (`/__test/<path>`): GET without a body, POST with one. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each control route answers its own shape
+  control<T = any>(path: string, body?: unknown): Promise<T>;
+  /** Signs a seeded member in the way a finished sign-in leaves the app: tokens stored, record held, tabs shown. */
+  signIn(userId: string): Promise<{ mebrMgmtNmbr: string; userId: string }>;
+  /** The API requests the server received since the last reset, oldest first, optionally of one path (query left out). */
+  requests(path?: string): RequestLogEntry[];
+  /** The newest code the server sent to a target (an address in lower case, a number in E.164). */
+  codeFor(target: string, kind: string): string;
+};
+
+// The app's modules load when first used, not with the harness: a test may set up the platform
+// (the window's size ...) before they read it.
+const app = () => ({
+  ...(require('@/account') as typeof import('@/account')),
+  ...(require('@/app/session') as typeof import('@/app/session')),
+  ...(require('@/app/storage/StorageService') as typeof import('@/app/storage/StorageService')),
+  ...(require('@/app/stores/CommonStore') as typeof import('@/app/stores/CommonStore')),
+  ...(require('@/ui/channels/AlertStore') as typeof import('@/ui/channels/AlertStore')),
+  ...(require('@/ui/channels/ToastStore') as typeof import('@/ui/channels/ToastStore')),
+  runInAction: (require('mobx') as typeof import('mobx')).runInAction,
+});
+
+/** Back to nobody signed in and no member's data in any store, as after a sign-out, and no dialog up. */
+export function resetSharedStores(): void {
+  const { runSignedOutResets, runInAction, AuthStore, CommonStore, AlertStore, ToastStore } = app();
+  runSignedOutResets();
+  runInAction(() => {
+    AuthStore.setManageSpaceList([]);
+    CommonStore.isLoadingShow = false;
+    AlertStore.hide();
+    ToastStore.toastMap.clear();
+  });
+}
+
+export function withStandIn(): StandIn {
+  withNodeHttp();
+  let running: RunningServer | null = null;
+  const nodeFetch = globalThis.fetch;
+
+  const standIn: StandIn = {
+    get server() {
+      if (!running) throw new Error('the stand-in server has not started');
+      return running;
+    },
+    get url() {
+      return standIn.server.url;
+    },
+    control(path, body) {
+      return controlRoute(standIn.server.url, path, body);
+    },
+    async signIn(userId) {
+      const { StorageService, AuthStore, runInAction } = app();
+      const session = await standIn.control('login', { userId });
+      await StorageService.setItem('accessToken', session.accessToken);
+      await StorageService.setItem('refreshToken', session.refreshToken);
+      const stored = standIn.server.state.findMemberByUserId(userId);
+      runInAction(() => {
+        AuthStore.setLoginedUserInfo(session.userInfo);
+        AuthStore.setManageSpaceList(stored?.spaceList ?? []);
+        AuthStore.setIsLoggedIn(true);
+      });
+      return { mebrMgmtNmbr: session.userInfo.mebrMgmtNmbr, userId };
+    },
+    requests(path) {
+      const all = standIn.server.state.requests;
+      return path === undefined ? [...all] : all.filter((entry) => entry.url.split('?')[0] === path);
+    },
+    codeFor(target, kind) {
+      const found = standIn.server.state.codes.find((c) => c.target === target && c.kind === kind);
+      if (!found) throw new Error(`no ${kind} code was sent to ${target}`);
+      return found.code;
+    },
+  };
+
+  beforeAll(async () => {
+    const { startServer } = require('../mock-server/server') as typeof import('../mock-server/server');
+    running = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
+    const target = running.url;
+    globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      return nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
+    }) as typeof fetch;
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = nodeFetch;
+    await running?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.control('reset', {});
+    resetSharedStores();
+  });
+
+  return standIn;
+}
+
+/** Lets real network answers arrive while jest's fake timers hold the app's own clocks. */
+export async function until(condition: () => boolean, turns = 50_000): Promise<void> {
+  // Counted in turns of the event loop: under fake timers the clock itself stands still.
+  for (let turn = 0; !condition(); turn++) {
+    if (turn >= turns) throw new Error('condition not met in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Fake timers that leave the event loop's own queues alone, so HTTP answers still come in. */
+export function fakeAppClocks(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}

@@ -1,0 +1,23 @@
+/**
+ * The app's configuration in tests against the stand-in server (`jest/standIn.ts`): every
+ * address points at one fixed placeholder origin, which the harness routes to the server.
+ * Use as:
+ *
+ *   jest.mock('@/platform/nativeConfig', () => require('<path>/jest/standInConfig'));
+ */
+export const STAND_IN_ORIGIN = 'http://standin.test';
+
+/** The captcha page of the stand-in server. */
+export const CAPTCHA_URL = `${STAND_IN_ORIGIN}/__standin/recaptcha`;
+
+export function readNativeConfig(): Record<string, string> {
+  return {
+    API_URL_PROD: STAND_IN_ORIGIN,
+    IMAGE_URL_PROD: `${STAND_IN_ORIGIN}/images`,
+    WALLET_URL_PROD: `${STAND_IN_ORIGIN}/wallet-api`,
+    ERROR_WEBHOOK_DEV: `${STAND_IN_ORIGIN}/__standin/webhook/dev`,
+    ERROR_WEBHOOK_PROD: `${STAND_IN_ORIGIN}/__standin/webhook/prod`,
+    RECAPTCHA_URL: CAPTCHA_URL,
+    RECAPTCHA_V2: 'stand-in-site-key',
+  };
+}

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
+import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { Text } from '@/ui/text/StyledText';
 
 import { navigationText } from './navigationTexts';
-import type { RouteEntry, ScreenComponent, ScreenProps } from './types';
+import type { RouteEntry, ScreenComponent, ScreenOptions, ScreenProps } from './types';
 
 /** Parameters as readable text; functions and objects that cannot be written as JSON are named, not expanded. */
 export function describeParams(params: unknown): string {
@@ -63,8 +64,15 @@ export function placeholderScreen(name: string): ScreenComponent<object | undefi
   return Placeholder as unknown as ScreenComponent<object | undefined>;
 }
 
+/**
+ * The app's own header, without a title (the screen's title comes with the screen), and a back
+ * button where there is a screen to go back to; never the navigator's header with the route name.
+ */
+const placeholderHeader: ScreenOptions = ({ navigation }) =>
+  CommonHeader.navigationOptions({ params: { title: '', headerLeft: navigation.getState().index > 0 ? undefined : null } });
+
 export function placeholderRoute<Name extends string>(name: Name, options?: RouteEntry['options']): RouteEntry<Name, object | undefined> {
-  return { name, component: placeholderScreen(name), options };
+  return { name, component: placeholderScreen(name), options: options ?? placeholderHeader };
 }
 
 const styles = StyleSheet.create({

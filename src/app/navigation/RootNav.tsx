@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -10,7 +11,9 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import { GalleryRoutes } from '@/ui/dev/routes';
 
 import { AuthNav } from './AuthNav';
+import { openKeptAddress } from './keptAddress';
 import { MainNav } from './MainNav';
+import { NotFoundScreen } from './NotFoundScreen';
 import { screenOf, Stack } from './stacks';
 import { anyPopupUp } from './touchGuards';
 
@@ -41,6 +44,10 @@ function closeTooltipOnTouch(): boolean {
  */
 export const RootNav = observer(function RootNav() {
   const isLoggedIn = Session.isLoggedIn;
+  // The tabs are registered now: an address kept from before the sign-in opens.
+  useEffect(() => {
+    if (isLoggedIn) openKeptAddress();
+  }, [isLoggedIn]);
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={closeTooltipOnTouch}>
       <Stack.Navigator
@@ -51,6 +58,7 @@ export const RootNav = observer(function RootNav() {
         ) : (
           <Stack.Screen name="AuthNav" component={AuthNav} />
         )}
+        <Stack.Screen name="NotFound" component={NotFoundScreen} />
         {Const.SHOW_DESIGN_GALLERY &&
           galleryRoutes.map(({ route, title, headerShown }) => (
             <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={{ headerShown, title, animation: 'slide_from_right' }} />

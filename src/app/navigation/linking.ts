@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { stateForSession } from './keptAddress';
 import { AuthRoutes, TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
 
 /*
@@ -8,6 +9,8 @@ import { AuthRoutes, TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from
  * display and an address opens its screen: "/BoardDetail?postMgmtNmbr=77", "/Velmora",
  * "/design". On devices the navigator reads no addresses: the app's own links
  * ("corvalen://velmora/BD/77" and web links with type and mgmtNmbr) go through the link router.
+ * An address of the tabs opened signed out is kept and opened after the sign-in (keptAddress);
+ * an address that leads to no screen shows the not-found screen.
  */
 
 /** Paths that differ from the route name: the tabs' first screens and the gallery. */
@@ -26,9 +29,11 @@ const ROOT_ONLY = new Set(['CommonDesignPage']);
  * Each route name gets its path once, in the first tab that holds it (the home tab for every
  * shared route), since one address must lead to one screen.
  */
-export function tabScreensConfig(): Record<TabRouteName, { screens: Record<string, string> }> {
+type StackConfig = { initialRouteName: string; screens: Record<string, string> };
+
+export function tabScreensConfig(): Record<TabRouteName, StackConfig> {
   const taken = new Set<string>();
-  const tabs = {} as Record<TabRouteName, { screens: Record<string, string> }>;
+  const tabs = {} as Record<TabRouteName, StackConfig>;
   for (const tab of TAB_ROUTE_NAMES) {
     const screens: Record<string, string> = {};
     TAB_STACK_ROUTES[tab].forEach((route, index) => {
@@ -40,7 +45,8 @@ export function tabScreensConfig(): Record<TabRouteName, { screens: Record<strin
       screens[route.name] = route.name;
     });
     for (const name of Object.keys(screens)) taken.add(name);
-    tabs[tab] = { screens };
+    // A deep address opens above the tab's first screen, so back leads somewhere.
+    tabs[tab] = { initialRouteName: TAB_STACK_ROUTES[tab][0].name, screens };
   }
   return tabs;
 }
@@ -79,7 +85,13 @@ export const linking: RootLinking = {
       AuthNav: { screens: authScreensConfig() },
       CommonDesignPage: 'design',
       ChannelsShowcase: 'design/channels',
+      NotFound: '*',
     },
   } as unknown as RootLinking['config'],
-  getStateFromPath: (path, options) => getStateFromPath(withoutLinkQuery(path), options),
+  getStateFromPath: (path, options) => stateForSession(stateForAddress(path, options)),
 };
+
+/** The screen an address leads to, whichever tree is on display. */
+export function stateForAddress(path: string, options: RootLinking['config'] = linking.config) {
+  return getStateFromPath(withoutLinkQuery(path), options);
+}

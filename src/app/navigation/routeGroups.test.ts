@@ -1,7 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { forgetKeptAddress, stateForSession } from './keptAddress';
+import { linking, stateForAddress } from './linking';
 import {
+  AuthRoutes,
   SharedRouteGroup,
   TAB_HIDDEN_ROUTE_NAMES,
   TAB_STACK_ROUTES,
@@ -90,7 +92,7 @@ type State = NavigationState | PartialState<NavigationState>;
 /** The chain of route names an address leads to, and the parameters of the last. */
 function resolve(path: string): { chain: string[]; params: unknown } {
   const chain: string[] = [];
-  let state: State | undefined = linking.getStateFromPath?.(path, linking.config) ?? undefined;
+  let state: State | undefined = stateForAddress(path) ?? undefined;
   let params: unknown;
   while (state) {
     const route: { name: string; params?: unknown; state?: State } = state.routes[state.index ?? state.routes.length - 1];
@@ -112,7 +114,54 @@ describe('browser addresses', () => {
     ['/design/channels', ['ChannelsShowcase'], undefined],
     // A share link's address is the link router's: the navigator shows the first screen only.
     ['/?type=BD&mgmtNmbr=77', ['MainNav', 'HomeStack', 'Home'], undefined],
+    ['/no/such/page', ['NotFound'], undefined],
   ])('%s leads to %j', (path, chain, params) => {
     expect(resolve(path)).toEqual({ chain, params });
+  });
+
+  test('every registered route has an address that leads back to it', () => {
+    const screens = linking.config!.screens as Record<string, { screens: Record<string, { screens: Record<string, string> } | string> }>;
+    const lost: string[] = [];
+    const check = (name: string, path: string, inside: string[]) => {
+      const { chain } = resolve(`/${path}`);
+      if (chain[chain.length - 1] !== name || !inside.every((tree) => chain.includes(tree))) lost.push(`${name} (/${path} -> ${chain.join('/')})`);
+    };
+    const tabs = screens.MainNav.screens as Record<string, { screens: Record<string, string> }>;
+    const withPath = new Set<string>();
+    for (const [tab, config] of Object.entries(tabs)) {
+      for (const [name, path] of Object.entries(config.screens)) {
+        withPath.add(name);
+        check(name, path, ['MainNav', tab]);
+      }
+    }
+    for (const [name, path] of Object.entries(screens.AuthNav.screens as Record<string, string>)) {
+      withPath.add(name);
+      check(name, path, ['AuthNav']);
+    }
+    expect(lost).toEqual([]);
+    const registered = [...Object.values(TAB_STACK_ROUTES).flat(), ...AuthRoutes].map((route) => route.name);
+    // The gallery has its own addresses at the root.
+    expect(registered.filter((name) => !withPath.has(name) && name !== 'CommonDesignPage')).toEqual([]);
+  });
+
+  test('a deep address opens above the first screen of its tab', () => {
+    const state = stateForAddress('/BoardDetail?postMgmtNmbr=77') as State;
+    const stack = state.routes[0].state!.routes[0].state!;
+    expect(stack.routes.map((route) => route.name)).toEqual(['Home', 'BoardDetail']);
+  });
+});
+
+describe('addresses and the login state', () => {
+  afterEach(forgetKeptAddress);
+
+  test.each([
+    ['/Challenge', false, undefined],
+    ['/Challenge', true, 'MainNav'],
+    ['/signin', false, 'AuthNav'],
+    ['/signin', true, undefined],
+    ['/no/such/page', false, 'NotFound'],
+    ['/no/such/page', true, 'NotFound'],
+  ] as const)('%s signed in %s shows the tree %p', (path, signedIn, tree) => {
+    expect(stateForSession(stateForAddress(path) ?? undefined, signedIn)?.routes[0].name).toBe(tree);
   });
 });

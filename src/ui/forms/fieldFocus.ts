@@ -11,7 +11,9 @@ const web = Platform.OS === 'web';
  * follows the field's rounded corners. Devices show their caret and draw no ring.
  */
 export const fieldFocusStyles: { input: TextStyle; ring: ViewStyle } = {
-  input: web ? { outlineWidth: 0 } : {},
+  // "none", which the browser's "auto" ring needs and react-native-web passes on; the
+  // native style types know only the drawn styles.
+  input: web ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
   ring: web ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.black, outlineOffset: 1 } : {},
 };
 

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'Demo1234!';
+const SHOTS = 'e2e/.output/first-impression';
+
+/** Types the ID and password, presses Login and ticks the captcha stand-in. */
+async function signIn(page: Page, userId = 'demo') {
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').fill(userId);
+  await page.getByTestId('signin.password').fill(PASSWORD);
+  await page.getByTestId('signin.submit').click();
+  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+  // the offer of biometric sign-in after a first sign-in on this browser: "Not now"
+  await page.getByTestId('alert.cancel').click();
+}
+
+// The first-run permission guide and the notice popup would rise over the tabs.
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/popup', { data: { record: null } });
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  });
+});
+
+test('a member whose phone number must be certified again is led to the certification page', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'rephone');
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toBeVisible();
+  await page.getByTestId('alert.confirm').click();
+
+  await expect(page.getByTestId('kyc_web_view')).toBeVisible();
+  await expect(page.getByTestId('placeholder.KycWebView')).toHaveCount(0);
+  const certification = page.frameLocator('[data-testid="kyc_web_view"] iframe');
+  await expect(certification.getByRole('heading', { name: 'Certify your phone number' })).toBeVisible();
+});
+
+test('a reload on a tab keeps that tab and its screen', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('tab.ChallengeStack').click();
+  await expect(page).toHaveURL(/\/Challenge$/);
+  const challengeTab = page.getByTestId('tab.ChallengeStack');
+  await expect(challengeTab).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/Challenge$/);
+  await expect(page.getByTestId('tab.ChallengeStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('signin.screen')).toHaveCount(0);
+});
+
+test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
+  await page.goto('/BoardDetail?postMgmtNmbr=77');
+  await signIn(page);
+  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "77"');
+  await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=77$/);
+
+  await page.getByTestId('header.back').click();
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('tab.HomeStack')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an address that leads nowhere says so and offers the way home', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('not_found')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'This page does not exist.' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/not-found.png` });
+
+  await page.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+});
+
+test('a screen still to come says so in the app language', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('tab.VelmoraStack').click();
+  await expect(page.getByTestId('placeholder.Velmora')).toContainText('This screen is coming soon.');
+  await page.screenshot({ path: `${SHOTS}/placeholder.png` });
+});
+
+test('the terms of use open the terms page with its title', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByTestId('signin.sign_up').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('signup.email.agreements.terms_link').click();
+  const terms = await opened;
+  await expect(terms.getByRole('heading', { level: 1 })).toHaveText('이용약관');
+});
+
+test('a long screen title is shown whole on a 390-pixel phone', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('signin.sign_up').click();
+  const title = page.getByTestId('header.title');
+  await expect(title).toHaveText('Email verification');
+  const cut = await title.evaluate((element) => element.scrollWidth > element.clientWidth);
+  expect(cut).toBe(false);
+  await page.screenshot({ path: `${SHOTS}/sign-up-header.png` });
+});
+
+test('the English country list is in the alphabetical order of its English names', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('signin.find_id').click();
+  await page.getByTestId('country_picker.button').first().click();
+  const list = page.getByTestId('country_picker.list');
+  await expect(list.getByTestId('country_picker.row.KR')).toContainText('South Korea');
+  const names = (await list.locator('[data-testid^="country_picker.row."]').allInnerTexts()).map((text) =>
+    // the flag goes first, then the name
+    text.replace(/^\S+\s+/, '').trim(),
+  );
+  expect(names.length).toBeGreaterThan(10);
+  expect(names).toEqual([...names].sort(new Intl.Collator('en', { sensitivity: 'base' }).compare));
+  await page.screenshot({ path: `${SHOTS}/country-list.png` });
+});
+
+test('the sign-in screen names each provider button and draws a focus ring that follows the field', async ({ page }) => {
+  await page.goto('/');
+  for (const name of ['Kakao', 'Google']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await expect(button).toBeVisible();
+    await expect(button.locator('svg')).toHaveCount(1);
+  }
+
+  await page.getByTestId('signin.user_id').focus();
+  const field = page.getByTestId('signin.user_id');
+  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  const ring = await field.evaluate((input) => {
+    const box = input.closest('[data-testid="form_input.box"]') as HTMLElement;
+    const style = getComputedStyle(box);
+    return { style: style.outlineStyle, width: style.outlineWidth, radius: style.borderTopLeftRadius };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px', radius: expect.stringMatching(/^[1-9]\d*px$/) });
+  await page.screenshot({ path: `${SHOTS}/sign-in-focused.png` });
+});

@@ -16,15 +16,15 @@ const FAMILY_COUNTS: Record<string, number> = {
   NATN: 240,
   RANK: 41,
   USER: 83,
-  QEST: 127,
-  COMM: 169,
+  QEST: 150,
+  COMM: 170,
   CMCD: 103,
   SPCE: 64,
   API: 86,
-  WALT: 115,
+  WALT: 116,
   PUSH: 9,
 };
-const TOTAL = 1170;
+const TOTAL = 1195;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -46,7 +46,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,170 in all', () => {
+  test('has every family with its number of keys, 1,195 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

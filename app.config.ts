@@ -57,6 +57,8 @@ export const NATIVE_KEYS = {
   WALLET_GUIDE_ASSET: 'http://localhost:8080/userView/guide/walletAsset',
   WALLET_GUIDE_STAKING: 'http://localhost:8080/userView/guide/walletStaking',
   WALLET_GUIDE_PAYMENT: 'http://localhost:8080/userView/guide/walletPayment',
+  // The browser build's YouTube player page: the video id is appended as the last path part.
+  YOUTUBE_PLAYER_URL: 'http://localhost:8080/__standin/youtube',
   // Part of the identity-verification provider's page addresses: on those pages the KYC bar hides.
   KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
   // The text of google-services.json (holds the Google sign-in web client id).

@@ -66,14 +66,16 @@ jest.mock('@/platform/permissions', () => require('./mocks/permissions'));
 jest.mock('@/platform/openUrl', () => require('./mocks/openUrl'));
 // --- end outside addresses ---
 
-// --- post components (src/feed/components, src/platform/haptics, src/platform/youtube) ---
+// --- post components (src/feed/components, src/platform/haptics, src/platform/youtube, src/platform/video) ---
 // Gestures come from the library's own test set-up: handlers are plain views that tests fire
-// by their testIDs. Vibrations and the embedded YouTube player are recorded stand-ins; tests
-// that read them call `__reset()` of jest/mocks/<name> in their own beforeEach.
+// by their testIDs. Vibrations, the embedded YouTube player and the video view are recorded
+// stand-ins, reset before every test (jest/setupAfterEnv.ts).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
+jest.mock('@/platform/youtube', () => require('./mocks/youtube'));
+jest.mock('@/platform/video', () => require('./mocks/video'));
 // Jest's transform marks only some of the swipe row's own gesture callbacks as worklets (the
 // app's bundles mark them all); the library's complaint about the mix says nothing about the app.
 const consoleError = console.error;

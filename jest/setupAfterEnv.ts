@@ -20,6 +20,7 @@ const mocks: Array<{ __reset(): void }> = [
   require('./mocks/socialSignIn'),
   require('./mocks/updates'),
   require('./mocks/webView'),
+  require('./mocks/youtube'),
 ];
 
 beforeEach(() => {

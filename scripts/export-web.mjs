@@ -20,6 +20,7 @@ const env = {
   WALLET_GUIDE_ASSET: process.env.WALLET_GUIDE_ASSET ?? '/userView/guide/walletAsset',
   WALLET_GUIDE_STAKING: process.env.WALLET_GUIDE_STAKING ?? '/userView/guide/walletStaking',
   WALLET_GUIDE_PAYMENT: process.env.WALLET_GUIDE_PAYMENT ?? '/userView/guide/walletPayment',
+  YOUTUBE_PLAYER_URL: process.env.YOUTUBE_PLAYER_URL ?? '/__standin/youtube',
   WEB_HOST: process.env.WEB_HOST ?? '/',
   NO_IMAGE_URL: process.env.NO_IMAGE_URL ?? '/images/placeholder.png',
   SHOW_DESIGN_GALLERY: process.env.SHOW_DESIGN_GALLERY ?? 'true',

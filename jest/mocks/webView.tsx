@@ -10,7 +10,7 @@ import type { AppWebViewProps } from '@/platform/webView';
  * `'shouldStartLoad'` and `'loadEnd'`. Commands the screen gives the web view are listed in
  * `webViewCommands`; tests that read it call `__reset()` in their own beforeEach.
  */
-export const webViewCommands: Array<{ command: 'goBack' | 'reload' | 'injectJavaScript'; script?: string }> = [];
+export const webViewCommands: Array<{ command: 'goBack' | 'reload' | 'injectJavaScript' | 'stopLoading'; script?: string }> = [];
 
 export function AppWebView({ ref, testID, ...props }: AppWebViewProps) {
   useImperativeHandle(
@@ -19,6 +19,7 @@ export function AppWebView({ ref, testID, ...props }: AppWebViewProps) {
       goBack: () => webViewCommands.push({ command: 'goBack' }),
       reload: () => webViewCommands.push({ command: 'reload' }),
       injectJavaScript: (script: string) => webViewCommands.push({ command: 'injectJavaScript', script }),
+      stopLoading: () => webViewCommands.push({ command: 'stopLoading' }),
     }),
     [],
   );

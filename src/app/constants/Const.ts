@@ -168,6 +168,8 @@ export type ConstRecord = {
   readonly KLAYTN_SCOPE: { readonly main: string; readonly test: string };
   /** Outside guide pages of the wallet home's banners. */
   readonly WALLET_GUIDE: { readonly asset: string; readonly staking: string; readonly payment: string };
+  /** The browser build's YouTube player page; the video id is appended. */
+  readonly YOUTUBE_PLAYER_URL: string;
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -232,6 +234,7 @@ export const Const: ConstRecord = deepFreeze({
     staking: address(setting('WALLET_GUIDE_STAKING')),
     payment: address(setting('WALLET_GUIDE_PAYMENT')),
   },
+  YOUTUBE_PLAYER_URL: baseAddress(setting('YOUTUBE_PLAYER_URL')),
 });
 
 // The adapters of src/platform read the few settings they need from here.
@@ -239,6 +242,7 @@ configurePlatform({
   apiUrl: Const.APIURL,
   sendbirdAppId: Const.ENV.sendbird.appId,
   sendbirdApiToken: Const.ENV.sendbird.secondaryApiToken,
+  youtubePlayerUrl: Const.YOUTUBE_PLAYER_URL,
 });
 
 export default Const;

@@ -20,4 +20,5 @@ export const outsidePages: OutsidePages = {
     const answer = await fetch(address, requestInit(request));
     return answer.url || address;
   },
+  frameAddress: (address) => address,
 };

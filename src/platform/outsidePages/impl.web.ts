@@ -23,4 +23,5 @@ export const outsidePages: OutsidePages = {
     const body = (await answer.json().catch(() => null)) as { url?: unknown } | null;
     return typeof body?.url === 'string' && body.url !== '' ? body.url : address;
   },
+  frameAddress: (address) => standIn('outside', address),
 };

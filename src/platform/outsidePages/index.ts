@@ -27,6 +27,11 @@ export interface OutsidePages {
    * none). An error status still resolves; rejects only when the request itself fails.
    */
   finalAddress(address: string, request: OutsideRequest): Promise<string>;
+  /**
+   * The address a web view shows an outside page (or video) at: the page itself on devices;
+   * in the browser build the stand-in's copy, so nothing leaves for the internet.
+   */
+  frameAddress(address: string): string;
 }
 
 import { outsidePages } from './impl';

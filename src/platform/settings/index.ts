@@ -8,9 +8,11 @@ export type PlatformSettings = {
   /** the chat service's application id and REST token */
   sendbirdAppId: string;
   sendbirdApiToken: string;
+  /** the browser build's YouTube player page; the video id is appended */
+  youtubePlayerUrl: string;
 };
 
-const settings: PlatformSettings = { apiUrl: '', sendbirdAppId: '', sendbirdApiToken: '' };
+const settings: PlatformSettings = { apiUrl: '', sendbirdAppId: '', sendbirdApiToken: '', youtubePlayerUrl: '' };
 
 export function configurePlatform(next: Partial<PlatformSettings>): void {
   Object.assign(settings, next);

@@ -11,7 +11,7 @@ import { originOf } from '@/platform/settings/origin';
 
 import type { AppWebViewProps } from './index';
 
-type NativeHandle = { goBack(): void; reload(): void; injectJavaScript(script: string): void };
+type NativeHandle = { goBack(): void; reload(): void; injectJavaScript(script: string): void; stopLoading(): void };
 
 // The library's declaration leaves the ref out of the props; the component does take one.
 const WebView = LibraryWebView as unknown as ComponentType<WebViewProps & { ref?: Ref<NativeHandle> }>;
@@ -28,6 +28,11 @@ export function AppWebView({
   mixedContent = 'never',
   scalesPageToFit,
   transparent,
+  mediaPlaybackRequiresUserAction,
+  allowsInlineMediaPlayback,
+  allowsFullscreenVideo,
+  scrollEnabled,
+  automaticallyAdjustContentInsets,
   style,
   testID,
   ref,
@@ -40,6 +45,7 @@ export function AppWebView({
       goBack: () => inner.current?.goBack(),
       reload: () => inner.current?.reload(),
       injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+      stopLoading: () => inner.current?.stopLoading(),
     }),
     [],
   );
@@ -57,6 +63,11 @@ export function AppWebView({
       originWhitelist={originWhitelist}
       mixedContentMode={mixedContent}
       scalesPageToFit={scalesPageToFit}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      scrollEnabled={scrollEnabled}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       userAgent={userAgent || undefined}
       injectedJavaScript={injectedJavaScript}
       // The message bridge exists only in the top frame: frames of other sites inside a

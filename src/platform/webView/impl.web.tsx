@@ -84,6 +84,8 @@ export function AppWebView({
   injectedJavaScript,
   originWhitelist = ['*'],
   transparent,
+  mediaPlaybackRequiresUserAction,
+  allowsFullscreenVideo,
   style,
   testID,
   ref,
@@ -250,6 +252,7 @@ export function AppWebView({
         // The rendered document's origin is opaque, so it cannot be named as the target.
         target.postMessage({ [FRAME_CHANNEL_FIELD]: shown.channel, kind: 'inject', script }, '*');
       },
+      stopLoading: () => pending.current?.abort(),
     }),
     [goBack, show, shown],
   );
@@ -258,6 +261,11 @@ export function AppWebView({
     () => ({ border: 0, width: '100%', height: '100%', display: 'block', background: transparent ? 'transparent' : '#fff' }),
     [transparent],
   );
+
+  // What the frame's page may do beyond the sandbox: play media without a gesture, go full screen.
+  const allow = [mediaPlaybackRequiresUserAction === false ? 'autoplay' : '', allowsFullscreenVideo ? 'fullscreen' : '']
+    .filter(Boolean)
+    .join('; ');
 
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, transparent ? { backgroundColor: 'transparent' } : null, style]} testID={testID}>
@@ -268,6 +276,8 @@ export function AppWebView({
           title="web page"
           srcDoc={shown.srcDoc}
           sandbox={RENDERED_SANDBOX}
+          allow={allow || undefined}
+          allowFullScreen={allowsFullscreenVideo}
           style={frameStyle}
           onLoad={onFrameLoad}
         />
@@ -278,6 +288,8 @@ export function AppWebView({
           title="web page"
           src={shown.url}
           sandbox={directSandbox(shown.url)}
+          allow={allow || undefined}
+          allowFullScreen={allowsFullscreenVideo}
           style={frameStyle}
           onLoad={onFrameLoad}
         />

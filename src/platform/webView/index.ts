@@ -45,6 +45,8 @@ export interface AppWebViewHandle {
   reload(): void;
   /** Runs a script in the page. On the web only pages the adapter rendered itself accept it. */
   injectJavaScript(script: string): void;
+  /** Stops the page's loading (a player leaving the screen). */
+  stopLoading(): void;
 }
 
 export type AppWebViewProps = {
@@ -62,6 +64,15 @@ export type AppWebViewProps = {
   mixedContent?: 'never' | 'always' | 'compatibility';
   scalesPageToFit?: boolean;
   transparent?: boolean;
+  /** false lets the page's media start without a gesture of the member */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** iOS: videos play in the page rather than full screen */
+  allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** false: the page does not scroll */
+  scrollEnabled?: boolean;
+  /** iOS: the platform adjusts the content insets to the bars around the view */
+  automaticallyAdjustContentInsets?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

@@ -1,0 +1,195 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AuthStore } from '@/account';
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { haptics } from '@/platform/haptics';
+import { ActivityButton } from '@/ui/buttons/ActivityButton';
+import { SnsButton } from '@/ui/buttons/SnsButton';
+import { Text } from '@/ui/text/StyledText';
+
+import { countOf, type Board } from '../model/Board';
+import { BoardStore } from '../stores/BoardStore';
+import {
+  closedSpaceStops,
+  identityLevelStops,
+  offlineStops,
+  ownPostStops,
+  refreshSanction,
+  sanction01Stops,
+  votedStops,
+  warnSanction02,
+} from './gates';
+import { REWARD_SHOW_MS, REWARD_VIBRATION_MS, RewardPointAnimation } from './RewardPointAnimation';
+
+/** A handled vote press closes the row's vote control for this long. */
+export const VOTE_LOCK_MS = 2000;
+export const VIEW_MORE_LOCK_MS = 300;
+
+export type ActivitySectionProps = { board: Board; isInSpace?: boolean };
+
+/**
+ * Plays a reward while the row's own result or the post's shared flag says so: a vibration at
+ * once, the animation unless the member is under sanction "02", both gone a second later.
+ * The timer runs out even when the row has gone; it lowers the shared flag all the same.
+ */
+function useReward(own: boolean, shared: boolean, clear: () => void): boolean {
+  const showing = own || shared;
+  const latestClear = useRef(clear);
+  latestClear.current = clear;
+  useEffect(() => {
+    if (!showing) return;
+    haptics.vibrate(REWARD_VIBRATION_MS);
+    setTimeout(() => latestClear.current(), REWARD_SHOW_MS);
+  }, [showing]);
+  return showing && CommonStore.decItem !== '02';
+}
+
+/** The vote and like row of a post card, with the source and "view more" buttons. */
+export const ActivitySection = observer(function ActivitySection({ board, isInSpace = false }: ActivitySectionProps) {
+  const id = board.postMgmtNmbr;
+  const copy = BoardStore.trackingBoardList.get(id);
+  // The row reads the space's state once, as the card first showed it.
+  const [closed] = useState(() => board.spaceOpYn === 'N');
+  const voteLocked = useRef(false);
+  const likeInFlight = useRef(false);
+  const mounted = useRef(true);
+  const [voteReward, setVoteReward] = useState(false);
+  const [likeReward, setLikeReward] = useState(false);
+  const [viewMoreLocked, setViewMoreLocked] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const ifShown = (update: () => void) => {
+    if (mounted.current) update();
+  };
+
+  const showVote = useReward(voteReward, BoardStore.showVotingPoint.get(id) === true, () => {
+    ifShown(() => setVoteReward(false));
+    BoardStore.setShowVotingPoint(id, false);
+  });
+  const showLike = useReward(likeReward, BoardStore.showLikePoint.get(id) === true, () => {
+    ifShown(() => setLikeReward(false));
+    BoardStore.setShowLikePoint(id, false);
+  });
+
+  if (!copy) return null;
+
+  const tracked = () => BoardStore.trackingBoardList.get(id) ?? copy;
+  const liked = countOf(copy.myLikeCnt) > 0;
+  const own = ownPost(copy);
+
+  const vote = async () => {
+    await refreshSanction();
+    if (voteLocked.current) return;
+    voteLocked.current = true;
+    setTimeout(() => {
+      voteLocked.current = false;
+    }, VOTE_LOCK_MS);
+    const current = tracked();
+    if (closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING')) return;
+    if (identityLevelStops() || sanction01Stops() || ownPostStops(current) || votedStops(current)) return;
+    if (await offlineStops()) return;
+    const counted = await BoardStore.voteToBoard(id);
+    warnSanction02();
+    ifShown(() => setVoteReward(counted));
+  };
+
+  const like = async () => {
+    await refreshSanction();
+    if (identityLevelStops() || sanction01Stops() || closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
+    const clicked = !(countOf(tracked().myLikeCnt) > 0);
+    if (clicked) warnSanction02();
+    if (await offlineStops()) return;
+    if (likeInFlight.current) return;
+    likeInFlight.current = true;
+    try {
+      const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
+      if (done && clicked) ifShown(() => setLikeReward(true));
+    } finally {
+      likeInFlight.current = false;
+    }
+  };
+
+  const openSource = () => {
+    if (board.postDvsnCode === 'E') void BoardStore.linkToEcCuration(board);
+    else void openOutsideUrl((board.bltbUrl ?? '').trim());
+  };
+
+  const viewMore = () => {
+    if (viewMoreLocked) return;
+    NavigationService.push('BoardDetail', { postMgmtNmbr: id, isInSpace });
+    setViewMoreLocked(true);
+    setTimeout(() => ifShown(() => setViewMoreLocked(false)), VIEW_MORE_LOCK_MS);
+  };
+
+  return (
+    <View style={styles.row} testID={`post.${id}.actions`}>
+      <View>
+        <ActivityButton
+          testID={`post.${id}.vote`}
+          activity={closed ? 'votingN' : 'voting'}
+          activityCount={countOf(copy.recCnt)}
+          clicked={countOf(copy.myRecCnt) > 0}
+          disabled={own || closed}
+          onPress={() => void vote()}
+        />
+        {showVote ? <RewardPointAnimation point={copy.bltbAtcmType === 'C' ? '5' : '10'} /> : null}
+      </View>
+      <View style={styles.gap}>
+        <ActivityButton
+          testID={`post.${id}.like`}
+          activity={closed ? 'likeN' : 'like'}
+          activityCount={countOf(copy.likeCnt)}
+          clicked={liked}
+          disabled={closed}
+          onPress={() => void like()}
+        />
+        {showLike ? <RewardPointAnimation point="0dot01" /> : null}
+      </View>
+      <View style={styles.gap}>
+        {board.bltbAtcmType === 'C' ? (
+          <SnsButton urlType={board.urlType} onPress={openSource} testID={`post.${id}.source`} />
+        ) : (
+          <View style={styles.mark} testID={`post.${id}.source_mark`}>
+            <FontAwesome5 name="images" size={18} color={Colors.darkGrey3} />
+          </View>
+        )}
+      </View>
+      <Pressable
+        testID={`post.${id}.view_more`}
+        accessibilityRole="button"
+        disabled={viewMoreLocked}
+        aria-disabled={viewMoreLocked}
+        onPress={viewMore}
+        style={styles.viewMore}
+      >
+        <Text size={13} color={Colors.darkGrey2}>
+          {translate('COMM.COMM_WORD_VIEW_MORE')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function ownPost(copy: Board): boolean {
+  const me = AuthStore.loginedUserInfo.userId;
+  return !!me && me === copy.userId;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 8 },
+  gap: { marginLeft: 14 },
+  mark: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  viewMore: { marginLeft: 'auto', paddingVertical: 4 },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getImagePath } from '@/app/utils/images';
+import { Text } from '@/ui/text/StyledText';
+
+import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
+import { MediaCounter, mediaKey } from './MediaCounter';
+import { RenderAndroidVideo, RenderIosVideo, TikTokPlayer, YoutubePlayer } from './OutsidePlayers';
+import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
+
+/** The thumbnail leads a curated pager this long after its items arrive. */
+export const THUMBNAIL_PAGE_MS = 1000;
+
+export type CurationMediaSectionProps = {
+  board: Board;
+  boardFileList: BoardAttachment[];
+  snsInfo?: SnsInfo;
+  mediaHeight: number;
+  isVideoPlayable: boolean;
+  isWatchingScreen: boolean;
+  setIsErrorOnCurationMedia?: (error: boolean) => void;
+};
+
+type Page = { kind: 'thumbnail' } | { kind: 'item'; item: BoardAttachment; index: number };
+
+/** The media of a curated post: its thumbnail, an outside player or a pager of its pictures and videos. */
+export function CurationMediaSection({
+  board,
+  boardFileList,
+  snsInfo,
+  mediaHeight,
+  isVideoPlayable,
+  isWatchingScreen,
+  setIsErrorOnCurationMedia,
+}: CurationMediaSectionProps) {
+  const width = Layout.window.width;
+  const [page, setPage] = useState(0);
+  const [thumbnailFirst, setThumbnailFirst] = useState(true);
+  const hasItems = boardFileList.length > 0;
+  const thumbnail = getImagePath(board.bltbThnl, POST_IMAGE_SIZE);
+  const id = board.postMgmtNmbr;
+
+  useEffect(() => {
+    if (!hasItems || !thumbnailFirst) return;
+    const timer = setTimeout(() => setThumbnailFirst(false), THUMBNAIL_PAGE_MS);
+    return () => clearTimeout(timer);
+  }, [hasItems, thumbnailFirst]);
+
+  if (board.urlType === 'NB' || board.urlType === 'NP') {
+    return <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.thumbnail`} />;
+  }
+  if (board.urlType === 'T') {
+    return <TikTokPlayer board={board} mediaHeight={mediaHeight} isVideoPlayable={isVideoPlayable} isWatchingScreen={isWatchingScreen} />;
+  }
+  if (board.youtubeId) {
+    return (
+      <YoutubePlayer
+        board={board}
+        mediaHeight={mediaHeight}
+        isVideoPlayable={isVideoPlayable}
+        isWatchingScreen={isWatchingScreen}
+        setIsErrorOnCurationMedia={setIsErrorOnCurationMedia}
+      />
+    );
+  }
+
+  const moreImages = typeof snsInfo?.facebookMoreImage === 'string' ? snsInfo.facebookMoreImage : '';
+  const pages: Page[] = [
+    ...(thumbnailFirst ? [{ kind: 'thumbnail' } as const] : []),
+    ...boardFileList.map((item, index) => ({ kind: 'item', item, index }) as const),
+  ];
+  const Video = Platform.OS === 'ios' ? RenderIosVideo : RenderAndroidVideo;
+
+  const renderPage = ({ item: entry }: { item: Page }) => {
+    if (entry.kind === 'thumbnail') {
+      return <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.media.thumbnail`} />;
+    }
+    const { item, index } = entry;
+    if (item.isVideo) {
+      return isVideoPlayable ? (
+        <Video
+          boardFile={item}
+          index={index}
+          selected={page}
+          isVideoPlayable={isVideoPlayable}
+          mediaHeight={mediaHeight}
+          isWatchingScreen={isWatchingScreen}
+        />
+      ) : (
+        <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.media.${index}.thumbnail`} />
+      );
+    }
+    const picture = <RenderImage imageUrl={item.displayUrl ?? ''} mediaHeight={mediaHeight} testID={`post.${id}.media.${index}`} />;
+    if (!moreImages || index !== boardFileList.length - 1) return picture;
+    return (
+      <Pressable
+        testID={`post.${id}.media.more`}
+        accessibilityRole="button"
+        onPress={() => NavigationService.navigate('CommonExternalWebView', { extUrl: (board.bltbUrl ?? '').trim() })}
+      >
+        {picture}
+        <View pointerEvents="none" style={styles.moreCover}>
+          <Text bold="700" size={30} color={Colors.white}>
+            {moreImages}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={{ height: mediaHeight }} testID={`post.${id}.media`}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={boardFileList.length > 1}
+        data={pages}
+        keyExtractor={(entry) => (entry.kind === 'thumbnail' ? `boardFile-${id}-thumbnail` : mediaKey(entry.item, entry.index))}
+        renderItem={renderPage}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      />
+      {boardFileList.length > 1 ? <MediaCounter page={page} total={boardFileList.length} mediaHeight={mediaHeight} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moreCover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.post.moreImageCover,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Layout } from '@/app/constants/Layout';
+import { getImagePath } from '@/app/utils/images';
+
+import { countOf, type Board, type BoardAttachment } from '../model/Board';
+import { BoardStore } from '../stores/BoardStore';
+import { closedSpaceStops, offlineStops, ownPostStops, votedStops } from './gates';
+import { MediaCounter, mediaKey } from './MediaCounter';
+import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
+
+/** A second press on a picture within this time is a double tap: a like. */
+export const DOUBLE_TAP_MS = 300;
+/** The thumbnail covers the pictures this long after they arrive, while they load. */
+export const COVER_MS = 300;
+
+export type DirectMediaSectionProps = {
+  board: Board;
+  boardFileList: BoardAttachment[];
+  mediaHeight: number;
+};
+
+/**
+ * The pictures of a photo post as a pager: a double tap likes (or takes the like back), a long
+ * press votes; the reward plays on the action row of the same card.
+ */
+export const DirectMediaSection = observer(function DirectMediaSection({ board, boardFileList, mediaHeight }: DirectMediaSectionProps) {
+  const id = board.postMgmtNmbr;
+  const width = Layout.window.width;
+  const [page, setPage] = useState(0);
+  const [covered, setCovered] = useState(true);
+  const lastPress = useRef(new Map<number, number>());
+  const likeInFlight = useRef(false);
+  const hasPictures = boardFileList.length > 0;
+
+  useEffect(() => {
+    if (!hasPictures || !covered) return;
+    const timer = setTimeout(() => setCovered(false), COVER_MS);
+    return () => clearTimeout(timer);
+  }, [hasPictures, covered]);
+
+  const closed = board.opYn === 'N';
+  const tracked = () => BoardStore.trackingBoardList.get(id) ?? board;
+
+  const like = async () => {
+    if (closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
+    if (await offlineStops()) return;
+    if (likeInFlight.current) return;
+    likeInFlight.current = true;
+    try {
+      const clicked = !(countOf(tracked().myLikeCnt) > 0);
+      const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
+      if (done && clicked) BoardStore.setShowLikePoint(id, true);
+    } finally {
+      likeInFlight.current = false;
+    }
+  };
+
+  const vote = async () => {
+    const current = tracked();
+    if (closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING') || ownPostStops(current) || votedStops(current)) return;
+    if (await offlineStops()) return;
+    BoardStore.setShowVotingPoint(id, await BoardStore.voteToBoard(id));
+  };
+
+  const pressPage = (index: number) => {
+    const now = Date.now();
+    const previous = lastPress.current.get(index);
+    lastPress.current.set(index, now);
+    if (previous !== undefined && now - previous < DOUBLE_TAP_MS) void like();
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={{ height: mediaHeight }} testID={`post.${id}.photos`}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={boardFileList.length > 1}
+        data={boardFileList}
+        keyExtractor={(item, index) => mediaKey(item, index)}
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`post.${id}.photo.${index}`}
+            onPress={() => pressPage(index)}
+            onLongPress={() => void vote()}
+            style={{ width, height: mediaHeight }}
+          >
+            <RenderImage boardFile={item} mediaHeight={mediaHeight} testID={`post.${id}.photo.${index}.image`} />
+          </Pressable>
+        )}
+      />
+      {covered ? (
+        <View pointerEvents="none" style={[styles.cover, { width, height: mediaHeight }]}>
+          <Image
+            testID={`post.${id}.photos.cover`}
+            source={{ uri: getImagePath(board.bltbThnl, POST_IMAGE_SIZE) }}
+            contentFit="contain"
+            style={styles.fill}
+          />
+        </View>
+      ) : null}
+      {boardFileList.length > 1 ? <MediaCounter page={page} total={boardFileList.length} mediaHeight={mediaHeight} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,151 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ShopProductFeedCard } from '@/shop';
+import { WalletApiService, WalletStore } from '@/wallet';
+import { Text } from '@/ui/text/StyledText';
+import { LoadingMark, NoContents } from '@/ui/widgets';
+
+import { NONE, PlayingCard } from '../model/PlayingCard';
+import { ForYouFeed, loadMemberSpaces, type FeedItem, type FeedQuest } from '../stores/ForYouFeed';
+import { HomeStore, HomeTabEnum } from '../stores/HomeStore';
+import { BoardCardScreen } from './BoardCardScreen';
+import { CircleSpaceSection } from './CircleSpaceSection';
+import { useFeedScroll } from './useFeedScroll';
+
+/** The playing card is chosen this long after the visible cards settle, on every platform. */
+export const FOR_YOU_PLAY_DELAY_MS = 500;
+const VIEWABILITY = { itemVisiblePercentThreshold: 40 };
+
+const keyOf = (item: FeedItem) => item.key;
+
+/** A recommended challenge between the pages: its subject, opening the challenge. */
+function QuestEntry({ quest }: { quest: FeedQuest['quest'] }) {
+  return (
+    <Pressable
+      testID={`home.for_you.quest.${quest.qestMgmtNmbr}`}
+      accessibilityRole="button"
+      onPress={() => NavigationService.push('ChallengeDetail', { qestMgmtNmbr: quest.qestMgmtNmbr })}
+      style={styles.quest}
+    >
+      <Text size={12} color={Colors.primary} bold="700">
+        {translate('QEST.QEST_WORD_72')}
+      </Text>
+      <Text size={15} bold="700" color={Colors.darkGrey1} numberOfLines={2} style={styles.questTitle}>
+        {String(quest.qestSbjt ?? quest.qestTitle ?? '')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The token's KRW value for the product cards: the wallet held, else the wallet server's; 0 until known. */
+async function readTokenPrice(signal: AbortSignal): Promise<number> {
+  const held = Number(WalletStore.walletResponse?.asset?.tokenPrice ?? 0);
+  if (held > 0) return held;
+  try {
+    const answer = await WalletApiService.wallet.get({ signal });
+    return Number((answer as { response?: { asset?: { tokenPrice?: unknown } } }).response?.asset?.tokenPrice ?? 0) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The for-you feed: recommended posts ten a page, with a challenge or a product after each page. */
+export const ForYouFeedView = observer(function ForYouFeedView() {
+  const [feed] = useState(() => new ForYouFeed());
+  const [playing] = useState(() => new PlayingCard(FOR_YOU_PLAY_DELAY_MS, true));
+  const [watching, setWatching] = useState(true);
+  const [tokenPrice, setTokenPrice] = useState(0);
+  const list = useRef<FlashListRef<FeedItem>>(null);
+  const scroll = useFeedScroll((offset) => list.current?.scrollToOffset({ offset, animated: true }));
+
+  useEffect(() => {
+    const abort = new AbortController();
+    void feed.refresh();
+    void loadMemberSpaces();
+    void readTokenPrice(abort.signal).then((price) => !abort.signal.aborted && setTokenPrice(price));
+    const stopTab = reaction(
+      () => HomeStore.selectedTab,
+      (tab) => {
+        if (tab === HomeTabEnum.follow) playing.stop();
+        setWatching(tab === HomeTabEnum.forYou);
+      },
+    );
+    return () => {
+      abort.abort();
+      stopTab();
+      playing.cancel();
+      feed.dispose();
+    };
+  }, [feed, playing]);
+
+  useEffect(() => HomeStore.installFeedActions({ refreshForYou: feed.refresh, forYouScrollTo: scroll.scrollTo }));
+
+  useFocusEffect(
+    useCallback(() => {
+      setWatching(HomeStore.selectedTab === HomeTabEnum.forYou);
+      feed.recomputeHidden();
+      return () => setWatching(false);
+    }, [feed]),
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
+      playing.viewableChanged(viewableItems.map((token) => token.index).filter((index): index is number => typeof index === 'number'));
+    },
+    [playing],
+  );
+
+  const items = feed.shownItems;
+  const playingIndex = playing.index;
+  return (
+    <FlashList
+      ref={list}
+      testID="home.for_you.list"
+      data={items}
+      keyExtractor={keyOf}
+      getItemType={(item) => item.kind}
+      extraData={`${playingIndex}-${watching}-${tokenPrice}`}
+      renderItem={({ item, index }) => {
+        if (item.kind === 'post') {
+          return <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />;
+        }
+        if (item.kind === 'quest') return <QuestEntry quest={item.quest} />;
+        return <ShopProductFeedCard shop={item.shop} tokenPrice={tokenPrice} />;
+      }}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onEndReached={() => void feed.loadMore()}
+      onEndReachedThreshold={0.5}
+      onScroll={scroll.onScroll}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
+      onScrollEndDrag={scroll.onScrollEndDrag}
+      onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
+      ListHeaderComponent={feed.refreshing ? null : <CircleSpaceSection data={feed.spaces} />}
+      ListEmptyComponent={
+        feed.refreshing ? null : (
+          <View style={styles.empty}>
+            <NoContents title={translate('BD.BD_STC_28')} />
+          </View>
+        )
+      }
+      ListFooterComponent={feed.isLastPage || feed.refreshing ? null : <LoadingMark />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { height: Layout.bodyHeight - 250, width: Layout.window.width, justifyContent: 'center' },
+  quest: { backgroundColor: Colors.white, paddingHorizontal: 22, paddingVertical: 20, borderBottomWidth: 8, borderBottomColor: Colors.line },
+  questTitle: { marginTop: 6 },
+});

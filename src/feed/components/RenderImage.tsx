@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Layout } from '@/app/constants/Layout';
+import { getImagePath } from '@/app/utils/images';
+
+import type { BoardAttachment } from '../model/Board';
+
+export const POST_IMAGE_SIZE = 880;
+
+export type RenderImageProps = {
+  imageUrl?: string;
+  /** an uploaded picture of a post: its image at size 880 */
+  boardFile?: BoardAttachment;
+  mediaHeight: number;
+  testID?: string;
+};
+
+/** The address a post picture is drawn from. */
+export function renderImageAddress({ imageUrl = '', boardFile }: Pick<RenderImageProps, 'imageUrl' | 'boardFile'>): string {
+  return boardFile ? getImagePath(boardFile.fileMgmtNmbr, POST_IMAGE_SIZE) : imageUrl;
+}
+
+/** One picture of a post, fitted whole in its box; two fingers enlarge it, and it springs back. */
+export function RenderImage({ imageUrl = '', boardFile, mediaHeight, testID = 'render_image' }: RenderImageProps) {
+  const scale = useSharedValue(1);
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = event.scale;
+    })
+    .onEnd(() => {
+      scale.value = withSpring(1, { damping: 18, stiffness: 220 });
+    })
+    .withTestId(`${testID}.pinch`);
+  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const uri = renderImageAddress({ imageUrl, boardFile });
+
+  return (
+    <View style={[styles.box, { height: mediaHeight }]} testID={testID}>
+      <GestureDetector gesture={pinch}>
+        <Animated.View style={[styles.fill, zoom]}>
+          <Image testID={`${testID}.picture`} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: Layout.window.width, overflow: 'visible' },
+  fill: { width: '100%', height: '100%' },
+});

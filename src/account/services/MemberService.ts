@@ -5,6 +5,8 @@ import { getter, poster } from '@/app/api/service';
 import { regDevice } from '@/app/push/deviceRegistration';
 import { translate } from '@/app/i18n';
 
+import { phonePlans } from './phonePlans';
+
 // --- account codes, sent as texts ---
 
 export enum SocialType {
@@ -50,7 +52,6 @@ export enum FindTempType {
 
 // The numbering plans weigh some 270 KB and only the requests that carry a phone number need
 // them: they load with the first such request (`getE164Number` of ./phoneNumbers).
-const phoneNumbers = () => import('./phoneNumbers');
 let toE164: ((country: string, phoneNumber: string) => string) | undefined;
 
 /** The number in E.164; only inside `withPhone`, which has loaded the plans. */
@@ -72,7 +73,7 @@ function unreadablePhone(): ApiResponse<undefined> {
 
 /** Sends with the converted record, or resolves the refusal without sending anything. */
 async function withPhone<T>(build: () => Params, send: (params: Params) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  toE164 ??= (await phoneNumbers()).getE164Number;
+  toE164 ??= (await phonePlans()).getE164Number;
   let params: Params;
   try {
     params = build();

@@ -2,11 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { CountryCodeStore, type CountryCodeStoreType } from '@/account/country/stores/CountryCodeStore';
 import { MemberService, SmsType } from '@/account/services/MemberService';
+import { loadedPhonePlans, loadPhonePlans } from '@/account/services/phonePlans';
 import { CODE_LENGTH, CodeCountdown } from '@/account/signup/stores/CodeCountdown';
-import { phoneNumberError } from '@/account/signup/logic/phone';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
+
 
 export const PHONE_MAX_LENGTH = 15;
 
@@ -22,6 +23,8 @@ export class FindIdByPhone {
     private readonly countries: CountryCodeStoreType = CountryCodeStore,
   ) {
     makeAutoObservable<FindIdByPhone, 'store' | 'countries'>(this, { countdown: false, store: false, countries: false }, { autoBind: true });
+    // The number is checked against the numbering plans when Send is pressed: they load now.
+    loadPhonePlans().catch(() => undefined);
   }
 
   get phone(): string {
@@ -82,7 +85,7 @@ export class FindIdByPhone {
     if (!this.canSend) return;
     this.store.setErrorMessage('');
     const country = this.countries.selectedCountry.natnCode;
-    const invalid = phoneNumberError(this.phone, country);
+    const invalid = (loadedPhonePlans() ?? (await loadPhonePlans())).phoneNumberError(this.phone, country);
     if (invalid) {
       this.store.setErrorOf('clpnNmbr', translate(invalid));
       return;

@@ -2,14 +2,15 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { CountryCodeStore, type CountryCodeStoreType } from '@/account/country/stores/CountryCodeStore';
 import { FindTempType, idCheckType, MemberService } from '@/account/services/MemberService';
+import { loadedPhonePlans, loadPhonePlans } from '@/account/services/phonePlans';
 import { afterQuiet, type QuietAction } from '@/account/signup/logic/delayedAction';
-import { phoneNumberError } from '@/account/signup/logic/phone';
 import { normalizeUserId } from '@/account/signup/logic/userId';
 import { CODE_LENGTH, CodeCountdown } from '@/account/signup/stores/CodeCountdown';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 import { PHONE_MAX_LENGTH } from './FindIdByPhone';
+
 
 export const USER_ID_MAX_LENGTH = 100;
 
@@ -32,6 +33,8 @@ export class FindPwTab {
     private readonly store: FindAccountStoreType = FindAccountStore,
     private readonly countries: CountryCodeStoreType = CountryCodeStore,
   ) {
+    // The number is checked against the numbering plans when Send is pressed: they load now.
+    if (tempType === FindTempType.Sms) loadPhonePlans().catch(() => undefined);
     this.idCheck = afterQuiet(store.CERTIFICATION_DELAY, (userId: string) => void this.runIdCheck(userId));
     this.addressCheck = afterQuiet(store.CERTIFICATION_DELAY, (address: string) => void this.runAddressCheck(address));
     makeAutoObservable<FindPwTab, 'store' | 'countries' | 'idCheck' | 'addressCheck' | 'idGeneration' | 'addressGeneration'>(
@@ -210,7 +213,7 @@ export class FindPwTab {
     const { userId, clpnNmbr, userEmil } = this.info;
     let params: Record<string, unknown>;
     if (this.tempType === FindTempType.Sms) {
-      const invalid = phoneNumberError(clpnNmbr, country);
+      const invalid = (loadedPhonePlans() ?? (await loadPhonePlans())).phoneNumberError(clpnNmbr, country);
       if (invalid) {
         this.store.setErrorOf('clpnNmbr', translate(invalid));
         return;

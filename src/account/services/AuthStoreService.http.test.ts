@@ -1,4 +1,6 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { act } from '@testing-library/react-native';
+
 import { withStandIn } from '../../../jest/standIn';
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
@@ -10,16 +12,8 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 const standIn = withStandIn();
 
-const navigation: Array<[string, string, unknown?]> = [];
-jest.mock('@/app/navigation/NavigationService', () => ({
-  NavigationService: {
-    navigate: (name: string, params?: unknown) => navigation.push(['navigate', name, params]),
-    push: (name: string, params?: unknown) => navigation.push(['push', name, params]),
-    goBack: () => undefined,
-    popToTop: () => undefined,
-    pop: () => undefined,
-  },
-}));
+/** Where the operations send the member: the real navigation over a stack of stand-in screens. */
+let screens: typeof import('@/app/navigation/testing/renderScreens');
 
 type Service = typeof import('./AuthStoreService');
 let service: Service;
@@ -71,6 +65,7 @@ beforeAll(async () => {
   sqliteDatabase = require('@/app/database').sqliteDatabase;
 
   // Notices whose date shows, so a test can tell whether it was filled in.
+  screens = require('@/app/navigation/testing/renderScreens');
   const i18n = require('@/app/i18n') as typeof import('@/app/i18n');
   const table = structuredClone(i18n.defaultMessageTable);
   table.US.USER = {
@@ -95,7 +90,6 @@ beforeEach(async () => {
   resetChat();
   resetPush();
   resetSqlite();
-  navigation.length = 0;
   AlertStore.hide();
   AuthStore.setManageSpaceList([]);
 });
@@ -278,6 +272,7 @@ describe('logout', () => {
 describe('identity level', () => {
   test('a member below level 2 is asked to verify; confirming opens the verification page', async () => {
     await idLogin('kyclow');
+    screens.renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'KycWebView'] });
     const onComplete = jest.fn();
     service.checkMyKycLevel({ onComplete });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -285,8 +280,8 @@ describe('identity level', () => {
 
     expect(AlertStore.isConfirm).toBe(true);
     expect(AlertStore.alertProps.desc).toBe(require('@/app/i18n').translate('KYC.KYC_STC_40'));
-    AlertStore.alertProps.onPressConfirm?.();
-    expect(navigation).toEqual([['push', 'KycWebView', { urlType: 'kyc' }]]);
+    act(() => AlertStore.alertProps.onPressConfirm?.());
+    expect(screens.stackRoutes().slice(1)).toEqual([{ name: 'KycWebView', params: { urlType: 'kyc' } }]);
     expect(onComplete).not.toHaveBeenCalled();
     expect(AuthStore.loginedUserInfo).toMatchObject({ kycLevel: 1, otpStatus: 'REQUEST' });
   });

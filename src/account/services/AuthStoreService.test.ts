@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Alert as PlatformDialog, Platform } from 'react-native';
 
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
@@ -6,6 +7,7 @@ import { AuthStore } from '@/account';
 import '@/member';
 import { StorageService } from '@/app/storage/StorageService';
 import { secureStorage } from '@/platform/secureStorage';
+import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
@@ -20,13 +22,11 @@ import {
   snsSignOut,
 } from './AuthStoreService';
 
-const navigation: Array<[string, string, unknown?]> = [];
-jest.mock('@/app/navigation/NavigationService', () => ({
-  NavigationService: {
-    navigate: (name: string, params?: unknown) => navigation.push(['navigate', name, params]),
-    push: (name: string, params?: unknown) => navigation.push(['push', name, params]),
-  },
-}));
+/** Where the operations send the member: the real navigation over a stack of stand-in screens. */
+const openedRoutes = () => stackRoutes().slice(1);
+function renderStack(): void {
+  renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'LoginStepEmail', 'UnlockUserLoginScreen', 'ResetPWUpdate', 'KycWebView'] });
+}
 
 type Handler = (init: { signal?: AbortSignal }) => Promise<unknown>;
 
@@ -51,7 +51,6 @@ const ok = (response: unknown) => async () => ({ code: 200, check: true, message
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   requested.length = 0;
-  navigation.length = 0;
   resetChat();
   resetSocial();
   AlertStore.hide();
@@ -59,7 +58,8 @@ beforeEach(async () => {
   AuthStore.setIsLoggedIn(false);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await closePushWindow();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -130,9 +130,10 @@ describe('navigateAfterLogin', () => {
   ])('status $status, e-mail "$email", typed password $typed: $goesTo', ({ status, email, typed, goesTo }) => {
     AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000006', userId: 'temppass', clpnNmbr: '01012340006', mebrSttsCode: status, emailCtfcYn: email });
 
+    renderStack();
     navigateAfterLogin(typed);
 
-    expect(navigation).toEqual(goesTo === 'signed in' ? [] : [['navigate', goesTo, undefined]]);
+    expect(openedRoutes()).toEqual(goesTo === 'signed in' ? [] : [{ name: goesTo, params: undefined }]);
     expect(AuthStore.isLoggedIn).toBe(goesTo === 'signed in');
   });
 
@@ -140,6 +141,7 @@ describe('navigateAfterLogin', () => {
     FindAccountStore.setUserInfo({ pswd: 'left over', pswdRe: 'left over' });
     AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000006', userId: 'temppass', clpnNmbr: '01012340006', mebrSttsCode: '60', emailCtfcYn: 'Y' });
 
+    renderStack();
     navigateAfterLogin('Temp1234!');
 
     expect(FindAccountStore.userInfo).toMatchObject({ userId: 'temppass', clpnNmbr: '01012340006', pswdOrigin: 'Temp1234!', pswd: '', pswdRe: '' });
@@ -153,13 +155,14 @@ describe('the identity gate with the platform dialog', () => {
     await StorageService.setItem('accessToken', 'access');
     const dialog = jest.spyOn(PlatformDialog, 'alert').mockImplementation(() => undefined);
 
+    renderStack();
     checkMyKycLevel({ isDefaultAlert: true, desc: 'Verify to buy' });
     await jest.runAllTimersAsync();
 
     const [title, desc, buttons] = dialog.mock.calls[0];
     expect([title, desc]).toEqual(['', 'Verify to buy']);
-    buttons?.[1].onPress?.();
-    expect(navigation).toEqual([['push', 'KycWebView', { urlType: 'kyc' }]]);
+    act(() => buttons?.[1].onPress?.());
+    expect(openedRoutes()).toEqual([{ name: 'KycWebView', params: { urlType: 'kyc' } }]);
     expect(AlertStore.isVisible).toBe(false);
   });
 

@@ -7,6 +7,7 @@ import { StorageService } from '@/app/storage/StorageService';
 import type { PermissionKind } from '@/platform/permissions';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
+import { __setPushState } from '../../../jest/mocks/push';
 import { PermissionModal } from './PermissionModal';
 
 // One log of everything the member would notice, in order: the guide, the stored key, the
@@ -25,15 +26,21 @@ jest.mock('@/platform/permissions', () => ({
     },
   },
 }));
-// The push question belongs to the push service of another area; its own tests cover what it
-// asks. Here only its place in the order matters.
-jest.mock('@/app/push/FireBaseService', () => ({
-  FireBaseService: {
-    checkFCMPermission: async () => {
-      mockLog.push('push question');
+// The push question is the push service's, which has its own tests; here only its place in the
+// order matters: the push platform's stand-in notes when it is asked.
+jest.mock('@/platform/push', () => {
+  const standIn = jest.requireActual('../../../jest/mocks/push');
+  return {
+    ...standIn,
+    pushMessaging: {
+      ...standIn.pushMessaging,
+      requestPermission: () => {
+        mockLog.push('push question');
+        return standIn.pushMessaging.requestPermission();
+      },
     },
-  },
-}));
+  };
+});
 
 function Host() {
   const [showModal, setShowModal] = useState(true);
@@ -57,6 +64,8 @@ async function renderHost() {
 
 beforeEach(() => {
   mockLog.length = 0;
+  // A device that says no: nothing is registered with the server.
+  __setPushState({ permission: 'denied', requestAnswer: 'denied' });
   AlertStore.hide();
   jest.replaceProperty(Platform, 'OS', 'ios');
 });

@@ -1,20 +1,19 @@
 import { Platform } from 'react-native';
 
+import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
 import { OPEN_CHANNEL_DELAY_MS, SendBirdService } from './SendBirdService';
 
-const pushed: Array<[string, unknown]> = [];
-jest.mock('@/app/navigation/NavigationService', () => ({
-  NavigationService: { push: (name: string, params: unknown) => pushed.push([name, params]) },
-}));
+/** The conversations opened: routes pushed by the real navigation onto a stack of stand-in screens. */
+const pushed = () => stackRoutes().slice(1).map((route): [string, unknown] => [route.name, route.params]);
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   resetChat();
   resetPush();
-  pushed.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -75,8 +74,14 @@ describe('user.logout', () => {
 });
 
 describe('channel.navigate', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'DirectMessageDetail'] });
+  });
+  afterEach(async () => {
+    await closePushWindow();
+    jest.useRealTimers();
+  });
 
   test.each([
     ['VELMORA', { pushType: 'DM_MESSAGE', channelUrl: 'sendbird_group_channel_1' }, 'sendbird_group_channel_1'],
@@ -84,9 +89,9 @@ describe('channel.navigate', () => {
   ] as const)('from %s it opens the conversation 500 ms after the channel is found', async (source, data, url) => {
     await SendBirdService.channel.navigate(source, { data });
     await jest.advanceTimersByTimeAsync(OPEN_CHANNEL_DELAY_MS - 1);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(pushed).toEqual([['DirectMessageDetail', { groupChannel: { url } }]]);
+    expect(pushed()).toEqual([['DirectMessageDetail', { groupChannel: { url } }]]);
   });
 
   test.each([
@@ -95,7 +100,7 @@ describe('channel.navigate', () => {
   ] as const)('%s opens nothing', async (_name, source, data) => {
     await SendBirdService.channel.navigate(source, { data });
     await jest.runAllTimersAsync();
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(__chat.log).toEqual([]);
   });
 
@@ -103,6 +108,6 @@ describe('channel.navigate', () => {
     __chat.fail.add('getGroupChannel');
     await SendBirdService.channel.navigate('VELMORA', { data: { pushType: 'DM_MESSAGE', channelUrl: 'gone' } });
     await jest.runAllTimersAsync();
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import { renderRoutes, Stack } from '@/app/navigation/stacks';
-import { AlertDialog } from '@/ui/channels/AlertDialog';
+import { renderScreens, settleMicrotasks } from '@/app/navigation/testing/renderScreens';
 
 import { WalletRoutes } from '../routes';
 import type { WalletNavigation } from '../gate/navigationTypes';
@@ -21,17 +20,12 @@ function Caller({ navigation }: { navigation: NativeStackNavigationProp<ParamLis
 
 /** The wallet's screens in one stack above a caller's screen, with the app's alert dialog. */
 export async function renderWallet(): Promise<WalletNavigation> {
-  render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Caller">
-          <Stack.Screen name="Caller" component={Caller} />
-          {renderRoutes([...Object.values(WalletRoutes), placeholderRoute('KycWebView')])}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertDialog />
-    </>,
-  );
+  renderScreens({
+    screens: { Caller },
+    routes: [...Object.values(WalletRoutes), placeholderRoute('KycWebView')],
+    initialRouteName: 'Caller',
+    dialog: true,
+  });
   await act(settleMicrotasks);
   return callerNavigation as unknown as WalletNavigation;
 }
@@ -91,6 +85,3 @@ export async function until(done: () => boolean, what = 'the expected change'): 
   if (!done()) throw new Error(`${what} never happened`);
 }
 
-async function settleMicrotasks(): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-}

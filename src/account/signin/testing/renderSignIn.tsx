@@ -1,25 +1,14 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { AuthStore } from '@/account';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { renderRoutes } from '@/app/navigation/stacks';
-import { AlertDialog } from '@/ui/channels/AlertDialog';
+import { renderScreens } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
+import { STAND_IN_ORIGIN } from '../../../../jest/standInConfig';
 import { SignInRoutes } from '../../routes';
 
-import { STAND_IN_ORIGIN } from '../../../../jest/standInConfig';
-
-const Stack = createNativeStackNavigator();
-
-/** Shows its route's name and parameters, standing in for the screens of other features. */
-function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+export { focusedRoute, openRoute as open } from '@/app/navigation/testing/renderScreens';
 
 const OTHER_ROUTES = ['SignUpStepEmail', 'SignUpStepBirth', 'FindID', 'FindPW', 'ResetPWUpdate'];
 
@@ -28,37 +17,17 @@ const OTHER_ROUTES = ['SignUpStepEmail', 'SignUpStepBirth', 'FindID', 'FindPW', 
  * starts at the sign-in screen, or at a plain "Start" screen below it when asked.
  */
 export function renderSignIn({ start = false }: { start?: boolean } = {}) {
-  return render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          {start ? <Stack.Screen name="Start" component={Shown} /> : null}
-          {renderRoutes(SignInRoutes)}
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Shown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertDialog />
-    </>,
-  );
+  return renderScreens({
+    standIns: start ? ['Start', ...OTHER_ROUTES] : OTHER_ROUTES,
+    routes: SignInRoutes,
+    initialRouteName: start ? 'Start' : 'Auth',
+    dialog: true,
+  });
 }
 
 /** The sign-in form, once the cover has dropped. */
 export async function formShown(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('signin.cover')).toBeNull());
-}
-
-/** Opens a route of the stack, as the app's navigation does. */
-export async function open(name: string, params?: Record<string, unknown>): Promise<void> {
-  await act(async () => {
-    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
-  });
-}
-
-export function focusedRoute(): string | undefined {
-  const state = navigationRef.getRootState() as NavigationState | undefined;
-  return state?.routes[state.index]?.name;
 }
 
 /** The text of the dialog on screen, or undefined. */

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { cloneElement } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FindRoutes, SignUpRoutes } from '@/account/routes';
-import { until } from '../../../../../jest/standIn';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { renderRoutes, Stack } from '@/app/navigation/stacks';
+import { renderScreens, settleMicrotasks, stackRoutes as routesOfStack } from '@/app/navigation/testing/renderScreens';
 
+import { until } from '../../../../../jest/standIn';
 
 /** Holds the sign-in screen's place: shows the ID it was opened with. */
 function SignInPlace({ route }: { route: { params?: { userId?: string } } }) {
@@ -19,24 +16,14 @@ function SignInPlace({ route }: { route: { params?: { userId?: string } } }) {
  * The sign-in screen itself is a stand-in, so these screens are tested apart from it.
  */
 export async function renderAuthScreens(initialRouteName: string, initialParams?: Record<string, unknown>) {
-  const view = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="Auth" component={SignInPlace} />
-        {renderRoutes([...SignUpRoutes, ...FindRoutes]).map((screen) =>
-          screen.props.name === initialRouteName && initialParams ? cloneElement(screen, { initialParams }) : screen,
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // The icon font loads after the first drawing; let it land inside the test's act.
+  const view = renderScreens({ screens: { Auth: SignInPlace }, routes: [...SignUpRoutes, ...FindRoutes], initialRouteName, initialParams });
   await act(settleMicrotasks);
   return view;
 }
 
 /** The names of the routes in the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return routesOfStack().map((route) => route.name);
 }
 
 /** Lets `condition` come true while server answers arrive, then draws what changed. */
@@ -52,8 +39,4 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
     await settleMicrotasks();
   });
-}
-
-async function settleMicrotasks(): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
 }

@@ -4,9 +4,9 @@ import { AuthStore } from '@/account';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { StorageService } from '@/app/storage/StorageService';
 
-import { __receiveLink, __reset, __setOpeningLink } from '../../../jest/mocks/linking';
+import { __receiveLink, __reset } from '../../../jest/mocks/linking';
 import { clearPendingLink } from './DeepLinkService';
-import { listenForLinks, routeOpeningLink } from './linkListeners';
+import { listenForLinks } from './linkListeners';
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -36,12 +36,5 @@ describe('incoming links', () => {
     advance(1);
     expect(screen.getByTestId('placeholder.ChallengeAdDetail.params').props.children).toContain('"qestMgmtNmbr": "42"');
     stop();
-  });
-
-  test('the link that opened the app is routed the same way', async () => {
-    __setOpeningLink('corvalen://velmora/BD/77');
-    await act(() => routeOpeningLink());
-    advance(1500);
-    expect(screen.getByTestId('placeholder.BoardDetail.params').props.children).toContain('"postMgmtNmbr": "77"');
   });
 });

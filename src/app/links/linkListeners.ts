@@ -14,12 +14,3 @@ function routeLater(url: string | null): void {
 export function listenForLinks(): () => void {
   return incomingLinks.subscribe(routeLater);
 }
-
-/** Routes the link that opened the app, if any. */
-export async function routeOpeningLink(): Promise<void> {
-  try {
-    routeLater(await incomingLinks.getOpeningLink());
-  } catch {
-    // A platform that cannot say what opened the app opened it without a link.
-  }
-}

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MemberService } from '@/account/services/MemberService';
-import { afterQuiet, type QuietAction } from '@/account/signup/logic/delayedAction';
+import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 
 type Found = { userId?: unknown; mebrFileMgmtNmbr?: unknown };

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CountryCodeStore, type CountryCodeStoreType } from '@/account/country/stores/CountryCodeStore';
 import { MemberService, SmsType } from '@/account/services/MemberService';
 import { loadedPhonePlans, loadPhonePlans } from '@/account/services/phonePlans';
-import { CODE_LENGTH, CodeCountdown } from '@/account/signup/stores/CodeCountdown';
+import { CODE_LENGTH, CodeCountdown } from '@/account/shared/CodeCountdown';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { FindTempType, MemberService } from '@/account/services/MemberService';
-import { afterQuiet, type QuietAction } from '@/account/signup/logic/delayedAction';
+import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from '@/account/signup/logic/password';
 import { AuthStore, type MemberRecord } from '@/account/stores/AuthStore';
 import { translate } from '@/app/i18n';

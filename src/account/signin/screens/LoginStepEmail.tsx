@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH } from '@/account/signup/stores/CodeCountdown';
+import { CODE_LENGTH } from '@/account/shared/CodeCountdown';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { BottomButton, QoButton } from '@/ui/buttons';

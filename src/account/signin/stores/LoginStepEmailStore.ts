@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { hasLoggedIn, logout, navigateAfterLogin } from '@/account/services/AuthStoreService';
 import { CtfcType, MemberService } from '@/account/services/MemberService';
 import { joinInfoNames } from '@/account/signup/logic/steps';
-import { CODE_LENGTH, CodeCountdown } from '@/account/signup/stores/CodeCountdown';
+import { CODE_LENGTH, CodeCountdown } from '@/account/shared/CodeCountdown';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';

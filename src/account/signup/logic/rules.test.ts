@@ -1,5 +1,5 @@
 import { birthPickerBounds, isOldEnough, toBirthDay, toBirthLabel } from './birth';
-import { formatCountdown } from './countdown';
+import { formatCountdown } from '@/account/shared/countdown';
 import { isPhoneNumberOf, phoneNumberError } from './phone';
 import { isValidPassword, passwordError, repeatError } from './password';
 import { ctfcTypeOf, firstSignUpStep, joinInfoNames, nextSignUpStep, signUpStepsOf } from './steps';

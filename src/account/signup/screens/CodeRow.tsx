@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/i18n';
-import { CODE_LENGTH, type CodeCountdown } from '@/account/signup/stores/CodeCountdown';
+import { CODE_LENGTH, type CodeCountdown } from '@/account/shared/CodeCountdown';
 import { FormInput } from '@/ui/forms';
 
 import { FieldWithButton } from './FieldWithButton';

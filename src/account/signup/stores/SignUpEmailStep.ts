@@ -6,9 +6,9 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
-import { afterQuiet, NEXT_PRESS_DELAY_MS } from '../logic/delayedAction';
+import { afterQuiet, NEXT_PRESS_DELAY_MS } from '@/account/shared/afterQuiet';
 import { ctfcTypeOf, joinInfoNames, SignUpRoute } from '../logic/steps';
-import { CODE_LENGTH, CodeCountdown } from './CodeCountdown';
+import { CODE_LENGTH, CodeCountdown } from '@/account/shared/CodeCountdown';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';
 
 /**

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idCheckType, MemberService } from '@/account/services/MemberService';
 import { translate } from '@/app/i18n';
-import { afterQuiet, type QuietAction } from '../logic/delayedAction';
+import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidUserId, normalizeUserId, USER_ID_RULE_ERROR } from '../logic/userId';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { afterQuiet, NEXT_PRESS_DELAY_MS, type QuietAction } from '../logic/delayedAction';
+import { afterQuiet, NEXT_PRESS_DELAY_MS, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from '../logic/password';
 import { SignUpRoute } from '../logic/steps';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';

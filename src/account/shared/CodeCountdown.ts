@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
-import { formatCountdown } from '../logic/countdown';
+import { formatCountdown } from './countdown';
 
 const TICK_MS = 1000;
 

@@ -1,4 +1,4 @@
-import { CodeCountdown } from './CodeCountdown';
+import { CodeCountdown } from '@/account/shared/CodeCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -74,6 +74,7 @@ function firstPostOf(mebrMgmtNmbr: string): string {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  require('../../../jest/mocks/openUrl').__reset();
   runInAction(() => {
     CommonStore.decItem = '';
     CommonStore.decDate = '';

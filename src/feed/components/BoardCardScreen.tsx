@@ -15,6 +15,7 @@ import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { ActivitySection } from './ActivitySection';
 import { CommentSection } from './CommentSection';
+import { CurationMediaSection } from './CurationMediaSection';
 import { DirectMediaSection } from './DirectMediaSection';
 import { Hidden } from './Hidden';
 import { PriceSection } from './PriceSection';
@@ -131,7 +132,7 @@ const Comments = observer(function Comments({ postMgmtNmbr }: { postMgmtNmbr: st
  * One post of the home feeds. It tracks the feed's record unless the post is tracked already,
  * and reads what it lacks only while it is the card in view.
  */
-function BoardCard({ board, isInSpace = false, isViewable }: BoardCardScreenProps) {
+function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: BoardCardScreenProps) {
   const postMgmtNmbr = board.postMgmtNmbr;
   const tracked = BoardStore.trackingBoardList.get(postMgmtNmbr);
   const [mediaHeight, setMediaHeight] = useState<number | undefined>(() => BoardStore.boardMediaHeight.get(postMgmtNmbr));
@@ -181,8 +182,18 @@ function BoardCard({ board, isInSpace = false, isViewable }: BoardCardScreenProp
         <UserSection board={tracked} isDetailPage={false} isInSpace={isInSpace} />
       </View>
       <View style={{ minHeight: height }}>
-        {curated || mediaError ? (
+        {curated && mediaError ? (
           <RenderImage imageUrl={getImagePath(tracked.bltbThnl, THUMBNAIL_SIZE)} mediaHeight={height} testID={`board_card.${postMgmtNmbr}.thumbnail`} />
+        ) : curated ? (
+          <CurationMediaSection
+            board={tracked}
+            boardFileList={media.list}
+            snsInfo={media.info}
+            mediaHeight={height}
+            isVideoPlayable={isViewable}
+            isWatchingScreen={isWatchingScreen}
+            setIsErrorOnCurationMedia={setMediaError}
+          />
         ) : (
           <DirectMediaSection board={tracked} boardFileList={media.list.length ? media.list : (tracked.atcmList ?? [])} mediaHeight={height} />
         )}

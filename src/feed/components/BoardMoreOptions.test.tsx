@@ -71,6 +71,7 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  require('../../../jest/mocks/openUrl').__reset();
   runInAction(() => {
     FocusedRouteStore.setFocusedRouteName('Home');
     HomeStore.clearDeleteContents();

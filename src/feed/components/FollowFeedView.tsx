@@ -53,8 +53,11 @@ export const FollowFeedView = observer(function FollowFeedView() {
     };
   }, [feed, playing]);
 
-  // Installed on every render, so the slots always call this feed's latest version.
-  useEffect(() => HomeStore.installFeedActions({ refreshFollow: feed.refresh, followScrollTo: scroll.scrollTo, addContents: feed.addContents }));
+  // The slots call this feed's own operations, which stay the same for its whole life.
+  useEffect(
+    () => HomeStore.installFeedActions({ refreshFollow: feed.refresh, followScrollTo: scroll.scrollTo, addContents: feed.addContents }),
+    [feed, scroll.scrollTo],
+  );
 
   useFocusEffect(
     useCallback(() => {

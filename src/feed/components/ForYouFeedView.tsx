@@ -87,7 +87,7 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
     };
   }, [feed, playing]);
 
-  useEffect(() => HomeStore.installFeedActions({ refreshForYou: feed.refresh, forYouScrollTo: scroll.scrollTo }));
+  useEffect(() => HomeStore.installFeedActions({ refreshForYou: feed.refresh, forYouScrollTo: scroll.scrollTo }), [feed, scroll.scrollTo]);
 
   useFocusEffect(
     useCallback(() => {

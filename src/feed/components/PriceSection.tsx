@@ -37,7 +37,7 @@ export function PriceSection({ board }: { board: Board }) {
       style={styles.row}
     >
       <FontAwesome5 name="tag" size={15} color={Colors.primary} />
-      <Text bold="700" size={15} style={styles.price}>
+      <Text bold="700" size={15} style={styles.price} testID={`post.${board.postMgmtNmbr}.price.text`}>
         {priceText(board.ecPrice, board.ecUnitCd)}
       </Text>
     </Pressable>

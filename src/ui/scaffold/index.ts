@@ -9,3 +9,5 @@ export type { ModalHeaderProps } from './ModalHeader';
 export { StyledTabBar, initialLayout, indicatorGeometry } from './StyledTabBar';
 export type { StyledTabBarProps, TabRoute } from './StyledTabBar';
 export { BodyKeyboardDismiss } from './BodyKeyboardDismiss';
+export { StepScreen } from './StepScreen';
+export type { StepScreenProps } from './StepScreen';

@@ -5,10 +5,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { NewPasswordForm } from '@/account/find/stores/NewPasswordForm';
 import { FindTempType } from '@/account/services/MemberService';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
-import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { NewPasswordFields } from './NewPasswordFields';
 
@@ -30,22 +28,11 @@ function FindPWUpdateScreen() {
   }, [form]);
 
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="new_password.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!form.canNext}
-          onPress={() => void form.submitRecovery(tempType)}
-        />
-      }
+    <StepScreen
+      button={{ testID: 'new_password.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !form.canNext, onPress: () => void form.submitRecovery(tempType) }}
     >
       <NewPasswordFields form={form} />
-    </Body>
+    </StepScreen>
   );
 }
 

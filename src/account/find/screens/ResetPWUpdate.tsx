@@ -7,8 +7,7 @@ import { NewPasswordForm, skipTemporaryPasswordChange } from '@/account/find/sto
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { NewPasswordFields } from './NewPasswordFields';
 
@@ -36,22 +35,11 @@ function ResetPWUpdateScreen() {
   useEffect(() => () => form.close(), [form]);
 
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="new_password.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!form.canNext}
-          onPress={() => void form.submitReset()}
-        />
-      }
+    <StepScreen
+      button={{ testID: 'new_password.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !form.canNext, onPress: () => void form.submitReset() }}
     >
       <NewPasswordFields form={form} />
-    </Body>
+    </StepScreen>
   );
 }
 

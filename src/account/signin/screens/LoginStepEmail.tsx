@@ -7,9 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CODE_LENGTH } from '@/account/shared/CodeCountdown';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { BottomButton, QoButton } from '@/ui/buttons';
+import { QoButton } from '@/ui/buttons';
 import { FormInput } from '@/ui/forms';
-import { Body, BodyKeyboardDismiss, CommonHeader } from '@/ui/scaffold';
+import { BodyKeyboardDismiss, CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { LoginStepEmailStore } from '../stores/LoginStepEmailStore';
@@ -42,20 +42,10 @@ export const LoginStepEmail = observer(function LoginStepEmail() {
 
   const { countdown } = store;
   return (
-    <Body
+    <StepScreen
       testID="login_step_email.screen"
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
       style={styles.body}
-      bottomComponent={
-        <BottomButton
-          testID="login_step_email.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!store.canNext}
-          onPress={store.next}
-        />
-      }
+      button={{ testID: 'login_step_email.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !store.canNext, onPress: store.next }}
     >
       <BodyKeyboardDismiss />
       <View style={styles.row}>
@@ -112,7 +102,7 @@ export const LoginStepEmail = observer(function LoginStepEmail() {
           />
         </View>
       ) : null}
-    </Body>
+    </StepScreen>
   );
 });
 

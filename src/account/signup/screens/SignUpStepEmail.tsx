@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { SignUpEmailStep } from '@/account/signup/stores/SignUpEmailStep';
-import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
 import { FormInput } from '@/ui/forms';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { AgreementRows } from './AgreementRows';
 import { CodeRow } from './CodeRow';
@@ -17,19 +15,8 @@ import { useScreenModel } from './useScreenModel';
 function SignUpStepEmailScreen() {
   const step = useScreenModel(() => new SignUpEmailStep());
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="signup.email.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!step.canNext}
-          onPress={step.pressNext}
-        />
-      }
+    <StepScreen
+      button={{ testID: 'signup.email.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !step.canNext, onPress: step.pressNext }}
     >
       <FieldWithButton
         title={step.countdown.sendLabel}
@@ -61,7 +48,7 @@ function SignUpStepEmailScreen() {
         onConfirm={() => void step.confirm()}
       />
       <AgreementRows testID="signup.email.agreements" allLabel={translate('USER.USER_WORD_18')} />
-    </Body>
+    </StepScreen>
   );
 }
 

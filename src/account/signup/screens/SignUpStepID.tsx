@@ -7,9 +7,8 @@ import { SignUpIdStep } from '@/account/signup/stores/SignUpIdStep';
 import { SignUpStore } from '@/account/signup/stores/SignUpStore';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
 import { FormInput } from '@/ui/forms';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets';
 
@@ -52,19 +51,8 @@ function SignUpStepIDScreen() {
   }, [navigation, step]);
 
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="signup.id.join"
-          title={translate('USER.USER_WORD_30')}
-          disabled={!step.canJoin}
-          onPress={() => void step.join()}
-        />
-      }
+    <StepScreen
+      button={{ testID: 'signup.id.join', title: translate('USER.USER_WORD_30'), disabled: !step.canJoin, onPress: () => void step.join() }}
     >
       <View>
         <FormInput
@@ -81,7 +69,7 @@ function SignUpStepIDScreen() {
           <LoadingMark testID="signup.id.checking" size={20} spinnerColor={Colors.darkGrey2} viewStyle={styles.checking} />
         ) : null}
       </View>
-    </Body>
+    </StepScreen>
   );
 }
 

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { SignUpPasswordStep } from '@/account/signup/stores/SignUpPasswordStep';
-import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { headerWithTitle } from './headerOptions';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -14,22 +12,11 @@ import { useScreenModel } from './useScreenModel';
 function SignUpStepPWScreen() {
   const step = useScreenModel(() => new SignUpPasswordStep());
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="signup.password.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!step.canNext}
-          onPress={step.pressNext}
-        />
-      }
+    <StepScreen
+      button={{ testID: 'signup.password.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !step.canNext, onPress: step.pressNext }}
     >
       <PasswordPairFields form={step} testID="signup.password" />
-    </Body>
+    </StepScreen>
   );
 }
 

@@ -57,7 +57,9 @@ describe('space follows', () => {
     expect(await spaces(demo, '?mebrMgmtNmbr=1000001')).toEqual(['2000002']);
     await post('/user/velm/followProc', { velmMgmtNmbr: '2000001' }, demo);
     expect(await spaces(demo, '?mebrMgmtNmbr=1000001')).toEqual(['2000001', '2000002']);
-    expect(await spaces(demo, '?type=REC')).toEqual(['2000003']);
+    const recommended = await spaces(demo, '?type=REC');
+    expect(recommended).toContain('2000003');
+    expect(recommended).not.toContain('2000001');
   });
 
   test('a closed space takes a join request, which an unfollow withdraws', async () => {

@@ -1,13 +1,20 @@
 import { defineArea } from '../../core/area';
+import categories from './categories';
+import create from './create';
 import follows from './follows';
+import media from './media';
 import mySpaces from './mySpaces';
 import pins from './pins';
 import spaceInfo from './spaceInfo';
 import { SpaceState } from './state';
 
-/** Spaces: following them, a member's space lists, a space's record and its main challenge. */
+/**
+ * Spaces: the categories and their lists, creating a space, following them, a member's space
+ * lists and favourites, a space's record, feed, top posts, visits and main challenge, the
+ * tab's banners.
+ */
 export default defineArea({
   name: 'space',
-  state: () => new SpaceState(),
-  routes: [follows, mySpaces, spaceInfo, pins],
+  state: (core) => new SpaceState(core),
+  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media],
 });

@@ -3,26 +3,22 @@ import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
-import type { SpaceState, StoredSpace } from './state';
+import type { StoredSpace } from './state';
+import { spaceView } from './views';
 
-/** A space as the lists show it to one member. */
-function spaceView(spaces: SpaceState, space: StoredSpace, memberNo: string, viewerNo: string) {
-  return {
-    ...structuredClone(space.record),
-    velmMngYn: space.record.mngrMebrMgmtNmbr === memberNo ? 'Y' : 'N',
-    myFlwgRequestYn: space.requests.has(viewerNo) ? 'Y' : 'N',
-    favYn: 'N',
-    flwgCnt: spaces.followerCount(space.record.velmMgmtNmbr),
-  };
-}
+/** How many spaces the tab's picked-for-you block gets. */
+export const FOR_YOU_COUNT = 10;
 
 export default defineRoutes((app, { state }) => {
   const spaces = state.areas.space;
 
   /**
    * The spaces of a member: without a type the ones it manages and follows; MY managed,
-   * FOLLOW followed, PRIVATE closed spaces whose join request waits, REC the others. Without
-   * a member number, the signed-in member's. Without recordCountPerPage, one page holds all.
+   * FOLLOW followed, PRIVATE closed spaces whose join request waits; REC the listed spaces it
+   * neither manages nor follows, most followed first; FORYOU the open ones of that kind in the
+   * categories of its own spaces; KEYWORD the spaces of the keyword of the week, with the
+   * keyword as `info`. Without a member number, the signed-in member's. spaceLimit cuts the
+   * list; without recordCountPerPage one page holds all.
    */
   app.get('/user/homeSpace/mySpaceListProc', async (request) => {
     const viewerNo = requireMember(request).record.mebrMgmtNmbr;
@@ -31,18 +27,32 @@ export default defineRoutes((app, { state }) => {
     const type = text(params, 'type');
     const manages = (s: StoredSpace) => s.record.mngrMebrMgmtNmbr === memberNo;
     const follows = (s: StoredSpace) => spaces.isFollowing(memberNo, s.record.velmMgmtNmbr);
-    const filters: Record<string, (s: StoredSpace) => boolean> = {
-      '': (s) => manages(s) || follows(s),
-      MY: manages,
-      FOLLOW: follows,
-      PRIVATE: (s) => s.requests.has(memberNo),
-      REC: (s) => !manages(s) && !follows(s),
+    const outside = (s: StoredSpace) => !manages(s) && !follows(s) && spaces.isListedFor(memberNo, s);
+    const own = [...spaces.spaces.values()].filter((s) => manages(s) || follows(s));
+    const ownCategories = new Set(own.map((s) => s.record.velmCtgrMgmtNmbr));
+    const mostFollowed = (a: StoredSpace, b: StoredSpace) =>
+      spaces.followerCount(b.record.velmMgmtNmbr) - spaces.followerCount(a.record.velmMgmtNmbr) ||
+      a.record.velmMgmtNmbr.localeCompare(b.record.velmMgmtNmbr);
+
+    const all = [...spaces.spaces.values()];
+    const lists: Record<string, () => StoredSpace[]> = {
+      '': () => own,
+      MY: () => all.filter(manages),
+      FOLLOW: () => all.filter(follows),
+      PRIVATE: () => all.filter((s) => s.requests.has(memberNo)),
+      REC: () => all.filter(outside).sort(mostFollowed),
+      FORYOU: () =>
+        all
+          .filter((s) => outside(s) && s.record.opYn === 'Y' && ownCategories.has(s.record.velmCtgrMgmtNmbr))
+          .sort(mostFollowed)
+          .slice(0, FOR_YOU_COUNT),
+      KEYWORD: () => all.filter((s) => s.keyword),
     };
-    const filter = filters[type] ?? (() => false);
-    let list = [...spaces.spaces.values()].filter(filter).map((s) => spaceView(spaces, s, memberNo, viewerNo));
+    let list = (lists[type] ?? (() => []))().map((s) => spaceView(spaces, s, memberNo, viewerNo));
 
     const spaceLimit = Number(text(params, 'spaceLimit'));
     if (Number.isInteger(spaceLimit) && spaceLimit > 0) list = list.slice(0, spaceLimit);
-    return ok(page(list, params, 'all'));
+    const answer = page(list, params, 'all');
+    return ok(type === 'KEYWORD' ? { ...answer, info: { ...spaces.keyword } } : answer);
   });
 });

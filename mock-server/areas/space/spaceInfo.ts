@@ -8,7 +8,7 @@ import { noSuchSpace } from './follows';
 export default defineRoutes((app, { state }) => {
   const spaces = state.areas.space;
 
-  /** A space's record as its home shows it to the member, with its managers. */
+  /** A space's record as its home shows it to the member (the asker's block, request and favourite marks), with its managers. */
   app.get('/user/velm/main/spaceInfo', async (request) => {
     const viewerNo = requireMember(request).record.mebrMgmtNmbr;
     const velmMgmtNmbr = text(readParams(request), 'velmMgmtNmbr');
@@ -18,17 +18,19 @@ export default defineRoutes((app, { state }) => {
     return ok({
       velmMgmt: {
         delYn: 'N',
-        searchYn: 'Y',
         nteExpsYn: 'Y',
         qestExpsYn: 'Y',
         topExpsYn: 'Y',
         mediaViewType: '2',
         modVelmNameYn: 'Y',
         webUrl: '',
-        ...structuredClone(space.record),
+        ...spaces.publicRecord(space),
         blockYn: state.areas.member.blockedSpaces.get(viewerNo)?.has(velmMgmtNmbr) ? 'Y' : 'N',
         myFlwgRequestYn: space.requests.has(viewerNo) ? 'Y' : 'N',
+        favYn: spaces.isFavorite(viewerNo, velmMgmtNmbr) ? 'Y' : 'N',
         flwgCnt: spaces.followerCount(velmMgmtNmbr),
+        vstrCnt: space.vstrCnt,
+        todayVstrCnt: space.todayVstrCnt,
         qestCnt: state.areas.challenge.all().filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr).length,
       },
       velmMngrList: manager

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { platformSettings } from '@/platform/settings';
@@ -54,12 +54,15 @@ export function YoutubePlayer({
   const latest = useRef({ play, mute, playbackRate, onReady, onChangeState, onError });
   latest.current = { play, mute, playbackRate, onReady, onChangeState, onError };
 
-  const send = (message: Record<string, unknown>) => {
-    if (!ready.current || !pageOrigin) return;
-    frame.current?.contentWindow?.postMessage(JSON.stringify({ velmoraYoutube: 1, ...message }), targetOrigin);
-  };
+  const send = useCallback(
+    (message: Record<string, unknown>) => {
+      if (!ready.current || !targetOrigin) return;
+      frame.current?.contentWindow?.postMessage(JSON.stringify({ velmoraYoutube: 1, ...message }), targetOrigin);
+    },
+    [targetOrigin],
+  );
 
-  useImperativeHandle(ref, () => ({ seekTo: (seconds, allowSeekAhead) => send({ command: 'seekTo', seconds, allowSeekAhead }) }));
+  useImperativeHandle(ref, () => ({ seekTo: (seconds, allowSeekAhead) => send({ command: 'seekTo', seconds, allowSeekAhead }) }), [send]);
 
   useEffect(() => {
     ready.current = false;
@@ -87,11 +90,10 @@ export function YoutubePlayer({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page only with a new address
-  }, [src, pageOrigin]);
+  }, [src, pageOrigin, send]);
 
-  useEffect(() => send({ command: play ? 'play' : 'pause' }), [play]);
-  useEffect(() => send({ command: mute ? 'mute' : 'unmute' }), [mute]);
+  useEffect(() => send({ command: play ? 'play' : 'pause' }), [play, send]);
+  useEffect(() => send({ command: mute ? 'mute' : 'unmute' }), [mute, send]);
 
   return (
     <View style={{ width, height }} testID={testID}>

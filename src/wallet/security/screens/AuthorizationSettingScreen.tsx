@@ -46,10 +46,17 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 function Row({ label, right, onPress, testID }: { label: string; right?: ReactNode; onPress?: () => void; testID?: string }) {
-  return (
-    <Pressable testID={testID} role={onPress ? 'button' : undefined} disabled={!onPress} style={styles.row} onPress={onPress}>
+  const content = (
+    <>
       <Medium14 style={styles.rowLabel}>{label}</Medium14>
       {right ?? <IconGlyph name="chevron-right" size={14} color={Colors.darkGrey2} />}
+    </>
+  );
+  // A row with a switch is no button itself: the switch takes the taps.
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable testID={testID} role="button" style={styles.row} onPress={onPress}>
+      {content}
     </Pressable>
   );
 }

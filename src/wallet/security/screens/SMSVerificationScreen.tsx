@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { CountryCodePicker, CountryCodeStore, MemberService } from '@/account';
@@ -123,7 +123,7 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
                 <CountryCodePicker />
                 <TextInput
                   testID="wallet.sms.phone"
-                  style={[styles.field, styles.grow]}
+                  style={[styles.field, styles.grow, styles.noRing]}
                   value={phoneNumber}
                   onChangeText={setPhoneNumber}
                   keyboardType="number-pad"
@@ -142,7 +142,7 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
                     <TextInput
                       ref={pinField}
                       testID="wallet.sms.pin"
-                      style={[styles.pinField, styles.grow]}
+                      style={[styles.pinField, styles.grow, styles.noRing]}
                       value={PINNumber}
                       onChangeText={setPINNumber}
                       keyboardType="number-pad"
@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
   },
   pinLabel: { marginRight: 10, color: Colors.darkGrey2 },
   pinField: { height: 44, fontSize: 15, color: Colors.text, minWidth: 0 },
+  // The boxes draw the fields; the browser's own focus ring would sit inside them.
+  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object,
   button: {
     height: 46,
     paddingHorizontal: 16,

@@ -1,5 +1,6 @@
 // The challenge area as the other areas reach it.
 import './session';
+import './shell';
 
 export {
   QuestBestListOrderTypeEnum,
@@ -58,3 +59,5 @@ export {
 export { ChallengeMainStore, type ChallengeMainStoreType } from './stores/ChallengeMainStore';
 export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore';
 export { ChallengeRoutes, type ChallengeParamList } from './routes';
+export { ChallengeCard, type ChallengeCardProps } from './components/ChallengeCard';
+export { QuestFeedItem } from './components/QuestFeedItem';

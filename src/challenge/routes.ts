@@ -1,8 +1,10 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { Challenge } from './screens/Challenge';
 import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
 import { ChallengeDetail } from './screens/ChallengeDetail';
+import { SpaceChallengeList } from './screens/SpaceChallengeList';
 
 /**
  * The challenges' routes: the challenges tab, a challenge and its entries, creating one.
@@ -18,10 +20,12 @@ export type ChallengeParamList = {
   FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string };
   ChallengeAdDetail: { qestMgmtNmbr: string };
   ChallengeAdStatus: { qestMgmtNmbr: string };
+  /** shown in every tab's stack beside the space home that opens it */
+  SpaceChallengeList: { velmMgmtNmbr: string; uniqueKey?: string };
 };
 
 export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
-  Challenge: placeholderRoute('Challenge'),
+  Challenge: { name: 'Challenge', component: Challenge },
   UploadChallenge: placeholderRoute('UploadChallenge'),
   SelectNormalChallenge: placeholderRoute('SelectNormalChallenge'),
   CreateChallenge: placeholderRoute('CreateChallenge'),
@@ -30,4 +34,5 @@ export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   FreeChallengeJoin: placeholderRoute('FreeChallengeJoin'),
   ChallengeAdDetail: { name: 'ChallengeAdDetail', component: ChallengeAdDetail },
   ChallengeAdStatus: placeholderRoute('ChallengeAdStatus'),
+  SpaceChallengeList: { name: 'SpaceChallengeList', component: SpaceChallengeList },
 };

@@ -9,3 +9,4 @@ export { SpaceInfoModel } from './model/SpaceInfoModel';
 export { SpaceService } from './services/SpaceService';
 export { SpaceStore, type SpaceMainQuest, type SpaceManager, type SpaceRecord, type SpaceStoreType } from './stores/SpaceStore';
 export { SpaceRoutes, type SpaceParamList } from './routes';
+export { registerSpaceChallengeSection, type SpaceChallengeSectionProps } from './screens/spaceHomeSlots';

@@ -14,7 +14,6 @@ export type SpaceParamList = {
   ManageSpace: { velmMgmtNmbr: string };
   FollowRequester: ParamsToCome;
   MyActivitySpace: { uniqueKey?: string; selTab?: string; comment?: unknown } | undefined;
-  SpaceChallengeList: { velmMgmtNmbr: string; uniqueKey?: string };
   SpaceListByCategory: { velmCtgrMgmtNmbr?: string; ctgrMesgCode?: string; spaceCnt?: number } | undefined;
   SpaceListByRecommend: ParamsToCome;
   MySpaceList: { type?: string } | undefined;
@@ -31,7 +30,6 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
   ManageSpace: placeholderRoute('ManageSpace'),
   FollowRequester: placeholderRoute('FollowRequester'),
   MyActivitySpace: placeholderRoute('MyActivitySpace'),
-  SpaceChallengeList: placeholderRoute('SpaceChallengeList'),
   // Draws its own header, whatever the screen declares.
   SpaceListByCategory: placeholderRoute('SpaceListByCategory', { headerShown: false }),
   SpaceListByRecommend: placeholderRoute('SpaceListByRecommend'),

@@ -152,5 +152,7 @@ describe('entries and the space endpoints', () => {
     const main = await get('/user/velm/getQestList', { velmMgmtNmbr: '2000002' });
     expect(main.response.detail.qestMgmtNmbr).toBe(SEEDED.photoWith150);
     expect(main.response.ptcpList.length).toBeGreaterThan(0);
+    // Insiders has nothing open: its manager is offered to register a challenge.
+    expect((await get('/user/velm/getQestList', { velmMgmtNmbr: '2000003' })).response).toBeNull();
   });
 });

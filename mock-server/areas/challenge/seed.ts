@@ -3,7 +3,9 @@
  * (upcoming, open, selecting winners, announcing, ended) is present whenever the server
  * runs. 35 normal challenges of every type over the three seeded spaces and member hosts,
  * 12 ad challenges (one closed by the server), one comment challenge with eight
- * participants and one photo challenge with 150 entries.
+ * participants and one photo challenge with 150 entries. Insiders (2000003, managed by
+ * velmora_manager) has no open normal challenge, so its home offers its manager the box to
+ * register one.
  */
 
 export const HUMAN = 'HUMAN';
@@ -18,7 +20,7 @@ export const SEEDED = {
   commentWithEight: '5000002',
   /** O/X, Velmora Official, open, 100 places */
   oxOpen: '5000003',
-  /** token giveaway, Insiders (closed space), open */
+  /** token giveaway, Velmora Official, open */
   kemoOpen: '5000004',
   /** quiz hosted on mina's profile, open */
   quizOfMina: '5000005',
@@ -107,7 +109,7 @@ const NORMAL_ROWS: Row[] = [
   ['Morning walk photo', IMAGE, '2000002', 'Open', 150],
   ['Tell us your favourite feature', COMMENT, '2000001', 'Open', 8],
   ['Is the Han river longer than 500 km?', OX, '2000001', 'Open', 40],
-  ['Insiders welcome gift', KEMO, '2000003', 'Open', 3],
+  ['Welcome gift', KEMO, '2000001', 'Open', 3],
   ['Guess my home town', QUIZ, HUMAN, 'Open', 4, '1000002'],
   ['Best time for a walk', SURVEY, '2000002', 'Open', 5],
   ['Share your best reel', LINK, HUMAN, 'Open', 2, '1000001'],
@@ -118,7 +120,7 @@ const NORMAL_ROWS: Row[] = [
   ['Coffee or tea?', SURVEY, HUMAN, 'Open', 7, '1000002'],
   ['Do penguins live in the Arctic?', OX, '2000002', 'Open', 6],
   ['Launch week giveaway', KEMO, '2000001', 'Open', 9],
-  ['Street art around you', IMAGE, '2000003', 'Open', 2],
+  ['Street art around you', IMAGE, '2000002', 'Open', 2],
   ['Recipe links', LINK, '2000001', 'Open', 1],
   ['Autumn leaves photo', IMAGE, '2000002', 'Upcoming', 0],
   ['Name our mascot', COMMENT, '2000001', 'Upcoming', 0],

@@ -60,6 +60,10 @@ export const Colors = deepFreeze({
     grey3: '#f9f9f9',
     lightGreen: '#f2fff4',
     green: '#31c972',
+    /** behind the participated badge */
+    badge: 'rgba(0,0,0,0.9)',
+    /** under the filter sheet and the type list */
+    backdrop: 'rgba(0,0,0,0.4)',
   },
   /** The sign-in providers' own colours, for the marks on their buttons. */
   provider: {

@@ -115,7 +115,8 @@ describe('tab bar', () => {
       ['HomeStack', 'Home'],
     ]) {
       press(tab);
-      expect(await screen.findByTestId(`placeholder.${first}`)).toBeTruthy();
+      // The challenge tab's first screen is built; the others are still placeholders.
+      expect(await screen.findByTestId(first === 'Challenge' ? 'challenge.tab' : `placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }
     push('FollowRequester', { velmMgmtNmbr: 'v1' });

@@ -38,7 +38,7 @@ export const SpaceRouteGroup: RouteGroup = [
   Space.ManageSpace,
   Space.FollowRequester,
   Space.MyActivitySpace,
-  Space.SpaceChallengeList,
+  Challenge.SpaceChallengeList,
 ];
 
 export const SharedRouteGroup: RouteGroup = [...SearchNoticeRouteGroup, ...SpaceRouteGroup];

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+
+import { orderTypeEnum, ptcpTypeEnum } from '../model/codes';
+
+import { ChallengeFilterOptionModal, FilterOptionCodeEnum, type FilterGroup } from './ChallengeFilterOptionModal';
+import { reloadNormalThenAd, useRequiredListBinding } from './ChallengeListBinding';
+
+const DEFAULTS = [
+  { code: FilterOptionCodeEnum.ORDER_TYPE, value: orderTypeEnum.Default },
+  { code: FilterOptionCodeEnum.PTCP_TYPE, value: ptcpTypeEnum.ALL },
+];
+
+function groups(): FilterGroup[] {
+  return [
+    {
+      headerTitle: translate('QEST.QEST_WORD_163'),
+      code: FilterOptionCodeEnum.PTCP_TYPE,
+      type: 'single',
+      items: [
+        { name: translate('COMM.COMM_WORD_ALL'), value: ptcpTypeEnum.ALL },
+        { name: translate('QEST.QEST_WORD_151'), value: ptcpTypeEnum.Presence },
+        { name: translate('QEST.QEST_WORD_152'), value: ptcpTypeEnum.Absence },
+        { name: 'VELMORA', value: ptcpTypeEnum.Velmora },
+      ],
+    },
+    {
+      headerTitle: translate('COMM.COMM_WORD_FILTER'),
+      code: FilterOptionCodeEnum.ORDER_TYPE,
+      type: 'single',
+      items: [
+        { name: translate('COMM.COMM_WORD_POPULARITY'), value: orderTypeEnum.Default },
+        { name: translate('COMM.COMM_WORD_ORDER_LATEST'), value: orderTypeEnum.Recent },
+        { name: translate('COMM.COMM_WORD_BY_AMOUNT'), value: orderTypeEnum.Amount },
+      ],
+    },
+  ];
+}
+
+/** The filter button of a list: participation and order, applied to the binding's filter. */
+export const ChallengeListFilterSheet = observer(function ChallengeListFilterSheet() {
+  const binding = useRequiredListBinding();
+  const { filter } = binding;
+  return (
+    <ChallengeFilterOptionModal
+      defaultSelected={DEFAULTS}
+      filterOptionList={groups()}
+      filterIcon={<FontAwesome5 name="sliders-h" size={20} color={Colors.darkGrey1} />}
+      containerStyle={styles.button}
+      changeTrigger={[
+        { code: FilterOptionCodeEnum.ORDER_TYPE, value: filter.orderType },
+        { code: FilterOptionCodeEnum.PTCP_TYPE, value: filter.ptcpType },
+      ]}
+      onPressApply={(selection) => {
+        filter.setFilter({
+          ptcpType: String(selection[FilterOptionCodeEnum.PTCP_TYPE] ?? '') as ptcpTypeEnum,
+          orderType: String(selection[FilterOptionCodeEnum.ORDER_TYPE] ?? orderTypeEnum.Default) as orderTypeEnum,
+        });
+        void reloadNormalThenAd(binding);
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 10, padding: 10, width: 30 + 20, alignItems: 'center', justifyContent: 'center' },
+});

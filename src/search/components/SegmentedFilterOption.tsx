@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants';
+import { Text } from '@/ui/text/StyledText';
+
+export type FilterItem = { name: ReactNode; value: string };
+export type SegmentedOption = { code: string; items: FilterItem[] };
+export type FilterSelection = Record<string, string>;
+
+/** One row of equal segments, one per item; the chosen one highlighted, a tap chooses it. */
+export function SegmentedFilterOption({
+  filterOption,
+  selected,
+  setSelected,
+}: {
+  filterOption: SegmentedOption;
+  selected: FilterSelection;
+  setSelected: (next: FilterSelection) => void;
+}) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {filterOption.items.map((item, index) => {
+        const on = selected[filterOption.code] === item.value;
+        return (
+          <Pressable
+            key={item.value}
+            testID={`filter.${filterOption.code}.${item.value === '' ? 'all' : item.value}`}
+            accessibilityRole="radio"
+            aria-checked={on}
+            onPress={() => setSelected({ ...selected, [filterOption.code]: item.value })}
+            style={[styles.segment, index > 0 ? styles.next : null, on ? styles.on : null]}
+          >
+            {typeof item.name === 'string' ? (
+              <Text size={13} bold={on ? '700' : '400'} color={on ? Colors.white : Colors.darkGrey2} numberOfLines={1}>
+                {item.name}
+              </Text>
+            ) : (
+              item.name
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 12 },
+  segment: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey3,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  next: { marginLeft: 6 },
+  on: { backgroundColor: Colors.darkGrey1, borderColor: Colors.darkGrey1 },
+});

@@ -43,7 +43,8 @@ test('signing in swaps the sign-in flow for the five tabs, and each tab opens on
   ];
   for (const [tab, screen] of firstScreens) {
     await page.getByTestId(`tab.${tab}`).click();
-    await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+    // The challenge tab's first screen is built; the others are still placeholders.
+    await expect(page.getByTestId(screen === 'Challenge' ? 'challenge.tab' : `placeholder.${screen}`)).toBeVisible();
   }
   await expect(page.getByTestId('tabbar')).toBeHidden();
 });

@@ -304,9 +304,12 @@ describe('main-server operations', () => {
   });
 
   test('the one-time number and VR password operations answer their check alone', async () => {
-    await standIn.control('next-answer', { path: '/user/member/checkOtpNumber', code: 200, body: { check: true } });
-    expect(await WalletApiService.otpAuthentication.post({ number: '123456' })).toBe(true);
-    expect(await WalletApiService.vrPassword.post({ certKey: '1234' })).toBe(false);
+    const number = (await standIn.control('otp?userId=demo')).number as string;
+    expect(await WalletApiService.otpAuthentication.post({ number })).toBe(true);
+    expect(await WalletApiService.otpAuthentication.post({ number: number === '000000' ? '111111' : '000000' })).toBe(false);
+    expect(await WalletApiService.vrPassword.post({ certKey: '12a4' })).toBe(false);
+    expect(await WalletApiService.vrPassword.post({ certKey: '1234' })).toBe(true);
+    expect((await WalletApiService.vrPassword.get()).check).toBe(true);
   });
 
   test.each<[string, string, Record<string, unknown>, () => Promise<{ check: boolean; response: unknown }>, unknown]>([

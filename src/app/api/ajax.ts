@@ -144,8 +144,8 @@ function toResponse(kind: Kind, answer: Answer, message: string): ApiResponse {
 }
 
 /** The token refresh: sends the given session's tokens and hands back the new access token it accepts. */
-async function refreshCall(tokens: SentTokens, signal: AbortSignal): Promise<string | null> {
-  const result = await send('get', { path: apiPath.login.loginProcWithAc, signal, isRetry: true }, { tokens, isRefresh: true });
+async function refreshCall(tokens: SentTokens): Promise<string | null> {
+  const result = await send('get', { path: apiPath.login.loginProcWithAc, isRetry: true }, { tokens, isRefresh: true });
   return refreshedAccessToken(result);
 }
 

@@ -24,12 +24,13 @@ export type SentTokens = { accessToken: string; refreshToken: string };
 export type RefreshOutcome = 'renewed' | 'refused' | 'stale';
 
 /** Sends the refresh with exactly these tokens; resolves with the accepted new access token or null. */
-export type RefreshCall = (tokens: SentTokens, signal: AbortSignal) => Promise<string | null>;
+export type RefreshCall = (tokens: SentTokens) => Promise<string | null>;
 
 type Flight = {
   refreshToken: string;
-  controller: AbortController;
   cancelled: boolean;
+  /** settles the waiting requests at once when the flight is cancelled */
+  release: (outcome: RefreshOutcome) => void;
   outcome: Promise<RefreshOutcome>;
 };
 
@@ -44,7 +45,7 @@ function abortError(): Error {
 async function fly(current: Flight, sent: SentTokens, call: RefreshCall): Promise<RefreshOutcome> {
   const sameSession = async () => !current.cancelled && (await getRefreshToken()) === sent.refreshToken;
   try {
-    const token = await call(sent, current.controller.signal);
+    const token = await call(sent);
     if (!(await sameSession())) return 'stale';
     if (token === null) return 'refused';
     await StorageService.setItem(StorageKey.accessToken, token);
@@ -97,22 +98,29 @@ export async function renewAccessToken(sent: SentTokens, call: RefreshCall, sign
   if (!current || current.refreshToken !== sent.refreshToken) {
     const started: Flight = {
       refreshToken: sent.refreshToken,
-      controller: new AbortController(),
       cancelled: false,
+      release: () => undefined,
       outcome: Promise.resolve<RefreshOutcome>('stale'),
     };
     flight = started;
-    started.outcome = fly(started, sent, call);
+    const released = new Promise<RefreshOutcome>((resolve) => {
+      started.release = resolve;
+    });
+    started.outcome = Promise.race([fly(started, sent, call), released]);
     current = started;
   }
   return waitFor(current.outcome, signal);
 }
 
-/** Cancels the refresh in flight: it stores nothing, and the requests waiting on it do not repeat. */
+/**
+ * Cancels the refresh in flight: the requests waiting on it go on at once without repeating,
+ * and its answer, whenever it comes, stores nothing. The call itself runs out under the
+ * client's time limit.
+ */
 export function cancelTokenRefresh(): void {
   if (!flight) return;
   flight.cancelled = true;
-  flight.controller.abort();
+  flight.release('stale');
   flight = null;
 }
 

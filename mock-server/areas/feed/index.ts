@@ -2,6 +2,7 @@ import { defineArea } from '../../core/area';
 import comments from './comments';
 import control from './control';
 import home from './home';
+import players from './players';
 import posts from './posts';
 import reports from './reports';
 import upload from './upload';
@@ -14,6 +15,6 @@ import { FeedState } from './state';
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [home, posts, comments, reports, upload],
+  routes: [home, posts, comments, reports, upload, players],
   control: [control],
 });

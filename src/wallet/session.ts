@@ -1,11 +1,25 @@
-import { onSignedOut } from '@/app/session';
+import { runInAction } from 'mobx';
 
+import { onSignedIn, onSignedOut } from '@/app/session';
+import { CommonStore } from '@/app/stores/CommonStore';
+
+import { clearGates } from './gate/gateRegistry';
+import { BioMetric } from './security/BioMetric';
 import { TransactionHistoryStore } from './stores/TransactionHistoryStore';
 import { WalletStore } from './stores/WalletStore';
 
-// The wallet and its history belong to the member who signed out; reads still on their way
-// are dropped when they land.
+// Whether payments are approved by biometrics is the signed-in member's choice on this device.
+onSignedIn(() => {
+  void BioMetric.setUseBioMetrics().catch(() => undefined);
+});
+
+// The wallet, its history and any payment waiting in the gate belong to the member who signed
+// out; reads still on their way are dropped when they land.
 onSignedOut(() => {
   WalletStore.clear();
   TransactionHistoryStore.reset();
+  clearGates();
+  runInAction(() => {
+    CommonStore.useBioMetrics = false;
+  });
 });

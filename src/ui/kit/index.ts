@@ -33,3 +33,7 @@ export { ToastMessage } from './ToastMessage';
 export type { ToastMessageProps } from './ToastMessage';
 export { withLoading } from './withLoading';
 export type { WithLoadingProps, WrapperLoading } from './withLoading';
+export { withDisabled } from './withDisabled';
+export type { WithDisabledProps, WrapperDisabled } from './withDisabled';
+export { BackdropSheet } from './BackdropSheet';
+export type { BackdropSheetHandle, BackdropSheetProps } from './BackdropSheet';

@@ -1,0 +1,58 @@
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+
+export type BackdropSheetProps = {
+  showHandleBar?: boolean;
+  /** Shown from the first drawing. */
+  defaultShowBackdrop?: boolean;
+  /** How dark the dimmed area is, 0 to 1; 0.5 unless given. */
+  overlayOpacity?: number;
+  /** The sheet's height; its content's own height when absent. */
+  backdropHeight?: number;
+  /** The sheet closed itself (back key, `hideBackdrop`). */
+  onClose?: () => void;
+  /** A tap on the dimmed area; the sheet closes unless this is given. */
+  onBackgroundPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type BackdropSheetHandle = { showBackdrop(): void; hideBackdrop(): void };
+
+/** A sheet that rises from the bottom over a dimmed screen. */
+export const BackdropSheet = forwardRef<BackdropSheetHandle, BackdropSheetProps>(function BackdropSheet(
+  { showHandleBar = true, defaultShowBackdrop = false, overlayOpacity = 0.5, backdropHeight, onClose, onBackgroundPress, children, testID = 'kit.sheet' },
+  ref,
+) {
+  const [visible, setVisible] = useState(defaultShowBackdrop);
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
+  useImperativeHandle(ref, () => ({ showBackdrop: () => setVisible(true), hideBackdrop: close }));
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})` }]}
+          onPress={onBackgroundPress ?? close}
+        />
+        <View testID={testID} style={[styles.sheet, backdropHeight === undefined ? null : { height: backdropHeight }]}>
+          {showHandleBar ? <View style={styles.handle} /> : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 20 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.grey3, marginVertical: 10 },
+});

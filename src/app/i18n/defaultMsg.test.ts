@@ -9,22 +9,24 @@ const table = defaultMsg as unknown as Record<string, unknown> & Record<'KR' | '
 const LANGUAGES = ['KR', 'US', 'ID'] as const;
 
 const FAMILY_COUNTS: Record<string, number> = {
-  BD: 42,
+  BD: 47,
   CTGR: 26,
-  MP: 60,
+  MP: 61,
   BTCH: 5,
   NATN: 240,
   RANK: 41,
-  USER: 83,
+  USER: 90,
   QEST: 150,
-  COMM: 170,
+  COMM: 176,
   CMCD: 103,
-  SPCE: 64,
+  SPCE: 68,
   API: 86,
   WALT: 116,
   PUSH: 9,
+  DM: 1,
+  KYC: 1,
 };
-const TOTAL = 1195;
+const TOTAL = 1220;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -46,7 +48,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,195 in all', () => {
+  test('has every family with its number of keys, 1,220 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __opened, __reset as resetOpener, __setCanOpen } from '../../../jest/mocks/openUrl';
@@ -49,7 +50,7 @@ describe('what is linked and where a press leads', () => {
   ])('%p asks first, then opens %p outside, never a member page or the tag search', async (text, opened) => {
     await renderInNav(<LinkedText>{text}</LinkedText>);
     await act(async () => fireEvent.press(screen.getByText(text)));
-    expect(screen.getByTestId('alert.dialog')).toHaveTextContent('COMM.COMM_STC_ASK_LINK', { exact: false });
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('COMM.COMM_STC_ASK_LINK'), { exact: false });
     expect(__opened()).toEqual([]);
     await confirm();
     expect(__opened()).toEqual([opened]);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
+import { translate } from '@/app/i18n';
 import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
 import { CommonSearchStore, MenuTabEnum } from '@/search';
 import { AlertStore } from '@/ui/channels/AlertStore';
@@ -94,7 +95,7 @@ test('a web link asks first and opens nothing when cancelled; the search is rese
   await act(async () => fireEvent.press(screen.getByText('https://example.com/a#part')));
   expectSearchReset();
   expect(screen.queryByText(/^search /)).toBeNull();
-  expect(screen.getByTestId('alert.dialog')).toHaveTextContent('COMM.COMM_STC_ASK_LINK', { exact: false });
+  expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('COMM.COMM_STC_ASK_LINK'), { exact: false });
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
   expect(__opened()).toEqual([]);

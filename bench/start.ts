@@ -216,7 +216,8 @@ async function main(): Promise<void> {
     const ratio = median(ratios);
     const last = ours[ours.length - 1];
     const bareLast = theirs[theirs.length - 1];
-    const twiceBeforeForm = repeated(last.urls);
+    // A second entry of a file with nothing transferred came from the cache: it was not sent.
+    const twiceBeforeForm = repeated(last.urls.filter((_url, i) => last.sizes[i] > 0));
 
     const entry = sizes(entryScripts(dirs.appWeb));
     const bareEntry = sizes(entryScripts(dirs.bareWeb));

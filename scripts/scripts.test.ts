@@ -87,10 +87,15 @@ describe('the web faces', () => {
       expect(existsSync(path.join(dir, 'fonts', file!))).toBe(true);
     }
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`<link rel="stylesheet" data-app-fonts href="${href}"/></head>`);
+    expect(html).toContain(`<link rel="stylesheet" data-app-fonts href="${href}"/>`);
+
+    // The Latin pieces of the sign-in screen's two faces are fetched beside the scripts.
+    const preloaded = [...html.matchAll(/<link rel="preload" data-app-fonts href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloaded).toHaveLength(2);
+    for (const file of preloaded) expect(sheet).toContain(`url(${file})`);
 
     // A second run over the same export links one sheet, not two.
     writeWebFonts(dir);
-    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/data-app-fonts/g)).toHaveLength(1);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/data-app-fonts/g)).toHaveLength(3);
   });
 });

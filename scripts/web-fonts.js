@@ -18,6 +18,14 @@ const FACES = [
 
 const FOLDER = 'fonts';
 
+// The pieces every first screen draws, whatever the language: the Latin letters and digits of
+// the two faces of the sign-in screen. The browser fetches them beside the scripts instead of
+// discovering them only once the screen has been drawn.
+const PRELOAD = [
+  { weight: 400, piece: 'latin' },
+  { weight: 700, piece: 'latin' },
+];
+
 function packageDir() {
   return path.dirname(require.resolve('@fontsource/noto-sans-kr/package.json'));
 }
@@ -48,6 +56,7 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
   const outDir = path.join(distDir, FOLDER);
   mkdirSync(outDir, { recursive: true });
   const rules = [];
+  const preloads = [];
   for (const { family, weight } of FACES) {
     const cssFile = path.join(fontDir, `${weight}.css`);
     const pieces = readPieces(readFileSync(cssFile, 'utf8'), path.dirname(cssFile));
@@ -56,6 +65,9 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
       const data = readFileSync(piece.file);
       const name = `${path.basename(piece.file, '.woff2')}.${md5(data)}.woff2`;
       copyFileSync(piece.file, path.join(outDir, name));
+      if (PRELOAD.some((p) => p.weight === weight && path.basename(piece.file) === `noto-sans-kr-${p.piece}-${weight}-normal.woff2`)) {
+        preloads.push(`<link rel="preload" data-app-fonts href="/${FOLDER}/${name}" as="font" type="font/woff2" crossorigin/>`);
+      }
       rules.push(
         `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:block;` +
           `src:url(/${FOLDER}/${name}) format('woff2');unicode-range:${piece.range}}`,
@@ -68,9 +80,9 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
 
   const href = `/${FOLDER}/${sheetName}`;
   const indexFile = path.join(distDir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(/\s*<link rel="stylesheet" data-app-fonts[^>]*>/g, '');
+  const html = readFileSync(indexFile, 'utf8').replace(/\s*<link rel="(stylesheet|preload)" data-app-fonts[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  writeFileSync(indexFile, html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/></head>`));
+  writeFileSync(indexFile, html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}</head>`));
   return href;
 }
 

@@ -28,7 +28,7 @@ let StorageService: typeof import('@/app/storage/StorageService').StorageService
 const control = (path: string, body?: unknown) => controlRoute(server.url, path, body);
 
 /** Reports are fire-and-forget: wait until the expected number has reached the sink. */
-async function reports(count: number): Promise<any[]> {
+async function reports(count: number): Promise<Array<{ blocks: unknown }>> {
   for (let i = 0; i < 50; i++) {
     const list = await control('reports');
     if (list.length >= count) return list;
@@ -439,7 +439,7 @@ describe('a slow refresh and the session it belongs to', () => {
     return { call };
   }
 
-  const logout = () => (require('@/account/services/AuthStoreService') as typeof import('@/account/services/AuthStoreService')).logout();
+  const logout = () => (require('@/account') as typeof import('@/account')).logout();
 
   test('the first member signs out and another signs in meanwhile: the late answer changes nothing, the new member stays himself', async () => {
     await signInDemo();

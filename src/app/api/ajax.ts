@@ -153,7 +153,7 @@ async function handleAnswer(
   kind: Kind,
   method: Method,
   request: ApiRequest,
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   sent: SentTokens,
   internal: Internal,
 ): Promise<ApiResult> {
@@ -238,7 +238,7 @@ async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): P
       limit.release();
     }
     // Amounts in base units outgrow a double: such numbers arrive as their exact text.
-    const parsed = parseJson(text) as Record<string, any> | null;
+    const parsed = parseJson(text) as Record<string, unknown> | null;
     if (!parsed || typeof parsed !== 'object') throw new SyntaxError('The answer is not a JSON record');
     return await handleAnswer(kind, method, request, parsed, built.sent, internal);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { StorageService } from '@/app/storage/StorageService';
 
@@ -32,9 +33,9 @@ describe('incoming links', () => {
     const stop = listenForLinks();
     act(() => __receiveLink('corvalen://velmora/AD_QEST/42'));
     advance(1499);
-    expect(screen.queryByTestId('placeholder.ChallengeAdDetail')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     advance(1);
-    expect(screen.getByTestId('placeholder.ChallengeAdDetail.params').props.children).toContain('"qestMgmtNmbr": "42"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChallengeAdDetail', params: { qestMgmtNmbr: '42' } });
     stop();
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { StorageService } from '@/app/storage/StorageService';
@@ -28,22 +29,15 @@ afterEach(() => {
 });
 
 describe('the key of a tapped push', () => {
-  test.each<[string, Record<string, string>, string | null]>([
-    ['a plain number opens its post', { pushType: 'BD', key: '77' }, '"postMgmtNmbr": "77"'],
-    ['a key with a path in it opens nothing', { pushType: 'BD', key: '1/2' }, null],
-    ['a key that climbs to another type opens nothing', { pushType: 'BD', key: '../MEBR/1' }, null],
-    ['a key with a query opens nothing', { pushType: 'BD', key: '1?type=MEBR' }, null],
-    ['a key with a blank opens nothing', { pushType: 'BD', key: '1 2' }, null],
+  test.each<[string, Record<string, string>, object]>([
+    ['a plain number opens its post', { pushType: 'BD', key: '77' }, { name: 'BoardDetail', params: { postMgmtNmbr: '77' } }],
+    ['a key with a path in it opens nothing', { pushType: 'BD', key: '1/2' }, { name: 'Home' }],
+    ['a key that climbs to another type opens nothing', { pushType: 'BD', key: '../MEBR/1' }, { name: 'Home' }],
+    ['a key with a query opens nothing', { pushType: 'BD', key: '1?type=MEBR' }, { name: 'Home' }],
+    ['a key with a blank opens nothing', { pushType: 'BD', key: '1 2' }, { name: 'Home' }],
   ])('%s', (_case, data, shown) => {
     act(() => __tap({ id: '1', data: { ...data, message: 'New comment' } }));
     act(() => jest.advanceTimersByTime(5000));
-    const detail = screen.queryByTestId('placeholder.BoardDetail.params');
-    if (shown === null) {
-      expect(detail).toBeNull();
-      expect(screen.queryByTestId('placeholder.MyPageHome')).toBeNull();
-      expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
-    } else {
-      expect(detail?.props.children).toContain(shown);
-    }
+    expect(navigationRef.getCurrentRoute()).toMatchObject(shown);
   });
 });

@@ -176,8 +176,9 @@ export default tseslint.config(
     },
   },
   {
+    // The adapters cannot reach Colors (their zone); what they draw themselves is the platform's own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/constants/Colors.ts', ...TESTS],
+    ignores: ['src/app/constants/Colors.ts', 'src/platform/**', ...TESTS],
     rules: {
       'no-restricted-syntax': [
         'error',

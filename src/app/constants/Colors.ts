@@ -33,6 +33,65 @@ export const Colors = deepFreeze({
   lightGreen: '#f2fff4',
   green2: '#31c972',
   red2: '#cd2929',
+  /** a disabled button's face, and the text on it */
+  disabled: '#e5e5e5',
+  muted: '#999',
+  /** a disabled grey button's face */
+  disabledDark: '#777',
+  /** the text of dialogs */
+  ink: '#333',
+  /** light icons (an empty check box, the locked member's mark) */
+  lightIcon: '#dddddd',
+  border: '#ccc',
+  pale: '#eee',
+  lightBackground: '#f9f9f9',
+  /** a field's error message */
+  error: '#CE2A2A',
+  /** addresses and tags found in texts */
+  link: '#48A0F7',
+  shadow: '#000',
+  /** behind dialogs and popups */
+  dialogBackdrop: '#000000AA',
+  backdrop: 'rgba(0,0,0,0.5)',
+  backdropDark: 'rgba(0,0,0,0.6)',
+  popupBackdrop: 'rgba(16, 24, 52, 0.4)',
+  /** The sources' own colours, for the marks of curated posts. */
+  sns: {
+    facebook: '#1877F2',
+    instagram: '#E1306C',
+    linkedin: '#0A66C2',
+    naver: '#03C75A',
+    tiktok: '#000000',
+    tiktokCyan: '#25F4EE',
+    tiktokRed: '#FE2C55',
+    youtube: '#FF0000',
+    coupang: '#E52528',
+    amazon: '#232F3E',
+    amazonSmile: '#FF9900',
+    /** the letters and lines drawn on a mark */
+    glyph: '#FFFFFF',
+  },
+  /** The dark screens (goods shop, an NFT screen, the dark body, header and input): `darkTheme`. */
+  dark: {
+    bgMainColor: '#121217',
+    bgColor: '#21232E',
+    bgColor2: '#151924',
+    textColor: '#FFF',
+    textColor1: 'rgba(255,255,255,0.9)',
+    textColor2: '#9BA2BA',
+    textColor3: '#6D60F6',
+    textColor4: '#A0A0A0',
+    textColor5: '#DEDFE1',
+    textColor6: '#F2F2F2',
+    textColor7: '#6E6E6F',
+    borderColor: '#1F1F25',
+    borderColor2: '#272B3A',
+    btnColor: '#393E4B',
+    shadowColor: '#242836',
+    violet: '#705FFF',
+    pink: '#FC45A2',
+    black: '#000',
+  },
   /** The post card, its options sheet and its comments. */
   post: {
     link: '#2980b9',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { CommonService } from '@/app/common/CommonService';
 import { Dev } from '@/app/constants';
 import { HIDE_TODAY_NOTICE, NEVER_SHOW_NOTICE, SHOW_PERMISSION } from '@/app/storage/composedKeys';
@@ -121,7 +122,7 @@ export function NoticeModal({ CheckModalVisible }: NoticeModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdropDark },
   column: { alignItems: 'center' },
 });
 

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     margin: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.backdrop,
   },
   card: {
     width: 320,

@@ -90,7 +90,7 @@ export function UpdateModal({ CheckModalVisible }: UpdateModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdrop },
   card: {
     width: Layout.bodyWidth - 20,
     borderRadius: 10,

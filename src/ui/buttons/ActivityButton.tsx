@@ -86,7 +86,7 @@ export function ActivityButton({
         <Text
           testID={`${testID}.count`}
           size={geometry.text}
-          color={opYn !== undefined && opYn !== 'Y' ? '#999' : Colors.darkGrey1}
+          color={opYn !== undefined && opYn !== 'Y' ? Colors.muted : Colors.darkGrey1}
           style={{ lineHeight: geometry.line, marginLeft: 3 }}
         >
           {count}

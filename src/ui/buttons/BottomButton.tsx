@@ -35,9 +35,9 @@ export function BottomButton({ title, disabled = false, onPress, style, titleSty
       {...pressable}
       disabled={disabled}
       onPress={press}
-      style={[styles.button, { backgroundColor: disabled ? '#e5e5e5' : Colors.black }, style]}
+      style={[styles.button, { backgroundColor: disabled ? Colors.disabled : Colors.black }, style]}
     >
-      <Text bold="700" size={14} color={disabled ? '#999' : Colors.fluorescent} style={titleStyle}>
+      <Text bold="700" size={14} color={disabled ? Colors.muted : Colors.fluorescent} style={titleStyle}>
         {title}
       </Text>
     </TouchableOpacity>

@@ -11,19 +11,19 @@ export type QoButtonProps = TouchableOpacityProps & {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-const DISABLED_BACKGROUND = '#e5e5e5';
-const DISABLED_TITLE = '#999';
+const DISABLED_BACKGROUND = Colors.disabled;
+const DISABLED_TITLE = Colors.muted;
 
 function colorsOf(type: QoButtonProps['type'], disabled: boolean) {
   switch (type) {
     case 'gray':
       return {
-        background: disabled ? '#777' : Colors.darkGrey2,
+        background: disabled ? Colors.disabledDark : Colors.darkGrey2,
         title: disabled ? DISABLED_TITLE : Colors.fluorescent,
         border: Colors.white,
       };
     case 'gray-outline':
-      return { background: disabled ? '#777' : Colors.white, title: Colors.darkGrey2, border: Colors.line };
+      return { background: disabled ? Colors.disabledDark : Colors.white, title: Colors.darkGrey2, border: Colors.line };
     default:
       return {
         background: disabled ? DISABLED_BACKGROUND : Colors.black,

@@ -7,7 +7,7 @@ import { DEFAULT_TEXT_SIZE, Text } from '@/ui/text/StyledText';
 
 import { AlertStore } from './AlertStore';
 
-const BUTTON_TEXT_COLOR = '#333';
+const BUTTON_TEXT_COLOR = Colors.ink;
 
 /** The app's blocking dialog (alert or confirm), drawn above every screen. */
 export const AlertDialog = observer(function AlertDialog() {
@@ -46,7 +46,7 @@ export const AlertDialog = observer(function AlertDialog() {
                 {title}
               </Text>
             ) : null}
-            <Text bold="700" color="#333" size={fontSize || DEFAULT_TEXT_SIZE} style={styles.desc}>
+            <Text bold="700" color={Colors.ink} size={fontSize || DEFAULT_TEXT_SIZE} style={styles.desc}>
               {desc ?? ''}
             </Text>
           </View>
@@ -73,7 +73,7 @@ export const AlertDialog = observer(function AlertDialog() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000AA' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.dialogBackdrop },
   // Lets taps beside the card through to the backdrop; the card itself keeps its own.
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   card: { width: '80%', backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { StyledFontFamily } from '@/ui/text/StyledText';
 
@@ -52,8 +53,8 @@ CommonDesignPage.navigationOptions = { headerShown: false } as const;
 export default CommonDesignPage;
 
 const styles = StyleSheet.create({
-  list: { padding: 20, paddingTop: 60, backgroundColor: '#fff', flexGrow: 1 },
-  button: { backgroundColor: '#eee', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', padding: 20, marginBottom: 10 },
+  list: { padding: 20, paddingTop: 60, backgroundColor: Colors.white, flexGrow: 1 },
+  button: { backgroundColor: Colors.pale, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 20, marginBottom: 10 },
   divider: { height: 20 },
-  label: { fontFamily: StyledFontFamily(), fontSize: 14, color: '#111' },
+  label: { fontFamily: StyledFontFamily(), fontSize: 14, color: Colors.black },
 });

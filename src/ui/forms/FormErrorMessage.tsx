@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { Text } from '@/ui/text/StyledText';
 
-export const ERROR_RED = '#CE2A2A';
+export const ERROR_RED = Colors.error;
 
 /** The error line under a field; an empty message keeps an empty view in its place. */
 export function FormErrorMessage({ errorMessage }: { errorMessage?: string }) {

@@ -107,7 +107,7 @@ export function FormInput({
           </TouchableOpacity>
         ) : null}
         {inputInnerText ? (
-          <Text color="#888" style={[styles.trailing, { fontWeight: '600' }]}>
+          <Text color={Colors.darkGrey3} style={[styles.trailing, { fontWeight: '600' }]}>
             {inputInnerText}
           </Text>
         ) : null}

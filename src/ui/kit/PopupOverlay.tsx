@@ -1,6 +1,8 @@
 import { Component, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
+
 /** Returns true when it handled the back press, which then goes no further. */
 export type BackButtonListener = () => boolean;
 
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 99,
     elevation: 99,
-    backgroundColor: 'rgba(16, 24, 52, 0.4)',
+    backgroundColor: Colors.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: Colors.line,
   },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { lineHeight: 20, textAlign: 'center' },

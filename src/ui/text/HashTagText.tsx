@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { Alert } from '@/ui/channels/Alert';
@@ -8,7 +9,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { sharedLinkScanner, type LinkMatch } from './linkScanner';
 import { Text, type TextProps } from './Text';
 
-export const LINK_COLOR = '#48A0F7';
+export const LINK_COLOR = Colors.link;
 
 /** The global search as a pressed link uses it; the search area installs it. */
 export type TagSearch = {

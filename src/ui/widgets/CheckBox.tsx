@@ -22,7 +22,7 @@ export type CheckBoxProps = {
 export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID }: CheckBoxProps) {
   const mark = checked
     ? (checkIcon ?? <FontAwesome5 name="check-square" solid size={18} color={Colors.primary} />)
-    : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color="#ddd" />);
+    : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color={Colors.lightIcon} />);
   return (
     <View style={[styles.row, bodyStyle]}>
       <Pressable

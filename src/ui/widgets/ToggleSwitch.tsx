@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 19,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/app/constants/Colors';
 import { ReCaptchaV2 } from '@/account/captcha/ReCaptchaV2';
 import { LoadingMark } from '@/ui/widgets';
 
@@ -36,7 +37,7 @@ export function CaptchaModal({ visible, onClose, onToken }: CaptchaModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdrop },
   box: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   spinner: { position: 'absolute', top: 30, left: 0, right: 0, alignItems: 'center' },
 });

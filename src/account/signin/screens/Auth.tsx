@@ -118,7 +118,7 @@ export const Auth = observer(function Auth() {
         <View style={styles.others}>
           <View style={styles.dividerRow}>
             <View style={styles.line} />
-            <Text bold="700" size={15} color="#999" style={styles.dividerText}>
+            <Text bold="700" size={15} color={Colors.muted} style={styles.dividerText}>
               {translate('USER.USER_STC_55')}
             </Text>
           </View>
@@ -155,10 +155,10 @@ const styles = StyleSheet.create({
   formArea: { flex: 1, justifyContent: 'center' },
   others: { marginHorizontal: 74 },
   dividerRow: { height: 22, justifyContent: 'center', alignItems: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#f1f1f1' },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Colors.line },
   dividerText: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   buttons: { marginTop: 25, marginBottom: 20 },
-  signUpBar: { height: 50, backgroundColor: '#f9f9f9', alignItems: 'center', justifyContent: 'center' },
+  signUpBar: { height: 50, backgroundColor: Colors.lightBackground, alignItems: 'center', justifyContent: 'center' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, justifyContent: 'center' },
   coverMark: { height: 200, justifyContent: 'center', alignItems: 'center' },
 });

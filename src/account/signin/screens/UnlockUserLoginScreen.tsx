@@ -14,7 +14,7 @@ import { Text } from '@/ui/text/StyledText';
 export function UnlockUserLoginScreen() {
   return (
     <View testID="unlock_user.screen" style={styles.screen}>
-      <FontAwesome5 name="user-lock" light size={100} color="#dddddd" style={styles.icon} />
+      <FontAwesome5 name="user-lock" light size={100} color={Colors.lightIcon} style={styles.icon} />
       <Text bold="700" size={20} style={styles.title}>
         {translate('USER.USER_STC_04')}
       </Text>

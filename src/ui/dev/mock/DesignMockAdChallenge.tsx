@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { Colors } from '@/app/constants/Colors';
 import { Body } from '@/ui/scaffold/Body';
 
 import { samplePicture, face } from './samples';
 
-const POINT = '#ff3366';
+const POINT = Colors.red;
 const STEPS = [
   '스페이스 "오늘의요리"를 팔로우하세요',
   '광고 영상을 끝까지 시청하세요',
@@ -32,7 +33,7 @@ export function DesignMockAdChallenge() {
         </View>
         <View style={styles.howTo}>
           <View style={styles.howToHeader}>
-            <FontAwesome5 name="coins" solid size={16} color="#F6A93B" />
+            <FontAwesome5 name="coins" solid size={16} color={Colors.yellow} />
             <Text style={styles.howToTitle}>리워드 받는 방법</Text>
             <View style={styles.follow}>
               <Text style={styles.followText}>팔로우</Text>
@@ -46,7 +47,7 @@ export function DesignMockAdChallenge() {
                   solid={i === 0}
                   regular={i !== 0}
                   size={18}
-                  color={i === 0 ? POINT : '#ccc'}
+                  color={i === 0 ? POINT : Colors.border}
                 />
                 <Text style={styles.stepText}>
                   {i + 1}. {step}
@@ -55,7 +56,7 @@ export function DesignMockAdChallenge() {
             ))}
           </View>
           <View style={styles.notesHeader}>
-            <FontAwesome5 name="exclamation-triangle" solid size={13} color="#888" />
+            <FontAwesome5 name="exclamation-triangle" solid size={13} color={Colors.darkGrey3} />
             <Text style={styles.notesTitle}>유의사항</Text>
           </View>
           <Text style={styles.noteText}>부적절한 게시물은 사전 안내 없이 리워드 지급 대상에서 제외될 수 있습니다.</Text>
@@ -63,7 +64,7 @@ export function DesignMockAdChallenge() {
       </ScrollView>
       <View style={styles.bottomBar}>
         <Text style={styles.bottomText}>
-          지금 참여하고 <Text style={{ color: '#90FF00' }}>12,000 KEMO</Text> 받기
+          지금 참여하고 <Text style={{ color: Colors.fluorescent }}>12,000 KEMO</Text> 받기
         </Text>
       </View>
     </Body>
@@ -71,36 +72,36 @@ export function DesignMockAdChallenge() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 0, height: '100%', backgroundColor: '#fff' },
+  body: { padding: 0, height: '100%', backgroundColor: Colors.white },
   info: { padding: 20 },
-  title: { fontSize: 20, ...face('700'), color: '#111' },
-  subtitle: { ...face(), fontSize: 13, color: '#888', marginTop: 6 },
-  line: { height: 1, backgroundColor: '#F1F1F1', marginVertical: 15 },
+  title: { fontSize: 20, ...face('700'), color: Colors.black },
+  subtitle: { ...face(), fontSize: 13, color: Colors.darkGrey3, marginTop: 6 },
+  line: { height: 1, backgroundColor: Colors.line, marginVertical: 15 },
   rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reward: { fontSize: 18, ...face('700'), color: '#111' },
-  note: { ...face(), fontSize: 11, color: '#888', flexShrink: 1, marginLeft: 10, textAlign: 'right' },
-  howTo: { backgroundColor: '#F5F5F5', margin: 20, borderRadius: 12, padding: 15 },
+  reward: { fontSize: 18, ...face('700'), color: Colors.black },
+  note: { ...face(), fontSize: 11, color: Colors.darkGrey3, flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  howTo: { backgroundColor: Colors.grey2, margin: 20, borderRadius: 12, padding: 15 },
   howToHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  howToTitle: { flex: 1, fontSize: 15, ...face('700'), color: '#111', marginLeft: 8 },
-  follow: { backgroundColor: '#111', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 4 },
-  followText: { color: '#90FF00', fontSize: 12, ...face('500') },
-  steps: { backgroundColor: '#fff', borderRadius: 10, padding: 12 },
+  howToTitle: { flex: 1, fontSize: 15, ...face('700'), color: Colors.black, marginLeft: 8 },
+  follow: { backgroundColor: Colors.black, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 4 },
+  followText: { color: Colors.fluorescent, fontSize: 12, ...face('500') },
+  steps: { backgroundColor: Colors.white, borderRadius: 10, padding: 12 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  stepText: { ...face(), fontSize: 13, color: '#222', marginLeft: 10, flex: 1 },
+  stepText: { ...face(), fontSize: 13, color: Colors.black2, marginLeft: 10, flex: 1 },
   notesHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  notesTitle: { fontSize: 13, ...face('700'), color: '#888', marginLeft: 6 },
-  noteText: { ...face(), fontSize: 12, color: '#888', marginTop: 6 },
+  notesTitle: { fontSize: 13, ...face('700'), color: Colors.darkGrey3, marginLeft: 6 },
+  noteText: { ...face(), fontSize: 12, color: Colors.darkGrey3, marginTop: 6 },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 70,
-    backgroundColor: '#111',
+    backgroundColor: Colors.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#fff', fontSize: 15, ...face('700') },
+  bottomText: { color: Colors.white, fontSize: 15, ...face('700') },
 });

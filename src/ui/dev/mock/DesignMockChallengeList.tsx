@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { Colors } from '@/app/constants/Colors';
 import { Body } from '@/ui/scaffold/Body';
 
 import { ChallengeCard } from './cards';
@@ -15,7 +16,7 @@ export function DesignMockChallengeList() {
       <ScrollView>
         <View style={styles.titleRow}>
           <Text style={styles.title}>챌린지</Text>
-          <FontAwesome5 name="search" solid size={20} color="#111" />
+          <FontAwesome5 name="search" solid size={20} color={Colors.black} />
         </View>
         <View style={styles.tabs}>
           {TABS.map((tab, i) => (
@@ -26,7 +27,7 @@ export function DesignMockChallengeList() {
           <View style={{ flex: 1 }} />
           <View style={styles.sort}>
             <Text style={styles.sortText}>최신순</Text>
-            <FontAwesome5 name="sort" solid size={11} color="#888" />
+            <FontAwesome5 name="sort" solid size={11} color={Colors.darkGrey3} />
           </View>
         </View>
         {sampleChallenges.map((challenge, i) => (
@@ -38,14 +39,14 @@ export function DesignMockChallengeList() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 0, height: '100%', backgroundColor: '#fff' },
+  body: { padding: 0, height: '100%', backgroundColor: Colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
-  title: { fontSize: 24, ...face('700'), color: '#111' },
+  title: { fontSize: 24, ...face('700'), color: Colors.black },
   tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 10 },
   tab: { paddingVertical: 8, marginRight: 16 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: '#111' },
-  tabActiveText: { fontSize: 14, ...face('700'), color: '#111' },
-  tabText: { ...face(), fontSize: 14, color: '#888' },
-  sort: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e9e9e9', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
-  sortText: { ...face(), fontSize: 12, color: '#888' },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.black },
+  tabActiveText: { fontSize: 14, ...face('700'), color: Colors.black },
+  tabText: { ...face(), fontSize: 14, color: Colors.darkGrey3 },
+  sort: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.grey3, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
+  sortText: { ...face(), fontSize: 12, color: Colors.darkGrey3 },
 });

@@ -4,8 +4,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { sampleAvatar, samplePicture, type samplePosts, type sampleChallenges, face } from './samples';
 
-const GREEN = '#2ecc71';
-const GREY = '#888';
+import { Colors } from '@/app/constants/Colors';
+
+const GREEN = Colors.primary;
+const GREY = Colors.darkGrey3;
 
 type Post = (typeof samplePosts)[number];
 type Challenge = (typeof sampleChallenges)[number];
@@ -45,9 +47,9 @@ export function PostCard({ post, index }: { post: Post; index: number }) {
       <View style={styles.actions}>
         <FontAwesome5 name="star" solid size={16} color={GREEN} />
         <Text style={styles.count}>{post.votes}</Text>
-        <FontAwesome5 name="heart" solid size={16} color="#ff3366" />
+        <FontAwesome5 name="heart" solid size={16} color={Colors.red} />
         <Text style={styles.count}>{post.likes}</Text>
-        <FontAwesome5 name={post.source} brand size={16} color="#111" />
+        <FontAwesome5 name={post.source} brand size={16} color={Colors.black} />
         <View style={{ flex: 1 }} />
         <Text style={styles.grey}>더보기 </Text>
         <FontAwesome5 name="arrow-right" solid size={11} color={GREY} />
@@ -92,7 +94,7 @@ export function ChallengeCard({
       {challenge.ad ? (
         <View style={styles.adBar}>
           <Text style={styles.adText}>광고 보러가기</Text>
-          <FontAwesome5 name="arrow-right" solid size={12} color="#fff" />
+          <FontAwesome5 name="arrow-right" solid size={12} color={Colors.white} />
         </View>
       ) : null}
       <View style={{ padding: 15 }}>
@@ -108,27 +110,27 @@ export function ChallengeCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 20 },
-  heavy: { borderWidth: 3, borderColor: '#111', borderRadius: 12, overflow: 'hidden', marginHorizontal: 15 },
+  card: { backgroundColor: Colors.white, marginBottom: 20 },
+  heavy: { borderWidth: 3, borderColor: Colors.black, borderRadius: 12, overflow: 'hidden', marginHorizontal: 15 },
   authorRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  chip: { alignSelf: 'flex-start', backgroundColor: '#f2fff4', borderRadius: 10, paddingHorizontal: 8, marginBottom: 2 },
-  chipText: { ...face(), fontSize: 11, color: '#31c972' },
-  userId: { fontSize: 13, ...face('700'), color: '#111' },
+  chip: { alignSelf: 'flex-start', backgroundColor: Colors.lightGreen, borderRadius: 10, paddingHorizontal: 8, marginBottom: 2 },
+  chipText: { ...face(), fontSize: 11, color: Colors.green2 },
+  userId: { fontSize: 13, ...face('700'), color: Colors.black },
   grey: { ...face(), fontSize: 12, color: GREY },
-  title: { fontSize: 15, ...face('700'), color: '#111', paddingHorizontal: 15, paddingTop: 12 },
+  title: { fontSize: 15, ...face('700'), color: Colors.black, paddingHorizontal: 15, paddingTop: 12 },
   comments: { paddingHorizontal: 15, paddingTop: 8 },
   commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  comment: { ...face(), fontSize: 13, color: '#222', flex: 1 },
+  comment: { ...face(), fontSize: 13, color: Colors.black2, flex: 1 },
   bold: { ...face('700') },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 6 },
-  count: { ...face(), fontSize: 13, color: '#111', marginRight: 10 },
+  count: { ...face(), fontSize: 13, color: Colors.black, marginRight: 10 },
   participants: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  smallAvatar: { width: 35, height: 35, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
-  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: '#cd2929', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: '#fff', fontSize: 12, ...face('700') },
-  adBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#111', paddingHorizontal: 15, paddingVertical: 10 },
-  adText: { color: '#fff', fontSize: 13, ...face('700') },
-  amount: { fontSize: 22, ...face('700'), color: '#111', marginTop: 4 },
+  smallAvatar: { width: 35, height: 35, borderRadius: 18, borderWidth: 2, borderColor: Colors.white },
+  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: Colors.red2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { color: Colors.white, fontSize: 12, ...face('700') },
+  adBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.black, paddingHorizontal: 15, paddingVertical: 10 },
+  adText: { color: Colors.white, fontSize: 13, ...face('700') },
+  amount: { fontSize: 22, ...face('700'), color: Colors.black, marginTop: 4 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
 });

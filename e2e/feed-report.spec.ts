@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 const POST = '5000001';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
 
 /**
  * Opens a screen by its address in the running app, as the browser does when the address
@@ -28,12 +16,7 @@ async function openAddress(page: Page, path: string) {
 }
 
 // The first-run permission guide and the notice popup would rise over the home screen.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('a member reports a post with a reason of their own words, and the server receives it', async ({ page, request }) => {
   await signIn(page);

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Every test starts from the seed and fails on any console error of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -18,3 +18,39 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** The password every seeded member shares. */
+export const DEMO_PASSWORD = 'Demo1234!';
+
+/**
+ * Types an ID and password into the sign-in form and passes the captcha stand-in; what follows
+ * (the tabs, a refusal, the biometric offer) is the test's to look at.
+ */
+export async function submitSignIn(page: Page, userId = 'demo', password = DEMO_PASSWORD): Promise<void> {
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').fill(userId);
+  await page.getByTestId('signin.password').fill(password);
+  await page.getByTestId('signin.submit').click();
+  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+}
+
+/**
+ * Signs a seeded member in as a person does, from the sign-in screen to the tabs: the form,
+ * the captcha, and "Not now" to the biometric offer that follows a first sign-in here.
+ */
+export async function signIn(page: Page, userId = 'demo', password = DEMO_PASSWORD): Promise<void> {
+  if (!page.url().startsWith('http')) await page.goto('/');
+  await submitSignIn(page, userId, password);
+  await page.getByTestId('alert.cancel').click();
+  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+}
+
+/** No notice popup and no first-run permission guide: they would rise over the screens under test. */
+export async function quietStart(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post('/__test/popup', { data: { record: null } });
+  // The script runs in every frame; the sandboxed web-page frames have no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  });
+}

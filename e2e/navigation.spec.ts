@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, expect, quietStart, submitSignIn, test } from './fixtures';
 
 const TABS = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'];
 
-async function signIn(page: Page, userId = 'demo', password = 'Demo1234!', succeeds = true) {
-  await expect(page.getByTestId('signin.screen')).toBeVisible();
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill(password);
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+async function signIn(page: Page, userId = 'demo', password = DEMO_PASSWORD, succeeds = true) {
+  await submitSignIn(page, userId, password);
   // the biometric offer after a first sign-in: "Not now"
   if (succeeds) await page.getByTestId('alert.cancel').click();
 }
 
 // The first-run permission guide and the notice popup would rise over the tabs; these tests are about navigation.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  // The script runs in every frame; the sandboxed web-page frames have no storage.
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('signing in swaps the sign-in flow for the five tabs, and each tab opens on its first screen', async ({ page }) => {
   await page.goto('/');

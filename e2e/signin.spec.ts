@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const PASSWORD = 'Demo1234!';
+import { expect, submitSignIn, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -17,17 +15,6 @@ async function servedText(request: APIRequestContext, key: string): Promise<stri
   return table.US[family][name];
 }
 
-/** Types the ID and password, presses Login and ticks the captcha stand-in in its box. */
-async function signInWithCaptcha(page: Page, userId: string, password = PASSWORD) {
-  await expect(page.getByTestId('signin.screen')).toBeVisible();
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill(password);
-  await page.getByTestId('signin.submit').click();
-  const captcha = page.frameLocator('iframe[title="web page"]');
-  await captcha.getByRole('checkbox', { name: "I'm not a robot" }).click();
-}
-
 /** The offer of biometric sign-in that follows a first sign-in on this browser: "Not now". */
 async function declineBiometrics(page: Page, request: APIRequestContext) {
   const offer = page.getByRole('alertdialog', { name: await servedText(request, 'USER.USER_STC_52') });
@@ -40,7 +27,7 @@ test('a member signs in with ID and password through the captcha and lands on th
   request,
 }) => {
   await page.goto('/');
-  await signInWithCaptcha(page, 'Demo');
+  await submitSignIn(page, 'Demo');
   await declineBiometrics(page, request);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
   await expect(page.getByTestId('signin.screen')).toHaveCount(0);
@@ -52,7 +39,7 @@ test('a member signs in with ID and password through the captcha and lands on th
 
 test('a wrong password shows the server message and keeps what was typed', async ({ page, request }) => {
   await page.goto('/');
-  await signInWithCaptcha(page, 'demo', 'Wrong1234!');
+  await submitSignIn(page, 'demo', 'Wrong1234!');
 
   const refusal = page.getByRole('alertdialog', { name: await servedText(request, 'API.API_STC_09') });
   await expect(refusal).toBeVisible();
@@ -64,7 +51,7 @@ test('a wrong password shows the server message and keeps what was typed', async
 
 test('a member with an unverified e-mail is led to the e-mail step and, with the code, on to the tabs', async ({ page, request }) => {
   await page.goto('/');
-  await signInWithCaptcha(page, 'unverified');
+  await submitSignIn(page, 'unverified');
   await declineBiometrics(page, request);
 
   await expect(page.getByTestId('login_step_email.screen')).toBeVisible();
@@ -92,7 +79,7 @@ test('a Kakao account of a member signs in through the provider window', async (
 
 test('signing out returns to the sign-in screen, and it stays there after a reload', async ({ page, request }) => {
   await page.goto('/');
-  await signInWithCaptcha(page, 'demo');
+  await submitSignIn(page, 'demo');
   await declineBiometrics(page, request);
   await page.getByTestId('tab.MyPageStack').click();
   await expect(page.getByTestId('placeholder.MyPageHome')).toBeVisible();

@@ -5,7 +5,7 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../jest/standIn';
 
 import { WalletError } from '../model/WalletError';
-import { WalletApiService } from './WalletApiService';
+import { WalletApiService, type ListRow } from './WalletApiService';
 
 const standIn = withStandIn();
 
@@ -14,18 +14,17 @@ const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-
 /** Every request of one path since the reset, with its query fields. */
 const sent = (path: string) => standIn.requests(path);
 
-async function failure(run: Promise<unknown>): Promise<any> {
+async function failure(run: Promise<unknown>): Promise<WalletError & Error> {
   try {
     await run;
   } catch (error) {
-    return error;
+    return error as WalletError;
   }
   throw new Error('the call did not fail');
 }
 
-let demo: { mebrMgmtNmbr: string };
 beforeEach(async () => {
-  demo = await standIn.signIn('demo');
+  await standIn.signIn('demo');
 });
 
 describe('the combined read', () => {
@@ -254,7 +253,7 @@ describe('main-server operations', () => {
 
   test('an originAmount beyond doubles keeps its digits through the main-server client', async () => {
     const { response } = await WalletApiService.walletTransactions.get({ period: 'all', page: 1, size: 50 });
-    const long = response.data.find((row: any) => String(row.originAmount) === '12345678901234567891');
+    const long = response.data.find((row: ListRow) => String(row.originAmount) === '12345678901234567891');
     expect(long).toMatchObject({ originAmount: '12345678901234567891', amount: '12.345678901234567891', userId: 'mina' });
   });
 
@@ -272,9 +271,9 @@ describe('main-server operations', () => {
   });
 
   test('marking a recent recipient raises the refusal, and the recents show the mark', async () => {
-    const comet = (await WalletApiService.userRecent.get({ page: 1, size: 50 })).response.data.find((row: any) => row.userId === 'comet_wallet');
+    const comet = (await WalletApiService.userRecent.get({ page: 1, size: 50 })).response.data.find((row: ListRow) => row.userId === 'comet_wallet')!;
     expect(comet.favoriteYn).toBe('N');
-    await WalletApiService.userRecent.post({ address: comet.address });
+    await WalletApiService.userRecent.post({ address: String(comet.address) });
     const again = (await WalletApiService.userRecent.get({ page: 1, size: 50, userId: 'comet' })).response.data;
     expect(again).toEqual([expect.objectContaining({ userId: 'comet_wallet', favoriteYn: 'Y' })]);
     expect(sent('/user/wallet/getReecntList')[1]?.fields).toMatchObject({ searchText: 'comet' });
@@ -283,7 +282,7 @@ describe('main-server operations', () => {
   });
 
   test('favourites are added and removed on the wallet server and listed by the main server', async () => {
-    const favorites = async () => (await WalletApiService.userFavorite.get({ page: 1, size: 500 })).response.data.map((row: any) => row.memberId);
+    const favorites = async () => (await WalletApiService.userFavorite.get({ page: 1, size: 500 })).response.data.map((row: ListRow) => row.memberId);
     expect(await favorites()).toEqual(['1000002', '3000001']);
     await WalletApiService.userFavorite.post({ memberId: '1000003' });
     await WalletApiService.userFavorite.delete({ memberId: '1000002' });
@@ -293,14 +292,15 @@ describe('main-server operations', () => {
 
   test('a status query hands on {status, hash}; one of another member is refused', async () => {
     const { response } = await WalletApiService.walletTransactions.get({ period: 'all', page: 1, size: 10 });
-    const first = response.data.find((row: any) => row.status === 'PENDING' && row.userId !== 'mina');
-    const answer = await WalletApiService.walletTransactions.txResult({ transactionId: first.transactionId });
+    const first = response.data.find((row: ListRow) => row.status === 'PENDING' && row.userId !== 'mina')!;
+    const transactionId = String(first.transactionId);
+    const answer = await WalletApiService.walletTransactions.txResult({ transactionId });
     expect(answer).toMatchObject({ check: true, response: { status: 'CONFIRMED', hash: expect.stringMatching(/^0x[0-9a-f]{64}$/) } });
-    await WalletApiService.walletTransactions.updateStatus({ transactionId: first.transactionId });
-    expect((await walletOf()).reports).toEqual({ [first.transactionId]: 1 });
+    await WalletApiService.walletTransactions.updateStatus({ transactionId });
+    expect((await walletOf()).reports).toEqual({ [transactionId]: 1 });
 
     await standIn.signIn('mina');
-    expect((await WalletApiService.walletTransactions.txResult({ transactionId: first.transactionId })).check).toBe(false);
+    expect((await WalletApiService.walletTransactions.txResult({ transactionId })).check).toBe(false);
   });
 
   test('the one-time number and VR password operations answer their check alone', async () => {

@@ -21,7 +21,10 @@ function relayed<T>(result: ApiResult, response: T): ApiResponse<T> {
   };
 }
 
-export type ListResponse<T = any> = {
+/** A row of a list answer as the server sent it. */
+export type ListRow = Record<string, unknown>;
+
+export type ListResponse<T = ListRow> = {
   data: T[];
   nextUrl: string;
   previousUrl: string;
@@ -29,16 +32,16 @@ export type ListResponse<T = any> = {
   [field: string]: unknown;
 };
 
-function payloadOf(result: ApiResult): any {
+function payloadOf(result: ApiResult): Record<string, unknown> | undefined {
   const payload = result.response;
-  return payload !== null && typeof payload === 'object' ? payload : undefined;
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : undefined;
 }
 
-function listForm<T = any>(result: ApiResult, keep = false): ApiResponse<ListResponse<T>> {
+function listForm<T = ListRow>(result: ApiResult, keep = false): ApiResponse<ListResponse<T>> {
   const payload = payloadOf(result);
   const ok = result.check === true;
   const list = ok && Array.isArray(payload?.list) ? (payload.list as T[]) : [];
-  const total = ok ? Number(payload?.pagination?.totalRecordCount ?? 0) || 0 : 0;
+  const total = ok ? Number(record(payload?.pagination).totalRecordCount ?? 0) || 0 : 0;
   return relayed(result, {
     ...(keep && payload ? payload : null),
     data: list,
@@ -48,25 +51,28 @@ function listForm<T = any>(result: ApiResult, keep = false): ApiResponse<ListRes
   });
 }
 
-function record(value: unknown): Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
+
+const priceOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+const unitsOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 function assetOf(body: unknown): Balance {
   const token = record(record(body).token);
-  return { amount: fromBaseUnits(token.amount), tokenPrice: token.tokenPrice ?? 0 };
+  return { amount: fromBaseUnits(unitsOf(token.amount)), tokenPrice: priceOf(token.tokenPrice) };
 }
 
 function stakingOf(body: unknown): Balance {
   const staking = record(body);
-  return { amount: fromBaseUnits(staking.amount), tokenPrice: staking.tokenPrice ?? 0 };
+  return { amount: fromBaseUnits(unitsOf(staking.amount)), tokenPrice: priceOf(staking.tokenPrice) };
 }
 
 function saveboxOf(body: unknown): SaveboxEntry[] {
   if (!Array.isArray(body) || body.length === 0) return [];
   return body.map((entry) => {
     const fields = record(entry);
-    return { ...fields, amount: fromBaseUnits(fields.amount) } as SaveboxEntry;
+    return { ...fields, amount: fromBaseUnits(unitsOf(fields.amount)) } as SaveboxEntry;
   });
 }
 

@@ -77,7 +77,7 @@ function linkedAbort(signal: AbortSignal | undefined): {
  * a failure body (whatever the HTTP status), for an error status without one and after the time
  * limit, and the transport's own error otherwise (a cancel included).
  */
-export async function walletRequest<T = any>({ path, method = 'GET', headers, body, signal }: WalletRequest): Promise<T> {
+export async function walletRequest<T = unknown>({ path, method = 'GET', headers, body, signal }: WalletRequest): Promise<T> {
   const accessToken = await getAccessToken();
   const sent: Record<string, string> = { 'Content-Type': 'application/json' };
   if (accessToken) sent.Authorization = accessToken;

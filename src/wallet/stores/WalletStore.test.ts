@@ -27,11 +27,11 @@ async function until(done: () => boolean): Promise<void> {
   if (!done()) throw new Error('it never happened');
 }
 
-async function failure(run: Promise<unknown>): Promise<any> {
+async function failure(run: Promise<unknown>): Promise<Error> {
   try {
     await run;
   } catch (error) {
-    return error;
+    return error as Error;
   }
   throw new Error('the action did not fail');
 }

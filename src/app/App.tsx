@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/app/constants/Colors';
@@ -49,8 +50,9 @@ function readUserAgent(): void {
 
 /** The app itself: the navigator, with the loading, alert and toast layers above every screen. */
 function AppTree() {
+  // Swipe rows and pinch zoom need the gesture system at the root of every screen.
   return (
-    <View style={styles.app}>
+    <GestureHandlerRootView style={styles.app}>
       <StatusBar style="dark" />
       <DatabaseProvider>
         <NavigationContainer
@@ -65,7 +67,7 @@ function AppTree() {
         </NavigationContainer>
         <ChannelHosts />
       </DatabaseProvider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

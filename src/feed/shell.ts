@@ -2,6 +2,7 @@ import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 
+import './dev/showcase';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
 
 // The home feeds hand their scrolling and refreshing to HomeStore, which does nothing until a

@@ -1,29 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const PASSWORD = 'Demo1234!';
-
-async function fillAndSolve(page: Page, userId: string) {
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill(PASSWORD);
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-}
-
-async function signIn(page: Page, userId = 'demo') {
-  await fillAndSolve(page, userId);
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
-}
+import { expect, quietStart, signIn, submitSignIn, test } from './fixtures';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
+  await quietStart(page, request);
 });
 
 test('a refused sign-in whose message is a record shows an alert without text and keeps the form', async ({ page, request }) => {
@@ -31,7 +9,7 @@ test('a refused sign-in whose message is a record shows an alert without text an
     data: { path: '/user/login/loginProcWithTK', code: 500, body: { message: { text: 'refused', level: 2 } } },
   });
   await page.goto('/');
-  await fillAndSolve(page, 'demo');
+  await submitSignIn(page, 'demo');
 
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();

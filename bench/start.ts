@@ -99,16 +99,18 @@ type Run = { at: number; requests: number; bytes: number; urls: string[]; sizes:
  * The time and the resources are read inside the page at that frame, so what arrives after
  * the screen showed does not count.
  */
-async function coldStart(browser: Browser, url: string, testId: string): Promise<Run> {
+async function coldStart(browser: Browser, url: string, testId: string, coverId = ''): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (id) => {
+      ([id, cover]) => {
         const element = document.querySelector(`[data-testid="${id}"]`);
-        // Shown means drawn: texts wait for their faces (display: block), so the faces count too.
+        // Shown means drawn and uncovered: texts wait for their faces (display: block), so the
+        // faces count too, and the sign-in form is behind a cover until the stored token is read.
         if (!element || element.getBoundingClientRect().height === 0 || document.fonts.status !== 'loaded') return false;
+        if (cover && document.querySelector(`[data-testid="${cover}"]`)) return false;
         const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
         return {
           at: performance.now(),
@@ -118,7 +120,7 @@ async function coldStart(browser: Browser, url: string, testId: string): Promise
           sizes: entries.map((entry) => entry.transferSize),
         };
       },
-      testId,
+      [testId, coverId] as const,
       { polling: 'raf', timeout: 120_000 },
     );
     return (await handle.jsonValue()) as Run;
@@ -198,18 +200,18 @@ async function main(): Promise<void> {
   try {
     // One run of each first, not counted: the server's and the disk's caches warm up.
     await coldStart(browser, `${bare.url}/`, 'bare.text');
-    await coldStart(browser, `${app.url}/`, 'signin.screen');
+    await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover');
 
     const ours: Run[] = [];
     const theirs: Run[] = [];
     for (let i = 0; i < opts.pairs; i += 1) {
       // Alternating who goes first keeps a drift of the machine from favouring one side.
       if (i % 2 === 0) {
-        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen'));
+        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover'));
         theirs.push(await coldStart(browser, `${bare.url}/`, 'bare.text'));
       } else {
         theirs.push(await coldStart(browser, `${bare.url}/`, 'bare.text'));
-        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen'));
+        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover'));
       }
     }
     const ratios = ours.map((run, i) => run.at / theirs[i].at);

@@ -5,6 +5,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 
 import { clearGates } from './gate/gateRegistry';
 import { BioMetric } from './security/BioMetric';
+import { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from './stores/RecipientStores';
 import { TransactionHistoryStore } from './stores/TransactionHistoryStore';
 import { WalletStore } from './stores/WalletStore';
 
@@ -18,6 +19,9 @@ onSignedIn(() => {
 onSignedOut(() => {
   WalletStore.clear();
   TransactionHistoryStore.reset();
+  WalletFavoritesStore.clear();
+  WalletRecentsStore.clear();
+  WalletFollowingsStore.clear();
   clearGates();
   runInAction(() => {
     CommonStore.useBioMetrics = false;

@@ -108,8 +108,9 @@ export default defineRoutes((app, { state }) => {
     const memberNo = text(params, 'mebrMgmtNmbr') || requireMember(request).record.mebrMgmtNmbr;
     const search = text(params, 'searchText');
     const rows = [];
-    for (const followed of state.memberFollows.get(memberNo) ?? []) {
-      const other = wallet.accountOf(followed);
+    const followed = [...(state.memberFollows.get(memberNo) ?? []), ...(wallet.walletFollows.get(memberNo) ?? [])];
+    for (const followedNo of new Set(followed)) {
+      const other = wallet.accountOf(followedNo);
       if (!other) continue;
       if (search && !contains(other.userId, search) && other.address !== search.toLowerCase()) continue;
       rows.push({ mebrMgmtNmbr: other.memberNo, userId: other.userId, address: other.address, mebrFileMgmtNmbr: other.fileNo });

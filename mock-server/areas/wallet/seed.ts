@@ -95,7 +95,8 @@ function seedTransactions(ledger: WalletLedger, now: Date): void {
       row = { ...base, transactionType: REWARDS[position]!, fromAddress: REWARD_ADDRESS, toAddress: mine };
     } else {
       const other = ledger.accountOf(counterparts[turn % counterparts.length]!)!;
-      const outgoing = turn % 2 === 0;
+      // The first 60 go out, one to each counterpart, so all 60 are recent recipients.
+      const outgoing = turn < counterparts.length || turn % 2 === 0;
       turn++;
       row = {
         ...base,
@@ -123,7 +124,15 @@ export const walletSeed: LedgerSeed = {
   favorites: [
     [DEMO_NO, MINA_NO],
     [DEMO_NO, outsideWallets[0]!.memberNo],
+    [DEMO_NO, outsideWallets[1]!.memberNo],
   ],
   transactions: seedTransactions,
 };
 
+/**
+ * Followings with a wallet beyond the members' own follows: the demo follows mina in the core
+ * seed, and these 54 outside wallets here, 55 in all, enough to page through.
+ */
+export const seedWalletFollows: Array<[member: string, followed: string]> = outsideWallets
+  .slice(0, 54)
+  .map((wallet) => [DEMO_NO, wallet.memberNo]);

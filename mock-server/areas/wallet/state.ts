@@ -1,6 +1,6 @@
 import type { AreaSlice, ServerState } from '../../core/state';
 import { WalletLedger } from './ledger';
-import { walletSeed } from './seed';
+import { seedWalletFollows, walletSeed } from './seed';
 
 /** What the next wallet-server answer should be instead of the route's, set by a test. */
 export interface QueuedWalletAnswer {
@@ -22,6 +22,8 @@ export class WalletState extends WalletLedger implements AreaSlice {
   attempts = new Map<string, { wrong: number; lockedUntil: number }>();
   /** member number -> digest of its VR password */
   vrKeys = new Map<string, string>();
+  /** follows of wallets outside the members, in follow order: member number -> wallet owners */
+  walletFollows = new Map<string, string[]>();
 
   constructor(core: ServerState) {
     super(walletSeed, () => [...core.members.values()].map((member) => member.record));
@@ -32,6 +34,10 @@ export class WalletState extends WalletLedger implements AreaSlice {
     this.answers = [];
     this.attempts = new Map();
     this.vrKeys = new Map();
+    this.walletFollows = new Map();
+    for (const [member, followed] of seedWalletFollows) {
+      this.walletFollows.set(member, [...(this.walletFollows.get(member) ?? []), followed]);
+    }
     super.reset();
   }
 

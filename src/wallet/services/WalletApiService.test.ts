@@ -283,10 +283,10 @@ describe('main-server operations', () => {
 
   test('favourites are added and removed on the wallet server and listed by the main server', async () => {
     const favorites = async () => (await WalletApiService.userFavorite.get({ page: 1, size: 500 })).response.data.map((row: ListRow) => row.memberId);
-    expect(await favorites()).toEqual(['1000002', '3000001']);
+    expect(await favorites()).toEqual(['1000002', '3000001', '3000002']);
     await WalletApiService.userFavorite.post({ memberId: '1000003' });
     await WalletApiService.userFavorite.delete({ memberId: '1000002' });
-    expect(await favorites()).toEqual(['3000001', '1000003']);
+    expect(await favorites()).toEqual(['3000001', '3000002', '1000003']);
     expect(sent('/user/wallet/getFavList')[0]?.fields).toEqual({ currPage: '1', recordCountPerPage: '500' });
   });
 

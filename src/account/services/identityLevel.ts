@@ -41,13 +41,16 @@ function setLoadingShow(value: boolean): void {
   });
 }
 
-/** Reads the member's identity level and transfer limits into the member record. */
-export async function refreshKycLevel(): Promise<KycLevelInfo> {
+/**
+ * Reads the member's identity level and transfer limits into the member record. `read` says
+ * whether the server answered: without an answer every figure is 0.
+ */
+export async function refreshKycLevel(): Promise<KycLevelInfo & { read: boolean }> {
   setLoadingShow(true);
   const answer = await MemberService.member.myKycLevel.get<Partial<KycLevelInfo>>();
   setLoadingShow(false);
   const payload = answer.check === true ? answer.response : undefined;
-  if (!payload || typeof payload !== 'object') return { ...NO_KYC_LEVEL };
+  if (!payload || typeof payload !== 'object') return { ...NO_KYC_LEVEL, read: false };
   const info: KycLevelInfo = {
     kycLevel: asNumber(payload.kycLevel),
     otpStatus: typeof payload.otpStatus === 'string' ? payload.otpStatus : '',
@@ -56,7 +59,7 @@ export async function refreshKycLevel(): Promise<KycLevelInfo> {
     accuAmount: asNumber(payload.accuAmount),
   };
   AuthStore.patchLoginedUserInfo(info);
-  return info;
+  return { ...info, read: true };
 }
 
 function openKycPage(): void {

@@ -32,27 +32,37 @@ type Anchor = { x: number; y: number };
 export const ChallengeTypeDropdown = observer(function ChallengeTypeDropdown({ style }: { style?: StyleProp<ViewStyle> }) {
   const { normal } = useRequiredListBinding();
   const box = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const current = TYPE_ITEMS.find((item) => item.value === normal.ptcpDvsnCode) ?? TYPE_ITEMS[0];
 
-  const open = () => box.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
-  const choose = (value: ptcpDvsnCodeEnum) => {
+  const show = () => {
     setAnchor(null);
+    setOpen(true);
+    box.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
+  };
+  const close = () => setOpen(false);
+  const choose = (value: ptcpDvsnCodeEnum) => {
+    close();
     normal.setPtcpDvsnCode(value);
   };
 
   return (
     <View style={[styles.container, style]}>
-      <Pressable ref={box} testID="challenge.type_dropdown" accessibilityRole="combobox" onPress={open} style={styles.box}>
+      <Pressable ref={box} testID="challenge.type_dropdown" accessibilityRole="combobox" onPress={show} style={styles.box}>
         <Text size={13} color={Colors.darkGrey2} numberOfLines={1} style={styles.boxText}>
           {translate(current.label)}
         </Text>
         <FontAwesome5 name="chevron-down" size={11} color={Colors.darkGrey2} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityLabel="close" />
-        {anchor ? (
-          <View testID="challenge.type_dropdown.list" style={[styles.list, { left: anchor.x, top: anchor.y + (Platform.OS === 'android' ? 0 : 2) }]}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
+        {open ? (
+          // Hidden until the box's place on the screen is known (a frame after the tap).
+          <View
+            testID="challenge.type_dropdown.list"
+            style={[styles.list, { left: anchor?.x ?? 0, top: (anchor?.y ?? 0) + (Platform.OS === 'android' ? 0 : 2), opacity: anchor ? 1 : 0 }]}
+          >
             <ScrollView>
               {TYPE_ITEMS.map((item) => (
                 <Pressable

@@ -136,6 +136,16 @@ export const Colors = deepFreeze({
     apple: '#000000',
     facebook: '#1877F2',
   },
+  /** The wallet screens: the token balance bar, the amount block, favourite stars, the scanner. */
+  wallet: {
+    balanceBar: '#3B6CF6',
+    balanceBarShadow: 'rgba(0, 0, 0, 0.16)',
+    amountBlock: '#F4F5F9',
+    star: '#48affc',
+    scanLine: '#FF0000',
+    scannerBackground: '#000000',
+    buttonDisabled: '#D8D8D8',
+  },
 } as const);
 
 export default Colors;

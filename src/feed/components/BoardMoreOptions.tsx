@@ -317,7 +317,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({ board, isDe
       >
         <FontAwesome5 name="ellipsis-v" size={20} color={Colors.post.options} />
       </Pressable>
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+      <Modal visible={sheetShown} transparent animationType="fade" onRequestClose={() => setSheetShown(false)}>
         <View style={styles.backdropLayer}>
           <Pressable testID="post.options.backdrop" style={styles.backdrop} onPress={() => setSheetShown(false)} />
           <View testID="post.options.sheet" style={styles.sheet}>

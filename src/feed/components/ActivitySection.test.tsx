@@ -264,6 +264,9 @@ test('view more opens the detail, then rests for 300 ms', async () => {
   await rowOf(PHOTO, {}, { isInSpace: true });
   await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.view_more`)));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BoardDetail', params: { postMgmtNmbr: PHOTO, isInSpace: true } });
+  expect(screen.getByTestId(`post.${PHOTO}.view_more`, { includeHiddenElements: true })).toBeDisabled();
+  await advance(300);
+  expect(screen.getByTestId(`post.${PHOTO}.view_more`, { includeHiddenElements: true })).toBeEnabled();
 });
 
 test('the source button of a curated post opens its address; a photo post shows a still mark', async () => {

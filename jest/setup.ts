@@ -20,6 +20,12 @@ jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('@/platform/imageManipulator', () => require('./mocks/imageManipulator'));
 // --- end state, texts and utilities ---
 
+// --- photo pickers (src/platform/imagePicker) ---
+// The camera and the photo library answer what a test sets with `__setNextPick` (a cancel by
+// default); tests that use them call its `__reset()` in their own beforeEach.
+jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
+// --- end photo pickers ---
+
 // --- in-app web pages and sign-in adapters (src/platform/webView, src/platform/socialSignIn) ---
 // A plain view standing in for the web view, and scripted provider sign-ins; tests that read
 // their logs call their `__reset()` in their own beforeEach.

@@ -10,3 +10,9 @@ export {
   type FilterSelection,
   type SegmentedOption,
 } from './components/SegmentedFilterOption';
+export {
+  FilterOptionModal,
+  type FilterCodeValue,
+  type FilterOptionGroup,
+  type FilterOptionModalProps,
+} from './components/FilterOptionModal';

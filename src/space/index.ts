@@ -4,9 +4,32 @@ import './shell';
 
 export { SpaceFollowButton, type SpaceFollowButtonProps } from './components/SpaceFollowButton';
 export { SpaceFollows, toggleSpaceFollow, updateMyFollowingSpaceList } from './services/spaceFollows';
-export { HomeSpaceService } from './services/HomeSpaceService';
-export { SpaceInfoModel } from './model/SpaceInfoModel';
-export { SpaceService } from './services/SpaceService';
-export { SpaceStore, type SpaceMainQuest, type SpaceManager, type SpaceRecord, type SpaceStoreType } from './stores/SpaceStore';
+export { HomeSpaceService, type SpaceBanner, type SpacePage } from './services/HomeSpaceService';
+export { SpaceInfoModel, type SpaceRecord } from './model/SpaceInfoModel';
+export { orderByTypeEnum } from './model/orderByType';
+export { SpaceService, type SpaceCategory } from './services/SpaceService';
+export {
+  SPACE_HEADER_HEIGHT,
+  SpaceStore,
+  type FocusedSpace,
+  type SpaceMainQuest,
+  type SpaceManager,
+  type SpacePost,
+  type SpaceScreenProps,
+  type SpaceStoreType,
+} from './stores/SpaceStore';
+export { SpaceMediaStore, type CommentRegistrar, type SpaceMediaStoreType } from './stores/SpaceMediaStore';
+export { SpaceTabStore, type SpaceTabStoreType } from './stores/SpaceTabStore';
+export { SpaceTabScrollStore, type SpaceTabScrollStoreType } from './stores/SpaceTabScrollStore';
+export { SpaceCreateStore, type SpaceCreateStoreType } from './stores/SpaceCreateStore';
+export { CategoryGrid, type CategoryGridProps } from './components/CategoryGrid';
+export { CircleItem, type CircleItemProps } from './components/CircleItem';
+export { SpaceCircleItem, type SpaceCircleItemProps } from './components/SpaceCircleItem';
+export { SpaceLogoTile, type SpaceLogoTileProps } from './components/SpaceLogoTile';
+export { SpaceCreateTile, type SpaceCreateTileProps } from './components/SpaceCreateTile';
+export { MySpaceAllButton, type MySpaceAllButtonProps } from './components/MySpaceAllButton';
+export { HomeMySpaceRow } from './components/HomeMySpaceRow';
+export { SpaceListItem } from './components/SpaceListItem';
+export { MySpaceGridItem } from './components/MySpaceGridItem';
 export { SpaceRoutes, type SpaceParamList } from './routes';
 export { registerSpaceChallengeSection, type SpaceChallengeSectionProps } from './screens/spaceHomeSlots';

@@ -1,7 +1,12 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { CategoryList } from './screens/CategoryList';
+import { MySpaceList } from './screens/MySpaceList';
+import { SpaceCreate } from './screens/SpaceCreate';
 import { SpaceHome } from './screens/SpaceHome';
+import { SpaceListByCategory } from './screens/SpaceListByCategory';
+import { SpaceListByRecommend } from './screens/SpaceListByRecommend';
 
 /**
  * The spaces' routes: the spaces tab, a space's home, its lists and its management.
@@ -14,11 +19,11 @@ export type SpaceParamList = {
   ManageSpace: { velmMgmtNmbr: string };
   FollowRequester: ParamsToCome;
   MyActivitySpace: { uniqueKey?: string; selTab?: string; comment?: unknown } | undefined;
-  SpaceListByCategory: { velmCtgrMgmtNmbr?: string; ctgrMesgCode?: string; spaceCnt?: number } | undefined;
-  SpaceListByRecommend: ParamsToCome;
-  MySpaceList: { type?: string } | undefined;
-  CategoryList: ParamsToCome;
-  SpaceCreate: ParamsToCome;
+  SpaceListByCategory: { velmCtgrMgmtNmbr: string; ctgrMesgCode?: string; spaceCnt?: number };
+  SpaceListByRecommend: undefined;
+  MySpaceList: { type: 'MY' | 'FOLLOW' };
+  CategoryList: undefined;
+  SpaceCreate: undefined;
   SettingSpace: ParamsToCome;
   SpaceMemberList: { velmMgmtNmbr: string; headerTitle?: string };
 };
@@ -30,12 +35,12 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
   ManageSpace: placeholderRoute('ManageSpace'),
   FollowRequester: placeholderRoute('FollowRequester'),
   MyActivitySpace: placeholderRoute('MyActivitySpace'),
-  // Draws its own header, whatever the screen declares.
-  SpaceListByCategory: placeholderRoute('SpaceListByCategory', { headerShown: false }),
-  SpaceListByRecommend: placeholderRoute('SpaceListByRecommend'),
-  MySpaceList: placeholderRoute('MySpaceList'),
-  CategoryList: placeholderRoute('CategoryList'),
-  SpaceCreate: placeholderRoute('SpaceCreate'),
+  // Draws its own header with its way back, whatever the stack would draw.
+  SpaceListByCategory: { name: 'SpaceListByCategory', component: SpaceListByCategory, options: { headerShown: false } },
+  SpaceListByRecommend: { name: 'SpaceListByRecommend', component: SpaceListByRecommend },
+  MySpaceList: { name: 'MySpaceList', component: MySpaceList },
+  CategoryList: { name: 'CategoryList', component: CategoryList },
+  SpaceCreate: { name: 'SpaceCreate', component: SpaceCreate },
   SettingSpace: placeholderRoute('SettingSpace'),
   SpaceMemberList: placeholderRoute('SpaceMemberList'),
 };

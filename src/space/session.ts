@@ -1,5 +1,33 @@
 import { onSignedOut } from '@/app/session';
+import { BlockStore, MySpaceStore } from '@/member';
 
+import { HomeSpaceService } from './services/HomeSpaceService';
+import { SpaceService } from './services/SpaceService';
+import { SpaceCreateStore } from './stores/SpaceCreateStore';
+import { SpaceMediaStore } from './stores/SpaceMediaStore';
 import { SpaceStore } from './stores/SpaceStore';
+import { SpaceTabStore } from './stores/SpaceTabStore';
 
-onSignedOut(() => SpaceStore.clear());
+// The space stores hold the signed-in member's view: block and request marks, favourites,
+// the lists picked for the member, a creation in progress.
+onSignedOut(() => {
+  SpaceStore.clear();
+  SpaceMediaStore.clear();
+  SpaceTabStore.clear();
+  SpaceCreateStore.clear();
+});
+
+// Once the server has taken a block or unblock, the held lists follow it.
+BlockStore.watch({
+  memberBlockChanged: (mebrMgmtNmbr) => {
+    SpaceStore.toggleBlockingUser(mebrMgmtNmbr);
+    SpaceMediaStore.toggleBlockingUser(mebrMgmtNmbr);
+  },
+  spaceBlockChanged: (velmMgmtNmbr) => SpaceStore.toggleBlockingSpace(velmMgmtNmbr),
+});
+
+// The member's space lists are read and starred through this area's services.
+MySpaceStore.installRequests({
+  mySpaceList: (params) => HomeSpaceService.mySpaceListProc.get({ params }),
+  favorites: (params) => SpaceService.velm.favorites.post({ params }),
+});

@@ -2,19 +2,39 @@ import { ajaxGet, type Params } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
 
-import type { SpaceRecord } from '../stores/SpaceStore';
+import type { SpaceRecord } from '../model/SpaceInfoModel';
 
 type Request = { params?: Params; signal?: AbortSignal };
+
+/** A banner of the spaces tab. */
+export type SpaceBanner = {
+  velmMgmtNmbr: string;
+  thnlFileNmbr?: string;
+  bnerSbjtYn?: string;
+  topBnerSbjt?: string;
+  bnerCottYn?: string;
+  topBnerCott?: string;
+};
+
+/** A page of spaces; a KEYWORD answer adds the keyword of the week as info. */
+export type SpacePage = { list: SpaceRecord[]; pagination?: Pagination; info?: { keywordSbjt?: string; keywordEpln?: string } };
 
 /**
  * The space lists of the homeSpace namespace. mySpaceListProc: {mebrMgmtNmbr, type,
  * currPage, recordCountPerPage}, or {mebrMgmtNmbr, spaceLimit}, or nothing (the signed-in
- * member's spaces); it never throws: a lost answer resolves as the failure itself.
+ * member's spaces). Each never throws: a lost answer resolves as the failure itself.
  */
 export const HomeSpaceService = {
+  bannerListProc: {
+    get: ({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<SpaceBanner[]>> =>
+      ajaxGet({ path: apiPath.homeSpace.bannerListProc, signal }),
+  },
   mySpaceListProc: {
-    get: ({ params, signal }: Request = {}): Promise<ApiResult<{ list: SpaceRecord[]; pagination: Pagination }>> =>
-      ajaxGet({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
+    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> => ajaxGet({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
+  },
+  /** {currPage, recordCountPerPage, velmCtgrMgmtNmbr, orderByType, searchText}. */
+  spaceListByCtgrProc: {
+    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> => ajaxGet({ path: apiPath.homeSpace.spaceListByCtgrProc, params, signal }),
   },
 };
 

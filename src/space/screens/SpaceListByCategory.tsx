@@ -1,0 +1,176 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Pagination } from '@/app/api/ApiResponse';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { FilterOptionCodeEnum, FilterOptionModal } from '@/search';
+import { Alert } from '@/ui/channels/Alert';
+import { FormSearchInput } from '@/ui/forms';
+import { HeaderBar } from '@/ui/scaffold';
+import { Text } from '@/ui/text/StyledText';
+
+import type { SpaceRecord } from '../model/SpaceInfoModel';
+import { orderByTypeEnum, orderByTypeLabel } from '../model/orderByType';
+import { HomeSpaceService } from '../services/HomeSpaceService';
+import { SpaceListItem } from '../components/SpaceListItem';
+
+export const CATEGORY_PAGE_SIZE = 15;
+/** The wait after the last change of the search text before it is searched. */
+export const CATEGORY_SEARCH_DELAY_MS = 500;
+
+type Params = { velmCtgrMgmtNmbr?: string; spaceCnt?: number | string; ctgrMesgCode?: string };
+
+const ORDERS = [orderByTypeEnum.Visitor, orderByTypeEnum.Follower, orderByTypeEnum.Latest];
+
+/**
+ * The spaces of one category, 15 a page, with a search field and a choice of order. Of two
+ * first-page loads that overlap, the later one's answer shows.
+ */
+export const SpaceListByCategory = observer(function SpaceListByCategory() {
+  const params = (useRoute().params ?? {}) as Params;
+  const velmCtgrMgmtNmbr = String(params.velmCtgrMgmtNmbr ?? '');
+  const [list, setList] = useState<SpaceRecord[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [order, setOrder] = useState<orderByTypeEnum>(orderByTypeEnum.Visitor);
+  const [pagination, setPagination] = useState(() => new Pagination());
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** the newest first-page load; answers of loads older than it count for nothing */
+  const generation = useRef(0);
+  const nextPageLoading = useRef(false);
+  const latest = useRef({ order, pagination });
+  latest.current = { order, pagination };
+
+  const load = async (text: string, first: boolean) => {
+    if (first) generation.current += 1;
+    else nextPageLoading.current = true;
+    const mine = generation.current;
+    const answer = await HomeSpaceService.spaceListByCtgrProc.get({
+      params: {
+        currPage: first ? 1 : latest.current.pagination.currentPageNo + 1,
+        recordCountPerPage: CATEGORY_PAGE_SIZE,
+        velmCtgrMgmtNmbr,
+        orderByType: latest.current.order,
+        searchText: text,
+      },
+    });
+    if (!first) nextPageLoading.current = false;
+    if (mine !== generation.current) return;
+    const page = answer.check === true ? answer.response : undefined;
+    if (!page || !Array.isArray(page.list)) {
+      Alert.alert({ desc: answer.message ?? '' });
+      return;
+    }
+    setList((held) => (first ? page.list : [...held, ...page.list]));
+    setPagination({ ...new Pagination(), ...page.pagination });
+  };
+
+  // A first page when the screen is created and whenever the order changes.
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const textRef = useRef(searchText);
+  textRef.current = searchText;
+  useEffect(() => {
+    void loadRef.current(textRef.current, true);
+  }, [order]);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const changeText = (text: string) => {
+    setSearchText(text);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      void loadRef.current(text, true);
+    }, CATEGORY_SEARCH_DELAY_MS);
+  };
+  const clear = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+    setSearchText('');
+    void load('', true);
+  };
+  const endReached = () => {
+    if (nextPageLoading.current) return;
+    if (pagination.currentPageNo < pagination.lastPageNo) void load(searchText, false);
+  };
+
+  const title = translate('COMM.COMM_WORD_CNT_01', `${translate(String(params.ctgrMesgCode ?? ''))} ${params.spaceCnt ?? 0}`);
+  return (
+    <View testID="space.category_spaces" style={styles.screen}>
+      <HeaderBar params={{ title }} />
+      <View style={styles.search}>
+        <FormSearchInput
+          testID="space.category_spaces.search"
+          isRound
+          value={searchText}
+          onChangeText={changeText}
+          onClickSearchBtn={() => void load(searchText, true)}
+          onClickClearBtn={clear}
+        />
+      </View>
+      <View style={styles.countLine}>
+        <Text testID="space.category_spaces.count" size={14} color={Colors.darkGrey1}>
+          {translate('COMM.COMM_WORD_CNT_01', pagination.totalRecordCount)}
+        </Text>
+        <FilterOptionModal
+          testID="space.category_spaces.sort"
+          defaultSelected={[{ code: FilterOptionCodeEnum.ORDER_BY_TYPE, value: order }]}
+          filterOptionList={[
+            {
+              title: translate('COMM.COMM_WORD_SORT'),
+              code: FilterOptionCodeEnum.ORDER_BY_TYPE,
+              type: 'single',
+              items: ORDERS.map((value) => ({ name: translate(orderByTypeLabel[value]), value })),
+            },
+          ]}
+          filterIcon={
+            <View style={styles.opener}>
+              <Text testID="space.category_spaces.order" size={14} color={Colors.darkGrey1}>
+                {translate(orderByTypeLabel[order])}
+              </Text>
+              <FontAwesome5 name="chevron-down" size={11} color={Colors.darkGrey1} style={styles.openerIcon} />
+            </View>
+          }
+          onPressApply={(selected) => {
+            const chosen = selected[FilterOptionCodeEnum.ORDER_BY_TYPE] as orderByTypeEnum | undefined;
+            if (chosen && ORDERS.includes(chosen) && chosen !== order) setOrder(chosen);
+          }}
+        />
+      </View>
+      <FlatList
+        testID="space.category_spaces.list"
+        data={list}
+        keyExtractor={(item, index) => `${item.velmMgmtNmbr}-${index}`}
+        renderItem={({ item }) => <SpaceListItem velmora={item} />}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  search: { paddingHorizontal: 22, paddingTop: 12 },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 22,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
+  opener: { flexDirection: 'row', alignItems: 'center' },
+  openerIcon: { marginLeft: 6 },
+  list: { paddingHorizontal: 22, paddingTop: 15 },
+});

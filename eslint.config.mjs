@@ -60,7 +60,7 @@ const layerZones = [
     message: `The infrastructure of src/app (${INFRASTRUCTURE.join(', ')}) imports only itself and src/platform.`,
   },
   {
-    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes).*'],
+    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes|authRoutes).*'],
     from: AREAS.map((area) => `./src/${area}`),
     message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only src/app/navigation combines the areas' routes.`,
   },
@@ -119,8 +119,6 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
       'import-x/no-self-import': 'error',
       'import-x/no-duplicates': 'error',
@@ -128,6 +126,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-undef': 'off',
+    },
+  },
+  {
+    // The app's React code; the stand-in server and the scripts have no hooks.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {

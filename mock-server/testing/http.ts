@@ -10,6 +10,7 @@ export interface HttpAnswer {
   headers: http.IncomingHttpHeaders;
   body: Buffer;
   text(): string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read the answers of many routes, each its own shape
   json<T = any>(): T;
 }
 

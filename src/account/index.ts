@@ -32,3 +32,4 @@ export { BioMetricStore } from './biometrics/BioMetricStore';
 export { CountryCodePicker } from './country/components/CountryCodePicker';
 export { CountryCodeStore } from './country/stores/CountryCodeStore';
 export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';
+export { onVerificationPageClosed } from './kyc/verificationClosed';

@@ -1,3 +1,4 @@
+import { AuthStore, onVerificationPageClosed } from '@/account';
 import { setMemberTabPicture } from '@/app/navigation/TabIcons';
 import { installChatPushOpener } from '@/app/push/FireBaseService';
 import { onAppStateChange } from '@/app/startup/appStateWork';
@@ -15,4 +16,15 @@ installChatPushOpener((data) => {
 });
 
 setMemberTabPicture(() => MyPageStore.getMyUserThumbnail());
+
+// The verification may have changed the member's birth day: the member page holds it.
+onVerificationPageClosed((memberNo) => {
+  void MyPageStore.getMyPageInfo({ mebrMgmtNmbr: memberNo }).then((page) => {
+    const birthDay = page?.userInfo?.birthDay;
+    // Only into the record of the member the page was opened for.
+    if (typeof birthDay === 'string' && AuthStore.loginedUserInfo.mebrMgmtNmbr === memberNo) {
+      AuthStore.patchLoginedUserInfo({ birthDay });
+    }
+  });
+});
 import './dev/showcase';

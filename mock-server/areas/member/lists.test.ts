@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../../server';
-import type { ServerState } from '../../server';
+import { startServer, type RunningServer, type ServerState } from '../../server';
 import { request } from '../../testing/http';
 
 let server: RunningServer;

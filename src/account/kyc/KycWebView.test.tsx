@@ -46,6 +46,8 @@ let translate: typeof import('@/app/i18n').translate;
 beforeAll(async () => {
   KycWebView = require('./KycWebView').KycWebView;
   AuthStore = require('@/account').AuthStore;
+  // The member area reads the member's page again when the page closes.
+  require('@/member');
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   translate = require('@/app/i18n').translate;

@@ -10,7 +10,6 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { isMainServerOrigin, isWebAddress, messageText, parseBridgeMessage } from '@/app/webview/bridge';
 import { WebPageBar } from '@/app/webview/WebPageBar';
-import { MyPageStore } from '@/member/stores/MyPageStore';
 import { AppWebView, type AppWebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@/platform/webView';
 import { Alert } from '@/ui/channels/Alert';
 import { LoadingIconPage } from '@/ui/widgets';
@@ -24,6 +23,7 @@ import {
   kycPageHeaders,
   readKycParams,
 } from './kycPage';
+import { raiseVerificationPageClosed } from './verificationClosed';
 
 type PageSource = { key: number; uri: string; headers: Record<string, string> };
 
@@ -108,18 +108,12 @@ export const KycWebView = observer(function KycWebView() {
     return () => {
       mounted.current = false;
       removeBackHandler();
-      const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-      void MyPageStore.getMyPageInfo({ mebrMgmtNmbr: memberNo }).then((page) => {
-        const birthDay = page?.userInfo?.birthDay;
-        // Only into the record of the member the page was opened for.
-        if (typeof birthDay === 'string' && AuthStore.loginedUserInfo.mebrMgmtNmbr === memberNo) {
-          AuthStore.patchLoginedUserInfo({ birthDay });
-        }
-      });
+      raiseVerificationPageClosed(AuthStore.loginedUserInfo.mebrMgmtNmbr);
       // The "auth" page has read the level already at its "close".
       if (urlType === 'kyc') void AuthStoreService.refreshKycLevel();
     };
     // Runs once per screen: the page is loaded when it opens and again only from the back action.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, on purpose
   }, []);
 
   const onNavigationStateChange = useCallback(

@@ -25,6 +25,7 @@ export type PageReaderResult = {
 /** Statuses with which a platform says that a post no longer exists. */
 export const isGoneStatus = (status: number) => status === 404 || status === 410;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page data is walked field by field; every value read is checked where it is used
 type Json = Record<string, any>;
 
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -18,6 +18,7 @@ const DEFAULT_PORT: Record<WebAddress['scheme'], string> = { http: '80', https: 
 
 // Code points that end or break a domain once it is percent-decoded (the WHATWG "forbidden
 // domain code points").
+// eslint-disable-next-line no-control-regex -- control characters are what these rules look for
 const FORBIDDEN_DOMAIN = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
 
 /** Percent-decodes a host's bytes; null when the bytes are not UTF-8. */
@@ -101,6 +102,7 @@ function parseHost(text: string): string | null {
   const decoded = percentDecode(text);
   // Non-ASCII hosts go through IDNA mapping (full-width letters, look-alike scripts) that
   // only the full Unicode tables decide; such a host is never taken for a known one.
+  // eslint-disable-next-line no-control-regex -- control characters are what these rules look for
   if (decoded === null || /[^\u0000-\u007f]/.test(decoded)) return null;
   const domain = decoded.toLowerCase();
   if (domain === '' || FORBIDDEN_DOMAIN.test(domain)) return null;
@@ -114,6 +116,7 @@ function parseHost(text: string): string | null {
 export function parseWebAddress(address: string | null | undefined): WebAddress | null {
   if (typeof address !== 'string') return null;
   // A browser drops leading and trailing controls and blanks, and every tab and line break.
+  // eslint-disable-next-line no-control-regex -- control characters are what these rules look for
   const input = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const schemeMatch = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(input);
   if (!schemeMatch) return null;

@@ -54,6 +54,7 @@ export function UpdateModal({ CheckModalVisible }: UpdateModalProps) {
       mounted = false;
     };
     // Decided once per build of the home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per build, on purpose
   }, []);
 
   const texts = locale === CountryCode.KR ? TEXTS.KR : TEXTS.other;

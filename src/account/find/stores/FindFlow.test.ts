@@ -35,6 +35,8 @@ beforeAll(async () => {
   ({ translate } = require('@/app/i18n'));
   ({ FindTempType } = require('@/account/services/MemberService'));
   chat = require('@/platform/chat').__chat;
+  // The chat signs in with every sign-in, recovery's among them.
+  require('@/member');
 });
 
 beforeEach(() => {

@@ -6,9 +6,9 @@ import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD
 import { AuthStore, type MemberRecord } from '@/account/stores/AuthStore';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { raiseSignedIn } from '@/app/session';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
-import { SendBirdService } from '@/member/services/SendBirdService';
 import { Alert } from '@/ui/channels/Alert';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 
@@ -131,7 +131,8 @@ export class NewPasswordForm {
       AuthStore.setManageSpaceList(spaces);
       if (member && typeof member.mebrMgmtNmbr === 'string') AuthStore.setLoginedUserInfo(member);
     });
-    void SendBirdService.user.loginProcess({
+    // The areas hear of the sign-in (the chat signs the member in with it).
+    raiseSignedIn({
       userId: textOf(member?.userId),
       mebrFileMgmtNmbr: textOf(member?.mebrFileMgmtNmbr),
       mebrMgmtNmbr: textOf(member?.mebrMgmtNmbr),

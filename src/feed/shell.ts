@@ -1,8 +1,10 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
+import { SpaceMediaStore } from '@/space';
 
 import './dev/showcase';
+import { BoardComtStore } from './stores/BoardComtStore';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
 
 // The home feeds hand their scrolling and refreshing to HomeStore, which does nothing until a
@@ -16,3 +18,5 @@ installBackButtonTarget(() => {
 });
 // While a start-up popup of the home screen is up, a touch is the popup's.
 installTouchGuard(() => HomeStore.modalVisible);
+// A space's feed pages bring each post's newest comments, which the comment store keeps.
+SpaceMediaStore.setCommentRegistrar(({ postMgmtNmbr, boardComtList }) => BoardComtStore.setTrackingBoardComt({ postMgmtNmbr, boardComtList }));

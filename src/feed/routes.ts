@@ -1,6 +1,8 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
 import { Declare } from './screens/Declare';
 import { Home } from './screens/Home';
 
@@ -23,7 +25,7 @@ export type FeedParamList = {
 
 export const FeedRoutes: RouteTable<FeedParamList> = {
   Home: { name: 'Home', component: Home, options: { headerShown: false } },
-  BoardDetail: placeholderRoute('BoardDetail'),
+  BoardDetail: { name: 'BoardDetail', component: lazyScreen(() => import('./screens/BoardDetail').then((m) => m.BoardDetail)) },
   BoardUpdate: placeholderRoute('BoardUpdate'),
   AllCommentList: placeholderRoute('AllCommentList'),
   BoardActivityHistory: placeholderRoute('BoardActivityHistory'),

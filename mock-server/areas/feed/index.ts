@@ -1,4 +1,5 @@
 import { defineArea } from '../../core/area';
+import activity from './activity';
 import comments from './comments';
 import control from './control';
 import home from './home';
@@ -15,6 +16,6 @@ import { FeedState } from './state';
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [home, posts, comments, reports, upload, players],
+  routes: [home, posts, comments, reports, upload, players, activity],
   control: [control],
 });

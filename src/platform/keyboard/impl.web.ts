@@ -1,0 +1,28 @@
+import type { Keyboard } from './index';
+
+/** The height a browser's keyboard is taken to have: a phone keyboard of the size the layouts were drawn for. */
+export const NOMINAL_KEYBOARD_HEIGHT = 300;
+
+const shown = new Set<(height: number) => void>();
+const hidden = new Set<() => void>();
+
+export const keyboard: Keyboard = {
+  onShow(listener) {
+    shown.add(listener);
+    return () => shown.delete(listener);
+  },
+  onHide(listener) {
+    hidden.add(listener);
+    return () => hidden.delete(listener);
+  },
+  dismiss() {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  },
+  fieldFocused() {
+    [...shown].forEach((listener) => listener(NOMINAL_KEYBOARD_HEIGHT));
+  },
+  fieldBlurred() {
+    [...hidden].forEach((listener) => listener());
+  },
+};

@@ -91,6 +91,19 @@ console.error = (...args: unknown[]) => {
 };
 // --- end post components ---
 
+// --- picture sizes (Image.getSize) ---
+// React Native asks the native image loader for a promise of [width, height]; the preset's
+// stand-in calls a callback instead, which crashes every screen that measures a picture.
+{
+  const { NativeModules } = require('react-native');
+  Object.defineProperty(NativeModules, 'ImageLoader', {
+    configurable: true,
+    enumerable: true,
+    get: () => ({ prefetchImage: jest.fn(), getSize: jest.fn(async () => [320, 240]) }),
+  });
+}
+// --- end picture sizes ---
+
 // --- app-wide MobX configuration, as at the app entry ---
 require('../src/app/mobxConfig');
 // --- end MobX configuration ---

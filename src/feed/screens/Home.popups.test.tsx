@@ -7,6 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The version record comes from the real stand-in, whose control route makes a newer one.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
+// The home screen's feeds keep a few connections to the server alive; closing it waits for them.
+jest.setTimeout(20_000);
+
 const standIn = withStandIn();
 
 let AuthStore: typeof import('@/account').AuthStore;
@@ -38,8 +41,13 @@ test('the home screen counts its open popups: modalVisible holds until the last 
   await StorageService.setItem('refreshToken', session.refreshToken);
   AuthStore.setLoginedUserInfo(session.userInfo);
   const { RootNav } = require('@/app/navigation/RootNav') as typeof import('@/app/navigation/RootNav');
+  const { DatabaseProvider } = require('@/app/database') as typeof import('@/app/database');
   act(() => AuthStore.setIsLoggedIn(true));
-  renderNavigation(<RootNav />);
+  renderNavigation(
+    <DatabaseProvider>
+      <RootNav />
+    </DatabaseProvider>,
+  );
 
   // The update popup and, 800 ms after the first build, the permission guide of a first run.
   expect(await screen.findByTestId('update.modal')).toBeTruthy();
@@ -50,4 +58,6 @@ test('the home screen counts its open popups: modalVisible holds until the last 
   expect(HomeStore.modalVisible).toBe(true);
   fireEvent.press(screen.getByTestId('permission.guide.confirm'));
   await waitFor(() => expect(HomeStore.modalVisible).toBe(false));
+  // The feeds end their requests with the screen.
+  screen.unmount();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AuthStore } from '@/account';
+import { DatabaseProvider } from '@/app/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
@@ -25,10 +26,10 @@ async function signIn(member: Record<string, unknown> = {}, { token = 'stored-ac
 
 function renderApp() {
   renderNavigation(
-    <>
+    <DatabaseProvider>
       <RootNav />
       <ChannelHosts />
-    </>,
+    </DatabaseProvider>,
   );
 }
 
@@ -130,7 +131,8 @@ describe('a member whose phone number must be certified again', () => {
 
     fireEvent.press(screen.getByTestId('alert.confirm'));
     advance(0);
-    expect(screen.getByTestId('placeholder.KycWebView.params').props.children).toContain('"urlType": "auth"');
+    expect(await screen.findByTestId('kyc_web_view')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('kyc_web_view.page').props.source)).toContain('/userView/auth/');
 
     act(() => NavigationService.goBack());
     await settle();

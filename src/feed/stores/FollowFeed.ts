@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 import { MyPageStore, MySpaceStore } from '@/member';
@@ -8,6 +8,7 @@ import type { Board, PagedList } from '../model/Board';
 import { BoardService } from '../services/BoardService';
 import { HomeService } from '../services/HomeService';
 import { BoardComtStore } from './BoardComtStore';
+import { BoardStore } from './BoardStore';
 import { deleteContentsKey, HomeStore } from './HomeStore';
 
 export const FOLLOW_PAGE_SIZE = 5;
@@ -30,6 +31,8 @@ export function isBlockedPost(post: Board): boolean {
 
 /** A post entering a feed: unhidden, and its newest comments handed to the comment store. */
 export function feedEntry(post: Board): FeedPost {
+  // Tracked at once, so a card has its copy when first drawn; a copy another screen holds stays.
+  if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr)) BoardStore.setTrackingBoard(post.postMgmtNmbr, { ...post, hideYn: 'N', hideBlocked: false });
   if (Array.isArray(post.recentComtList)) {
     BoardComtStore.setTrackingBoardComt({ postMgmtNmbr: post.postMgmtNmbr, boardComtList: post.recentComtList });
   }
@@ -54,7 +57,8 @@ export class FollowFeed {
   private readonly abort = new AbortController();
 
   constructor() {
-    makeAutoObservable<this, 'generation' | 'abort'>(this, { generation: false, abort: false }, { autoBind: true });
+    // Entries are replaced whole, never changed in place: a post's live state is its tracked copy.
+    makeAutoObservable<this, 'generation' | 'abort'>(this, { entries: observableRef, generation: false, abort: false }, { autoBind: true });
   }
 
   /** Every request of the feed ends; its answers change nothing. */

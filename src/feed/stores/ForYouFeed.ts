@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 import { QuestBestListTypeEnum, QuestService } from '@/challenge';
@@ -52,7 +52,11 @@ export class ForYouFeed {
   private readonly abort = new AbortController();
 
   constructor() {
-    makeAutoObservable<this, 'generation' | 'abort'>(this, { generation: false, abort: false }, { autoBind: true });
+    makeAutoObservable<this, 'generation' | 'abort'>(
+      this,
+      { items: observableRef, spaces: observableRef, generation: false, abort: false },
+      { autoBind: true },
+    );
   }
 
   dispose() {

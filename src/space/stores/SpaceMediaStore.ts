@@ -21,8 +21,9 @@ class SpaceMediaStoreClass {
   readonly recordCountPerPage = 10;
   boardList = new Map<string, SpacePost[]>();
   pagination = new Map<string, Pagination>();
-  /** space number -> the load whose answer counts */
-  private inFlight = new Map<string, object>();
+  /** space number -> the number of the load whose answer counts */
+  private inFlight = new Map<string, number>();
+  private loads = 0;
   private registerComments: CommentRegistrar = () => {};
 
   constructor() {
@@ -55,7 +56,8 @@ class SpaceMediaStoreClass {
     const last = held ? Number(held.lastPageNo ?? 0) : 1;
     if (!init && current > 0 && current >= last) return;
     const page = init ? 1 : current + 1;
-    const load = {};
+    this.loads += 1;
+    const load = this.loads;
     this.inFlight.set(velmMgmtNmbr, load);
 
     const answer = await SpaceService.velm.media.velmMediaList.get<MediaPage>({

@@ -5,6 +5,7 @@ import control from './control';
 import home from './home';
 import players from './players';
 import posts from './posts';
+import rankingPage from './rankingPage';
 import reports from './reports';
 import upload from './upload';
 import { FeedState } from './state';

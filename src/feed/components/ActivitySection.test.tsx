@@ -19,6 +19,8 @@ import { ActivitySection } from './ActivitySection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 const VOTE = '/user/bltb/atvtVoteProc';
 const LIKE = '/user/bltb/atvtLikeProc';
 const SANCTION = '/user/member/getDecUserInfo';

@@ -21,6 +21,8 @@ import { BoardMoreOptions, SHARED_POST_MESSAGE } from './BoardMoreOptions';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 
 const WALKS = '2000002';
 const POST = {

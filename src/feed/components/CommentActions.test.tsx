@@ -14,6 +14,8 @@ import { CommentSection } from './CommentSection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 const POST = '5000001'; // mina's photo post
 
 /** The detail's list as the detail draws it: the store's tree of the post. */

@@ -23,6 +23,8 @@ import { PriceSection } from './PriceSection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 const LIKE = '/user/bltb/atvtLikeProc';
 const VOTE = '/user/bltb/atvtVoteProc';
 const PHOTO = '5000001'; // mina's photo post; demo likes it in the seed

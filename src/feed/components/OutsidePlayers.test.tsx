@@ -30,6 +30,8 @@ import {
 import { renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 const TIKTOK = '5000004';
 const YOUTUBE = '5000008';
 

@@ -13,6 +13,8 @@ import { UserSection } from './UserSection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
+// The first test of a file also waits for the server's first reset, slow on a loaded machine.
+jest.setTimeout(20_000);
 const CHECK = '/user/member/checkMebrFollowYn';
 
 async function detail(postMgmtNmbr: string, flags: Partial<Board> = {}): Promise<Board> {

@@ -11,6 +11,16 @@ import {
   type TransferReauthorizationPasswordParams,
 } from './security/screens/TransferReauthorizationPasswordScreen';
 import { VRInputPasswordScreenStatic, type VRInputPasswordParams } from './security/screens/VRInputPasswordScreen';
+import { QRScannerScreenStatic, type QRScannerParams } from './recipient/QRScannerScreen';
+import { TransferAddressKemoScreenStatic, type TransferAddressKemoParams } from './recipient/TransferAddressKemoScreen';
+import { TransferFollowingScreenStatic, type TransferFollowingParams } from './recipient/TransferFollowingScreen';
+import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoCompleteScreen';
+import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
+import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
+import type { TransferKemoConfirmParams } from './transfer/transferParams';
+
+// A transfer's amount entry opened by its address goes on to the recipient, as from the wallet home.
+setDefaultTransferContinuation((navigation, chosen) => TransferAddressKemoScreenStatic.open(navigation, chosen));
 
 /** A wallet screen drawn without the stack's header: each draws its own bar. */
 function bare<Name extends string, Params>(name: Name, component: unknown) {
@@ -31,14 +41,14 @@ export type WalletParamList = {
   TransactionHistory: ParamsToCome;
   TransactionSaveboxHistory: ParamsToCome;
   TransactionStakingHistory: ParamsToCome;
-  TransferAddressKemo: ParamsToCome;
-  TransferFollowing: ParamsToCome;
+  TransferAddressKemo: TransferAddressKemoParams;
+  TransferFollowing: TransferFollowingParams;
   TransferSpace: ParamsToCome;
   TransferKemoCalendar: ParamsToCome;
-  TransferKemoComplete: ParamsToCome;
-  TransferKemoConfirm: ParamsToCome;
+  TransferKemoComplete: TransferKemoConfirmParams;
+  TransferKemoConfirm: TransferKemoConfirmParams;
   TransferKemoPeriod: ParamsToCome;
-  TransferKemo: ParamsToCome;
+  TransferKemo: TransferKemoParams;
   TransferKemoStakingComplete: ParamsToCome;
   TransferKemoStakingConfirm: ParamsToCome;
   TransferKemoUnstakingComplete: ParamsToCome;
@@ -47,7 +57,7 @@ export type WalletParamList = {
   TransferReauthorizationPassword: TransferReauthorizationPasswordParams;
   WalletInfo: undefined;
   WhatIsStaking: ParamsToCome;
-  QRScanner: ParamsToCome;
+  QRScanner: QRScannerParams;
   VRInputPassword: VRInputPasswordParams;
 };
 
@@ -61,14 +71,14 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   TransactionHistory: placeholderRoute('TransactionHistory'),
   TransactionSaveboxHistory: placeholderRoute('TransactionSaveboxHistory'),
   TransactionStakingHistory: placeholderRoute('TransactionStakingHistory'),
-  TransferAddressKemo: placeholderRoute('TransferAddressKemo'),
-  TransferFollowing: placeholderRoute('TransferFollowing'),
+  TransferAddressKemo: bare<'TransferAddressKemo', TransferAddressKemoParams>('TransferAddressKemo', TransferAddressKemoScreenStatic),
+  TransferFollowing: bare<'TransferFollowing', TransferFollowingParams>('TransferFollowing', TransferFollowingScreenStatic),
   TransferSpace: placeholderRoute('TransferSpace'),
   TransferKemoCalendar: placeholderRoute('TransferKemoCalendar'),
-  TransferKemoComplete: placeholderRoute('TransferKemoComplete'),
-  TransferKemoConfirm: placeholderRoute('TransferKemoConfirm'),
+  TransferKemoComplete: bare<'TransferKemoComplete', TransferKemoConfirmParams>('TransferKemoComplete', TransferKemoCompleteScreenStatic),
+  TransferKemoConfirm: bare<'TransferKemoConfirm', TransferKemoConfirmParams>('TransferKemoConfirm', TransferKemoConfirmScreenStatic),
   TransferKemoPeriod: placeholderRoute('TransferKemoPeriod'),
-  TransferKemo: placeholderRoute('TransferKemo'),
+  TransferKemo: bare<'TransferKemo', TransferKemoParams>('TransferKemo', TransferKemoScreenStatic),
   TransferKemoStakingComplete: placeholderRoute('TransferKemoStakingComplete'),
   TransferKemoStakingConfirm: placeholderRoute('TransferKemoStakingConfirm'),
   TransferKemoUnstakingComplete: placeholderRoute('TransferKemoUnstakingComplete'),
@@ -77,6 +87,6 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   TransferReauthorizationPassword: bare<'TransferReauthorizationPassword', TransferReauthorizationPasswordParams>('TransferReauthorizationPassword', TransferReauthorizationPasswordScreenStatic),
   WalletInfo: placeholderRoute('WalletInfo'),
   WhatIsStaking: placeholderRoute('WhatIsStaking'),
-  QRScanner: placeholderRoute('QRScanner'),
+  QRScanner: bare<'QRScanner', QRScannerParams>('QRScanner', QRScannerScreenStatic),
   VRInputPassword: bare<'VRInputPassword', VRInputPasswordParams>('VRInputPassword', VRInputPasswordScreenStatic),
 };

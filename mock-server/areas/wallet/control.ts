@@ -36,8 +36,9 @@ export default defineRoutes((app, { state }) => {
   });
 
   /**
-   * {status, body?, text?, path?, delayMs?}: the next wallet-server answer (to `path` only,
-   * when given), once: `text` goes as plain text, else `body` as JSON.
+   * {status, body?, text?, path?, delayMs?, lose?}: the next wallet-server answer (to `path`
+   * only, when given), once: `text` goes as plain text, else `body` as JSON; with `lose` the
+   * route runs as usual and the connection drops before its answer.
    */
   app.post('/__test/wallet-answer', async (request, reply) => {
     const params = readParams(request);
@@ -54,6 +55,7 @@ export default defineRoutes((app, { state }) => {
       body: params.body,
       text: typeof params.text === 'string' ? params.text : undefined,
       delayMs,
+      lose: params.lose === true || params.lose === 'true',
     });
     return { ok: true };
   });

@@ -13,6 +13,8 @@ export interface QueuedWalletAnswer {
   text?: string;
   /** held back this long first */
   delayMs: number;
+  /** the route runs as usual, then the connection drops before its answer (a lost answer) */
+  lose?: boolean;
 }
 
 /** The wallet server's ledger plus what tests queue for it. */

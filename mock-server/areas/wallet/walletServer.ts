@@ -16,6 +16,9 @@ export function sendJson(reply: FastifyReply, value: unknown, status = 200): Fas
   return reply.code(status).type('application/json; charset=utf-8').send(stringifyJson(value));
 }
 
+/** Requests whose answer a test wants lost. */
+const lost = new WeakSet<FastifyRequest>();
+
 /** Every number of a request body exactly as it was written, beside the ordinary parse. */
 const exactBodies = new WeakMap<FastifyRequest, unknown>();
 
@@ -95,12 +98,20 @@ function routes(scope: FastifyInstance, core: ServerState): void {
   // A queued test answer first, then the raw token: the wallet server knows no refresh.
   scope.addHook('preHandler', async (request, reply) => {
     const queued = wallet.takeAnswer(pathOf(request).slice(WALLET_PREFIX.length));
-    if (queued) {
+    if (queued?.lose) {
+      lost.add(request);
+    } else if (queued) {
       if (queued.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
       if (queued.text !== undefined) return reply.code(queued.status).type('text/plain; charset=utf-8').send(queued.text);
       return sendJson(reply, queued.body ?? {}, queued.status);
     }
     if (!request.member) return sendJson(reply, { error: { code: 401, status: 401, message: 'Unauthorized' } }, 401);
+  });
+
+  // The work is done; only the answer never arrives.
+  scope.addHook('onSend', async (request, _reply, payload) => {
+    if (lost.has(request)) request.raw.socket?.destroy();
+    return payload;
   });
 
   const accountOf = (request: FastifyRequest): WalletAccount => {

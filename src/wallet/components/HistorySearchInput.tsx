@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+
+import { WalletIcon } from './WalletIcon';
+
+export type HistorySearchInputProps = {
+  style?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  /** After typing has settled, or on the search button. */
+  onSubmit?: (text: string) => void;
+  /** After the clear button. */
+  onClose?: () => void;
+  /** How long typing must rest before onSubmit; 1000 ms unless given. */
+  settleMs?: number;
+  testID?: string;
+};
+
+/** A search field of the wallet's lists: it searches once typing rests, and clears with one press. */
+export function HistorySearchInput({ style, placeholder, onSubmit, onClose, settleMs = 1000, testID = 'wallet.search' }: HistorySearchInputProps) {
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const change = (next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => submit.current?.(next), settleMs);
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        testID={testID}
+        style={[styles.field, styles.noRing]}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={() => {
+          clearTimeout(timer.current);
+          submit.current?.(text);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.darkGrey3}
+        returnKeyType="search"
+      />
+      {text ? (
+        <Pressable
+          testID={`${testID}.clear`}
+          role="button"
+          aria-label="clear"
+          onPress={() => {
+            clearTimeout(timer.current);
+            setText('');
+            onClose?.();
+          }}
+        >
+          <WalletIcon name="times-circle" size={20} color={Colors.grey3} />
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={`${testID}.submit`}
+          role="button"
+          aria-label="search"
+          onPress={() => {
+            clearTimeout(timer.current);
+            submit.current?.(text);
+          }}
+        >
+          <WalletIcon name="search" size={18} color={Colors.darkGrey2} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: Colors.grey2,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: { flex: 1, minWidth: 0, fontSize: 14, color: Colors.text },
+  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object,
+});

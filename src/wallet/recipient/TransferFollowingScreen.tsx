@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { AuthStore } from '@/account';
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Utils } from '@/app/utils/Utils';
+import { ToastStore } from '@/ui/channels/ToastStore';
+import {
+  BackTopBar,
+  SafeAreaScreen,
+  SemiBold18,
+  withDisabled,
+  withLoading,
+  withToast,
+  type WithDisabledProps,
+  type WithLoadingProps,
+} from '@/ui/kit';
+
+import { HistorySearchInput } from '../components/HistorySearchInput';
+import { WalletUserItem } from '../components/WalletUserItem';
+import { callbackOf, keepCallback } from '../gate/callbacks';
+import type { WalletNavigation } from '../gate/navigationTypes';
+import { WalletFavoritesStore, WalletFollowingsStore, type RecipientRow } from '../stores/RecipientStores';
+
+export type TransferFollowingParams = { type?: 'FAVORITE' | 'SEND' | string; submitId?: string } | undefined;
+
+type Props = ScreenProps<TransferFollowingParams> & WithLoadingProps & WithDisabledProps;
+
+/** The followings with wallets: favourites marked with a star, or a send button that picks one. */
+function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
+  const sendMode = route.params?.type === 'SEND';
+  const submit = callbackOf<(address: string) => unknown>(route.params?.submitId);
+
+  useEffect(() => {
+    void wrapperLoading(() => WalletFollowingsStore.initialize())();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFavorite = wrapperLoading(async (row: RecipientRow) => {
+    const member = String(row.mebrMgmtNmbr);
+    try {
+      if (WalletFavoritesStore.hasFavoriteItemById(member)) await WalletFavoritesStore.removeItem(member);
+      else await WalletFavoritesStore.addItem(member);
+    } catch (error) {
+      ToastStore.showToast(error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  const onTransferTo = (address: string) => {
+    navigation.goBack();
+    submit?.(address);
+  };
+
+  const append = wrapperDisabled(() => WalletFollowingsStore.append(), 'append');
+
+  return (
+    <SafeAreaScreen>
+      <BackTopBar
+        title={
+          <Pressable
+            testID="wallet.following.title"
+            onPress={() =>
+              navigation.navigate('MyPageMemberList', { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, listType: 'following' })
+            }
+          >
+            <SemiBold18>{`${translate('COMM.COMM_WORD_FOLLOWING')} ${WalletFollowingsStore.totalRecordCount}`}</SemiBold18>
+          </Pressable>
+        }
+        onBackPress={() => navigation.goBack()}
+      />
+      <View style={styles.line} />
+      <HistorySearchInput
+        testID="wallet.following.search"
+        style={styles.search}
+        onSubmit={(text) => void wrapperLoading(() => WalletFollowingsStore.search(text))()}
+        onClose={() => void WalletFollowingsStore.search('')}
+      />
+      <FlatList
+        testID="wallet.following.list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={WalletFollowingsStore.followingViews}
+        keyExtractor={(_row, i) => String(i)}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void append()}
+        refreshControl={<RefreshControl refreshing={WalletFollowingsStore.isRefresh} onRefresh={() => void WalletFollowingsStore.refresh()} />}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`wallet.following.row.${item.userId}`}
+            onPress={() => navigation.navigate('WalletMyPageHome', { mebrMgmtNmbr: item.mebrMgmtNmbr })}
+          >
+            <WalletUserItem
+              testID={`wallet.following.item.${item.userId}`}
+              profileImage={item.mebrFileMgmtNmbr ? Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 }) : undefined}
+              name={item.userId}
+              address={item.address}
+              isSendBtn={sendMode}
+              isFavorite={WalletFavoritesStore.hasFavoriteItemById(item.mebrMgmtNmbr)}
+              onFavorite={() => void onFavorite(item)}
+              onSendToken={sendMode ? () => onTransferTo(String(item.address)) : undefined}
+            />
+          </Pressable>
+        )}
+      />
+    </SafeAreaScreen>
+  );
+}
+
+const Screen = withToast(withLoading()(withDisabled(observer(TransferFollowingScreen))));
+
+export const TransferFollowingScreenStatic = Object.assign(Screen, {
+  open(navigation: WalletNavigation, params: { type?: 'FAVORITE' | 'SEND'; submit?: (address: string) => unknown } = {}): void {
+    navigation.navigate('TransferFollowing', { type: params.type, submitId: keepCallback(params.submit) });
+  },
+});
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: Colors.line },
+  search: { marginHorizontal: 20, marginTop: 20 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingTop: 9 },
+});

@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { refreshKycLevel } from '@/account';
+import { amountText } from '@/app/amount';
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Alert } from '@/ui/channels/Alert';
+import { BackTopBar, DismissKeyboardView, Regular40, SafeAreaScreen, SemiBold15, getStatusBarHeight } from '@/ui/kit';
+
+import { TokenBalanceBar } from '../components/TokenBalanceBar';
+import { callbackOf, keepCallback } from '../gate/callbacks';
+import type { WalletNavigation } from '../gate/navigationTypes';
+import { WalletStore } from '../stores/WalletStore';
+import { AMOUNT_MAX_LENGTH, canSubmitAmount, limitRefusal, nextAmountText } from './amountInput';
+
+export type TransferType = 'NORMAL' | 'STAKING' | 'UNSTAKING';
+
+/** What the amount entry hands its continuation. */
+export type AmountChosen = { kemo: string; totalKemo: string; tokenPrice: number | string };
+export type NavigateToSend = (navigation: WalletNavigation, chosen: AmountChosen) => unknown;
+
+export type TransferKemoParams =
+  | {
+      transferType?: TransferType;
+      title?: string;
+      tokenPrice?: number | string;
+      assetTokenAmount?: number | string;
+      totalKemo?: number | string;
+      /** the continuation kept for this opening */
+      sendId?: string;
+    }
+  | undefined;
+
+const KINDS: Record<TransferType, { title: string; button: string; bar: string }> = {
+  NORMAL: { title: 'COMM.COMM_WORD_TRANSFER', button: 'WALT.WALT_WORD_21', bar: 'WALT.WALT_WORD_35' },
+  STAKING: { title: 'WALT.WALT_WORD_67', button: 'WALT.WALT_WORD_67', bar: 'WALT.WALT_WORD_35' },
+  UNSTAKING: { title: 'WALT.WALT_WORD_38', button: 'WALT.WALT_WORD_38', bar: 'WALT.WALT_WORD_47' },
+};
+
+const FOCUS_DELAY_MS = 200;
+
+/** Where a transfer goes on when the amount entry was opened without a continuation (its address). */
+let defaultNormalContinuation: NavigateToSend | undefined;
+export function setDefaultTransferContinuation(next: NavigateToSend): void {
+  defaultNormalContinuation = next;
+}
+
+/** The amount of a transfer, a staking or an unstaking, within what is available and the limits. */
+function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParams>) {
+  const params = route.params ?? {};
+  const transferType: TransferType = params.transferType && KINDS[params.transferType] ? params.transferType : 'NORMAL';
+  const kind = KINDS[transferType];
+  const nav = navigation as unknown as WalletNavigation;
+  const field = useRef<TextInput>(null);
+  const [kemo, setKemo] = useState('0');
+
+  const record = WalletStore.walletResponse;
+  const totalKemo = record?.asset.amount ?? '0';
+  const totalStakingKemo = record?.staking.amount ?? '0';
+  const available = transferType === 'UNSTAKING' ? totalStakingKemo : totalKemo;
+  const disabled = !canSubmitAmount(kemo, available);
+
+  useEffect(() => {
+    const prefill = params.assetTokenAmount;
+    if (prefill === undefined || prefill === null || Number(prefill) === 0) return;
+    setKemo((previous) => nextAmountText(previous, amountText(Math.floor(Number(prefill)))));
+    // Only the opening amount pre-fills the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const limits = await refreshKycLevel();
+    if (!limits.read) {
+      Alert.alert({ desc: translate('WALT.WALT_STC_45') });
+      return;
+    }
+    const refusal = limitRefusal(kemo, limits);
+    if (refusal) {
+      Alert.alert({ desc: translate(refusal) });
+      return;
+    }
+    const chosen: AmountChosen = { kemo: amountText(kemo), totalKemo, tokenPrice: params.tokenPrice ?? 0 };
+    const next = callbackOf<NavigateToSend>(params.sendId) ?? (transferType === 'NORMAL' ? defaultNormalContinuation : undefined);
+    await next?.(nav, chosen);
+  };
+
+  const back = () => {
+    Keyboard.dismiss();
+    setTimeout(() => navigation.goBack(), FOCUS_DELAY_MS);
+  };
+
+  const title = params.title ? `${params.title} - ${translate(kind.title)}` : translate(kind.title);
+  return (
+    <SafeAreaScreen>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? getStatusBarHeight() : 0}
+      >
+        <BackTopBar title={title} onBackPress={back} />
+        <TokenBalanceBar name={kind.bar} token={record ? available : undefined} />
+        <DismissKeyboardView style={styles.fill}>
+          <View style={styles.center}>
+            <View style={styles.row}>
+              <TextInput
+                ref={field}
+                testID="wallet.amount.field"
+                value={kemo}
+                onChangeText={(text) => setKemo((previous) => nextAmountText(previous, text))}
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                maxLength={AMOUNT_MAX_LENGTH + 1}
+                style={[styles.field, styles.noRing]}
+              />
+              <Regular40 style={styles.unit}>KEMO</Regular40>
+            </View>
+          </View>
+        </DismissKeyboardView>
+        <Pressable
+          testID="wallet.amount.submit"
+          role="button"
+          aria-disabled={disabled}
+          disabled={disabled}
+          style={[styles.button, disabled ? styles.buttonDisabled : null]}
+          onPress={() => void submit()}
+        >
+          <SemiBold15 style={styles.buttonText}>{translate(kind.button)}</SemiBold15>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaScreen>
+  );
+}
+
+const Screen = observer(TransferKemoScreen);
+
+export const TransferKemoScreenStatic = Object.assign(Screen, {
+  open(
+    navigation: WalletNavigation,
+    params: Omit<NonNullable<TransferKemoParams>, 'sendId'> & { navigateToSend?: NavigateToSend },
+  ): void {
+    const { navigateToSend, ...rest } = params;
+    navigation.navigate('TransferKemo', { ...rest, sendId: keepCallback(navigateToSend) });
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  field: { fontSize: 40, textAlign: 'center', color: Colors.text, minWidth: 40, flexShrink: 1, padding: 0 },
+  // The field has no frame of its own; the browser's focus ring would draw one.
+  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object,
+  unit: { lineHeight: 44, marginLeft: 8 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
+  buttonDisabled: { backgroundColor: Colors.wallet.buttonDisabled },
+  buttonText: { color: Colors.white },
+});

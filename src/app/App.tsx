@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/app/constants/Colors';
@@ -15,6 +14,7 @@ import { RootNav } from '@/app/navigation/RootNav';
 import { clearBadge } from '@/app/push/FireBaseService';
 import { listenForAppState, listenForNetwork, listenFromMount } from '@/app/startup/appListeners';
 import { loadIconFonts } from '@/app/startup/iconFonts';
+import { GestureRoot } from '@/app/startup/GestureRoot';
 import { LoadingCodePush } from '@/app/startup/LoadingCodePush';
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 import { routeWhatOpenedTheApp } from '@/app/startup/openingRoutes';
@@ -52,7 +52,7 @@ function readUserAgent(): void {
 function AppTree() {
   // Swipe rows and pinch zoom need the gesture system at the root of every screen.
   return (
-    <GestureHandlerRootView style={styles.app}>
+    <GestureRoot style={styles.app}>
       <StatusBar style="dark" />
       <DatabaseProvider>
         <NavigationContainer
@@ -67,7 +67,7 @@ function AppTree() {
         </NavigationContainer>
         <ChannelHosts />
       </DatabaseProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Colors } from '@/app/constants/Colors';
 
-import { AuthRoutes } from './routeGroups';
+import { AuthRoutes } from './authRoutes';
 import { renderRoutes, Stack } from './stacks';
 
 /** The sign-in stack: everything a member sees before the main tabs. */

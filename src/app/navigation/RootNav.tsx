@@ -12,10 +12,23 @@ import { GalleryRoutes } from '@/ui/dev/routes';
 
 import { AuthNav } from './AuthNav';
 import { openKeptAddress } from './keptAddress';
-import { MainNav } from './MainNav';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './types';
 import { NotFoundScreen } from './NotFoundScreen';
 import { screenOf, Stack } from './stacks';
 import { anyPopupUp } from './touchGuards';
+
+// The tabs and every screen in them are most of the app's code and none of it is drawn before
+// the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle.
+const loadTabs = () => import('./MainNav');
+const MainNav = screenOf({ name: 'MainNav', component: lazyScreen(() => loadTabs().then((module) => module.MainNav as ScreenComponent)) });
+
+function prefetchTabsWhenIdle(): () => void {
+  const idle = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
+  if (!idle.requestIdleCallback) return () => undefined;
+  const handle = idle.requestIdleCallback(() => void loadTabs().catch(() => undefined), { timeout: 5000 });
+  return () => idle.cancelIdleCallback?.(handle);
+}
 
 /** The developer design gallery, reachable signed in or not in builds that show it. */
 const galleryRoutes = [
@@ -48,6 +61,7 @@ export const RootNav = observer(function RootNav() {
   useEffect(() => {
     if (isLoggedIn) openKeptAddress();
   }, [isLoggedIn]);
+  useEffect(prefetchTabsWhenIdle, []);
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={closeTooltipOnTouch}>
       <Stack.Navigator

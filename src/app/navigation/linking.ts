@@ -2,7 +2,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { Platform } from 'react-native';
 
 import { stateForSession } from './keptAddress';
-import { AuthRoutes, TAB_ROUTE_NAMES, TAB_STACK_ROUTES, type TabRouteName } from './routeGroups';
+import { AuthRoutes } from './authRoutes';
+import { TAB_ROUTE_NAME_LISTS } from './routeNames';
 
 /*
  * Browser addresses of the screens. In the browser the address bar follows the screen on
@@ -30,23 +31,29 @@ const ROOT_ONLY = new Set(['CommonDesignPage']);
  * shared route), since one address must lead to one screen.
  */
 type StackConfig = { initialRouteName: string; screens: Record<string, string> };
+type TabRouteName = keyof typeof TAB_ROUTE_NAME_LISTS;
 
+/**
+ * Built from the tab stacks' route names (routeNames.ts), not their screens, so the first
+ * bundle can give every address its screen without carrying the screens of the tabs.
+ */
 export function tabScreensConfig(): Record<TabRouteName, StackConfig> {
   const taken = new Set<string>();
   const tabs = {} as Record<TabRouteName, StackConfig>;
-  for (const tab of TAB_ROUTE_NAMES) {
+  for (const tab of Object.keys(TAB_ROUTE_NAME_LISTS) as TabRouteName[]) {
+    const names: readonly string[] = TAB_ROUTE_NAME_LISTS[tab];
     const screens: Record<string, string> = {};
-    TAB_STACK_ROUTES[tab].forEach((route, index) => {
+    names.forEach((name, index) => {
       if (index === 0) {
-        screens[route.name] = FIRST_SCREEN_PATHS[tab];
+        screens[name] = FIRST_SCREEN_PATHS[tab];
         return;
       }
-      if (taken.has(route.name) || ROOT_ONLY.has(route.name)) return;
-      screens[route.name] = route.name;
+      if (taken.has(name) || ROOT_ONLY.has(name)) return;
+      screens[name] = name;
     });
     for (const name of Object.keys(screens)) taken.add(name);
     // A deep address opens above the tab's first screen, so back leads somewhere.
-    tabs[tab] = { initialRouteName: TAB_STACK_ROUTES[tab][0].name, screens };
+    tabs[tab] = { initialRouteName: names[0], screens };
   }
   return tabs;
 }

@@ -1,4 +1,4 @@
-import { AccountRoutes as Account, FindRoutes, SignInRoutes, SignUpRoutes } from '@/account';
+import { AccountRoutes as Account } from '@/account';
 import { ChallengeRoutes as Challenge } from '@/challenge';
 import { FeedRoutes as Feed } from '@/feed';
 import { MemberRoutes as Member } from '@/member';
@@ -19,8 +19,7 @@ import type { RouteEntry, RouteGroup } from './types';
  * are placeholders that show their route name and parameters.
  */
 
-/** The sign-in stack: everything a member sees before the main tabs. */
-export const AuthRoutes: RouteGroup = [...SignInRoutes, ...SignUpRoutes, ...FindRoutes];
+export { AuthRoutes } from './authRoutes';
 
 // --- first screens of the tabs and the routes single stacks add ---
 export const HomeRoute: RouteEntry = Feed.Home;

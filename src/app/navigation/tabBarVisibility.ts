@@ -1,6 +1,8 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 
-import { TAB_HIDDEN_ROUTE_NAMES } from './routeGroups';
+import { TAB_HIDDEN_NAMES } from './routeNames';
+
+const TAB_HIDDEN: ReadonlySet<string> = new Set(TAB_HIDDEN_NAMES);
 
 /**
  * Whether the tab bar hides for the focused tab: always on the upload tab, otherwise when the
@@ -11,7 +13,7 @@ export function isTabBarHidden(state: TabNavigationState<ParamListBase>): boolea
   if (!tab) return false;
   if (tab.name === 'UploadMainStack') return true;
   const focused = getFocusedRouteNameFromRoute(tab);
-  return focused !== undefined && TAB_HIDDEN_ROUTE_NAMES.has(focused);
+  return focused !== undefined && TAB_HIDDEN.has(focused);
 }
 
 /** The tab bar slides in over 300 ms and out over 100 ms. */

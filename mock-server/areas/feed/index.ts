@@ -17,6 +17,6 @@ import { FeedState } from './state';
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [home, posts, comments, reports, upload, players, activity],
+  routes: [home, posts, comments, reports, upload, players, activity, rankingPage],
   control: [control],
 });

@@ -38,7 +38,7 @@ export function HomeHeader() {
   return (
     <View style={styles.header} onLayout={onLayout} testID="home.header">
       <View style={styles.logo} accessibilityRole="header" aria-label="Velmora">
-        <Text bold="900" size={20} color={Colors.darkGrey1}>
+        <Text bold="900" size={19} numberOfLines={1} color={Colors.darkGrey1}>
           Velmora
         </Text>
       </View>
@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.line,
   },
-  logo: { width: 80, height: 25, justifyContent: 'center' },
+  // The wordmark in the logo's 80 × 25 place; its letters may run a little wider.
+  logo: { minWidth: 80, height: 25, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { marginLeft: 15 },
 });

@@ -25,6 +25,7 @@ export { TransactionHistoryStore, DEFAULT_HISTORY_QUERY } from './stores/Transac
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
 export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore, type RecipientRow } from './stores/RecipientStores';
 export { AuthorizationSetOptNumberScreenStatic } from './gate/AuthorizationSetOptNumberScreen';
+export { runGate } from './gate/gateRegistry';
 export { TransferInputPasswordScreenStatic } from './gate/TransferInputPasswordScreen';
 export { BioMetric } from './security/BioMetric';
 export { WALLET_PASSWORD_KEY } from './security/walletPassword';

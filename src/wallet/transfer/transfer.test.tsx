@@ -1,0 +1,275 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { translate } from '@/app/i18n';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { ToastStore } from '@/ui/channels/ToastStore';
+
+import { withStandIn } from '../../../jest/standIn';
+import { __scan } from '../../../jest/mocks/qrScanner';
+import { KemoAmountView } from '../components/KemoAmountView';
+import { QRScannerScreenStatic } from '../recipient/QRScannerScreen';
+import { TransferFollowingScreenStatic } from '../recipient/TransferFollowingScreen';
+import { saveWalletPassword } from '../security/walletPassword';
+import { WalletStore } from '../stores/WalletStore';
+import { WalletFavoritesStore } from '../stores/RecipientStores';
+import {
+  dialogText,
+  popupText,
+  pressDialog,
+  renderWallet,
+  stack,
+  stackNames,
+  typeDigits,
+  until,
+} from '../testing/renderWallet';
+import { TransferKemoConfirmScreenStatic } from './TransferKemoConfirmScreen';
+import { TransferKemoScreenStatic } from './TransferKemoScreen';
+
+const standIn = withStandIn();
+const walletOf = (userId = 'demo') => standIn.control(`wallet?userId=${userId}`);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(async () => {
+  WalletStore.clear();
+  await standIn.signIn('demo');
+  await WalletStore.fetchWallet();
+  runInAction(() => {
+    CommonStore.useBioMetrics = false;
+  });
+});
+
+describe('the amount entry', () => {
+  const openEntry = async (transferType: 'NORMAL' | 'UNSTAKING' = 'NORMAL') => {
+    const navigation = await renderWallet();
+    const chosen: unknown[] = [];
+    await act(async () =>
+      TransferKemoScreenStatic.open(navigation, {
+        transferType,
+        tokenPrice: 333,
+        navigateToSend: (_nav, amount) => {
+          chosen.push(amount);
+        },
+      }),
+    );
+    await until(() => screen.queryByTestId('wallet.amount.field') !== null);
+    return chosen;
+  };
+  const type = async (text: string) => {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('wallet.amount.field'), text);
+    });
+  };
+  const enabled = () => {
+    const props = screen.getByTestId('wallet.amount.submit').props;
+    return props['aria-disabled'] !== true && props.accessibilityState?.disabled !== true;
+  };
+
+  test('shows the balance and takes amounts up to it', async () => {
+    await openEntry();
+    expect(screen.getByTestId('wallet.balanceBar.amount').props.children).toBe('1,234.56');
+    await type('1234.56');
+    expect(enabled()).toBe(true);
+    await type('1234.57');
+    expect(enabled()).toBe(false);
+  });
+
+  test('unstaking with nothing staked never enables', async () => {
+    standIn.server.state.areas.wallet.accountOf('1000001')!.staked = 0n;
+    await WalletStore.fetchStakingWallet();
+    await openEntry('UNSTAKING');
+    await type('1');
+    expect(enabled()).toBe(false);
+  });
+
+  test.each<[number, number, string, string | null]>([
+    [90, 100, '10', null],
+    [90, 100, '10.01', 'API.API_STC_103'],
+  ])('accuAmount %p with limitPerDay %p: %p is refused by %p', async (accuAmount, limitPerDay, amount, refusal) => {
+    Object.assign(standIn.server.state.findMemberByUserId('demo')!.record, { accuAmount, limitPerDay });
+    const chosen = await openEntry();
+    await type(amount);
+    await press('wallet.amount.submit');
+    await until(() => chosen.length > 0 || dialogText() !== undefined);
+    if (refusal) expect(dialogText()).toBe(translate(refusal));
+    else expect(chosen).toEqual([{ kemo: '10', totalKemo: '1234.56', tokenPrice: 333 }]);
+  });
+
+  test('a failed limit read keeps the screen with the unstable-connection text', async () => {
+    const chosen = await openEntry();
+    await standIn.control('next-answer', { path: '/user/member/myKycLevel', code: 500 });
+    await type('1');
+    await press('wallet.amount.submit');
+    await until(() => dialogText() !== undefined);
+    expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
+    expect(chosen).toEqual([]);
+  });
+});
+
+describe('confirmation and result', () => {
+  const mina = async () => (await walletOf('mina')).address as string;
+  const openConfirm = async (params: { address: string; kemo: string; popNumber?: number; userId?: string }) => {
+    const navigation = await renderWallet();
+    // The road a transfer takes: the amount and the recipient under the confirmation.
+    for (const name of ['TransferKemo', 'TransferAddressKemo']) await act(async () => navigation.push(name));
+    await act(async () => TransferKemoConfirmScreenStatic.open(navigation, params));
+    await until(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
+    return navigation;
+  };
+  const passGate = async (password = '123456') => {
+    await until(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+    await typeDigits('wallet.otp.cell', (await standIn.control('otp?userId=demo')).number);
+    await until(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
+    await typeDigits('wallet.password.cell', password);
+  };
+
+  beforeEach(() => saveWalletPassword(['1', '2', '3', '4', '5', '6']));
+
+  test('a malformed address is refused before any request', async () => {
+    await openConfirm({ address: '0x12', kemo: '5' });
+    await press('wallet.confirm.transfer');
+    await until(() => popupText() !== undefined);
+    expect(popupText()).toBe(translate('WALT.WALT_STC_22'));
+    expect(standIn.requests().filter((r) => r.url.startsWith('/wallet-api/wallet/address'))).toEqual([]);
+  });
+
+  test('two fast presses open one gate; the transfer sends once and the result pops the road', async () => {
+    await openConfirm({ address: await mina(), kemo: '3.33', popNumber: 5, userId: 'mina' });
+    expect(screen.getByTestId('wallet.confirm.amount').props.children).toBe('3.33 KEMO');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.confirm.transfer'));
+      fireEvent.press(screen.getByTestId('wallet.confirm.transfer'));
+    });
+    await passGate();
+    await until(() => stackNames().at(-1) === 'TransferKemoComplete', 'the result');
+    expect(stackNames().filter((name) => name === 'AuthorizationSetOptNumber')).toEqual([]);
+    expect(standIn.requests('/wallet-api/wallet/address/' + (await mina()))).toHaveLength(1);
+    expect(screen.getByTestId('wallet.balanceBar.amount').props.children).toBe('1,231.23');
+    expect((await walletOf()).asset).toBe('1231.23');
+
+    await press('wallet.complete.confirm');
+    await until(() => stackNames().length === 1);
+    expect(stackNames()).toEqual(['Caller']);
+    expect(WalletStore.walletResponse?.asset.amount).toBe('1231.23');
+  });
+
+  test('without popNumber the result pops 4', async () => {
+    const navigation = await renderWallet();
+    for (const name of ['TransferKemo', 'TransferKemo']) await act(async () => navigation.push(name));
+    await act(async () => TransferKemoConfirmScreenStatic.open(navigation, { address: await mina(), kemo: '1' }));
+    await until(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
+    await press('wallet.confirm.transfer');
+    await passGate();
+    await until(() => stackNames().at(-1) === 'TransferKemoComplete');
+    await press('wallet.complete.confirm');
+    await until(() => stackNames().length === 2);
+    expect(stackNames()).toEqual(['Caller', 'TransferKemo']);
+  });
+
+  test('code 4001 shows its text on the password step, which stays', async () => {
+    await openConfirm({ address: await mina(), kemo: '1', popNumber: 5 });
+    await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 400, body: { error: { code: 4001, status: 400 } } });
+    await press('wallet.confirm.transfer');
+    await passGate();
+    await until(() => popupText() !== undefined);
+    expect(popupText()).toBe(translate('WALT.WALT_STC_39'));
+    expect(stackNames().at(-1)).toBe('TransferInputPassword');
+  });
+
+  test('a lost answer is never sent again and leads to the wallet home', async () => {
+    await openConfirm({ address: await mina(), kemo: '2', popNumber: 5 });
+    await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 200, lose: true });
+    await press('wallet.confirm.transfer');
+    await passGate();
+    await until(() => dialogText() !== undefined, 'the notice');
+    expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
+    await typeDigits('wallet.password.cell', '123456');
+    await pressDialog('confirm');
+    await until(() => stackNames().at(-1) === 'WalletInfo');
+    expect(standIn.requests('/wallet-api/wallet/asset/transfer')).toHaveLength(1);
+    expect((await walletOf()).asset).toBe('1232.56');
+  });
+
+  test('with no wallet loaded the result shows no balance figure', async () => {
+    const navigation = await renderWallet();
+    WalletStore.clear();
+    await act(async () => navigation.navigate('TransferKemoComplete', { address: await mina(), kemo: '1' }));
+    await until(() => screen.queryByTestId('wallet.complete.confirm') !== null);
+    expect(screen.queryByTestId('wallet.balanceBar.amount')).toBeNull();
+  });
+});
+
+describe('recipients', () => {
+  test('with the lock on, only the address tab shows, nothing loads and the button transfers', async () => {
+    const navigation = await renderWallet();
+    await act(async () => navigation.navigate('TransferAddressKemo', { kemo: '5', totalKemo: '1234.56', tokenPrice: 333 }));
+    await until(() => screen.queryByTestId('wallet.recipient.address') !== null);
+    expect(screen.queryByTestId('styled_tab_bar.tab.recent')).toBeNull();
+    expect(screen.getByTestId('styled_tab_bar.tab.address')).toBeTruthy();
+    expect(within(screen.getByTestId('wallet.recipient.bottom')).getByText(translate('WALT.WALT_WORD_21'))).toBeTruthy();
+    expect(standIn.requests('/user/wallet/getReecntList')).toEqual([]);
+    expect(screen.getByTestId('wallet.amountView.won').props.children).toBe(translate('WALT.WALT_WORD_90', '1,665'));
+  });
+
+  test('KemoAmountView gives 1.5 tokens at 333 as 500 KRW', () => {
+    render(<KemoAmountView kemo={1.5} oneKemoWon={333} />);
+    expect(screen.getByTestId('wallet.amountView.won').props.children).toBe(translate('WALT.WALT_WORD_90', '500'));
+  });
+
+  test('the scanner checks the last read 600 ms after it, takes none for 1500 ms, and toasts a refused code', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const navigation = await renderWallet();
+      const got: string[] = [];
+      await act(() => QRScannerScreenStatic.open(navigation, { callback: (address) => got.push(address) }));
+      await act(async () => undefined);
+      const mina = (await walletOf('mina')).address as string;
+      const checks = () => standIn.requests().filter((r) => r.url.startsWith('/wallet-api/wallet/address/')).length;
+
+      await act(async () => __scan('not an address'));
+      await act(async () => jest.advanceTimersByTimeAsync(599));
+      expect(ToastStore.toastMap.size).toBe(0);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect([...ToastStore.toastMap.values()].map((t) => t.message)).toEqual([translate('WALT.WALT_STC_22')]);
+
+      await act(async () => __scan(mina));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(checks()).toBe(0);
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await act(async () => __scan(mina));
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      await until(() => got.length === 1, 'the address handed back');
+      expect(got).toEqual([mina]);
+      expect(checks()).toBe(1);
+      expect(stackNames()).toEqual(['Caller']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the followings picker: favourites by default, a send that closes first', async () => {
+    const navigation = await renderWallet();
+    await WalletFavoritesStore.initialize();
+    await act(async () => navigation.navigate('TransferFollowing'));
+    await until(() => screen.queryByTestId('wallet.following.item.mina.star') !== null, 'the stars');
+    expect(screen.getByTestId('wallet.following.item.mina.star').props['aria-pressed']).toBe(true);
+    screen.unmount();
+
+    const sent: Array<[string, string[]]> = [];
+    const next = await renderWallet();
+    await act(async () => TransferFollowingScreenStatic.open(next, { type: 'SEND', submit: (address) => sent.push([address, stackNames()]) }));
+    await until(() => screen.queryByTestId('wallet.following.item.mina.send') !== null, 'the send buttons');
+    expect(screen.queryByTestId('wallet.following.item.mina.star')).toBeNull();
+    await press('wallet.following.item.mina.send');
+    expect(sent).toEqual([[(await walletOf('mina')).address, ['Caller']]]);
+    expect(stack()).toHaveLength(1);
+  });
+});

@@ -27,8 +27,11 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
   Home: { name: 'Home', component: Home, options: { headerShown: false } },
   BoardDetail: { name: 'BoardDetail', component: lazyScreen(() => import('./screens/BoardDetail').then((m) => m.BoardDetail)) },
   BoardUpdate: placeholderRoute('BoardUpdate'),
-  AllCommentList: placeholderRoute('AllCommentList'),
-  BoardActivityHistory: placeholderRoute('BoardActivityHistory'),
+  AllCommentList: { name: 'AllCommentList', component: lazyScreen(() => import('./screens/AllCommentList').then((m) => m.AllCommentList)) },
+  BoardActivityHistory: {
+    name: 'BoardActivityHistory',
+    component: lazyScreen(() => import('./screens/BoardActivityHistory').then((m) => m.BoardActivityHistory)),
+  },
   SelectPhotos: placeholderRoute('SelectPhotos'),
   UploadContent: placeholderRoute('UploadContent'),
   UploadCuration: placeholderRoute('UploadCuration'),

@@ -252,8 +252,9 @@ const DetailBody = observer(function DetailBody({
                 </Text>
               </Pressable>
             ) : null}
-            {tree ? <CommentSection postMgmtNmbr={postMgmtNmbr} boardComt={tree.slice(0, DETAIL_COMMENT_LIMIT)} /> : null}
           </View>
+          {/* The comment rows keep their own side space. */}
+          {tree ? <CommentSection postMgmtNmbr={postMgmtNmbr} boardComt={tree.slice(0, DETAIL_COMMENT_LIMIT)} /> : null}
         </ScrollView>
       ) : null}
       {board && loadingComplete ? <BoardCommentInput postMgmtNmbr={postMgmtNmbr} /> : null}

@@ -17,4 +17,6 @@ export const keyboard: Keyboard = {
   // The system reports the keyboard itself.
   fieldFocused() {},
   fieldBlurred() {},
+  // Lists pass keyboardShouldPersistTaps on devices.
+  keepUpOnPress: () => () => {},
 };

@@ -25,4 +25,10 @@ export const keyboard: Keyboard = {
   fieldBlurred() {
     [...hidden].forEach((listener) => listener());
   },
+  keepUpOnPress(view) {
+    if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => {};
+    const keep = (event: Event) => event.preventDefault();
+    view.addEventListener('mousedown', keep);
+    return () => view.removeEventListener('mousedown', keep);
+  },
 };

@@ -12,6 +12,11 @@ export interface Keyboard {
   /** A field that the keyboard serves got or lost the focus (only the browser acts on it). */
   fieldFocused(): void;
   fieldBlurred(): void;
+  /**
+   * Presses inside the view leave the keyboard up (in the browser: the focused field keeps the
+   * focus, so a tap on a suggestion does not first close the list under it). Returns the undo.
+   */
+  keepUpOnPress(view: unknown): () => void;
 }
 
 import { keyboard } from './impl';

@@ -96,6 +96,8 @@ export const BoardCommentInput = observer(function BoardCommentInput({ postMgmtN
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const { list, more } = useSuggestions(query);
+  const [suggestionBox, setSuggestionBox] = useState<View | null>(null);
+  useEffect(() => keyboard.keepUpOnPress(suggestionBox), [suggestionBox]);
   const store = BoardComtStore;
 
   useEffect(() => {
@@ -187,7 +189,7 @@ export const BoardCommentInput = observer(function BoardCommentInput({ postMgmtN
   return (
     <View style={styles.bar} testID="comment_input">
       {shown && keyboardHeight > 0 ? (
-        <View style={[styles.suggestions, { height: listHeight }]} testID="comment_input.suggestions">
+        <View ref={setSuggestionBox} style={[styles.suggestions, { height: listHeight }]} testID="comment_input.suggestions">
           <FlatList
             data={list}
             keyboardShouldPersistTaps="always"

@@ -23,11 +23,21 @@ import { anyPopupUp } from './touchGuards';
 const loadTabs = () => import('./MainNav');
 const MainNav = screenOf({ name: 'MainNav', component: lazyScreen(() => loadTabs().then((module) => module.MainNav as ScreenComponent)) });
 
+/** A while after the first screen, so the fetch does not compete with drawing it. */
+const PREFETCH_AFTER_MS = 1500;
+
 function prefetchTabsWhenIdle(): () => void {
   const idle = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
-  if (!idle.requestIdleCallback) return () => undefined;
-  const handle = idle.requestIdleCallback(() => void loadTabs().catch(() => undefined), { timeout: 5000 });
-  return () => idle.cancelIdleCallback?.(handle);
+  let handle: number | undefined;
+  const prefetch = () => void loadTabs().catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (idle.requestIdleCallback) handle = idle.requestIdleCallback(prefetch, { timeout: 5000 });
+    else prefetch();
+  }, PREFETCH_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (handle !== undefined) idle.cancelIdleCallback?.(handle);
+  };
 }
 
 /** The developer design gallery, reachable signed in or not in builds that show it. */

@@ -1,6 +1,7 @@
 // The challenge area as the other areas reach it.
 import './session';
 import './shell';
+import './create/session';
 
 export {
   QuestBestListOrderTypeEnum,

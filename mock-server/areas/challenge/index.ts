@@ -1,4 +1,5 @@
 import { defineArea } from '../../core/area';
+import create from './create';
 import detail from './detail';
 import joins from './joins';
 import lists from './lists';
@@ -15,5 +16,5 @@ export default defineArea({
   name: 'challenge',
   state: (core) => new ChallengeState(core),
   remoteValues: () => ({ VELMORA_MANAGER_ID: 'velmora_manager' }),
-  routes: [lists, detail, joins, manage],
+  routes: [lists, detail, joins, manage, create],
 });

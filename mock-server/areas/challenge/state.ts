@@ -67,6 +67,8 @@ export class ChallengeState implements AreaSlice {
   challenges = new Map<string, StoredChallenge>();
   /** the server's clock; tests may move it */
   clock: () => number = () => Date.now();
+  /** a test sets it: the next creation is kept, but its answer never reaches the app */
+  loseNextCreationAnswer = false;
   private nextEntryNo = 1;
   private nextChallengeNo = 5200001;
 
@@ -76,6 +78,7 @@ export class ChallengeState implements AreaSlice {
 
   reset(): void {
     this.clock = () => Date.now();
+    this.loseNextCreationAnswer = false;
     this.nextEntryNo = 1;
     this.nextChallengeNo = 5200001;
     const now = this.clock();

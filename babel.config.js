@@ -2,9 +2,10 @@
 // import becomes a require behind a promise. Metro keeps the import: it splits the bundle there.
 function dynamicImportAsRequire({ types: t }) {
   const required = (args) =>
-    t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-      t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), args)),
-    ]);
+    t.callExpression(
+      t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')),
+      [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), args))],
+    );
   return {
     visitor: {
       CallExpression(path) {

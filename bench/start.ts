@@ -29,7 +29,14 @@ const dirs = {
 
 const TARGETS = { ratio: 3.0, bytesBeforeForm: 3 * 1024 * 1024, entryRaw: 2 * 1024 * 1024 };
 const DEMO = { userId: 'demo', password: 'Demo1234!' };
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function parseArgs(argv: string[]) {
   const opts = { pairs: 7, build: true, android: true };
@@ -111,7 +118,10 @@ async function coldStart(browser: Browser, url: string, testId: string, coverId 
         // faces count too, and the sign-in form is behind a cover until the stored token is read.
         if (!element || element.getBoundingClientRect().height === 0 || document.fonts.status !== 'loaded') return false;
         if (cover && document.querySelector(`[data-testid="${cover}"]`)) return false;
-        const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
         return {
           at: performance.now(),
           requests: entries.length,
@@ -191,7 +201,8 @@ const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
 
 async function main(): Promise<void> {
   const opts = parseArgs(process.argv.slice(2));
-  if (opts.build || !existsSync(path.join(dirs.appWeb, 'index.html')) || !existsSync(path.join(dirs.bareWeb, 'index.html'))) build(opts.android);
+  if (opts.build || !existsSync(path.join(dirs.appWeb, 'index.html')) || !existsSync(path.join(dirs.bareWeb, 'index.html')))
+    build(opts.android);
 
   const executablePath = findChromium();
   const app = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: dirs.appWeb });
@@ -227,18 +238,28 @@ async function main(): Promise<void> {
 
     console.log('');
     console.log(`cold start, ${opts.pairs} pairs in fresh Chromium contexts`);
-    console.log(`  sign-in form against the bare app's text: median ratio ${ratio.toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')}) [target <= ${TARGETS.ratio.toFixed(1)}: ${verdict(ratio <= TARGETS.ratio)}]`);
+    console.log(
+      `  sign-in form against the bare app's text: median ratio ${ratio.toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')}) [target <= ${TARGETS.ratio.toFixed(1)}: ${verdict(ratio <= TARGETS.ratio)}]`,
+    );
     console.log(`  requests before the sign-in form: ${last.requests} (bare app: ${bareLast.requests})`);
-    console.log(`  bytes before the sign-in form: ${mb(last.bytes)} (bare app: ${mb(bareLast.bytes)}) [target <= ${mb(TARGETS.bytesBeforeForm)}: ${verdict(last.bytes <= TARGETS.bytesBeforeForm)}]`);
-    console.log(`  requests sent twice before the sign-in form: ${twiceBeforeForm.length}${twiceBeforeForm.map((u) => `\n    ${u}`).join('')}`);
+    console.log(
+      `  bytes before the sign-in form: ${mb(last.bytes)} (bare app: ${mb(bareLast.bytes)}) [target <= ${mb(TARGETS.bytesBeforeForm)}: ${verdict(last.bytes <= TARGETS.bytesBeforeForm)}]`,
+    );
+    console.log(
+      `  requests sent twice before the sign-in form: ${twiceBeforeForm.length}${twiceBeforeForm.map((u) => `\n    ${u}`).join('')}`,
+    );
     for (const [i, url] of last.urls.entries()) console.log(`    ${kb(last.sizes[i]).padStart(8)}  ${new URL(url).pathname}`);
     console.log('entry bundle');
-    console.log(`  raw ${mb(entry.raw)}, gzip ${kb(entry.gzip)}, brotli ${kb(entry.brotli)} (bare app: raw ${kb(bareEntry.raw)}, ${(entry.raw / bareEntry.raw).toFixed(1)}x) [target raw < ${mb(TARGETS.entryRaw)}: ${verdict(entry.raw < TARGETS.entryRaw)}]`);
+    console.log(
+      `  raw ${mb(entry.raw)}, gzip ${kb(entry.gzip)}, brotli ${kb(entry.brotli)} (bare app: raw ${kb(bareEntry.raw)}, ${(entry.raw / bareEntry.raw).toFixed(1)}x) [target raw < ${mb(TARGETS.entryRaw)}: ${verdict(entry.raw < TARGETS.entryRaw)}]`,
+    );
     console.log('signed in');
     for (const [name, urls] of Object.entries({ 'sign-in to the tabs': phases.signIn, 'reload on the tabs': phases.reload })) {
       const twice = repeated(urls);
       const wasm = urls.filter((u) => u.endsWith('.wasm')).length;
-      console.log(`  ${name}: ${urls.length} requests, ${wasm} WebAssembly, ${twice.length} sent twice${twice.map((u) => `\n    ${u}`).join('')}`);
+      console.log(
+        `  ${name}: ${urls.length} requests, ${wasm} WebAssembly, ${twice.length} sent twice${twice.map((u) => `\n    ${u}`).join('')}`,
+      );
     }
     if (opts.android && existsSync(dirs.appAndroid) && existsSync(dirs.bareAndroid)) {
       const ours = hermesBytes(dirs.appAndroid);

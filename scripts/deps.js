@@ -35,7 +35,9 @@ function ensureDependencies(root = ROOT) {
   const state = installState(root);
   if (state === 'current') return state;
   const args = state === 'missing' ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
-  console.log(state === 'missing' ? 'Installing the dependencies (npm ci) ...' : 'node_modules is older than package-lock.json: npm install ...');
+  console.log(
+    state === 'missing' ? 'Installing the dependencies (npm ci) ...' : 'node_modules is older than package-lock.json: npm install ...',
+  );
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`npm ${args[0]} failed`);

@@ -6,7 +6,10 @@ import path from 'node:path';
 import { FontFace } from '../src/ui/text/fontFaces';
 
 const { installState } = require('./deps.js') as { installState(root: string): 'missing' | 'stale' | 'current' };
-const { portIsFree, readPort } = require('./start.js') as { portIsFree(port: number, host?: string): Promise<boolean>; readPort(value?: string): number };
+const { portIsFree, readPort } = require('./start.js') as {
+  portIsFree(port: number, host?: string): Promise<boolean>;
+  readPort(value?: string): number;
+};
 const { writeWebFonts } = require('./web-fonts.js') as { writeWebFonts(dist: string): string };
 
 let dir: string;

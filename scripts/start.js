@@ -38,7 +38,11 @@ async function main() {
     process.exit(1);
   }
   ensureDependencies(ROOT);
-  const built = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, WEB_DIST: 'dist' } });
+  const built = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, WEB_DIST: 'dist' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
   // The build took a while: someone may have taken the port meanwhile.
   if (!(await portIsFree(port))) {
@@ -46,7 +50,10 @@ async function main() {
     process.exit(1);
   }
   const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-  const server = spawn(tsx, ['mock-server/index.ts', '--port', String(port), '--host', HOST, '--mode', 'demo', '--dist', 'dist'], { cwd: ROOT, stdio: 'inherit' });
+  const server = spawn(tsx, ['mock-server/index.ts', '--port', String(port), '--host', HOST, '--mode', 'demo', '--dist', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
   server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
 }

@@ -43,7 +43,7 @@ export function lazyScreen<Params>(load: () => Promise<ScreenComponent<Params>>)
   }
   // Before the code is there the header waits too, rather than showing the route's name.
   LazyScreen.navigationOptions = (props: OptionProps) =>
-    loaded ? resolveOptions(loaded.navigationOptions, props) ?? {} : { headerShown: false };
+    loaded ? (resolveOptions(loaded.navigationOptions, props) ?? {}) : { headerShown: false };
   return LazyScreen as ScreenComponent<Params>;
 }
 

@@ -17,7 +17,10 @@ export function loadIconFonts(): void {
   if (typeof document === 'undefined' || !document.head) return;
   const faces = { ...MaterialGlyphs.font, ...FontAwesome5.font } as Record<string, number>;
   const rules = Object.entries(faces)
-    .map(([family, source]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:auto}`)
+    .map(
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:auto}`,
+    )
     .join('');
   let element = document.getElementById(FONT_STYLE_ID);
   if (!element) {

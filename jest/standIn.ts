@@ -55,6 +55,9 @@ export function resetSharedStores(): void {
   });
 }
 
+/** How long the end of a test file waits for the server to close. */
+const CLOSE_LIMIT_MS = 3000;
+
 export function withStandIn(): StandIn {
   withNodeHttp();
   let running: RunningServer | null = null;
@@ -107,7 +110,14 @@ export function withStandIn(): StandIn {
 
   afterAll(async () => {
     globalThis.fetch = nodeFetch;
-    await running?.close();
+    jest.useRealTimers();
+    // A request a screen left open (a feed still loading) must not hold the file's end.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const given = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CLOSE_LIMIT_MS);
+    });
+    await Promise.race([running?.close(), given]);
+    clearTimeout(timer);
   });
 
   beforeEach(async () => {

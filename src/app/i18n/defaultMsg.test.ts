@@ -16,17 +16,17 @@ const FAMILY_COUNTS: Record<string, number> = {
   NATN: 240,
   RANK: 41,
   USER: 90,
-  QEST: 150,
+  QEST: 182,
   COMM: 176,
   CMCD: 103,
   SPCE: 68,
   API: 86,
-  WALT: 116,
+  WALT: 117,
   PUSH: 9,
   DM: 1,
   KYC: 1,
 };
-const TOTAL = 1221;
+const TOTAL = 1254;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -48,7 +48,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,221 in all', () => {
+  test('has every family with its number of keys, 1,254 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

@@ -9,7 +9,7 @@ const table = defaultMsg as unknown as Record<string, unknown> & Record<'KR' | '
 const LANGUAGES = ['KR', 'US', 'ID'] as const;
 
 const FAMILY_COUNTS: Record<string, number> = {
-  BD: 48,
+  BD: 51,
   CTGR: 26,
   MP: 61,
   BTCH: 5,
@@ -17,7 +17,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   RANK: 41,
   USER: 90,
   QEST: 182,
-  COMM: 176,
+  COMM: 177,
   CMCD: 103,
   SPCE: 68,
   API: 86,
@@ -26,7 +26,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   DM: 1,
   KYC: 1,
 };
-const TOTAL = 1254;
+const TOTAL = 1258;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -48,7 +48,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,254 in all', () => {
+  test('has every family with its number of keys, 1,258 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

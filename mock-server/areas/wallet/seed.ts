@@ -119,6 +119,8 @@ export const walletSeed: LedgerSeed = {
     [DEMO_NO]: { asset: '1234.56', staked: '300', saveboxes: [[DAILY_WALKS_NO, '120.5']] },
     [MINA_NO]: { asset: '100.29' },
     [MANAGER_NO]: { asset: '50000' },
+    // kyclow: tokens to send, but no one-time-number registration to pass the gate with.
+    '1000009': { asset: '10' },
   },
   outside: outsideWallets,
   favorites: [

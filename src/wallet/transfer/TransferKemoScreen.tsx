@@ -64,6 +64,11 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
   const available = transferType === 'UNSTAKING' ? totalStakingKemo : totalKemo;
   const disabled = !canSubmitAmount(kemo, available);
 
+  // Opened by its address or a reload: no opener has read the wallet.
+  useEffect(() => {
+    if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
+  }, []);
+
   useEffect(() => {
     const prefill = params.assetTokenAmount;
     if (prefill === undefined || prefill === null || Number(prefill) === 0) return;

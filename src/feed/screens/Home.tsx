@@ -129,6 +129,8 @@ const IconNew = observer(function IconNew() {
 const HomeTabs = observer(function HomeTabs() {
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(Layout.window.width);
+  // Each page is exactly as high as the pager, so its feed scrolls inside it.
+  const [height, setHeight] = useState(0);
   const index = HomeStore.selectedTab === HomeTabEnum.follow ? 0 : 1;
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([index]));
 
@@ -164,12 +166,13 @@ const HomeTabs = observer(function HomeTabs() {
         onScroll={Platform.OS === 'web' ? onEnd : undefined}
         scrollEventThrottle={100}
         style={styles.pages}
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         testID="home.pager"
       >
-        <View style={{ width }} testID="home.page.follow">
+        <View style={{ width, height }} testID="home.page.follow">
           {created.has(0) ? <FollowFeedView /> : null}
         </View>
-        <View style={{ width }} testID="home.page.forYou">
+        <View style={{ width, height }} testID="home.page.forYou">
           {created.has(1) ? <ForYouFeedView /> : null}
         </View>
       </ScrollView>

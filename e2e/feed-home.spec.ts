@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function signIn(page: Page, userId = 'demo') {
+  await page.goto('/');
+  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').fill(userId);
+  await page.getByTestId('signin.password').fill('Demo1234!');
+  await page.getByTestId('signin.submit').click();
+  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+  // the biometric offer after a first sign-in: "Not now"
+  await page.getByTestId('alert.cancel').click();
+  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+}
+
+/** The post numbers of the cards of a feed that lie above a point of the page, top first. */
+async function postsAbove(list: Locator, bottom: number): Promise<Array<{ id: string; top: number }>> {
+  return list.locator('[data-testid^="board_card."]').evaluateAll(
+    (cards, limit) =>
+      cards
+        .map((card) => ({ id: card.getAttribute('data-testid') ?? '', top: card.getBoundingClientRect().top }))
+        .filter((card) => /^board_card\.\d+$/.test(card.id) && card.top < limit)
+        .map((card) => ({ id: card.id.slice('board_card.'.length), top: card.top })),
+    bottom,
+  );
+}
+
+const inView = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.top < window.innerHeight && box.bottom > 0;
+  }).catch(() => false);
+
+/** Scrolls a feed down until the target is on screen; the posts passed on the way, in order. */
+async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<string[]> {
+  const seen: string[] = [];
+  await list.hover();
+  for (let step = 0; step < 80; step++) {
+    const reached = (await target.count()) > 0 && (await inView(target.first()));
+    // Only what the member has seen: the cards above the target, or above the screen's foot.
+    const limit = reached ? (await target.first().boundingBox())!.y : page.viewportSize()!.height;
+    for (const { id } of (await postsAbove(list, limit)).sort((a, b) => a.top - b.top)) if (!seen.includes(id)) seen.push(id);
+    if (reached) return seen;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the target never came into view; passed ${seen.join(', ')}`);
+}
+
+// The first-run permission guide and the notice popup would rise over the home screen.
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/popup', { data: { record: null } });
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  });
+});
+
+test('the for-you feed shows ten posts, then a challenge; the follow feed pages on', async ({ page }) => {
+  await signIn(page);
+  const forYou = page.getByTestId('home.for_you.list');
+  await expect(forYou.locator('[data-testid^="board_card."]').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/feed-home-foryou.png' });
+  const before = await scrollUntil(page, forYou, page.locator('[data-testid^="home.for_you.quest."]'));
+  expect(before).toHaveLength(10);
+  await page.screenshot({ path: 'e2e/.output/feed-home-challenge.png' });
+
+  await page.getByRole('tab', { name: 'Following' }).click();
+  const follow = page.getByTestId('home.follow.list');
+  await expect(follow.getByTestId('board_card.5000001')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/feed-home-follow.png' });
+  // Five posts a page: a sixth card means the second page came.
+  const seen = await scrollUntil(page, follow, follow.getByTestId('board_card.5000012'));
+  expect(seen.length).toBeGreaterThan(5);
+  expect(new Set(seen).size).toBe(seen.length);
+});
+
+test('a like counts at once on the card; a vote counts once, a second is refused', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Following' }).click();
+  const card = page.getByTestId('board_card.5000001');
+  const like = card.getByTestId('post.5000001.like');
+  const vote = card.getByTestId('post.5000001.vote');
+  await expect(like).toContainText('5');
+  await like.click();
+  await expect(like).toContainText('4');
+  await like.click();
+  await expect(like).toContainText('5');
+
+  await expect(vote).toContainText('7');
+  await vote.click();
+  await expect(vote).toContainText('8');
+  await page.waitForTimeout(2100);
+  await vote.click();
+  await expect(page.getByText('You can only vote once.')).toBeVisible();
+  await expect(vote).toContainText('8');
+});
+
+test('a member of identity level 1 is sent to verify instead of voting', async ({ page }) => {
+  await signIn(page, 'kyclow');
+  const card = page.getByTestId('home.for_you.list').locator('[data-testid^="board_card."]').first();
+  const vote = card.locator('[data-testid$=".vote"]');
+  const before = await vote.innerText();
+  await vote.click();
+  await expect(page.getByTestId('toast.message').first()).toBeVisible();
+  await expect(vote).toHaveText(before);
+});
+
+test('the trophy opens the ranking, the magnifier the search', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('home.header.ranking').click();
+  await expect(page.getByText('Ranking', { exact: true })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Activity ranking' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/feed-home-ranking.png' });
+  await page.goBack();
+  await page.getByTestId('home.header.search').click();
+  await expect(page).toHaveURL(/\/CommonSearch/);
+});
+
+test('a post newer than the last visit shows the marker', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('LAST_VIEW_DATE', '1700000000000');
+  });
+  await signIn(page);
+  await expect(page.getByTestId('home.new_contents')).toBeVisible();
+});

@@ -85,7 +85,14 @@ async function readMissing(
   if (board.urlType === 'Y') return;
   if (board.urlType === 'I' || board.urlType === 'T') {
     const read = board.urlType === 'I' ? CommonService.share.instaShare : CommonService.share.tiktokShare;
-    const result = await read.fetch(board.urlType, board.bltbUrl ?? '', signal);
+    let result: Awaited<ReturnType<typeof read.fetch>>;
+    try {
+      result = await read.fetch(board.urlType, board.bltbUrl ?? '', signal);
+    } catch {
+      // Unreadable now (no network, a page without its data): the thumbnail, on this card only.
+      if (!signal.aborted) show.error();
+      return;
+    }
     if (signal.aborted) return;
     const complete = result.atcmList.length > 0 && hasField(result.snsInfo as SnsInfo);
     apply(result.atcmList as BoardAttachment[], result.snsInfo as SnsInfo, show);

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function signIn(page: Page, userId = 'demo') {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
+import { expect, quietStart, signIn, test } from './fixtures';
 
 const subjects = (page: Page) => page.locator('[data-testid^="challenge.list_card."] [data-testid="challenge.card.subject"]');
 
 // The first-run permission guide and the notice popup would rise over the screens.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('the challenge tab: ads and challenges, state tabs, the filter sheet, the type drop-down, paging, a card and the re-press', async ({ page }) => {
   await signIn(page);

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, submitSignIn, test } from './fixtures';
 
-const PASSWORD = 'Demo1234!';
 const SHOTS = 'e2e/.output/first-impression';
 
-/** Types the ID and password, presses Login and ticks the captcha stand-in. */
+/** Types the ID and password, presses Login, ticks the captcha stand-in and declines the biometric offer. */
 async function signIn(page: Page, userId = 'demo') {
-  await expect(page.getByTestId('signin.screen')).toBeVisible();
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill(PASSWORD);
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+  await submitSignIn(page, userId);
   // the offer of biometric sign-in after a first sign-in on this browser: "Not now"
   await page.getByTestId('alert.cancel').click();
 }

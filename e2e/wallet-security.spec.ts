@@ -1,18 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
+import { expect, quietStart, signIn, test } from './fixtures';
 
 /** Types digits into a row of PIN cells; each digit moves the focus on. */
 async function typePin(page: Page, prefix: string, digits: string) {
@@ -59,12 +47,7 @@ async function resetBySms(page: Page, request: APIRequestContext, digits: string
 }
 
 // The first-run permission guide and the notice popup would rise over the screens.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('the security settings: a first wallet password, a reset by SMS, a VR password and biometric approval', async ({ page, request }) => {
   await signIn(page);

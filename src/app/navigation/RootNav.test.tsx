@@ -154,14 +154,16 @@ describe('tab bar', () => {
 
   test('a repeated home press scrolls the feed on display through the home store', async () => {
     const scrolled: string[] = [];
-    const remove = HomeStore.installFeedActions({
-      followScrollTo: (y) => scrolled.push(`follow ${y}`),
-      forYouScrollTo: (y) => scrolled.push(`forYou ${y}`),
-    });
+    let remove = () => {};
     try {
       renderNavigation();
       await signIn();
       await screen.findByTestId('placeholder.Home');
+      // Over the feeds' own scrolling, installed when they mounted.
+      remove = HomeStore.installFeedActions({
+        followScrollTo: (y) => scrolled.push(`follow ${y}`),
+        forYouScrollTo: (y) => scrolled.push(`forYou ${y}`),
+      });
       press('HomeStack');
       press('HomeStack');
       HomeStore.setSelectedTab(HomeTabEnum.follow);

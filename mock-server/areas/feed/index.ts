@@ -2,6 +2,8 @@ import { defineArea } from '../../core/area';
 import activity from './activity';
 import comments from './comments';
 import control from './control';
+import edit from './edit';
+import detailControl from './detailControl';
 import home from './home';
 import players from './players';
 import posts from './posts';
@@ -17,6 +19,6 @@ import { FeedState } from './state';
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [home, posts, comments, reports, upload, players, activity, rankingPage],
-  control: [control],
+  routes: [home, posts, edit, comments, reports, upload, players, activity, rankingPage],
+  control: [control, detailControl],
 });

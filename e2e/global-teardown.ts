@@ -1,4 +1,5 @@
 export default async function globalTeardown() {
-  const server = (globalThis as { __standIn?: { close(): Promise<void> } }).__standIn;
-  await server?.close();
+  const held = globalThis as { __standIn?: { close(): Promise<void> }; __standInUnlocked?: { close(): Promise<void> } };
+  await held.__standIn?.close();
+  await held.__standInUnlocked?.close();
 }

@@ -96,7 +96,8 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
       Alert.alert({ desc: translate(refusal) });
       return;
     }
-    const chosen: AmountChosen = { kemo: amountText(kemo), totalKemo, tokenPrice: params.tokenPrice ?? 0 };
+    // Opened by its address, the screen has no price handed to it: the wallet's own stands in.
+    const chosen: AmountChosen = { kemo: amountText(kemo), totalKemo, tokenPrice: params.tokenPrice ?? record?.asset.tokenPrice ?? 0 };
     const next = callbackOf<NavigateToSend>(params.sendId) ?? (transferType === 'NORMAL' ? defaultNormalContinuation : undefined);
     await next?.(nav, chosen);
   };

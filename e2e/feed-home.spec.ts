@@ -124,3 +124,36 @@ test('a post newer than the last visit shows the marker', async ({ page }) => {
   await signIn(page);
   await expect(page.getByTestId('home.new_contents')).toBeVisible();
 });
+
+test('from a card’s options: hide and bring back, report, delete an own post, block a space', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Following' }).click();
+  const follow = page.getByTestId('home.follow.list');
+  const options = (id: string) => follow.getByTestId(`post.${id}.options`);
+  // Each card keeps its own sheet: the row of the sheet on screen.
+  const row = (key: string) => page.getByTestId(`post.options.${key}`).filter({ visible: true });
+
+  await options('5000001').click();
+  await row('hide').click();
+  await expect(follow.getByTestId('post.5000001.hidden')).toBeVisible();
+  await follow.getByTestId('post.5000001.undo_hide').click();
+  await expect(follow.getByTestId('post.5000001.actions')).toBeVisible();
+
+  await options('5000004').click();
+  await row('report').click();
+  await expect(page.getByRole('radio', { name: 'It is spam or advertising.' })).toBeVisible();
+  await page.goBack();
+
+  await options('5000005').click();
+  await row('delete').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(follow.getByTestId('board_card.5000005')).toHaveCount(0);
+
+  // mina's post in "Daily Walks": blocking the space takes its posts out of the feeds.
+  await options('5000001').click();
+  await row('block_space').click();
+  await page.getByTestId('alert.confirm').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(follow.getByTestId('board_card.5000001')).toHaveCount(0);
+  await expect(follow.locator('[data-testid^="board_card."]').first()).toBeVisible();
+});

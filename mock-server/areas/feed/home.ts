@@ -19,11 +19,19 @@ export function visibleTo(state: ServerState, post: StoredPost, memberNo: string
   return space.mngrMebrMgmtNmbr === memberNo || state.areas.space.isFollowing(memberNo, post.velmMgmtNmbr);
 }
 
+/** Posts of members and spaces the member blocks stay out of the feeds. */
+function blockedFor(state: ServerState, post: StoredPost, memberNo: string): boolean {
+  const blocks = state.areas.member;
+  if (blocks.blockedMembers.get(memberNo)?.has(post.mebrMgmtNmbr)) return true;
+  return post.velmMgmtNmbr !== '' && (blocks.blockedSpaces.get(memberNo)?.has(post.velmMgmtNmbr) ?? false);
+}
+
 /** Posts of the members and spaces the member follows, and the member's own, newest first. */
 export function followedPosts(state: ServerState, memberNo: string): StoredPost[] {
   const posts = [...state.areas.feed.data.posts.values()].filter(
     (post) =>
       visibleTo(state, post, memberNo) &&
+      !blockedFor(state, post, memberNo) &&
       (post.mebrMgmtNmbr === memberNo ||
         state.followsMember(memberNo, post.mebrMgmtNmbr) ||
         (post.velmMgmtNmbr !== '' && state.areas.space.isFollowing(memberNo, post.velmMgmtNmbr))),
@@ -35,7 +43,7 @@ export function followedPosts(state: ServerState, memberNo: string): StoredPost[
 export function recommendedPosts(state: ServerState, memberNo: string): StoredPost[] {
   const score = (post: StoredPost) => post.baseRecCnt + post.voters.size + post.baseLikeCnt + post.likers.size;
   return [...state.areas.feed.data.posts.values()]
-    .filter((post) => visibleTo(state, post, memberNo))
+    .filter((post) => visibleTo(state, post, memberNo) && !blockedFor(state, post, memberNo))
     .sort((a, b) => score(b) - score(a) || b.regdatetime - a.regdatetime);
 }
 

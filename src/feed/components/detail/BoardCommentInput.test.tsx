@@ -1,0 +1,143 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
+jest.mock('@/platform/keyboard', () => require('../../../../jest/mocks/keyboard'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { translate } from '@/app/i18n';
+
+import { withStandIn } from '../../../../jest/standIn';
+import { __hide, __show } from '../../../../jest/mocks/keyboard';
+import { BoardComtStore } from '../../stores/BoardComtStore';
+import { renderInNav } from '../testing/renderInNav';
+import { BoardCommentInput } from './BoardCommentInput';
+
+const standIn = withStandIn();
+jest.setTimeout(20_000);
+const FOLLOWING = '/user/mypage/myFollowingListProc';
+const WRITE = '/user/bltb/regComtProc';
+const PHOTO = '5000001';
+
+async function settle(turns = 40) {
+  for (let i = 0; i < turns; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+const field = () => screen.getByTestId('comment_input.field');
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(field(), text));
+  await settle();
+};
+const suggestions = () => screen.queryAllByTestId(/^comment_input\.suggestion\./).map((row) => row.props.testID.split('.').pop());
+const dialog = () => screen.queryByTestId('alert.dialog');
+
+async function bar() {
+  await standIn.signIn('demo');
+  runInAction(() => BoardComtStore.initComt());
+  await renderInNav(<BoardCommentInput postMgmtNmbr={PHOTO} />);
+  await settle();
+  await act(async () => __show(300));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  jest.useRealTimers();
+});
+
+describe('mention suggestions', () => {
+  test('"@" opens the followings of the empty query; letters replace them by the server’s answer for that text', async () => {
+    await bar();
+    await type('@');
+    expect(suggestions()).toEqual(['mina']);
+    await type('@mx');
+    expect(suggestions()).toEqual([]);
+    expect(screen.getByText(translate('MP.MP_STC_17'))).toBeTruthy();
+    await type('@m');
+    expect(suggestions()).toEqual(['mina']);
+    // The query string leaves an empty text out.
+    expect(standIn.requests(FOLLOWING).map((entry) => [entry.fields.userId ?? '', entry.fields.currPage, entry.fields.recordCountPerPage])).toEqual([
+      ['', '1', '30'],
+      ['mx', '1', '30'],
+      ['m', '1', '30'],
+    ]);
+  });
+
+  test('a pick completes the typed word with the id and a space, and closes the list', async () => {
+    await bar();
+    await type('hello @mi');
+    await act(async () => fireEvent.press(screen.getByTestId('comment_input.suggestion.mina')));
+    expect(BoardComtStore.comtInputText).toBe('hello @mina ');
+    expect(screen.queryByTestId('comment_input.suggestions')).toBeNull();
+  });
+
+  test('a hidden keyboard closes the list', async () => {
+    await bar();
+    await type('@');
+    expect(screen.getByTestId('comment_input.suggestions')).toBeTruthy();
+    await act(async () => __hide());
+    expect(screen.queryByTestId('comment_input.suggestions')).toBeNull();
+  });
+});
+
+describe('reply mode', () => {
+  const target = { targetUserId: 'mina', dfrcComtMgmtNmbr: '7000002', replyComtMgmtNmbr: '7000002' };
+
+  test('the preset never opens the suggestions', async () => {
+    await bar();
+    await act(async () => BoardComtStore.setReplyComt(true, target));
+    await type('@mina ');
+    expect(screen.getByTestId('comment_input.reply')).toBeTruthy();
+    expect(screen.getByText(translate('COMM.COMM_STC_LEAVE_REPLY', 'mina'))).toBeTruthy();
+    expect(screen.queryByTestId('comment_input.suggestions')).toBeNull();
+  });
+
+  test('breaking the target’s id ends reply mode and empties the text', async () => {
+    await bar();
+    await act(async () => BoardComtStore.setReplyComt(true, target));
+    await type('@min ');
+    expect(BoardComtStore.isReplyingTo).toBe(false);
+    expect(BoardComtStore.comtInputText).toBe('');
+    expect(screen.queryByTestId('comment_input.reply')).toBeNull();
+  });
+});
+
+describe('hashtag length', () => {
+  test('"#" and 51 more raise the notice; the confirm cuts one character', async () => {
+    await bar();
+    const long = `nice #${'a'.repeat(51)}`;
+    await type(long);
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByText(translate('BD.BD_STC_13'))).toBeTruthy();
+    expect(BoardComtStore.comtInputText).toBe(long);
+    await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
+    expect(BoardComtStore.comtInputText).toBe(`nice #${'a'.repeat(50)}`);
+  });
+
+  test('"#" and 50 more raise nothing', async () => {
+    await bar();
+    await type(`#${'a'.repeat(50)}`);
+    expect(dialog()).toBeNull();
+  });
+});
+
+test('an empty send sends nothing; a written one is saved and the field emptied', async () => {
+  await bar();
+  await act(async () => fireEvent.press(screen.getByTestId('comment_input.send')));
+  await settle();
+  expect(standIn.requests(WRITE)).toHaveLength(0);
+  await type('A fine morning');
+  await act(async () => fireEvent.press(screen.getByTestId('comment_input.send')));
+  await settle();
+  expect(standIn.requests(WRITE).map((entry) => entry.fields)).toEqual([{ postMgmtNmbr: PHOTO, comtCott: 'A fine morning' }]);
+  expect(BoardComtStore.comtInputText).toBe('');
+});

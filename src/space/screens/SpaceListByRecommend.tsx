@@ -25,7 +25,10 @@ export const SpaceListByRecommend = observer(function SpaceListByRecommend() {
   const [page, setPage] = useState(1);
   const loading = useRef(false);
 
-  const title = `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', SpaceTabStore.spaceTotalRecordCount.REC)}`;
+  // The tab's total, which its page keeps current; opened without the tab (by its address) the
+  // total of this screen's own pages stands in rather than a count of none.
+  const total = SpaceTabStore.spaceTotalRecordCount.REC || pagination.totalRecordCount;
+  const title = `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', total)}`;
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { title } }));
   }, [navigation, title]);

@@ -40,7 +40,7 @@ describe('all categories', () => {
 });
 
 describe('the recommended spaces', () => {
-  test('pages of 10 without the member number, the next one near the end of the scroll; the title follows the tab’s total', async () => {
+  test('pages of 10 without the member number, the next one near the end of the scroll; the title follows the tab’s total, or its own without one', async () => {
     renderScreens({ routes: [SpaceRoutes.SpaceListByRecommend] });
     await waitFor(() => expect(screen.getAllByTestId(/^space\.list_item\.\d+$/)).toHaveLength(10));
     expect(asked()).toEqual([{ type: 'REC', currPage: '1', recordCountPerPage: '10' }]);
@@ -54,6 +54,8 @@ describe('the recommended spaces', () => {
     expect(screen.getAllByTestId(/^space\.list_item\.\d+$/)).toHaveLength(20);
     expect(asked()[1]).toEqual({ type: 'REC', currPage: '2', recordCountPerPage: '10' });
 
+    // Opened without the tab: its own pages' total (48 spaces less the followed one and one hidden from search).
+    expect(screen.getByTestId('header.title')).toHaveTextContent(`${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 46)}`);
     runInAction(() => (SpaceTabStore.spaceTotalRecordCount.REC = 44));
     await waitFor(() =>
       expect(screen.getByTestId('header.title')).toHaveTextContent(`${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 44)}`),

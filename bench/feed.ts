@@ -101,6 +101,8 @@ async function main(): Promise<void> {
     // One like: the cards whose drawing changes.
     const card = page.getByTestId('home.follow.list').locator('[data-testid^="board_card."]').filter({ visible: true }).first();
     await card.scrollIntoViewIfNeeded();
+    // The playing card is chosen anew a while after the visible cards change; that is no like's doing.
+    await page.waitForTimeout(1500);
     await page.evaluate(() => {
       const w = window as unknown as { __changedCards: Set<string> };
       w.__changedCards = new Set();

@@ -1,0 +1,96 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+jest.mock('@/platform/keyboard', () => require('../../../jest/mocks/keyboard'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { translate } from '@/app/i18n';
+
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
+import { countOf } from '../model/Board';
+import { BoardComtStore } from '../stores/BoardComtStore';
+import { AllCommentList, newestTopFirst } from './AllCommentList';
+import { renderScreen } from './testing/renderScreen';
+
+const standIn = withStandIn();
+jest.setTimeout(20_000);
+const COMMENTED = '5000010'; // 75 comments and replies
+const LIST = '/user/bltb/comtListProc';
+
+async function untilDrawn(condition: () => boolean) {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn >= 4000) throw new Error('condition not met in time');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function settle(turns = 30) {
+  for (let i = 0; i < turns; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+const pagesRead = () => standIn.requests(LIST).map((entry) => Number(entry.fields.currPage));
+const reading = () => screen.queryByTestId('all_comments.reading') !== null;
+const reachEnd = async () => {
+  await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
+  await untilDrawn(() => !reading());
+  await settle();
+};
+
+beforeEach(async () => {
+  fakeAppClocks();
+  runInAction(() => BoardComtStore.clearTrackingItem());
+  await standIn.signIn('demo');
+  await renderScreen('AllCommentList', AllCommentList as never, { postMgmtNmbr: COMMENTED });
+  await untilDrawn(() => pagesRead().length === 1 && !reading());
+  await settle();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  jest.useRealTimers();
+});
+
+test('75 comments are read in three pages as the end comes near, never a fourth', async () => {
+  for (let i = 0; i < 5; i++) await reachEnd();
+  expect(pagesRead()).toEqual([1, 2, 3]);
+  expect(BoardComtStore.trackingBoardComtListFlatten.get(COMMENTED)).toHaveLength(75);
+  expect(screen.getByText(translate('BD.BD_WORD_08', 75))).toBeTruthy();
+});
+
+test('top comments stand newest first, each reply under its comment in the order the server sent', async () => {
+  for (let i = 0; i < 3; i++) await reachEnd();
+  const tree = BoardComtStore.trackingBoardComtList.get(COMMENTED) ?? [];
+  const shown = newestTopFirst(tree);
+  const times = shown.map((comt) => countOf(comt.regdatetime));
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  const flat = BoardComtStore.trackingBoardComtListFlatten.get(COMMENTED) ?? [];
+  for (const top of shown) {
+    const sentOrder = flat.filter((comt) => String(comt.dfrcComtMgmtNmbr ?? '') === String(top.comtMgmtNmbr) && countOf(comt.comtLevl) === 2);
+    expect((top.children ?? []).map((child) => child.comtMgmtNmbr)).toEqual(sentOrder.map((comt) => comt.comtMgmtNmbr));
+  }
+  // The oldest top comment's newest reply arrived on page 1, yet it belongs under the last entry.
+  expect(shown[shown.length - 1].children?.map((child) => child.comtMgmtNmbr)).toContain('7000075');
+});
+
+test('after a reply the list starts over from page 1', async () => {
+  await reachEnd();
+  expect(pagesRead()).toEqual([1, 2]);
+  await act(async () => {
+    BoardComtStore.setReplyComt(true, { targetUserId: 'mina', dfrcComtMgmtNmbr: '7000002', replyComtMgmtNmbr: '7000002' });
+  });
+  await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), '@mina thanks'));
+  await act(async () => fireEvent.press(screen.getByTestId('comment_input.send')));
+  await untilDrawn(() => pagesRead().length === 3);
+  await settle();
+  expect(pagesRead()).toEqual([1, 2, 1]);
+  expect(screen.getByText(translate('BD.BD_WORD_08', 76))).toBeTruthy();
+});

@@ -47,13 +47,15 @@ test('a reload on a tab keeps that tab and its screen', async ({ page }) => {
 });
 
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
-  await page.goto('/BoardDetail?postMgmtNmbr=77');
+  // The shop is among the screens not built yet: its placeholder lists the parameters.
+  await page.goto('/Shop?category=gift');
   await signIn(page);
-  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "77"');
-  await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=77$/);
+  await expect(page.getByTestId('placeholder.Shop.params')).toContainText('"category": "gift"');
+  await expect(page).toHaveURL(/\/Shop\?category=gift$/);
+  await expect(page.getByTestId('tabbar')).toBeHidden();
 
   await page.getByTestId('header.back').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('tab.HomeStack')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -70,8 +72,10 @@ test('an address that leads nowhere says so and offers the way home', async ({ p
 test('a screen still to come says so in the app language', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await page.getByTestId('tab.VelmoraStack').click();
-  await expect(page.getByTestId('placeholder.Velmora')).toContainText('This screen is coming soon.');
+  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+  // The NFT market is among the screens not built yet.
+  await page.goto('/NFT');
+  await expect(page.getByTestId('placeholder.NFT')).toContainText('This screen is coming soon.');
   await page.screenshot({ path: `${SHOTS}/placeholder.png` });
 });
 

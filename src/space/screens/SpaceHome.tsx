@@ -49,7 +49,7 @@ function SpaceHomeScreen() {
       if (closed) return;
       if (SpaceStore.velmoraInfo.has(velmMgmtNmbr)) {
         const key = String(Date.now());
-        SpaceStore.setVelmMgmtNmbrFromUniqueKey(key, velmMgmtNmbr);
+        SpaceStore.openSpaceHome(key, velmMgmtNmbr);
         setUniqueKey(key);
       }
       setReady(true);

@@ -3,7 +3,7 @@
 // another output folder, so that two checkouts' test runs can build side by side.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -31,29 +31,19 @@ const env = {
   SENDBIRD_API_TOKEN_PROD: '',
 };
 // The bundler caches under the temporary folder without keying its entries by the app's
-// settings, which are compiled into the bundle: builds with other settings would hand each
-// other stale ones. Each set of settings gets a cache of its own.
-const settings = Object.keys(env)
-  .filter((key) => !['PATH', 'PWD', 'OLDPWD', 'SHLVL', '_', 'TMPDIR', 'WEB_DIST'].includes(key))
-  .sort()
-  .map((key) => `${key}=${env[key]}`)
-  .join('\n');
+// settings (the keys of .env.example), which are compiled into the bundle: builds with other
+// settings would hand each other stale ones. Each set of settings gets a cache of its own.
+const settingKeys = readFileSync(new URL('../.env.example', import.meta.url), 'utf8')
+  .split('\n')
+  .map((line) => /^([A-Z0-9_]+)=/.exec(line)?.[1])
+  .filter(Boolean);
+const settings = settingKeys.map((key) => `${key}=${env[key] ?? ''}`).join('\n');
 const cacheDir = path.join(
   process.env.TMPDIR ?? os.tmpdir(),
   `velmora-web-${createHash('sha1').update(settings).digest('hex').slice(0, 12)}`,
 );
 mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
-
-// The bundler's cache under the temporary folder is not keyed by the app's configuration, so two
-// builds with different settings would trade them: each set of settings gets a cache of its own.
-const configSource = readFileSync(new URL('../app.config.ts', import.meta.url), 'utf8');
-const keyBlock = configSource.slice(configSource.indexOf('NATIVE_KEYS = {'), configSource.indexOf('} as const'));
-const configKeys = [...keyBlock.matchAll(/^\s*([A-Z][A-Z0-9_]*)\s*:/gm)].map((m) => m[1]);
-const settings = configKeys.map((key) => [key, env[key] ?? null]);
-const cacheKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
-env.TMPDIR = path.join(tmpdir(), `velmora-export-${cacheKey}`);
-mkdirSync(env.TMPDIR, { recursive: true });
 
 const outDir = process.env.WEB_DIST ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env });

@@ -23,6 +23,7 @@ import { StyledTabBar } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { WalletStore } from '@/wallet';
 import { CheckAlarmService } from '@/member';
+import { SpaceStore } from '@/space';
 
 import { FollowFeedView } from '../components/FollowFeedView';
 import { ForYouFeedView } from '../components/ForYouFeedView';
@@ -236,6 +237,8 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
+      // Uploads from here go to the member's own feed by default, not to the last space home.
+      SpaceStore.setFocusedVelmInfo(null);
       HomeStore.setIsScrollUp(false);
       askPhoneCertification();
     }, []),

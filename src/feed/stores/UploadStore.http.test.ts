@@ -105,6 +105,17 @@ describe('the save', () => {
     expect(created).toEqual([{ postMgmtNmbr, focusedVelmUniqueKey: '1700000000000' }]);
   });
 
+  test('a save while a space home is open reloads that space’s top posts and feed, whatever the target', async () => {
+    const { SpaceStore } = require('@/space') as typeof import('@/space');
+    SpaceStore.velmMgmtNmbrFromUniqueKey.set('1700000000001', '2000002');
+    UploadStore.setBoardInfo({ bltbCott: 'x', bltbFiles: [photo(CACHED, 'copy-1.jpg')] });
+    await UploadStore.createBoard({ focusedVelmUniqueKey: '1700000000001' });
+    await settle();
+    const spaceReads = standIn.requests().filter((r) => r.url.startsWith('/user/velm/') && r.fields.velmMgmtNmbr === '2000002');
+    expect(spaceReads.length).toBeGreaterThanOrEqual(2);
+    expect((await sentForms())[0]).toMatchObject({ velmMgmtNmbr: '', bltbType: 'P' });
+  });
+
   test('a photo post right after a curated one carries none of the link record', async () => {
     UploadStore.initialize('C');
     UploadStore.setSnsInfo({ urlType: 'T', bltbThnl: 'https://cdn.example/t.jpg', snsDataLength: 1, snsDataType: 'V' });

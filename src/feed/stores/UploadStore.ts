@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { getLocale } from '@/app/i18n';
 import { photo } from '@/app/utils/photo';
 import { MyHomeStore } from '@/member';
+import { SpaceMediaStore, SpaceStore } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import type { SnsInfo } from '../model/Board';
@@ -58,6 +59,15 @@ const emptySnsInfo = (): SnsInfo => ({ title: '', bltbThnl: '', snsDomain: '' })
 
 /** Work that follows a published post elsewhere (a space home in front reloads its posts). */
 export type AfterBoardCreated = (post: { postMgmtNmbr: string; focusedVelmUniqueKey?: string }) => void;
+
+/** The space home in front shows the new post: its top posts and its feed from the first page. */
+function refreshSpaceHome(uniqueKey: string): void {
+  const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey);
+  if (!velmMgmtNmbr) return;
+  SpaceStore.getTopMediaList({ velmMgmtNmbr });
+  const orderType = SpaceStore.screenProps.get(uniqueKey)?.orderType;
+  void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: typeof orderType === 'string' ? orderType : undefined, init: true });
+}
 
 /** The result of the text check: the message under the text, empty when the text passes. */
 export type TextCheck = { errorMessageKey: '' | 'BD.BD_STC_13' };
@@ -150,6 +160,7 @@ class UploadStoreClass {
       }
       const postMgmtNmbr = String(answer.response?.postMgmtNmbr ?? '');
       MyHomeStore.initMyPageHome();
+      if (focusedVelmUniqueKey) refreshSpaceHome(focusedVelmUniqueKey);
       for (const listener of [...this.afterCreated]) listener({ postMgmtNmbr, focusedVelmUniqueKey });
       return postMgmtNmbr;
     } finally {

@@ -90,19 +90,15 @@ describe('the save', () => {
   });
 
   test('a curated post in a space sends no file part, its link record, and bltbType "S"', async () => {
-    const created: unknown[] = [];
-    const remove = UploadStore.onBoardCreated((post) => created.push(post));
     UploadStore.initialize('C');
     UploadStore.setBoardInfo({ bltbCott: 'Bridge views', bltbUrl: 'https://www.instagram.com/p/VelmoraThree/', velmMgmtNmbr: '2000002' });
     UploadStore.setSnsInfo({ urlType: 'I', bltbThnl: 'https://cdn.example/1.jpg', snsDataLength: 3, snsDataType: 'I' });
 
-    const postMgmtNmbr = await UploadStore.createBoard({ focusedVelmUniqueKey: '1700000000000' });
-    remove();
+    await expect(UploadStore.createBoard()).resolves.toMatch(/^\d+$/);
 
     const [form] = await sentForms();
     expect(form).not.toHaveProperty('bltbFiles');
     expect(form).toMatchObject({ bltbAtcmType: 'C', bltbType: 'S', velmMgmtNmbr: '2000002', bltbThnl: 'https://cdn.example/1.jpg', snsDataLength: '3', snsDataType: 'I' });
-    expect(created).toEqual([{ postMgmtNmbr, focusedVelmUniqueKey: '1700000000000' }]);
   });
 
   test('a save while a space home is open reloads that space’s top posts and feed, whatever the target', async () => {

@@ -57,9 +57,6 @@ const newBoardInfo = (bltbAtcmType: 'F' | 'C' = 'F'): NewBoardInfo => ({
 
 const emptySnsInfo = (): SnsInfo => ({ title: '', bltbThnl: '', snsDomain: '' });
 
-/** Work that follows a published post elsewhere (a space home in front reloads its posts). */
-export type AfterBoardCreated = (post: { postMgmtNmbr: string; focusedVelmUniqueKey?: string }) => void;
-
 /** The space home in front shows the new post: its top posts and its feed from the first page. */
 function refreshSpaceHome(uniqueKey: string): void {
   const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey);
@@ -86,10 +83,8 @@ class UploadStoreClass {
   snsInfo: SnsInfo = emptySnsInfo();
   isValidUrl = false;
 
-  private afterCreated = new Set<AfterBoardCreated>();
-
   constructor() {
-    makeAutoObservable<this, 'afterCreated'>(this, { afterCreated: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   initialize(bltbAtcmType: 'F' | 'C') {
@@ -119,14 +114,6 @@ class UploadStoreClass {
 
   async getCurrentUnitCode(): Promise<string> {
     return CurrencyUnitCode[await getLocale()];
-  }
-
-  /** A space reloads after a post is published; returns the removal. */
-  onBoardCreated(listener: AfterBoardCreated): () => void {
-    this.afterCreated.add(listener);
-    return () => {
-      this.afterCreated.delete(listener);
-    };
   }
 
   /**
@@ -161,7 +148,6 @@ class UploadStoreClass {
       const postMgmtNmbr = String(answer.response?.postMgmtNmbr ?? '');
       MyHomeStore.initMyPageHome();
       if (focusedVelmUniqueKey) refreshSpaceHome(focusedVelmUniqueKey);
-      for (const listener of [...this.afterCreated]) listener({ postMgmtNmbr, focusedVelmUniqueKey });
       return postMgmtNmbr;
     } finally {
       void photo.clear(info.bltbFiles);

@@ -3,19 +3,18 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { QuestFeedItem, type qestInfo } from '@/challenge';
 import { ShopProductFeedCard } from '@/shop';
 import { WalletApiService, WalletStore } from '@/wallet';
-import { Text } from '@/ui/text/StyledText';
 import { LoadingMark, NoContents } from '@/ui/widgets';
 
 import { NONE, PlayingCard } from '../model/PlayingCard';
-import { ForYouFeed, loadMemberSpaces, type FeedItem, type FeedQuest } from '../stores/ForYouFeed';
+import { ForYouFeed, loadMemberSpaces, type FeedItem } from '../stores/ForYouFeed';
 import { HomeStore, HomeTabEnum } from '../stores/HomeStore';
 import { BoardCardScreen } from './BoardCardScreen';
 import { CircleSpaceSection } from './CircleSpaceSection';
@@ -26,25 +25,6 @@ export const FOR_YOU_PLAY_DELAY_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 40 };
 
 const keyOf = (item: FeedItem) => item.key;
-
-/** A recommended challenge between the pages: its subject, opening the challenge. */
-function QuestEntry({ quest }: { quest: FeedQuest['quest'] }) {
-  return (
-    <Pressable
-      testID={`home.for_you.quest.${quest.qestMgmtNmbr}`}
-      accessibilityRole="button"
-      onPress={() => NavigationService.push('ChallengeDetail', { qestMgmtNmbr: quest.qestMgmtNmbr })}
-      style={styles.quest}
-    >
-      <Text size={12} color={Colors.primary} bold="700">
-        {translate('QEST.QEST_WORD_72')}
-      </Text>
-      <Text size={15} bold="700" color={Colors.darkGrey1} numberOfLines={2} style={styles.questTitle}>
-        {String(quest.qestSbjt ?? quest.qestTitle ?? '')}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The token's KRW value for the product cards: the wallet held, else the wallet server's; 0 until known. */
 async function readTokenPrice(signal: AbortSignal): Promise<number> {
@@ -118,7 +98,13 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
         if (item.kind === 'post') {
           return <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />;
         }
-        if (item.kind === 'quest') return <QuestEntry quest={item.quest} />;
+        if (item.kind === 'quest') {
+          return (
+            <View testID={`home.for_you.quest.${item.quest.qestMgmtNmbr}`}>
+              <QuestFeedItem quest={item.quest as unknown as qestInfo} />
+            </View>
+          );
+        }
         return <ShopProductFeedCard shop={item.shop} tokenPrice={tokenPrice} />;
       }}
       viewabilityConfig={VIEWABILITY}
@@ -146,6 +132,4 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
 
 const styles = StyleSheet.create({
   empty: { height: Layout.bodyHeight - 250, width: Layout.window.width, justifyContent: 'center' },
-  quest: { backgroundColor: Colors.white, paddingHorizontal: 22, paddingVertical: 20, borderBottomWidth: 8, borderBottomColor: Colors.line },
-  questTitle: { marginTop: 6 },
 });

@@ -26,7 +26,7 @@ export type FeedParamList = {
 export const FeedRoutes: RouteTable<FeedParamList> = {
   Home: { name: 'Home', component: Home, options: { headerShown: false } },
   BoardDetail: { name: 'BoardDetail', component: lazyScreen(() => import('./screens/BoardDetail').then((m) => m.BoardDetail)) },
-  BoardUpdate: placeholderRoute('BoardUpdate'),
+  BoardUpdate: { name: 'BoardUpdate', component: lazyScreen(() => import('./screens/upload/BoardUpdate').then((m) => m.BoardUpdate)) },
   AllCommentList: { name: 'AllCommentList', component: lazyScreen(() => import('./screens/AllCommentList').then((m) => m.AllCommentList)) },
   BoardActivityHistory: {
     name: 'BoardActivityHistory',

@@ -184,3 +184,14 @@ test('the short-video page loads web pages only', async () => {
   expect(allow({ url: 'snssdk1233://aweme/detail/1', isTopFrame: true })).toBe(false);
   expect(allow({ url: 'https://www.tiktok.com/@velmora/video/1', isTopFrame: true })).toBe(true);
 });
+
+test('a YouTube video the player cannot play marks the screen’s media as lost and reports the post', async () => {
+  await standIn.signIn('demo');
+  const board = await tracked('5000008');
+  const setIsErrorOnCurationMedia = jest.fn();
+  await view(board, [], { setIsErrorOnCurationMedia });
+  await act(async () => screen.getByTestId('detail.media.youtube.player').props.onError('video_not_found'));
+  await untilDrawn(() => standIn.requests('/user/bltb/originBltb').length === 1);
+  expect(setIsErrorOnCurationMedia).toHaveBeenCalledWith(true);
+  expect(standIn.requests('/user/bltb/originBltb')[0].fields).toEqual({ postMgmtNmbr: '5000008' });
+});

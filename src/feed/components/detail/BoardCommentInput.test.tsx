@@ -80,6 +80,20 @@ describe('mention suggestions', () => {
     expect(screen.queryByTestId('comment_input.suggestions')).toBeNull();
   });
 
+  test('a late answer for an older query does not replace the list of the newer one', async () => {
+    await bar();
+    jest.useRealTimers();
+    await standIn.control('next-answer', { path: FOLLOWING, code: 200, body: { check: true, response: { list: [], pagination: { lastPageNo: 1 } } }, delayMs: 300 });
+    await type('@mx');
+    await type('@m');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    await settle();
+    expect(standIn.requests(FOLLOWING)).toHaveLength(3);
+    expect(suggestions()).toEqual(['mina']);
+  });
+
   test('a hidden keyboard closes the list', async () => {
     await bar();
     await type('@');

@@ -5,8 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
+import { HomeMySpaceRow } from '@/space';
 import { LoadingMark, NoContents } from '@/ui/widgets';
 
 import { NONE, PlayingCard } from '../model/PlayingCard';
@@ -96,6 +98,13 @@ export const FollowFeedView = observer(function FollowFeedView() {
       onMomentumScrollEnd={scroll.onMomentumScrollEnd}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
+      ListHeaderComponent={
+        feed.refreshing ? null : (
+          <View style={styles.spaces}>
+            <HomeMySpaceRow mebrMgmtNmbr={AuthStore.loginedUserInfo.mebrMgmtNmbr} />
+          </View>
+        )
+      }
       ListEmptyComponent={
         feed.refreshing ? null : (
           <View style={styles.empty}>
@@ -110,4 +119,5 @@ export const FollowFeedView = observer(function FollowFeedView() {
 
 const styles = StyleSheet.create({
   empty: { paddingTop: 70 },
+  spaces: { marginBottom: 20 },
 });

@@ -62,3 +62,6 @@ export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore
 export { ChallengeRoutes, type ChallengeParamList } from './routes';
 export { ChallengeCard, type ChallengeCardProps } from './components/ChallengeCard';
 export { QuestFeedItem } from './components/QuestFeedItem';
+export { registerPhotoAttachPicker, type PhotoAttachProps } from './create/widgets/photoAttachSlot';
+export { CreateChallengeStore, ChallengeType, MIN_QUEST_REWARD } from './create/CreateChallengeStore';
+export { CreateAdStore, MIN_AD_QUEST_REWARD } from './create/CreateAdStore';

@@ -1,6 +1,7 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import { CreateAdChallenge } from './create/CreateAdChallenge';
 import { Challenge } from './screens/Challenge';
 import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
 import { ChallengeDetail } from './screens/ChallengeDetail';
@@ -29,7 +30,7 @@ export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   UploadChallenge: placeholderRoute('UploadChallenge'),
   SelectNormalChallenge: placeholderRoute('SelectNormalChallenge'),
   CreateChallenge: placeholderRoute('CreateChallenge'),
-  CreateAdChallenge: placeholderRoute('CreateAdChallenge'),
+  CreateAdChallenge: { name: 'CreateAdChallenge', component: CreateAdChallenge },
   ChallengeDetail: { name: 'ChallengeDetail', component: ChallengeDetail },
   FreeChallengeJoin: placeholderRoute('FreeChallengeJoin'),
   ChallengeAdDetail: { name: 'ChallengeAdDetail', component: ChallengeAdDetail },

@@ -1,8 +1,10 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
+import { registerPhotoAttachPicker } from '@/challenge';
 import { SpaceMediaStore } from '@/space';
 
+import { PhotoAttachPicker } from './components/PhotoAttachPicker';
 import './dev/showcase';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
@@ -19,4 +21,8 @@ installBackButtonTarget(() => {
 // While a start-up popup of the home screen is up, a touch is the popup's.
 installTouchGuard(() => HomeStore.modalVisible);
 // A space's feed pages bring each post's newest comments, which the comment store keeps.
-SpaceMediaStore.setCommentRegistrar(({ postMgmtNmbr, boardComtList }) => BoardComtStore.setTrackingBoardComt({ postMgmtNmbr, boardComtList }));
+SpaceMediaStore.setCommentRegistrar(({ postMgmtNmbr, boardComtList }) =>
+  BoardComtStore.setTrackingBoardComt({ postMgmtNmbr, boardComtList }),
+);
+// The challenge forms attach their photos with the feed's tile.
+registerPhotoAttachPicker(PhotoAttachPicker);

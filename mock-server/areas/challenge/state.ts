@@ -107,7 +107,8 @@ export class ChallengeState implements AreaSlice {
     const random = seededRandom(Number(seed.qestMgmtNmbr));
     const start = Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`);
     for (let i = 0; i < entryCount; i += 1) {
-      const memberNo = entrants[i] ?? (entryCount > ENTRANT_POOL.length ? undefined : ENTRANT_POOL[(i - entrants.length) % ENTRANT_POOL.length]);
+      const memberNo =
+        entrants[i] ?? (entryCount > ENTRANT_POOL.length ? undefined : ENTRANT_POOL[(i - entrants.length) % ENTRANT_POOL.length]);
       const entry = this.seedEntry(stored, memberNo, i, random, start + (i + 1) * 60_000);
       stored.entries.push(entry);
     }

@@ -161,11 +161,19 @@ describe('the ad form check: the first failure as an alert', () => {
     for (const id of nav.gates()) await runGate(id);
 
     expect(sent()).toEqual([
-      expect.objectContaining({ ptcpDvsnCode: '40', adUrl: 'https://shop.example/shoes', qestSttDate: '2027-03-01 10:30', defaultImage: '1%img_default04' }),
+      expect.objectContaining({
+        ptcpDvsnCode: '40',
+        adUrl: 'https://shop.example/shoes',
+        qestSttDate: '2027-03-01 10:30',
+        defaultImage: '1%img_default04',
+      }),
     ]);
     expect(sent()[0]).not.toHaveProperty('qestEndDate');
     const created = standIn.server.state.areas.challenge.all().at(-1)!.record.qestMgmtNmbr;
-    expect(nav.opened.slice(-2)).toEqual([['popToTop', undefined], ['ChallengeAdDetail', { qestMgmtNmbr: created }]]);
+    expect(nav.opened.slice(-2)).toEqual([
+      ['popToTop', undefined],
+      ['ChallengeAdDetail', { qestMgmtNmbr: created }],
+    ]);
     expect(CreateAdStore.startNow).toBe(false);
     expect(CreateAdStore.adInfo.qestSbjt).toBe('');
   });
@@ -188,7 +196,13 @@ describe('the sent form, as the stand-in read it', () => {
       { questionArr: ['one', 'two', 'three'], answerNum: '2', unitMaxCnt: '83', rewdCoinCunt: '996', adFee: '166' },
       ['answerList'],
     ],
-    ['O/X: "O" and two empty options', { ptcpDvsnCode: '70', ...reward('1000', '10') }, undefined, { answer: 'O', answerList: ['', ''] }, ['questionArr']],
+    [
+      'O/X: "O" and two empty options',
+      { ptcpDvsnCode: '70', ...reward('1000', '10') },
+      undefined,
+      { answer: 'O', answerList: ['', ''] },
+      ['questionArr'],
+    ],
   ])('%s', async (_name, partial, options, fields, absent) => {
     validNormal(partial, options);
     await passGate(fakeNavigation());
@@ -209,7 +223,10 @@ describe('the sent form, as the stand-in read it', () => {
     const after = standIn.requests().map((r) => r.url.split('?')[0]);
     expect(after.slice(after.indexOf(INSERT))).toEqual([INSERT, '/user/quest/challengeList']);
     expect(toasts()).toEqual([t('QEST.QEST_STC_227')]);
-    expect(nav.opened.slice(-2)).toEqual([['popToTop', undefined], ['ChallengeDetail', { qestMgmtNmbr: created }]]);
+    expect(nav.opened.slice(-2)).toEqual([
+      ['popToTop', undefined],
+      ['ChallengeDetail', { qestMgmtNmbr: created }],
+    ]);
     expect(CreateChallengeStore.nowStep).toBe(0);
     expect(CreateChallengeStore.challengeInfo.qestSbjt).toBe('');
     expect(CreateChallengeStore.optionList).toEqual(['', '']);

@@ -94,3 +94,24 @@ test('after a reply the list starts over from page 1', async () => {
   expect(pagesRead()).toEqual([1, 2, 1]);
   expect(screen.getByText(translate('BD.BD_WORD_08', 76))).toBeTruthy();
 });
+
+test('a page read started before a pull-to-refresh is dropped when it answers late', async () => {
+  jest.useRealTimers();
+  await standIn.control('next-answer', {
+    path: LIST,
+    code: 200,
+    body: { check: true, response: { list: [{ comtMgmtNmbr: '9999999', comtLevl: 1, comtCott: 'stale' }], pagination: { currentPageNo: 2, lastPageNo: 3, totalRecordCount: 75 } } },
+    delayMs: 300,
+  });
+  await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
+  await untilDrawn(() => pagesRead().length === 2);
+  await act(async () => screen.getByTestId('all_comments.list').props.refreshControl.props.onRefresh());
+  await untilDrawn(() => pagesRead().length === 3);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+  await settle();
+  const held = BoardComtStore.trackingBoardComtListFlatten.get(COMMENTED) ?? [];
+  expect(held).toHaveLength(30);
+  expect(held.some((comt) => comt.comtMgmtNmbr === '9999999')).toBe(false);
+});

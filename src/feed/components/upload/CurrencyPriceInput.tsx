@@ -41,14 +41,15 @@ export const CurrencyPriceInput = observer(function CurrencyPriceInput({ type }:
 
   return (
     <View style={styles.row}>
-      <FormInput
-        testID="price_input.price"
-        containerStyle={styles.price}
-        value={target.ecPrice}
-        maxLength={PRICE_MAX_LENGTH}
-        keyboardType="decimal-pad"
-        onChangeText={typePrice}
-      />
+      <View style={styles.price}>
+        <FormInput
+          testID="price_input.price"
+          value={target.ecPrice}
+          maxLength={PRICE_MAX_LENGTH}
+          keyboardType="decimal-pad"
+          onChangeText={typePrice}
+        />
+      </View>
       <SelectPicker testID="price_input.unit" items={CurrencyUnitItems} value={target.ecUnitCd} onChange={chooseUnit} style={styles.unit} />
     </View>
   );

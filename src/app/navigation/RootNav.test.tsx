@@ -54,17 +54,17 @@ describe('RootNav', () => {
       expect(screen.getByTestId(`tab.${tab}`)).toBeTruthy();
     }
 
-    push('BoardDetail', { postMgmtNmbr: '1' });
-    expect(screen.getByTestId('placeholder.BoardDetail')).toBeTruthy();
+    push('DeclareHistory');
+    expect(screen.getByTestId('placeholder.DeclareHistory')).toBeTruthy();
     await StorageService.removeItem('accessToken');
     act(() => AuthStore.setIsLoggedIn(false));
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+    expect(screen.queryByTestId('placeholder.DeclareHistory')).toBeNull();
 
     // The tab histories were discarded: the next sign-in starts on Home again.
     await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+    expect(screen.queryByTestId('placeholder.DeclareHistory')).toBeNull();
   });
 
   test('a route opened with parameters shows them', async () => {
@@ -78,7 +78,7 @@ describe('RootNav', () => {
 
 describe('tab bar', () => {
   test.each([
-    ['BoardDetail', true],
+    ['DeclareHistory', true],
     ['WalletInfo', true],
     ['Shop', true],
     ['FollowRequester', false],

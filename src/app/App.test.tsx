@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AuthStore } from '@/account';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers } from '@/app/navigation/testing/renderNavigation';
 import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
 import { StorageService } from '@/app/storage/StorageService';
@@ -107,7 +107,7 @@ describe('what opened the app', () => {
     render(<App />);
     await screen.findByTestId('home.screen');
     advance(1500);
-    expect(screen.queryAllByTestId('placeholder.BoardDetail')).toHaveLength(routed ? 1 : 0);
+    expect(navigationRef.getCurrentRoute()?.name === 'BoardDetail').toBe(routed);
   });
 
   test('on Android the tapped push that started the app opens its screen 1000 ms after start-up', async () => {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -39,16 +40,16 @@ describe('push taps', () => {
   test('a tap on a push with pushType BD and key 123 opens the post: 1000 ms for the tap, 500 ms for the link', () => {
     act(() => __tap({ id: '7', data: { pushType: 'BD', key: '123', message: 'New comment' } }));
     advance(1499);
-    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     advance(1);
-    expect(screen.getByTestId('placeholder.BoardDetail.params').props.children).toContain('"postMgmtNmbr": "123"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BoardDetail', params: { postMgmtNmbr: '123' } });
   });
 
   test('a tap on a push without a key opens nothing', () => {
     act(() => __tap({ id: '8', data: { pushType: 'BD', message: 'Hello' } }));
     advance(5000);
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.BoardDetail')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   test('the tapped notification leaves the tray', async () => {

@@ -57,8 +57,8 @@ test('opening the web app at a share link routes to that screen once the member 
 
   await page.goto(answer.response.shortLink);
   await signIn(page);
-  await expect(page.getByTestId('placeholder.BoardDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "77"');
+  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=77$/);
   await expect(page.getByTestId('tabbar')).toBeHidden();
 });
 
@@ -82,7 +82,8 @@ test('a tapped push opens what it is about', async ({ page }) => {
   await expect.poll(() => page.evaluate(() => window.__velmoraNotifications?.map((n) => n.message))).toEqual(['New comment on your post']);
   expect(await page.evaluate(() => window.__velmoraTapNotification?.())).toBe(true);
 
-  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "123"');
+  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=123$/);
   expect(await page.evaluate(() => window.__velmoraNotifications?.length)).toBe(0);
 });
 

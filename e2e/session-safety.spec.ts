@@ -57,6 +57,6 @@ test('a push whose key carries a path opens nothing; a plain key tapped right af
   expect(await page.evaluate((id) => window.__velmoraTapNotification?.(id), crafted)).toBe(true);
   expect(await page.evaluate((id) => window.__velmoraTapNotification?.(id), plain)).toBe(true);
 
-  await expect(page.getByTestId('placeholder.BoardDetail.params')).toContainText('"postMgmtNmbr": "12"');
-  await expect(page.getByTestId('placeholder.BoardDetail')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=12$/);
+  await expect(page.getByTestId('detail.screen')).toHaveCount(1);
 });

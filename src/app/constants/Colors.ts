@@ -110,6 +110,10 @@ export const Colors = deepFreeze({
     backdrop: 'rgba(0,0,0,0.4)',
     playerBackground: '#000000',
   },
+  photoSelector: {
+    marker: '#18a0fb',
+    dimmed: 'rgba(0,0,0,0.4)',
+  },
   challenge: {
     red: '#cd2929',
     black: '#222',
@@ -145,6 +149,16 @@ export const Colors = deepFreeze({
     scanLine: '#FF0000',
     scannerBackground: '#000000',
     buttonDisabled: '#D8D8D8',
+    /** The wallet home's cards, their buttons, the price badge and the guide banner. */
+    assetCard: ['#11998E', '#38EF7D'],
+    stakingCard: ['#5B86E5', '#36D1DC'],
+    cardDivider: 'rgba(255,255,255,0.12)',
+    cardButton: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0.6)'],
+    badge: ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.6)'],
+    darkGreen: '#0B5D3B',
+    guideBanner: '#5CC9C0',
+    copyButton: '#3B6CF6',
+    cardLoading: 'rgba(0,0,0,0.35)',
   },
 } as const);
 

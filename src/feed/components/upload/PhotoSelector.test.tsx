@@ -1,0 +1,100 @@
+jest.mock('@/platform/photoLibrary', () => require('../../../../jest/mocks/photoLibrary'));
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { __photos, __queries, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
+import type { LibraryItem } from '../../model/photoSelection';
+import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
+import { PhotoSelector } from './PhotoSelector';
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(async () => {});
+}
+
+async function show(props: Parameters<typeof PhotoSelector>[0] = {}) {
+  render(<PhotoSelector {...props} />);
+  await settle();
+}
+
+const pick = async (uri: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`photo_selector.pick.${uri}`)));
+};
+const orderShown = (uri: string) => within(screen.getByTestId(`photo_selector.item.${uri}`)).queryByTestId('photo_selector.marker');
+
+beforeEach(() => {
+  __reset();
+  PhotoSelectorStore.setLocalSelected([]);
+});
+
+test('picks are numbered in order, and the numbers close up after a removal', async () => {
+  __setLibrary(__photos('Camera', 3));
+  const calls: LibraryItem[][] = [];
+  await show({ callback: (list) => calls.push(list) });
+  const [a, b, c] = [1, 2, 3].map((n) => `file:///library/Camera/${n}.jpg`);
+  await pick(a);
+  await pick(b);
+  await pick(c);
+  expect(orderShown(c)).toHaveTextContent('3');
+  await pick(b);
+  expect(orderShown(b)).toBeNull();
+  expect(orderShown(c)).toHaveTextContent('2');
+  expect(calls.at(-1)?.map((item) => item.uri)).toEqual([a, c]);
+  expect(PhotoSelectorStore.localSelected.map((item) => item.uri)).toEqual([a, c]);
+});
+
+test('at the maximum a further pick adds nothing, and the callback still hears of it with the same list', async () => {
+  __setLibrary(__photos('Camera', 3));
+  const calls: number[] = [];
+  await show({ maximum: 2, callback: (list) => calls.push(list.length) });
+  for (const n of [1, 2, 3]) await pick(`file:///library/Camera/${n}.jpg`);
+  expect(calls).toEqual([1, 2, 2]);
+  expect(orderShown('file:///library/Camera/3.jpg')).toBeNull();
+});
+
+test('the grid reads pages of 51 and the next one after the last', async () => {
+  __setLibrary(__photos('Camera', 60));
+  await show();
+  const pages = () => __queries.filter((query) => query.first === 51);
+  expect(pages()).toEqual([expect.objectContaining({ after: undefined, album: undefined })]);
+  await act(async () => screen.getByTestId('photo_selector.grid').props.onEndReached());
+  await settle();
+  expect(pages().at(-1)).toMatchObject({ after: '51' });
+  expect(screen.getByTestId('photo_selector.grid').props.data).toHaveLength(60);
+  expect(screen.queryByTestId('photo_selector.more')).toBeNull();
+});
+
+test('choosing an album reloads from its first page; choosing the chosen one does not', async () => {
+  __setLibrary([...__photos('Camera', 2), ...__photos('Trips', 2)]);
+  await show();
+  const reads = () => __queries.filter((query) => query.first === 51);
+  expect(reads()).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('photo_selector.album_switch')));
+  expect(screen.getByTestId('photo_selector.album_switch')).toHaveTextContent('ALL▲');
+  await act(async () => fireEvent.press(screen.getByTestId('photo_selector.folder.all')));
+  expect(reads()).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('photo_selector.album_switch')));
+  await act(async () => fireEvent.press(screen.getByTestId('photo_selector.folder.Trips')));
+  await settle();
+  expect(reads().at(-1)).toMatchObject({ album: 'Trips', after: undefined });
+  expect(screen.getByTestId('photo_selector.album_switch')).toHaveTextContent('Trips▼');
+  expect(screen.getByTestId('photo_selector.item.file:///library/Trips/1.jpg')).toBeTruthy();
+  expect(screen.queryByTestId('photo_selector.item.file:///library/Camera/1.jpg')).toBeNull();
+});
+
+test('videos listed with all media show their minutes and seconds', async () => {
+  __setLibrary([{ album: 'Camera', video: true, duration: 3725, uri: 'file:///library/v.mp4' }]);
+  await show({ assetType: 'All' });
+  expect(screen.getByTestId('photo_selector.item.file:///library/v.mp4')).toHaveTextContent('02:05');
+});
+
+test('an empty library says so', async () => {
+  await show();
+  expect(screen.getByText('No Photos...')).toBeTruthy();
+});
+
+test('the selection given at the start is the shared selection', async () => {
+  __setLibrary(__photos('Camera', 2));
+  await show({ selectedImages: [{ name: 'x.jpg', uri: 'file:///library/Camera/2.jpg' }] });
+  expect(orderShown('file:///library/Camera/2.jpg')).toHaveTextContent('1');
+  expect(PhotoSelectorStore.localSelected).toEqual([{ filename: 'x.jpg', uri: 'file:///library/Camera/2.jpg', width: 0, height: 0 }]);
+});

@@ -60,7 +60,7 @@ const layerZones = [
     message: `The infrastructure of src/app (${INFRASTRUCTURE.join(', ')}) imports only itself and src/platform.`,
   },
   {
-    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes|authRoutes).*'],
+    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes|authRoutes|areaSessions).*'],
     from: AREAS.map((area) => `./src/${area}`),
     message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only src/app/navigation combines the areas' routes.`,
   },
@@ -146,6 +146,16 @@ export default tseslint.config(
     files: TESTS,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: publicEntryZones }],
+    },
+  },
+  {
+    // The areas' session work loads with the first screen, apart from their screens.
+    files: ['src/app/navigation/areaSessions.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...publicEntryZones.map((zone) => ({ ...zone, except: [...zone.except, './session.ts', './create/session.ts'] }))] },
+      ],
     },
   },
   {

@@ -10,6 +10,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { GalleryRoutes } from '@/ui/dev/routes';
 
+import './areaSessions';
 import { AuthNav } from './AuthNav';
 import { openKeptAddress } from './keptAddress';
 import { lazyScreen } from './lazyScreen';
@@ -40,11 +41,16 @@ function prefetchTabsWhenIdle(): () => void {
   };
 }
 
+/** A gallery page opens once the areas have loaded: their store-wired parts are shown there too. */
+function withAreas<Route extends { name: string; component: ScreenComponent<undefined> }>(route: Route): Route {
+  return { ...route, component: lazyScreen(() => loadTabs().then(() => route.component)) };
+}
+
 /** The developer design gallery, reachable signed in or not in builds that show it. */
 const galleryRoutes = [
   // The gallery draws its own header.
-  { route: GalleryRoutes.CommonDesignPage, title: 'Design gallery', headerShown: false },
-  { route: GalleryRoutes.ChannelsShowcase, title: 'Channels', headerShown: true },
+  { route: withAreas(GalleryRoutes.CommonDesignPage), title: 'Design gallery', headerShown: false },
+  { route: withAreas(GalleryRoutes.ChannelsShowcase), title: 'Channels', headerShown: true },
 ] as const;
 
 /**

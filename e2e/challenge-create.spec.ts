@@ -13,6 +13,9 @@ async function closeAlert(page: Page, text: string) {
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
 }
 
+// Screenshots go with the run's other output unless a folder of its own is given.
+const shots = process.env.E2E_SHOTS_DIR ?? 'e2e/.output';
+
 test.beforeEach(async ({ page, request }) => {
   await quietStart(page, request);
 });
@@ -47,12 +50,12 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await expect(page.getByTestId('challenge.reward.cost')).toHaveText('Total cost 1,230 KEMO (20% fee included)');
 
   await page.getByTestId('challenge.ad.start_now').click();
-  await page.screenshot({ path: 'e2e/.output/challenge-create-ad-form.png', fullPage: true });
+  await page.screenshot({ path: `${shots}/challenge-create-ad-form.png`, fullPage: true });
   await register.click();
   await expect(page.getByTestId('challenge.ad.confirm')).toBeVisible();
   await expect(page.getByTestId('challenge.image_viewer.page')).toHaveText('1/1');
   await expect(page.getByTestId('challenge.ad.confirm.cost')).toHaveText('1,230 KEMO');
-  await page.screenshot({ path: 'e2e/.output/challenge-create-ad-confirm.png' });
+  await page.screenshot({ path: `${shots}/challenge-create-ad-confirm.png` });
   await register.click();
 
   const otp = (await (await request.get('/__test/otp?userId=demo')).json()).number as string;
@@ -65,5 +68,5 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await expect(page.getByTestId('challenge.ad_detail.subject')).toHaveText('Spring shoes');
   // the cost was paid from the wallet
   expect((await (await request.get('/__test/wallet?userId=demo')).json()).asset).toBe('4.56');
-  await page.screenshot({ path: 'e2e/.output/challenge-create-ad-detail.png' });
+  await page.screenshot({ path: `${shots}/challenge-create-ad-detail.png` });
 });

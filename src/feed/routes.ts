@@ -5,6 +5,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { Declare } from './screens/Declare';
 import { Home } from './screens/Home';
+import { UploadStart } from './screens/upload/UploadStart';
 
 /**
  * The feed's routes: the home screen, posts and their comments, the upload flow and reports.
@@ -32,7 +33,7 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
     name: 'BoardActivityHistory',
     component: lazyScreen(() => import('./screens/BoardActivityHistory').then((m) => m.BoardActivityHistory)),
   },
-  SelectPhotos: placeholderRoute('SelectPhotos'),
+  SelectPhotos: { name: 'SelectPhotos', component: UploadStart },
   UploadContent: placeholderRoute('UploadContent'),
   UploadCuration: placeholderRoute('UploadCuration'),
   Declare: { name: 'Declare', component: Declare },

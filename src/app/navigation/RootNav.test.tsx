@@ -98,7 +98,7 @@ describe('tab bar', () => {
     await signIn();
     await screen.findByTestId('placeholder.Home');
     press('UploadMainStack');
-    expect(await screen.findByTestId('placeholder.SelectPhotos')).toBeTruthy();
+    expect(await screen.findByTestId('upload.start')).toBeTruthy();
     expect(tabBarHidden()).toBe(true);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('tabbar', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });

@@ -1,0 +1,23 @@
+import { expect, quietStart, signIn, test } from './fixtures';
+
+// The challenge entry opens only without the wallet lock, which the second export leaves off.
+test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+
+test.beforeEach(async ({ page, request }) => {
+  await quietStart(page, request);
+});
+
+test('the manager account reaches the challenge creation from the upload tab', async ({ page }) => {
+  await signIn(page, 'velmora_manager');
+  await page.getByTestId('tab.UploadMainStack').click();
+  await page.getByTestId('upload.challenge').click();
+  await expect(page.getByTestId('placeholder.UploadChallenge')).toBeVisible();
+});
+
+test('another member is told the service is not open yet', async ({ page }) => {
+  await signIn(page, 'demo');
+  await page.getByTestId('tab.UploadMainStack').click();
+  await page.getByTestId('upload.challenge').click();
+  await expect(page.getByTestId('alert.dialog')).toContainText('This service is not available yet.');
+  await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR ?? 'e2e/.output'}/challenge-create-entry-notice.png` });
+});

@@ -36,6 +36,7 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await page.getByTestId('challenge.default_image.open').click();
   await page.getByTestId('challenge.default_image.2').click();
   await expect(page.getByTestId('challenge.photo.default')).toBeVisible();
+  await page.screenshot({ path: `${shots}/challenge-create-ad-form-top.png` });
 
   await page.getByTestId('challenge.ad.url').fill('ftp://files.example/shoes');
   await register.click();
@@ -50,7 +51,8 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await expect(page.getByTestId('challenge.reward.cost')).toHaveText('Total cost 1,230 KEMO (20% fee included)');
 
   await page.getByTestId('challenge.ad.start_now').click();
-  await page.screenshot({ path: `${shots}/challenge-create-ad-form.png`, fullPage: true });
+  await page.getByTestId('challenge.reward.cost').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/challenge-create-ad-form.png` });
   await register.click();
   await expect(page.getByTestId('challenge.ad.confirm')).toBeVisible();
   await expect(page.getByTestId('challenge.image_viewer.page')).toHaveText('1/1');

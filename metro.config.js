@@ -1,4 +1,7 @@
 // Expo's default Metro configuration, plus the WebAssembly module of the web SQLite driver.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +12,14 @@ config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The app's configuration (app.config.ts, from the environment) is written into the bundle
+// while a module is transformed, and Metro's cache does not know it: a build with other
+// settings (another port's addresses, the design gallery off) would reuse the old text.
+// The settings' values go into the cache key.
+const settingNames = [...readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8').matchAll(/^\s+([A-Z][A-Z0-9_]+):/gm)].map((m) => m[1]);
+config.transformer.appSettingsHash = createHash('sha256')
+  .update(JSON.stringify(settingNames.map((name) => [name, process.env[name] ?? null])))
+  .digest('hex');
 
 module.exports = config;

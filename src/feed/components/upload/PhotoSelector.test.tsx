@@ -1,8 +1,10 @@
 jest.mock('@/platform/photoLibrary', () => require('../../../../jest/mocks/photoLibrary'));
+jest.mock('@/platform/camera', () => require('../../../../jest/mocks/camera'));
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { __photos, __queries, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
+import { __failNextPicture, __reset as resetCamera } from '../../../../jest/mocks/camera';
+import { __failSave, __photos, __queries, __reset, __saved, __setLibrary } from '../../../../jest/mocks/photoLibrary';
 import type { LibraryItem } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { PhotoSelector } from './PhotoSelector';
@@ -23,6 +25,7 @@ const orderShown = (uri: string) => within(screen.getByTestId(`photo_selector.it
 
 beforeEach(() => {
   __reset();
+  resetCamera();
   PhotoSelectorStore.setLocalSelected([]);
 });
 
@@ -97,4 +100,55 @@ test('the selection given at the start is the shared selection', async () => {
   await show({ selectedImages: [{ name: 'x.jpg', uri: 'file:///library/Camera/2.jpg' }] });
   expect(orderShown('file:///library/Camera/2.jpg')).toHaveTextContent('1');
   expect(PhotoSelectorStore.localSelected).toEqual([{ filename: 'x.jpg', uri: 'file:///library/Camera/2.jpg', width: 0, height: 0 }]);
+});
+
+describe('the camera', () => {
+  const pages = () => __queries.filter((query) => query.first === 51);
+  const facing = () => screen.getByTestId('camera_capture.preview').props.accessibilityValue.text;
+  const press = async (testID: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await settle();
+  };
+
+  test('a saved photo closes the camera and the grid starts again from its first page in the chosen album', async () => {
+    __setLibrary([...__photos('Camera', 2), ...__photos('Trips', 2)]);
+    await show();
+    await press('photo_selector.album_switch');
+    await press('photo_selector.folder.Trips');
+    await press('photo_selector.camera');
+    await press('camera_capture.shutter');
+    expect(__saved).toEqual(['file:///jest-caches/Camera/shot-1.jpg']);
+    expect(screen.queryByTestId('camera_capture')).toBeNull();
+    expect(pages().at(-1)).toMatchObject({ album: 'Trips', after: undefined });
+    expect(pages()).toHaveLength(3);
+  });
+
+  test.each([
+    ['a failed save', () => __failSave()],
+    ['a failed capture', () => __failNextPicture()],
+  ])('%s leaves the camera open and the grid as it was', async (_, fail) => {
+    __setLibrary(__photos('Camera', 2));
+    await show();
+    await press('photo_selector.camera');
+    fail();
+    await press('camera_capture.shutter');
+    expect(screen.getByTestId('camera_capture')).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+  });
+
+  test('the flip holds until the camera closes; the next opening starts with the back camera', async () => {
+    __setLibrary(__photos('Camera', 1));
+    await show();
+    await press('photo_selector.camera');
+    expect(facing()).toBe('back');
+    await press('camera_capture.flip');
+    expect(facing()).toBe('front');
+    await press('camera_capture.flip');
+    await press('camera_capture.flip');
+    expect(facing()).toBe('front');
+    await press('camera_capture.back');
+    expect(screen.queryByTestId('camera_capture')).toBeNull();
+    await press('photo_selector.camera');
+    expect(facing()).toBe('back');
+  });
 });

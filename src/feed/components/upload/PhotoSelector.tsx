@@ -23,6 +23,7 @@ import {
   type LibraryItem,
 } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
+import { CameraButton } from './CameraCapture';
 
 export type AlbumEntry = { title: string; count: string; groupName?: string; mainImageUrl: string };
 
@@ -43,6 +44,7 @@ export type PhotoSelectorProps = {
     ListEmptyComponent?: ReactNode;
   };
   headerOption?: { headerLeftComponent?: ReactNode; headerCenterComponent?: ReactNode; headerRightComponent?: ReactNode };
+  cameraOption?: { cameraPreviewStyle?: StyleProp<ViewStyle> };
 };
 
 const isIos = Platform.OS === 'ios';
@@ -190,6 +192,7 @@ export const PhotoSelector = observer(function PhotoSelector({
   selectedMarker,
   imageListOption = {},
   headerOption = {},
+  cameraOption = {},
 }: PhotoSelectorProps) {
   const { imagesPerRow = 3, imageMargin = 5, containerWidth, initialNumToRender, ListEmptyComponent } = imageListOption;
   const size = tileSize(containerWidth ?? Layout.window.width, imagesPerRow, imageMargin);
@@ -315,7 +318,14 @@ export const PhotoSelector = observer(function PhotoSelector({
       <PhotoSelectorHeader
         left={headerOption.headerLeftComponent ?? <View style={styles.leftSpace} />}
         center={headerOption.headerCenterComponent ?? albumSwitch}
-        right={headerOption.headerRightComponent ?? fileButton ?? <View style={styles.leftSpace} />}
+        right={
+          headerOption.headerRightComponent ?? (
+            <View style={styles.rightSlot}>
+              {fileButton}
+              <CameraButton takePhoto={() => void load(true, groupName)} cameraPreviewStyle={cameraOption.cameraPreviewStyle} />
+            </View>
+          )
+        }
       />
       {showFolders ? (
         <FolderList folderList={albums} setGroupName={chooseAlbum} setShowFolderList={setShowFolders} />
@@ -378,6 +388,7 @@ const styles = StyleSheet.create({
   albumSwitch: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: 6 },
   camera: { paddingRight: 20 },
+  rightSlot: { flexDirection: 'row', alignItems: 'center' },
   marker: {
     position: 'absolute',
     top: 5,

@@ -14,6 +14,7 @@ import { VRInputPasswordScreenStatic, type VRInputPasswordParams } from './secur
 import { QRScannerScreenStatic, type QRScannerParams } from './recipient/QRScannerScreen';
 import { TransferAddressKemoScreenStatic, type TransferAddressKemoParams } from './recipient/TransferAddressKemoScreen';
 import { TransferFollowingScreenStatic, type TransferFollowingParams } from './recipient/TransferFollowingScreen';
+import { WalletInfoScreenStatic } from './home/WalletInfoScreen';
 import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoCompleteScreen';
 import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
 import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
@@ -62,8 +63,14 @@ export type WalletParamList = {
 };
 
 export const WalletRoutes: RouteTable<WalletParamList> = {
-  AuthorizationSetOptNumber: bare<'AuthorizationSetOptNumber', AuthorizationSetOptNumberParams>('AuthorizationSetOptNumber', AuthorizationSetOptNumberScreenStatic),
-  AuthorizationSetPassword: bare<'AuthorizationSetPassword', AuthorizationSetPasswordParams>('AuthorizationSetPassword', AuthorizationSetPasswordScreenStatic),
+  AuthorizationSetOptNumber: bare<'AuthorizationSetOptNumber', AuthorizationSetOptNumberParams>(
+    'AuthorizationSetOptNumber',
+    AuthorizationSetOptNumberScreenStatic,
+  ),
+  AuthorizationSetPassword: bare<'AuthorizationSetPassword', AuthorizationSetPasswordParams>(
+    'AuthorizationSetPassword',
+    AuthorizationSetPasswordScreenStatic,
+  ),
   AuthorizationSetting: bare<'AuthorizationSetting', AuthorizationSettingParams>('AuthorizationSetting', AuthorizationSettingScreenStatic),
   SMSVerification: bare<'SMSVerification', SMSVerificationParams>('SMSVerification', SMSVerificationScreenStatic),
   TransactionDetail: placeholderRoute('TransactionDetail'),
@@ -83,9 +90,15 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   TransferKemoStakingConfirm: placeholderRoute('TransferKemoStakingConfirm'),
   TransferKemoUnstakingComplete: placeholderRoute('TransferKemoUnstakingComplete'),
   TransferKemoUnstakingConfirm: placeholderRoute('TransferKemoUnstakingConfirm'),
-  TransferInputPassword: bare<'TransferInputPassword', TransferInputPasswordParams>('TransferInputPassword', TransferInputPasswordScreenStatic),
-  TransferReauthorizationPassword: bare<'TransferReauthorizationPassword', TransferReauthorizationPasswordParams>('TransferReauthorizationPassword', TransferReauthorizationPasswordScreenStatic),
-  WalletInfo: placeholderRoute('WalletInfo'),
+  TransferInputPassword: bare<'TransferInputPassword', TransferInputPasswordParams>(
+    'TransferInputPassword',
+    TransferInputPasswordScreenStatic,
+  ),
+  TransferReauthorizationPassword: bare<'TransferReauthorizationPassword', TransferReauthorizationPasswordParams>(
+    'TransferReauthorizationPassword',
+    TransferReauthorizationPasswordScreenStatic,
+  ),
+  WalletInfo: bare<'WalletInfo', undefined>('WalletInfo', WalletInfoScreenStatic),
   WhatIsStaking: placeholderRoute('WhatIsStaking'),
   QRScanner: bare<'QRScanner', QRScannerParams>('QRScanner', QRScannerScreenStatic),
   VRInputPassword: bare<'VRInputPassword', VRInputPasswordParams>('VRInputPassword', VRInputPasswordScreenStatic),

@@ -1,0 +1,100 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { translate } from '@/app/i18n';
+
+import { withStandIn } from '../../../jest/standIn';
+import { WalletStore } from '../stores/WalletStore';
+import { dialogText, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { walletClock } from './windows';
+
+const standIn = withStandIn();
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const textOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId('wallet.amountView.kemo').props.children;
+
+async function openHome(userId = 'demo') {
+  await standIn.signIn(userId);
+  const navigation = await renderWallet();
+  await act(async () => navigation.navigate('WalletInfo'));
+  await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+}
+
+beforeEach(() => {
+  WalletStore.clear();
+  walletClock.now = () => Date.parse('2027-01-04T10:00:00.000Z');
+});
+
+it('shows both balances, the asset price on both badges and the staking part at its own price', async () => {
+  await openHome();
+  expect(textOf('wallet.card.asset')).toBe('1,234.56 KEMO');
+  expect(textOf('wallet.card.staking')).toBe('300 KEMO');
+  expect(screen.getAllByText('1KEMO = 333원')).toHaveLength(2);
+});
+
+describe('unstaking and staking by the clock', () => {
+  it.each([
+    ['2027-01-04T17:00:00.000Z', null],
+    ['2027-01-04T17:00:00.001Z', 'WALT.WALT_STC_35'],
+    ['2027-01-04T08:59:59.999Z', 'WALT.WALT_STC_35'],
+  ])('unstaking at %s', async (time, refusal) => {
+    walletClock.now = () => Date.parse(time);
+    await openHome();
+    await press('wallet.card.staking.right');
+    if (refusal) {
+      expect(popupText()).toBe(translate(refusal));
+      expect(stackNames()).not.toContain('TransferKemo');
+    } else {
+      expect(stack().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'UNSTAKING' } });
+    }
+  });
+
+  it('a member without staked tokens is told so before any window check', async () => {
+    walletClock.now = () => Date.parse('2027-01-05T10:00:00.000Z');
+    await openHome('mina');
+    await press('wallet.card.staking.right');
+    expect(popupText()).toBe(translate('WALT.WALT_STC_34'));
+  });
+
+  it('with the deposit block on, staking and receiving are refused while transfers go on', async () => {
+    await openHome();
+    await press('wallet.card.staking.left');
+    expect(dialogText()).toBe(translate('WALT.WALT_STC_105'));
+    expect(standIn.requests('/user/wallet/getStakingYn')).toHaveLength(0);
+  });
+
+  it('the transfer button opens the amount entry with the asset balance', async () => {
+    await openHome();
+    await press('wallet.card.asset.right');
+    expect(stack().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'NORMAL', totalKemo: '1234.56' } });
+  });
+});
+
+describe('reads', () => {
+  it('a failed first read keeps the placeholders and says so; a placeholder press reads again', async () => {
+    // the mount read and the focus read, each with its background read, all fail
+    for (const path of ['/wallet/kemo/asset', '/wallet/kemo/asset', '/wallet/asset', '/wallet/asset']) {
+      await standIn.control('wallet-answer', { path, status: 500 });
+    }
+    await standIn.signIn('demo');
+    const navigation = await renderWallet();
+    await act(async () => navigation.navigate('WalletInfo'));
+    await until(() => popupText() !== undefined, 'the popup');
+    expect(popupText()).toBe(translate('WALT.WALT_STC_45'));
+    expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
+    await press('wallet.card.asset.placeholder');
+    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  });
+
+  it('a tap on the asset content opens its history with the address and balance', async () => {
+    await openHome();
+    await press('wallet.card.asset.content');
+    expect(stack().at(-1)).toMatchObject({ name: 'TransactionHistory', params: { amount: '1234.56', tokenPrice: 333 } });
+  });
+});

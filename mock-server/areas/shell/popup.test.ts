@@ -14,8 +14,7 @@ describe('the published popup', () => {
     token = (await request(`${server.url}/__test/login`, { json: { userId: 'demo' } })).json().accessToken;
   });
 
-  const popup = async () =>
-    (await request(`${server.url}/user/popup/list`, { headers: { authorization: token } })).json().response;
+  const popup = async () => (await request(`${server.url}/user/popup/list`, { headers: { authorization: token } })).json().response;
   const publish = (body: unknown) => request(`${server.url}/__test/popup`, { json: body });
 
   test('the seed is published now, and a change keeps the seeded fields it does not name', async () => {
@@ -26,7 +25,14 @@ describe('the published popup', () => {
     expect(new Date(seeded.expsEndDate.replace(' ', 'T')).getTime()).toBeGreaterThan(now);
 
     await publish({ record: { poupMgmtNmbr: '3002', linkUseYn: 'N' } });
-    expect(await popup()).toEqual({ ...seeded, poupMgmtNmbr: '3002', linkUseYn: 'N' });
+    // The window is drawn around the moment of each read, so a read a second later moves it.
+    expect(await popup()).toEqual({
+      ...seeded,
+      poupMgmtNmbr: '3002',
+      linkUseYn: 'N',
+      expsSttDate: expect.any(String),
+      expsEndDate: expect.any(String),
+    });
   });
 
   test('a withdrawn popup answers nothing until the next reset', async () => {

@@ -40,7 +40,7 @@ const ENTRY_AREA: Record<string, AreaName> = {
   // The member page, its settings, and blocking of members and spaces.
   'member.recommendUser': 'member',
   'member.myFollowingList': 'member',
-  'member.myCtgrInfoProc': 'member',
+  'member.myCtgrInfoProc': 'space',
   'member.blockProc': 'member',
   'member.blockRmProc': 'member',
   'member.myVoteBltbViewYnProc': 'member',

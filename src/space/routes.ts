@@ -7,6 +7,7 @@ import { SpaceCreate } from './screens/SpaceCreate';
 import { SpaceHome } from './screens/SpaceHome';
 import { SpaceListByCategory } from './screens/SpaceListByCategory';
 import { SpaceListByRecommend } from './screens/SpaceListByRecommend';
+import { Velmora } from './screens/Velmora';
 
 /**
  * The spaces' routes: the spaces tab, a space's home, its lists and its management.
@@ -29,7 +30,7 @@ export type SpaceParamList = {
 };
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {
-  Velmora: placeholderRoute('Velmora'),
+  Velmora: { name: 'Velmora', component: Velmora },
   SpaceHome: { name: 'SpaceHome', component: SpaceHome },
   SpaceSearch: placeholderRoute('SpaceSearch'),
   ManageSpace: placeholderRoute('ManageSpace'),

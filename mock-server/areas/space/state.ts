@@ -9,6 +9,7 @@ import {
   type SpaceCategory,
   type SpaceRecord,
 } from '../../seed/space/spaces';
+import { seedInterests } from './interests';
 
 /** What a creation gives a new record; the number, cover and time are the server's. */
 export type NewSpace = Pick<
@@ -40,6 +41,8 @@ export class SpaceState implements AreaSlice {
   categories: SpaceCategory[] = [];
   keyword = { ...seedKeyword };
   banners: Array<Record<string, string>> = [];
+  /** member number -> numbers of its interest categories, in its own order */
+  interests = new Map<string, string[]>();
 
   constructor(private readonly core?: ServerState) {
     this.reset();
@@ -53,6 +56,7 @@ export class SpaceState implements AreaSlice {
     this.categories = structuredClone(seedCategories);
     this.keyword = { ...seedKeyword };
     this.banners = structuredClone(seedBanners);
+    this.interests = new Map(seedInterests.map(([memberNo, numbers]) => [memberNo, [...numbers]]));
     // The members' sign-in answers name the spaces they manage; the core's seed knows only
     // the named spaces, so the managers of the bulk ones are told here.
     for (const space of this.spaces.values()) this.noteManager(space.record);

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { getImageSource } from '@/app/utils/images';
+import { setComma } from '@/app/utils/format';
+import { Text } from '@/ui/text/StyledText';
+
+import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import { SpaceTabStore } from '../../stores/SpaceTabStore';
+import { SpaceFollowButton } from '../SpaceFollowButton';
+
+export type SpaceListRowProps = {
+  velmora?: SpaceRecord;
+  followBtn?: { location: 'bottom' };
+  tbnlSize: { width: number; height: number };
+  onPress?: () => void;
+};
+
+/** One space of the keyword and picked-for-you blocks: logo, name, introduction, category and followers. */
+export function SpaceListRow({ velmora, followBtn, tbnlSize, onPress }: SpaceListRowProps) {
+  if (!velmora) return null;
+  return (
+    <Pressable testID={`space.tab.row.${velmora.velmMgmtNmbr}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Image
+        source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
+        style={[styles.logo, { width: tbnlSize.width, height: tbnlSize.height }]}
+        contentFit="cover"
+      />
+      <View style={styles.texts}>
+        <Text bold="700" size={15} numberOfLines={1} color={Colors.darkGrey1}>
+          {velmora.velmName}
+        </Text>
+        <Text size={13} numberOfLines={1} color={Colors.darkGrey2}>
+          {velmora.velmInf}
+        </Text>
+        <Text size={13} numberOfLines={1} color={Colors.darkGrey2}>
+          {`${velmora.ctgrMesgCode ? translate(velmora.ctgrMesgCode) : ''} · ${translate('COMM.COMM_WORD_FOLLOWER')} ${setComma(Number(velmora.flwgCnt ?? 0))}`}
+        </Text>
+        {followBtn?.location === 'bottom' ? (
+          <View style={styles.follow}>
+            <SpaceFollowButton
+              testID={`space.tab.follow.${velmora.velmMgmtNmbr}`}
+              velmMgmtNmbr={velmora.velmMgmtNmbr}
+              spaceOpenYn={velmora.opYn}
+              myFlwgRequestYn={velmora.myFlwgRequestYn}
+              containerStyle={styles.followButton}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  logo: { borderRadius: SpaceTabStore.tbnlRadius, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.line },
+  texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  follow: { marginTop: 6, alignSelf: 'flex-start' },
+  followButton: { borderRadius: 3 },
+});

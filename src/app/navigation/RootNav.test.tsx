@@ -115,8 +115,9 @@ describe('tab bar', () => {
       ['HomeStack', 'Home'],
     ]) {
       press(tab);
-      // The challenge tab's first screen is built; the others are still placeholders.
-      expect(await screen.findByTestId(first === 'Challenge' ? 'challenge.tab' : `placeholder.${first}`)).toBeTruthy();
+      // The challenge and spaces tabs' first screens are built; the others are still placeholders.
+      const built: Record<string, string> = { Challenge: 'challenge.tab', Velmora: 'space.tab' };
+      expect(await screen.findByTestId(built[first] ?? `placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }
     push('FollowRequester', { velmMgmtNmbr: 'v1' });

@@ -140,7 +140,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 120, backgroundColor: '#ffffff' }],
     ['expo-local-authentication', { faceIDPermission: 'Allow Velmora to use Face ID to sign in and approve token payments.' }],
     'expo-apple-authentication',
-    ['expo-image-picker', { photosPermission: 'Allow Velmora to pick photos for your posts.', cameraPermission: 'Allow Velmora to take photos for your posts.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow Velmora to pick photos for your posts.',
+        cameraPermission: 'Allow Velmora to take photos for your posts.',
+      },
+    ],
     ['expo-camera', { cameraPermission: 'Allow Velmora to use the camera for photos and QR payments.' }],
     ['expo-media-library', { savePhotosPermission: 'Allow Velmora to save QR codes and photos to your library.' }],
     'expo-notifications',

@@ -154,7 +154,12 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...publicEntryZones.map((zone) => ({ ...zone, except: [...zone.except, './session.ts', './create/session.ts'] }))] },
+        {
+          zones: [
+            ...layerZones,
+            ...publicEntryZones.map((zone) => ({ ...zone, except: [...zone.except, './session.ts', './create/session.ts'] })),
+          ],
+        },
       ],
     },
   },
@@ -190,8 +195,12 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@/app/constants', message: "Import the constant's own file: the constants module also holds the alert channel." }],
-          patterns: [{ group: NATIVE_PACKAGES, message: 'Native packages are imported only in src/platform: use or add the adapter there.' }],
+          paths: [
+            { name: '@/app/constants', message: "Import the constant's own file: the constants module also holds the alert channel." },
+          ],
+          patterns: [
+            { group: NATIVE_PACKAGES, message: 'Native packages are imported only in src/platform: use or add the adapter there.' },
+          ],
         },
       ],
     },

@@ -50,7 +50,9 @@ async function scrollToEnd(page: Page): Promise<number> {
   let still = 0;
   for (let step = 0; step < 20000 && still < 40; step++) {
     const before = seen.size;
-    for (const id of await list.locator('[data-testid^="board_card."]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))) {
+    for (const id of await list
+      .locator('[data-testid^="board_card."]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))) {
       if (/^board_card\.\d+$/.test(id)) seen.add(id);
     }
     still = seen.size === before ? still + 1 : 0;
@@ -63,19 +65,34 @@ async function scrollToEnd(page: Page): Promise<number> {
 async function main(): Promise<void> {
   const opts = parseArgs(process.argv.slice(2));
   if (opts.build || !existsSync(path.join(dist, 'index.html'))) {
-    const result = spawnSync('node', ['scripts/export-web.mjs'], { cwd: root, env: { ...process.env, WEB_DIST: dist }, stdio: ['ignore', 'ignore', 'inherit'] });
+    const result = spawnSync('node', ['scripts/export-web.mjs'], {
+      cwd: root,
+      env: { ...process.env, WEB_DIST: dist },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (result.status !== 0) throw new Error('the web export failed');
   }
   const server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: dist });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
-    await fetch(`${server.url}/__test/popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ record: null }) });
+    await fetch(`${server.url}/__test/popup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ record: null }),
+    });
     const seeded = [...server.state.areas.feed.data.posts.values()].filter(
       (p) => !p.removed && (p.mebrMgmtNmbr === '1000001' || p.mebrMgmtNmbr === '1000002' || p.velmMgmtNmbr === '2000002'),
     ).length;
     const add = Math.max(0, opts.posts - seeded);
     if (add > 0) {
-      await fetch(`${server.url}/__test/feed-posts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: add }) });
+      await fetch(`${server.url}/__test/feed-posts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: add }),
+      });
     }
 
     const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
@@ -120,8 +137,12 @@ async function main(): Promise<void> {
     const changed = await page.evaluate(() => (window as unknown as { __changedCards: Set<string> }).__changedCards.size);
 
     console.log(`follow feed: ${passed} cards passed of ${opts.posts} posts`);
-    console.log(`long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`);
-    console.log(`cards redrawn by one like: ${changed} (target: ${TARGETS.cardsPerLike}) ${changed <= TARGETS.cardsPerLike ? 'ok' : 'over'}`);
+    console.log(
+      `long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
+    );
+    console.log(
+      `cards redrawn by one like: ${changed} (target: ${TARGETS.cardsPerLike}) ${changed <= TARGETS.cardsPerLike ? 'ok' : 'over'}`,
+    );
     await context.close();
   } finally {
     await browser.close();

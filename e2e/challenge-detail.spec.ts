@@ -3,7 +3,9 @@ import { expect, quietStart, signIn, test } from './fixtures';
 // The first-run permission guide and the notice popup would rise over the screens.
 test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
-test('a challenge opened by its address shows its subject, host, state, reward and entries; the host opens the space home', async ({ page }) => {
+test('a challenge opened by its address shows its subject, host, state, reward and entries; the host opens the space home', async ({
+  page,
+}) => {
   await signIn(page);
   // A shared challenge's address.
   await page.goto('/?type=QEST&mgmtNmbr=5000001');

@@ -7,7 +7,9 @@ const subjects = (page: Page) => page.locator('[data-testid^="challenge.list_car
 // The first-run permission guide and the notice popup would rise over the screens.
 test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
-test('the challenge tab: ads and challenges, state tabs, the filter sheet, the type drop-down, paging, a card and the re-press', async ({ page }) => {
+test('the challenge tab: ads and challenges, state tabs, the filter sheet, the type drop-down, paging, a card and the re-press', async ({
+  page,
+}) => {
   await signIn(page);
   await page.getByTestId('tab.ChallengeStack').click();
 
@@ -54,7 +56,7 @@ test('the challenge tab: ads and challenges, state tabs, the filter sheet, the t
   await expect(page.getByTestId('challenge.tab')).toBeVisible();
 });
 
-test('a space home\'s challenge section opens that space\'s list, without the My tab', async ({ page }) => {
+test("a space home's challenge section opens that space's list, without the My tab", async ({ page }) => {
   await signIn(page);
   await page.goto('/?type=VELM&mgmtNmbr=2000002');
 

@@ -50,7 +50,10 @@ async function swipeOpen(page: Page, rowTestId: string) {
   await page.mouse.up();
 }
 
-test('from the follow feed: a like on the bar, then a comment written, edited, answered with a mention and deleted', async ({ page, request }, testInfo) => {
+test('from the follow feed: a like on the bar, then a comment written, edited, answered with a mention and deleted', async ({
+  page,
+  request,
+}, testInfo) => {
   await signIn(page);
   const viewMore = page.locator('[data-testid$=".view_more"]').first();
   await expect(viewMore).toBeVisible();
@@ -71,15 +74,17 @@ test('from the follow feed: a like on the bar, then a comment written, edited, a
   await expect(mine).toBeVisible();
   await expect(field).toHaveValue('');
 
-  const written = (await request.get('/__test/requests').then((answer) => answer.json())) as Array<{ url: string; fields: Record<string, unknown> }>;
+  const written = (await request.get('/__test/requests').then((answer) => answer.json())) as Array<{
+    url: string;
+    fields: Record<string, unknown>;
+  }>;
   const sent = written.filter((entry) => entry.url.startsWith('/user/bltb/regComtProc'));
-  expect(sent).toEqual([expect.objectContaining({ fields: expect.objectContaining({ postMgmtNmbr: post, comtCott: 'Lovely light this morning' }) })]);
+  expect(sent).toEqual([
+    expect.objectContaining({ fields: expect.objectContaining({ postMgmtNmbr: post, comtCott: 'Lovely light this morning' }) }),
+  ]);
 
   // The comment's own row: its test id names the comment.
-  const rowId = await page
-    .locator('[data-testid$=".row"]', { hasText: 'Lovely light this morning' })
-    .first()
-    .getAttribute('data-testid');
+  const rowId = await page.locator('[data-testid$=".row"]', { hasText: 'Lovely light this morning' }).first().getAttribute('data-testid');
   const comt = (rowId ?? '').split('.')[2];
   await swipeOpen(page, `post.comment.${comt}.row`);
   await page.getByTestId(`post.comment.${comt}.edit`).click();
@@ -120,7 +125,10 @@ test('all comments of the 75-comment post are read in three pages while scrollin
   await expect(page.getByTestId('header.title')).toHaveText('75 comments');
   const list = page.getByTestId('all_comments.list');
   const pagesRead = async () => {
-    const log = (await request.get('/__test/requests').then((answer) => answer.json())) as Array<{ url: string; fields: { currPage?: unknown } }>;
+    const log = (await request.get('/__test/requests').then((answer) => answer.json())) as Array<{
+      url: string;
+      fields: { currPage?: unknown };
+    }>;
     return log.filter((entry) => entry.url.startsWith('/user/bltb/comtListProc')).map((entry) => String(entry.fields.currPage));
   };
   await expect(page.getByTestId('post.comment.7000074.row')).toBeVisible();
@@ -136,7 +144,9 @@ test('all comments of the 75-comment post are read in three pages while scrollin
   await expect.poll(pagesRead).toEqual(['1', '2', '3']);
 });
 
-test('the counts line opens the voters, and the likers tab lists the likers without a button on one’s own row', async ({ page }, testInfo) => {
+test('the counts line opens the voters, and the likers tab lists the likers without a button on one’s own row', async ({
+  page,
+}, testInfo) => {
   await signIn(page);
   await openAddress(page, `/BoardDetail?postMgmtNmbr=${PHOTO}`);
   await page.getByTestId('detail.activity').click();

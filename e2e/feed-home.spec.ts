@@ -27,10 +27,12 @@ async function postsAbove(list: Locator, bottom: number): Promise<Array<{ id: st
 }
 
 const inView = (target: Locator) =>
-  target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    return box.top < window.innerHeight && box.bottom > 0;
-  }).catch(() => false);
+  target
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.top < window.innerHeight && box.bottom > 0;
+    })
+    .catch(() => false);
 
 /** Scrolls a feed down until the target is on screen; the posts passed on the way, in order. */
 async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<string[]> {

@@ -87,12 +87,16 @@ test('the two follow buttons of one member flip together once the server accepts
   await expect(first).toHaveText('Follow');
 
   // Signed out here: the server is told to accept the next follow, as it would for a member.
-  await request.post('/__test/next-answer', { data: { path: '/user/member/followProc', code: 200, body: { check: true, message: 'success' } } });
+  await request.post('/__test/next-answer', {
+    data: { path: '/user/member/followProc', code: 200, body: { check: true, message: 'success' } },
+  });
   await first.click();
   await expect(first).toHaveText('Following');
   await expect(second).toHaveText('Following');
 
-  await request.post('/__test/next-answer', { data: { path: '/user/member/rmFollowProc', code: 400, body: { message: 'Please try again later.' } } });
+  await request.post('/__test/next-answer', {
+    data: { path: '/user/member/rmFollowProc', code: 400, body: { message: 'Please try again later.' } },
+  });
   await second.click();
   await expect(page.getByText('Please try again later.')).toBeVisible();
   await expect(first).toHaveText('Following');

@@ -27,7 +27,10 @@ async function signIn(page: Page, userId: string, password: string) {
   await expect(page.getByTestId('signin.screen')).toHaveCount(0);
 }
 
-test('a new visitor signs up with an ID, proving the address by the code mailed to it, then signs in with the new ID', async ({ page, request }) => {
+test('a new visitor signs up with an ID, proving the address by the code mailed to it, then signs in with the new ID', async ({
+  page,
+  request,
+}) => {
   const address = 'newcomer@velmora.test';
   await page.goto('/');
   await page.getByTestId('signin.sign_up').click();
@@ -79,7 +82,11 @@ test('a member finds the ID from the e-mail address', async ({ page }) => {
   await expect(page.getByTestId('signin.screen')).toBeVisible();
 });
 
-test('a member resets a forgotten password by a code mailed to the address, then signs in with the new one', async ({ page, request, browser }) => {
+test('a member resets a forgotten password by a code mailed to the address, then signs in with the new one', async ({
+  page,
+  request,
+  browser,
+}) => {
   await page.goto('/');
   await page.getByTestId('signin.find_pw').click();
   await page.getByTestId('styled_tab_bar.tab.E').click();

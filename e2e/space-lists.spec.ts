@@ -54,7 +54,11 @@ test('all categories, a category searched and reordered, and the recommended spa
   // Newest first: Walkers Club was made after Daily Walks.
   await expect(spaces.getByTestId(/^space\.list_item\.\d+$/).first()).toContainText('Walkers Club');
   const asked = (await (await page.request.get('/__test/requests')).json()) as Array<{ url: string; fields: Record<string, string> }>;
-  expect(asked.filter((r) => r.url.startsWith('/user/homeSpace/spaceListByCtgrProc')).at(-1)?.fields).toMatchObject({ orderByType: 'D', searchText: 'walk', currPage: '1' });
+  expect(asked.filter((r) => r.url.startsWith('/user/homeSpace/spaceListByCtgrProc')).at(-1)?.fields).toMatchObject({
+    orderByType: 'D',
+    searchText: 'walk',
+    currPage: '1',
+  });
 
   await page.goto('/SpaceListByRecommend');
   const recommended = page.getByTestId('space.recommend_list').last();

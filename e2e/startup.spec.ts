@@ -6,7 +6,9 @@ import { expect, test } from './fixtures';
 test('a cold start reaches the sign-in flow, in texts of the table downloaded at start', async ({ page, request }) => {
   // The app ships another text for this key: what shows can only come from the download.
   const downloaded = 'Curated at start-up';
-  expect((await request.post('/__test/msg', { data: { lang: 'US', key: 'USER.STC_CURATION_PLATFORM', text: downloaded } })).ok()).toBe(true);
+  expect((await request.post('/__test/msg', { data: { lang: 'US', key: 'USER.STC_CURATION_PLATFORM', text: downloaded } })).ok()).toBe(
+    true,
+  );
 
   await page.goto('/');
   await expect(page.getByTestId('signin.screen')).toBeVisible();
@@ -29,7 +31,9 @@ test.describe('with the server switched off for maintenance', () => {
 
     // The version is not asked for; the message table went out beside the remote configuration, once.
     const requests = (await (await request.get('/__test/requests')).json()) as Array<{ url: string }>;
-    expect(requests.map((r) => r.url).filter((url) => url === '/user/msg/listProc' || url.startsWith('/user/version/'))).toEqual(['/user/msg/listProc']);
+    expect(requests.map((r) => r.url).filter((url) => url === '/user/msg/listProc' || url.startsWith('/user/version/'))).toEqual([
+      '/user/msg/listProc',
+    ]);
   });
 
   test('the maintenance screen speaks Korean when the language is Korean', async ({ page }) => {

@@ -88,7 +88,10 @@ test('the security settings: a first wallet password, a reset by SMS, a VR passw
   await page.screenshot({ path: 'e2e/.output/wallet-security-approval.png' });
 });
 
-test('the password step opened by its address: five wrong passwords leave only the reset, whose new password passes', async ({ page, request }) => {
+test('the password step opened by its address: five wrong passwords leave only the reset, whose new password passes', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await setFirstPassword(page, '123456');
 

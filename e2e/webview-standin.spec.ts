@@ -65,7 +65,11 @@ test('the identity pages post "header" and, after the provider, "close"; the lev
   expect(level.response.kycLevel).toBe(2);
 });
 
-test('a provider page opened as a popup posts the account and its token to the window that opened it', async ({ page, request, baseURL }) => {
+test('a provider page opened as a popup posts the account and its token to the window that opened it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await page.goto('/__standin/recaptcha');
   const origin = new URL(baseURL!).origin;
   const answer = page.evaluate(

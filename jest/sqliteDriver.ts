@@ -52,7 +52,7 @@ function connection(name: string, db: Database.Database): SqlConnection {
         const result = db.prepare(sql).run(...params);
         return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
       }),
-    all: <Row,>(sql: string, params: readonly unknown[]) => later(() => db.prepare(sql).all(...params) as Row[]),
+    all: <Row>(sql: string, params: readonly unknown[]) => later(() => db.prepare(sql).all(...params) as Row[]),
     async transaction(work) {
       await later(() => db.exec('BEGIN'));
       try {

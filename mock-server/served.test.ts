@@ -16,8 +16,16 @@ describe('the endpoints the stand-in serves', () => {
   const route = (area: RegisteredRoute['area'], method: string, url: string): RegisteredRoute => ({ area, method, url });
 
   test.each<[string, RegisteredRoute[], string]>([
-    ['an address the table does not list', [route('accounts', 'POST', '/user/member/madeUp')], 'POST /user/member/madeUp (accounts) is not an address'],
-    ['a wallet address the table does not list', [route('wallet', 'GET', '/wallet/balance')], 'GET /wallet/balance (wallet) is not an address'],
+    [
+      'an address the table does not list',
+      [route('accounts', 'POST', '/user/member/madeUp')],
+      'POST /user/member/madeUp (accounts) is not an address',
+    ],
+    [
+      'a wallet address the table does not list',
+      [route('wallet', 'GET', '/wallet/balance')],
+      'GET /wallet/balance (wallet) is not an address',
+    ],
     [
       'one address registered twice',
       [route('accounts', 'POST', '/user/login/loginProc'), route('accounts', 'POST', '/user/login/loginProc')],
@@ -28,7 +36,11 @@ describe('the endpoints the stand-in serves', () => {
       [route('member', 'GET', '/user/mypage/myInfoProc'), route('feed', 'POST', '/user/mypage/myInfoProc')],
       '/user/mypage/myInfoProc is served by feed and member',
     ],
-    ['an address served outside its area', [route('feed', 'POST', '/user/velm/followProc')], 'POST /user/velm/followProc is served by feed but belongs to space'],
+    [
+      'an address served outside its area',
+      [route('feed', 'POST', '/user/velm/followProc')],
+      'POST /user/velm/followProc is served by feed but belongs to space',
+    ],
   ])('%s is a problem', (_name, routes, problem) => {
     expect(checkServedRoutes(routes).problems.join('\n')).toContain(problem);
   });

@@ -14,7 +14,11 @@ export { youtubeErrorName } from '../../src/platform/youtube/index';
 export const youtubeSeeks: Array<{ seconds: number; allowSeekAhead: boolean }> = [];
 
 export function YoutubePlayer({ ref, testID, ...props }: YoutubePlayerProps) {
-  useImperativeHandle(ref, () => ({ seekTo: (seconds: number, allowSeekAhead: boolean) => youtubeSeeks.push({ seconds, allowSeekAhead }) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ seekTo: (seconds: number, allowSeekAhead: boolean) => youtubeSeeks.push({ seconds, allowSeekAhead }) }),
+    [],
+  );
   return <View testID={testID ?? 'youtube_player'} {...(props as object)} />;
 }
 

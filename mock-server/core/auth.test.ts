@@ -27,7 +27,8 @@ describe('token check on needToken urls', () => {
     const answer = await get('/user/member/myKycLevel', headers(accessToken));
     expect(answer).toMatchObject({ status: 200, code, check: code === 200 });
     if (code === 401) expect(answer.message).toBe('Unauthorized');
-    if (code === 200) expect(answer.response).toEqual({ kycLevel: 2, otpStatus: 'SUCCESS', limitPerDay: 10000, limitPerCount: 1000, accuAmount: 0 });
+    if (code === 200)
+      expect(answer.response).toEqual({ kycLevel: 2, otpStatus: 'SUCCESS', limitPerDay: 10000, limitPerCount: 1000, accuAmount: 0 });
   });
 
   test('an expired token answers 406 until it is refreshed; other members keep theirs', async () => {
@@ -90,7 +91,10 @@ describe('loginProcWithAc (token refresh and automatic sign-in)', () => {
 
   test.each([
     ['a wrong refresh token', async () => ({ ...(await signIn()), refreshToken: 'wrong' })],
-    ['another member’s refresh token', async () => ({ accessToken: (await signIn('demo')).accessToken, refreshToken: (await signIn('mina')).refreshToken })],
+    [
+      'another member’s refresh token',
+      async () => ({ accessToken: (await signIn('demo')).accessToken, refreshToken: (await signIn('mina')).refreshToken }),
+    ],
     ['an unknown access token', async () => ({ accessToken: 'unknown', refreshToken: (await signIn()).refreshToken })],
     ['no tokens at all', async () => ({ accessToken: '', refreshToken: '' })],
   ])('%s is refused with 401', async (_name, make) => {

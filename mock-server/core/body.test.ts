@@ -103,13 +103,19 @@ describe('hostile multipart bodies', () => {
   ])('%s answers 400, on the main server as an envelope', async (_name, contentType, body) => {
     const answer = await send(body, contentType);
     expect(answer.status).toBe(400);
-    expect(answer.json()).toMatchObject({ code: 400, check: false, message: expect.stringMatching(/^The multipart body could not be read/) });
+    expect(answer.json()).toMatchObject({
+      code: 400,
+      check: false,
+      message: expect.stringMatching(/^The multipart body could not be read/),
+    });
     expect((await send(body, contentType, '/__test/echo')).status).toBe(400);
   });
 
   test('the parts of one request together have a cap, though each file is below its own', async () => {
     const nineMegabytes = Buffer.alloc(9 * 1024 * 1024, 1);
-    const form = multipart(Array.from({ length: 7 }, (_, i) => ['files', { filename: `f${i}.bin`, type: 'application/octet-stream', data: nineMegabytes }]));
+    const form = multipart(
+      Array.from({ length: 7 }, (_, i) => ['files', { filename: `f${i}.bin`, type: 'application/octet-stream', data: nineMegabytes }]),
+    );
     const answer = await send(form.body, form.contentType, '/__test/echo');
     expect(answer.status).toBe(413);
     expect(answer.json().message).toMatch(/larger than 62914560 bytes/);

@@ -37,7 +37,12 @@ describe('control routes in test mode', () => {
       body: { check: true, response: { kycLevel: 3 }, messageLocaleCode: 'API.API_STC_01' },
     });
     expect((await call('/user/member/myKycLevel')).json()).toMatchObject({ code: 406, check: false });
-    expect((await call('/user/member/myKycLevel')).json()).toMatchObject({ code: 200, check: true, response: { kycLevel: 3 }, messageLocaleCode: 'API.API_STC_01' });
+    expect((await call('/user/member/myKycLevel')).json()).toMatchObject({
+      code: 200,
+      check: true,
+      response: { kycLevel: 3 },
+      messageLocaleCode: 'API.API_STC_01',
+    });
     expect((await call('/user/member/myKycLevel')).json()).toMatchObject({ code: 401 });
   });
 
@@ -113,7 +118,10 @@ describe('control routes are hidden', () => {
     afterAll(() => server.close());
 
     test.each(routes)('%s %s answers 404', async (method, path) => {
-      const answer = await request(`${server.url}${path}`, { method, json: method === 'POST' ? { userId: 'demo', key: 'K', value: 'V', path: '/x', code: 1 } : undefined });
+      const answer = await request(`${server.url}${path}`, {
+        method,
+        json: method === 'POST' ? { userId: 'demo', key: 'K', value: 'V', path: '/x', code: 1 } : undefined,
+      });
       expect(answer.status).toBe(404);
       expect(server.state.accessTokens.size).toBe(0);
       expect(server.state.remoteConfig.K).toBeUndefined();
@@ -160,13 +168,24 @@ describe('control routes are hidden', () => {
     beforeEach(() => built.state.reset());
 
     const login = (remoteAddress: string, headers: Record<string, string> = {}) =>
-      built.app.inject({ method: 'POST', url: '/__test/login', remoteAddress, headers: { host: '127.0.0.1:8080', ...headers }, payload: { userId: 'demo' } });
+      built.app.inject({
+        method: 'POST',
+        url: '/__test/login',
+        remoteAddress,
+        headers: { host: '127.0.0.1:8080', ...headers },
+        payload: { userId: 'demo' },
+      });
 
     test('a caller on the network gets 404; the same server answers loopback and serves the network its endpoints', async () => {
       expect((await login('10.0.0.7')).statusCode).toBe(404);
       expect(built.state.accessTokens.size).toBe(0);
       expect((await login('127.0.0.1')).statusCode).toBe(200);
-      const ios = await built.app.inject({ method: 'GET', url: '/user/version/ios', remoteAddress: '10.0.0.7', headers: { host: '10.0.0.2:8080' } });
+      const ios = await built.app.inject({
+        method: 'GET',
+        url: '/user/version/ios',
+        remoteAddress: '10.0.0.7',
+        headers: { host: '10.0.0.2:8080' },
+      });
       expect(ios.json().code).toBe(200);
     });
 

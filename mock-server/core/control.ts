@@ -56,7 +56,6 @@ function loggedFields(fields: Record<string, unknown>, depth = 0): Record<string
   return out;
 }
 
-
 /**
  * Every main-server and wallet request goes into the request log; then a queued answer
  * replaces the next request to its path, whatever the route would have answered and
@@ -99,7 +98,11 @@ function unknownMember(reply: FastifyReply, userId: string) {
 }
 
 /** Registers routes that only test and demo mode answer, and only to this machine. */
-export async function guardedControl(app: FastifyInstance, state: ServerState, register: (scope: FastifyInstance) => void | Promise<void>): Promise<void> {
+export async function guardedControl(
+  app: FastifyInstance,
+  state: ServerState,
+  register: (scope: FastifyInstance) => void | Promise<void>,
+): Promise<void> {
   await app.register(async (scope) => {
     scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
       if (!controlAllowed(state, request)) {
@@ -164,8 +167,7 @@ export function coreControlRoutes(scope: FastifyInstance, state: ServerState): v
       const params = readParams(request);
       const fields: Record<string, unknown> = {};
       for (const [name, value] of Object.entries(params)) {
-        const describe = (v: unknown) =>
-          isUploaded(v) ? { filename: v.filename, mimetype: v.mimetype, size: v.data.length } : v;
+        const describe = (v: unknown) => (isUploaded(v) ? { filename: v.filename, mimetype: v.mimetype, size: v.data.length } : v);
         fields[name] = Array.isArray(value) ? value.map(describe) : describe(value);
       }
       return { method: request.method, contentType: request.headers['content-type'] ?? '', fields };

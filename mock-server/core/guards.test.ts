@@ -32,8 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const call = (url: string, userId?: string) =>
-  app.inject({ method: 'POST', url, headers: userId ? { 'x-member': userId } : {} });
+const call = (url: string, userId?: string) => app.inject({ method: 'POST', url, headers: userId ? { 'x-member': userId } : {} });
 
 describe('guards end a handler with their envelope', () => {
   test.each([

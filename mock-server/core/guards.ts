@@ -31,8 +31,7 @@ export function requireMember(request: FastifyRequest): StoredMember {
   return member;
 }
 
-export const notAuthor = (): Envelope =>
-  fail(403, 'You do not have permission.', { messageLocaleCode: 'API.API_STC_08' });
+export const notAuthor = (): Envelope => fail(403, 'You do not have permission.', { messageLocaleCode: 'API.API_STC_08' });
 
 export const notSpaceManager = (): Envelope =>
   fail(403, 'Only space managers can use this feature.', { messageLocaleCode: 'SPCE.SPCE_STC_22' });

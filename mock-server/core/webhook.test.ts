@@ -26,7 +26,9 @@ describe('error webhook sink', () => {
     const reports = (await request(`${server.url}/__test/reports`)).json();
     expect(reports.map((r: { hook: string }) => r.hook)).toEqual(['dev', 'prod']);
     expect(reports[0].blocks).toEqual(report('⚠️ *Api Check False* (27-01-01 AM 9:00:00)').blocks);
-    expect(reports[1].text).toBe('❗️ *Api Fetch Error* (27-01-01 AM 9:00:01)\n*URL :* http://localhost:8080\n==========================================');
+    expect(reports[1].text).toBe(
+      '❗️ *Api Fetch Error* (27-01-01 AM 9:00:01)\n*URL :* http://localhost:8080\n==========================================',
+    );
   });
 
   test('an unknown hook is not a sink, and reset empties the list', async () => {

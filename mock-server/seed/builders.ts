@@ -41,8 +41,26 @@ export function seededRandom(seed: number): Random {
 }
 
 const WORDS = [
-  'walk', 'river', 'morning', 'coffee', 'city', 'light', 'market', 'garden', 'rain', 'bridge',
-  'photo', 'summer', 'street', 'friend', 'music', 'sunset', 'trail', 'harbour', 'window', 'autumn',
+  'walk',
+  'river',
+  'morning',
+  'coffee',
+  'city',
+  'light',
+  'market',
+  'garden',
+  'rain',
+  'bridge',
+  'photo',
+  'summer',
+  'street',
+  'friend',
+  'music',
+  'sunset',
+  'trail',
+  'harbour',
+  'window',
+  'autumn',
 ] as const;
 
 /** A few words, first one capitalised. */

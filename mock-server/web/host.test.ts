@@ -33,12 +33,15 @@ afterAll(() => server.close());
 const get = (p: string, headers?: Record<string, string>) => request(`${server.url}${p}`, { headers });
 
 describe('the web build', () => {
-  test.each(['/', '/BoardDetail?bltbMgmtNmbr=12', '/BoardDetail?postMgmtNmbr=77', '/Challenge', '/MyPage/settings', '/kr/unknown'])('%s loads the app', async (p) => {
-    const answer = await get(p);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toMatch(/text\/html/);
-    expect(answer.text()).toBe(INDEX);
-  });
+  test.each(['/', '/BoardDetail?bltbMgmtNmbr=12', '/BoardDetail?postMgmtNmbr=77', '/Challenge', '/MyPage/settings', '/kr/unknown'])(
+    '%s loads the app',
+    async (p) => {
+      const answer = await get(p);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/text\/html/);
+      expect(answer.text()).toBe(INDEX);
+    },
+  );
 
   test('files of the build are served as they are', async () => {
     expect((await get('/_expo/app.js')).text()).toBe('console.log(1)');
@@ -51,11 +54,14 @@ describe('the web build', () => {
     expect(answer.json()).toMatchObject({ code: 404, check: false });
   });
 
-  test.each(['/wallet-api/balance', '/__test/nothing', '/__standin/nothing', '/images/nothing/here', '/userView/nothing'])('%s is never the app', async (p) => {
-    const answer = await get(p);
-    expect(answer.status).toBe(404);
-    expect(answer.text()).not.toContain('velmora web');
-  });
+  test.each(['/wallet-api/balance', '/__test/nothing', '/__standin/nothing', '/images/nothing/here', '/userView/nothing'])(
+    '%s is never the app',
+    async (p) => {
+      const answer = await get(p);
+      expect(answer.status).toBe(404);
+      expect(answer.text()).not.toContain('velmora web');
+    },
+  );
 });
 
 describe('the web build as a production host serves it', () => {
@@ -172,16 +178,23 @@ describe('images', () => {
 });
 
 describe('CORS for the web dev server', () => {
-  test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost'])('preflight from %s is allowed with its headers', async (origin) => {
-    const answer = await request(`${server.url}/user/member/myKycLevel`, {
-      method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,refreshtoken,x-velmora-ts' },
-    });
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe(origin);
-    expect(answer.headers['access-control-allow-credentials']).toBe('true');
-    expect(answer.headers['access-control-allow-headers']).toBe('authorization,refreshtoken,x-velmora-ts');
-  });
+  test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost'])(
+    'preflight from %s is allowed with its headers',
+    async (origin) => {
+      const answer = await request(`${server.url}/user/member/myKycLevel`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,refreshtoken,x-velmora-ts',
+        },
+      });
+      expect(answer.status).toBe(204);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-credentials']).toBe('true');
+      expect(answer.headers['access-control-allow-headers']).toBe('authorization,refreshtoken,x-velmora-ts');
+    },
+  );
 
   test.each(['https://evil.example', 'http://localhost.evil.example:8081'])('other origins (%s) get no CORS headers', async (origin) => {
     const answer = await get('/user/version/ios', { Origin: origin });

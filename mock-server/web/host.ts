@@ -41,7 +41,21 @@ const TYPES: Record<string, string> = {
 };
 
 /** Types that shrink when compressed; pictures, woff2 and video are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.wasm', '.svg', '.ico', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
 /** Below this size a compressed answer saves less than its headers cost. */
 const COMPRESS_FROM = 1024;
 

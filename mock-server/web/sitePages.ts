@@ -33,7 +33,10 @@ const TEXTS: Record<Document, Record<Language, Text>> = {
       title: '이용약관',
       updated: '시행일: 2025년 1월 1일',
       sections: [
-        ['서비스', 'Velmora는 회원이 스페이스를 만들고 팔로우하며, 게시물과 챌린지에 참여하고, 토큰 지갑을 사용할 수 있는 소셜 서비스입니다.'],
+        [
+          '서비스',
+          'Velmora는 회원이 스페이스를 만들고 팔로우하며, 게시물과 챌린지에 참여하고, 토큰 지갑을 사용할 수 있는 소셜 서비스입니다.',
+        ],
         ['회원의 의무', '회원은 타인의 권리를 침해하거나 법령에 어긋나는 게시물을 올리지 않으며, 계정과 비밀번호를 스스로 관리합니다.'],
         ['게시물', '회원이 올린 게시물의 권리는 회원에게 있습니다. 운영 정책에 어긋나는 게시물은 숨기거나 삭제될 수 있습니다.'],
         ['이용 제한', '약관을 위반한 회원은 경고, 활동 제한 또는 이용 정지를 받을 수 있습니다.'],
@@ -43,8 +46,14 @@ const TEXTS: Record<Document, Record<Language, Text>> = {
       title: 'Terms of Use',
       updated: 'Effective January 1, 2025',
       sections: [
-        ['The service', 'Velmora is a social service where members create and follow spaces, take part in posts and challenges, and use a token wallet.'],
-        ["Members' duties", 'Members do not post content that infringes the rights of others or breaks the law, and they keep their account and password safe.'],
+        [
+          'The service',
+          'Velmora is a social service where members create and follow spaces, take part in posts and challenges, and use a token wallet.',
+        ],
+        [
+          "Members' duties",
+          'Members do not post content that infringes the rights of others or breaks the law, and they keep their account and password safe.',
+        ],
         ['Posts', 'Members keep the rights to what they post. Posts that break the operating policy may be hidden or removed.'],
         ['Restrictions', 'A member who breaks these terms may be warned, restricted or suspended.'],
       ],
@@ -53,8 +62,14 @@ const TEXTS: Record<Document, Record<Language, Text>> = {
       title: 'Ketentuan Penggunaan',
       updated: 'Berlaku sejak 1 Januari 2025',
       sections: [
-        ['Layanan', 'Velmora adalah layanan sosial tempat anggota membuat dan mengikuti space, ikut serta dalam postingan dan tantangan, serta memakai dompet token.'],
-        ['Kewajiban anggota', 'Anggota tidak mengunggah konten yang melanggar hak orang lain atau hukum, dan menjaga akun serta kata sandinya sendiri.'],
+        [
+          'Layanan',
+          'Velmora adalah layanan sosial tempat anggota membuat dan mengikuti space, ikut serta dalam postingan dan tantangan, serta memakai dompet token.',
+        ],
+        [
+          'Kewajiban anggota',
+          'Anggota tidak mengunggah konten yang melanggar hak orang lain atau hukum, dan menjaga akun serta kata sandinya sendiri.',
+        ],
         ['Postingan', 'Hak atas postingan tetap milik anggota. Postingan yang melanggar kebijakan dapat disembunyikan atau dihapus.'],
         ['Pembatasan', 'Anggota yang melanggar ketentuan ini dapat diberi peringatan, dibatasi, atau ditangguhkan.'],
       ],
@@ -87,7 +102,10 @@ const TEXTS: Record<Document, Record<Language, Text>> = {
       sections: [
         ['Data yang dikumpulkan', 'ID, alamat e-mail, nomor ponsel, tanggal lahir, dan catatan penggunaan layanan.'],
         ['Tujuan', 'Hanya untuk mengenali anggota, verifikasi identitas, menyediakan layanan, dan mencegah penyalahgunaan.'],
-        ['Lama penyimpanan', 'Dihapus segera saat Anda berhenti menjadi anggota, kecuali data yang wajib disimpan menurut hukum selama waktu yang ditentukan.'],
+        [
+          'Lama penyimpanan',
+          'Dihapus segera saat Anda berhenti menjadi anggota, kecuali data yang wajib disimpan menurut hukum selama waktu yang ditentukan.',
+        ],
         ['Hak Anda', 'Anda dapat melihat, memperbaiki, atau meminta penghapusan data Anda kapan saja.'],
       ],
     },

@@ -65,4 +65,12 @@ export const SignInRoutes: RouteGroup = [A.Auth, A.LoginStepEmail, A.UnlockUserL
 export const SignUpRoutes: RouteGroup = [A.SignUpStepBirth, A.SignUpStepID, A.SignUpStepPW, A.SignUpStepEmail, A.SignUpStepAgreement];
 
 /** Finding the ID and the two ways to a new password, as routes of the sign-in stack. */
-export const FindRoutes: RouteGroup = [A.FindID, A.FindIDResult, A.FindPW, A.FindPWUpdate, A.FindPWResult, A.ResetPWUpdate, A.ResetPWResult];
+export const FindRoutes: RouteGroup = [
+  A.FindID,
+  A.FindIDResult,
+  A.FindPW,
+  A.FindPWUpdate,
+  A.FindPWResult,
+  A.ResetPWUpdate,
+  A.ResetPWResult,
+];

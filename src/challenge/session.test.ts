@@ -19,7 +19,7 @@ import {
 
 const standIn = withStandIn();
 
-test('sign-out leaves nothing of the member\'s challenges and puts the filters back', async () => {
+test("sign-out leaves nothing of the member's challenges and puts the filters back", async () => {
   await standIn.signIn('demo');
   ChallengeFilterStore.tab.setActionType(actionTypeEnum.End);
   ChallengeFilterStore.space.setActionType(actionTypeEnum.AnnounceWinner);
@@ -37,7 +37,11 @@ test('sign-out leaves nothing of the member\'s challenges and puts the filters b
   runSignedOutResets();
 
   expect(ChallengeStore.challengeInfo.qestMgmtNmbr).toBeUndefined();
-  expect([ChallengeEntryStore.trackingQestComtList.size, ChallengeEntryStore.comtInputText, ChallengeEntryStore.joinedPtcp]).toEqual([0, '', false]);
+  expect([ChallengeEntryStore.trackingQestComtList.size, ChallengeEntryStore.comtInputText, ChallengeEntryStore.joinedPtcp]).toEqual([
+    0,
+    '',
+    false,
+  ]);
   for (const store of [MainChallengeListStore, ChallengeListStore]) expect(store.challengeList).toEqual([]);
   for (const store of [AdChallengeListStore, SpaceAdChallengeListStore]) expect(store.adChallengeList).toEqual([]);
   expect([MainChallengeListStore.ptcpDvsnCode, ChallengeListStore.velmMgmtNmbr, ChallengeMainStore.deletedItem]).toEqual(['', '', '']);

@@ -2,12 +2,7 @@ import { onSignedOut } from '@/app/session';
 
 import { ChallengeEntryStore } from './stores/ChallengeEntryStore';
 import { ChallengeFilterStore } from './stores/ChallengeFilterStore';
-import {
-  AdChallengeListStore,
-  ChallengeListStore,
-  MainChallengeListStore,
-  SpaceAdChallengeListStore,
-} from './stores/ChallengeListStores';
+import { AdChallengeListStore, ChallengeListStore, MainChallengeListStore, SpaceAdChallengeListStore } from './stores/ChallengeListStores';
 import { ChallengeMainStore } from './stores/ChallengeMainStore';
 import { ChallengeStore } from './stores/ChallengeStore';
 import { QuestBestListStore } from './stores/QuestBestListStore';

@@ -2,11 +2,27 @@
 import './session';
 import './shell';
 
-export { countOf, type Board, type BoardAttachment, type BoardCardInfo, type BoardComt, type PagedList, type SnsInfo, type YesNo } from './model/Board';
+export {
+  countOf,
+  type Board,
+  type BoardAttachment,
+  type BoardCardInfo,
+  type BoardComt,
+  type PagedList,
+  type SnsInfo,
+  type YesNo,
+} from './model/Board';
 export { BoardService } from './services/BoardService';
 export { DeclareCode, DeclareHandler, type DeclareRequest } from './services/DeclareHandler';
 export { DeclareService, type DecParams, type DecUserInfo } from './services/DeclareService';
-export { BoardComtStore, COMT_PAGE_SIZE, DEFAULT_COMT_ORDER, type BoardComtStoreType, type ReplyTarget, type UpdateComtOptions } from './stores/BoardComtStore';
+export {
+  BoardComtStore,
+  COMT_PAGE_SIZE,
+  DEFAULT_COMT_ORDER,
+  type BoardComtStoreType,
+  type ReplyTarget,
+  type UpdateComtOptions,
+} from './stores/BoardComtStore';
 export { BoardStore, COUPANG_TRAVEL_HOST, MIN_YOUTUBE_HEIGHT, type BoardStoreType, type TrackedPost } from './stores/BoardStore';
 export {
   deleteContentsKey,

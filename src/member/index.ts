@@ -48,5 +48,11 @@ export {
   type MemberListEntry,
   type MyUserListProps,
 } from './components/MyUserList';
-export { FollowingPicker, FOLLOWING_PAGE_SIZE, FOLLOWING_SEARCH_DELAY_MS, type FollowingMember, type FollowingPickerProps } from './components/FollowingPicker';
+export {
+  FollowingPicker,
+  FOLLOWING_PAGE_SIZE,
+  FOLLOWING_SEARCH_DELAY_MS,
+  type FollowingMember,
+  type FollowingPickerProps,
+} from './components/FollowingPicker';
 export { MemberRoutes, MyPageHomeScreen, type MemberParamList } from './routes';

@@ -4,12 +4,7 @@ import './shell';
 export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';
 export { SearchRoutes, type SearchParamList } from './routes';
 export { FilterOptionCodeEnum } from './model/FilterOptionCodeEnum';
-export {
-  SegmentedFilterOption,
-  type FilterItem,
-  type FilterSelection,
-  type SegmentedOption,
-} from './components/SegmentedFilterOption';
+export { SegmentedFilterOption, type FilterItem, type FilterSelection, type SegmentedOption } from './components/SegmentedFilterOption';
 export {
   FilterOptionModal,
   type FilterCodeValue,

@@ -27,7 +27,7 @@ describe('captcha stand-in', () => {
     expect((await signIn(second)).check).toBe(false);
   });
 
-  test('the captcha page is the app\'s page with the stand-in widget and the observer script', async () => {
+  test("the captcha page is the app's page with the stand-in widget and the observer script", async () => {
     const page = await request(`${server.url}/__standin/recaptcha?hl=KR&sitekey=stand-in-site-key`);
     const html = page.text();
     expect(html).toContain(`src="${server.url}/recaptcha/api.js?explicit&amp;hl=ko"`);

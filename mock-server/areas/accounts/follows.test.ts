@@ -37,7 +37,10 @@ describe('member follows', () => {
     ['a member already followed (seeded)', '1000002', 'API.API_STC_45'],
     ['an unknown member', '9999999', 'API.API_STC_13'],
   ])('following %s is refused', async (_name, mebrMgmtNmbr, messageLocaleCode) => {
-    expect(await post('/user/member/followProc', { mebrMgmtNmbr }, await signedIn('demo'))).toMatchObject({ check: false, messageLocaleCode });
+    expect(await post('/user/member/followProc', { mebrMgmtNmbr }, await signedIn('demo'))).toMatchObject({
+      check: false,
+      messageLocaleCode,
+    });
   });
 
   test("another member's page shows no private fields", async () => {
@@ -64,7 +67,10 @@ describe('space follows', () => {
 
   test('a closed space takes a join request, which an unfollow withdraws', async () => {
     const demo = await signedIn('demo');
-    expect(await post('/user/velm/followProc', { velmMgmtNmbr: '2000003' }, demo)).toMatchObject({ check: true, messageLocaleCode: 'API.API_STC_32' });
+    expect(await post('/user/velm/followProc', { velmMgmtNmbr: '2000003' }, demo)).toMatchObject({
+      check: true,
+      messageLocaleCode: 'API.API_STC_32',
+    });
     expect(await spaces(demo, '?mebrMgmtNmbr=1000001')).toEqual(['2000002']);
     expect(await spaces(demo, '?type=PRIVATE')).toEqual(['2000003 requested']);
 

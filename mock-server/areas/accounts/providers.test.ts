@@ -113,7 +113,11 @@ describe('the provider pages answer only the app on this machine', () => {
     expect(refused.statusCode).toBe(403);
     expect(refused.body).not.toContain('postMessage');
     expect(built.state.socialTokens.size).toBe(0);
-    const page = await built.app.inject({ method: 'GET', url: `/__standin/providers/kakao?state=s1&origin=${encodeURIComponent(OPENER)}`, headers });
+    const page = await built.app.inject({
+      method: 'GET',
+      url: `/__standin/providers/kakao?state=s1&origin=${encodeURIComponent(OPENER)}`,
+      headers,
+    });
     expect(page.statusCode).toBe(403);
   });
 

@@ -67,7 +67,10 @@ ${body}
 
 export default defineRoutes((app, { state }) => {
   const refuse = (reply: FastifyReply, message: string, status = 400) =>
-    reply.code(status).type('text/html; charset=utf-8').send(page('Sign-in stand-in', `<p>${escapeHtml(message)}</p>`, '#eee', '#222'));
+    reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      .send(page('Sign-in stand-in', `<p>${escapeHtml(message)}</p>`, '#eee', '#222'));
 
   // These pages hand out an account's provider token: only to pages of this machine, never
   // to another site's form or to a DNS name rebound onto this machine.
@@ -111,42 +114,48 @@ ${options}
 <button type="submit" name="outcome" value="signedIn">Continue</button>
 <button type="submit" name="outcome" value="cancelled" class="cancel">Cancel</button>
 </form>`;
-    return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(page(`Sign in with ${info.name}`, body, info.colour, info.text));
+    return reply
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(page(`Sign in with ${info.name}`, body, info.colour, info.text));
   });
 
-  app.post<{ Params: { provider: string } }>('/__standin/providers/:provider/answer', { onRequest: thisMachineOnly }, async (request, reply) => {
-    const { provider } = request.params;
-    if (!isProvider(provider)) {
-      reply.callNotFound();
-      return reply;
-    }
-    const params = readParams(request);
-    const signInState = text(params, 'state');
-    const origin = openerOrigin(text(params, 'origin'));
-    if (signInState === '' || !origin) return refuse(reply, 'This page must be opened by the app.');
-    const info = PROVIDERS[provider];
+  app.post<{ Params: { provider: string } }>(
+    '/__standin/providers/:provider/answer',
+    { onRequest: thisMachineOnly },
+    async (request, reply) => {
+      const { provider } = request.params;
+      if (!isProvider(provider)) {
+        reply.callNotFound();
+        return reply;
+      }
+      const params = readParams(request);
+      const signInState = text(params, 'state');
+      const origin = openerOrigin(text(params, 'origin'));
+      if (signInState === '' || !origin) return refuse(reply, 'This page must be opened by the app.');
+      const info = PROVIDERS[provider];
 
-    let message: ProviderMessage;
-    if (text(params, 'outcome') === 'cancelled') {
-      message = { type: PROVIDER_MESSAGE_TYPE, provider, state: signInState, outcome: 'cancelled' };
-    } else {
-      const chosen = text(params, 'account');
-      const seeded = chosen !== 'new' && chosen !== '' ? state.findMemberBySocial(info.socialType, chosen) : undefined;
-      const socialId = seeded ? seeded.record.socialId : text(params, 'socialId').trim();
-      if (socialId === '') return refuse(reply, 'Type an account id for another account.');
-      const email = seeded ? seeded.record.userEmil : text(params, 'email').trim();
-      message = {
-        type: PROVIDER_MESSAGE_TYPE,
-        provider,
-        state: signInState,
-        outcome: 'signedIn',
-        socialId,
-        email,
-        emailVerified: seeded ? true : text(params, 'emailVerified') === 'Y',
-        socialToken: state.issueSocialToken(info.socialType, socialId),
-      };
-    }
-    const body = `<p>Returning to the app…</p>
+      let message: ProviderMessage;
+      if (text(params, 'outcome') === 'cancelled') {
+        message = { type: PROVIDER_MESSAGE_TYPE, provider, state: signInState, outcome: 'cancelled' };
+      } else {
+        const chosen = text(params, 'account');
+        const seeded = chosen !== 'new' && chosen !== '' ? state.findMemberBySocial(info.socialType, chosen) : undefined;
+        const socialId = seeded ? seeded.record.socialId : text(params, 'socialId').trim();
+        if (socialId === '') return refuse(reply, 'Type an account id for another account.');
+        const email = seeded ? seeded.record.userEmil : text(params, 'email').trim();
+        message = {
+          type: PROVIDER_MESSAGE_TYPE,
+          provider,
+          state: signInState,
+          outcome: 'signedIn',
+          socialId,
+          email,
+          emailVerified: seeded ? true : text(params, 'emailVerified') === 'Y',
+          socialToken: state.issueSocialToken(info.socialType, socialId),
+        };
+      }
+      const body = `<p>Returning to the app…</p>
 <script>
   (function () {
     var message = ${scriptJson(message)};
@@ -154,6 +163,10 @@ ${options}
     window.close();
   })();
 </script>`;
-    return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(page(`Sign in with ${info.name}`, body, info.colour, info.text));
-  });
+      return reply
+        .header('cache-control', 'no-store')
+        .type('text/html; charset=utf-8')
+        .send(page(`Sign in with ${info.name}`, body, info.colour, info.text));
+    },
+  );
 });

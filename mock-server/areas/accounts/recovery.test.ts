@@ -2,7 +2,6 @@
 import { apiPath } from '../../../src/app/api/apiPath';
 import { withAppClient } from '../../testing/appClient';
 
-
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const stand = withAppClient();
@@ -41,7 +40,7 @@ describe('country list', () => {
 describe('finding the ID by SMS', () => {
   const sms = { smsType: '1', userId: '' };
 
-  test('the code sent to a member\'s phone gives that member\'s ID, without a token', async () => {
+  test("the code sent to a member's phone gives that member's ID, without a token", async () => {
     expect((await post(member.sendSmsProc, { ...sms, clpnNmbr: DEMO_PHONE })).check).toBe(true);
 
     const answer = await post(member.checkSmsProc, { ...sms, clpnNmbr: DEMO_PHONE, ctfcNmbr: codeFor(DEMO_PHONE, 'sms:1') });
@@ -93,7 +92,11 @@ describe('password recovery', () => {
   test.each([
     ['by e-mail, the address of another member', { tempType: 'E', userId: 'demo', userEmil: 'mina@velmora.test' }, 'USER.USER_STC_33'],
     ['by e-mail, an address nobody holds', { tempType: 'E', userId: 'demo', userEmil: 'nobody@velmora.test' }, 'USER.USER_STC_19'],
-    ['by phone, the number of another member', { tempType: 'S', userId: 'demo', clpnNmbr: MANAGER_PHONE, nationIso2: 'KR' }, 'USER.USER_STC_19'],
+    [
+      'by phone, the number of another member',
+      { tempType: 'S', userId: 'demo', clpnNmbr: MANAGER_PHONE, nationIso2: 'KR' },
+      'USER.USER_STC_19',
+    ],
     ['an unknown ID', { tempType: 'E', userId: 'nobody_here', userEmil: 'demo@velmora.test' }, 'USER.USER_STC_33'],
   ])('%s: no code is sent', async (_case, params, messageLocaleCode) => {
     const answer = await post(member.sendFindPassProc, params);
@@ -134,7 +137,7 @@ describe('password recovery', () => {
     expect(stand.server.state.verifyPassword(demo, 'Brandnew9!')).toBe(true);
   });
 
-  test('by phone: the code goes to the member\'s number in E.164 and is confirmed there', async () => {
+  test("by phone: the code goes to the member's number in E.164 and is confirmed there", async () => {
     const byPhone = { tempType: 'S', userId: 'demo', clpnNmbr: DEMO_PHONE, nationIso2: 'KR' };
     expect((await post(member.sendFindPassProc, byPhone)).check).toBe(true);
     const ctfcNmbr = codeFor(DEMO_PHONE, 'findPass');
@@ -145,7 +148,7 @@ describe('password recovery', () => {
 });
 
 describe('temporary password change', () => {
-  test('needs the member\'s token and the password the member signed in with', async () => {
+  test("needs the member's token and the password the member signed in with", async () => {
     const session = await control('login', { userId: 'temppass' });
     const params = { userId: 'temppass', pswd: 'Changed12!', pswdRe: 'Changed12!', pswdOrigin: 'wrong', clpnNmbr: '' };
     const send = (fields: Record<string, unknown>, token = session.accessToken) =>

@@ -32,8 +32,7 @@ export default defineRoutes((app, { state }) => {
     // signs in (biometric sign-in after a sign-out, which removed the refresh token); an expired
     // access token is renewed only together with the member's refresh token.
     const refreshToken = readRefreshToken(request);
-    const renewable =
-      entry && (refreshToken ? state.refreshTokenBelongsTo(refreshToken, entry.memberNo) : !entry.expired);
+    const renewable = entry && (refreshToken ? state.refreshTokenBelongsTo(refreshToken, entry.memberNo) : !entry.expired);
     if (!entry || !member || !renewable) {
       return unauthorized();
     }

@@ -65,7 +65,11 @@ describe('social sign-in', () => {
   });
 
   test("the provider's token for the account signs its member in", async () => {
-    const answer = await post('/user/login/loginProc', { socialType: 'K', socialId: 'kakao-1000016', socialToken: await socialToken('K', 'kakao-1000016') });
+    const answer = await post('/user/login/loginProc', {
+      socialType: 'K',
+      socialId: 'kakao-1000016',
+      socialToken: await socialToken('K', 'kakao-1000016'),
+    });
     expect(answer).toMatchObject({ check: true, response: { userInfo: { userId: 'kakao_user', socialType: 'K' } } });
   });
 
@@ -113,7 +117,11 @@ describe('devices', () => {
     const tablet = await post('/__test/login', { userId: 'demo' });
     const as = (s: { accessToken: string; refreshToken: string }) => ({ Authorization: s.accessToken, RefreshToken: s.refreshToken });
     await post('/user/member/regDevice', { dveDvnsCode: 'A', toknNmbr: 'phone-token', mebrMgmtNmbr: '1000001', langCode: 'KR' }, as(phone));
-    await post('/user/member/regDevice', { dveDvnsCode: 'I', toknNmbr: 'tablet-token', mebrMgmtNmbr: '1000001', langCode: 'US' }, as(tablet));
+    await post(
+      '/user/member/regDevice',
+      { dveDvnsCode: 'I', toknNmbr: 'tablet-token', mebrMgmtNmbr: '1000001', langCode: 'US' },
+      as(tablet),
+    );
 
     expect(await post('/user/member/removeDevice', { a: '1' }, as(phone))).toMatchObject({ check: true });
     expect(server.state.areas.accounts.devices.map((d) => d.toknNmbr)).toEqual(['tablet-token']);

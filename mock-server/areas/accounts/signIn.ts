@@ -37,8 +37,7 @@ export function signInAnswer(state: ServerState, member: StoredMember): Envelope
   );
 }
 
-const wrongIdOrPassword = (): Envelope =>
-  fail(400, 'Please check your ID or password.', { messageLocaleCode: 'API.API_STC_09' });
+const wrongIdOrPassword = (): Envelope => fail(400, 'Please check your ID or password.', { messageLocaleCode: 'API.API_STC_09' });
 
 const captchaRefused = (): Envelope => fail(400, 'The security check failed. Please try again.');
 

@@ -2,7 +2,6 @@
 import { apiPath } from '../../../src/app/api/apiPath';
 import { withAppClient } from '../../testing/appClient';
 
-
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const stand = withAppClient();
@@ -20,8 +19,7 @@ async function sendSignUpCode(userEmil: string): Promise<string> {
   return code.code;
 }
 
-const checkCode = (userEmil: string, ctfcNmbr: string) =>
-  post(member.checkEmailCtfcNmbr.signUp, { ctfcType: JOIN, userEmil, ctfcNmbr });
+const checkCode = (userEmil: string, ctfcNmbr: string) => post(member.checkEmailCtfcNmbr.signUp, { ctfcType: JOIN, userEmil, ctfcNmbr });
 
 /** The sign-up record as the app sends it, its own flags all claiming success. */
 const signUpRecord = (fields: Record<string, unknown>): Record<string, unknown> => ({
@@ -113,7 +111,10 @@ describe('join', () => {
   test('the address must have been verified by a code in this sign-up, whatever the record claims', async () => {
     // sent but never confirmed
     const unconfirmed = await sendSignUpCode('claim@velmora.test');
-    const notConfirmed = await post(member.joinproc, signUpRecord({ userEmil: 'claim@velmora.test', ctfcNmbr: unconfirmed, userEmilCertified: 'claim@velmora.test' }));
+    const notConfirmed = await post(
+      member.joinproc,
+      signUpRecord({ userEmil: 'claim@velmora.test', ctfcNmbr: unconfirmed, userEmilCertified: 'claim@velmora.test' }),
+    );
     expect([notConfirmed.check, notConfirmed.messageLocaleCode]).toEqual([false, 'USER.USER_STC_05']);
 
     // confirmed, but for another address than the one joining
@@ -127,7 +128,10 @@ describe('join', () => {
     const ctfcNmbr = await verifiedAddress('taker@velmora.test');
     const before = stand.server.state.members.size;
 
-    const taken = await post(member.joinproc, signUpRecord({ userEmil: 'taker@velmora.test', ctfcNmbr, userId: 'temppass', userIdConfirm: true }));
+    const taken = await post(
+      member.joinproc,
+      signUpRecord({ userEmil: 'taker@velmora.test', ctfcNmbr, userId: 'temppass', userIdConfirm: true }),
+    );
     expect([taken.check, taken.messageLocaleCode]).toEqual([false, 'USER.USER_STC_14']);
     expect(stand.server.state.members.size).toBe(before);
 
@@ -160,14 +164,24 @@ describe('join', () => {
     expect(stand.server.state.findMemberByUserId(joined.response.userId)).toBeDefined();
   });
 
-  test('the Apple path joins without an e-mail code, with the account\'s token, once per account', async () => {
-    const apple = signUpRecord({ socialType: 'A', socialId: 'apple-new-1', userEmil: 'relay@apple.test', pswd: '', userId: '', userEmilCertifyComplete: false });
+  test("the Apple path joins without an e-mail code, with the account's token, once per account", async () => {
+    const apple = signUpRecord({
+      socialType: 'A',
+      socialId: 'apple-new-1',
+      userEmil: 'relay@apple.test',
+      pswd: '',
+      userId: '',
+      userEmilCertifyComplete: false,
+    });
     expect((await post(member.joinproc, apple)).check).toBe(false);
 
     apple.socialToken = stand.server.state.issueSocialToken('A', 'apple-new-1');
     const joined = await post(member.joinproc, apple);
     expect(joined.check).toBe(true);
-    expect(stand.server.state.findMemberByUserId(joined.response.userId)?.record).toMatchObject({ socialType: 'A', socialId: 'apple-new-1' });
+    expect(stand.server.state.findMemberByUserId(joined.response.userId)?.record).toMatchObject({
+      socialType: 'A',
+      socialId: 'apple-new-1',
+    });
 
     expect((await post(member.joinproc, apple)).check).toBe(false);
   });
@@ -191,7 +205,13 @@ describe('linking a social account by its e-mail', () => {
     const ctfcNmbr = await sendSignUpCode('demo@velmora.test');
     await checkCode('demo@velmora.test', ctfcNmbr);
 
-    const answer = await post(member.connectSnsByEmail, { ctfcType: JOIN, userEmil: 'demo@velmora.test', ctfcNmbr, socialId: '', socialType: '' });
+    const answer = await post(member.connectSnsByEmail, {
+      ctfcType: JOIN,
+      userEmil: 'demo@velmora.test',
+      ctfcNmbr,
+      socialId: '',
+      socialType: '',
+    });
 
     expect(answer.check).toBe(false);
     expect(answer.message).not.toBe('');
@@ -199,7 +219,14 @@ describe('linking a social account by its e-mail', () => {
 
   test('a social account is joined to the member holding the verified address', async () => {
     const ctfcNmbr = await sendSignUpCode('demo@velmora.test');
-    const link = { ctfcType: '6', userEmil: 'demo@velmora.test', ctfcNmbr, socialId: 'kakao-new-7', socialType: 'K', socialToken: stand.server.state.issueSocialToken('K', 'kakao-new-7') };
+    const link = {
+      ctfcType: '6',
+      userEmil: 'demo@velmora.test',
+      ctfcNmbr,
+      socialId: 'kakao-new-7',
+      socialType: 'K',
+      socialToken: stand.server.state.issueSocialToken('K', 'kakao-new-7'),
+    };
 
     // not yet confirmed
     expect((await post(member.connectSnsByEmail, link)).messageLocaleCode).toBe('USER.USER_STC_05');

@@ -46,8 +46,14 @@ describe('seed', () => {
     expect(pages[0].response.pagination.lastPageNo).toBe(4);
     const ads = await list({ type: 'AD', recordCountPerPage: '50' });
     expect(ads.response.list).toHaveLength(12);
-    expect(ads.response.list.filter((c: { adClosed: string }) => c.adClosed === '1').map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr)).toEqual([SEEDED.adClosed]);
-    const states = new Set(challenges().all().map((c) => challenges().stateOf(c)));
+    expect(
+      ads.response.list.filter((c: { adClosed: string }) => c.adClosed === '1').map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr),
+    ).toEqual([SEEDED.adClosed]);
+    const states = new Set(
+      challenges()
+        .all()
+        .map((c) => challenges().stateOf(c)),
+    );
     expect([...states].sort()).toEqual(['AnnounceWinner', 'Closed', 'Open', 'SelectingWinner', 'Upcoming']);
     expect(challenges().find(SEEDED.photoWith150)!.entries).toHaveLength(150);
     expect(challenges().find(SEEDED.commentWithEight)!.entries).toHaveLength(8);
@@ -72,7 +78,14 @@ describe('joins the client only hides are refused', () => {
   test.each([
     ['an upcoming challenge', '5000020', '/user/quest/insertUserQoquestKemo', {}, 'demo', /not open/],
     ['after the end', SEEDED.kemoClosed, '/user/quest/insertUserQoquestKemo', {}, 'demo', /not open/],
-    ['the creator', SEEDED.linkOfDemo, '/user/quest/insertUserQoquestPctp', { qestPtcpSnsUrl: 'https://x.test/p' }, 'demo', /own challenge/],
+    [
+      'the creator',
+      SEEDED.linkOfDemo,
+      '/user/quest/insertUserQoquestPctp',
+      { qestPtcpSnsUrl: 'https://x.test/p' },
+      'demo',
+      /own challenge/,
+    ],
     ['the wrong endpoint for the type', SEEDED.oxOpen, '/user/quest/insertUserQoquestKemo', {}, 'demo', /not supported/],
   ])('%s', async (_name, qestMgmtNmbr, path, fields, userId, message) => {
     const before = challenges().find(qestMgmtNmbr)!.entries.length;
@@ -94,7 +107,10 @@ describe('joins the client only hides are refused', () => {
   test('places run out on right answers only: a full O/X challenge refuses with adClosed', async () => {
     const ox = challenges().find(SEEDED.oxOpen)!;
     const wrong = ox.answer === 'O' ? 'X' : 'O';
-    expect(await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: wrong })).toMatchObject({ check: true, response: false });
+    expect(await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: wrong })).toMatchObject({
+      check: true,
+      response: false,
+    });
     ox.record.unitMaxCnt = challenges().usedPlaces(ox);
     const full = await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: ox.answer }, 'mina');
     expect(full).toMatchObject({ check: false, response: { adClosed: '1' } });
@@ -112,12 +128,17 @@ describe('votes, winners and deletion', () => {
     await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoWith150, qestPtcpMgmtNmbr: entryNo });
     expect(votes().has('1000001')).toBe(false);
 
-    const late = await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoSelecting, qestPtcpMgmtNmbr: firstEntry(SEEDED.photoSelecting) });
+    const late = await post('/user/quest/insertQoquestVote', {
+      qestMgmtNmbr: SEEDED.photoSelecting,
+      qestPtcpMgmtNmbr: firstEntry(SEEDED.photoSelecting),
+    });
     expect(late).toMatchObject({ check: false, message: 'Voting is closed.' });
   });
 
-  test('winners come from the host space\'s manager only, while selecting, within the winner count', async () => {
-    const entries = challenges().find(SEEDED.photoSelecting)!.entries.map((e) => e.qestPtcpMgmtNmbr);
+  test("winners come from the host space's manager only, while selecting, within the winner count", async () => {
+    const entries = challenges()
+      .find(SEEDED.photoSelecting)!
+      .entries.map((e) => e.qestPtcpMgmtNmbr);
     const rank = (picks: string[], userId: string, qestMgmtNmbr: string = SEEDED.photoSelecting) =>
       post('/user/quest/insertQestRank', { qestMgmtNmbr, qestPtcpMgmtNmbrList: picks }, userId);
 
@@ -138,9 +159,17 @@ describe('votes, winners and deletion', () => {
 });
 
 describe('entries and the space endpoints', () => {
-  test('entry lists page by 100, newest first, with the viewer\'s vote marks', async () => {
-    const first = await get('/user/quest/qoquestPtcpImgList', { qestMgmtNmbr: SEEDED.photoWith150, currPage: '1', recordCountPerPage: '100' });
-    const second = await get('/user/quest/qoquestPtcpImgList', { qestMgmtNmbr: SEEDED.photoWith150, currPage: '2', recordCountPerPage: '100' });
+  test("entry lists page by 100, newest first, with the viewer's vote marks", async () => {
+    const first = await get('/user/quest/qoquestPtcpImgList', {
+      qestMgmtNmbr: SEEDED.photoWith150,
+      currPage: '1',
+      recordCountPerPage: '100',
+    });
+    const second = await get('/user/quest/qoquestPtcpImgList', {
+      qestMgmtNmbr: SEEDED.photoWith150,
+      currPage: '2',
+      recordCountPerPage: '100',
+    });
     expect([first.response.list.length, second.response.list.length, first.response.pagination.lastPageNo]).toEqual([100, 50, 2]);
     expect(first.response.list[0].regdatetime >= first.response.list[1].regdatetime).toBe(true);
   });

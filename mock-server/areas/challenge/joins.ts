@@ -18,7 +18,11 @@ const COMMENT_LIMIT = 500;
  * fits the type, the creator never enters, the server still takes entries (the refusal then
  * carries adClosed), the challenge is open, and a unit challenge takes one entry per member.
  */
-function admit(challenges: ChallengeState, request: FastifyRequest, type: string): { member: StoredMember; challenge: StoredChallenge; params: Record<string, unknown> } {
+function admit(
+  challenges: ChallengeState,
+  request: FastifyRequest,
+  type: string,
+): { member: StoredMember; challenge: StoredChallenge; params: Record<string, unknown> } {
   const member = requireMember(request);
   const params = readParams(request);
   const challenge = requireChallenge(challenges, text(params, 'qestMgmtNmbr'));

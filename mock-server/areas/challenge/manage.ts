@@ -35,7 +35,8 @@ export default defineRoutes((app, { state }) => {
     const challenge = requireChallenge(challenges, text(params, 'qestMgmtNmbr'));
     if (!challenges.isHostManager(challenge, memberNo)) return notSpaceManager();
     if (!FREE_TYPES.has(challenge.record.ptcpDvsnCode)) return fail(400, 'This challenge has no winners to choose.');
-    if (challenges.stateOf(challenge) !== 'SelectingWinner') return fail(400, 'Winners can be chosen only while the winners are being selected.');
+    if (challenges.stateOf(challenge) !== 'SelectingWinner')
+      return fail(400, 'Winners can be chosen only while the winners are being selected.');
     const picks = list(params, 'qestPtcpMgmtNmbrList');
     const most = challenge.record.rewdTgetCode === '10' ? 1 : 3;
     if (picks.length === 0 || picks.length > most) return fail(400, `Please choose 1 to ${most} winners.`);

@@ -14,7 +14,8 @@ export default defineRoutes((app, { state }) => {
   // {count}: that many more posts in the demo member's follow feed, after the seeded ones.
   app.post('/__test/feed-posts', async (request, reply) => {
     const count = Number.parseInt(text(readParams(request), 'count'), 10);
-    if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED) return reply.code(400).send({ error: `count must be 1 to ${MAX_ADDED}` });
+    if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED)
+      return reply.code(400).send({ error: `count must be 1 to ${MAX_ADDED}` });
     const added = morePosts(state.areas.feed.data, count);
     return { ok: true, postMgmtNmbrs: added.map((post) => post.postMgmtNmbr) };
   });

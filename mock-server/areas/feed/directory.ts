@@ -29,7 +29,11 @@ export function feedDirectory(state: ServerState): FeedDirectory {
 export function refuseRestricted(member: StoredMember): void {
   if (member.decItem === '01') {
     refuseWith(
-      fail(400, `Your activity is restricted until ${member.decDate}.`, { messageLocaleCode: '', decItem: member.decItem, decDate: member.decDate }),
+      fail(400, `Your activity is restricted until ${member.decDate}.`, {
+        messageLocaleCode: '',
+        decItem: member.decItem,
+        decDate: member.decDate,
+      }),
     );
   }
 }

@@ -24,7 +24,12 @@ async function call(userId: string, method: 'GET' | 'POST', url: string, fields:
     method,
     url: url + query,
     headers: { authorization: tokenOf(userId) },
-    ...(method === 'POST' ? { payload: new URLSearchParams(fields).toString(), headers: { authorization: tokenOf(userId), 'content-type': 'application/x-www-form-urlencoded' } } : {}),
+    ...(method === 'POST'
+      ? {
+          payload: new URLSearchParams(fields).toString(),
+          headers: { authorization: tokenOf(userId), 'content-type': 'application/x-www-form-urlencoded' },
+        }
+      : {}),
   });
   return answer.json();
 }
@@ -44,7 +49,11 @@ describe('the home feeds', () => {
   });
 
   test('a new post heads the follow feed of its author’s followers; the control route adds older ones', async () => {
-    const created = await call('mina', 'POST', '/user/bltb/regProcWithRcToken', { bltbAtcmType: 'C', bltbUrl: 'https://blog.naver.com/x/1', bltbCott: 'new' });
+    const created = await call('mina', 'POST', '/user/bltb/regProcWithRcToken', {
+      bltbAtcmType: 'C',
+      bltbUrl: 'https://blog.naver.com/x/1',
+      bltbCott: 'new',
+    });
     const [head] = (await call('demo', 'GET', '/user/home/followListNewAddQestV2', { currPage: '1' })).response.list;
     expect(head.B.postMgmtNmbr).toBe(created.response.postMgmtNmbr);
 
@@ -59,21 +68,29 @@ describe('the home feeds', () => {
     const page = await call('mina', 'GET', '/user/home/foryouListNew', { currPage: '1' });
     expect(page.response.list).toHaveLength(10);
     const everything = async (userId: string) =>
-      (await call(userId, 'GET', '/user/home/foryouListNew', { recordCountPerPage: '500' })).response.list.map((p: { postMgmtNmbr: string }) => p.postMgmtNmbr);
+      (await call(userId, 'GET', '/user/home/foryouListNew', { recordCountPerPage: '500' })).response.list.map(
+        (p: { postMgmtNmbr: string }) => p.postMgmtNmbr,
+      );
     expect(await everything('mina')).not.toContain(post.closedSpace);
     expect(await everything('velmora_manager')).toContain(post.closedSpace);
     expect(await everything('mina')).not.toContain(post.removed);
   });
 
   test('a sanction 01 member cannot publish', async () => {
-    const refused = await call('restricted', 'POST', '/user/bltb/regProcWithRcToken', { bltbAtcmType: 'C', bltbUrl: 'https://x.example', bltbCott: 'x' });
+    const refused = await call('restricted', 'POST', '/user/bltb/regProcWithRcToken', {
+      bltbAtcmType: 'C',
+      bltbUrl: 'https://x.example',
+      bltbCott: 'x',
+    });
     expect(refused.check).toBe(false);
   });
 });
 
 describe('votes', () => {
   test(`${VOTE_MAX} votes are spent, the next is refused without a message, and the allowance says when they come back`, async () => {
-    const targets = [...state.areas.feed.data.posts.values()].filter((p) => !p.removed && p.mebrMgmtNmbr !== '1000002').slice(0, VOTE_MAX + 1);
+    const targets = [...state.areas.feed.data.posts.values()]
+      .filter((p) => !p.removed && p.mebrMgmtNmbr !== '1000002')
+      .slice(0, VOTE_MAX + 1);
     for (const target of targets.slice(0, VOTE_MAX)) {
       expect((await call('mina', 'POST', '/user/bltb/atvtVoteProc', { postMgmtNmbr: target.postMgmtNmbr })).check).toBe(true);
     }
@@ -93,23 +110,36 @@ describe('comments', () => {
       dfrcComtMgmtNmbr: comment.lateReply,
     });
     expect(onReply.check).toBe(false);
-    const elsewhere = await call('mina', 'POST', '/user/bltb/regComtProc', { postMgmtNmbr: post.photo, comtCott: 'x', dfrcComtMgmtNmbr: comment.earlyTop });
+    const elsewhere = await call('mina', 'POST', '/user/bltb/regComtProc', {
+      postMgmtNmbr: post.photo,
+      comtCott: 'x',
+      dfrcComtMgmtNmbr: comment.earlyTop,
+    });
     expect(elsewhere.check).toBe(false);
   });
 
   test('deleting a top comment takes its replies with it; only the author deletes', async () => {
     expect((await call('demo', 'POST', '/user/bltb/reomoveComtProc', { comtMgmtNmbr: comment.earlyTop })).check).toBe(false);
     expect((await call('velmora_manager', 'POST', '/user/bltb/reomoveComtProc', { comtMgmtNmbr: comment.earlyTop })).check).toBe(true);
-    const left = (await call('demo', 'GET', '/user/bltb/comtListProc', { postMgmtNmbr: post.commented, recordCountPerPage: '100' })).response.list;
+    const left = (await call('demo', 'GET', '/user/bltb/comtListProc', { postMgmtNmbr: post.commented, recordCountPerPage: '100' }))
+      .response.list;
     expect(left.map((c: { comtMgmtNmbr: string }) => c.comtMgmtNmbr)).not.toContain(comment.lateReply);
   });
 });
 
 describe('reports', () => {
   test('one’s own post cannot be reported, nor one item twice', async () => {
-    expect((await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.demoOwn, decCottDvsnCode: '01', decCott: '' })).check).toBe(false);
-    expect((await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.photo, decCottDvsnCode: '01', decCott: '' })).check).toBe(true);
-    expect((await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.photo, decCottDvsnCode: '02', decCott: '' })).check).toBe(false);
-    expect((await call('demo', 'POST', '/user/dec/saveDecUser', { mebrMgmtNmbr: '1000002', decCottDvsnCode: '77', decCott: '' })).check).toBe(false);
+    expect(
+      (await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.demoOwn, decCottDvsnCode: '01', decCott: '' })).check,
+    ).toBe(false);
+    expect((await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.photo, decCottDvsnCode: '01', decCott: '' })).check).toBe(
+      true,
+    );
+    expect((await call('demo', 'POST', '/user/bltb/decProc', { postMgmtNmbr: post.photo, decCottDvsnCode: '02', decCott: '' })).check).toBe(
+      false,
+    );
+    expect(
+      (await call('demo', 'POST', '/user/dec/saveDecUser', { mebrMgmtNmbr: '1000002', decCottDvsnCode: '77', decCott: '' })).check,
+    ).toBe(false);
   });
 });

@@ -63,7 +63,11 @@ export default defineRoutes((app, { state }) => {
   app.post('/user/bltb/originBltb', async (request) => {
     const member = requireMember(request);
     const post = requestedPost(state, request);
-    feed().originReports.push({ postMgmtNmbr: post.postMgmtNmbr, reporter: member.record.mebrMgmtNmbr, receivedAt: new Date().toISOString() });
+    feed().originReports.push({
+      postMgmtNmbr: post.postMgmtNmbr,
+      reporter: member.record.mebrMgmtNmbr,
+      receivedAt: new Date().toISOString(),
+    });
     if (post.bltbAtcmType === 'C') post.originDelYn = 'Y';
     return ok(null);
   });

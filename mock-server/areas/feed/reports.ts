@@ -39,7 +39,8 @@ export default defineRoutes((app, { state }) => {
     const reason = text(params, 'decCottDvsnCode');
     const author = authorOf(state, kind, number);
     if (author === undefined) return fail(400, 'There is nothing to report here.', { messageLocaleCode: 'API.API_STC_03' });
-    if (author === member.record.mebrMgmtNmbr) return fail(400, 'You cannot report your own content.', { messageLocaleCode: 'API.API_STC_43' });
+    if (author === member.record.mebrMgmtNmbr)
+      return fail(400, 'You cannot report your own content.', { messageLocaleCode: 'API.API_STC_43' });
     if (!(seedCodeTables[GROUP[kind]] ?? []).some((entry) => entry.code === reason)) {
       return fail(400, 'Choose a reason.', { messageLocaleCode: 'API.API_STC_04' });
     }
@@ -48,7 +49,14 @@ export default defineRoutes((app, { state }) => {
     if (reports.some((r) => r.kind === kind && r[FIELD[kind]] === number && r.reporter === reporter)) {
       return fail(400, 'You have already reported this item.', { messageLocaleCode: 'API.API_STC_42' });
     }
-    reports.push({ kind, [FIELD[kind]]: number, decCottDvsnCode: reason, decCott: text(params, 'decCott'), reporter, receivedAt: new Date().toISOString() });
+    reports.push({
+      kind,
+      [FIELD[kind]]: number,
+      decCottDvsnCode: reason,
+      decCott: text(params, 'decCott'),
+      reporter,
+      receivedAt: new Date().toISOString(),
+    });
     return ok(null);
   };
 

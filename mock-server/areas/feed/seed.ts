@@ -144,7 +144,12 @@ function fixturePosts(now: number): StoredPost[] {
       ecUrl: 'https://www.coupang.com/vp/products/7000001',
       ecPrice: '12900',
       ecUnitCd: 'KRW',
-      snsInfo: { title: 'Light walking shoes', displayUrl: selfPicture(PIC.landscape1200x800), snsDomain: 'www.coupang.com', urlType: 'EC' },
+      snsInfo: {
+        title: 'Light walking shoes',
+        displayUrl: selfPicture(PIC.landscape1200x800),
+        snsDomain: 'www.coupang.com',
+        urlType: 'EC',
+      },
       atcmList: [{ displayUrl: selfPicture(PIC.landscape1200x800), isVideo: false }],
       baseRecCnt: 5,
       baseLikeCnt: 14,

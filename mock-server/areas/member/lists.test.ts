@@ -60,7 +60,10 @@ describe('mypage.myFollowingListProc', () => {
 
   test('the userId text narrows the list to user ids containing it, ignoring case', async () => {
     followExtraMembers(12);
-    const answer = await get('/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001&userId=FAN_1&currPage=1&recordCountPerPage=30', tokenOf('demo'));
+    const answer = await get(
+      '/user/mypage/myFollowingListProc?mebrMgmtNmbr=1000001&userId=FAN_1&currPage=1&recordCountPerPage=30',
+      tokenOf('demo'),
+    );
     expect(answer.response.list.map((row: { userId: string }) => row.userId)).toEqual(['fan_12', 'fan_11', 'fan_10']);
     expect(answer.response.pagination.lastPageNo).toBe(1);
   });

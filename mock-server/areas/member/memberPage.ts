@@ -23,7 +23,6 @@ export function memberPageRecord(state: ServerState, member: StoredMember, viewe
   };
 }
 
-
 export default defineRoutes((app, { state }) => {
   app.get('/user/mypage/myInfoProc', async (request) => {
     const viewer = requireMember(request);

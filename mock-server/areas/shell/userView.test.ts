@@ -10,7 +10,12 @@ afterAll(() => server.close());
 beforeEach(() => request(`${server.url}/__test/reset`, { method: 'POST' }));
 
 const unescape = (value: string) =>
-  value.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 /** What a page posts to the app as it loads. */
 function postsOnLoad(html: string): unknown[] {

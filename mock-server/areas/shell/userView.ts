@@ -172,10 +172,7 @@ export default defineRoutes((app, { state, seedDir }) => {
       title,
       fragment('result', {
         heading: 'Certification complete',
-        message:
-          viewSession.urlType === 'auth'
-            ? 'Your phone number is certified.'
-            : 'Your identity is verified. Go back to continue.',
+        message: viewSession.urlType === 'auth' ? 'Your phone number is certified.' : 'Your identity is verified. Go back to continue.',
       }),
       { lang: viewSession.lang, postOnLoad: [{ type: 'close' }] },
     );
@@ -198,9 +195,7 @@ export default defineRoutes((app, { state, seedDir }) => {
     );
   });
 
-  app.get('/userView/kyc/guide', async (_request, reply) =>
-    send(reply, 'About identity verification', fragment('guide', {})),
-  );
+  app.get('/userView/kyc/guide', async (_request, reply) => send(reply, 'About identity verification', fragment('guide', {})));
 
   // --- the stand-in of the outside certification provider ---
 
@@ -241,9 +236,7 @@ export default defineRoutes((app, { state, seedDir }) => {
   app.get('/userView/notice/detail', async (request, reply) => {
     const number = text(readParams(request), 'nteMgmtNmbr');
     const notice = seedNotices.find((n) => n.nteMgmtNmbr === number);
-    const body = notice
-      ? notice.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')
-      : '<p>This notice could not be found.</p>';
+    const body = notice ? notice.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n') : '<p>This notice could not be found.</p>';
     return send(
       reply,
       notice?.title ?? 'Notice',

@@ -52,6 +52,9 @@ export default defineRoutes((app, { state }) => {
       },
       new Date(),
     );
-    return ok({ velmMgmtNmbr: space.record.velmMgmtNmbr }, { message: 'Your space has been created.', messageLocaleCode: 'SPCE.SPCE_STC_01' });
+    return ok(
+      { velmMgmtNmbr: space.record.velmMgmtNmbr },
+      { message: 'Your space has been created.', messageLocaleCode: 'SPCE.SPCE_STC_01' },
+    );
   });
 });

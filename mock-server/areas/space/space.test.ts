@@ -40,9 +40,11 @@ async function post(url: string, fields: Record<string, string | { filename: str
 }
 
 /** The number of a seeded space, by its name. */
-const numberOf = (velmName: string) => [...state.areas.space.spaces.values()].find((s) => s.record.velmName === velmName)!.record.velmMgmtNmbr;
+const numberOf = (velmName: string) =>
+  [...state.areas.space.spaces.values()].find((s) => s.record.velmName === velmName)!.record.velmMgmtNmbr;
 /** The user id of a seeded space's manager. */
-const managerOf = (velmName: string) => state.members.get(state.areas.space.spaces.get(numberOf(velmName))!.record.mngrMebrMgmtNmbr)!.record.userId;
+const managerOf = (velmName: string) =>
+  state.members.get(state.areas.space.spaces.get(numberOf(velmName))!.record.mngrMebrMgmtNmbr)!.record.userId;
 
 const names = (list: Array<{ velmMgmtNmbr: string }>) => list.map((s) => s.velmMgmtNmbr);
 
@@ -61,7 +63,9 @@ describe('categories', () => {
 
   test('a category of three pages of 15; the last page holds the rest', async () => {
     const demo = tokenOf('demo');
-    const pages = await Promise.all([1, 2, 3].map((p) => get(`/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&currPage=${p}`, demo)));
+    const pages = await Promise.all(
+      [1, 2, 3].map((p) => get(`/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&currPage=${p}`, demo)),
+    );
     expect(pages.map((answer) => answer.response.list.length)).toEqual([15, 15, 2]);
     expect(pages[0].response.pagination).toMatchObject({ totalRecordCount: 32, lastPageNo: 3, currentPageNo: 1 });
     const all = pages.flatMap((answer) => names(answer.response.list));
@@ -72,14 +76,17 @@ describe('categories', () => {
     ['T', 'vstrCnt'],
     ['F', 'flwgCnt'],
   ])('order %s lists the highest %s first', async (orderByType, field) => {
-    const { list } = (await get(`/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&orderByType=${orderByType}&recordCountPerPage=40`, tokenOf('demo'))).response;
+    const { list } = (
+      await get(`/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&orderByType=${orderByType}&recordCountPerPage=40`, tokenOf('demo'))
+    ).response;
     const values = list.map((s: Record<string, number>) => s[field]);
     expect(values).toEqual([...values].sort((a, b) => b - a));
   });
 
   test('order D lists the newest first; searchText keeps the names holding it in any case', async () => {
     const demo = tokenOf('demo');
-    const latest = (await get('/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&orderByType=D&recordCountPerPage=40', demo)).response.list;
+    const latest = (await get('/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&orderByType=D&recordCountPerPage=40', demo)).response
+      .list;
     const times = latest.map((s: { regdatetime: string }) => s.regdatetime);
     expect(times).toEqual([...times].sort().reverse());
 
@@ -88,7 +95,7 @@ describe('categories', () => {
     expect(found.pagination.totalRecordCount).toBe(2);
   });
 
-  test("a closed space hidden from search is listed to its manager, not to others", async () => {
+  test('a closed space hidden from search is listed to its manager, not to others', async () => {
     const list = async (userId: string) =>
       (await get('/user/homeSpace/spaceListByCtgrProc?velmCtgrMgmtNmbr=1&searchText=Pocket', tokenOf(userId))).response.list;
     expect(await list('demo')).toEqual([]);
@@ -98,7 +105,14 @@ describe('categories', () => {
 });
 
 describe('creating a space', () => {
-  const fields = { velmCtgrMgmtNmbr: '3', velmId: 'velmora-1000001-1', velmName: 'Noodle Nights', velmNameConfirm: 'true', opYn: 'N', searchYn: 'Y' };
+  const fields = {
+    velmCtgrMgmtNmbr: '3',
+    velmId: 'velmora-1000001-1',
+    velmName: 'Noodle Nights',
+    velmNameConfirm: 'true',
+    opYn: 'N',
+    searchYn: 'Y',
+  };
 
   test('the creator manages the new space: its lists, its sign-in space list and the record', async () => {
     const demo = tokenOf('demo');
@@ -109,7 +123,13 @@ describe('creating a space', () => {
     expect(names((await get('/user/homeSpace/mySpaceListProc?type=MY', demo)).response.list)).toEqual([no]);
     expect(state.findMemberByUserId('demo')?.spaceList).toEqual([no]);
     const info = (await get(`/user/velm/main/spaceInfo?velmMgmtNmbr=${no}`, demo)).response;
-    expect(info.velmMgmt).toMatchObject({ velmName: 'Noodle Nights', opYn: 'N', searchYn: 'Y', ctgrMesgCode: 'CTGR.CTGR_WORD_03', logoFileMgmtNmbr: '' });
+    expect(info.velmMgmt).toMatchObject({
+      velmName: 'Noodle Nights',
+      opYn: 'N',
+      searchYn: 'Y',
+      ctgrMesgCode: 'CTGR.CTGR_WORD_03',
+      logoFileMgmtNmbr: '',
+    });
     expect(info.velmMngrList).toEqual([expect.objectContaining({ mebrMgmtNmbr: '1000001' })]);
   });
 
@@ -125,7 +145,10 @@ describe('creating a space', () => {
     ['an unknown category', { velmCtgrMgmtNmbr: '99' }, 'SPCE.SPCE_STC_03'],
   ])('%s is refused and nothing is created', async (_name, change, messageLocaleCode) => {
     const before = state.areas.space.spaces.size;
-    expect(await post('/user/velm/createProc', { ...fields, ...change }, tokenOf('demo'))).toMatchObject({ check: false, messageLocaleCode });
+    expect(await post('/user/velm/createProc', { ...fields, ...change }, tokenOf('demo'))).toMatchObject({
+      check: false,
+      messageLocaleCode,
+    });
     expect(state.areas.space.spaces.size).toBe(before);
   });
 
@@ -156,15 +179,19 @@ describe('a space home', () => {
 
   test('the feed pages 10 posts newest first; popularity orders by votes and likes', async () => {
     const demo = tokenOf('demo');
-    const first = (await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&currPage=1&recordCountPerPage=10&postDvsnCode=M&orderType=R', demo)).response;
-    const second = (await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&currPage=2&recordCountPerPage=10&orderType=R', demo)).response;
+    const first = (
+      await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&currPage=1&recordCountPerPage=10&postDvsnCode=M&orderType=R', demo)
+    ).response;
+    const second = (await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&currPage=2&recordCountPerPage=10&orderType=R', demo))
+      .response;
     expect([first.list.length, second.list.length]).toEqual([10, 7]);
     expect(first.pagination).toMatchObject({ lastPageNo: 2, totalRecordCount: 17 });
     const times = [...first.list, ...second.list].map((post: { regdatetime: number }) => post.regdatetime);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(first.list[0]).toHaveProperty('recentComtList');
 
-    const popular = (await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&orderType=P&recordCountPerPage=17', demo)).response.list;
+    const popular = (await get('/user/velm/media/velmMediaList?velmMgmtNmbr=2000002&orderType=P&recordCountPerPage=17', demo)).response
+      .list;
     const scores = popular.map((post: { recCnt: number; likeCnt: number }) => post.recCnt + post.likeCnt);
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
@@ -203,7 +230,13 @@ describe("a member's space lists", () => {
   test('KEYWORD answers the keyword of the week with its five spaces', async () => {
     const answer = await list('?type=KEYWORD');
     expect(answer.info).toEqual({ keywordSbjt: 'Out for a walk', keywordEpln: 'Spaces about walks, trails and fresh air.' });
-    expect(answer.list.map((s: { velmName: string }) => s.velmName)).toEqual(['Daily Walks', 'Park Benches', 'Walkers Club', 'Trail Runners', 'Dog Walkers']);
+    expect(answer.list.map((s: { velmName: string }) => s.velmName)).toEqual([
+      'Daily Walks',
+      'Park Benches',
+      'Walkers Club',
+      'Trail Runners',
+      'Dog Walkers',
+    ]);
   });
 
   test('REC pages the spaces the member neither manages nor follows, most followed first', async () => {

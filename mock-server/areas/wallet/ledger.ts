@@ -192,11 +192,13 @@ export class WalletLedger {
   }
 
   /** Records a transaction; the newest comes last. */
-  record(tx: Omit<LedgerTransaction, 'transactionId' | 'id' | 'txHash' | 'held' | 'reports' | 'fromUserId' | 'toUserId'> & {
-    txHash?: string;
-    fromUserId?: string;
-    toUserId?: string;
-  }): LedgerTransaction {
+  record(
+    tx: Omit<LedgerTransaction, 'transactionId' | 'id' | 'txHash' | 'held' | 'reports' | 'fromUserId' | 'toUserId'> & {
+      txHash?: string;
+      fromUserId?: string;
+      toUserId?: string;
+    },
+  ): LedgerTransaction {
     const number = this.nextId++;
     const entry: LedgerTransaction = {
       ...tx,

@@ -61,9 +61,7 @@ export default defineRoutes((app, { state }) => {
     const account = accountOf(request);
     const rows = account.favorites.flatMap((memberId) => {
       const favorite = wallet.accounts.get(memberId);
-      return favorite
-        ? [{ memberId, userId: favorite.userId, address: favorite.address, mebrFileMgmtNmbr: favorite.fileNo }]
-        : [];
+      return favorite ? [{ memberId, userId: favorite.userId, address: favorite.address, mebrFileMgmtNmbr: favorite.fileNo }] : [];
     });
     return ok(page(rows, readParams(request), 500));
   });

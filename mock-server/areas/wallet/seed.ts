@@ -19,12 +19,64 @@ export const DAILY_WALKS_NO = '2000002';
 export const LONG_ORIGIN_AMOUNT = 12345678901234567891n;
 
 const OUTSIDE_NAMES = [
-  'river', 'maple', 'comet', 'harbor', 'willow', 'ember', 'cedar', 'pebble', 'orbit', 'meadow',
-  'lumen', 'coral', 'aspen', 'breeze', 'sable', 'quartz', 'juniper', 'nova', 'tundra', 'fable',
-  'ripple', 'sierra', 'thistle', 'canyon', 'gale', 'hazel', 'iris', 'jasper', 'kestrel', 'lotus',
-  'marble', 'nimbus', 'opal', 'prairie', 'quill', 'raven', 'saffron', 'tidal', 'umber', 'vale',
-  'wren', 'yarrow', 'zephyr', 'acorn', 'birch', 'cobalt', 'dune', 'echo', 'fjord', 'grove',
-  'heron', 'indigo', 'jade', 'kelp', 'lark', 'moss', 'nectar', 'onyx',
+  'river',
+  'maple',
+  'comet',
+  'harbor',
+  'willow',
+  'ember',
+  'cedar',
+  'pebble',
+  'orbit',
+  'meadow',
+  'lumen',
+  'coral',
+  'aspen',
+  'breeze',
+  'sable',
+  'quartz',
+  'juniper',
+  'nova',
+  'tundra',
+  'fable',
+  'ripple',
+  'sierra',
+  'thistle',
+  'canyon',
+  'gale',
+  'hazel',
+  'iris',
+  'jasper',
+  'kestrel',
+  'lotus',
+  'marble',
+  'nimbus',
+  'opal',
+  'prairie',
+  'quill',
+  'raven',
+  'saffron',
+  'tidal',
+  'umber',
+  'vale',
+  'wren',
+  'yarrow',
+  'zephyr',
+  'acorn',
+  'birch',
+  'cobalt',
+  'dune',
+  'echo',
+  'fjord',
+  'grove',
+  'heron',
+  'indigo',
+  'jade',
+  'kelp',
+  'lark',
+  'moss',
+  'nectar',
+  'onyx',
 ];
 
 /** Wallets of people outside the app's members: the demo's other counterparts. */
@@ -68,19 +120,46 @@ function seedTransactions(ledger: WalletLedger, now: Date): void {
     const base = { createdAt, units, velmName: '', spaceId: '', questId: '', rewardDesc: '', status: 'CONFIRMED' };
     let row: Parameters<WalletLedger['record']>[0];
     if (position === 1) {
-      row = { ...base, transactionType: 'normal', units: LONG_ORIGIN_AMOUNT, fromAddress: ledger.accountOf(MINA_NO)!.address, toAddress: mine };
+      row = {
+        ...base,
+        transactionType: 'normal',
+        units: LONG_ORIGIN_AMOUNT,
+        fromAddress: ledger.accountOf(MINA_NO)!.address,
+        toAddress: mine,
+      };
     } else if (position === 5) {
       row = { ...base, transactionType: 'staking', fromAddress: mine, toAddress: STAKING_ADDRESS };
     } else if (position === 15) {
       row = { ...base, transactionType: 'staking', fromAddress: STAKING_ADDRESS, toAddress: mine };
     } else if (position === 7) {
-      row = { ...base, transactionType: 'savebox', fromAddress: mine, toAddress: SAVEBOX_ADDRESS, velmName: 'Daily Walks', spaceId: DAILY_WALKS_NO };
+      row = {
+        ...base,
+        transactionType: 'savebox',
+        fromAddress: mine,
+        toAddress: SAVEBOX_ADDRESS,
+        velmName: 'Daily Walks',
+        spaceId: DAILY_WALKS_NO,
+      };
     } else if (position === 8) {
       row = { ...base, transactionType: 'normal', units: tokensToUnits('5'), fromAddress: mine, toAddress: mine };
     } else if (position === 10) {
-      row = { ...base, transactionType: 'deposit', fromAddress: mine, toAddress: CHALLENGE_ADDRESS, questId: '5000001', velmName: 'Daily Walks' };
+      row = {
+        ...base,
+        transactionType: 'deposit',
+        fromAddress: mine,
+        toAddress: CHALLENGE_ADDRESS,
+        questId: '5000001',
+        velmName: 'Daily Walks',
+      };
     } else if (position === 70) {
-      row = { ...base, transactionType: 'deposit', fromAddress: CHALLENGE_ADDRESS, toAddress: mine, questId: '5000002', velmName: 'Velmora Official' };
+      row = {
+        ...base,
+        transactionType: 'deposit',
+        fromAddress: CHALLENGE_ADDRESS,
+        toAddress: mine,
+        questId: '5000002',
+        velmName: 'Velmora Official',
+      };
     } else if (position === 20) {
       row = {
         ...base,

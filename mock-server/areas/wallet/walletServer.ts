@@ -132,9 +132,7 @@ function routes(scope: FastifyInstance, core: ServerState): void {
     scope.get(path, async (request, reply) => sendJson(reply, saveboxView(core, accountOf(request))));
   }
 
-  scope.post('/wallet/staking', async (request, reply) =>
-    sendJson(reply, moved(wallet.stake(accountOf(request), amountUnits(request)))),
-  );
+  scope.post('/wallet/staking', async (request, reply) => sendJson(reply, moved(wallet.stake(accountOf(request), amountUnits(request)))));
   scope.delete('/wallet/staking', async (request, reply) =>
     sendJson(reply, moved(wallet.unstake(accountOf(request), amountUnits(request)))),
   );

@@ -83,15 +83,19 @@ export const seedMembers: SeedMember[] = [
     clpnNmbr: '01012340001',
     mebrFileMgmtNmbr: '900001',
   }),
-  member('A second normal member, for follows, messages and transfers between two people; manages the space 2000002.', {
-    mebrMgmtNmbr: '1000002',
-    userId: 'mina',
-    userEmil: 'mina@velmora.test',
-    clpnNmbr: '01012340002',
-    natnCode: 'US',
-    birthDay: '19980903',
-    mebrFileMgmtNmbr: '900002',
-  }, { spaceList: ['2000002'] }),
+  member(
+    'A second normal member, for follows, messages and transfers between two people; manages the space 2000002.',
+    {
+      mebrMgmtNmbr: '1000002',
+      userId: 'mina',
+      userEmil: 'mina@velmora.test',
+      clpnNmbr: '01012340002',
+      natnCode: 'US',
+      birthDay: '19980903',
+      mebrFileMgmtNmbr: '900002',
+    },
+    { spaceList: ['2000002'] },
+  ),
   member(
     'The manager account named by the VELMORA_MANAGER_ID remote value (may create challenges); manages the spaces 2000001 and 2000003.',
     { mebrMgmtNmbr: '1000003', userId: 'velmora_manager', userEmil: 'manager@velmora.test', clpnNmbr: '01012340003' },

@@ -54,10 +54,7 @@ export function ReCaptchaV2({ onSuccess, style }: ReCaptchaV2Props) {
   );
 
   const source = useMemo(
-    () =>
-      language === null
-        ? null
-        : { html: captchaPageHtml({ siteKey: Const.ENV.reCaptcha.v2, language, serviceOrigin }), baseUrl },
+    () => (language === null ? null : { html: captchaPageHtml({ siteKey: Const.ENV.reCaptcha.v2, language, serviceOrigin }), baseUrl }),
     [language, serviceOrigin, baseUrl],
   );
 

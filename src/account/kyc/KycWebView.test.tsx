@@ -8,7 +8,6 @@ import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/we
 import { installHardwareBack } from '../../app/webview/testing/hardwareBack';
 import { renderInStack, stackRoutes } from '../../app/webview/testing/stack';
 
-
 // The screen talks to the real stand-in server.
 const RULES = {
   firstName: 'X-Velmora-Ts',
@@ -101,7 +100,11 @@ const page = () => screen.getByTestId('kyc_web_view.page');
 
 async function post(data: object | string, origin = STAND_IN_ORIGIN) {
   await act(async () => {
-    fireEvent(page(), 'message', { data: typeof data === 'string' ? data : JSON.stringify(data), origin, url: `${origin}/userView/kyc/home` });
+    fireEvent(page(), 'message', {
+      data: typeof data === 'string' ? data : JSON.stringify(data),
+      origin,
+      url: `${origin}/userView/kyc/home`,
+    });
   });
 }
 
@@ -209,7 +212,7 @@ describe('page messages', () => {
 });
 
 describe('back action and bar', () => {
-  test('the hardware button is the stack\'s until the page has settled', async () => {
+  test("the hardware button is the stack's until the page has settled", async () => {
     await openKyc({ urlType: 'kyc' });
     expect(hardwareBack.count).toBe(1); // the navigator's own
     await settle(`${STAND_IN_ORIGIN}/userView/kyc/home?lang=ko`, false);
@@ -244,7 +247,7 @@ describe('back action and bar', () => {
     expect(stackRoutes().map((r) => r.name)).toEqual(['Start', 'KycWebView']);
   });
 
-  test('the provider\'s pages hide the bar; on its error page the bar returns and back reloads the server page', async () => {
+  test("the provider's pages hide the bar; on its error page the bar returns and back reloads the server page", async () => {
     await openKyc({ urlType: 'kyc' });
     const first = page().props.source;
     await act(async () => fireEvent(page(), 'loadEnd'));

@@ -44,9 +44,7 @@ export const KycWebView = observer(function KycWebView() {
   const navigation = useNavigation();
   const route = useRoute();
   const [{ urlType, location }] = useState(() => readKycParams(route.params));
-  const [title, setTitle] = useState(() =>
-    translate(firstTitleKey(urlType, location, AuthStore.loginedUserInfo.otpStatus)),
-  );
+  const [title, setTitle] = useState(() => translate(firstTitleKey(urlType, location, AuthStore.loginedUserInfo.otpStatus)));
   const [source, setSource] = useState<PageSource | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [pageAddress, setPageAddress] = useState('');

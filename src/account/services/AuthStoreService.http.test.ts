@@ -6,7 +6,6 @@ import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
 import { __query, __reset as resetSqlite } from '../../../jest/sqliteDriver';
 
-
 // The sign-in operations talk to the real stand-in server.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
@@ -317,7 +316,10 @@ describe('follows', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const failing = { addMebrFlwg: () => Promise.reject(new Error('disk full')), deleteMebrFlwg: () => Promise.reject(new Error('disk full')) };
+      const failing = {
+        addMebrFlwg: () => Promise.reject(new Error('disk full')),
+        deleteMebrFlwg: () => Promise.reject(new Error('disk full')),
+      };
       await memberArea.toggleMemberFollow(failing, true, '1000016');
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).not.toHaveBeenCalled();

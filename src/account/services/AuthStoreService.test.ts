@@ -25,7 +25,10 @@ import {
 /** Where the operations send the member: the real navigation over a stack of stand-in screens. */
 const openedRoutes = () => stackRoutes().slice(1);
 function renderStack(): void {
-  renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'LoginStepEmail', 'UnlockUserLoginScreen', 'ResetPWUpdate', 'KycWebView'] });
+  renderScreens({
+    initialRouteName: 'Start',
+    standIns: ['Start', 'LoginStepEmail', 'UnlockUserLoginScreen', 'ResetPWUpdate', 'KycWebView'],
+  });
 }
 
 type Handler = (init: { signal?: AbortSignal }) => Promise<unknown>;
@@ -128,7 +131,13 @@ describe('navigateAfterLogin', () => {
     // only exactly "N" counts as unverified here
     { status: '10', email: '', typed: undefined, goesTo: 'signed in' },
   ])('status $status, e-mail "$email", typed password $typed: $goesTo', ({ status, email, typed, goesTo }) => {
-    AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000006', userId: 'temppass', clpnNmbr: '01012340006', mebrSttsCode: status, emailCtfcYn: email });
+    AuthStore.setLoginedUserInfo({
+      mebrMgmtNmbr: '1000006',
+      userId: 'temppass',
+      clpnNmbr: '01012340006',
+      mebrSttsCode: status,
+      emailCtfcYn: email,
+    });
 
     renderStack();
     navigateAfterLogin(typed);
@@ -139,12 +148,24 @@ describe('navigateAfterLogin', () => {
 
   test('the temporary-password change starts from the member and the typed password', () => {
     FindAccountStore.setUserInfo({ pswd: 'left over', pswdRe: 'left over' });
-    AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000006', userId: 'temppass', clpnNmbr: '01012340006', mebrSttsCode: '60', emailCtfcYn: 'Y' });
+    AuthStore.setLoginedUserInfo({
+      mebrMgmtNmbr: '1000006',
+      userId: 'temppass',
+      clpnNmbr: '01012340006',
+      mebrSttsCode: '60',
+      emailCtfcYn: 'Y',
+    });
 
     renderStack();
     navigateAfterLogin('Temp1234!');
 
-    expect(FindAccountStore.userInfo).toMatchObject({ userId: 'temppass', clpnNmbr: '01012340006', pswdOrigin: 'Temp1234!', pswd: '', pswdRe: '' });
+    expect(FindAccountStore.userInfo).toMatchObject({
+      userId: 'temppass',
+      clpnNmbr: '01012340006',
+      pswdOrigin: 'Temp1234!',
+      pswd: '',
+      pswdRe: '',
+    });
   });
 });
 

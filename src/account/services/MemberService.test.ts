@@ -51,11 +51,13 @@ describe('phone numbers in E.164', () => {
   test('password recovery by e-mail is sent as given; by phone the number is converted and the country kept', async () => {
     const byEmail = { tempType: FindTempType.Email, userId: 'demo', userEmil: 'demo@velmora.test' };
     await MemberService.member.sendFindPassProc.post(byEmail);
-    await MemberService.member.sendFindPassProc.post({ tempType: FindTempType.Sms, userId: 'demo', clpnNmbr: '01012340001', nationIso2: 'KR' });
-    expect(sent.map((s) => s.fields)).toEqual([
-      byEmail,
-      { tempType: 'S', userId: 'demo', clpnNmbr: '+821012340001', nationIso2: 'KR' },
-    ]);
+    await MemberService.member.sendFindPassProc.post({
+      tempType: FindTempType.Sms,
+      userId: 'demo',
+      clpnNmbr: '01012340001',
+      nationIso2: 'KR',
+    });
+    expect(sent.map((s) => s.fields)).toEqual([byEmail, { tempType: 'S', userId: 'demo', clpnNmbr: '+821012340001', nationIso2: 'KR' }]);
   });
 });
 

@@ -176,10 +176,7 @@ export const MemberService = {
     joinproc: {
       post: <T = unknown>(params: Params) =>
         withPhone(
-          () =>
-            textOf(params.clpnNmbr) === ''
-              ? params
-              : { ...params, clpnNmbr: e164(textOf(params.natnCode), textOf(params.clpnNmbr)) },
+          () => (textOf(params.clpnNmbr) === '' ? params : { ...params, clpnNmbr: e164(textOf(params.natnCode), textOf(params.clpnNmbr)) }),
           (built) => ajaxPost<T>({ path: apiPath.member.joinproc, params: built }),
         ),
     },
@@ -187,8 +184,7 @@ export const MemberService = {
     followProc: poster(apiPath.member.followProc),
     rmFollowProc: poster(apiPath.member.rmFollowProc),
     checkMebrFollowYn: {
-      get: <T = unknown>(params: Params, signal?: AbortSignal) =>
-        ajaxGet<T>({ path: apiPath.member.checkMebrFollowYn, params, signal }),
+      get: <T = unknown>(params: Params, signal?: AbortSignal) => ajaxGet<T>({ path: apiPath.member.checkMebrFollowYn, params, signal }),
     },
     regDevice,
     myCtgrInfoProc: {

@@ -88,7 +88,9 @@ export async function acceptSignIn(answer: ApiResult<unknown>, kind: SignInKind)
   if (kind === 'automatic' && !payload) return { accepted: false, notice: '' };
   if (answer.check !== true) {
     if (kind === 'automatic') {
-      return decItem ? { accepted: false, notice: sanctionNotice(decItem, decDate, true), untilConfirmed: true } : { accepted: false, notice: '' };
+      return decItem
+        ? { accepted: false, notice: sanctionNotice(decItem, decDate, true), untilConfirmed: true }
+        : { accepted: false, notice: '' };
     }
     if (decItem === '04' || decItem === '05') return { accepted: false, notice: sanctionNotice(decItem, decDate, true) };
     return { accepted: false, notice: answer.message ?? '' };

@@ -59,8 +59,7 @@ describe('stringifyJson', () => {
       date: new Date(Date.UTC(2027, 0, 4)),
     };
     expect(stringifyJson(body)).toBe(
-      '{"amount":12500000000000000000,"large":1e+21,"to":"0xabc","nested":[-1.5,null,null,2],' +
-        '"date":"2027-01-04T00:00:00.000Z"}',
+      '{"amount":12500000000000000000,"large":1e+21,"to":"0xabc","nested":[-1.5,null,null,2],' + '"date":"2027-01-04T00:00:00.000Z"}',
     );
   });
 

@@ -218,7 +218,16 @@ describe('request building', () => {
   });
 
   test('the object form writes lists of records as indexed fields', async () => {
-    const form = await ajax.buildForm({ list: [{ id: 1, qty: 2 }, { id: 3, qty: 0 }], memo: 'x' }, true);
+    const form = await ajax.buildForm(
+      {
+        list: [
+          { id: 1, qty: 2 },
+          { id: 3, qty: 0 },
+        ],
+        memo: 'x',
+      },
+      true,
+    );
     expect(fields(form)).toEqual([
       ['list[0].id', '1'],
       ['list[0].qty', '2'],
@@ -250,7 +259,7 @@ describe('one refresh for a session', () => {
 
     results.forEach((result, i) => {
       expect(result.check).toBe(true);
-      const answered = [...new Set(((result.response as { list: Array<{ grupCode: string }> }).list).map((entry) => entry.grupCode))];
+      const answered = [...new Set((result.response as { list: Array<{ grupCode: string }> }).list.map((entry) => entry.grupCode))];
       expect(answered.join(',')).toBe(asks[i]);
     });
     const log: LogEntry[] = await control('requests');
@@ -267,7 +276,11 @@ describe('one refresh for a session', () => {
   test.each<[string, number, Record<string, unknown>]>([
     ['the expired-token code with check true', 406, { check: true, response: { tokenSet: { accessToken: GOOD_TOKEN } } }],
     ['check false', 200, { check: false, response: { tokenSet: { accessToken: GOOD_TOKEN } } }],
-    ['a token with a line break that would add a header', 200, { check: true, response: { tokenSet: { accessToken: `${GOOD_TOKEN}\r\nX-Evil: 1` } } }],
+    [
+      'a token with a line break that would add a header',
+      200,
+      { check: true, response: { tokenSet: { accessToken: `${GOOD_TOKEN}\r\nX-Evil: 1` } } },
+    ],
     ['a token of blanks', 200, { check: true, response: { tokenSet: { accessToken: ' '.repeat(48) } } }],
     ['a token too short to be one', 200, { check: true, response: { tokenSet: { accessToken: 'abc' } } }],
     ['a token longer than any the server issues', 200, { check: true, response: { tokenSet: { accessToken: 'a'.repeat(5000) } } }],

@@ -95,9 +95,7 @@ export async function buildForm(params: Params, indexedRecords: boolean): Promis
 
 function maskedPathText(method: Method, request: ApiRequest): string {
   const masked = maskSecrets(request.params ?? {});
-  return method === 'GET'
-    ? request.path.url + buildQuery(masked)
-    : `${request.path.url} | Params : ${JSON.stringify(masked)}`;
+  return method === 'GET' ? request.path.url + buildQuery(masked) : `${request.path.url} | Params : ${JSON.stringify(masked)}`;
 }
 
 function reportingUserId(): string | undefined {

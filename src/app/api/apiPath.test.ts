@@ -6,9 +6,32 @@ const byKey = new Map(entries.map((e) => [e.key, e]));
 describe('apiPath table', () => {
   test('holds 254 entries in 26 namespaces, 227 of them with the token', () => {
     expect(Object.keys(apiPath)).toEqual([
-      'event', 'log', 'version', 'issue', 'msg', 'alam', 'push', 'login', 'code', 'popup',
-      'share', 'member', 'home', 'velm', 'homeSpace', 'bltb', 'homeQuest', 'challenge',
-      'quest', 'mypage', 'search', 'dec', 'wallet', 'transaction', 'NFT', 'shop',
+      'event',
+      'log',
+      'version',
+      'issue',
+      'msg',
+      'alam',
+      'push',
+      'login',
+      'code',
+      'popup',
+      'share',
+      'member',
+      'home',
+      'velm',
+      'homeSpace',
+      'bltb',
+      'homeQuest',
+      'challenge',
+      'quest',
+      'mypage',
+      'search',
+      'dec',
+      'wallet',
+      'transaction',
+      'NFT',
+      'shop',
     ]);
     expect(entries).toHaveLength(254);
     expect(new Set(entries.map((e) => e.key)).size).toBe(254);
@@ -23,10 +46,32 @@ describe('apiPath table', () => {
       counts[ns] = (counts[ns] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      event: 1, log: 1, version: 2, issue: 2, msg: 1, alam: 1, push: 3, login: 6, code: 1,
-      popup: 1, share: 1, member: 40, home: 6, velm: 31, homeSpace: 4, bltb: 18, homeQuest: 3,
-      challenge: 3, quest: 22, mypage: 26, search: 23, dec: 6, wallet: 20, transaction: 3,
-      NFT: 10, shop: 19,
+      event: 1,
+      log: 1,
+      version: 2,
+      issue: 2,
+      msg: 1,
+      alam: 1,
+      push: 3,
+      login: 6,
+      code: 1,
+      popup: 1,
+      share: 1,
+      member: 40,
+      home: 6,
+      velm: 31,
+      homeSpace: 4,
+      bltb: 18,
+      homeQuest: 3,
+      challenge: 3,
+      quest: 22,
+      mypage: 26,
+      search: 23,
+      dec: 6,
+      wallet: 20,
+      transaction: 3,
+      NFT: 10,
+      shop: 19,
     });
   });
 
@@ -119,14 +164,8 @@ describe('apiPath table', () => {
     for (const { key, url } of entries) keysByUrl.set(url, [...(keysByUrl.get(url) ?? []), key]);
     const shared = [...keysByUrl].filter(([, keys]) => keys.length > 1);
     expect(Object.fromEntries(shared)).toEqual({
-      '/user/member/sendEmailCtfcNmbrProc': [
-        'member.sendEmailCtfcNmbrProc.signUp',
-        'member.sendEmailCtfcNmbrProc.update',
-      ],
-      '/user/member/checkEmailCtfcNmbr': [
-        'member.checkEmailCtfcNmbr.signUp',
-        'member.checkEmailCtfcNmbr.update',
-      ],
+      '/user/member/sendEmailCtfcNmbrProc': ['member.sendEmailCtfcNmbrProc.signUp', 'member.sendEmailCtfcNmbrProc.update'],
+      '/user/member/checkEmailCtfcNmbr': ['member.checkEmailCtfcNmbr.signUp', 'member.checkEmailCtfcNmbr.update'],
       '/user/velm/reglistProc': ['velm.reglistProc', 'velm.velmProc'],
       '/user/bltb/detailProc': ['bltb.detailProc', 'NFT.show'],
       '/user/nft/getNftMyList': ['mypage.myNFTListProc', 'NFT.getNftMyList'],
@@ -135,9 +174,7 @@ describe('apiPath table', () => {
   });
 
   test('only wallet.asset lies outside "/user/", and no "_" survives in a url', () => {
-    expect(entries.filter((e) => !e.url.startsWith('/user/')).map((e) => e.key)).toEqual([
-      'wallet.asset',
-    ]);
+    expect(entries.filter((e) => !e.url.startsWith('/user/')).map((e) => e.key)).toEqual(['wallet.asset']);
     expect(entries.filter((e) => e.url.includes('_') || e.url.includes('//'))).toEqual([]);
   });
 

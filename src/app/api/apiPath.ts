@@ -37,14 +37,10 @@ const named = (name: string, flags: EntrySpec = TOKEN): EntrySpec => ({ ...flags
 
 const entry = (url: string, needToken = true): ApiEntry => Object.freeze({ url, needToken });
 
-const ruleUrl = (pathWord: string, name: string): string =>
-  `/user/${pathWord}/${name.replace(/_/g, '/')}`;
+const ruleUrl = (pathWord: string, name: string): string => `/user/${pathWord}/${name.replace(/_/g, '/')}`;
 
 /** Builds the entries of one path word, keeping their names as literal keys. */
-function endpoints<S extends { readonly [name: string]: EntrySpec }>(
-  pathWord: string,
-  spec: S,
-): { readonly [K in keyof S]: ApiEntry } {
+function endpoints<S extends { readonly [name: string]: EntrySpec }>(pathWord: string, spec: S): { readonly [K in keyof S]: ApiEntry } {
   const group: Record<string, ApiEntry> = {};
   for (const [name, { url, name: serverName, needToken = true }] of Object.entries(spec)) {
     group[name] = entry(url ?? ruleUrl(pathWord, serverName ?? name), needToken);

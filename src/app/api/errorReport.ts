@@ -53,8 +53,6 @@ export function ajaxErrReport(input: ErrorReportInput): void {
   const address = Const.IS_DEV ? Const.ERROR_WEBHOOK.dev : Const.ERROR_WEBHOOK.prod;
   if (!address) return;
   buildErrorReport(input)
-    .then((message) =>
-      fetch(address, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(message) }),
-    )
+    .then((message) => fetch(address, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(message) }))
     .catch(() => undefined);
 }

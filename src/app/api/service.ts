@@ -16,8 +16,7 @@ export const getter = (path: ApiEntry) => ({
 });
 
 export const poster = (path: ApiEntry) => ({
-  post: <T = unknown>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) =>
-    ajaxPost<T>({ path, params, signal, fileKeys }),
+  post: <T = unknown>(params?: Params, signal?: AbortSignal, fileKeys?: string[]) => ajaxPost<T>({ path, params, signal, fileKeys }),
 });
 
 /** A `post` member that the server serves as a GET. */

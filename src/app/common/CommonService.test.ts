@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 
-
 // The server calls and the browser build's page reading both go to the real stand-in: the
 // web adapter is the one under test here, the device adapter has its own test.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
@@ -14,7 +13,8 @@ let StorageService: typeof import('@/app/storage/StorageService').StorageService
 
 const control = (path: string, body?: unknown) => standIn.control(path, body);
 
-const requestsTo = async (url: string) => ((await control('requests')) as Array<{ url: string; fields: unknown }>).filter((r) => r.url === url);
+const requestsTo = async (url: string) =>
+  ((await control('requests')) as Array<{ url: string; fields: unknown }>).filter((r) => r.url === url);
 
 beforeAll(async () => {
   CommonService = require('./CommonService').CommonService;
@@ -98,8 +98,8 @@ describe('outside pages through the stand-in', () => {
     await expect(
       CommonService.share.instaShare.fetch('I', 'https://www.instagram.com/p/VelmoraThree/', controller.signal),
     ).rejects.toMatchObject({ name: 'AbortError' });
-    await expect(
-      CommonService.share.tiktokShare.fetch('T', 'https://vm.tiktok.com/ZSvelmora3/', controller.signal),
-    ).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(CommonService.share.tiktokShare.fetch('T', 'https://vm.tiktok.com/ZSvelmora3/', controller.signal)).rejects.toMatchObject({
+      name: 'AbortError',
+    });
   });
 });

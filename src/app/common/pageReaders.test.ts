@@ -39,9 +39,7 @@ describe('readInstagramPage', () => {
       snsDataType: 'V',
     });
     // only two resources: the entry falls back to the post's own picture
-    expect(atcmList).toEqual([
-      { displayUrl: `${BASE}/images/900001.png`, isVideo: true, videoUrl: `${BASE}/images/velmora-reel.mp4` },
-    ]);
+    expect(atcmList).toEqual([{ displayUrl: `${BASE}/images/900001.png`, isVideo: true, videoUrl: `${BASE}/images/velmora-reel.mp4` }]);
   });
 
   const shared = (data: unknown) =>
@@ -52,7 +50,10 @@ describe('readInstagramPage', () => {
     ['the not-found page', page('not-found.html')],
     ['an empty answer', ''],
     ['shared data that is not JSON', '<script type="text/javascript">window._sharedData = {"entry_data": ;</script>'],
-    ['the post data in a script of another type', page('instagram-three-pictures.html').split('type="text/javascript"').join('type="module"')],
+    [
+      'the post data in a script of another type',
+      page('instagram-three-pictures.html').split('type="text/javascript"').join('type="module"'),
+    ],
     ['a post without its picture', shared({ entry_data: { PostPage: [{ graphql: { shortcode_media: { is_video: false } } }] } })],
     [
       'a child without a picture',

@@ -5,12 +5,12 @@ test('the developer log prints nothing and returns nothing', () => {
     jest.spyOn(console, name).mockImplementation(() => {}),
   );
   try {
-    expect([
-      Dev.log('token', { secret: 1 }),
-      Dev.alert('hello'),
-      Dev.error(new Error('boom')),
-      Dev.jsonLog({ a: 1 }),
-    ]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([Dev.log('token', { secret: 1 }), Dev.alert('hello'), Dev.error(new Error('boom')), Dev.jsonLog({ a: 1 })]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     for (const output of outputs) expect(output).not.toHaveBeenCalled();
   } finally {
     outputs.forEach((output) => output.mockRestore());

@@ -11,9 +11,7 @@ function loadLayout(window: { width: number; height: number }, os: Os, topInset:
     }));
     jest.doMock('react-native-safe-area-context', () => ({
       initialWindowMetrics:
-        topInset === null
-          ? null
-          : { insets: { top: topInset, bottom: 34, left: 0, right: 0 }, frame: { x: 0, y: 0, ...window } },
+        topInset === null ? null : { insets: { top: topInset, bottom: 34, left: 0, right: 0 }, frame: { x: 0, y: 0, ...window } },
     }));
     loaded = require('./Layout').Layout;
     // Mock registrations outlive the isolated registry; leave the real modules

@@ -74,13 +74,7 @@ describe('asking the same pattern again', () => {
     ['SNS', SNS_REGEX, 'https://youtu.be/abc', 'see https://www.instagram.com/p/1'],
     ['EC', EC_REGEX, 'https://smartstore.naver.com/s/products/1', 'buy https://m.coupang.com/vm/products/2'],
   ])('%s answers the same however often it is asked', (_name, pattern, first, second) => {
-    expect([first, first, second, first, second].map((text) => matchesPattern(pattern, text))).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([first, first, second, first, second].map((text) => matchesPattern(pattern, text))).toEqual([true, true, true, true, true]);
     expect(matchesPattern(pattern, 'no link here')).toBe(false);
     expect(matchesPattern(pattern, first)).toBe(true);
   });

@@ -41,7 +41,13 @@ describe('schema', () => {
     await db.addMebrFlwg('1000001', member('1000003'));
 
     expect(versions()).toEqual([{ version_id: 1, version: 1 }]);
-    expect(__sqlite.log).toEqual([`open ${DATABASE_NAME}`, `close ${DATABASE_NAME}`, `open ${DATABASE_NAME}`, `close ${DATABASE_NAME}`, `open ${DATABASE_NAME}`]);
+    expect(__sqlite.log).toEqual([
+      `open ${DATABASE_NAME}`,
+      `close ${DATABASE_NAME}`,
+      `open ${DATABASE_NAME}`,
+      `close ${DATABASE_NAME}`,
+      `open ${DATABASE_NAME}`,
+    ]);
   });
 
   test('a failed open rejects the operation and the next one tries again', async () => {
@@ -59,7 +65,12 @@ describe('follow rows', () => {
     await db.addMebrFlwg('1000001', member('1000003', { userId: 'velmora_manager' }));
 
     const [first, second] = rows();
-    expect(first).toMatchObject({ MEBR_MGMT_NMBR: '1000001', FLWG_MEBR_MGMT_NMBR: '1000002', FLWG_USER_ID: 'mina', FLWG_MEBR_FILE_MGMT_NMBR: '900002' });
+    expect(first).toMatchObject({
+      MEBR_MGMT_NMBR: '1000001',
+      FLWG_MEBR_MGMT_NMBR: '1000002',
+      FLWG_USER_ID: 'mina',
+      FLWG_MEBR_FILE_MGMT_NMBR: '900002',
+    });
     expect(first.REGDATETIME).toMatch(/^\d{8} \d{2}:\d{2}:\d{2}$/);
     expect(second.FLWG_MEBR_FILE_MGMT_NMBR).toBe('');
   });

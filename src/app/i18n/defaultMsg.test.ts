@@ -37,10 +37,7 @@ function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
   return flat;
 }
 
-const flat = Object.fromEntries(LANGUAGES.map((lang) => [lang, flatten(lang)])) as Record<
-  (typeof LANGUAGES)[number],
-  Map<string, unknown>
->;
+const flat = Object.fromEntries(LANGUAGES.map((lang) => [lang, flatten(lang)])) as Record<(typeof LANGUAGES)[number], Map<string, unknown>>;
 
 test('holds the three languages and the version "0.10", nothing else', () => {
   expect(Object.keys(table).sort()).toEqual(['ID', 'KR', 'US', 'version']);
@@ -72,8 +69,7 @@ describe.each(LANGUAGES)('%s', (lang) => {
   });
 
   test('fills the same placeholders as the Korean text', () => {
-    const placeholders = (text: unknown) =>
-      typeof text === 'string' ? [...new Set(text.match(/\{\d+\}/g) ?? [])].sort().join(' ') : '';
+    const placeholders = (text: unknown) => (typeof text === 'string' ? [...new Set(text.match(/\{\d+\}/g) ?? [])].sort().join(' ') : '');
     const differing = [...flat.KR].filter(([key, text]) => placeholders(flat[lang].get(key)) !== placeholders(text));
     expect(differing.map(([key]) => key)).toEqual([]);
   });

@@ -50,10 +50,7 @@ export function getSystemLocale(): CountryCode {
  * when the language or the table changes. The table is held by reference: it is replaced
  * whole, never edited.
  */
-const state = observable(
-  { table: defaultMessageTable, code: null as CountryCode | null },
-  { table: observableRef },
-);
+const state = observable({ table: defaultMessageTable, code: null as CountryCode | null }, { table: observableRef });
 
 async function storedCountryCode(): Promise<CountryCode | null> {
   try {

@@ -14,8 +14,7 @@ export type MessageTable = {
 
 export const defaultMessageTable = defaultMsg as unknown as MessageTable;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Shape check only: a table whose three languages are objects. Single texts are checked when they are looked up. */
 export function isMessageTable(value: unknown): value is MessageTable {

@@ -2,7 +2,6 @@
 import { withStandIn } from '../../../jest/standIn';
 import defaultMsg from './defaultMsg.json';
 
-
 // The download goes to the real stand-in server.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
@@ -19,7 +18,11 @@ const control = (path: string, body?: unknown) => standIn.control(path, body);
 const servedTable = async () => (await (await fetch(`${standIn.url}/user/msg/listProc`)).json()).response;
 
 /** An earlier download, written the way the app writes it. */
-const EARLIER = JSON.stringify({ ...defaultMsg, version: '0.9', US: { ...defaultMsg.US, COMM: { ...defaultMsg.US.COMM, COMM_WORD_HOME: 'Earlier home' } } });
+const EARLIER = JSON.stringify({
+  ...defaultMsg,
+  version: '0.9',
+  US: { ...defaultMsg.US, COMM: { ...defaultMsg.US.COMM, COMM_WORD_HOME: 'Earlier home' } },
+});
 
 beforeAll(async () => {
   i18n = require('.');

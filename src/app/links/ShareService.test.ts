@@ -23,7 +23,13 @@ describe('shareTo', () => {
   ])('a sheet that ends %s reports %s', async (outcome, reported) => {
     __setShareOutcome(outcome);
     const calls: string[] = [];
-    await shareTo({ url: 'https://s/1', title: 'T', message: 'M', onSuccess: () => calls.push('success'), onError: () => calls.push('error') });
+    await shareTo({
+      url: 'https://s/1',
+      title: 'T',
+      message: 'M',
+      onSuccess: () => calls.push('success'),
+      onError: () => calls.push('error'),
+    });
     expect(calls).toEqual([reported]);
     expect(__sheets()).toEqual([{ kind: 'link', content: { url: 'https://s/1', title: 'T', message: 'M' } }]);
   });

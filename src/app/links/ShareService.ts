@@ -51,7 +51,15 @@ export async function shareTo({ url, title, message, onSuccess, onError }: Share
   else onError?.();
 }
 
-export async function spaceShareTo({ spaceName, url, recommenderId }: { spaceName: string; url: string; recommenderId: string }): Promise<void> {
+export async function spaceShareTo({
+  spaceName,
+  url,
+  recommenderId,
+}: {
+  spaceName: string;
+  url: string;
+  recommenderId: string;
+}): Promise<void> {
   await shareSheet.shareText(translate('SPCE.SPCE_STC_35', spaceName, url, recommenderId));
 }
 

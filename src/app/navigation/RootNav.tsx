@@ -28,7 +28,10 @@ const MainNav = screenOf({ name: 'MainNav', component: lazyScreen(() => loadTabs
 const PREFETCH_AFTER_MS = 1500;
 
 function prefetchTabsWhenIdle(): () => void {
-  const idle = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
+  const idle = globalThis as {
+    requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
   let handle: number | undefined;
   const prefetch = () => void loadTabs().catch(() => undefined);
   const timer = setTimeout(() => {
@@ -83,15 +86,16 @@ export const RootNav = observer(function RootNav() {
       <Stack.Navigator
         screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: Colors.screenBackground } }}
       >
-        {isLoggedIn ? (
-          <Stack.Screen name="MainNav" component={MainNav} />
-        ) : (
-          <Stack.Screen name="AuthNav" component={AuthNav} />
-        )}
+        {isLoggedIn ? <Stack.Screen name="MainNav" component={MainNav} /> : <Stack.Screen name="AuthNav" component={AuthNav} />}
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
         {Const.SHOW_DESIGN_GALLERY &&
           galleryRoutes.map(({ route, title, headerShown }) => (
-            <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={{ headerShown, title, animation: 'slide_from_right' }} />
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={screenOf(route)}
+              options={{ headerShown, title, animation: 'slide_from_right' }}
+            />
           ))}
       </Stack.Navigator>
     </View>

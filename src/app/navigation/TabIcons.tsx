@@ -37,7 +37,10 @@ export function setMemberTabPicture(picture: () => ImageSourcePropType): void {
 export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {
   const { pushHistory, directMessage } = CommonStore.showRedPoint;
   return (
-    <View testID="tab.MyPageStack.icon" style={[styles.avatarFrame, { borderColor: focused ? Colors.tabIconSelected : Colors.tabIconDefault }]}>
+    <View
+      testID="tab.MyPageStack.icon"
+      style={[styles.avatarFrame, { borderColor: focused ? Colors.tabIconSelected : Colors.tabIconDefault }]}
+    >
       <Image source={memberPicture()} style={styles.avatar} contentFit="cover" />
       {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
     </View>

@@ -2,46 +2,111 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { forgetKeptAddress, stateForSession } from './keptAddress';
 import { linking, stateForAddress } from './linking';
-import {
-  AuthRoutes,
-  SharedRouteGroup,
-  TAB_HIDDEN_ROUTE_NAMES,
-  TAB_STACK_ROUTES,
-  TabHiddenRouteGroup,
-  WalletGroup,
-} from './routeGroups';
+import { AuthRoutes, SharedRouteGroup, TAB_HIDDEN_ROUTE_NAMES, TAB_STACK_ROUTES, TabHiddenRouteGroup, WalletGroup } from './routeGroups';
 
 const names = (group: readonly { name: string }[]) => group.map((route) => route.name);
 
 /** Every route the neighbouring features are opened by, as they name them. */
 const NEIGHBOUR_ROUTES = [
   // home feed and posts
-  'Home', 'BoardDetail', 'SelectPhotos', 'UploadContent', 'UploadCuration', 'Declare', 'BoardUpdate', 'AllCommentList',
+  'Home',
+  'BoardDetail',
+  'SelectPhotos',
+  'UploadContent',
+  'UploadCuration',
+  'Declare',
+  'BoardUpdate',
+  'AllCommentList',
   'BoardActivityHistory',
   // spaces
-  'SpaceHome', 'Velmora', 'SpaceListByCategory', 'SpaceListByRecommend', 'MySpaceList', 'ManageSpace', 'FollowRequester',
-  'MyActivitySpace', 'CategoryList', 'SpaceCreate', 'SettingSpace',
+  'SpaceHome',
+  'Velmora',
+  'SpaceListByCategory',
+  'SpaceListByRecommend',
+  'MySpaceList',
+  'ManageSpace',
+  'FollowRequester',
+  'MyActivitySpace',
+  'CategoryList',
+  'SpaceCreate',
+  'SettingSpace',
   // wallet and QR payment
-  'WalletInfo', 'WalletMyPageHome', 'PaymentKemo', 'TransferInputPassword',
+  'WalletInfo',
+  'WalletMyPageHome',
+  'PaymentKemo',
+  'TransferInputPassword',
   // challenges
-  'ChallengeDetail', 'ChallengeAdDetail', 'Challenge', 'SpaceChallengeList', 'UploadChallenge', 'SelectNormalChallenge',
-  'CreateChallenge', 'CreateAdChallenge', 'FreeChallengeJoin', 'ChallengeAdStatus',
+  'ChallengeDetail',
+  'ChallengeAdDetail',
+  'Challenge',
+  'SpaceChallengeList',
+  'UploadChallenge',
+  'SelectNormalChallenge',
+  'CreateChallenge',
+  'CreateAdChallenge',
+  'FreeChallengeJoin',
+  'ChallengeAdStatus',
   // search
-  'CommonSearch', 'CommonSearchDetailPostTag', 'SpaceSearch',
+  'CommonSearch',
+  'CommonSearchDetailPostTag',
+  'SpaceSearch',
   // member pages, settings, notifications, messages
-  'MyPageHome', 'RewardInfo', 'DeclareHistory', 'DirectMessageDetail', 'MyPageEditInfoEditEmail', 'VotingInfo',
-  'MyPageSetting', 'MyPageSettingAlert', 'MyPageSettingLanguage', 'MyPageSettingRecommender', 'MyPageSettingWithdraw',
-  'MyPageSettingBlockList', 'MyPageSettingSaveData', 'MyPageSettingPrivacy', 'MyPageEditInfo', 'MyPageEditInfoEditInterest',
-  'MyPageEditInfoEditPasswordOrigin', 'MyPageEditInfoEditPasswordUpdate', 'MyPageEditInfoEditBirth',
-  'MyPageEditInfoEditProfile', 'MyPageDeleteAccount', 'DirectMessage', 'NotificationAlert', 'NotificationNotice',
-  'NotificationFAQ', 'MyPageMemberList', 'SpaceMemberList', 'ErrorReport', 'MailInquiries',
+  'MyPageHome',
+  'RewardInfo',
+  'DeclareHistory',
+  'DirectMessageDetail',
+  'MyPageEditInfoEditEmail',
+  'VotingInfo',
+  'MyPageSetting',
+  'MyPageSettingAlert',
+  'MyPageSettingLanguage',
+  'MyPageSettingRecommender',
+  'MyPageSettingWithdraw',
+  'MyPageSettingBlockList',
+  'MyPageSettingSaveData',
+  'MyPageSettingPrivacy',
+  'MyPageEditInfo',
+  'MyPageEditInfoEditInterest',
+  'MyPageEditInfoEditPasswordOrigin',
+  'MyPageEditInfoEditPasswordUpdate',
+  'MyPageEditInfoEditBirth',
+  'MyPageEditInfoEditProfile',
+  'MyPageDeleteAccount',
+  'DirectMessage',
+  'NotificationAlert',
+  'NotificationNotice',
+  'NotificationFAQ',
+  'MyPageMemberList',
+  'SpaceMemberList',
+  'ErrorReport',
+  'MailInquiries',
   // shop
-  'ShopProduct', 'OrderDetail', 'Shop', 'ShopPayment', 'ProductSearch', 'BasketList', 'OrderList', 'MyShop',
+  'ShopProduct',
+  'OrderDetail',
+  'Shop',
+  'ShopPayment',
+  'ProductSearch',
+  'BasketList',
+  'OrderList',
+  'MyShop',
   // NFT market
-  'NFT', 'MyNFT', 'NFTSelectPhotos', 'NFTCreate', 'NFTResale', 'NFTDetail', 'NFTShowOriginal', 'NFTPayment',
-  'NFTPayComplete', 'NFTPay', 'NFTHistoryList',
+  'NFT',
+  'MyNFT',
+  'NFTSelectPhotos',
+  'NFTCreate',
+  'NFTResale',
+  'NFTDetail',
+  'NFTShowOriginal',
+  'NFTPayment',
+  'NFTPayComplete',
+  'NFTPay',
+  'NFTHistoryList',
   // the app's own pages and the gallery
-  'CommonNoticeDetail', 'CommonWebView', 'CommonExternalWebView', 'KycWebView', 'CommonDesignPage',
+  'CommonNoticeDetail',
+  'CommonWebView',
+  'CommonExternalWebView',
+  'KycWebView',
+  'CommonDesignPage',
 ];
 
 describe('route groups', () => {
@@ -51,8 +116,14 @@ describe('route groups', () => {
     expect(WalletGroup).toHaveLength(39);
     expect(names(TabHiddenRouteGroup).slice(0, 40)).toEqual(['Declare', ...names(WalletGroup)]);
     expect(names(SharedRouteGroup)).toEqual([
-      'CommonSearchDetailPostTag', 'CommonNoticeDetail', 'SpaceHome', 'SpaceSearch', 'ManageSpace', 'FollowRequester',
-      'MyActivitySpace', 'SpaceChallengeList',
+      'CommonSearchDetailPostTag',
+      'CommonNoticeDetail',
+      'SpaceHome',
+      'SpaceSearch',
+      'ManageSpace',
+      'FollowRequester',
+      'MyActivitySpace',
+      'SpaceChallengeList',
     ]);
   });
 
@@ -124,7 +195,8 @@ describe('browser addresses', () => {
     const lost: string[] = [];
     const check = (name: string, path: string, inside: string[]) => {
       const { chain } = resolve(`/${path}`);
-      if (chain[chain.length - 1] !== name || !inside.every((tree) => chain.includes(tree))) lost.push(`${name} (/${path} -> ${chain.join('/')})`);
+      if (chain[chain.length - 1] !== name || !inside.every((tree) => chain.includes(tree)))
+        lost.push(`${name} (/${path} -> ${chain.join('/')})`);
     };
     const tabs = screens.MainNav.screens as Record<string, { screens: Record<string, string> }>;
     const withPath = new Set<string>();

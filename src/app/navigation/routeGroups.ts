@@ -139,12 +139,7 @@ export const UploadMainStackRoutes: RouteGroup = UploadRouteGroup;
 
 export const ChallengeStackRoutes: RouteGroup = [ChallengeRoute, MyPageHomeRoute, ...SharedRouteGroup, ...TabHiddenRouteGroup];
 
-export const MyPageStackRoutes: RouteGroup = [
-  MyPageHomeRoute,
-  ...SharedRouteGroup,
-  ...VotingInfoRouteGroup,
-  ...TabHiddenRouteGroup,
-];
+export const MyPageStackRoutes: RouteGroup = [MyPageHomeRoute, ...SharedRouteGroup, ...VotingInfoRouteGroup, ...TabHiddenRouteGroup];
 
 export const TAB_ROUTE_NAMES = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'] as const;
 export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];

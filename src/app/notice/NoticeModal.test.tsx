@@ -3,8 +3,6 @@ import { withStandIn } from '../../../jest/standIn';
 import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-
-
 // The popup comes from the real stand-in, whose control route publishes the record each test needs.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 

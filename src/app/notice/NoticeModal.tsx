@@ -96,11 +96,7 @@ export function NoticeModal({ CheckModalVisible }: NoticeModalProps) {
   const onToggleNeverShow = () => {
     const next = !neverShow;
     setNeverShow(next);
-    store(
-      next
-        ? StorageService.setItem(NEVER_SHOW_NOTICE, String(popup.poupMgmtNmbr))
-        : StorageService.removeItem(NEVER_SHOW_NOTICE),
-    );
+    store(next ? StorageService.setItem(NEVER_SHOW_NOTICE, String(popup.poupMgmtNmbr)) : StorageService.removeItem(NEVER_SHOW_NOTICE));
   };
 
   return (

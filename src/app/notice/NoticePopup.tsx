@@ -16,13 +16,7 @@ const NOTICE_IMAGE_SIZE = 500;
 function Close({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.closeRow}>
-      <Pressable
-        testID="notice.close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        hitSlop={10}
-        onPress={onPress}
-      >
+      <Pressable testID="notice.close" accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onPress}>
         <MaterialGlyphs name="close" size={22} color={Colors.white} />
       </Pressable>
     </View>

@@ -84,13 +84,7 @@ test('confirm closes the guide, keeps the key, then asks for the camera, and a r
   fireEvent.press(screen.getByTestId('permission.guide.confirm'));
   await waitFor(() => expect(mockLog).toContain('push question'));
 
-  expect(mockLog).toEqual([
-    'reported closed',
-    'guide hidden',
-    'read camera (guide key written)',
-    'ask camera',
-    'push question',
-  ]);
+  expect(mockLog).toEqual(['reported closed', 'guide hidden', 'read camera (guide key written)', 'ask camera', 'push question']);
   expect(screen.queryByTestId('permission.guide')).toBeNull();
   expect(AlertStore.alertProps.desc).toBe('Allow camera access');
   // local time with its offset, e.g. 2020-10-08T14:03:05+09:00

@@ -90,12 +90,7 @@ export function PermissionModal({ showModal, setShowModal, CheckModalVisible }: 
           <Text size={12} color={Colors.darkGrey3} style={styles.note}>
             {translate('COMM.COMM_STC_ASK_PERMISSION_08')}
           </Text>
-          <Pressable
-            testID="permission.guide.confirm"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void onConfirm()}
-          >
+          <Pressable testID="permission.guide.confirm" accessibilityRole="button" style={styles.button} onPress={() => void onConfirm()}>
             <Text bold="700" size={15} color={Colors.fluorescent}>
               {translate('COMM.COMM_WORD_CONFIRM')}
             </Text>

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { __pushState, __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
 
-
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();

@@ -1,6 +1,5 @@
 import { BackHandler, Platform, Vibration } from 'react-native';
 
-
 /** A second press within this time leaves the app. */
 export const BACK_EXIT_WINDOW_MS = 2000;
 const VIBRATION_PATTERN = [0, 50];

@@ -62,12 +62,21 @@ describe('sync', () => {
   });
 
   test('an update the member takes is downloaded with progress and started at once', async () => {
-    __setUpdates({ offer: { isMandatory: false, description: '' }, progress: [{ receivedBytes: 1, totalBytes: 4 }, { receivedBytes: 4, totalBytes: 4 }] });
+    __setUpdates({
+      offer: { isMandatory: false, description: '' },
+      progress: [
+        { receivedBytes: 1, totalBytes: 4 },
+        { receivedBytes: 4, totalBytes: 4 },
+      ],
+    });
     choice = 'Update';
     const progress: unknown[] = [];
 
     expect(await sync({ downloadProgressCallback: (p) => progress.push(p) })).toBe(SyncStatus.UPDATE_INSTALLED);
-    expect(progress).toEqual([{ receivedBytes: 1, totalBytes: 4 }, { receivedBytes: 4, totalBytes: 4 }]);
+    expect(progress).toEqual([
+      { receivedBytes: 1, totalBytes: 4 },
+      { receivedBytes: 4, totalBytes: 4 },
+    ]);
     expect(__updatesLog().restarts).toBe(1);
   });
 

@@ -2,8 +2,6 @@
 import { withStandIn } from '../../../jest/standIn';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-
-
 // Start-up talks to the real stand-in server (version check, message table).
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({

@@ -41,13 +41,11 @@ function startVersionCheck(effects: StartupEffects): void {
 
 /** So does the over-the-air update; anything but "up to date" lets the splash go. */
 function startUpdateSync(effects: StartupEffects): void {
-  void codePushHelper
-    .sync({ downloadProgressCallback: (progress) => effects.setCodePushProgress(progress) })
-    .then((status) => {
-      // A failed download must not leave the progress screen up for good.
-      if (status === SyncStatus.UNKNOWN_ERROR) effects.setCodePushProgress(null);
-      if (status !== SyncStatus.UP_TO_DATE) void hideSplash();
-    });
+  void codePushHelper.sync({ downloadProgressCallback: (progress) => effects.setCodePushProgress(progress) }).then((status) => {
+    // A failed download must not leave the progress screen up for good.
+    if (status === SyncStatus.UNKNOWN_ERROR) effects.setCodePushProgress(null);
+    if (status !== SyncStatus.UP_TO_DATE) void hideSplash();
+  });
 }
 
 /**

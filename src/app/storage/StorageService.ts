@@ -4,11 +4,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { WALLET_PASSWORD_KEY_SUFFIX } from './composedKeys';
 import { StorageKey } from './StorageKey';
 
-const SECRET_KEYS: ReadonlySet<string> = new Set([
-  StorageKey.accessToken,
-  StorageKey.refreshToken,
-  StorageKey.BIOMETRICS_LOGIN_AC_TOKEN,
-]);
+const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKey.accessToken, StorageKey.refreshToken, StorageKey.BIOMETRICS_LOGIN_AC_TOKEN]);
 
 /** Tokens, the biometric token copy and wallet passwords go to secure storage only. */
 export function isSecretKey(key: string): boolean {

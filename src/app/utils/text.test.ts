@@ -41,7 +41,11 @@ describe('checkTextRowColLimit', () => {
   });
 
   test('a text within both limits comes back whole', () => {
-    expect(checkTextRowColLimit({ row: 3, col: 25, text: 'hi\nthere' })).toEqual({ fixedText: 'hi\nthere', rowOver: false, colOver: false });
+    expect(checkTextRowColLimit({ row: 3, col: 25, text: 'hi\nthere' })).toEqual({
+      fixedText: 'hi\nthere',
+      rowOver: false,
+      colOver: false,
+    });
   });
 });
 

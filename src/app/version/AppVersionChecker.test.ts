@@ -60,15 +60,18 @@ describe('isLatestVersion', () => {
     { os: 'android', installed: '44', server: '45', strictYn: 'Y', app: false, home: false },
     { os: 'android', installed: '45', server: '45', strictYn: 'Y', app: true, home: true },
     { os: 'android', installed: '46', server: '45', strictYn: 'N', app: true, home: true },
-  ] as const)('$os installed $installed, server $server ($strictYn): start-up $app, home $home', async ({ os, installed, server, strictYn, app, home }) => {
-    onPlatform(os);
-    __setDeviceFacts(os === 'ios' ? { appVersion: installed, buildNumber: '999' } : { appVersion: '9.9.9', buildNumber: installed });
-    serve({ newVersion: server, strictYn });
+  ] as const)(
+    '$os installed $installed, server $server ($strictYn): start-up $app, home $home',
+    async ({ os, installed, server, strictYn, app, home }) => {
+      onPlatform(os);
+      __setDeviceFacts(os === 'ios' ? { appVersion: installed, buildNumber: '999' } : { appVersion: '9.9.9', buildNumber: installed });
+      serve({ newVersion: server, strictYn });
 
-    expect(await isLatestVersion('app')).toBe(app);
-    expect(await isLatestVersion('')).toBe(home);
-    expect(requested.every((url) => url.endsWith(os === 'ios' ? '/user/version/ios' : '/user/version/android'))).toBe(true);
-  });
+      expect(await isLatestVersion('app')).toBe(app);
+      expect(await isLatestVersion('')).toBe(home);
+      expect(requested.every((url) => url.endsWith(os === 'ios' ? '/user/version/ios' : '/user/version/android'))).toBe(true);
+    },
+  );
 
   test.each([
     ['a refused answer', () => serve({ newVersion: '99', strictYn: 'Y' }, false)],

@@ -8,14 +8,7 @@ import { Session, throughIdentityGate } from '@/app/session';
 import { AppWebView, type AppWebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@/platform/webView';
 import { LoadingIconPage } from '@/ui/widgets';
 
-import {
-  isMainServerOrigin,
-  isWebAddress,
-  memberHeaders,
-  messageText,
-  parseBridgeMessage,
-  type WebViewBridgeMessage,
-} from './bridge';
+import { isMainServerOrigin, isWebAddress, memberHeaders, messageText, parseBridgeMessage, type WebViewBridgeMessage } from './bridge';
 import { CommonWebViewStore } from './CommonWebViewStore';
 import { textParam } from './routeParams';
 import { WebPageBar } from './WebPageBar';

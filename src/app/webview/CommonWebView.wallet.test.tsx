@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from './testing/stack';
 
-
 // "WALT" asks the real stand-in for the member's identity level; the app's modules are
 // loaded once it listens, since the base address is read when they load.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));

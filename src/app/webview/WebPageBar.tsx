@@ -24,19 +24,9 @@ export function WebPageBar({ title, onBack, belowStatusBar, bottomLine, testID =
   return (
     <View
       testID={testID}
-      style={[
-        styles.bar,
-        belowStatusBar ? { marginTop: Layout.statusBarHeight } : null,
-        bottomLine ? styles.bottomLine : null,
-      ]}
+      style={[styles.bar, belowStatusBar ? { marginTop: Layout.statusBarHeight } : null, bottomLine ? styles.bottomLine : null]}
     >
-      <Pressable
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.side}
-      >
+      <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={onBack} hitSlop={8} style={styles.side}>
         <FontAwesome5 name="chevron-left" light size={22} color={Colors.darkGrey1} />
       </Pressable>
       <Text testID={`${testID}.title`} bold="700" size={18} color={Colors.darkGrey1} numberOfLines={1} style={styles.title}>

@@ -2,14 +2,7 @@ jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({ API_URL_PROD: 'https://api.velmora.test' }),
 }));
 
-import {
-  isMainServerAddress,
-  isMainServerOrigin,
-  isWebAddress,
-  memberHeaders,
-  originOf,
-  parseBridgeMessage,
-} from './bridge';
+import { isMainServerAddress, isMainServerOrigin, isWebAddress, memberHeaders, originOf, parseBridgeMessage } from './bridge';
 
 describe('originOf', () => {
   test.each([

@@ -33,13 +33,23 @@ export function AdQuestCard({ quest }: { quest: qestInfo }) {
   const ended = QuestBestListStore.type === QuestBestListTypeEnum.Ing && state === challengeStateCodeEnum.Closed;
   const openDetail = () => NavigationService.push('ChallengeAdDetail', { qestMgmtNmbr: quest.qestMgmtNmbr });
   return (
-    <Pressable testID={`challenge.feed_ad_card.${quest.qestMgmtNmbr}`} accessibilityRole="button" onPress={openDetail} style={feedItemStyles.item}>
+    <Pressable
+      testID={`challenge.feed_ad_card.${quest.qestMgmtNmbr}`}
+      accessibilityRole="button"
+      onPress={openDetail}
+      style={feedItemStyles.item}
+    >
       <Thumbnail challenge={quest}>
         <SponsorTag text="Sponsor" tone="white" />
         {ended ? null : <QuestStateBadge currentState={state} />}
       </Thumbnail>
       {quest.adUrl ? (
-        <Pressable testID="challenge.feed_ad_card.sponsor_bar" accessibilityRole="link" onPress={() => openSponsorPage(quest.adUrl)} style={styles.bar}>
+        <Pressable
+          testID="challenge.feed_ad_card.sponsor_bar"
+          accessibilityRole="link"
+          onPress={() => openSponsorPage(quest.adUrl)}
+          style={styles.bar}
+        >
           <Text size={13} bold="500" color={Colors.white} style={styles.barText}>
             {translate('QEST.QEST_STC_92')}
           </Text>

@@ -70,4 +70,3 @@ export function ChallengeCard({ challenge, mainViewStyle, isMyPartiChallenge = f
     </Pressable>
   );
 }
-

@@ -17,7 +17,11 @@ import { ChallengeMainStore } from '../stores/ChallengeMainStore';
 import { ChallengeCard } from './ChallengeCard';
 
 /** The space home's challenges: its main challenge, or for a manager the box to register one. */
-export const SpaceChallengeSection = observer(function SpaceChallengeSection({ uniqueKey, velmMgmtNmbr, isMngr }: SpaceChallengeSectionProps) {
+export const SpaceChallengeSection = observer(function SpaceChallengeSection({
+  uniqueKey,
+  velmMgmtNmbr,
+  isMngr,
+}: SpaceChallengeSectionProps) {
   useLayoutEffect(() => {
     // Points the space lists at this space before their link is offered.
     ChallengeListStore.setVelmMgmtNmbr(velmMgmtNmbr);

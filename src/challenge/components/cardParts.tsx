@@ -120,7 +120,12 @@ export function StateLine({ challenge, state, remaining }: { challenge: qestInfo
 }
 
 /** The card's picture. */
-export function Thumbnail({ challenge, height = THUMBNAIL_HEIGHT, children, rounded = false }: {
+export function Thumbnail({
+  challenge,
+  height = THUMBNAIL_HEIGHT,
+  children,
+  rounded = false,
+}: {
   challenge: qestInfo;
   height?: number;
   children?: ReactNode;

@@ -162,7 +162,15 @@ describe('counts, places and badges', () => {
 
 describe('home-feed cards', () => {
   const ad = (fields: Partial<qestInfo>) =>
-    record({ qestMgmtNmbr: '5100001', ptcpDvsnCode: '40', unitMaxCnt: 50, ptcpCnt: 12, unitPrice: 3.9, adUrl: 'https://example.com/shoes', ...fields });
+    record({
+      qestMgmtNmbr: '5100001',
+      ptcpDvsnCode: '40',
+      unitMaxCnt: 50,
+      ptcpCnt: 12,
+      unitPrice: 3.9,
+      adUrl: 'https://example.com/shoes',
+      ...fields,
+    });
 
   function feed(quest: qestInfo) {
     return renderScreens({

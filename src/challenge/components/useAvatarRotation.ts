@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import {
-  FIRST_ROTATION_MS,
-  nextRotationDelay,
-  ROTATION_PAUSE_MS,
-  ROTATION_SLIDE_MS,
-  ROTATION_SLIDE_PX,
-  useCardTiming,
-} from './cardTiming';
+import { FIRST_ROTATION_MS, nextRotationDelay, ROTATION_PAUSE_MS, ROTATION_SLIDE_MS, ROTATION_SLIDE_PX, useCardTiming } from './cardTiming';
 
 export type Participant = { mebrFileMgmtNmbr?: string; [field: string]: unknown };
 type Shown = { key: number; participant: Participant };

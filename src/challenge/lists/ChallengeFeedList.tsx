@@ -91,7 +91,9 @@ export const ChallengeFeedList = observer(function ChallengeFeedList() {
       renderItem={({ item }) => <ChallengeListCard challenge={item} />}
       ListHeaderComponent={header}
       ListFooterComponent={
-        hasChallenges && !normal.isLastPage && !firstPageLoading ? <LoadingMark testID="challenge.feed.more" viewStyle={styles.footer} /> : null
+        hasChallenges && !normal.isLastPage && !firstPageLoading ? (
+          <LoadingMark testID="challenge.feed.more" viewStyle={styles.footer} />
+        ) : null
       }
       onEndReached={() => void normal.getList()}
       refreshControl={

@@ -60,7 +60,13 @@ export function ChallengeFilterOptionModal({
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable testID="challenge.filter.open" accessibilityRole="button" accessibilityLabel={translate('COMM.COMM_WORD_FILTER')} onPress={() => setOpen(true)} style={containerStyle}>
+      <Pressable
+        testID="challenge.filter.open"
+        accessibilityRole="button"
+        accessibilityLabel={translate('COMM.COMM_WORD_FILTER')}
+        onPress={() => setOpen(true)}
+        style={containerStyle}
+      >
         {filterIcon ?? <FontAwesome5 name="sliders-h" size={20} color={Colors.darkGrey1} />}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
@@ -73,7 +79,13 @@ export function ChallengeFilterOptionModal({
                   {group.headerTitle}
                 </Text>
                 {index === 0 ? (
-                  <Pressable testID="challenge.filter.close" accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10}>
+                  <Pressable
+                    testID="challenge.filter.close"
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                    onPress={close}
+                    hitSlop={10}
+                  >
                     <FontAwesome5 name="times" size={22} color={Colors.darkGrey1} light />
                   </Pressable>
                 ) : null}

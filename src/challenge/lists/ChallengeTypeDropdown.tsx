@@ -61,7 +61,10 @@ export const ChallengeTypeDropdown = observer(function ChallengeTypeDropdown({ s
           // Hidden until the box's place on the screen is known (a frame after the tap).
           <View
             testID="challenge.type_dropdown.list"
-            style={[styles.list, { left: anchor?.x ?? 0, top: (anchor?.y ?? 0) + (Platform.OS === 'android' ? 0 : 2), opacity: anchor ? 1 : 0 }]}
+            style={[
+              styles.list,
+              { left: anchor?.x ?? 0, top: (anchor?.y ?? 0) + (Platform.OS === 'android' ? 0 : 2), opacity: anchor ? 1 : 0 },
+            ]}
           >
             <ScrollView>
               {TYPE_ITEMS.map((item) => (

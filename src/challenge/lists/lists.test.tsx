@@ -9,7 +9,15 @@ import { openRoute, renderScreens } from '@/app/navigation/testing/renderScreens
 
 import { withStandIn } from '../../../jest/standIn';
 import { SpaceChallengeSection } from '../components/SpaceChallengeSection';
-import { ChallengeFilterStore, ChallengeListStore, ChallengeMainStore, ChallengeRoutes, MainChallengeListStore, ptcpDvsnCodeEnum, SpaceAdChallengeListStore } from '../index';
+import {
+  ChallengeFilterStore,
+  ChallengeListStore,
+  ChallengeMainStore,
+  ChallengeRoutes,
+  MainChallengeListStore,
+  ptcpDvsnCodeEnum,
+  SpaceAdChallengeListStore,
+} from '../index';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { actionTypeEnum } from '../model/codes';
 
@@ -39,7 +47,9 @@ describe('the challenge tab', () => {
     await showTab();
 
     const requests = sent();
-    expect(requests.every((f) => f.actionTypeList === '01' && f.orderType === '01' && !('ptcpType' in f) && !('ptcpDvsnCode' in f))).toBe(true);
+    expect(requests.every((f) => f.actionTypeList === '01' && f.orderType === '01' && !('ptcpType' in f) && !('ptcpDvsnCode' in f))).toBe(
+      true,
+    );
     const adAt = requests.findIndex((f) => f.type === 'AD');
     expect(adAt).toBeGreaterThanOrEqual(0);
     expect(requests.slice(adAt + 1).some((f) => f.type === undefined)).toBe(true);
@@ -53,8 +63,12 @@ describe('the challenge tab', () => {
     fireEvent.press(screen.getByTestId('challenge.type_dropdown'));
     fireEvent.press(await screen.findByTestId('challenge.type_dropdown.item.70'));
 
-    await waitFor(() => expect(sent()).toEqual([{ currPage: '1', recordCountPerPage: '10', actionTypeList: '01', orderType: '01', ptcpDvsnCode: '70' }]));
-    await waitFor(() => expect(normalCards().map((c) => c.props.testID)).toEqual(['challenge.list_card.5000003', 'challenge.list_card.5000013']));
+    await waitFor(() =>
+      expect(sent()).toEqual([{ currPage: '1', recordCountPerPage: '10', actionTypeList: '01', orderType: '01', ptcpDvsnCode: '70' }]),
+    );
+    await waitFor(() =>
+      expect(normalCards().map((c) => c.props.testID)).toEqual(['challenge.list_card.5000003', 'challenge.list_card.5000013']),
+    );
   });
 
   test('End asks the ads, then the normal list, latest first, and the sheet then shows Latest', async () => {
@@ -72,7 +86,7 @@ describe('the challenge tab', () => {
     expect(screen.getByRole('radio', { name: translate('COMM.COMM_WORD_ORDER_LATEST') })).toBeChecked();
   });
 
-  test('Apply writes the sheet\'s choice and reloads the normal list, then the ads; Reset and closing apply nothing', async () => {
+  test("Apply writes the sheet's choice and reloads the normal list, then the ads; Reset and closing apply nothing", async () => {
     await showTab();
     forget();
     fireEvent.press(screen.getByTestId('challenge.filter.open'));
@@ -120,7 +134,11 @@ describe('the challenge tab', () => {
   test('an empty normal list says so under the ads, and its drop-down still chooses a type', async () => {
     // The feed's own first load, the ads, and the screen's normal load: all empty.
     for (let i = 0; i < 3; i++) {
-      await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 0 } } } });
+      await standIn.control('next-answer', {
+        path: LIST,
+        code: 200,
+        body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 0 } } },
+      });
     }
     renderScreens({ routes: [ChallengeRoutes.Challenge] });
 
@@ -141,8 +159,16 @@ describe('the challenge tab', () => {
       { qestMgmtNmbr: '9000002', qestSbjt: 'Hidden', ptcpDvsnCode: '80', hideBlocked: true },
     ];
     // The ad list asks first, then the normal list; each answer names one of them.
-    await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, response: { list: rows, pagination: { currentPageNo: 1, lastPageNo: 1 } } } });
-    await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, response: { list: rows, pagination: { currentPageNo: 1, lastPageNo: 1 } } } });
+    await standIn.control('next-answer', {
+      path: LIST,
+      code: 200,
+      body: { check: true, response: { list: rows, pagination: { currentPageNo: 1, lastPageNo: 1 } } },
+    });
+    await standIn.control('next-answer', {
+      path: LIST,
+      code: 200,
+      body: { check: true, response: { list: rows, pagination: { currentPageNo: 1, lastPageNo: 1 } } },
+    });
     renderScreens({ routes: [ChallengeRoutes.Challenge] });
 
     expect(await screen.findAllByText('Shown')).not.toHaveLength(0);
@@ -152,7 +178,7 @@ describe('the challenge tab', () => {
 });
 
 describe('the space challenge list', () => {
-  test('has no My tab, and keeps its own space after another space\'s home was shown', async () => {
+  test("has no My tab, and keeps its own space after another space's home was shown", async () => {
     renderScreens({
       routes: [ChallengeRoutes.SpaceChallengeList],
       screens: { OtherSpace: () => <SpaceChallengeSection uniqueKey="k2" velmMgmtNmbr="2000001" isMngr={false} /> },
@@ -175,9 +201,12 @@ describe('the space challenge list', () => {
   });
 });
 
-describe('the space home\'s challenge section', () => {
+describe("the space home's challenge section", () => {
   const section = (velmMgmtNmbr: string, isMngr: boolean) =>
-    renderScreens({ screens: { Home: () => <SpaceChallengeSection uniqueKey="k1" velmMgmtNmbr={velmMgmtNmbr} isMngr={isMngr} /> }, dialog: true });
+    renderScreens({
+      screens: { Home: () => <SpaceChallengeSection uniqueKey="k1" velmMgmtNmbr={velmMgmtNmbr} isMngr={isMngr} /> },
+      dialog: true,
+    });
 
   test('shows the main challenge, points the space lists at the space and reads it again after a deletion', async () => {
     section('2000002', false);

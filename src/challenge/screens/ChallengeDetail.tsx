@@ -51,17 +51,9 @@ const HostRow = observer(function HostRow() {
   return (
     <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={open} style={styles.host}>
       {memberHost ? (
-        <UserThumbnail
-          size={32}
-          onPress={open}
-          source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-        />
+        <UserThumbnail size={32} onPress={open} source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })} />
       ) : (
-        <SpaceThumbnail
-          size={32}
-          onPress={open}
-          source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
-        />
+        <SpaceThumbnail size={32} onPress={open} source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} />
       )}
       <View style={styles.hostText}>
         <Text size={12} color={Colors.challenge.darkGrey}>
@@ -114,7 +106,9 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
         <Image
           style={styles.entryPhoto}
           source={
-            /^https?:/.test(entry.qestPtcpThnl) ? { uri: entry.qestPtcpThnl } : getImageSource({ id: entry.qestPtcpThnl, type: 'board', size: 200 })
+            /^https?:/.test(entry.qestPtcpThnl)
+              ? { uri: entry.qestPtcpThnl }
+              : getImageSource({ id: entry.qestPtcpThnl, type: 'board', size: 200 })
           }
         />
       ) : null}

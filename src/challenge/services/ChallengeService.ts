@@ -10,8 +10,7 @@ export type ChallengePage<T> = { list: T[]; pagination: Pagination };
 
 /** A POST that always carries the given file keys, so its form goes out as multipart with files. */
 const filePoster = (path: ApiEntry, fileKeys: string[]) => ({
-  post: <T = unknown>(params?: Params, signal?: AbortSignal): Promise<ApiResult<T>> =>
-    ajaxPost<T>({ path, params, signal, fileKeys }),
+  post: <T = unknown>(params?: Params, signal?: AbortSignal): Promise<ApiResult<T>> => ajaxPost<T>({ path, params, signal, fileKeys }),
 });
 
 const typedGetter = <T>(path: ApiEntry) => ({

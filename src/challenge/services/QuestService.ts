@@ -21,8 +21,7 @@ export const QuestService = {
       get: (
         params: Params = {},
         signal?: AbortSignal,
-      ): Promise<ApiResult<{ minRewdCoinCunt?: number | string; maxRewdCoinCunt?: number | string }>> =>
-        getAmountProc.get(params, signal),
+      ): Promise<ApiResult<{ minRewdCoinCunt?: number | string; maxRewdCoinCunt?: number | string }>> => getAmountProc.get(params, signal),
     },
   },
 };

@@ -17,7 +17,13 @@ class ChallengeAdStoreClass {
   }
 
   /** Reads the ad challenge; a refusal keeps what is held. */
-  async getChallengeInfo({ qestMgmtNmbr, signal }: { qestMgmtNmbr: string; signal?: AbortSignal }): Promise<ApiResult<ChallengeDetailAnswer>> {
+  async getChallengeInfo({
+    qestMgmtNmbr,
+    signal,
+  }: {
+    qestMgmtNmbr: string;
+    signal?: AbortSignal;
+  }): Promise<ApiResult<ChallengeDetailAnswer>> {
     const answer = await ChallengeService.challenge.qoQuestDetail.get({ qestMgmtNmbr }, signal);
     const detail = answer.check === true ? answer.response : undefined;
     if (detail?.qestInfo) this.apply(detail);

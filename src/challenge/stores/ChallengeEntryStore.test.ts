@@ -42,7 +42,9 @@ describe('entry pages', () => {
     await ChallengeEntryStore.updateTrackingQestComt(3, PHOTO, '00', '', '');
 
     const sent = standIn.requests('/user/quest/qoquestPtcpImgList').map((r) => r.fields);
-    expect(sent).toEqual([1, 2].map((page) => ({ currPage: String(page), recordCountPerPage: '100', qestMgmtNmbr: PHOTO, orderByCond: 'regOrder' })));
+    expect(sent).toEqual(
+      [1, 2].map((page) => ({ currPage: String(page), recordCountPerPage: '100', qestMgmtNmbr: PHOTO, orderByCond: 'regOrder' })),
+    );
   });
 
   test.each([
@@ -130,9 +132,11 @@ describe('winners', () => {
   test.each([
     [false, 'Winner edit is complete.'],
     [true, 'Winner is channged.'],
-  ])('the host\'s picks go to the server (change %p); the alert names the announcement day', async (isChange, first) => {
+  ])("the host's picks go to the server (change %p); the alert names the announcement day", async (isChange, first) => {
     await standIn.signIn('mina');
-    const picks = challenges().find(SELECTING)!.entries.map((e) => e.qestPtcpMgmtNmbr);
+    const picks = challenges()
+      .find(SELECTING)!
+      .entries.map((e) => e.qestPtcpMgmtNmbr);
     ChallengeEntryStore.setWnerSize('20', picks.length);
     ChallengeEntryStore.setWnerList(picks);
 
@@ -145,7 +149,7 @@ describe('winners', () => {
     expect(challenges().find(SELECTING)!.ranks).toEqual(picks);
   });
 
-  test('a refusal shows the server\'s message', async () => {
+  test("a refusal shows the server's message", async () => {
     ChallengeEntryStore.setWnerSize('10', 5);
     ChallengeEntryStore.setWnerList(['6000001']);
 
@@ -225,7 +229,7 @@ describe('posting an entry', () => {
     expect(standIn.requests('/user/quest/insertUserQoquestComt')).toHaveLength(1);
   });
 
-  test('a refusal shows the server\'s message and clears the typed text', async () => {
+  test("a refusal shows the server's message and clears the typed text", async () => {
     ChallengeEntryStore.setComtInputText('Too late?');
 
     expect(await ChallengeEntryStore.postComt('2000002', '5000030', '20')).toBe(false);

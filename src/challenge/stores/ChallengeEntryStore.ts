@@ -202,12 +202,7 @@ class ChallengeEntryStoreClass {
    * Posts the member's photo, link or comment entry; true when it was accepted. A refusal
    * clears the typed text so the member starts again; a lost answer keeps it.
    */
-  async postComt(
-    velmMgmtNmbr: string,
-    qestMgmtNmbr: string,
-    ptcpDvsnCode: string,
-    files?: FileRecord[] | null,
-  ): Promise<boolean> {
+  async postComt(velmMgmtNmbr: string, qestMgmtNmbr: string, ptcpDvsnCode: string, files?: FileRecord[] | null): Promise<boolean> {
     if (this.posting) return false;
     this.posting = true;
     try {

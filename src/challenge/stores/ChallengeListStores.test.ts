@@ -7,12 +7,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { actionTypeEnum, orderTypeEnum, ptcpDvsnCodeEnum, ptcpTypeEnum } from '../model/codes';
 
 import { ChallengeFilterStore } from './ChallengeFilterStore';
-import {
-  AdChallengeListStore,
-  ChallengeListStore,
-  MainChallengeListStore,
-  SpaceAdChallengeListStore,
-} from './ChallengeListStores';
+import { AdChallengeListStore, ChallengeListStore, MainChallengeListStore, SpaceAdChallengeListStore } from './ChallengeListStores';
 
 const standIn = withStandIn();
 const LIST = '/user/quest/challengeList';
@@ -30,7 +25,12 @@ describe('what each list asks the server', () => {
     ['MainChallengeListStore', () => MainChallengeListStore.getList({ init: true }), { ptcpDvsnCode: '50' }, 'tab'],
     ['AdChallengeListStore', () => AdChallengeListStore.getAdList({ init: true }), { type: 'AD' }, 'tab'],
     ['ChallengeListStore', () => ChallengeListStore.getList({ init: true }), { ptcpDvsnCode: '50', velmMgmtNmbr: '2000002' }, 'space'],
-    ['SpaceAdChallengeListStore', () => SpaceAdChallengeListStore.getAdList({ init: true }), { type: 'AD', velmMgmtNmbr: '2000002' }, 'space'],
+    [
+      'SpaceAdChallengeListStore',
+      () => SpaceAdChallengeListStore.getAdList({ init: true }),
+      { type: 'AD', velmMgmtNmbr: '2000002' },
+      'space',
+    ],
   ] as const)('%s sends its filter instance and its own keys', async (_name, load, extra, filter) => {
     MainChallengeListStore.setPtcpDvsnCode(ptcpDvsnCodeEnum.quiz);
     ChallengeListStore.setPtcpDvsnCode(ptcpDvsnCodeEnum.quiz);
@@ -43,9 +43,7 @@ describe('what each list asks the server', () => {
 
     await load();
 
-    expect(sent()).toEqual([
-      { currPage: '1', recordCountPerPage: '10', actionTypeList: '01', ptcpType: '01', orderType: '03', ...extra },
-    ]);
+    expect(sent()).toEqual([{ currPage: '1', recordCountPerPage: '10', actionTypeList: '01', ptcpType: '01', orderType: '03', ...extra }]);
   });
 
   test('the All choices send neither ptcpType nor ptcpDvsnCode; the End tab sends the latest-first order', async () => {

@@ -33,7 +33,13 @@ async function open(qestMgmtNmbr: string) {
 
 describe('joining by type', () => {
   test.each([
-    ['survey', '5000006', () => ChallengeStore.setQestSurveyMgmtNmbr('50000062'), 'insertUserQoquestSurvey', { qestSurveyMgmtNmbr: '50000062' }],
+    [
+      'survey',
+      '5000006',
+      () => ChallengeStore.setQestSurveyMgmtNmbr('50000062'),
+      'insertUserQoquestSurvey',
+      { qestSurveyMgmtNmbr: '50000062' },
+    ],
     ['O/X', '5000003', () => ChallengeStore.setJoinAnswer('X'), 'insertUserQoquestOx', { answer: 'X' }],
     ['quiz', '5000005', () => ChallengeStore.setQestQuizMgmtNmbr('50000052'), 'insertUserQoquestQuiz', { qestQuizMgmtNmbr: '50000052' }],
     ['token giveaway', '5000004', () => undefined, 'insertUserQoquestKemo', {}],
@@ -99,7 +105,11 @@ describe('joining by type', () => {
     expect(toasts()).toEqual([toast]);
     expect(callback).toHaveBeenCalledWith(false);
     expect(paths()).toEqual(expect.arrayContaining(['/user/quest/qoQuestDetail', '/user/quest/challengeList']));
-    expect(challenges().find(qestMgmtNmbr)!.entries.some((e) => e.reguserid === '1000001')).toBe(false);
+    expect(
+      challenges()
+        .find(qestMgmtNmbr)!
+        .entries.some((e) => e.reguserid === '1000001'),
+    ).toBe(false);
   });
 });
 
@@ -115,7 +125,7 @@ describe('loading a challenge and its host', () => {
     expect(ChallengeStore.quizList.map((q) => q.title)).toEqual(['First answer', 'Second answer', 'Third answer']);
   });
 
-  test('a space host is read through SpaceStore, then the member\'s own spaces; the member page is not read', async () => {
+  test("a space host is read through SpaceStore, then the member's own spaces; the member page is not read", async () => {
     await ChallengeStore.getChallengeInfo({ qestMgmtNmbr: '5000001' });
 
     expect(paths()).toEqual(['/user/quest/qoQuestDetail', '/user/velm/main/spaceInfo', '/user/homeSpace/mySpaceListProc']);
@@ -125,7 +135,7 @@ describe('loading a challenge and its host', () => {
     expect(ChallengeStore.isFreeChallenge()).toBe(true);
   });
 
-  test('the member\'s earlier entry marks the entry store as joined', async () => {
+  test("the member's earlier entry marks the entry store as joined", async () => {
     await ChallengeStore.getChallengeInfo({ qestMgmtNmbr: '5000002' });
     expect(ChallengeEntryStore.joinedPtcp).toBe(true);
 

@@ -136,7 +136,12 @@ describe('the gates', () => {
     await rowOf(PHOTO);
     await press('vote', PHOTO);
     await waitFor(() => expect(sent(VOTE)).toBe(1));
-    expect(standIn.requests().map((r) => r.url).filter((url) => url === SANCTION || url === VOTE)).toEqual([SANCTION, VOTE]);
+    expect(
+      standIn
+        .requests()
+        .map((r) => r.url)
+        .filter((url) => url === SANCTION || url === VOTE),
+    ).toEqual([SANCTION, VOTE]);
     await press('like', PHOTO);
     await waitFor(() => expect(sent(LIKE)).toBe(1));
     expect(standIn.requests(SANCTION)).toHaveLength(2);

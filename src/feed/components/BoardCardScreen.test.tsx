@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Outside post pages: a scripted reader, so a test can say how Instagram answers.
-const mockOutside = { answer: async (): Promise<{ ok: boolean; status: number; url: string; text: string }> => ({ ok: false, status: 404, url: '', text: '' }) };
+const mockOutside = {
+  answer: async (): Promise<{ ok: boolean; status: number; url: string; text: string }> => ({ ok: false, status: 404, url: '', text: '' }),
+};
 jest.mock('@/platform/outsidePages', () => ({
   outsidePages: { get: () => mockOutside.answer(), finalAddress: async (address: string) => address },
 }));

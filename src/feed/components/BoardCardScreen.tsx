@@ -36,7 +36,8 @@ export type BoardCardScreenProps = {
   isWatchingScreen: boolean;
 };
 
-const hasField = (record: SnsInfo | undefined) => !!record && Object.values(record).some((value) => value !== undefined && value !== null && value !== '');
+const hasField = (record: SnsInfo | undefined) =>
+  !!record && Object.values(record).some((value) => value !== undefined && value !== null && value !== '');
 
 /** Clears the new-contents marker once a post older than the last visit has come into view. */
 function clearMarkerFor(regdatetime: unknown): void {
@@ -114,7 +115,11 @@ async function readMissing(
   BoardStore.setBoradCardInfo(postMgmtNmbr, { atcmList, snsInfo });
 }
 
-function apply(atcmList: BoardAttachment[], snsInfo: SnsInfo | undefined, show: { media(list: BoardAttachment[], info: SnsInfo | undefined): void; error(): void }) {
+function apply(
+  atcmList: BoardAttachment[],
+  snsInfo: SnsInfo | undefined,
+  show: { media(list: BoardAttachment[], info: SnsInfo | undefined): void; error(): void },
+) {
   if (hasField(snsInfo) && atcmList.length > 0) show.media(atcmList, snsInfo);
   else show.error();
 }
@@ -190,7 +195,11 @@ function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: B
       </View>
       <View style={{ minHeight: height }}>
         {curated && mediaError ? (
-          <RenderImage imageUrl={getImagePath(tracked.bltbThnl, THUMBNAIL_SIZE)} mediaHeight={height} testID={`board_card.${postMgmtNmbr}.thumbnail`} />
+          <RenderImage
+            imageUrl={getImagePath(tracked.bltbThnl, THUMBNAIL_SIZE)}
+            mediaHeight={height}
+            testID={`board_card.${postMgmtNmbr}.thumbnail`}
+          />
         ) : curated ? (
           <CurationMediaSection
             board={tracked}
@@ -202,7 +211,11 @@ function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: B
             setIsErrorOnCurationMedia={setMediaError}
           />
         ) : (
-          <DirectMediaSection board={tracked} boardFileList={media.list.length ? media.list : (tracked.atcmList ?? [])} mediaHeight={height} />
+          <DirectMediaSection
+            board={tracked}
+            boardFileList={media.list.length ? media.list : (tracked.atcmList ?? [])}
+            mediaHeight={height}
+          />
         )}
       </View>
       <ActivitySection board={tracked} isInSpace={isInSpace} />
@@ -217,7 +230,13 @@ function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: B
 export const BoardCardScreen = memo(observer(BoardCard));
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.line, borderBottomWidth: 8, borderBottomColor: Colors.line },
+  card: {
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.line,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.line,
+  },
   header: { paddingHorizontal: 22 },
   subject: { paddingHorizontal: 22, marginTop: 4 },
 });

@@ -77,7 +77,11 @@ function shareRequest(board: Board) {
 }
 
 /** The options button of a post and its sheet. */
-export const BoardMoreOptions = observer(function BoardMoreOptions({ board, isDetailPage = false, isInSpace = false }: BoardMoreOptionsProps) {
+export const BoardMoreOptions = observer(function BoardMoreOptions({
+  board,
+  isDetailPage = false,
+  isInSpace = false,
+}: BoardMoreOptionsProps) {
   const [sheetShown, setSheetShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [sending, setSending] = useState(false);
@@ -226,7 +230,9 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({ board, isDe
   const block = () => {
     close();
     later(BLOCK_DELAY_MS, async () => {
-      const blocked = facts.hasSpace ? await BlockStore.confirmBlockSpace(velm) : await BlockStore.confirmBlockUser(board.mebrMgmtNmbr ?? '');
+      const blocked = facts.hasSpace
+        ? await BlockStore.confirmBlockSpace(velm)
+        : await BlockStore.confirmBlockUser(board.mebrMgmtNmbr ?? '');
       if (!blocked) return;
       HomeStore.refreshFollow();
       HomeStore.refreshForYou();

@@ -48,8 +48,7 @@ function held(list: BoardComt[], totalRecordCount?: number): BoardComt[] {
 }
 
 const countLine = (n: number) => `${translate('COMM.COMM_WORD_COMMENT')} ${n} ${translate('BD.BD_WORD_05')}`;
-const previewIds = () =>
-  screen.queryAllByTestId(/^post\.comments\.preview\.\d+$/).map((row) => row.props.testID.split('.').pop());
+const previewIds = () => screen.queryAllByTestId(/^post\.comments\.preview\.\d+$/).map((row) => row.props.testID.split('.').pop());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

@@ -96,7 +96,9 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
       extraData={`${playingIndex}-${watching}-${tokenPrice}`}
       renderItem={({ item, index }) => {
         if (item.kind === 'post') {
-          return <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />;
+          return (
+            <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />
+          );
         }
         if (item.kind === 'quest') {
           return (

@@ -43,10 +43,23 @@ export function HomeHeader() {
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable testID="home.header.ranking" accessibilityRole="button" aria-label={translate('COMM.COMM_WORD_06')} hitSlop={8} onPress={() => void openRanking()}>
+        <Pressable
+          testID="home.header.ranking"
+          accessibilityRole="button"
+          aria-label={translate('COMM.COMM_WORD_06')}
+          hitSlop={8}
+          onPress={() => void openRanking()}
+        >
           <FontAwesome5 name="trophy" size={25} color={Colors.darkGrey1} />
         </Pressable>
-        <Pressable testID="home.header.search" accessibilityRole="button" aria-label="Search" hitSlop={8} onPress={openSearch} style={styles.search}>
+        <Pressable
+          testID="home.header.search"
+          accessibilityRole="button"
+          aria-label="Search"
+          hitSlop={8}
+          onPress={openSearch}
+          style={styles.search}
+        >
           <FontAwesome5 name="search" size={24} color={Colors.darkGrey1} />
         </Pressable>
       </View>

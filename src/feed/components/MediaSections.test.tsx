@@ -114,7 +114,9 @@ describe('the price tag', () => {
     ['a curated product opens at once', 'C', false],
     ['a photo post asks first', 'F', true],
   ])('a press on the tag: %s', async (_, bltbAtcmType, asks) => {
-    await renderInNav(<PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: ' shop.example.com/p/1 ', bltbAtcmType })} />);
+    await renderInNav(
+      <PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: ' shop.example.com/p/1 ', bltbAtcmType })} />,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('post.1.price')));
     if (asks) {
       expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('BD.BD_STC_32'), { exact: false });
@@ -257,7 +259,9 @@ describe('the curated media', () => {
   });
 
   test('the thumbnail leads the pager for 1000 ms after the items arrive; one item has no counter', async () => {
-    await renderInNav(<CurationMediaSection board={curated({})} boardFileList={items(1)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />);
+    await renderInNav(
+      <CurationMediaSection board={curated({})} boardFileList={items(1)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />,
+    );
     expect(screen.getByTestId('post.9.media.thumbnail')).toBeTruthy();
     await advance(999);
     expect(screen.getByTestId('post.9.media.thumbnail')).toBeTruthy();
@@ -290,7 +294,9 @@ describe('the curated media', () => {
 
   test('a video item while the card may not play shows the thumbnail instead of a player', async () => {
     const video: BoardAttachment[] = [{ isVideo: true, videoUrl: 'https://cdn.example.com/v.mp4', displayUrl: '', postMgmtNmbr: '9' }];
-    await renderInNav(<CurationMediaSection board={curated({})} boardFileList={video} mediaHeight={HEIGHT} isVideoPlayable={false} isWatchingScreen />);
+    await renderInNav(
+      <CurationMediaSection board={curated({})} boardFileList={video} mediaHeight={HEIGHT} isVideoPlayable={false} isWatchingScreen />,
+    );
     await advance(1000);
     expect(screen.getByTestId('post.9.media.0.thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('post.media.video.0')).toBeNull();

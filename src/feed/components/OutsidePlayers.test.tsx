@@ -71,7 +71,12 @@ describe('the TikTok player', () => {
   async function showTikTok(props: { isVideoPlayable?: boolean; isWatchingScreen?: boolean } = {}) {
     const board = await tracked(TIKTOK);
     const view = await renderInNav(
-      <TikTokPlayer board={board} mediaHeight={500} isVideoPlayable={props.isVideoPlayable ?? true} isWatchingScreen={props.isWatchingScreen ?? true} />,
+      <TikTokPlayer
+        board={board}
+        mediaHeight={500}
+        isVideoPlayable={props.isVideoPlayable ?? true}
+        isWatchingScreen={props.isWatchingScreen ?? true}
+      />,
     );
     return { board, view };
   }
@@ -127,7 +132,13 @@ describe('the YouTube player', () => {
     return (
       <>
         {error ? <Text>thumbnail instead</Text> : null}
-        <YoutubePlayer board={board} mediaHeight={mediaHeight} isVideoPlayable={isVideoPlayable} isWatchingScreen setIsErrorOnCurationMedia={setError} />
+        <YoutubePlayer
+          board={board}
+          mediaHeight={mediaHeight}
+          isVideoPlayable={isVideoPlayable}
+          isWatchingScreen
+          setIsErrorOnCurationMedia={setError}
+        />
       </>
     );
   }
@@ -147,7 +158,13 @@ describe('the YouTube player', () => {
     await wifiOnly(false);
     const board = await tracked(YOUTUBE);
     await renderInNav(<Host board={board} mediaHeight={400} />);
-    expect(player().props).toMatchObject({ videoId: board.youtubeId, play: true, mute: true, captionLanguage: 'us', showClosedCaptions: true });
+    expect(player().props).toMatchObject({
+      videoId: board.youtubeId,
+      play: true,
+      mute: true,
+      captionLanguage: 'us',
+      showClosedCaptions: true,
+    });
     fireEvent(player(), 'changeState', 'buffering');
     expect(youtubeSeeks).toEqual([]);
     fireEvent(player(), 'changeState', 'playing');
@@ -220,7 +237,9 @@ describe('videos of a curated post', () => {
     const pages = [0, 1].map((i) => screen.getByTestId(`post.media.video.${i}`));
     expect(pages[0].props.source).toEqual({ uri: clip.videoUrl });
     const scriptsOf = (index: number) =>
-      webViewCommandsByView.filter((c) => c.command === 'injectJavaScript' && c.testID === `post.media.video.${index}`).map((c) => c.script);
+      webViewCommandsByView
+        .filter((c) => c.command === 'injectJavaScript' && c.testID === `post.media.video.${index}`)
+        .map((c) => c.script);
     fireEvent(pages[0], 'loadEnd');
     fireEvent(pages[1], 'loadEnd');
     await flush();

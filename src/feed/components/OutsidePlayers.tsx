@@ -238,8 +238,7 @@ export function RenderAndroidVideo({ boardFile, index, selected, isVideoPlayable
   }, [isWatchingScreen, address]);
 
   if (!isWatchingScreen) return null;
-  const source =
-    Platform.OS === 'web' ? { html: videoPage(outsidePages.frameAddress(address)), baseUrl: Const.APIURL } : { uri: address };
+  const source = Platform.OS === 'web' ? { html: videoPage(outsidePages.frameAddress(address)), baseUrl: Const.APIURL } : { uri: address };
   return (
     <AppWebView
       ref={view}

@@ -21,7 +21,11 @@ export class PlayingCard {
     private readonly delayMs: number,
     private readonly stopFirst: boolean,
   ) {
-    makeAutoObservable<this, 'timer' | 'delayMs' | 'stopFirst'>(this, { timer: false, delayMs: false, stopFirst: false }, { autoBind: true });
+    makeAutoObservable<this, 'timer' | 'delayMs' | 'stopFirst'>(
+      this,
+      { timer: false, delayMs: false, stopFirst: false },
+      { autoBind: true },
+    );
   }
 
   /** The indices of the entries at least 40 % visible, in list order. */

@@ -9,10 +9,29 @@ const shape = (tree: BoardComt[]) => tree.map((t) => [t.comtMgmtNmbr, (t.childre
 test.each<[string, BoardComt[], Array<[string, string[]]>]>([
   ['an empty list', [], []],
   ['a reply alone', [reply('2', '1')], []],
-  ['replies under their top comment, both in list order', [top('1'), reply('3', '1'), top('2'), reply('4', '1')], [['1', ['3', '4']], ['2', []]]],
+  [
+    'replies under their top comment, both in list order',
+    [top('1'), reply('3', '1'), top('2'), reply('4', '1')],
+    [
+      ['1', ['3', '4']],
+      ['2', []],
+    ],
+  ],
   ['a reply whose top comment is missing stays out', [top('1'), reply('9', '8')], [['1', []]]],
-  ['levels and numbers sent as texts and numbers', [top('15', { comtLevl: '1' }), { ...reply('16', '15'), comtLevl: '2' }], [['15', ['16']]]],
-  ['top comments are not sorted', [top('2'), top('10'), top('1')], [['2', []], ['10', []], ['1', []]]],
+  [
+    'levels and numbers sent as texts and numbers',
+    [top('15', { comtLevl: '1' }), { ...reply('16', '15'), comtLevl: '2' }],
+    [['15', ['16']]],
+  ],
+  [
+    'top comments are not sorted',
+    [top('2'), top('10'), top('1')],
+    [
+      ['2', []],
+      ['10', []],
+      ['1', []],
+    ],
+  ],
 ])('%s', (_, flat, expected) => {
   expect(shape(buildComtTree(flat))).toEqual(expected);
 });

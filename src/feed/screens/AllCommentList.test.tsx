@@ -74,7 +74,9 @@ test('top comments stand newest first, each reply under its comment in the order
   expect(times).toEqual([...times].sort((a, b) => b - a));
   const flat = BoardComtStore.trackingBoardComtListFlatten.get(COMMENTED) ?? [];
   for (const top of shown) {
-    const sentOrder = flat.filter((comt) => String(comt.dfrcComtMgmtNmbr ?? '') === String(top.comtMgmtNmbr) && countOf(comt.comtLevl) === 2);
+    const sentOrder = flat.filter(
+      (comt) => String(comt.dfrcComtMgmtNmbr ?? '') === String(top.comtMgmtNmbr) && countOf(comt.comtLevl) === 2,
+    );
     expect((top.children ?? []).map((child) => child.comtMgmtNmbr)).toEqual(sentOrder.map((comt) => comt.comtMgmtNmbr));
   }
   // The oldest top comment's newest reply arrived on page 1, yet it belongs under the last entry.
@@ -100,7 +102,13 @@ test('a page read started before a pull-to-refresh is dropped when it answers la
   await standIn.control('next-answer', {
     path: LIST,
     code: 200,
-    body: { check: true, response: { list: [{ comtMgmtNmbr: '9999999', comtLevl: 1, comtCott: 'stale' }], pagination: { currentPageNo: 2, lastPageNo: 3, totalRecordCount: 75 } } },
+    body: {
+      check: true,
+      response: {
+        list: [{ comtMgmtNmbr: '9999999', comtLevl: 1, comtCott: 'stale' }],
+        pagination: { currentPageNo: 2, lastPageNo: 3, totalRecordCount: 75 },
+      },
+    },
     delayMs: 300,
   });
   await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));

@@ -64,7 +64,11 @@ test('a follow made on the voters shows on the likers’ row of the same member'
   await open();
   expect(screen.getByTestId('activity.follow.velmora_manager')).not.toBeSelected();
   await act(async () => fireEvent.press(screen.getByTestId('activity.follow.velmora_manager')));
-  await untilDrawn(() => screen.queryByTestId('activity.follow.velmora_manager.running') === null && standIn.requests().some((entry) => entry.url.includes('ollow')));
+  await untilDrawn(
+    () =>
+      screen.queryByTestId('activity.follow.velmora_manager.running') === null &&
+      standIn.requests().some((entry) => entry.url.includes('ollow')),
+  );
   expect(screen.getByTestId('activity.follow.velmora_manager')).toBeSelected();
   await showTab(1);
   expect(screen.getByTestId('activity.follow.velmora_manager')).toBeSelected();

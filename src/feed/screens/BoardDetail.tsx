@@ -161,7 +161,11 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
     };
   }, [navigation, postMgmtNmbr]);
 
-  return <DetailBody {...{ postMgmtNmbr, isInSpace, loadingComplete, setLoadingComplete, fileList, snsInfo, mediaError, setMediaError, onView }} />;
+  return (
+    <DetailBody
+      {...{ postMgmtNmbr, isInSpace, loadingComplete, setLoadingComplete, fileList, snsInfo, mediaError, setMediaError, onView }}
+    />
+  );
 }
 
 type DetailBodyProps = {

@@ -2,8 +2,6 @@
 import { withStandIn } from '../../../jest/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
-
 // The version record comes from the real stand-in, whose control route makes a newer one.
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 

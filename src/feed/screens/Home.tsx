@@ -1,7 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AuthStore, hasLoggedIn, logout, refreshKycLevel, setLocale } from '@/account';
 import { Colors } from '@/app/constants/Colors';
@@ -156,7 +165,10 @@ const HomeTabs = observer(function HomeTabs() {
   ];
 
   return (
-    <View style={styles.tabs} onLayout={(event: LayoutChangeEvent) => event.nativeEvent.layout.width > 0 && setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.tabs}
+      onLayout={(event: LayoutChangeEvent) => event.nativeEvent.layout.width > 0 && setWidth(event.nativeEvent.layout.width)}
+    >
       <StyledTabBar navigationState={{ index, routes }} jumpTo={(key) => select(key === 'follow' ? 0 : 1)} />
       <ScrollView
         ref={pager}

@@ -7,9 +7,7 @@ export type DecUserInfo = { result?: { decConfirmItem?: string; stopEndDate?: st
 
 /** The report fields: the reported item's number under its own field name. */
 export type DecParams = { decCottDvsnCode: string; decCott: string } & (
-  | { postMgmtNmbr: string }
-  | { comtMgmtNmbr: string }
-  | { mebrMgmtNmbr: string }
+  { postMgmtNmbr: string } | { comtMgmtNmbr: string } | { mebrMgmtNmbr: string }
 );
 
 const bltbDec = poster(apiPath.dec.bltbDecProc);

@@ -51,7 +51,11 @@ describe('paging', () => {
     const early = tree(post.commented).find((c) => c.comtMgmtNmbr === comment.earlyTop);
     expect(early?.children?.map((c) => c.comtMgmtNmbr)).toContain(comment.lateReply);
     expect(flat(post.commented)).toHaveLength(75);
-    expect(BoardComtStore.trackingBoardComtPagination.get(post.commented)).toMatchObject({ currentPageNo: 3, lastPageNo: 3, totalRecordCount: 75 });
+    expect(BoardComtStore.trackingBoardComtPagination.get(post.commented)).toMatchObject({
+      currentPageNo: 3,
+      lastPageNo: 3,
+      totalRecordCount: 75,
+    });
   });
 
   test('pages are asked newest first, 30 at a time by default, the next page after the held one', async () => {
@@ -63,7 +67,8 @@ describe('paging', () => {
   });
 
   test('init replaces the 45 held comments with the first page', async () => {
-    for (let i = 0; i < 3; i++) await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: post.commented, recordCountPerPage: 15, init: i === 0 });
+    for (let i = 0; i < 3; i++)
+      await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: post.commented, recordCountPerPage: 15, init: i === 0 });
     expect(flat(post.commented)).toHaveLength(45);
     await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: post.commented, init: true });
     expect(flat(post.commented)).toHaveLength(30);

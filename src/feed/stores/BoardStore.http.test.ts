@@ -90,13 +90,13 @@ describe('votes', () => {
     await expect(m.BoardStore.voteToBoard(post.photo)).resolves.toBe(true);
     expect(copy(post.photo)).toMatchObject({ recCnt: 8, myRecCnt: 1 });
     await settle();
-    expect(await standIn.requests('/user/bltb/atvtVoteProc')).toEqual([
-      expect.objectContaining({ fields: { postMgmtNmbr: post.photo } }),
-    ]);
+    expect(await standIn.requests('/user/bltb/atvtVoteProc')).toEqual([expect.objectContaining({ fields: { postMgmtNmbr: post.photo } })]);
     expect(await standIn.requests('/user/mypage/getMyVoteProc')).toHaveLength(1);
     expect(m.MyPageStore.myVoteInfo).toMatchObject({ myVoteCnt: 9, voteMaxCount: 10, voteChargeMin: 20 });
     // The server counted it too: the detail read again agrees.
-    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject({ recCnt: 8, myRecCnt: 1 });
+    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject(
+      { recCnt: 8, myRecCnt: 1 },
+    );
   });
 
   test('the shared cards of the post in the direct messages follow the vote', async () => {
@@ -171,7 +171,9 @@ describe('likes', () => {
 
     await expect(m.BoardStore.sendLike({ postMgmtNmbr: post.photo, clicked: false })).resolves.toBe(true);
     expect(copy(post.photo)).toMatchObject({ likeCnt: 4, myLikeCnt: 0 });
-    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject({ likeCnt: 4, myLikeCnt: 0 });
+    expect(((await m.BoardService.bltb.detailProc.get({ postMgmtNmbr: post.photo })).response as { detail: unknown }).detail).toMatchObject(
+      { likeCnt: 4, myLikeCnt: 0 },
+    );
   });
 
   test('a like of a member under sanction 01 is refused', async () => {
@@ -267,7 +269,11 @@ describe('product pages', () => {
   });
 
   test('a curated product opens at once; a travel-shop link opens where its redirects lead', async () => {
-    await m.BoardStore.linkToEcCuration({ postMgmtNmbr: post.curatedProduct, bltbAtcmType: 'C', ecUrl: 'https://www.coupang.com/vp/products/1' });
+    await m.BoardStore.linkToEcCuration({
+      postMgmtNmbr: post.curatedProduct,
+      bltbAtcmType: 'C',
+      ecUrl: 'https://www.coupang.com/vp/products/1',
+    });
     await m.BoardStore.linkToEcCuration({ postMgmtNmbr: 'trip', bltbAtcmType: 'C', ecUrl: 'https://trip.coupang.com/tp/products/1' });
     expect(__opened()).toEqual(['https://www.coupang.com/vp/products/1', 'https://trip.coupang.com/tp/products/1?itemId=9']);
     expect(alert()).toBeNull();

@@ -72,7 +72,13 @@ describe('sending', () => {
     expect(form.showsFreeText).toBe(false);
     await form.report();
     expect(await reports()).toEqual([
-      expect.objectContaining({ kind: 'post', postMgmtNmbr: post.photo, decCottDvsnCode: '02', decCott: 'Copied from my blog', reporter: '1000001' }),
+      expect.objectContaining({
+        kind: 'post',
+        postMgmtNmbr: post.photo,
+        decCottDvsnCode: '02',
+        decCott: 'Copied from my blog',
+        reporter: '1000001',
+      }),
     ]);
     expect(AlertStore.alertProps.desc).toBe(translate('BD.BD_STC_05'));
     AlertStore.alertProps.onPressConfirm?.();
@@ -83,7 +89,9 @@ describe('sending', () => {
     const form = await openedForm('DEC_USER_CODE', '1000002');
     form.select('99');
     await form.report();
-    expect(await reports()).toEqual([expect.objectContaining({ kind: 'member', mebrMgmtNmbr: '1000002', decCottDvsnCode: '99', decCott: '' })]);
+    expect(await reports()).toEqual([
+      expect.objectContaining({ kind: 'member', mebrMgmtNmbr: '1000002', decCottDvsnCode: '99', decCott: '' }),
+    ]);
   });
 
   test('a double press sends one report', async () => {

@@ -45,7 +45,13 @@ test('a post that comes again on a later page is shown once', async () => {
   await standIn.control('next-answer', {
     path: '/user/home/followListNewAddQestV2',
     code: 200,
-    body: { check: true, response: { list: [{ B: { ...again, recCnt: 99 } }, { B: {} }, { B: { postMgmtNmbr: 'n1', userId: 'x' } }], pagination: { currentPageNo: 2, lastPageNo: 5 } } },
+    body: {
+      check: true,
+      response: {
+        list: [{ B: { ...again, recCnt: 99 } }, { B: {} }, { B: { postMgmtNmbr: 'n1', userId: 'x' } }],
+        pagination: { currentPageNo: 2, lastPageNo: 5 },
+      },
+    },
   });
   await feed.loadMore();
   expect(numbers().filter((n) => n === again.postMgmtNmbr)).toHaveLength(1);
@@ -77,7 +83,10 @@ test('a page that answers after a refresh began is dropped', async () => {
     path: '/user/home/followListNewAddQestV2',
     code: 200,
     delayMs: 200,
-    body: { check: true, response: { list: [{ B: { postMgmtNmbr: 'late', userId: 'x' } }], pagination: { currentPageNo: 2, lastPageNo: 9 } } },
+    body: {
+      check: true,
+      response: { list: [{ B: { postMgmtNmbr: 'late', userId: 'x' } }], pagination: { currentPageNo: 2, lastPageNo: 9 } },
+    },
   });
   const late = feed.loadMore();
   await feed.refresh();
@@ -89,7 +98,11 @@ test('a page that answers after a refresh began is dropped', async () => {
 test('a new post is put first with its media; a post whose detail fails adds nothing', async () => {
   await feed.refresh();
   await feed.addContents(post.photo);
-  expect(feed.entries[0]).toMatchObject({ postMgmtNmbr: post.photo, hideYn: 'N', atcmList: [{ fileMgmtNmbr: FeedFixtures.picture.portrait800x1000 }] });
+  expect(feed.entries[0]).toMatchObject({
+    postMgmtNmbr: post.photo,
+    hideYn: 'N',
+    atcmList: [{ fileMgmtNmbr: FeedFixtures.picture.portrait800x1000 }],
+  });
   expect(numbers().filter((n) => n === post.photo)).toHaveLength(1);
   const count = feed.entries.length;
   await feed.addContents(post.removed);

@@ -32,7 +32,8 @@ export function isBlockedPost(post: Board): boolean {
 /** A post entering a feed: unhidden, and its newest comments handed to the comment store. */
 export function feedEntry(post: Board): FeedPost {
   // Tracked at once, so a card has its copy when first drawn; a copy another screen holds stays.
-  if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr)) BoardStore.setTrackingBoard(post.postMgmtNmbr, { ...post, hideYn: 'N', hideBlocked: false });
+  if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr))
+    BoardStore.setTrackingBoard(post.postMgmtNmbr, { ...post, hideYn: 'N', hideBlocked: false });
   if (Array.isArray(post.recentComtList)) {
     BoardComtStore.setTrackingBoardComt({ postMgmtNmbr: post.postMgmtNmbr, boardComtList: post.recentComtList });
   }

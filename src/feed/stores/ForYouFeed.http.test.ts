@@ -119,7 +119,12 @@ test('a failed page adds no posts but still the extra card of page 1', async () 
 test('a page that answers after a refresh began is dropped', async () => {
   const feed = new ForYouFeed();
   await feed.refresh();
-  await standIn.control('next-answer', { path: '/user/home/foryouListNew', code: 200, delayMs: 200, body: { check: true, response: { list: [{ postMgmtNmbr: 'late' }], pagination: { currentPageNo: 2, lastPageNo: 9 } } } });
+  await standIn.control('next-answer', {
+    path: '/user/home/foryouListNew',
+    code: 200,
+    delayMs: 200,
+    body: { check: true, response: { list: [{ postMgmtNmbr: 'late' }], pagination: { currentPageNo: 2, lastPageNo: 9 } } },
+  });
   const late = feed.loadMore();
   await feed.refresh();
   await late;

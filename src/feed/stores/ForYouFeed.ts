@@ -16,7 +16,12 @@ export const FOR_YOU_PAGE_SIZE = 10;
 export const RECOMMENDED_SPACES = 30;
 
 /** A recommended challenge between the pages, hidden when its space is blocked. */
-export type FeedQuest = { kind: 'quest'; key: string; quest: Record<string, unknown> & { qestMgmtNmbr: string; velmMgmtNmbr?: string }; hideBlocked: boolean };
+export type FeedQuest = {
+  kind: 'quest';
+  key: string;
+  quest: Record<string, unknown> & { qestMgmtNmbr: string; velmMgmtNmbr?: string };
+  hideBlocked: boolean;
+};
 /** A best product of the shop between the pages. */
 export type FeedShop = { kind: 'shop'; key: string; shop: ShopProduct; hideBlocked: false };
 export type FeedItem = { kind: 'post'; key: string; post: FeedPost; hideBlocked: boolean } | FeedQuest | FeedShop;
@@ -92,7 +97,8 @@ export class ForYouFeed {
   /** Blocks may have changed on another screen: every item's block mark is read again. */
   recomputeHidden() {
     this.items = this.items.map((item) => {
-      const hideBlocked = item.kind === 'post' ? isBlockedPost(item.post) : item.kind === 'quest' ? SpaceStore.isBlockSpace(item.quest.velmMgmtNmbr) : false;
+      const hideBlocked =
+        item.kind === 'post' ? isBlockedPost(item.post) : item.kind === 'quest' ? SpaceStore.isBlockSpace(item.quest.velmMgmtNmbr) : false;
       return hideBlocked === item.hideBlocked ? item : ({ ...item, hideBlocked } as FeedItem);
     });
   }
@@ -159,11 +165,22 @@ export class ForYouFeed {
       );
       if (generation !== this.generation || answer.check !== true) return [];
       const paging = answer.response?.pagination;
-      runInAction(() => (this.quests = { page: Number(paging?.currentPageNo ?? 0), done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0) }));
+      runInAction(
+        () =>
+          (this.quests = {
+            page: Number(paging?.currentPageNo ?? 0),
+            done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0),
+          }),
+      );
       const list = (Array.isArray(answer.response?.list) ? answer.response.list : []) as unknown as FeedQuest['quest'][];
       return list
         .filter((quest) => !!quest?.qestMgmtNmbr)
-        .map((quest) => ({ kind: 'quest', key: `quest-${quest.qestMgmtNmbr}`, quest: { ...quest }, hideBlocked: SpaceStore.isBlockSpace(quest.velmMgmtNmbr) }));
+        .map((quest) => ({
+          kind: 'quest',
+          key: `quest-${quest.qestMgmtNmbr}`,
+          quest: { ...quest },
+          hideBlocked: SpaceStore.isBlockSpace(quest.velmMgmtNmbr),
+        }));
     }
     if (kind === 'shop') {
       const answer = await ShopService.shop.getShopList.get({
@@ -172,9 +189,17 @@ export class ForYouFeed {
       });
       if (generation !== this.generation || answer.check !== true) return [];
       const paging = answer.response?.pagination;
-      runInAction(() => (this.shops = { page: Number(paging?.currentPageNo ?? 0), done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0) }));
+      runInAction(
+        () =>
+          (this.shops = {
+            page: Number(paging?.currentPageNo ?? 0),
+            done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0),
+          }),
+      );
       const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      return list.filter((shop) => !!shop?.commerceId).map((shop) => ({ kind: 'shop', key: `shop-${shop.commerceId}`, shop: { ...shop }, hideBlocked: false }));
+      return list
+        .filter((shop) => !!shop?.commerceId)
+        .map((shop) => ({ kind: 'shop', key: `shop-${shop.commerceId}`, shop: { ...shop }, hideBlocked: false }));
     }
     return [];
   }

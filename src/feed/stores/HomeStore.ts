@@ -67,11 +67,7 @@ class HomeStoreClass {
   private eraseAnchor = 0;
 
   constructor() {
-    makeAutoObservable<HomeStoreClass, 'actions' | 'eraseAnchor'>(
-      this,
-      { actions: false, eraseAnchor: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<HomeStoreClass, 'actions' | 'eraseAnchor'>(this, { actions: false, eraseAnchor: false }, { autoBind: true });
   }
 
   setSelectedTab(tab: HomeTabEnum) {

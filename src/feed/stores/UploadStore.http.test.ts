@@ -70,8 +70,23 @@ describe('the save', () => {
     expect(postMgmtNmbr).toMatch(/^\d+$/);
     const [form] = await sentForms();
     expect(Object.keys(form)).toEqual([
-      'postDvsnCode', 'bltbAtcmType', 'bltbType', 'bltbSbjt', 'bltbCott', 'tagNameListStr', 'velmMgmtNmbr', 'bltbFiles',
-      'bltbLang', 'bltbUrl', 'snsDataLength', 'snsDataType', 'bltbThnl', 'ecUrl', 'ecPrice', 'ecUnitCd', 'rcVersion',
+      'postDvsnCode',
+      'bltbAtcmType',
+      'bltbType',
+      'bltbSbjt',
+      'bltbCott',
+      'tagNameListStr',
+      'velmMgmtNmbr',
+      'bltbFiles',
+      'bltbLang',
+      'bltbUrl',
+      'snsDataLength',
+      'snsDataType',
+      'bltbThnl',
+      'ecUrl',
+      'ecPrice',
+      'ecUnitCd',
+      'rcVersion',
     ]);
     expect(form).toMatchObject({
       postDvsnCode: 'M',
@@ -86,7 +101,10 @@ describe('the save', () => {
     });
     expect(refreshes).toEqual(['member page']);
     expect(__files()).toEqual([LIBRARY]);
-    expect(standIn.server.state.areas.feed.data.posts.get(postMgmtNmbr)).toMatchObject({ mebrMgmtNmbr: '1000001', bltbSbjt: 'Sunday walk' });
+    expect(standIn.server.state.areas.feed.data.posts.get(postMgmtNmbr)).toMatchObject({
+      mebrMgmtNmbr: '1000001',
+      bltbSbjt: 'Sunday walk',
+    });
   });
 
   test('a curated post in a space sends no file part, its link record, and bltbType "S"', async () => {
@@ -98,7 +116,14 @@ describe('the save', () => {
 
     const [form] = await sentForms();
     expect(form).not.toHaveProperty('bltbFiles');
-    expect(form).toMatchObject({ bltbAtcmType: 'C', bltbType: 'S', velmMgmtNmbr: '2000002', bltbThnl: 'https://cdn.example/1.jpg', snsDataLength: '3', snsDataType: 'I' });
+    expect(form).toMatchObject({
+      bltbAtcmType: 'C',
+      bltbType: 'S',
+      velmMgmtNmbr: '2000002',
+      bltbThnl: 'https://cdn.example/1.jpg',
+      snsDataLength: '3',
+      snsDataType: 'I',
+    });
   });
 
   test('a save while a space home is open reloads that space’s top posts and feed, whatever the target', async () => {

@@ -125,7 +125,11 @@ class UploadStoreClass {
     this.isSaveProcessing = true;
     this.processCnt += 1;
     this.totalProcessCnt += 1;
-    const info: NewBoardInfo = { ...this.boardInfo, bltbFiles: [...this.boardInfo.bltbFiles], tagNameList: [...this.boardInfo.tagNameList] };
+    const info: NewBoardInfo = {
+      ...this.boardInfo,
+      bltbFiles: [...this.boardInfo.bltbFiles],
+      tagNameList: [...this.boardInfo.tagNameList],
+    };
     const sns = this.snsInfo;
     try {
       info.bltbLang = await getLocale();

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -64,6 +57,13 @@ export function BlockSpaceRemoveButton({ mgmtNmbr, onPress, testID = 'block_spac
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 20, borderRadius: 15, backgroundColor: Colors.black, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 20,
+    borderRadius: 15,
+    backgroundColor: Colors.black,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { lineHeight: 17 },
 });

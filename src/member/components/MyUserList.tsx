@@ -142,12 +142,7 @@ export function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: My
     item.blockYn === 'Y' ? (
       <View style={styles.row} />
     ) : (
-      <Pressable
-        testID={`my_user_list.row.${item.mebrMgmtNmbr}`}
-        accessibilityRole="button"
-        onPress={() => press(item)}
-        style={styles.row}
-      >
+      <Pressable testID={`my_user_list.row.${item.mebrMgmtNmbr}`} accessibilityRole="button" onPress={() => press(item)} style={styles.row}>
         <UserThumbnail
           mebrMgmtNmbr={item.mebrMgmtNmbr}
           size={40}

@@ -7,7 +7,10 @@ import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
 import { OPEN_CHANNEL_DELAY_MS, SendBirdService } from './SendBirdService';
 
 /** The conversations opened: routes pushed by the real navigation onto a stack of stand-in screens. */
-const pushed = () => stackRoutes().slice(1).map((route): [string, unknown] => [route.name, route.params]);
+const pushed = () =>
+  stackRoutes()
+    .slice(1)
+    .map((route): [string, unknown] => [route.name, route.params]);
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -57,11 +57,7 @@ class MyPageStoreClass {
   private countdown: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'countdown' | 'hideOptions'>(
-      this,
-      { countdown: false, hideOptions: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'countdown' | 'hideOptions'>(this, { countdown: false, hideOptions: false }, { autoBind: true });
   }
 
   /** Reads the vote allowance again and restarts the recharge countdown from it; a failed read changes nothing. */

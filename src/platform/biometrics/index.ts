@@ -18,9 +18,7 @@ export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
  */
 export type SensorProblem = 'notEnrolled' | 'noPasscode' | 'notPermitted' | 'lockedOut' | 'noHardware' | 'hardwareUnavailable' | 'unknown';
 
-export type SensorAnswer =
-  | { available: true; biometryType: BiometryType }
-  | { available: false; problem?: SensorProblem; error?: string };
+export type SensorAnswer = { available: true; biometryType: BiometryType } | { available: false; problem?: SensorProblem; error?: string };
 
 /**
  * answered: the prompt ran to its end; `success` false when the person cancelled or was not

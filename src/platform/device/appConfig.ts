@@ -10,8 +10,7 @@ export function configVersion(platform: 'android' | 'ios' | 'web'): { version: s
   const iosBuild = config?.ios?.buildNumber;
   const androidBuild = config?.android?.versionCode;
   const androidText = androidBuild === undefined ? undefined : String(androidBuild);
-  const build =
-    (platform === 'android' ? (androidText ?? iosBuild) : (iosBuild ?? androidText)) ?? '';
+  const build = (platform === 'android' ? (androidText ?? iosBuild) : (iosBuild ?? androidText)) ?? '';
   return { version, build };
 }
 

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-
 const mockApp = {
   nativeApplicationVersion: '2.3.4' as string | null,
   nativeBuildVersion: '57' as string | null,

@@ -42,4 +42,3 @@ export const files: Files = {
 
   deleteFile: (path) => ops.deleteFile(path),
 };
-

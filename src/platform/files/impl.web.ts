@@ -17,10 +17,7 @@ const FILE_STORE = 'files';
 
 const openDb = databaseOpener(DB_NAME, DB_VERSION, [FILE_STORE], 'File storage');
 
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  body: (store: IDBObjectStore) => Promise<T>,
-): Promise<T> {
+async function withStore<T>(mode: IDBTransactionMode, body: (store: IDBObjectStore) => Promise<T>): Promise<T> {
   const db = await openDb();
   const tx = db.transaction(FILE_STORE, mode);
   const [result] = await Promise.all([body(tx.objectStore(FILE_STORE)), completion(tx)]);

@@ -9,9 +9,7 @@ export type PickedAsset = {
 
 /** A pick never throws: the outcome says whether the member picked, cancelled, or the picker failed. */
 export type PickOutcome =
-  | { status: 'picked'; asset: PickedAsset }
-  | { status: 'cancelled' }
-  | { status: 'failed'; code: string; message: string };
+  { status: 'picked'; asset: PickedAsset } | { status: 'cancelled' } | { status: 'failed'; code: string; message: string };
 
 export interface ImagePicker {
   /** The system camera in photo mode; the photo taken is also kept in the device's photo library. */

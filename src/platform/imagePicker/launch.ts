@@ -1,9 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
 
 import type { PickOutcome } from './index';
 

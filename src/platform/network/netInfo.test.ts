@@ -23,13 +23,31 @@ const { network, toNetworkState } = jest.requireActual<typeof import('./netInfo'
 
 describe('network state', () => {
   test.each([
-    [{ isConnected: true, type: 'wifi' }, { isConnected: true, isWifi: true }],
-    [{ isConnected: true, type: 'cellular' }, { isConnected: true, isWifi: false }],
-    [{ isConnected: true, type: 'ethernet' }, { isConnected: true, isWifi: false }],
-    [{ isConnected: false, type: 'none' }, { isConnected: false, isWifi: false }],
-    [{ isConnected: false, type: 'wifi' }, { isConnected: false, isWifi: false }],
+    [
+      { isConnected: true, type: 'wifi' },
+      { isConnected: true, isWifi: true },
+    ],
+    [
+      { isConnected: true, type: 'cellular' },
+      { isConnected: true, isWifi: false },
+    ],
+    [
+      { isConnected: true, type: 'ethernet' },
+      { isConnected: true, isWifi: false },
+    ],
+    [
+      { isConnected: false, type: 'none' },
+      { isConnected: false, isWifi: false },
+    ],
+    [
+      { isConnected: false, type: 'wifi' },
+      { isConnected: false, isWifi: false },
+    ],
     // Unknown is not offline: no offline alert before the first real reading.
-    [{ isConnected: null, type: 'unknown' }, { isConnected: true, isWifi: false }],
+    [
+      { isConnected: null, type: 'unknown' },
+      { isConnected: true, isWifi: false },
+    ],
   ] as const)('%j reads as %j', (state, expected) => {
     expect(toNetworkState(state as unknown as NetInfoState)).toEqual(expected);
   });

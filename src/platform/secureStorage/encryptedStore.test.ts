@@ -16,8 +16,7 @@ function memoryRecords() {
   return { store, rows };
 }
 
-const newKey = () =>
-  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+const newKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
 async function setup() {
   const records = memoryRecords();
@@ -130,9 +129,8 @@ describe('web secure storage without IndexedDB', () => {
 });
 
 describe('secure store key encoding', () => {
-  test.each(['accessToken', '123WALLET_PASSWORD_KEY', 'BIOMETRICS_LOGIN_AC_TOKEN', 'a-b_c'])(
-    '%s is stored under its own name',
-    (key) => expect(encodeSecureStoreKey(key)).toBe(key),
+  test.each(['accessToken', '123WALLET_PASSWORD_KEY', 'BIOMETRICS_LOGIN_AC_TOKEN', 'a-b_c'])('%s is stored under its own name', (key) =>
+    expect(encodeSecureStoreKey(key)).toBe(key),
   );
 
   test.each(['M 12WALLET_PASSWORD_KEY', 'a.b', 'a.002eb', '회원WALLET_PASSWORD_KEY', 'x/y:z🙂', '.'])(

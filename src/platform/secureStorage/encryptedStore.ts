@@ -52,11 +52,9 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps): SecureStorag
       const cryptoKey = await deps.getKey();
       let plain: ArrayBuffer;
       try {
-        plain = await deps.subtle().decrypt(
-          { name: 'AES-GCM', iv: record.iv as BufferSource, additionalData: encoder.encode(key) },
-          cryptoKey,
-          record.data,
-        );
+        plain = await deps
+          .subtle()
+          .decrypt({ name: 'AES-GCM', iv: record.iv as BufferSource, additionalData: encoder.encode(key) }, cryptoKey, record.data);
       } catch {
         return null;
       }
@@ -66,11 +64,9 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps): SecureStorag
     async setItem(key, value) {
       const cryptoKey = await deps.getKey();
       const iv = deps.randomBytes(IV_BYTES);
-      const data = await deps.subtle().encrypt(
-        { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(key) },
-        cryptoKey,
-        encoder.encode(value),
-      );
+      const data = await deps
+        .subtle()
+        .encrypt({ name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(key) }, cryptoKey, encoder.encode(value));
       await deps.records.put(key, { iv, data });
     },
 

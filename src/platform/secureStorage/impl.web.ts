@@ -18,11 +18,7 @@ const MASTER_KEY_ID = 'master';
 
 const openDb = databaseOpener(DB_NAME, DB_VERSION, [KEY_STORE, ITEM_STORE], 'Secure storage');
 
-async function run<T>(
-  storeName: string,
-  mode: IDBTransactionMode,
-  op: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
+async function run<T>(storeName: string, mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDb();
   const tx = db.transaction(storeName, mode);
   // Resolved only once the transaction commits: a put that is later aborted is not stored.
@@ -39,10 +35,7 @@ function subtle(): SubtleCrypto {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = await run<unknown>(KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));
   if (existing) return existing as CryptoKey;
-  const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   try {
     // `add`, not `put`: when another tab created its key first, keep that one, or the
     // secrets it already encrypted would become unreadable.

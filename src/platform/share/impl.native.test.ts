@@ -13,7 +13,10 @@ describe('the native share sheet', () => {
     Platform.OS = 'android';
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     expect(await shareSheet.shareLink({ url: 'https://s/1', title: 'A post', message: 'Look at this' })).toBe('shared');
-    expect(share).toHaveBeenCalledWith({ title: 'A post', message: 'Look at this https://s/1' }, { subject: 'A post', dialogTitle: 'A post' });
+    expect(share).toHaveBeenCalledWith(
+      { title: 'A post', message: 'Look at this https://s/1' },
+      { subject: 'A post', dialogTitle: 'A post' },
+    );
   });
 
   test('on iOS the link itself is shared with the title as its subject, and a dismissed sheet says so', async () => {

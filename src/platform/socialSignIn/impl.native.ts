@@ -73,10 +73,7 @@ async function apple(): Promise<SocialSignInResult> {
   if (Platform.OS !== 'ios') return { ok: false, reason: 'unavailable', message: '' };
   try {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
     });
     // The address arrives in the credential only at the first sign-in; the token always has it.
     const claims = readJwtPayload(credential.identityToken);

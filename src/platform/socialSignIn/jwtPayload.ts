@@ -37,9 +37,7 @@ export function readJwtPayload(token: string | null | undefined): Record<string,
   if (!bytes) return null;
   try {
     const payload: unknown = JSON.parse(utf8(bytes));
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : null;
   } catch {
     return null;
   }

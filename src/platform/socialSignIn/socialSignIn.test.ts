@@ -35,7 +35,13 @@ describe('the stand-in provider page', () => {
   test('a signed-in answer gives the account with its token', () => {
     expect(
       readProviderAnswer(
-        answer({ outcome: 'signedIn', socialId: 'kakao-1000016', email: 'kakao@velmora.test', emailVerified: true, socialToken: 'standin-social-1' }),
+        answer({
+          outcome: 'signedIn',
+          socialId: 'kakao-1000016',
+          email: 'kakao@velmora.test',
+          emailVerified: true,
+          socialToken: 'standin-social-1',
+        }),
         'kakao',
         STATE,
       ),

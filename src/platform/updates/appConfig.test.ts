@@ -7,7 +7,10 @@ const onlyCertificate = (path: string) => path === '/project/certs/updates-certi
 describe('over-the-air updates in the app config', () => {
   test.each([
     ['the default settings', {}],
-    ['an update address without the certificate file', { UPDATES_URL: 'https://updates.example/manifest', UPDATES_CODE_SIGNING_CERT: 'certs/missing.pem' }],
+    [
+      'an update address without the certificate file',
+      { UPDATES_URL: 'https://updates.example/manifest', UPDATES_CODE_SIGNING_CERT: 'certs/missing.pem' },
+    ],
     ['a certificate without an update address', { UPDATES_URL: '' }],
   ])('stay off with %s', (_case, env) => {
     expect(updatesConfig(settings(env), ROOT, onlyCertificate)).toEqual({ updates: { enabled: false } });

@@ -33,7 +33,8 @@ jest.mock('expo-updates', () => ({
     return { remove: () => mockUpdates.listeners.delete(listener) };
   },
   fetchUpdateAsync: async () => {
-    for (const fraction of [0.25, 0.5]) mockUpdates.listeners.forEach((l) => l({ context: { isDownloading: true, downloadProgress: fraction } }));
+    for (const fraction of [0.25, 0.5])
+      mockUpdates.listeners.forEach((l) => l({ context: { isDownloading: true, downloadProgress: fraction } }));
     return { isNew: true };
   },
   reloadAsync: async () => {},

@@ -1,11 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { WebView as LibraryWebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { originOf } from '@/platform/settings/origin';
 
@@ -50,8 +46,7 @@ export function AppWebView({
     [],
   );
 
-  const nativeSource =
-    'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri, headers: source.headers };
+  const nativeSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri, headers: source.headers };
 
   return (
     <WebView
@@ -92,8 +87,7 @@ export function AppWebView({
       }
       onShouldStartLoadWithRequest={
         onShouldStartLoad &&
-        ((request: ShouldStartLoadRequest) =>
-          onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+        ((request: ShouldStartLoadRequest) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false }))
       }
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
     />

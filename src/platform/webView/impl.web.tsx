@@ -5,14 +5,7 @@ import { isApiServerAddress as isMainServerAddress, originOf } from '@/platform/
 
 import type { AppWebViewProps, WebViewNavigationState } from './index';
 import { fetchPage } from './pageFetch';
-import {
-  FRAME_CHANNEL_FIELD,
-  failurePage,
-  frameDocument,
-  newChannel,
-  passesWhitelist,
-  readFramePost,
-} from './webFrame';
+import { FRAME_CHANNEL_FIELD, failurePage, frameDocument, newChannel, passesWhitelist, readFramePost } from './webFrame';
 
 /**
  * The browser's web view: an iframe with the message interface of a device's web view.
@@ -46,8 +39,7 @@ type Entry = {
 };
 
 type ShownDocument =
-  | { key: number; mode: 'rendered'; url: string; srcDoc: string; channel: string }
-  | { key: number; mode: 'direct'; url: string };
+  { key: number; mode: 'rendered'; url: string; srcDoc: string; channel: string } | { key: number; mode: 'direct'; url: string };
 
 const RENDERED_SANDBOX = 'allow-scripts allow-forms allow-popups';
 

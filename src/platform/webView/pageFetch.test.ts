@@ -53,7 +53,10 @@ const lowerCase = (record: Record<string, string>) => Object.keys(record).map((n
 
 describe('a main-server page fetched with the member and the tokens', () => {
   test('a redirect to another origin is followed without any of the headers', async () => {
-    const page = await fetchPage({ url: `${main.url}/userView/away`, method: 'GET', body: '', headers: MEMBER }, new AbortController().signal);
+    const page = await fetchPage(
+      { url: `${main.url}/userView/away`, method: 'GET', body: '', headers: MEMBER },
+      new AbortController().signal,
+    );
 
     expect(page).toEqual({ kind: 'page', url: `${other.url}/landing`, html: '<title>elsewhere</title>' });
     expect(other.seen).toHaveLength(1);
@@ -63,7 +66,10 @@ describe('a main-server page fetched with the member and the tokens', () => {
   });
 
   test('a redirect within the main server keeps them', async () => {
-    const page = await fetchPage({ url: `${main.url}/userView/moved`, method: 'GET', body: '', headers: MEMBER }, new AbortController().signal);
+    const page = await fetchPage(
+      { url: `${main.url}/userView/moved`, method: 'GET', body: '', headers: MEMBER },
+      new AbortController().signal,
+    );
 
     expect(page).toEqual({ kind: 'page', url: `${main.url}/userView/page`, html: '<title>ours</title>' });
     expect(main.seen.map((entry) => entry.path)).toEqual(['/userView/moved', '/userView/page']);
@@ -72,7 +78,10 @@ describe('a main-server page fetched with the member and the tokens', () => {
   });
 
   test('what is not a page is handed to the browser by its address', async () => {
-    const page = await fetchPage({ url: `${main.url}/userView/picture`, method: 'GET', body: '', headers: MEMBER }, new AbortController().signal);
+    const page = await fetchPage(
+      { url: `${main.url}/userView/picture`, method: 'GET', body: '', headers: MEMBER },
+      new AbortController().signal,
+    );
     expect(page).toEqual({ kind: 'other', url: `${main.url}/userView/picture` });
   });
 });

@@ -33,7 +33,12 @@ describe('readFramePost', () => {
 
 describe('frameDocument', () => {
   const build = (html: string) =>
-    frameDocument({ html, baseUrl: 'https://api.velmora.test/userView/kyc/home?lang=en', channel: CHANNEL, parentOrigin: 'http://localhost:8081' });
+    frameDocument({
+      html,
+      baseUrl: 'https://api.velmora.test/userView/kyc/home?lang=en',
+      channel: CHANNEL,
+      parentOrigin: 'http://localhost:8081',
+    });
 
   test('puts the base address and the bridge before any script of the page', () => {
     const doc = build('<!doctype html><html><head><script>window.pageScript = 1</script></head><body>x</body></html>');

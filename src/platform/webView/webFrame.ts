@@ -57,7 +57,10 @@ export function readFramePost(data: unknown, channel: string): FramePost | null 
 
 /** Safe inside a <script> element: no "</script>" or "<!--" can end or bend it. */
 function scriptLiteral(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**
@@ -174,7 +177,12 @@ export function passesWhitelist(address: string, whitelist: string[]): boolean {
   const origin = match ? match[1].toLowerCase() : '';
   return whitelist.some((entry) => {
     if (entry === '*') return true;
-    const pattern = new RegExp(`^${entry.toLowerCase().replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+    const pattern = new RegExp(
+      `^${entry
+        .toLowerCase()
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*')}$`,
+    );
     return pattern.test(origin);
   });
 }

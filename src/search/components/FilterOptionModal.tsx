@@ -30,7 +30,14 @@ const toSelection = (pairs: FilterCodeValue[]): FilterSelection => Object.fromEn
  * over the choices by code; Reset returns them to the defaults; a press beside the sheet or
  * the back button closes it without applying.
  */
-export function FilterOptionModal({ defaultSelected, filterOptionList, filterIcon, onPressApply, containerStyle, testID = 'filter_option' }: FilterOptionModalProps) {
+export function FilterOptionModal({
+  defaultSelected,
+  filterOptionList,
+  filterIcon,
+  onPressApply,
+  containerStyle,
+  testID = 'filter_option',
+}: FilterOptionModalProps) {
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState<FilterSelection>({});
 
@@ -63,7 +70,9 @@ export function FilterOptionModal({ defaultSelected, filterOptionList, filterIco
                     {group.title}
                   </Text>
                 ) : null}
-                {group.type === 'single' ? <SegmentedFilterOption filterOption={group} selected={selection} setSelected={setSelection} /> : null}
+                {group.type === 'single' ? (
+                  <SegmentedFilterOption filterOption={group} selected={selection} setSelected={setSelection} />
+                ) : null}
               </View>
             ))}
             <View style={styles.buttons}>

@@ -12,7 +12,8 @@ import { CategoryGrid, type CategoryGridProps } from './CategoryGrid';
 const standIn = withStandIn();
 
 const cell = (no: string) => screen.getByTestId(`category_grid.cell.${no}`);
-const isSelected = (element: ReturnType<typeof cell>) => element.props.accessibilityState?.selected === true || element.props['aria-selected'] === true;
+const isSelected = (element: ReturnType<typeof cell>) =>
+  element.props.accessibilityState?.selected === true || element.props['aria-selected'] === true;
 const selectedCells = () =>
   screen
     .queryAllByTestId(/^category_grid\.cell\./)
@@ -22,7 +23,8 @@ const selectedCells = () =>
 /** Draws the grid at a phone's width and waits for the categories. */
 async function drawGrid(props: Partial<CategoryGridProps>) {
   const taps: Array<[string, string[]]> = [];
-  const onPress = (category: SpaceCategory, selection: SpaceCategory[]) => taps.push([category.velmCtgrMgmtNmbr, selection.map((c) => c.velmCtgrMgmtNmbr)]);
+  const onPress = (category: SpaceCategory, selection: SpaceCategory[]) =>
+    taps.push([category.velmCtgrMgmtNmbr, selection.map((c) => c.velmCtgrMgmtNmbr)]);
   render(<CategoryGrid onPress={onPress} {...props} />);
   fireEvent(screen.getByTestId('category_grid'), 'layout', { nativeEvent: { layout: { width: 346, height: 0, x: 0, y: 0 } } });
   await waitFor(() => expect(screen.getAllByTestId(/^category_grid\.cell\./)).toHaveLength(10));
@@ -42,9 +44,34 @@ test('the grid asks for the categories once, with their counts when told to, and
 });
 
 test.each([
-  ['keepSelect off: the tap reports the one category and nothing stays selected', { keepSelect: false }, ['2', '3'], [['2', ['2']], ['3', ['3']]], []],
-  ['selectSingle: a tap replaces the selection', { selectSingle: true, initSelected: [{ velmCtgrMgmtNmbr: '1' }] }, ['2'], [['2', ['2']]], ['2']],
-  ['several: a second tap takes a category out, a third puts it back at the end', { initSelected: [{ velmCtgrMgmtNmbr: '1' }] }, ['2', '1', '1'], [['2', ['1', '2']], ['1', ['2']], ['1', ['2', '1']]], ['1', '2']],
+  [
+    'keepSelect off: the tap reports the one category and nothing stays selected',
+    { keepSelect: false },
+    ['2', '3'],
+    [
+      ['2', ['2']],
+      ['3', ['3']],
+    ],
+    [],
+  ],
+  [
+    'selectSingle: a tap replaces the selection',
+    { selectSingle: true, initSelected: [{ velmCtgrMgmtNmbr: '1' }] },
+    ['2'],
+    [['2', ['2']]],
+    ['2'],
+  ],
+  [
+    'several: a second tap takes a category out, a third puts it back at the end',
+    { initSelected: [{ velmCtgrMgmtNmbr: '1' }] },
+    ['2', '1', '1'],
+    [
+      ['2', ['1', '2']],
+      ['1', ['2']],
+      ['1', ['2', '1']],
+    ],
+    ['1', '2'],
+  ],
 ])('%s', async (_name, props, presses, reported, selected) => {
   const taps = await drawGrid(props);
   for (const no of presses) fireEvent.press(cell(no));
@@ -67,7 +94,10 @@ test('a full grid leaves only the selected cells to tap and hides the counts of 
   expect(screen.getByTestId('category_grid.count.1')).toBeTruthy();
 
   fireEvent.press(cell('1'));
-  expect(taps).toEqual([['2', ['1', '2']], ['1', ['2']]]);
+  expect(taps).toEqual([
+    ['2', ['1', '2']],
+    ['1', ['2']],
+  ]);
   expect(cell('3')).not.toBeDisabled();
 });
 

@@ -56,7 +56,12 @@ export const HomeMySpaceRow = observer(function HomeMySpaceRow({ mebrMgmtNmbr }:
         );
       case 'empty':
         return (
-          <Pressable testID="space.my_row.empty" accessibilityRole="button" onPress={() => NavigationService.navigate('Velmora')} style={styles.empty}>
+          <Pressable
+            testID="space.my_row.empty"
+            accessibilityRole="button"
+            onPress={() => NavigationService.navigate('Velmora')}
+            style={styles.empty}
+          >
             <Text size={15} color={Colors.darkGrey1} style={styles.emptyText}>
               {translate('MP.MP_WORD_32')}
             </Text>

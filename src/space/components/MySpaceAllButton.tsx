@@ -56,7 +56,14 @@ export const MySpaceAllButton = observer(function MySpaceAllButton({ mebrMgmtNmb
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View testID="space.all_list" style={[styles.layer, { paddingTop: Layout.statusBarHeight }]}>
           <View style={[styles.bar, { height: Layout.headerHeight }]}>
-            <Pressable testID="space.all_list.close" accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10} style={styles.close}>
+            <Pressable
+              testID="space.all_list.close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={close}
+              hitSlop={10}
+              style={styles.close}
+            >
               <FontAwesome5 name="chevron-down" size={20} color={Colors.darkGrey1} />
             </Pressable>
             <Text bold="700" size={18} color={Colors.darkGrey1} numberOfLines={1}>
@@ -103,7 +110,14 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: Colors.white },
   bar: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.line },
   close: { position: 'absolute', left: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.line },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
   smallTouch: { width: 39 },
   smallCircle: { width: 39, height: 39, borderWidth: 0 },
   smallLogo: { width: 35, height: 35 },

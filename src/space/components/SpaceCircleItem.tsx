@@ -37,15 +37,14 @@ export function SpaceCircleItem({
   testID,
 }: SpaceCircleItemProps) {
   const inner = (
-    <View
-      testID={selected ? 'space.circle.selected_ring' : undefined}
-      style={[styles.ring, selected ? styles.selectedRing : null]}
-    >
+    <View testID={selected ? 'space.circle.selected_ring' : undefined} style={[styles.ring, selected ? styles.selectedRing : null]}>
       <Image
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
         style={[styles.logo, selected ? styles.selectedLogo : null, imageStyle]}
       />
-      {velmora.velmMngYn === 'Y' && showManager ? <ManagerMark size={18} color={Colors.point} iconColor={Colors.white} style={styles.corner} /> : null}
+      {velmora.velmMngYn === 'Y' && showManager ? (
+        <ManagerMark size={18} color={Colors.point} iconColor={Colors.white} style={styles.corner} />
+      ) : null}
       {showFollow ? <FollowPlus velmora={velmora} size={18} color={Colors.green} iconColor={Colors.white} style={styles.corner} /> : null}
     </View>
   );

@@ -7,7 +7,17 @@ import type { SpaceRecord } from '../model/SpaceInfoModel';
 import { SpaceFollowButton } from './SpaceFollowButton';
 
 /** The manager mark of a space tile: a person in a small circle with a white edge. */
-export function ManagerMark({ size, color, iconColor, style }: { size: number; color: string; iconColor: string; style?: StyleProp<ViewStyle> }) {
+export function ManagerMark({
+  size,
+  color,
+  iconColor,
+  style,
+}: {
+  size: number;
+  color: string;
+  iconColor: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View
       testID="space.tile.manager_mark"
@@ -23,7 +33,19 @@ export function ManagerMark({ size, color, iconColor, style }: { size: number; c
  * does not follow the space and nothing while it does; hidden for the member's own spaces.
  * Neither the space's privacy nor its request flag is passed, so a tile never marks a request.
  */
-export function FollowPlus({ velmora, size, color, iconColor, style }: { velmora: SpaceRecord; size: number; color: string; iconColor: string; style?: StyleProp<ViewStyle> }) {
+export function FollowPlus({
+  velmora,
+  size,
+  color,
+  iconColor,
+  style,
+}: {
+  velmora: SpaceRecord;
+  size: number;
+  color: string;
+  iconColor: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={style}>
       <SpaceFollowButton

@@ -20,7 +20,13 @@ function strip(): string[] {
   const row = screen.getByTestId('space.my_row');
   return within(row)
     .queryAllByTestId(/^space\.(create_tile|tile\.\d+|all_button|my_row\.empty)$/)
-    .map((el) => String(el.props.testID).replace(/^space\.(tile\.)?/, '').replace('my_row.empty', 'empty').replace('create_tile', 'create').replace('all_button', 'all'));
+    .map((el) =>
+      String(el.props.testID)
+        .replace(/^space\.(tile\.)?/, '')
+        .replace('my_row.empty', 'empty')
+        .replace('create_tile', 'create')
+        .replace('all_button', 'all'),
+    );
 }
 
 /** Loads the member's short list and full list, as the member page does. */
@@ -29,7 +35,10 @@ async function loadLists(mebrMgmtNmbr: string) {
 }
 
 function drawStrip(mebrMgmtNmbr: string) {
-  renderScreens({ screens: { Page: () => <HomeMySpaceRow mebrMgmtNmbr={mebrMgmtNmbr} /> }, standIns: ['SpaceHome', 'SpaceCreate', 'Velmora'] });
+  renderScreens({
+    screens: { Page: () => <HomeMySpaceRow mebrMgmtNmbr={mebrMgmtNmbr} /> },
+    standIns: ['SpaceHome', 'SpaceCreate', 'Velmora'],
+  });
 }
 
 describe("the member's space strip", () => {

@@ -48,7 +48,8 @@ export const MySpaceList = observer(function MySpaceList() {
   }, []);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event, 50) && pagination.currentPageNo < pagination.lastPageNo && !loading.current) void load(pagination.currentPageNo + 1);
+    if (isCloseToBottom(event, 50) && pagination.currentPageNo < pagination.lastPageNo && !loading.current)
+      void load(pagination.currentPageNo + 1);
   };
 
   return (

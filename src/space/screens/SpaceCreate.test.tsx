@@ -35,7 +35,13 @@ const selectedCells = () =>
     .map((c) => c.props.testID.split('.').pop());
 
 async function openWizard() {
-  renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.SpaceCreate], standIns: ['SpaceHome'], initialRouteName: 'Start', dialog: true });
+  renderScreens({
+    screens: { Start: Shown },
+    routes: [SpaceRoutes.SpaceCreate],
+    standIns: ['SpaceHome'],
+    initialRouteName: 'Start',
+    dialog: true,
+  });
   await openRoute('SpaceCreate');
   await screen.findByTestId('space.create.category_step');
   fireEvent(screen.getByTestId('category_grid'), 'layout', { nativeEvent: { layout: { width: 346, height: 0, x: 0, y: 0 } } });
@@ -164,7 +170,10 @@ describe('creating', () => {
   test('a picked logo goes as its file part; turning private off hides the search row but its value is still sent', async () => {
     await openWizard();
     await chooseFood();
-    __setNextPick({ status: 'picked', asset: { uri: 'file:///library/logo.jpg', fileName: 'logo.jpg', mimeType: 'image/jpeg', width: 400, height: 400 } });
+    __setNextPick({
+      status: 'picked',
+      asset: { uri: 'file:///library/logo.jpg', fileName: 'logo.jpg', mimeType: 'image/jpeg', width: 400, height: 400 },
+    });
     fireEvent.press(screen.getByTestId('space.create.logo'));
     await screen.findByTestId('space.create.logo.picked');
     fireEvent.press(screen.getByTestId('space.create.private'));

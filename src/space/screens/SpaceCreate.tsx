@@ -27,7 +27,11 @@ const CategoryStep = observer(function CategoryStep() {
         {translate('SPCE.SPCE_STC_03')}
       </Text>
       <View style={styles.grid}>
-        <CategoryGrid selectSingle initSelected={selected ? [selected] : undefined} onPress={(category) => SpaceCreateStore.selectCategory(category)} />
+        <CategoryGrid
+          selectSingle
+          initSelected={selected ? [selected] : undefined}
+          onPress={(category) => SpaceCreateStore.selectCategory(category)}
+        />
       </View>
     </ScrollView>
   );

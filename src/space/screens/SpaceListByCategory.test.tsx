@@ -81,7 +81,9 @@ describe('searching', () => {
     });
 
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(asked().slice(1)).toEqual([{ currPage: '1', recordCountPerPage: '15', velmCtgrMgmtNmbr: '1', orderByType: 'T', searchText: 'walke' }]);
+    expect(asked().slice(1)).toEqual([
+      { currPage: '1', recordCountPerPage: '15', velmCtgrMgmtNmbr: '1', orderByType: 'T', searchText: 'walke' },
+    ]);
     expect(count()).toHaveTextContent(translate('COMM.COMM_WORD_CNT_01', 1));
   });
 
@@ -94,7 +96,11 @@ describe('searching', () => {
     });
     await waitFor(() => expect(asked()).toHaveLength(3));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(asked().slice(1).map((fields) => fields.searchText)).toEqual(['walk', 'walk']);
+    expect(
+      asked()
+        .slice(1)
+        .map((fields) => fields.searchText),
+    ).toEqual(['walk', 'walk']);
 
     withFakeClock((advance) => {
       fireEvent.changeText(screen.getByTestId('space.category_spaces.search'), 'zzz');
@@ -113,7 +119,13 @@ describe('searching', () => {
       path: LIST,
       code: 200,
       delayMs: 300,
-      body: { check: true, response: { list: [{ velmMgmtNmbr: '2999999', velmName: 'Late' }], pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 } } },
+      body: {
+        check: true,
+        response: {
+          list: [{ velmMgmtNmbr: '2999999', velmName: 'Late' }],
+          pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 },
+        },
+      },
     });
     fireEvent.press(screen.getByTestId('space.category_spaces.sort.open'));
     fireEvent.press(screen.getByTestId('filter.orderByType.D'));
@@ -141,7 +153,13 @@ describe('the order', () => {
     await standIn.control('next-answer', {
       path: LIST,
       code: 200,
-      body: { check: true, response: { list: [{ velmMgmtNmbr: '2000002', velmName: 'Daily Walks' }], pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 } } },
+      body: {
+        check: true,
+        response: {
+          list: [{ velmMgmtNmbr: '2000002', velmName: 'Daily Walks' }],
+          pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 },
+        },
+      },
     });
     withFakeClock(() => fireEvent.changeText(screen.getByTestId('space.category_spaces.search'), 'da'));
     fireEvent.press(screen.getByTestId('space.category_spaces.sort.open'));

@@ -35,7 +35,9 @@ export const SpaceListByRecommend = observer(function SpaceListByRecommend() {
 
   const load = async (p: number) => {
     loading.current = true;
-    const answer = await HomeSpaceService.mySpaceListProc.get({ params: { type: 'REC', currPage: p, recordCountPerPage: RECOMMEND_PAGE_SIZE } });
+    const answer = await HomeSpaceService.mySpaceListProc.get({
+      params: { type: 'REC', currPage: p, recordCountPerPage: RECOMMEND_PAGE_SIZE },
+    });
     loading.current = false;
     const result = answer.check === true ? answer.response : undefined;
     if (!result || !Array.isArray(result.list)) {
@@ -57,7 +59,13 @@ export const SpaceListByRecommend = observer(function SpaceListByRecommend() {
   };
 
   return (
-    <ScrollView testID="space.recommend_list" style={styles.screen} contentContainerStyle={styles.content} onScroll={scrolled} scrollEventThrottle={16}>
+    <ScrollView
+      testID="space.recommend_list"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onScroll={scrolled}
+      scrollEventThrottle={16}
+    >
       {list.map((space, index) => (
         <SpaceListItem key={`${space.velmMgmtNmbr}-${index}`} velmora={space} showCtgr />
       ))}

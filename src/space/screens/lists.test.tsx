@@ -27,14 +27,24 @@ beforeEach(async () => {
 
 describe('all categories', () => {
   test('the grid with its counts; a category opens its spaces with its number, count and name', async () => {
-    renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.CategoryList], standIns: ['SpaceListByCategory'], initialRouteName: 'Start' });
+    renderScreens({
+      screens: { Start: Shown },
+      routes: [SpaceRoutes.CategoryList],
+      standIns: ['SpaceListByCategory'],
+      initialRouteName: 'Start',
+    });
     await openRoute('CategoryList');
     expect(screen.getByTestId('header.title')).toHaveTextContent(translate('SPCE.SPCE_WORD_26'));
     fireEvent(screen.getByTestId('category_grid'), 'layout', { nativeEvent: { layout: { width: 346, height: 0, x: 0, y: 0 } } });
 
     fireEvent.press(await screen.findByTestId('category_grid.cell.1'));
 
-    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'SpaceListByCategory', params: { velmCtgrMgmtNmbr: '1', spaceCnt: 32, ctgrMesgCode: 'CTGR.CTGR_WORD_01' } }));
+    await waitFor(() =>
+      expect(stackRoutes().at(-1)).toEqual({
+        name: 'SpaceListByCategory',
+        params: { velmCtgrMgmtNmbr: '1', spaceCnt: 32, ctgrMesgCode: 'CTGR.CTGR_WORD_01' },
+      }),
+    );
     expect(standIn.requests('/user/velm/ctgrList').map((r) => r.fields)).toEqual([{ includeSpaceCnt: 'true' }]);
   });
 });
@@ -55,10 +65,14 @@ describe('the recommended spaces', () => {
     expect(asked()[1]).toEqual({ type: 'REC', currPage: '2', recordCountPerPage: '10' });
 
     // Opened without the tab: its own pages' total (48 spaces less the followed one and one hidden from search).
-    expect(screen.getByTestId('header.title')).toHaveTextContent(`${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 46)}`);
+    expect(screen.getByTestId('header.title')).toHaveTextContent(
+      `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 46)}`,
+    );
     runInAction(() => (SpaceTabStore.spaceTotalRecordCount.REC = 44));
     await waitFor(() =>
-      expect(screen.getByTestId('header.title')).toHaveTextContent(`${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 44)}`),
+      expect(screen.getByTestId('header.title')).toHaveTextContent(
+        `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 44)}`,
+      ),
     );
   });
 
@@ -66,7 +80,13 @@ describe('the recommended spaces', () => {
     await standIn.control('next-answer', {
       path: LIST,
       code: 200,
-      body: { check: true, response: { list: [{ velmMgmtNmbr: '2000002', velmName: 'Daily Walks', flwgCnt: 1234, ctgrMesgCode: 'CTGR.CTGR_WORD_01' }], pagination: { currentPageNo: 1, lastPageNo: 1 } } },
+      body: {
+        check: true,
+        response: {
+          list: [{ velmMgmtNmbr: '2000002', velmName: 'Daily Walks', flwgCnt: 1234, ctgrMesgCode: 'CTGR.CTGR_WORD_01' }],
+          pagination: { currentPageNo: 1, lastPageNo: 1 },
+        },
+      },
     });
     renderScreens({ routes: [SpaceRoutes.SpaceListByRecommend] });
 
@@ -77,7 +97,12 @@ describe('the recommended spaces', () => {
 
 describe("the member's spaces", () => {
   test('the operated or followed spaces, three to a row, 30 a page, for the signed-in member', async () => {
-    renderScreens({ routes: [SpaceRoutes.MySpaceList], initialParams: { type: 'FOLLOW' }, initialRouteName: 'MySpaceList', standIns: ['SpaceHome'] });
+    renderScreens({
+      routes: [SpaceRoutes.MySpaceList],
+      initialParams: { type: 'FOLLOW' },
+      initialRouteName: 'MySpaceList',
+      standIns: ['SpaceHome'],
+    });
 
     const tile = await screen.findByTestId('space.grid_item.2000002');
     expect(screen.getByTestId('header.title')).toHaveTextContent(translate('QEST.QEST_WORD_59'));
@@ -88,7 +113,11 @@ describe("the member's spaces", () => {
   });
 
   test('a member who operates no space sees an empty grid; an answer without a list shows its message', async () => {
-    await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, message: 'Nothing to list.', response: { pagination: { currentPageNo: 1, lastPageNo: 1 } } } });
+    await standIn.control('next-answer', {
+      path: LIST,
+      code: 200,
+      body: { check: true, message: 'Nothing to list.', response: { pagination: { currentPageNo: 1, lastPageNo: 1 } } },
+    });
     renderScreens({ routes: [SpaceRoutes.MySpaceList], initialParams: { type: 'MY' }, initialRouteName: 'MySpaceList', dialog: true });
 
     expect(await screen.findByText('Nothing to list.')).toBeTruthy();

@@ -30,11 +30,13 @@ export const HomeSpaceService = {
       ajaxGet({ path: apiPath.homeSpace.bannerListProc, signal }),
   },
   mySpaceListProc: {
-    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> => ajaxGet({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
+    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> =>
+      ajaxGet({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
   },
   /** {currPage, recordCountPerPage, velmCtgrMgmtNmbr, orderByType, searchText}. */
   spaceListByCtgrProc: {
-    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> => ajaxGet({ path: apiPath.homeSpace.spaceListByCtgrProc, params, signal }),
+    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> =>
+      ajaxGet({ path: apiPath.homeSpace.spaceListByCtgrProc, params, signal }),
   },
 };
 

@@ -80,7 +80,8 @@ export const SpaceService = {
     blockProc: sendingRecord(apiPath.velm.blockProc),
     blockRmProc: sendingRecord(apiPath.velm.blockRmProc),
     flwgApplyList: {
-      get: <T = unknown>(params: Params, signal?: AbortSignal): Promise<ApiResult<T>> => ajaxGet<T>({ path: apiPath.velm.flwgApplyList, params, signal }),
+      get: <T = unknown>(params: Params, signal?: AbortSignal): Promise<ApiResult<T>> =>
+        ajaxGet<T>({ path: apiPath.velm.flwgApplyList, params, signal }),
     },
     /** {velmMgmtNmbr, mebrMgmtNmbr, applyYn "Y" or "N"}. */
     flwgApply: sendingRecord(apiPath.velm.flwgApply),

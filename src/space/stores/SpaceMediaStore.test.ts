@@ -20,7 +20,10 @@ const heldPage = (delayMs: number, postMgmtNmbrs: string[]) =>
     path: FEED,
     code: 200,
     delayMs,
-    body: { check: true, response: { list: postMgmtNmbrs.map((postMgmtNmbr) => ({ postMgmtNmbr })), pagination: { currentPageNo: 2, lastPageNo: 9 } } },
+    body: {
+      check: true,
+      response: { list: postMgmtNmbrs.map((postMgmtNmbr) => ({ postMgmtNmbr })), pagination: { currentPageNo: 2, lastPageNo: 9 } },
+    },
   });
 
 beforeEach(async () => {
@@ -67,7 +70,7 @@ describe('paging a space feed', () => {
 });
 
 describe('loads that overlap', () => {
-  test("space B loads while a page of space A is on its way; a second page of A is dropped", async () => {
+  test('space B loads while a page of space A is on its way; a second page of A is dropped', async () => {
     await heldPage(300, ['late-a']);
     const a = SpaceMediaStore.getMediaList({ velmMgmtNmbr: WALKS, orderType: 'R' });
     await SpaceMediaStore.getMediaList({ velmMgmtNmbr: WALKS, orderType: 'R' });

@@ -49,7 +49,15 @@ class SpaceMediaStoreClass {
    * applied, or at once when nothing is to be loaded: a page of this space is loading (unless
    * init), or the held list is on its last page.
    */
-  async getMediaList({ velmMgmtNmbr, orderType, init = false }: { velmMgmtNmbr: string; orderType?: string; init?: boolean }): Promise<void> {
+  async getMediaList({
+    velmMgmtNmbr,
+    orderType,
+    init = false,
+  }: {
+    velmMgmtNmbr: string;
+    orderType?: string;
+    init?: boolean;
+  }): Promise<void> {
     if (!init && this.inFlight.has(velmMgmtNmbr)) return;
     const held = this.pagination.get(velmMgmtNmbr);
     const current = Number(held?.currentPageNo ?? 0);
@@ -82,7 +90,10 @@ class SpaceMediaStoreClass {
   deleteMediaListItem({ velmMgmtNmbr, postMgmtNmbr }: { velmMgmtNmbr: string; postMgmtNmbr: string }) {
     const held = this.boardList.get(velmMgmtNmbr);
     if (!held) return;
-    this.boardList.set(velmMgmtNmbr, held.filter((post) => String(post.postMgmtNmbr) !== String(postMgmtNmbr)));
+    this.boardList.set(
+      velmMgmtNmbr,
+      held.filter((post) => String(post.postMgmtNmbr) !== String(postMgmtNmbr)),
+    );
   }
 
   /** After a block or unblock of the member: that member's posts leave every feed, or come back. */

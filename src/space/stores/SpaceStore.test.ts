@@ -106,7 +106,9 @@ describe('the top posts', () => {
     SpaceStore.getTopMediaList({ velmMgmtNmbr: '2000002' });
     await settled();
     const [pinned] = SpaceStore.topMediaList.get('2000002') ?? [];
-    runInAction(() => SpaceStore.velmoraInfo.set('2000002', { ...SpaceStore.velmoraInfo.get('2000002')!, postMgmtNmbr: pinned.postMgmtNmbr }));
+    runInAction(() =>
+      SpaceStore.velmoraInfo.set('2000002', { ...SpaceStore.velmoraInfo.get('2000002')!, postMgmtNmbr: pinned.postMgmtNmbr }),
+    );
 
     SpaceStore.deleteSpaceMedia({ velmMgmtNmbr: '2000002', postMgmtNmbr: pinned.postMgmtNmbr });
     SpaceStore.deleteSpaceMedia({ velmMgmtNmbr: '2000001', postMgmtNmbr: pinned.postMgmtNmbr });
@@ -123,8 +125,10 @@ describe('blocks', () => {
     AlertStore.alertProps.onPressConfirm?.();
     await ask;
   };
-  const hidden = (posts: Array<{ hideBlocked?: boolean; reguserid?: string; mebrMgmtNmbr?: string }> | undefined, field: 'reguserid' | 'mebrMgmtNmbr') =>
-    (posts ?? []).filter((post) => post.hideBlocked).map((post) => post[field]);
+  const hidden = (
+    posts: Array<{ hideBlocked?: boolean; reguserid?: string; mebrMgmtNmbr?: string }> | undefined,
+    field: 'reguserid' | 'mebrMgmtNmbr',
+  ) => (posts ?? []).filter((post) => post.hideBlocked).map((post) => post[field]);
 
   test("a member block hides that member's posts in the held top lists and feeds, and an unblock shows them again", async () => {
     SpaceStore.getTopMediaList({ velmMgmtNmbr: '2000002' });
@@ -139,7 +143,9 @@ describe('blocks', () => {
 
     const topAuthors = top.filter((post) => post.reguserid === author).map((post) => post.reguserid);
     expect(hidden(SpaceStore.topMediaList.get('2000002'), 'reguserid')).toEqual(topAuthors);
-    expect(hidden(SpaceMediaStore.boardList.get('2000002'), 'mebrMgmtNmbr')).toEqual(feed.filter((p) => p.mebrMgmtNmbr === author).map(() => author));
+    expect(hidden(SpaceMediaStore.boardList.get('2000002'), 'mebrMgmtNmbr')).toEqual(
+      feed.filter((p) => p.mebrMgmtNmbr === author).map(() => author),
+    );
 
     await confirmed(BlockStore.confirmBlockCancelUser(author));
 
@@ -155,7 +161,10 @@ describe('blocks', () => {
     await SpaceStore.toggleBlockingSpace('2000001');
 
     expect(SpaceStore.velmoraInfo.has('2000001')).toBe(false);
-    expect(standIn.requests('/user/homeSpace/mySpaceListProc').map((r) => r.fields)).toEqual([{ mebrMgmtNmbr: '1000001' }, { mebrMgmtNmbr: '1000001' }]);
+    expect(standIn.requests('/user/homeSpace/mySpaceListProc').map((r) => r.fields)).toEqual([
+      { mebrMgmtNmbr: '1000001' },
+      { mebrMgmtNmbr: '1000001' },
+    ]);
   });
 });
 

@@ -155,7 +155,11 @@ class SpaceStoreClass {
   /** A deleted post leaves the space's top list and is no longer its pinned post. */
   deleteSpaceMedia({ velmMgmtNmbr, postMgmtNmbr }: { velmMgmtNmbr: string; postMgmtNmbr: string }) {
     const top = this.topMediaList.get(velmMgmtNmbr);
-    if (top) this.topMediaList.set(velmMgmtNmbr, top.filter((post) => String(post.postMgmtNmbr) !== String(postMgmtNmbr)));
+    if (top)
+      this.topMediaList.set(
+        velmMgmtNmbr,
+        top.filter((post) => String(post.postMgmtNmbr) !== String(postMgmtNmbr)),
+      );
     const held = this.velmoraInfo.get(velmMgmtNmbr);
     if (!held || String(held.postMgmtNmbr ?? '') !== String(postMgmtNmbr)) return;
     this.velmoraInfo.set(velmMgmtNmbr, { ...held, postMgmtNmbr: '' });

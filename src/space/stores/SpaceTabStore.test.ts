@@ -19,18 +19,34 @@ beforeEach(async () => {
 
 test.each([
   [5, 2, [[1, 2], [3, 4], [5]]],
-  [4, 2, [[1, 2], [3, 4]]],
+  [
+    4,
+    2,
+    [
+      [1, 2],
+      [3, 4],
+    ],
+  ],
   [2, 1, [[1], [2]]],
   [0, 2, []],
 ])('%i spaces in rows of %i', (count, size, rows) => {
-  expect(cutIntoRows(Array.from({ length: count }, (_v, i) => i + 1), size)).toEqual(rows);
+  expect(
+    cutIntoRows(
+      Array.from({ length: count }, (_v, i) => i + 1),
+      size,
+    ),
+  ).toEqual(rows);
 });
 
 describe('the lists of the spaces tab', () => {
   test('the five keyword spaces come in rows of two, two and one, under the keyword of the week', async () => {
     await SpaceTabStore.getSpaceList('KEYWORD');
 
-    expect(names(SpaceTabStore.spaceList.KEYWORD)).toEqual([['Daily Walks', 'Park Benches'], ['Walkers Club', 'Trail Runners'], ['Dog Walkers']]);
+    expect(names(SpaceTabStore.spaceList.KEYWORD)).toEqual([
+      ['Daily Walks', 'Park Benches'],
+      ['Walkers Club', 'Trail Runners'],
+      ['Dog Walkers'],
+    ]);
     expect(SpaceTabStore.keywordTitle).toEqual({ main: 'Out for a walk', sub: 'Spaces about walks, trails and fresh air.' });
     expect(standIn.requests(LIST).map((r) => r.fields)).toEqual([{ mebrMgmtNmbr: '1000001', type: 'KEYWORD' }]);
   });
@@ -41,7 +57,8 @@ describe('the lists of the spaces tab', () => {
     expect(SpaceTabStore.spaceTotalRecordCount.REC).toBeGreaterThan(5);
     const total = SpaceTabStore.spaceTotalRecordCount.REC;
     const rows = [{ velmMgmtNmbr: '9', velmName: 'Only one' }];
-    for (const _ of ['KEYWORD', 'REC']) await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, response: { list: rows } } });
+    for (const _ of ['KEYWORD', 'REC'])
+      await standIn.control('next-answer', { path: LIST, code: 200, body: { check: true, response: { list: rows } } });
 
     await SpaceTabStore.getSpaceList('KEYWORD');
     await SpaceTabStore.getSpaceList('REC', undefined, 1, 5);
@@ -66,14 +83,21 @@ describe('the lists of the spaces tab', () => {
 
     // They travel side by side, so the server may see them in another order.
     await waitFor(() => expect(standIn.requests()).toHaveLength(6));
-    expect(standIn.requests().map((r) => `${r.url.split('?')[0]} ${JSON.stringify(r.fields)}`).sort()).toEqual([
-      `${LIST} {"mebrMgmtNmbr":"1000001","type":"MY","currPage":"1","recordCountPerPage":"5"}`,
-      `${LIST} {"mebrMgmtNmbr":"1000001","type":"FOLLOW","currPage":"1","recordCountPerPage":"5"}`,
-      `${LIST} {"mebrMgmtNmbr":"1000001","type":"FORYOU"}`,
-      `${LIST} {"mebrMgmtNmbr":"1000001","type":"KEYWORD"}`,
-      `${LIST} {"mebrMgmtNmbr":"1000001","type":"REC","currPage":"1","recordCountPerPage":"5"}`,
-      '/user/homeSpace/bannerListProc {}',
-    ].sort());
+    expect(
+      standIn
+        .requests()
+        .map((r) => `${r.url.split('?')[0]} ${JSON.stringify(r.fields)}`)
+        .sort(),
+    ).toEqual(
+      [
+        `${LIST} {"mebrMgmtNmbr":"1000001","type":"MY","currPage":"1","recordCountPerPage":"5"}`,
+        `${LIST} {"mebrMgmtNmbr":"1000001","type":"FOLLOW","currPage":"1","recordCountPerPage":"5"}`,
+        `${LIST} {"mebrMgmtNmbr":"1000001","type":"FORYOU"}`,
+        `${LIST} {"mebrMgmtNmbr":"1000001","type":"KEYWORD"}`,
+        `${LIST} {"mebrMgmtNmbr":"1000001","type":"REC","currPage":"1","recordCountPerPage":"5"}`,
+        '/user/homeSpace/bannerListProc {}',
+      ].sort(),
+    );
     await waitFor(() => expect(SpaceTabStore.bannerList).toHaveLength(3));
   });
 });

@@ -60,9 +60,7 @@ describe('QoButton', () => {
 
   test('disabled ignores presses; the caller style and title style win over the computed ones', () => {
     const onPress = jest.fn();
-    render(
-      <QoButton testID="qo" title="Go" disabled rounded onPress={onPress} style={{ height: 40 }} titleStyle={{ color: 'red' }} />,
-    );
+    render(<QoButton testID="qo" title="Go" disabled rounded onPress={onPress} style={{ height: 40 }} titleStyle={{ color: 'red' }} />);
     fireEvent.press(screen.getByTestId('qo'));
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('qo')).toMatchObject({ height: 40, borderRadius: 30 });

@@ -42,12 +42,7 @@ export function QoButton({ title, type, disabled = false, rounded, style, titleS
       aria-disabled={disabled}
       {...pressable}
       disabled={disabled}
-      style={[
-        styles.button,
-        { backgroundColor: colors.background, borderColor: colors.border },
-        rounded ? styles.rounded : null,
-        style,
-      ]}
+      style={[styles.button, { backgroundColor: colors.background, borderColor: colors.border }, rounded ? styles.rounded : null, style]}
     >
       <Text bold="700" size={14} color={colors.title} style={titleStyle}>
         {title}

@@ -139,9 +139,7 @@ test('the loading layer is drawn after the dialog, above it, while isLoadingShow
   const loading = screen.getByTestId('loading.overlay');
   // Both are absolutely placed siblings; the loading layer must stack above the dialog layer.
   const dialogLayer = screen.getByTestId('alert.layer');
-  expect(StyleSheet.flatten(loading.props.style).zIndex).toBeGreaterThan(
-    StyleSheet.flatten(dialogLayer.props.style).zIndex,
-  );
+  expect(StyleSheet.flatten(loading.props.style).zIndex).toBeGreaterThan(StyleSheet.flatten(dialogLayer.props.style).zIndex);
   act(() => runInAction(() => (CommonStore.isLoadingShow = false)));
   expect(screen.queryByTestId('loading.overlay')).toBeNull();
   expect(dialog()).toBeTruthy();

@@ -14,8 +14,7 @@ export const AlertDialog = observer(function AlertDialog() {
   const { isVisible, isConfirm, alertProps } = AlertStore;
   if (!isVisible) return null;
 
-  const { title, desc, onPressConfirm, onPressCancel, onConfirmBtnText, onCancelBtnText, disableBackdropClose, fontSize } =
-    alertProps;
+  const { title, desc, onPressConfirm, onPressCancel, onConfirmBtnText, onCancelBtnText, disableBackdropClose, fontSize } = alertProps;
 
   // Hidden first, so a callback may raise the next dialog.
   const close = (then?: () => void) => {
@@ -33,13 +32,7 @@ export const AlertDialog = observer(function AlertDialog() {
     <View testID="alert.layer" style={styles.layer}>
       <Pressable testID="alert.backdrop" style={styles.backdrop} onPress={onBackdrop} />
       <View style={styles.center}>
-        <View
-          testID="alert.dialog"
-          role="alertdialog"
-          aria-modal
-          aria-label={title || desc || confirmText}
-          style={styles.card}
-        >
+        <View testID="alert.dialog" role="alertdialog" aria-modal aria-label={title || desc || confirmText} style={styles.card}>
           <View style={styles.body}>
             {title ? (
               <Text size={20} bold="700" color={Colors.primary} style={styles.title}>

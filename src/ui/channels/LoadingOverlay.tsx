@@ -12,13 +12,7 @@ const ANDROID_SHIFT = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0)
 export const LoadingOverlay = observer(function LoadingOverlay() {
   if (!CommonStore.isLoadingShow) return null;
   return (
-    <View
-      testID="loading.overlay"
-      role="progressbar"
-      aria-busy
-      style={styles.layer}
-      onStartShouldSetResponder={() => true}
-    >
+    <View testID="loading.overlay" role="progressbar" aria-busy style={styles.layer} onStartShouldSetResponder={() => true}>
       <View style={styles.mark}>
         <ActivityIndicator size="large" color={Colors.primary} />
       </View>

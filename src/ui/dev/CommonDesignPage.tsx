@@ -54,7 +54,13 @@ export default CommonDesignPage;
 
 const styles = StyleSheet.create({
   list: { padding: 20, paddingTop: 60, backgroundColor: Colors.white, flexGrow: 1 },
-  button: { backgroundColor: Colors.pale, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 20, marginBottom: 10 },
+  button: {
+    backgroundColor: Colors.pale,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    padding: 20,
+    marginBottom: 10,
+  },
   divider: { height: 20 },
   label: { fontFamily: StyledFontFamily(), fontSize: 14, color: Colors.black },
 });

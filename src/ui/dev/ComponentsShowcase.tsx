@@ -89,13 +89,7 @@ export function ComponentsShowcase() {
               setLiked((value) => !value);
             }}
           />
-          <ActivityButton
-            testID="design.components.vote"
-            activity="voting"
-            clicked={voted}
-            isQuest
-            onPress={() => setVoted(true)}
-          />
+          <ActivityButton testID="design.components.vote" activity="voting" clicked={voted} isQuest onPress={() => setVoted(true)} />
           <ActivityButton activity="likeN" activityCount={3} opYn="N" size="sm" />
           <ActivityButton activity="votingN" disabled activityCount={0} />
         </Row>
@@ -200,10 +194,7 @@ export function ComponentsShowcase() {
       </Section>
 
       <Section title="Scaffolding">
-        <StyledTabBar
-          navigationState={{ index: tab, routes: tabs }}
-          jumpTo={(key) => setTab(tabs.findIndex((t) => t.key === key))}
-        />
+        <StyledTabBar navigationState={{ index: tab, routes: tabs }} jumpTo={(key) => setTab(tabs.findIndex((t) => t.key === key))} />
         <Text testID="design.components.tab">{`Tab: ${tabs[tab].title}`}</Text>
         <View style={styles.gap} />
         <HeaderBar params={{ title: 'Stack header' }} />

@@ -11,7 +11,6 @@ import { FormInput } from './FormInput';
 import { FormSearchInput } from './FormSearchInput';
 import { FormTextarea } from './FormTextarea';
 
-
 describe('FormInput', () => {
   test('an empty error message draws no error line and keeps the normal border', async () => {
     await renderAsync(<FormInput errorMessage="" placeholder="id" />);

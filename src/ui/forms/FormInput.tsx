@@ -1,13 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
@@ -81,7 +73,14 @@ export function FormInput({
           ]}
         />
         {hasError ? (
-          <FontAwesome5 testID="form_input.error_icon" name="exclamation-circle" solid size={18} color={ERROR_RED} style={styles.trailing} />
+          <FontAwesome5
+            testID="form_input.error_icon"
+            name="exclamation-circle"
+            solid
+            size={18}
+            color={ERROR_RED}
+            style={styles.trailing}
+          />
         ) : null}
         {secureTextEntry ? (
           <TouchableOpacity

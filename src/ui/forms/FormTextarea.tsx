@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -93,10 +84,7 @@ export function FormTextarea({
     <View style={containerStyle}>
       <View
         testID="form_textarea.box"
-        style={[
-          styles.box,
-          { minHeight, borderRadius: isRound ? 50 : 5, backgroundColor: editable ? Colors.white : Colors.grey2 },
-        ]}
+        style={[styles.box, { minHeight, borderRadius: isRound ? 50 : 5, backgroundColor: editable ? Colors.white : Colors.grey2 }]}
       >
         <TextInput
           autoCapitalize="none"

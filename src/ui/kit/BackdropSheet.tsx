@@ -23,7 +23,16 @@ export type BackdropSheetHandle = { showBackdrop(): void; hideBackdrop(): void }
 
 /** A sheet that rises from the bottom over a dimmed screen. */
 export const BackdropSheet = forwardRef<BackdropSheetHandle, BackdropSheetProps>(function BackdropSheet(
-  { showHandleBar = true, defaultShowBackdrop = false, overlayOpacity = 0.5, backdropHeight, onClose, onBackgroundPress, children, testID = 'kit.sheet' },
+  {
+    showHandleBar = true,
+    defaultShowBackdrop = false,
+    overlayOpacity = 0.5,
+    backdropHeight,
+    onClose,
+    onBackgroundPress,
+    children,
+    testID = 'kit.sheet',
+  },
   ref,
 ) {
   const [visible, setVisible] = useState(defaultShowBackdrop);

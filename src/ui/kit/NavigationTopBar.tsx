@@ -45,14 +45,7 @@ export function NavigationTopBar({
     <View style={[styles.bar, style]}>
       {titleNode}
       {iconName ? (
-        <Pressable
-          testID="topbar.icon"
-          role="button"
-          aria-label={iconName}
-          hitSlop={8}
-          style={styles.icon}
-          onPress={onBackPress}
-        >
+        <Pressable testID="topbar.icon" role="button" aria-label={iconName} hitSlop={8} style={styles.icon} onPress={onBackPress}>
           <IconGlyph name={iconName} size={18} color={iconColor} />
         </Pressable>
       ) : null}

@@ -13,7 +13,11 @@ async function draw(element: React.ReactElement) {
   await act(async () => {});
 }
 
-const textOf = (children: unknown): string => [children].flat().filter((c) => typeof c === 'string').join('');
+const textOf = (children: unknown): string =>
+  [children]
+    .flat()
+    .filter((c) => typeof c === 'string')
+    .join('');
 
 function iconText(): string {
   return textOf(screen.getByTestId('topbar.icon').findByType(Text).props.children);
@@ -21,7 +25,9 @@ function iconText(): string {
 
 /** Every drawn text, glyphs included, in order. */
 function texts(): string[] {
-  return screen.UNSAFE_root.findAllByType(Text).map((node) => textOf(node.props.children)).filter((t) => t !== '');
+  return screen.UNSAFE_root.findAllByType(Text)
+    .map((node) => textOf(node.props.children))
+    .filter((t) => t !== '');
 }
 
 test('the two bars keep their own heights', () => {
@@ -79,9 +85,7 @@ describe('NavigationTopBar', () => {
 
   test('BackTopBar always draws the chevron, whatever icon it is given', async () => {
     const onBackPress = jest.fn();
-    await draw(
-      <BackTopBar title="Back" iconName="times" onBackPress={onBackPress} style={{ backgroundColor: 'blue' }} />,
-    );
+    await draw(<BackTopBar title="Back" iconName="times" onBackPress={onBackPress} style={{ backgroundColor: 'blue' }} />);
     expect(iconText()).toBe(glyph('chevron-left'));
     fireEvent.press(screen.getByTestId('topbar.icon'));
     expect(onBackPress).toHaveBeenCalledTimes(1);

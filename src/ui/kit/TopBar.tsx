@@ -26,14 +26,7 @@ export function TopBar({ style, title, titleStyle, iconName = 'times', iconColor
           {title}
         </SemiBold18>
       ) : null}
-      <Pressable
-        testID="topbar.icon"
-        role="button"
-        aria-label={iconName}
-        hitSlop={8}
-        style={styles.icon}
-        onPress={onBackPress}
-      >
+      <Pressable testID="topbar.icon" role="button" aria-label={iconName} hitSlop={8} style={styles.icon} onPress={onBackPress}>
         <IconGlyph name={iconName} size={29} color={iconColor} />
       </Pressable>
     </View>

@@ -9,7 +9,21 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 test('there are 32 named styles, each drawn at its size and line height', () => {
   const names = Object.keys(TypographyStyles);
   expect(names).toHaveLength(32);
-  const lineHeights: Record<number, number> = { 11: 15, 12: 16, 13: 18, 14: 19, 15: 20, 16: 22, 18: 24, 19: 25, 20: 27, 22: 30, 24: 33, 30: 41, 40: 53 };
+  const lineHeights: Record<number, number> = {
+    11: 15,
+    12: 16,
+    13: 18,
+    14: 19,
+    15: 20,
+    16: 22,
+    18: 24,
+    19: 25,
+    20: 27,
+    22: 30,
+    24: 33,
+    30: 41,
+    40: 53,
+  };
   for (const name of names) {
     const Styled = TypographyStyles[name as keyof typeof TypographyStyles];
     const size = Number(/\d+$/.exec(name)![0]);

@@ -1,8 +1,26 @@
 // What React and JavaScript put on components and functions themselves; never copied.
 const OWN = new Set([
-  'childContextTypes', 'contextType', 'contextTypes', 'defaultProps', 'displayName', 'getDefaultProps',
-  'getDerivedStateFromError', 'getDerivedStateFromProps', 'mixins', 'propTypes', 'type', 'compare',
-  'render', '$$typeof', 'name', 'length', 'prototype', 'caller', 'callee', 'arguments', 'arity',
+  'childContextTypes',
+  'contextType',
+  'contextTypes',
+  'defaultProps',
+  'displayName',
+  'getDefaultProps',
+  'getDerivedStateFromError',
+  'getDerivedStateFromProps',
+  'mixins',
+  'propTypes',
+  'type',
+  'compare',
+  'render',
+  '$$typeof',
+  'name',
+  'length',
+  'prototype',
+  'caller',
+  'callee',
+  'arguments',
+  'arity',
 ]);
 
 /**

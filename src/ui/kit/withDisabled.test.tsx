@@ -7,10 +7,11 @@ import { withDisabled, type WithDisabledProps } from './withDisabled';
 test('a call under a key that still runs is dropped; other keys and later calls run', async () => {
   const calls: string[] = [];
   const releases: Array<() => void> = [];
-  const slow = (name: string) => new Promise<void>((resolve) => {
-    calls.push(name);
-    releases.push(resolve);
-  });
+  const slow = (name: string) =>
+    new Promise<void>((resolve) => {
+      calls.push(name);
+      releases.push(resolve);
+    });
   let guarded!: WithDisabledProps['wrapperDisabled'];
   const Screen = withDisabled(({ wrapperDisabled }: WithDisabledProps) => {
     guarded = wrapperDisabled;

@@ -20,7 +20,12 @@ function setup() {
         <Text>{`${title} ${isLoading ? 'busy' : 'idle'}`}</Text>
         <Pressable
           role="button"
-          onPress={() => submit('A').then((value) => results.push(value), (error: Error) => results.push(`failed ${error.message}`))}
+          onPress={() =>
+            submit('A').then(
+              (value) => results.push(value),
+              (error: Error) => results.push(`failed ${error.message}`),
+            )
+          }
         >
           <Text>Send</Text>
         </Pressable>

@@ -48,9 +48,7 @@ export function withPopup<P extends object>(Screen: ComponentType<P & WithPopupP
       return (
         <View style={styles.container}>
           <Screen {...this.props} popupProps={this.popupProps} />
-          {PopupComponent ? (
-            <PopupOverlay PopupComponent={PopupComponent} onBackgroundPress={this.onBackgroundPress} />
-          ) : null}
+          {PopupComponent ? <PopupOverlay PopupComponent={PopupComponent} onBackgroundPress={this.onBackgroundPress} /> : null}
         </View>
       );
     }

@@ -19,9 +19,6 @@ test('draws the screen with its props, then every queued toast, and keeps the sc
     ToastStore.showToast('Copied');
     ToastStore.showToast('Sent');
   });
-  expect(screen.getAllByTestId('toast.message').map((card) => card.findByType(Text).props.children)).toEqual([
-    'Copied',
-    'Sent',
-  ]);
+  expect(screen.getAllByTestId('toast.message').map((card) => card.findByType(Text).props.children)).toEqual(['Copied', 'Sent']);
   expect((Wrapped as unknown as typeof Wallet).navigationOptions).toEqual({ headerShown: false });
 });

@@ -11,12 +11,7 @@ export const ToastQueue = observer(function ToastQueue() {
   return (
     <>
       {ToastStore.toasts.map((toast) => (
-        <ToastMessage
-          key={toast.id}
-          message={toast.message}
-          delay={toast.delay}
-          onFinish={() => ToastStore.dismissToast(toast.id)}
-        />
+        <ToastMessage key={toast.id} message={toast.message} delay={toast.delay} onFinish={() => ToastStore.dismissToast(toast.id)} />
       ))}
     </>
   );

@@ -130,9 +130,7 @@ export function Body({
         <ScrollView
           {...scrollProps}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />
-          }
+          refreshControl={<RefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />}
         >
           {content}
         </ScrollView>

@@ -118,7 +118,12 @@ describe('CommonHeader.navigationOptions', () => {
 
   test('a caller headerStyle with a height wins; the caller slots replace the defaults', async () => {
     await drawHeader({
-      params: { headerStyle: { height: 80 }, headerLeft: () => <Text>left</Text>, headerTitle: <Text>custom</Text>, headerRight: <Text>right</Text> },
+      params: {
+        headerStyle: { height: 80 },
+        headerLeft: () => <Text>left</Text>,
+        headerTitle: <Text>custom</Text>,
+        headerRight: <Text>right</Text>,
+      },
     });
     expect(flat(screen.getByTestId('header.bar')).height).toBe(80);
     expect(screen.getByText('left')).toBeTruthy();

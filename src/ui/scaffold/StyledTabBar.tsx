@@ -80,10 +80,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
           </Pressable>
         );
       })}
-      <Animated.View
-        testID="styled_tab_bar.indicator"
-        style={[styles.indicator, { width: geometry.width, transform: [{ translateX }] }]}
-      />
+      <Animated.View testID="styled_tab_bar.indicator" style={[styles.indicator, { width: geometry.width, transform: [{ translateX }] }]} />
     </View>
   );
 }

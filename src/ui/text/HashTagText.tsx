@@ -49,12 +49,7 @@ function linkify(text: string, linkStyle: StyleProp<TextStyle>, keyBase: string)
   matches.forEach((match, n) => {
     if (match.index > at) out.push(text.slice(at, match.index));
     out.push(
-      <PlatformText
-        key={`${keyBase}-${n}`}
-        role="link"
-        style={[{ color: LINK_COLOR }, linkStyle]}
-        onPress={() => onPressLink(match.url)}
-      >
+      <PlatformText key={`${keyBase}-${n}`} role="link" style={[{ color: LINK_COLOR }, linkStyle]} onPress={() => onPressLink(match.url)}>
         {match.text}
       </PlatformText>,
     );

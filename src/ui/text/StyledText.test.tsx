@@ -120,12 +120,7 @@ describe('paramParser', () => {
   }
 
   test('replaces each placeholder by its part, in order', () => {
-    expect(pieces(paramParser('{0} voted {1} times', <PlatformText>A</PlatformText>, 'B'))).toEqual([
-      'A',
-      ' voted ',
-      'B',
-      ' times',
-    ]);
+    expect(pieces(paramParser('{0} voted {1} times', <PlatformText>A</PlatformText>, 'B'))).toEqual(['A', ' voted ', 'B', ' times']);
   });
 
   test('puts the same part at every occurrence of its placeholder', () => {

@@ -55,8 +55,7 @@ export class LinkScanner {
   add(prefix: string, rule: LinkRule): this {
     this.kinds.set(prefix.toLowerCase(), rule.kind);
     this.finder.add(prefix, {
-      validate: (text: string, pos: number, self: unknown) =>
-        rule.validate(text, pos, (self as FinderInternals).re.src_ZPCc),
+      validate: (text: string, pos: number, self: unknown) => rule.validate(text, pos, (self as FinderInternals).re.src_ZPCc),
       normalize: () => {},
     });
     return this;

@@ -25,13 +25,7 @@ export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, sty
     : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color={Colors.lightIcon} />);
   return (
     <View style={[styles.row, bodyStyle]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="checkbox"
-        aria-checked={!!checked}
-        onPress={onPress}
-        style={[styles.box, style]}
-      >
+      <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={!!checked} onPress={onPress} style={[styles.box, style]}>
         {mark}
       </Pressable>
       {title ? <Pressable onPress={onPress}>{title}</Pressable> : null}

@@ -4,10 +4,5 @@ import { Colors } from '@/app/constants';
 
 /** A horizontal divider. */
 export function Hr({ style, ...rest }: ViewProps) {
-  return (
-    <View
-      {...rest}
-      style={[{ width: '100%', borderBottomWidth: 1, borderBottomColor: Colors.line, marginVertical: 15 }, style]}
-    />
-  );
+  return <View {...rest} style={[{ width: '100%', borderBottomWidth: 1, borderBottomColor: Colors.line, marginVertical: 15 }, style]} />;
 }

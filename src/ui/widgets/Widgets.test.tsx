@@ -17,7 +17,6 @@ import { ProgressBar } from './ProgressBar';
 import { SpaceThumbnail, UserIdText, UserThumbnail } from './Thumbnails';
 import { ToggleSwitch } from './ToggleSwitch';
 
-
 describe('LoadingMark', () => {
   test('viewStyle moves the view around the spinner; size and colour reach the spinner', () => {
     render(<LoadingMark testID="mark" size="small" viewStyle={{ top: 220 }} />);
@@ -73,8 +72,18 @@ describe('member and space pictures and names', () => {
 
   test.each([
     ['UserThumbnail', <UserThumbnail testID="open" mebrMgmtNmbr="1000002" size={40} source={Images.noImage.user} />, 'member page 1000002'],
-    ['UserIdText', <UserIdText testID="open" mebrMgmtNmbr="1000002">mina</UserIdText>, 'member page 1000002'],
-    ['SpaceThumbnail', <SpaceThumbnail testID="open" mgmtNmbr="2000001" size={40} source={Images.noImage.spaceLogo} />, 'space home 2000001'],
+    [
+      'UserIdText',
+      <UserIdText testID="open" mebrMgmtNmbr="1000002">
+        mina
+      </UserIdText>,
+      'member page 1000002',
+    ],
+    [
+      'SpaceThumbnail',
+      <SpaceThumbnail testID="open" mgmtNmbr="2000001" size={40} source={Images.noImage.spaceLogo} />,
+      'space home 2000001',
+    ],
   ])('a press on %s opens its page', async (_name, element, opened) => {
     await renderAsync(<WithNavigation>{element}</WithNavigation>);
     fireEvent.press(screen.getByTestId('open'));

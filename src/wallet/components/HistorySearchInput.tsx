@@ -18,7 +18,14 @@ export type HistorySearchInputProps = {
 };
 
 /** A search field of the wallet's lists: it searches once typing rests, and clears with one press. */
-export function HistorySearchInput({ style, placeholder, onSubmit, onClose, settleMs = 1000, testID = 'wallet.search' }: HistorySearchInputProps) {
+export function HistorySearchInput({
+  style,
+  placeholder,
+  onSubmit,
+  onClose,
+  settleMs = 1000,
+  testID = 'wallet.search',
+}: HistorySearchInputProps) {
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const submit = useRef(onSubmit);

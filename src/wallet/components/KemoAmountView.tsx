@@ -15,7 +15,14 @@ export type KemoAmountViewProps = {
 };
 
 /** An amount of tokens and, under it, its KRW value at the price of one token. */
-export function KemoAmountView({ style, rowStyle, kemo, kemoColor = Colors.white, wonColor = Colors.white, oneKemoWon }: KemoAmountViewProps) {
+export function KemoAmountView({
+  style,
+  rowStyle,
+  kemo,
+  kemoColor = Colors.white,
+  wonColor = Colors.white,
+  oneKemoWon,
+}: KemoAmountViewProps) {
   return (
     <View style={[styles.column, style]}>
       <View style={[styles.row, rowStyle]}>

@@ -21,7 +21,17 @@ export type WalletUserItemProps = {
 };
 
 /** A recipient row: picture, user id over the address, and a star or a send button. */
-export function WalletUserItem({ style, profileImage, name, address, isFavorite, isSendBtn, onFavorite, onSendToken, testID }: WalletUserItemProps) {
+export function WalletUserItem({
+  style,
+  profileImage,
+  name,
+  address,
+  isFavorite,
+  isSendBtn,
+  onFavorite,
+  onSendToken,
+  testID,
+}: WalletUserItemProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Image source={profileImage ?? Images.noImage.user} style={styles.avatar} contentFit="cover" />

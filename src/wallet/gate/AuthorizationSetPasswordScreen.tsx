@@ -24,8 +24,7 @@ import { popScreens, type WalletNavigation } from './navigationTypes';
 import { TransferInputPasswordScreenStatic } from './TransferInputPasswordScreen';
 
 export type AuthorizationSetPasswordParams =
-  | { gateId?: string; popNumber?: number; isFirstSettingPassword?: boolean; isNoSettingPage?: boolean }
-  | undefined;
+  { gateId?: string; popNumber?: number; isFirstSettingPassword?: boolean; isNoSettingPage?: boolean } | undefined;
 
 type Props = ScreenProps<AuthorizationSetPasswordParams> & WithPopupProps & WithKeyboardProps;
 
@@ -83,9 +82,7 @@ function AuthorizationSetPasswordScreen({ navigation, route, popupProps, keyboar
           <View style={styles.column}>
             {first ? (
               <View key={`first-${round}`} style={styles.entry}>
-                <Regular24 style={styles.prompt}>
-                  {translate(isFirstSettingPassword ? 'WALT.WALT_STC_01' : 'WALT.WALT_STC_02')}
-                </Regular24>
+                <Regular24 style={styles.prompt}>{translate(isFirstSettingPassword ? 'WALT.WALT_STC_01' : 'WALT.WALT_STC_02')}</Regular24>
                 <PinCodeInput testID="wallet.setPassword.first" inputLength={6} onSubmit={(digits) => setPassword(digits)} />
               </View>
             ) : (

@@ -43,8 +43,7 @@ import { showMessage } from './messagePopup';
 import type { WalletNavigation } from './navigationTypes';
 
 export type TransferInputPasswordParams =
-  | { gateId?: string; isBackAfterSubmit?: boolean; faceId?: boolean; fingerPrint?: boolean }
-  | undefined;
+  { gateId?: string; isBackAfterSubmit?: boolean; faceId?: boolean; fingerPrint?: boolean } | undefined;
 
 type Props = ScreenProps<TransferInputPasswordParams> & WithPopupProps & WithLoadingProps & WithKeyboardProps;
 
@@ -188,10 +187,7 @@ const Screen = withLoading()(withKeyboard(withToast(withPopup(observer(TransferI
 
 /** The password step; the NFT market opens it alone, the gate after the one-time number. */
 export const TransferInputPasswordScreenStatic = Object.assign(Screen, {
-  async open(
-    navigation: WalletNavigation,
-    params: GateParams & { gateId?: string } = {},
-  ): Promise<void> {
+  async open(navigation: WalletNavigation, params: GateParams & { gateId?: string } = {}): Promise<void> {
     const flags = await BioMetric.readFlags();
     navigation.navigate('TransferInputPassword', {
       gateId: params.gateId ?? registerGate(params.submit),

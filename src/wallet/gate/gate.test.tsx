@@ -280,7 +280,9 @@ describe('biometric approval', () => {
     await onPasswordStep();
     await act(async () => undefined);
     expect(pay.runs).toEqual([]);
-    expect(screen.getByTestId(`${PASSWORD}.0.box`).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]));
+    expect(screen.getByTestId(`${PASSWORD}.0.box`).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
   });
 
   test('a new password, or approval turned off, removes the item', async () => {

@@ -86,7 +86,9 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={0.5}
         onEndReached={() => void append()}
-        refreshControl={<RefreshControl refreshing={WalletFollowingsStore.isRefresh} onRefresh={() => void WalletFollowingsStore.refresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={WalletFollowingsStore.isRefresh} onRefresh={() => void WalletFollowingsStore.refresh()} />
+        }
         renderItem={({ item }) => (
           <Pressable
             testID={`wallet.following.row.${item.userId}`}
@@ -94,7 +96,9 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
           >
             <WalletUserItem
               testID={`wallet.following.item.${item.userId}`}
-              profileImage={item.mebrFileMgmtNmbr ? Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 }) : undefined}
+              profileImage={
+                item.mebrFileMgmtNmbr ? Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 }) : undefined
+              }
               name={item.userId}
               address={item.address}
               isSendBtn={sendMode}

@@ -63,7 +63,9 @@ describe('password setting by its three callers', () => {
 
   test('a mismatch shows its notice and starts over', async () => {
     const navigation = await renderWallet();
-    await act(async () => AuthorizationSetPasswordScreenStatic.open(navigation, { isFirstSettingPassword: true, isNoSettingPage: true, popNumber: 1 }));
+    await act(async () =>
+      AuthorizationSetPasswordScreenStatic.open(navigation, { isFirstSettingPassword: true, isNoSettingPage: true, popNumber: 1 }),
+    );
     await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await typeDigits('wallet.setPassword.first', '111222');
     await typeDigits('wallet.setPassword.second', '111223');

@@ -39,14 +39,27 @@ describe('the combined read', () => {
       saveBox: [{ spaceId: '2000002', spaceName: 'Daily Walks', amount: '120.5', tokenPrice: 333 }],
     });
     expect(standIn.requests().map((r) => r.url)).toEqual(
-      expect.arrayContaining(['/wallet-api/wallet', '/wallet-api/wallet/asset', '/wallet-api/wallet/staking', '/wallet-api/member/savebox']),
+      expect.arrayContaining([
+        '/wallet-api/wallet',
+        '/wallet-api/wallet/asset',
+        '/wallet-api/wallet/staking',
+        '/wallet-api/member/savebox',
+      ]),
     );
   });
 
   test("the token's own read takes the token paths", async () => {
     await WalletApiService.walletKemo.get();
-    const urls = standIn.requests().map((r) => r.url).filter((url) => url.startsWith('/wallet-api/'));
-    expect(urls.sort()).toEqual(['/wallet-api/member/kemo/savebox', '/wallet-api/wallet', '/wallet-api/wallet/kemo/asset', '/wallet-api/wallet/kemo/staking']);
+    const urls = standIn
+      .requests()
+      .map((r) => r.url)
+      .filter((url) => url.startsWith('/wallet-api/'));
+    expect(urls.sort()).toEqual([
+      '/wallet-api/member/kemo/savebox',
+      '/wallet-api/wallet',
+      '/wallet-api/wallet/kemo/asset',
+      '/wallet-api/wallet/kemo/staking',
+    ]);
   });
 
   test('one failing read fails the whole read', async () => {
@@ -271,7 +284,9 @@ describe('main-server operations', () => {
   });
 
   test('marking a recent recipient raises the refusal, and the recents show the mark', async () => {
-    const comet = (await WalletApiService.userRecent.get({ page: 1, size: 50 })).response.data.find((row: ListRow) => row.userId === 'comet_wallet')!;
+    const comet = (await WalletApiService.userRecent.get({ page: 1, size: 50 })).response.data.find(
+      (row: ListRow) => row.userId === 'comet_wallet',
+    )!;
     expect(comet.favoriteYn).toBe('N');
     await WalletApiService.userRecent.post({ address: String(comet.address) });
     const again = (await WalletApiService.userRecent.get({ page: 1, size: 50, userId: 'comet' })).response.data;
@@ -282,7 +297,8 @@ describe('main-server operations', () => {
   });
 
   test('favourites are added and removed on the wallet server and listed by the main server', async () => {
-    const favorites = async () => (await WalletApiService.userFavorite.get({ page: 1, size: 500 })).response.data.map((row: ListRow) => row.memberId);
+    const favorites = async () =>
+      (await WalletApiService.userFavorite.get({ page: 1, size: 500 })).response.data.map((row: ListRow) => row.memberId);
     expect(await favorites()).toEqual(['1000002', '3000001', '3000002']);
     await WalletApiService.userFavorite.post({ memberId: '1000003' });
     await WalletApiService.userFavorite.delete({ memberId: '1000002' });
@@ -313,11 +329,41 @@ describe('main-server operations', () => {
   });
 
   test.each<[string, string, Record<string, unknown>, () => Promise<{ check: boolean; response: unknown }>, unknown]>([
-    ['product post', '/user/wallet/payment/insertProduct', { prdtMgmtNmbr: '77', extra: 1 }, () => WalletApiService.paymentProduct.post({ product: { productName: 'Tea' } }), { prdtMgmtNmbr: '77' }],
-    ['product get', '/user/wallet/payment/getProductDetail', { productInfo: { productName: 'Tea' }, orderCnt: 3 }, () => WalletApiService.paymentProduct.get({ prdtMgmtNmbr: '77' }), { product: { productName: 'Tea' }, orderCnt: 3 }],
-    ['order post', '/user/wallet/payment/insertPaymentOrder', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.paymentOrder.post({ order: { prdtMgmtNmbr: '77' } }), { orderMgmtNmbr: '9' }],
-    ['order get', '/user/wallet/payment/getOrderDetail', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.paymentOrder.get({ orderMgmtNmbr: '9' }), { orderMgmtNmbr: '9' }],
-    ['my order get', '/user/wallet/payment/getMyPaymentOrder', { orderInfo: { orderMgmtNmbr: '9' } }, () => WalletApiService.myPaymentOrder.get({ orderMgmtNmbr: '9' }), { orderMgmtNmbr: '9' }],
+    [
+      'product post',
+      '/user/wallet/payment/insertProduct',
+      { prdtMgmtNmbr: '77', extra: 1 },
+      () => WalletApiService.paymentProduct.post({ product: { productName: 'Tea' } }),
+      { prdtMgmtNmbr: '77' },
+    ],
+    [
+      'product get',
+      '/user/wallet/payment/getProductDetail',
+      { productInfo: { productName: 'Tea' }, orderCnt: 3 },
+      () => WalletApiService.paymentProduct.get({ prdtMgmtNmbr: '77' }),
+      { product: { productName: 'Tea' }, orderCnt: 3 },
+    ],
+    [
+      'order post',
+      '/user/wallet/payment/insertPaymentOrder',
+      { orderInfo: { orderMgmtNmbr: '9' } },
+      () => WalletApiService.paymentOrder.post({ order: { prdtMgmtNmbr: '77' } }),
+      { orderMgmtNmbr: '9' },
+    ],
+    [
+      'order get',
+      '/user/wallet/payment/getOrderDetail',
+      { orderInfo: { orderMgmtNmbr: '9' } },
+      () => WalletApiService.paymentOrder.get({ orderMgmtNmbr: '9' }),
+      { orderMgmtNmbr: '9' },
+    ],
+    [
+      'my order get',
+      '/user/wallet/payment/getMyPaymentOrder',
+      { orderInfo: { orderMgmtNmbr: '9' } },
+      () => WalletApiService.myPaymentOrder.get({ orderMgmtNmbr: '9' }),
+      { orderMgmtNmbr: '9' },
+    ],
   ])('the payment %s takes its field of the payload, and nothing without one', async (_case, path, payload, call, expected) => {
     await standIn.control('next-answer', { path, code: 200, body: { check: true, response: payload } });
     expect(await call()).toMatchObject({ check: true, response: expected });

@@ -122,8 +122,7 @@ export type TxResult = { status?: string; hash?: string };
 /** Every wallet screen's way to its data, on the wallet server and the main server alike. */
 export const WalletApiService = {
   wallet: {
-    get: ({ signal }: Signal = {}) =>
-      combinedRead(['/wallet', '/wallet/asset', '/wallet/staking', '/member/savebox'], signal),
+    get: ({ signal }: Signal = {}) => combinedRead(['/wallet', '/wallet/asset', '/wallet/staking', '/member/savebox'], signal),
   },
   walletKemo: {
     get: ({ signal }: Signal = {}) =>
@@ -166,9 +165,7 @@ export const WalletApiService = {
   },
   assetTransfer: {
     post: async ({ amount, to }: { amount: string | number; to: string }) =>
-      walletForm(
-        await walletRequest({ path: '/wallet/asset/transfer', method: 'POST', body: { amount: toBaseUnits(amount), to } }),
-      ),
+      walletForm(await walletRequest({ path: '/wallet/asset/transfer', method: 'POST', body: { amount: toBaseUnits(amount), to } })),
   },
   userFavorite: {
     post: async ({ memberId }: { memberId: string | number }): Promise<void> => {
@@ -182,9 +179,7 @@ export const WalletApiService = {
   },
   userRecent: {
     get: async ({ page, size, userId }: { page: number; size: number; userId?: string }) =>
-      listForm(
-        await WalletService.wallet.recentTransaction.get({ currPage: page, recordCountPerPage: size, searchText: userId }),
-      ),
+      listForm(await WalletService.wallet.recentTransaction.get({ currPage: page, recordCountPerPage: size, searchText: userId })),
     post: async ({ address }: { address: string }): Promise<void> => {
       const result = await WalletService.wallet.recentTransaction.post({ address });
       if (result.check !== true) throw new Error(result.message ?? '');
@@ -236,10 +231,7 @@ export const WalletApiService = {
   },
   paymentProductList: {
     get: async ({ searchText, sort, page, size }: { searchText?: string; sort?: string; page: number; size: number }) =>
-      listForm(
-        await WalletService.wallet.paymentProductList.get({ searchText, sort, currPage: page, recordCountPerPage: size }),
-        true,
-      ),
+      listForm(await WalletService.wallet.paymentProductList.get({ searchText, sort, currPage: page, recordCountPerPage: size }), true),
   },
   paymentOrder: {
     post: async ({ order }: { order: Record<string, unknown> }) => {

@@ -102,7 +102,11 @@ describe('recent recipients', () => {
 describe('followings with wallets', () => {
   test('55 followings page as 50 and 5; an empty search sends no text', async () => {
     await WalletFollowingsStore.initialize();
-    expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.totalRecordCount, WalletFollowingsStore.hasMore]).toEqual([50, 55, true]);
+    expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.totalRecordCount, WalletFollowingsStore.hasMore]).toEqual([
+      50,
+      55,
+      true,
+    ]);
     await WalletFollowingsStore.append();
     expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.hasMore]).toEqual([55, false]);
     await WalletFollowingsStore.search('');

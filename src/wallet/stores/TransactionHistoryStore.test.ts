@@ -57,7 +57,14 @@ describe('paging', () => {
     await store.initialize({ period: '3month', type: 'withdraw', sort: 'oldest', spaceId: '2000002', isStaking: true });
     await store.append();
     await store.search('river');
-    expect(store.variables).toMatchObject({ searchText: 'river', period: '3month', type: 'withdraw', sort: 'oldest', spaceId: '2000002', isStaking: true });
+    expect(store.variables).toMatchObject({
+      searchText: 'river',
+      period: '3month',
+      type: 'withdraw',
+      sort: 'oldest',
+      spaceId: '2000002',
+      isStaking: true,
+    });
     expect(standIn.requests(LIST).at(-1)?.fields).toMatchObject({ searchText: 'river', currPage: '1', month: '3', sort: 'asc' });
   });
 
@@ -70,7 +77,13 @@ describe('paging', () => {
   test('the answer of a query that was replaced meanwhile is dropped', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const stale = { check: true, response: { list: [{ transactionId: 'stale', toAddress: WalletStore.walletResponse?.address }], pagination: { totalRecordCount: 1 } } };
+      const stale = {
+        check: true,
+        response: {
+          list: [{ transactionId: 'stale', toAddress: WalletStore.walletResponse?.address }],
+          pagination: { totalRecordCount: 1 },
+        },
+      };
       await standIn.control('next-answer', { path: LIST, code: 200, body: stale, delayMs: 1000 });
       const first = store.initialize({ type: 'deposit' });
       await until(() => standIn.requests(LIST).length === 1);
@@ -94,7 +107,12 @@ describe('chain statuses', () => {
     expect(pending).toHaveLength(3);
     expect(store.transactionHistories.filter((row) => row.isLoading)).toHaveLength(3);
     await queried();
-    expect(standIn.requests(STATUS).map((r) => r.fields.id).sort()).toEqual([...pending].sort());
+    expect(
+      standIn
+        .requests(STATUS)
+        .map((r) => r.fields.id)
+        .sort(),
+    ).toEqual([...pending].sort());
     for (const id of pending) {
       const row = store.transactionHistories.find((r) => r.transactionId === id)!;
       expect(row).toMatchObject({ status: 'CONFIRMED', isLoading: false, txHash: expect.stringMatching(/^0x/) });
@@ -142,7 +160,9 @@ describe('rows seen from the member', () => {
       ['withdraw', '-5', '', self.toAddress],
     ]);
     await store.initialize({ type: 'withdraw' });
-    expect(store.transactionHistoryViews.filter((row) => row.transactionId === self.transactionId).map((row) => row.amount)).toEqual(['-5']);
+    expect(store.transactionHistoryViews.filter((row) => row.transactionId === self.transactionId).map((row) => row.amount)).toEqual([
+      '-5',
+    ]);
     await queried();
   });
 

@@ -31,7 +31,10 @@ export const DEFAULT_HISTORY_QUERY: Readonly<HistoryQuery> = Object.freeze({
 /** Kinds whose rows the staking side sees the other way round. */
 const STAKING_KINDS = new Set(['staking', 'savebox']);
 
-const positive = (amount: unknown) => amountOf(amount as string).abs().toFixed();
+const positive = (amount: unknown) =>
+  amountOf(amount as string)
+    .abs()
+    .toFixed();
 const negative = (amount: unknown) => {
   const value = amountOf(amount as string).abs();
   return value.isZero() ? '0' : value.negated().toFixed();

@@ -10,7 +10,11 @@ import { WalletStore } from './WalletStore';
 
 const standIn = withStandIn();
 const demoAccount = () => standIn.server.state.areas.wallet.accountOf('1000001')!;
-const walletUrls = () => standIn.requests().map((r) => r.url).filter((url) => url.startsWith('/wallet-api/'));
+const walletUrls = () =>
+  standIn
+    .requests()
+    .map((r) => r.url)
+    .filter((url) => url.startsWith('/wallet-api/'));
 /** Answers the next wallet request to `path` with this body after `delayMs` of the (fake) clock. */
 const hold = (path: string, body: unknown, delayMs = 1000) => standIn.control('wallet-answer', { path, status: 200, body, delayMs });
 
@@ -127,7 +131,10 @@ describe('part refreshes', () => {
     expect(WalletStore.walletResponse).toMatchObject({
       asset: { amount: '1.5', tokenPrice: 333 },
       staking: { amount: '0.29', tokenPrice: 333 },
-      saveBox: [{ spaceId: '2000002', amount: '120.5' }, { spaceId: '2000001', amount: '7' }],
+      saveBox: [
+        { spaceId: '2000002', amount: '120.5' },
+        { spaceId: '2000001', amount: '7' },
+      ],
     });
   });
 

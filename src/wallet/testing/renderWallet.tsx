@@ -84,4 +84,3 @@ export async function until(done: () => boolean, what = 'the expected change'): 
   }
   if (!done()) throw new Error(`${what} never happened`);
 }
-

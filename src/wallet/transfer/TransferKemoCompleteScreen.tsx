@@ -5,7 +5,16 @@ import { subtractAmounts, toFixedHalfUp } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Bold22, DismissKeyboardView, Regular16, SafeAreaScreen, SemiBold15, SemiBold18, withLoading, type WithLoadingProps } from '@/ui/kit';
+import {
+  Bold22,
+  DismissKeyboardView,
+  Regular16,
+  SafeAreaScreen,
+  SemiBold15,
+  SemiBold18,
+  withLoading,
+  type WithLoadingProps,
+} from '@/ui/kit';
 import { paramParser } from '@/ui/text/paramParser';
 
 import { RecipientBlock } from '../components/RecipientBlock';

@@ -21,7 +21,6 @@ import type { TransferKemoConfirmParams } from './transferParams';
 
 export type { TransferKemoConfirmParams };
 
-
 type Props = ScreenProps<TransferKemoConfirmParams> & WithPopupProps;
 
 /** The screen of the road that a lost transfer answer leads to: the wallet home. */

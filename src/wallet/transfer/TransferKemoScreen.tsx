@@ -152,10 +152,7 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
 const Screen = observer(TransferKemoScreen);
 
 export const TransferKemoScreenStatic = Object.assign(Screen, {
-  open(
-    navigation: WalletNavigation,
-    params: Omit<NonNullable<TransferKemoParams>, 'sendId'> & { navigateToSend?: NavigateToSend },
-  ): void {
+  open(navigation: WalletNavigation, params: Omit<NonNullable<TransferKemoParams>, 'sendId'> & { navigateToSend?: NavigateToSend }): void {
     const { navigateToSend, ...rest } = params;
     navigation.navigate('TransferKemo', { ...rest, sendId: keepCallback(navigateToSend) });
   },

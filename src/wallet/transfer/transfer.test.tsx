@@ -17,16 +17,7 @@ import { TransferFollowingScreenStatic } from '../recipient/TransferFollowingScr
 import { saveWalletPassword } from '../security/walletPassword';
 import { WalletStore } from '../stores/WalletStore';
 import { WalletFavoritesStore } from '../stores/RecipientStores';
-import {
-  dialogText,
-  popupText,
-  pressDialog,
-  renderWallet,
-  stack,
-  stackNames,
-  typeDigits,
-  until,
-} from '../testing/renderWallet';
+import { dialogText, popupText, pressDialog, renderWallet, stack, stackNames, typeDigits, until } from '../testing/renderWallet';
 import { TransferKemoConfirmScreenStatic } from './TransferKemoConfirmScreen';
 import { TransferKemoScreenStatic } from './TransferKemoScreen';
 
@@ -265,7 +256,9 @@ describe('recipients', () => {
 
     const sent: Array<[string, string[]]> = [];
     const next = await renderWallet();
-    await act(async () => TransferFollowingScreenStatic.open(next, { type: 'SEND', submit: (address) => sent.push([address, stackNames()]) }));
+    await act(async () =>
+      TransferFollowingScreenStatic.open(next, { type: 'SEND', submit: (address) => sent.push([address, stackNames()]) }),
+    );
     await until(() => screen.queryByTestId('wallet.following.item.mina.send') !== null, 'the send buttons');
     expect(screen.queryByTestId('wallet.following.item.mina.star')).toBeNull();
     await press('wallet.following.item.mina.send');

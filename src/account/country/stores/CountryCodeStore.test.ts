@@ -27,7 +27,7 @@ describe('country list', () => {
     expect([store.selectedCountry.natnCode, store.selectedCountry.uniCode, store.selectedCountry.msgCode]).toEqual(['KR', '🇰🇷', '']);
   });
 
-  test('is read once, sorted by the server\'s names, and shared by pickers built together', async () => {
+  test("is read once, sorted by the server's names, and shared by pickers built together", async () => {
     const [first, second] = await Promise.all([store.getCountryCodeList(), store.getCountryCodeList()]);
     await store.getCountryCodeList();
 

@@ -29,7 +29,12 @@ function FindPWUpdateScreen() {
 
   return (
     <StepScreen
-      button={{ testID: 'new_password.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !form.canNext, onPress: () => void form.submitRecovery(tempType) }}
+      button={{
+        testID: 'new_password.next',
+        title: translate('COMM.COMM_WORD_NEXT'),
+        disabled: !form.canNext,
+        onPress: () => void form.submitRecovery(tempType),
+      }}
     >
       <NewPasswordFields form={form} />
     </StepScreen>

@@ -36,7 +36,12 @@ function ResetPWUpdateScreen() {
 
   return (
     <StepScreen
-      button={{ testID: 'new_password.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !form.canNext, onPress: () => void form.submitReset() }}
+      button={{
+        testID: 'new_password.next',
+        title: translate('COMM.COMM_WORD_NEXT'),
+        disabled: !form.canNext,
+        onPress: () => void form.submitReset(),
+      }}
     >
       <NewPasswordFields form={form} />
     </StepScreen>

@@ -64,7 +64,7 @@ async function pause(done: () => boolean) {
 }
 
 describe('finding the ID by phone', () => {
-  test('the code sent to the number of the chosen country gives the member\'s ID', async () => {
+  test("the code sent to the number of the chosen country gives the member's ID", async () => {
     const tab = new FindIdByPhone();
     tab.activate();
     tab.setPhone(' 01012340001 ');
@@ -82,7 +82,7 @@ describe('finding the ID by phone', () => {
     tab.deactivate();
   });
 
-  test('a number that is not one of the chosen country\'s is refused without a request', async () => {
+  test("a number that is not one of the chosen country's is refused without a request", async () => {
     const tab = new FindIdByPhone();
     tab.setPhone('2015550123');
     await tab.send();
@@ -108,7 +108,7 @@ describe('finding the ID by e-mail', () => {
     expect(FindAccountStore.canFinishFindId).toBe(true);
   });
 
-  test('an unknown address shows the server\'s message and leaves Next disabled', async () => {
+  test("an unknown address shows the server's message and leaves Next disabled", async () => {
     const tab = new FindIdByEmail();
     tab.setAddress('nobody@velmora.test');
     await pause(() => info().errorMsg.userEmil !== '');
@@ -208,7 +208,7 @@ describe('password recovery', () => {
     expect([AuthStore.isLoggedIn, info().userId]).toEqual([true, '']);
   });
 
-  test('by phone: the code goes to the member\'s number and the record keeps its country', async () => {
+  test("by phone: the code goes to the member's number and the record keeps its country", async () => {
     const tab = new FindPwTab(FindTempType.Sms);
     await acceptedId(tab, 'demo');
     tab.setPhone('01012340003'); // the manager's number

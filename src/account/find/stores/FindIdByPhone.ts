@@ -8,7 +8,6 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 
-
 export const PHONE_MAX_LENGTH = 15;
 
 type Found = { userId?: unknown; mebrFileMgmtNmbr?: unknown };
@@ -22,7 +21,11 @@ export class FindIdByPhone {
     private readonly store: FindAccountStoreType = FindAccountStore,
     private readonly countries: CountryCodeStoreType = CountryCodeStore,
   ) {
-    makeAutoObservable<FindIdByPhone, 'store' | 'countries'>(this, { countdown: false, store: false, countries: false }, { autoBind: true });
+    makeAutoObservable<FindIdByPhone, 'store' | 'countries'>(
+      this,
+      { countdown: false, store: false, countries: false },
+      { autoBind: true },
+    );
     // The number is checked against the numbering plans when Send is pressed: they load now.
     loadPhonePlans().catch(() => undefined);
   }

@@ -11,7 +11,6 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 import { PHONE_MAX_LENGTH } from './FindIdByPhone';
 
-
 export const USER_ID_MAX_LENGTH = 100;
 
 /**
@@ -174,7 +173,9 @@ export class FindPwTab {
     const generation = this.addressGeneration;
     const idGeneration = this.idGeneration;
     this.store.setErrorMessage('');
-    const result = await MemberService.member.searchIdEmilProc.post<{ userId?: unknown; mebrFileMgmtNmbr?: unknown }>({ userEmil: address });
+    const result = await MemberService.member.searchIdEmilProc.post<{ userId?: unknown; mebrFileMgmtNmbr?: unknown }>({
+      userEmil: address,
+    });
     if (generation !== this.addressGeneration || idGeneration !== this.idGeneration) return;
     runInAction(() => {
       if (result.check !== true) {

@@ -12,7 +12,9 @@ test.each([
 });
 
 describe('the web client id of the cloud-project configuration', () => {
-  const client = (oauth_client: unknown) => ({ client: [{ oauth_client }, { oauth_client: [{ client_id: 'second-entry', client_type: 3 }] }] });
+  const client = (oauth_client: unknown) => ({
+    client: [{ oauth_client }, { oauth_client: [{ client_id: 'second-entry', client_type: 3 }] }],
+  });
 
   test('is the OAuth client of type 3 in the first client entry', () => {
     const configuration = client([

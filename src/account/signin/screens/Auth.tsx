@@ -96,11 +96,7 @@ export const Auth = observer(function Auth() {
 
   return (
     <View testID="signin.screen" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-150}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-150}>
         <View style={styles.logoBlock}>
           {Const.IS_DEV ? (
             <Text bold="700" size={20} color="red">

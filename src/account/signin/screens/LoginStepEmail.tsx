@@ -85,11 +85,7 @@ export const LoginStepEmail = observer(function LoginStepEmail() {
               errorMessage={store.codeError}
               onClickClearBtn={store.code !== '' ? store.clearCode : undefined}
             />
-            <Text
-              testID="login_step_email.countdown"
-              color={Colors.red}
-              style={[styles.time, { right: store.verified ? 15 : 50 }]}
-            >
+            <Text testID="login_step_email.countdown" color={Colors.red} style={[styles.time, { right: store.verified ? 15 : 50 }]}>
               {countdown.timeText}
             </Text>
           </View>

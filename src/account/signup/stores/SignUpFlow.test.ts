@@ -49,8 +49,7 @@ async function acceptedEmailStep(address: string) {
   return step;
 }
 
-const requestsTo = async (url: string) =>
-  (await standIn.control<Array<{ url: string }>>('requests')).filter((r) => r.url === url).length;
+const requestsTo = async (url: string) => (await standIn.control<Array<{ url: string }>>('requests')).filter((r) => r.url === url).length;
 
 describe('e-mail step', () => {
   test('Next needs the accepted code and both agreements, and opens the birth step once for presses within 500 ms', async () => {
@@ -74,7 +73,7 @@ describe('e-mail step', () => {
     step.close();
   });
 
-  test('a wrong code shows the server\'s message under the code and accepts nothing', async () => {
+  test("a wrong code shows the server's message under the code and accepts nothing", async () => {
     const step = new SignUpEmailStep();
     step.open();
     step.setAddress('wrong@velmora.test');
@@ -121,7 +120,7 @@ describe('e-mail step', () => {
     step.close();
   });
 
-  test('an address that is already a member\'s asks to join the accounts; on the ID path the refusal is shown', async () => {
+  test("an address that is already a member's asks to join the accounts; on the ID path the refusal is shown", async () => {
     const step = await acceptedEmailStep('demo@velmora.test');
 
     expect([AlertStore.isVisible, AlertStore.isConfirm]).toEqual([true, true]);
@@ -175,7 +174,7 @@ describe('join', () => {
     expect(standIn.server.state.verifyPassword(joined!, 'Joined12!')).toBe(true);
   });
 
-  test('the Apple path joins from the agreement step with the account\'s token and no address code', async () => {
+  test("the Apple path joins from the agreement step with the account's token and no address code", async () => {
     const socialToken = standIn.server.state.issueSocialToken('A', 'apple-flow-1');
     SignUpStore.navigateToSocialSignUp('apple-flow-1', 'A', 'relay@apple.test', socialToken);
     new SignUpBirthStep().choose(new Date(1990, 0, 1));
@@ -187,7 +186,11 @@ describe('join', () => {
 
     const [route, params] = navigate.mock.calls.at(-1) as [string, { userId: string }];
     expect(route).toBe('Auth');
-    expect(standIn.server.state.findMemberByUserId(params.userId)?.record).toMatchObject({ socialType: 'A', socialId: 'apple-flow-1', birthDay: '19900101' });
+    expect(standIn.server.state.findMemberByUserId(params.userId)?.record).toMatchObject({
+      socialType: 'A',
+      socialId: 'apple-flow-1',
+      birthDay: '19900101',
+    });
   });
 
   test('"later" joins without an ID even when one was typed and accepted', async () => {
@@ -201,7 +204,7 @@ describe('join', () => {
   });
 
   test.each([
-    ['the server\'s message', 'This ID was taken a moment ago.', 'This ID was taken a moment ago.'],
+    ["the server's message", 'This ID was taken a moment ago.', 'This ID was taken a moment ago.'],
     ['"USER.USER_STC_24" when it sends none', '', 'USER.USER_STC_24'],
   ])('a refused join shows %s and keeps the visitor on the step', async (_case, message, shown) => {
     const id = await walkToIdStep('refused@velmora.test', 'refused_01');
@@ -224,7 +227,7 @@ describe('ID step', () => {
     expect(await requestsTo('/user/member/idck')).toBe(0);
   });
 
-  test('a taken ID shows the server\'s message; the later button stays available', async () => {
+  test("a taken ID shows the server's message; the later button stays available", async () => {
     const id = new SignUpIdStep();
     id.setText('temppass');
     jest.advanceTimersByTime(1000);

@@ -65,7 +65,9 @@ describe('mention suggestions', () => {
     await type('@m');
     expect(suggestions()).toEqual(['mina']);
     // The query string leaves an empty text out.
-    expect(standIn.requests(FOLLOWING).map((entry) => [entry.fields.userId ?? '', entry.fields.currPage, entry.fields.recordCountPerPage])).toEqual([
+    expect(
+      standIn.requests(FOLLOWING).map((entry) => [entry.fields.userId ?? '', entry.fields.currPage, entry.fields.recordCountPerPage]),
+    ).toEqual([
       ['', '1', '30'],
       ['mx', '1', '30'],
       ['m', '1', '30'],
@@ -83,7 +85,12 @@ describe('mention suggestions', () => {
   test('a late answer for an older query does not replace the list of the newer one', async () => {
     await bar();
     jest.useRealTimers();
-    await standIn.control('next-answer', { path: FOLLOWING, code: 200, body: { check: true, response: { list: [], pagination: { lastPageNo: 1 } } }, delayMs: 300 });
+    await standIn.control('next-answer', {
+      path: FOLLOWING,
+      code: 200,
+      body: { check: true, response: { list: [], pagination: { lastPageNo: 1 } } },
+      delayMs: 300,
+    });
     await type('@mx');
     await type('@m');
     await act(async () => {

@@ -87,7 +87,13 @@ function useSuggestions(query: string) {
  * the edit of one's own comment. Its text and mode live in the comment store, so that a
  * comment's reply button or edit action can set them.
  */
-export const BoardCommentInput = observer(function BoardCommentInput({ postMgmtNmbr, orderType }: { postMgmtNmbr: string; orderType?: string }) {
+export const BoardCommentInput = observer(function BoardCommentInput({
+  postMgmtNmbr,
+  orderType,
+}: {
+  postMgmtNmbr: string;
+  orderType?: string;
+}) {
   const field = useRef<TextInput>(null);
   const cursor = useRef<Cursor>({ start: 0, end: 0 });
   const [selection, setSelection] = useState<Cursor | undefined>(undefined);
@@ -204,10 +210,7 @@ export const BoardCommentInput = observer(function BoardCommentInput({ postMgmtN
                 onPress={() => pick(item)}
                 style={styles.suggestion}
               >
-                <Image
-                  source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })}
-                  style={styles.suggestionAvatar}
-                />
+                <Image source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })} style={styles.suggestionAvatar} />
                 <Text bold="700" size={14} color={Colors.darkGrey1}>
                   {item.userId}
                 </Text>
@@ -221,7 +224,13 @@ export const BoardCommentInput = observer(function BoardCommentInput({ postMgmtN
           <Text size={12} color={Colors.darkGrey2} style={styles.modeText} numberOfLines={1}>
             {mode === 'reply' ? translate('COMM.COMM_STC_LEAVE_REPLY', store.replyComt?.targetUserId ?? '') : translate('BD.BD_STC_20')}
           </Text>
-          <Pressable testID="comment_input.cancel" accessibilityRole="button" accessibilityLabel="close" onPress={store.cancelEditOrReply} hitSlop={8}>
+          <Pressable
+            testID="comment_input.cancel"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={store.cancelEditOrReply}
+            hitSlop={8}
+          >
             <FontAwesome5 name="times" size={14} color={Colors.darkGrey2} />
           </Pressable>
         </View>

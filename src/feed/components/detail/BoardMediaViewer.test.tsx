@@ -21,7 +21,8 @@ const VOTE = '/user/bltb/atvtVoteProc';
 const PHOTO = '5000001'; // mina's photo post; demo likes it in the seed
 const THREE = '5000011'; // mina's curated Instagram post
 
-const pictures = (n: number): BoardAttachment[] => Array.from({ length: n }, (_, i) => ({ fileMgmtNmbr: String(911001 + i), postMgmtNmbr: PHOTO }));
+const pictures = (n: number): BoardAttachment[] =>
+  Array.from({ length: n }, (_, i) => ({ fileMgmtNmbr: String(911001 + i), postMgmtNmbr: PHOTO }));
 
 async function tracked(postMgmtNmbr: string, flags: Partial<Board> = {}): Promise<Board> {
   const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr });
@@ -58,7 +59,9 @@ const picture = (postMgmtNmbr: string, index: number) => screen.getByTestId(`det
 
 async function view(board: Board, boardFileList: BoardAttachment[], extra: Partial<Parameters<typeof BoardMediaViewer>[0]> = {}) {
   const setLoadingComplete = jest.fn();
-  await renderInNav(<BoardMediaViewer board={board} boardFileList={boardFileList} setLoadingComplete={setLoadingComplete} showCount {...extra} />);
+  await renderInNav(
+    <BoardMediaViewer board={board} boardFileList={boardFileList} setLoadingComplete={setLoadingComplete} showCount {...extra} />,
+  );
   return setLoadingComplete;
 }
 

@@ -23,7 +23,13 @@ describe('the walk over the words', () => {
     ['a mention after the reply prefix is', '@demo @mi', 9, true, { kind: 'mention', query: 'mi' }],
     ['"#" and 50 more pass', `x ${tag(50)}`, 53, false, { kind: 'none' }],
     ['"#" and 51 more are one too many', `x ${tag(51)}`, 54, false, { kind: 'longHashtag', end: 54, excess: 1 }],
-    ['a long hashtag before the cursor is found at its place', `${tag(53)} and more text after it`, 75, false, { kind: 'longHashtag', end: 54, excess: 3 }],
+    [
+      'a long hashtag before the cursor is found at its place',
+      `${tag(53)} and more text after it`,
+      75,
+      false,
+      { kind: 'longHashtag', end: 54, excess: 3 },
+    ],
   ])('%s', (_, text, cursor, replying, result) => {
     expect(walkWords(text, cursor, replying)).toEqual(result);
   });

@@ -1,10 +1,7 @@
 /** A hashtag of a comment may hold this many characters, the "#" included. */
 export const COMMENT_HASHTAG_MAX = 51;
 
-export type WalkResult =
-  | { kind: 'mention'; query: string }
-  | { kind: 'longHashtag'; end: number; excess: number }
-  | { kind: 'none' };
+export type WalkResult = { kind: 'mention'; query: string } | { kind: 'longHashtag'; end: number; excess: number } | { kind: 'none' };
 
 export function wordsOf(text: string): string[] {
   return text.split(/\s+/).filter((word) => word !== '');

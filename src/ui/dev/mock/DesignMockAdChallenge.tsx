@@ -42,13 +42,7 @@ export function DesignMockAdChallenge() {
           <View style={styles.steps}>
             {STEPS.map((step, i) => (
               <View key={step} style={styles.step}>
-                <FontAwesome5
-                  name="check-circle"
-                  solid={i === 0}
-                  regular={i !== 0}
-                  size={18}
-                  color={i === 0 ? POINT : Colors.border}
-                />
+                <FontAwesome5 name="check-circle" solid={i === 0} regular={i !== 0} size={18} color={i === 0 ? POINT : Colors.border} />
                 <Text style={styles.stepText}>
                   {i + 1}. {step}
                 </Text>

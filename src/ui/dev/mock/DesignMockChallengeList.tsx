@@ -47,6 +47,15 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.black },
   tabActiveText: { fontSize: 14, ...face('700'), color: Colors.black },
   tabText: { ...face(), fontSize: 14, color: Colors.darkGrey3 },
-  sort: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.grey3, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey3,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    gap: 4,
+  },
   sortText: { ...face(), fontSize: 12, color: Colors.darkGrey3 },
 });

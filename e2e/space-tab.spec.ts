@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').fill('demo');
+  await page.getByTestId('signin.password').fill('Demo1234!');
+  await page.getByTestId('signin.submit').click();
+  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+  // the biometric offer after a first sign-in: "Not now"
+  await page.getByTestId('alert.cancel').click();
+  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+}
+
+// The first-run permission guide and the notice popup would rise over the screens.
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/popup', { data: { record: null } });
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+  });
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.output/space-tab-${name}.png` });
+
+test('the spaces tab: banners and followed spaces, the operated list, a space opened and left, the tab pressed again', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.getByTestId('tab.VelmoraStack').click();
+
+  await expect(page.getByTestId('space.tab.banners')).toBeVisible();
+  await expect(page.getByTestId('space.tab.FOLLOW.2000002')).toContainText('Daily Walks');
+  await shot(page, 'top');
+
+  await page.getByTestId('space.tab.toggle.MY').click();
+  await expect(page.getByTestId('space.tab.create')).toBeVisible();
+  await page.getByTestId('space.tab.toggle.FOLLOW').click();
+
+  const loads = async () => ((await (await request.get('/__test/requests')).json()) as Array<{ url: string }>).filter((r) => r.url.startsWith('/user/homeSpace/bannerListProc')).length;
+  const before = await loads();
+  await page.getByTestId('space.tab.FOLLOW.2000002').click();
+  await expect(page.getByTestId('space.tab')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('space.tab.FOLLOW.2000002')).toBeVisible();
+  await expect.poll(loads).toBeGreaterThan(before);
+
+  await page.getByTestId('space.tab.all_categories').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('space.tab.all_categories')).toBeInViewport();
+  await expect(page.getByTestId('space.tab.banners')).not.toBeInViewport();
+  await shot(page, 'lower');
+  await page.getByTestId('tab.VelmoraStack').click();
+  await expect(page.getByTestId('space.tab.banners')).toBeInViewport();
+});

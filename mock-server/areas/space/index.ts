@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area';
 import categories from './categories';
 import create from './create';
+import followRequests from './followRequests';
 import follows from './follows';
 import interests from './interests';
 import media from './media';
@@ -17,5 +18,5 @@ import { SpaceState } from './state';
 export default defineArea({
   name: 'space',
   state: (core) => new SpaceState(core),
-  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media, interests],
+  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media, interests, followRequests],
 });

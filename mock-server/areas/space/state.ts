@@ -28,6 +28,9 @@ export interface StoredSpace {
   keyword: boolean;
 }
 
+/** The closed space seeded with waiting join requests. */
+export const INSIDERS = '2000003';
+
 /** Fields of a stored record the server keeps to itself. */
 const INTERNAL = ['mngrMebrMgmtNmbr', 'baseFlwgCnt', 'vstrCnt', 'keyword'] as const;
 
@@ -43,6 +46,8 @@ export class SpaceState implements AreaSlice {
   banners: Array<Record<string, string>> = [];
   /** member number -> numbers of its interest categories, in its own order */
   interests = new Map<string, string[]>();
+  /** generated requesters (no member record): member number -> user id */
+  requesterIds = new Map<string, string>();
 
   constructor(private readonly core?: ServerState) {
     this.reset();
@@ -57,9 +62,26 @@ export class SpaceState implements AreaSlice {
     this.keyword = { ...seedKeyword };
     this.banners = structuredClone(seedBanners);
     this.interests = new Map(seedInterests.map(([memberNo, numbers]) => [memberNo, [...numbers]]));
+    this.requesterIds = new Map();
+    // Insiders, closed and managed by velmora_manager, has a few members waiting.
+    const insiders = this.spaces.get(INSIDERS);
+    if (insiders) {
+      for (const memberNo of ['1000002', '1000014']) insiders.requests.add(memberNo);
+      this.addGeneratedRequests(insiders, 12);
+    }
     // The members' sign-in answers name the spaces they manage; the core's seed knows only
     // the named spaces, so the managers of the bulk ones are told here.
     for (const space of this.spaces.values()) this.noteManager(space.record);
+  }
+
+  /** Files join requests of `count` generated members, numbered after the ones filed before. */
+  addGeneratedRequests(space: StoredSpace, count: number): void {
+    const start = this.requesterIds.size + 1;
+    for (let i = start; i < start + count; i += 1) {
+      const memberNo = String(3_000_000 + i);
+      this.requesterIds.set(memberNo, `requester_${String(i).padStart(4, '0')}`);
+      space.requests.add(memberNo);
+    }
   }
 
   /** The record the lists and the space home start from, without the server's own fields. */

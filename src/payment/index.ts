@@ -1,2 +1,9 @@
 // The QR payments as the other areas reach it.
 export { PaymentRoutes, type PaymentParamList } from './routes';
+export {
+  PaymentMakeQrScreenStatic,
+  PaymentOrderListScreenStatic,
+  PaymentProductListScreenStatic,
+  PaymentQRScannerScreenStatic,
+  type PaymentNavigation,
+} from './openers';

@@ -36,3 +36,11 @@ it('a card without a name keeps its header part', () => {
   render(<WalletCard type="staking" name="" HeaderRightComponent={<Text>badge</Text>} />);
   expect(screen.getByText('badge')).toBeTruthy();
 });
+
+it('the payment card is a menu whose four tiles open their payment routes', () => {
+  const opened: string[] = [];
+  const navigation = { navigate: (name: string) => opened.push(name) };
+  render(<WalletCard type="payment" navigation={navigation} />);
+  for (const tile of ['scanner', 'orders', 'makeQr', 'products']) fireEvent.press(screen.getByTestId(`wallet.payment.${tile}`));
+  expect(opened).toEqual(['PaymentQRScanner', 'PaymentOrderList', 'PaymentMakeQr', 'PaymentProductList']);
+});

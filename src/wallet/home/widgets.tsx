@@ -6,7 +6,14 @@ import QRCode from 'react-native-qrcode-svg';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
-import { BackdropSheet, IconView, Medium13, Regular13, SemiBold14, SemiBold15, SemiBold18, type BackdropSheetHandle } from '@/ui/kit';
+import {
+  PaymentMakeQrScreenStatic,
+  PaymentOrderListScreenStatic,
+  PaymentProductListScreenStatic,
+  PaymentQRScannerScreenStatic,
+  type PaymentNavigation,
+} from '@/payment';
+import { BackdropSheet, Bold16, IconView, Regular12, Medium13, Regular13, SemiBold14, SemiBold15, SemiBold18, type BackdropSheetHandle } from '@/ui/kit';
 
 /** minutes:seconds, each at least two digits; minutes past 99 keep all their digits. */
 export function elapsedText(seconds: number): string {
@@ -73,10 +80,40 @@ function part(component: ComponentType | ReactNode | undefined): ReactNode {
   return component as ReactNode;
 }
 
+const PAYMENT_TILES = [
+  { id: 'scanner', title: 'WALT.WALT_WORD_98', subtitle: 'WALT.WALT_WORD_93', icon: 'qrcode', open: PaymentQRScannerScreenStatic.open },
+  { id: 'orders', title: 'WALT.WALT_WORD_94', subtitle: null, icon: 'receipt', open: PaymentOrderListScreenStatic.open },
+  { id: 'makeQr', title: 'WALT.WALT_WORD_95', subtitle: 'WALT.WALT_WORD_96', icon: 'store', open: PaymentMakeQrScreenStatic.open },
+  { id: 'products', title: 'WALT.WALT_WORD_97', subtitle: null, icon: 'box-open', open: PaymentProductListScreenStatic.open },
+];
+
+/** The payment card is a menu of the four QR payment doors instead of a balance. */
+function PaymentMenu({ style, navigation }: { style?: StyleProp<ViewStyle>; navigation?: unknown }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.menu, { width: width - 42 }, style]}>
+      {PAYMENT_TILES.map((tile) => (
+        <Pressable
+          key={tile.id}
+          role="button"
+          testID={`wallet.payment.${tile.id}`}
+          style={styles.tile}
+          onPress={() => navigation && tile.open(navigation as PaymentNavigation)}
+        >
+          <IconView name={tile.icon} size={60} color={Colors.text} />
+          <Bold16>{translate(tile.title)}</Bold16>
+          <Regular12>{tile.subtitle ? translate(tile.subtitle) : ' '}</Regular12>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /** The gradient card of one wallet part. */
 export function WalletCard(props: WalletCardProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 42;
+  if (props.type === 'payment') return <PaymentMenu style={props.style} navigation={props.navigation} />;
   const colors = props.type === 'asset' ? Colors.wallet.assetCard : Colors.wallet.stakingCard;
   return (
     <View style={[styles.card, { width: cardWidth }, props.style]} testID={props.testID}>
@@ -223,6 +260,8 @@ const styles = StyleSheet.create({
   buttonWrap: { flex: 1 },
   button: { height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.wallet.darkGreen },
+  menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: { width: '48%', padding: 22, borderRadius: 10, borderWidth: 2, borderColor: Colors.pale, alignItems: 'flex-start', gap: 6 },
   placeholder: { height: 300, borderRadius: 25, borderWidth: 1, borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetTitle: { height: 55, alignItems: 'center', justifyContent: 'center' },

@@ -2,13 +2,14 @@
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
 
 import { withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
 import { dialogText, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { ReceiveAddressSheet } from './widgets';
 import { walletClock } from './windows';
 
 const standIn = withStandIn();
@@ -97,4 +98,35 @@ describe('reads', () => {
     await press('wallet.card.asset.content');
     expect(stack().at(-1)).toMatchObject({ name: 'TransactionHistory', params: { amount: '1234.56', tokenPrice: 333 } });
   });
+});
+
+describe('the first opening and later reads', () => {
+  it('with an empty store: placeholders until the read ends, the loading mark for 50 ms, then the cards', async () => {
+    await standIn.signIn('demo');
+    const navigation = await renderWallet();
+    await act(async () => navigation.navigate('WalletInfo'));
+    expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
+    await until(() => screen.queryByTestId('wallet.card.asset.rendering') !== null, 'the loading mark');
+    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  });
+
+  it('with a record held, a failed read is silent and the balances stay', async () => {
+    await standIn.signIn('demo');
+    await WalletStore.fetchWallet();
+    await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500 });
+    await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500 });
+    const navigation = await renderWallet();
+    await act(async () => navigation.navigate('WalletInfo'));
+    await until(() => standIn.requests('/wallet-api/wallet/asset').length >= 2, 'the reads');
+    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+    expect(textOf('wallet.card.asset')).toBe('1,234.56 KEMO');
+    expect(popupText()).toBeUndefined();
+  });
+});
+
+it('the receive sheet of a build with the deposit block shows only its notice', async () => {
+  render(<ReceiveAddressSheet address="0xabc" />);
+  expect(screen.getByTestId('wallet.receive.notice').props.children).toBe(translate('WALT.WALT_STC_105'));
+  expect(screen.queryByTestId('wallet.receive.qr')).toBeNull();
+  expect(screen.queryByTestId('wallet.receive.copy')).toBeNull();
 });

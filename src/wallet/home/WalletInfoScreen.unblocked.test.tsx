@@ -110,3 +110,14 @@ describe('guide banners', () => {
     expect(screen.queryByTestId('wallet.home.guide') !== null).toBe(shown);
   });
 });
+
+it('a member without tokens is told there is nothing to stake, before any window question', async () => {
+  walletClock.now = () => Date.parse('2027-01-04T10:00:00.000Z');
+  for (const path of ['/wallet/kemo/asset', '/wallet/asset', '/wallet/asset']) {
+    await standIn.control('wallet-answer', { path, status: 200, body: { token: { symbol: 'KEMO', amount: 0, tokenPrice: 333 } } });
+  }
+  await openHome();
+  await press('wallet.card.staking.left');
+  expect(popupText()).toBe(translate('WALT.WALT_STC_33'));
+  expect(stakingQuestions()).toBe(0);
+});

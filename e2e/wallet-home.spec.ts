@@ -48,3 +48,31 @@ test('the staking card keeps to the weekly unstaking window and opens the stakin
   await expect(page).toHaveURL(/WhatIsStaking/);
 });
 
+
+test('from the wallet the demo sends 5 KEMO to mina behind the gate and comes back to the lower balance', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.goto('/WalletInfo');
+  const amount = page.getByTestId('wallet.card.asset').getByTestId('wallet.amountView.kemo');
+  await expect(amount).toHaveText('1,234.56 KEMO');
+  await page.getByTestId('wallet.card.asset.right').click();
+  await page.getByTestId('wallet.amount.field').fill('5');
+  await page.getByTestId('wallet.amount.submit').click();
+  const mina = (await (await request.get('/__test/wallet?userId=mina')).json()).address as string;
+  await page.getByTestId('wallet.recipient.address').fill(mina);
+  await page.getByTestId('wallet.recipient.bottom').click();
+  await page.getByTestId('wallet.confirm.transfer').click();
+  const otp = (await (await request.get('/__test/otp?userId=demo')).json()).number as string;
+  const typePin = async (prefix: string, digits: string) => {
+    await page.getByTestId(`${prefix}.0`).click();
+    await page.keyboard.type(digits, { delay: 20 });
+  };
+  await typePin('wallet.otp.cell', otp);
+  await typePin('wallet.setPassword.first', '135790');
+  await typePin('wallet.setPassword.second', '135790');
+  await popup(page).getByRole('button').click();
+  await typePin('wallet.password.cell', '135790');
+  await expect(page.getByText('Transfer is successful')).toBeVisible();
+  await page.getByTestId('wallet.complete.confirm').click();
+  await expect(amount).toHaveText('1,229.56 KEMO');
+});

@@ -17,16 +17,16 @@ const FAMILY_COUNTS: Record<string, number> = {
   RANK: 41,
   USER: 90,
   QEST: 182,
-  COMM: 177,
+  COMM: 178,
   CMCD: 103,
-  SPCE: 68,
+  SPCE: 73,
   API: 86,
   WALT: 117,
   PUSH: 9,
   DM: 1,
   KYC: 1,
 };
-const TOTAL = 1258;
+const TOTAL = 1264;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {
@@ -45,7 +45,7 @@ test('holds the three languages and the version "0.10", nothing else', () => {
 });
 
 describe.each(LANGUAGES)('%s', (lang) => {
-  test('has every family with its number of keys, 1,258 in all', () => {
+  test('has every family with its number of keys, 1,264 in all', () => {
     const counts = Object.fromEntries(Object.entries(table[lang]).map(([family, keys]) => [family, Object.keys(keys).length]));
     expect(counts).toEqual(FAMILY_COUNTS);
     expect(flat[lang].size).toBe(TOTAL);

@@ -161,7 +161,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
       totalKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
       navigateToSend: (next, chosen) =>
-        next.navigate('TransferKemoStakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: Date.now() }),
+        next.navigate('TransferKemoStakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: walletClock.now() }),
     });
   };
 
@@ -175,7 +175,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
       totalKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
       navigateToSend: (next, chosen) =>
-        next.navigate('TransferKemoUnstakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: Date.now() }),
+        next.navigate('TransferKemoUnstakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: walletClock.now() }),
     });
   };
 

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import deferCommon from './defer-common.js';
 import webFonts from './web-fonts.js';
 
 const env = {
@@ -48,4 +49,5 @@ env.TMPDIR = cacheDir;
 const outDir = process.env.WEB_DIST ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
+deferCommon.deferCommonChunk(path.resolve(outDir));
 webFonts.writeWebFonts(path.resolve(outDir));

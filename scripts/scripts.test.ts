@@ -11,6 +11,10 @@ const { portIsFree, readPort } = require('./start.js') as {
   readPort(value?: string): number;
 };
 const { writeWebFonts } = require('./web-fonts.js') as { writeWebFonts(dist: string): string };
+const { deferCommonChunk, loaderSource } = require('./defer-common.js') as {
+  deferCommonChunk(dist: string): string | null;
+  loaderSource(common: string): string;
+};
 
 let dir: string;
 beforeEach(() => {
@@ -100,5 +104,56 @@ describe('the web faces', () => {
     // A second run over the same export links one sheet, not two.
     writeWebFonts(dir);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/data-app-fonts/g)).toHaveLength(3);
+  });
+});
+
+describe('the shared script of the lazily loaded pieces', () => {
+  const scripts = (names: string[]) => names.map((name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`).join('');
+
+  test('leaves the entry and loads before the first lazily loaded piece, once', async () => {
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><body>${scripts(['__expo-metro-runtime-aa', '__common-bb', 'index-cc'])}</body></html>`,
+    );
+    expect(deferCommonChunk(dir)).toBe('/_expo/static/js/web/__common-bb.js');
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common-bb');
+    // the loader runs between the runtime and the entry
+    expect(html).toMatch(/__expo-metro-runtime-aa\.js.*load-common\.[0-9a-f]{32}\.js.*index-cc\.js/);
+
+    const loaded: string[] = [];
+    const scope: Record<string, unknown> = {};
+    new Function('globalThis', loaderSource('/common.js'))(scope);
+    // the entry installs the runtime's loader; the app then loads two pieces
+    scope.__loadBundleAsync = (file: string) => {
+      loaded.push(file);
+      return Promise.resolve();
+    };
+    const load = scope.__loadBundleAsync as (file: string) => Promise<void>;
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    expect(loaded).toEqual(['/common.js', '/a.js', '/b.js']);
+  });
+
+  test('a shared script that fails to load is asked for again by the next piece', async () => {
+    const scope: Record<string, unknown> = {};
+    new Function('globalThis', loaderSource('/common.js'))(scope);
+    let fails = true;
+    const loaded: string[] = [];
+    scope.__loadBundleAsync = (file: string) => {
+      loaded.push(file);
+      if (file === '/common.js' && fails) return Promise.reject(new Error('offline'));
+      return Promise.resolve();
+    };
+    const load = scope.__loadBundleAsync as (file: string) => Promise<void>;
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    fails = false;
+    await load('/a.js');
+    expect(loaded).toEqual(['/common.js', '/common.js', '/a.js']);
+  });
+
+  test('an export without a shared script is left as it is', () => {
+    writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts(['index-cc'])}</body></html>`);
+    expect(deferCommonChunk(dir)).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
 import { CategoryList } from './screens/CategoryList';
+import { FollowRequester } from './screens/FollowRequester';
+import { ManageSpace } from './screens/ManageSpace';
 import { MySpaceList } from './screens/MySpaceList';
 import { SpaceCreate } from './screens/SpaceCreate';
 import { SpaceHome } from './screens/SpaceHome';
@@ -18,7 +20,7 @@ export type SpaceParamList = {
   SpaceHome: { velmMgmtNmbr: string; velmName?: string };
   SpaceSearch: { uniqueKey?: string } | undefined;
   ManageSpace: { velmMgmtNmbr: string };
-  FollowRequester: ParamsToCome;
+  FollowRequester: { velmMgmtNmbr: string; velmName?: string };
   MyActivitySpace: { uniqueKey?: string; selTab?: string; comment?: unknown } | undefined;
   SpaceListByCategory: { velmCtgrMgmtNmbr: string; ctgrMesgCode?: string; spaceCnt?: number };
   SpaceListByRecommend: undefined;
@@ -33,8 +35,8 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
   Velmora: { name: 'Velmora', component: Velmora },
   SpaceHome: { name: 'SpaceHome', component: SpaceHome },
   SpaceSearch: placeholderRoute('SpaceSearch'),
-  ManageSpace: placeholderRoute('ManageSpace'),
-  FollowRequester: placeholderRoute('FollowRequester'),
+  ManageSpace: { name: 'ManageSpace', component: ManageSpace },
+  FollowRequester: { name: 'FollowRequester', component: FollowRequester },
   MyActivitySpace: placeholderRoute('MyActivitySpace'),
   // Draws its own header with its way back, whatever the stack would draw.
   SpaceListByCategory: { name: 'SpaceListByCategory', component: SpaceListByCategory, options: { headerShown: false } },

@@ -1,0 +1,151 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ajaxPost } from '@/app/api/ajax';
+import { apiPath } from '@/app/api/apiPath';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getImageSource } from '@/app/utils/images';
+import { Alert } from '@/ui/channels/Alert';
+import { FormSearchInput } from '@/ui/forms';
+import { CommonHeader } from '@/ui/scaffold';
+import { Text } from '@/ui/text/StyledText';
+
+import type { SpaceParamList } from '../routes';
+import { SpaceService } from '../services/SpaceService';
+import { SpaceStore } from '../stores/SpaceStore';
+
+/** The filter runs this long after the last change of the search text. */
+export const REQUEST_FILTER_DELAY_MS = 500;
+
+export type FollowRequest = { mebrMgmtNmbr: string; userId: string; mebrFileMgmtNmbr?: string };
+
+/** The requests whose id holds the text in the same letter case; all of them for an empty text. */
+export function filterRequests(list: readonly FollowRequest[], text: string): FollowRequest[] {
+  return text ? list.filter((request) => String(request.userId ?? '').includes(text)) : [...list];
+}
+
+const FollowRequesterTitle = observer(function FollowRequesterTitle({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
+  return (
+    <Text testID="space.requests.title" bold="700" size={20} color={Colors.darkGrey1}>
+      {`${translate('SPCE.SPCE_WORD_39')} ${SpaceStore.followRequesterCount.get(velmMgmtNmbr) ?? ''}`}
+    </Text>
+  );
+});
+
+/** The members waiting to follow a closed space, each approved or rejected by its manager. */
+export function FollowRequester() {
+  const navigation = useNavigation();
+  const { velmMgmtNmbr } = useRoute<RouteProp<SpaceParamList, 'FollowRequester'>>().params as { velmMgmtNmbr: string };
+  const [search, setSearch] = useState('');
+  const [all, setAll] = useState<FollowRequest[]>([]);
+  const [shown, setShown] = useState<FollowRequest[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(CommonHeader.navigationOptions({ params: { headerTitle: () => <FollowRequesterTitle velmMgmtNmbr={velmMgmtNmbr} /> } }));
+  }, [navigation, velmMgmtNmbr]);
+
+  const load = useCallback(async () => {
+    const answer = await SpaceService.velm.flwgApplyList.get<{ list?: FollowRequest[]; pagination?: { totalRecordCount?: number } }>({
+      currPage: 1,
+      recordCountPerPage: 1000,
+      velmMgmtNmbr,
+    });
+    if (answer.check !== true || !Array.isArray(answer.response?.list)) return;
+    const list = answer.response.list;
+    setAll(list);
+    setShown(list);
+    SpaceStore.setFollowRequesterCount(velmMgmtNmbr, Number(answer.response.pagination?.totalRecordCount ?? 0));
+  }, [velmMgmtNmbr]);
+
+  useEffect(() => {
+    void load();
+    return () => clearTimeout(timer.current);
+  }, [load]);
+
+  const filterLater = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShown(filterRequests(all, text)), REQUEST_FILTER_DELAY_MS);
+  };
+
+  const decide = (request: FollowRequest, applyYn: 'Y' | 'N') =>
+    Alert.confirm({
+      desc: translate(applyYn === 'Y' ? 'SPCE.SPCE_STC_31' : 'SPCE.SPCE_STC_32', request.userId),
+      onPressConfirm: () => {
+        void (async () => {
+          const answer = await SpaceService.velm.flwgApply.post({ velmMgmtNmbr, mebrMgmtNmbr: request.mebrMgmtNmbr, applyYn });
+          if (answer.check !== true) Alert.alert({ desc: answer.message || translate('API.API_STC_02') });
+          await load();
+        })();
+      },
+    });
+
+  const openMember = (request: FollowRequest) => {
+    void ajaxPost({ path: apiPath.search.insertSchAccHist, params: { contsType: '05', contsMgmtNmbr: request.mebrMgmtNmbr, tagname: '' } });
+    NavigationService.push('MyPageHome', { mebrMgmtNmbr: request.mebrMgmtNmbr });
+  };
+
+  return (
+    <View testID="space.requests" style={styles.screen}>
+      <FormSearchInput
+        testID="space.requests.search"
+        isRound
+        value={search}
+        onChangeText={(text) => {
+          setSearch(text);
+          filterLater(text);
+        }}
+        onSubmitEditing={() => filterLater(search)}
+        onClickSearchBtn={() => filterLater(search)}
+        onClickClearBtn={() => {
+          clearTimeout(timer.current);
+          setSearch('');
+          setShown(all);
+        }}
+        containerStyle={styles.search}
+      />
+      <FlatList
+        testID="space.requests.list"
+        data={shown}
+        keyExtractor={(_item, index) => `FollowRequester-${index}`}
+        renderItem={({ item }) => (
+          <View testID={`space.requests.row.${item.userId}`} style={styles.row}>
+            <Pressable testID={`space.requests.profile.${item.userId}`} accessibilityRole="button" onPress={() => openMember(item)} style={styles.member}>
+              <Image source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })} style={styles.picture} />
+              <Text bold="700" size={16} numberOfLines={1} color={Colors.darkGrey1} style={styles.userId}>
+                {item.userId}
+              </Text>
+            </Pressable>
+            <Pressable testID={`space.requests.approve.${item.userId}`} accessibilityRole="button" onPress={() => decide(item, 'Y')} style={[styles.button, styles.approve]}>
+              <Text size={13} color={Colors.white}>
+                {translate('COMM.COMM_WORD_33')}
+              </Text>
+            </Pressable>
+            <Pressable testID={`space.requests.reject.${item.userId}`} accessibilityRole="button" onPress={() => decide(item, 'N')} style={[styles.button, styles.reject]}>
+              <Text size={13} color={Colors.darkGrey1}>
+                {translate('SPCE.SPCE_WORD_43')}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  search: { marginHorizontal: 22, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 8 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.grey2 },
+  userId: { marginLeft: 12, flexShrink: 1 },
+  button: { height: 30, paddingHorizontal: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  approve: { backgroundColor: Colors.primary },
+  reject: { borderWidth: 1, borderColor: Colors.border },
+});

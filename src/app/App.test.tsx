@@ -117,8 +117,8 @@ describe('what opened the app', () => {
     render(<App />);
     await screen.findByTestId('home.screen');
     advance(1499);
-    expect(screen.queryByTestId('placeholder.SpaceHome')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('SpaceHome');
     advance(1);
-    expect(screen.getByTestId('placeholder.SpaceHome.params').props.children).toContain('"velmMgmtNmbr": "2000001"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SpaceHome', params: { velmMgmtNmbr: '2000001' } });
   });
 });

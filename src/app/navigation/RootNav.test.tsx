@@ -71,17 +71,17 @@ describe('RootNav', () => {
     renderNavigation();
     await signIn();
     await screen.findByTestId('placeholder.Home');
-    push('FollowRequester', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
-    expect(screen.getByTestId('placeholder.FollowRequester.params').props.children).toContain('"velmName": "Velmora Lab"');
+    push('SpaceSearch', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
+    expect(screen.getByTestId('placeholder.SpaceSearch.params').props.children).toContain('"velmName": "Velmora Lab"');
   });
 });
 
 describe('tab bar', () => {
   test.each([
     ['DeclareHistory', true],
-    ['WalletInfo', true],
+    ['WhatIsStaking', true],
     ['Shop', true],
-    ['FollowRequester', false],
+    ['SpaceSearch', false],
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {
     renderNavigation();
@@ -120,10 +120,11 @@ describe('tab bar', () => {
       expect(await screen.findByTestId(built[first] ?? `placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }
-    push('FollowRequester', { velmMgmtNmbr: 'v1' });
+    push('SpaceSearch', { velmMgmtNmbr: 'v1' });
+    expect(screen.getByTestId('placeholder.SpaceSearch')).toBeTruthy();
     press('HomeStack');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('placeholder.FollowRequester')).toBeNull();
+    expect(screen.queryByTestId('placeholder.SpaceSearch')).toBeNull();
   });
 
   test('a repeated press scrolls the tab to the top; the member tab counts only its own repeats', async () => {

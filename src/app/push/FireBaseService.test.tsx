@@ -61,7 +61,7 @@ describe('push taps', () => {
     await act(async () => {});
     expect(__shown()).toEqual([]);
     advance(1500);
-    expect(screen.getByTestId('placeholder.SpaceHome')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SpaceHome');
     stop();
   });
 

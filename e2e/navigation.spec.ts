@@ -32,8 +32,9 @@ test('signing in swaps the sign-in flow for the five tabs, and each tab opens on
   ];
   for (const [tab, screen] of firstScreens) {
     await page.getByTestId(`tab.${tab}`).click();
-    // The challenge tab's first screen is built; the others are still placeholders.
-    await expect(page.getByTestId(screen === 'Challenge' ? 'challenge.tab' : `placeholder.${screen}`)).toBeVisible();
+    // The spaces, challenge and upload tabs' first screens are built; the others are still placeholders.
+    const built: Record<string, string> = { Velmora: 'space.tab', Challenge: 'challenge.tab', SelectPhotos: 'upload.start' };
+    await expect(page.getByTestId(built[screen] ?? `placeholder.${screen}`)).toBeVisible();
   }
   await expect(page.getByTestId('tabbar')).toBeHidden();
 });

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-async function signIn(page: Page) {
+async function signIn(page: Page, userId = 'demo') {
   await page.goto('/');
   await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
+  await page.getByTestId('signin.user_id').fill(userId);
   await page.getByTestId('signin.password').fill('Demo1234!');
   await page.getByTestId('signin.submit').click();
   await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
@@ -51,4 +51,30 @@ test('the spaces tab: banners and followed spaces, the operated list, a space op
   await shot(page, 'lower');
   await page.getByTestId('tab.VelmoraStack').click();
   await expect(page.getByTestId('space.tab.banners')).toBeInViewport();
+});
+
+test('the manager of Insiders filters its follow requests, approves one and rejects another', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'velmora_manager');
+  await page.goto('/ManageSpace?velmMgmtNmbr=2000003');
+  await expect(page.getByTestId('space.manage.count')).toHaveText('14');
+  await page.getByTestId('space.manage.requests').click();
+  await expect(page.getByTestId('space.requests.row.mina')).toBeVisible();
+  await expect(page.getByTestId('space.requests.title').last()).toHaveText('Follow requests 14');
+  await shot(page, 'requests');
+
+  await page.getByTestId('space.requests.search').fill('war');
+  await expect(page.getByTestId('space.requests.row.mina')).toBeHidden();
+  await expect(page.getByTestId('space.requests.row.warned')).toBeVisible();
+  await page.getByTestId('space.requests.reject.warned').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('space.requests.row.warned')).toBeHidden();
+  await expect(page.getByTestId('space.requests.title').last()).toHaveText('Follow requests 13');
+
+  await page.getByTestId('space.requests.approve.mina').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('space.requests.row.mina')).toBeHidden();
+  await expect(page.getByTestId('space.requests.title').last()).toHaveText('Follow requests 12');
+  await page.goBack();
+  await expect(page.getByTestId('space.manage.count')).toHaveText('12');
 });

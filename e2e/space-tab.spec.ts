@@ -24,7 +24,10 @@ test.beforeEach(async ({ page, request }) => {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.output/space-tab-${name}.png` });
 
-test('the spaces tab: banners and followed spaces, the operated list, a space opened and left, the tab pressed again', async ({ page, request }) => {
+test('the spaces tab: banners and followed spaces, the operated list, a space opened and left, the tab pressed again', async ({
+  page,
+  request,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);
   await page.getByTestId('tab.VelmoraStack').click();
@@ -37,7 +40,10 @@ test('the spaces tab: banners and followed spaces, the operated list, a space op
   await expect(page.getByTestId('space.tab.create')).toBeVisible();
   await page.getByTestId('space.tab.toggle.FOLLOW').click();
 
-  const loads = async () => ((await (await request.get('/__test/requests')).json()) as Array<{ url: string }>).filter((r) => r.url.startsWith('/user/homeSpace/bannerListProc')).length;
+  const loads = async () =>
+    ((await (await request.get('/__test/requests')).json()) as Array<{ url: string }>).filter((r) =>
+      r.url.startsWith('/user/homeSpace/bannerListProc'),
+    ).length;
   const before = await loads();
   await page.getByTestId('space.tab.FOLLOW.2000002').click();
   await expect(page.getByTestId('space.tab')).toBeHidden();

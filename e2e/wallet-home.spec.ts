@@ -48,7 +48,6 @@ test('the staking card keeps to the weekly unstaking window and opens the stakin
   await expect(page).toHaveURL(/WhatIsStaking/);
 });
 
-
 test('from the wallet the demo sends 5 KEMO to mina behind the gate and comes back to the lower balance', async ({ page, request }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);

@@ -26,7 +26,9 @@ async function get(url: string, token: string) {
 
 async function post(url: string, fields: Record<string, string>, token?: string) {
   const boundary = 'requests-test-boundary';
-  const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
   const answer = await request(server.url + url, {
     method: 'POST',
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(token ? { authorization: token } : {}) },
@@ -35,7 +37,8 @@ async function post(url: string, fields: Record<string, string>, token?: string)
   return answer.json();
 }
 
-const list = (token: string, size = 1000) => get(`/user/velm/flwgApplyList?velmMgmtNmbr=${INSIDERS}&currPage=1&recordCountPerPage=${size}`, token);
+const list = (token: string, size = 1000) =>
+  get(`/user/velm/flwgApplyList?velmMgmtNmbr=${INSIDERS}&currPage=1&recordCountPerPage=${size}`, token);
 
 describe('follow requests of a closed space', () => {
   test('the manager sees mina, warned and a dozen generated members; one record a page still counts them all', async () => {
@@ -51,16 +54,22 @@ describe('follow requests of a closed space', () => {
 
   test('approving makes a follower, rejecting drops the request; others are refused and change nothing', async () => {
     const manager = tokenOf('velmora_manager');
-    expect((await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: '1000002', applyYn: 'Y' }, manager)).check).toBe(true);
+    expect((await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: '1000002', applyYn: 'Y' }, manager)).check).toBe(
+      true,
+    );
     expect(state.areas.space.isFollowing('1000002', INSIDERS)).toBe(true);
-    expect((await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: '1000014', applyYn: 'N' }, manager)).check).toBe(true);
+    expect((await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: '1000014', applyYn: 'N' }, manager)).check).toBe(
+      true,
+    );
     expect(state.areas.space.isFollowing('1000014', INSIDERS)).toBe(false);
     expect((await list(manager)).response.pagination.totalRecordCount).toBe(12);
 
     const demo = tokenOf('demo');
     const [first] = (await list(manager)).response.list;
     expect((await list(demo)).check).toBe(false);
-    expect((await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: first.mebrMgmtNmbr, applyYn: 'Y' }, demo)).check).toBe(false);
+    expect(
+      (await post('/user/velm/flwgApply', { velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: first.mebrMgmtNmbr, applyYn: 'Y' }, demo)).check,
+    ).toBe(false);
     expect((await list(manager)).response.pagination.totalRecordCount).toBe(12);
   });
 

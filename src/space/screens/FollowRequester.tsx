@@ -47,7 +47,9 @@ export function FollowRequester() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
-    navigation.setOptions(CommonHeader.navigationOptions({ params: { headerTitle: () => <FollowRequesterTitle velmMgmtNmbr={velmMgmtNmbr} /> } }));
+    navigation.setOptions(
+      CommonHeader.navigationOptions({ params: { headerTitle: () => <FollowRequesterTitle velmMgmtNmbr={velmMgmtNmbr} /> } }),
+    );
   }, [navigation, velmMgmtNmbr]);
 
   const load = useCallback(async () => {
@@ -115,18 +117,33 @@ export function FollowRequester() {
         keyExtractor={(_item, index) => `FollowRequester-${index}`}
         renderItem={({ item }) => (
           <View testID={`space.requests.row.${item.userId}`} style={styles.row}>
-            <Pressable testID={`space.requests.profile.${item.userId}`} accessibilityRole="button" onPress={() => openMember(item)} style={styles.member}>
+            <Pressable
+              testID={`space.requests.profile.${item.userId}`}
+              accessibilityRole="button"
+              onPress={() => openMember(item)}
+              style={styles.member}
+            >
               <Image source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })} style={styles.picture} />
               <Text bold="700" size={16} numberOfLines={1} color={Colors.darkGrey1} style={styles.userId}>
                 {item.userId}
               </Text>
             </Pressable>
-            <Pressable testID={`space.requests.approve.${item.userId}`} accessibilityRole="button" onPress={() => decide(item, 'Y')} style={[styles.button, styles.approve]}>
+            <Pressable
+              testID={`space.requests.approve.${item.userId}`}
+              accessibilityRole="button"
+              onPress={() => decide(item, 'Y')}
+              style={[styles.button, styles.approve]}
+            >
               <Text size={13} color={Colors.white}>
                 {translate('COMM.COMM_WORD_33')}
               </Text>
             </Pressable>
-            <Pressable testID={`space.requests.reject.${item.userId}`} accessibilityRole="button" onPress={() => decide(item, 'N')} style={[styles.button, styles.reject]}>
+            <Pressable
+              testID={`space.requests.reject.${item.userId}`}
+              accessibilityRole="button"
+              onPress={() => decide(item, 'N')}
+              style={[styles.button, styles.reject]}
+            >
               <Text size={13} color={Colors.darkGrey1}>
                 {translate('SPCE.SPCE_WORD_43')}
               </Text>

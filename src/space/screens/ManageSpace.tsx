@@ -79,6 +79,13 @@ export const ManageSpace = observer(function ManageSpace() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, height: 60, borderBottomWidth: 1, borderBottomColor: Colors.line },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    height: 60,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
   label: { flex: 1 },
 });

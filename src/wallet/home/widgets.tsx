@@ -13,7 +13,18 @@ import {
   PaymentQRScannerScreenStatic,
   type PaymentNavigation,
 } from '@/payment';
-import { BackdropSheet, Bold16, IconView, Regular12, Medium13, Regular13, SemiBold14, SemiBold15, SemiBold18, type BackdropSheetHandle } from '@/ui/kit';
+import {
+  BackdropSheet,
+  Bold16,
+  IconView,
+  Regular12,
+  Medium13,
+  Regular13,
+  SemiBold14,
+  SemiBold15,
+  SemiBold18,
+  type BackdropSheetHandle,
+} from '@/ui/kit';
 
 /** minutes:seconds, each at least two digits; minutes past 99 keep all their digits. */
 export function elapsedText(seconds: number): string {

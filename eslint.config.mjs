@@ -76,6 +76,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       '.expo/**',
       'e2e/.output/**',
       'playwright-report/**',

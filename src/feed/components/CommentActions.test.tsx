@@ -55,7 +55,10 @@ test('delete on one’s own comment asks first; confirmed, the comment goes and 
   await act(async () => fireEvent.press(screen.getByTestId(`post.comment.${mine}.delete`)));
   expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('COMM.COMM_STC_13'), { exact: false });
   await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
-  await waitFor(() => expect(screen.queryByTestId(`post.comment.${mine}.row`)).toBeNull());
+  // The reread lands outside any act() of the test; flush React's queue once the store has it.
+  await waitFor(() => expect(comment(mine)).toBeUndefined());
+  await act(async () => {});
+  expect(screen.queryByTestId(`post.comment.${mine}.row`)).toBeNull();
   expect(standIn.requests('/user/bltb/reomoveComtProc').map((r) => r.fields)).toEqual([{ comtMgmtNmbr: mine }]);
   expect(standIn.requests('/user/bltb/comtListProc').length).toBe(reads + 1);
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
@@ -8,8 +8,6 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonStore } from '@/app/stores/CommonStore';
-import { haptics } from '@/platform/haptics';
 import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 import { Text } from '@/ui/text/StyledText';
@@ -26,30 +24,14 @@ import {
   votedStops,
   warnSanction02,
 } from './gates';
-import { REWARD_SHOW_MS, REWARD_VIBRATION_MS, RewardPointAnimation } from './RewardPointAnimation';
+import { RewardPointAnimation } from './RewardPointAnimation';
+import { usePostRewards } from './usePostRewards';
 
 /** A handled vote press closes the row's vote control for this long. */
 export const VOTE_LOCK_MS = 2000;
 export const VIEW_MORE_LOCK_MS = 300;
 
 export type ActivitySectionProps = { board: Board; isInSpace?: boolean };
-
-/**
- * Plays a reward while the row's own result or the post's shared flag says so: a vibration at
- * once, the animation unless the member is under sanction "02", both gone a second later.
- * The timer runs out even when the row has gone; it lowers the shared flag all the same.
- */
-function useReward(own: boolean, shared: boolean, clear: () => void): boolean {
-  const showing = own || shared;
-  const latestClear = useRef(clear);
-  latestClear.current = clear;
-  useEffect(() => {
-    if (!showing) return;
-    haptics.vibrate(REWARD_VIBRATION_MS);
-    setTimeout(() => latestClear.current(), REWARD_SHOW_MS);
-  }, [showing]);
-  return showing && CommonStore.decItem !== '02';
-}
 
 /** The vote and like row of a post card, with the source and "view more" buttons. */
 export const ActivitySection = observer(function ActivitySection({ board, isInSpace = false }: ActivitySectionProps) {
@@ -59,29 +41,8 @@ export const ActivitySection = observer(function ActivitySection({ board, isInSp
   const [closed] = useState(() => board.spaceOpYn === 'N');
   const voteLocked = useRef(false);
   const likeInFlight = useRef(false);
-  const mounted = useRef(true);
-  const [voteReward, setVoteReward] = useState(false);
-  const [likeReward, setLikeReward] = useState(false);
   const [viewMoreLocked, setViewMoreLocked] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const ifShown = (update: () => void) => {
-    if (mounted.current) update();
-  };
-
-  const showVote = useReward(voteReward, BoardStore.showVotingPoint.get(id) === true, () => {
-    ifShown(() => setVoteReward(false));
-    BoardStore.setShowVotingPoint(id, false);
-  });
-  const showLike = useReward(likeReward, BoardStore.showLikePoint.get(id) === true, () => {
-    ifShown(() => setLikeReward(false));
-    BoardStore.setShowLikePoint(id, false);
-  });
+  const { showVote, showLike, rewardVote, rewardLike, ifShown } = usePostRewards(id);
 
   if (!copy) return null;
 
@@ -102,7 +63,7 @@ export const ActivitySection = observer(function ActivitySection({ board, isInSp
     if (await offlineStops()) return;
     const counted = await BoardStore.voteToBoard(id);
     warnSanction02();
-    ifShown(() => setVoteReward(counted));
+    rewardVote(counted);
   };
 
   const like = async () => {
@@ -115,7 +76,7 @@ export const ActivitySection = observer(function ActivitySection({ board, isInSp
     likeInFlight.current = true;
     try {
       const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
-      if (done && clicked) ifShown(() => setLikeReward(true));
+      if (done && clicked) rewardLike();
     } finally {
       likeInFlight.current = false;
     }

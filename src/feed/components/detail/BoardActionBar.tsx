@@ -1,13 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
-import { CommonStore } from '@/app/stores/CommonStore';
-import { haptics } from '@/platform/haptics';
 import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 
@@ -15,20 +13,8 @@ import { countOf, type Board } from '../../model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { VOTE_LOCK_MS } from '../ActivitySection';
 import { closedSpaceStops, offlineStops, ownPostStops, refreshSanction, sanction01Stops, votedStops, warnSanction02 } from '../gates';
-import { REWARD_SHOW_MS, REWARD_VIBRATION_MS, RewardPointAnimation } from '../RewardPointAnimation';
-
-/** A reward shown while the bar's own result or the post's shared flag says so, gone a second later. */
-function useReward(own: boolean, shared: boolean, clear: () => void): boolean {
-  const showing = own || shared;
-  const latestClear = useRef(clear);
-  latestClear.current = clear;
-  useEffect(() => {
-    if (!showing) return;
-    haptics.vibrate(REWARD_VIBRATION_MS);
-    setTimeout(() => latestClear.current(), REWARD_SHOW_MS);
-  }, [showing]);
-  return showing && CommonStore.decItem !== '02';
-}
+import { RewardPointAnimation } from '../RewardPointAnimation';
+import { usePostRewards } from '../usePostRewards';
 
 /**
  * The vote and like row of the post detail, with the source button of a curated post. It has
@@ -40,28 +26,7 @@ export const BoardActionBar = observer(function BoardActionBar({ board }: { boar
   const copy = BoardStore.trackingBoardList.get(id);
   const voteLocked = useRef(false);
   const likeInFlight = useRef(false);
-  const mounted = useRef(true);
-  const [voteReward, setVoteReward] = useState(false);
-  const [likeReward, setLikeReward] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const ifShown = (update: () => void) => {
-    if (mounted.current) update();
-  };
-
-  const showVote = useReward(voteReward, BoardStore.showVotingPoint.get(id) === true, () => {
-    ifShown(() => setVoteReward(false));
-    BoardStore.setShowVotingPoint(id, false);
-  });
-  const showLike = useReward(likeReward, BoardStore.showLikePoint.get(id) === true, () => {
-    ifShown(() => setLikeReward(false));
-    BoardStore.setShowLikePoint(id, false);
-  });
+  const { showVote, showLike, rewardVote, rewardLike } = usePostRewards(id);
 
   if (!copy) return null;
 
@@ -83,7 +48,7 @@ export const BoardActionBar = observer(function BoardActionBar({ board }: { boar
     if (await offlineStops()) return;
     const counted = await BoardStore.voteToBoard(id);
     warnSanction02();
-    ifShown(() => setVoteReward(counted));
+    rewardVote(counted);
   };
 
   const like = async () => {
@@ -96,7 +61,7 @@ export const BoardActionBar = observer(function BoardActionBar({ board }: { boar
     likeInFlight.current = true;
     try {
       const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
-      if (done && clicked) ifShown(() => setLikeReward(true));
+      if (done && clicked) rewardLike();
     } finally {
       likeInFlight.current = false;
     }

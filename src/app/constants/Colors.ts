@@ -159,6 +159,14 @@ export const Colors = deepFreeze({
     guideBanner: '#5CC9C0',
     copyButton: '#3B6CF6',
     cardLoading: 'rgba(0,0,0,0.35)',
+    /** The staking screens: round icon discs, the highlighted words and amounts, the calendar's range. */
+    roundIcon: '#D8D8D8',
+    roundIconTint: '#EFF0FB',
+    accent: '#3B6CF6',
+    today: '#3b86ff',
+    dayText: '#333333',
+    dayOther: '#777777',
+    noticeBox: '#F4F5F9',
   },
 } as const);
 

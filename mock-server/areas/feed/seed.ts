@@ -1,4 +1,5 @@
 import { seededRandom } from '../../seed/builders';
+import { officialArchivePosts } from '../../seed/space/spacePosts';
 import type { Attachment, FeedData, StoredComment, StoredPost } from './data';
 import { FeedFixtures } from './fixtures';
 
@@ -401,7 +402,7 @@ export const FIRST_NEW_COMMENT = 7100000;
 
 /** The feed as every reset starts it. */
 export function seedFeed(now: number): FeedData {
-  const posts = [...fixturePosts(now), ...bulkPosts(now, BULK_POST_COUNT, FIRST_BULK_POST, 15, 17)];
+  const posts = [...fixturePosts(now), ...bulkPosts(now, BULK_POST_COUNT, FIRST_BULK_POST, 15, 17), ...officialArchivePosts(now)];
   const comments = new Map<string, StoredComment[]>();
   comments.set(P.commented, commentedThread(now));
   let comtNo = 7001000;

@@ -7,6 +7,7 @@ import interests from './interests';
 import media from './media';
 import mySpaces from './mySpaces';
 import pins from './pins';
+import settings from './settings';
 import spaceInfo from './spaceInfo';
 import { SpaceState } from './state';
 
@@ -18,5 +19,5 @@ import { SpaceState } from './state';
 export default defineArea({
   name: 'space',
   state: (core) => new SpaceState(core),
-  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media, interests, followRequests],
+  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media, interests, followRequests, settings],
 });

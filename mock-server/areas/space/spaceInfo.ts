@@ -4,6 +4,7 @@ import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { questView, recentParticipants } from '../challenge/views';
 import { noSuchSpace } from './follows';
+import { nameChangeAllowed } from './settings';
 
 export default defineRoutes((app, { state }) => {
   const spaces = state.areas.space;
@@ -15,6 +16,8 @@ export default defineRoutes((app, { state }) => {
     const space = spaces.spaces.get(velmMgmtNmbr);
     if (!space) return noSuchSpace();
     const manager = state.members.get(space.record.mngrMebrMgmtNmbr)?.record;
+    const posts = [...state.areas.feed.data.posts.values()].filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && !post.removed);
+    const sum = (count: (post: (typeof posts)[number]) => number) => posts.reduce((total, post) => total + count(post), 0);
     return ok({
       velmMgmt: {
         delYn: 'N',
@@ -31,6 +34,10 @@ export default defineRoutes((app, { state }) => {
         flwgCnt: spaces.followerCount(velmMgmtNmbr),
         vstrCnt: space.vstrCnt,
         todayVstrCnt: space.todayVstrCnt,
+        modVelmNameYn: nameChangeAllowed(space.record.velmNameModdatetime, Date.now()) ? 'Y' : 'N',
+        bltbCnt: posts.length,
+        bltbVoteCnt: sum((post) => post.baseRecCnt + post.voters.size),
+        bltbLikeCnt: sum((post) => post.baseLikeCnt + post.likers.size),
         qestCnt: state.areas.challenge.all().filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr).length,
       },
       velmMngrList: manager

@@ -68,6 +68,9 @@ const named: SeedSpace[] = [
     logoFileMgmtNmbr: '',
     thnlMgmtNmbr: '',
     regdatetime: '2024-01-02 10:00:00',
+    // The welcome post stays pinned on the space home.
+    postMgmtNmbr: '5000003',
+    webUrl: 'https://velmora.example',
     velmCtgrMgmtNmbr: '9',
     baseFlwgCnt: 1200,
     vstrCnt: 54000,

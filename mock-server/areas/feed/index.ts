@@ -5,6 +5,7 @@ import control from './control';
 import edit from './edit';
 import detailControl from './detailControl';
 import home from './home';
+import linkCheck from './linkCheck';
 import players from './players';
 import posts from './posts';
 import rankingPage from './rankingPage';
@@ -19,6 +20,6 @@ import { FeedState } from './state';
 export default defineArea({
   name: 'feed',
   state: () => new FeedState(),
-  routes: [home, posts, edit, comments, reports, upload, players, activity, rankingPage],
+  routes: [home, posts, edit, comments, reports, upload, linkCheck, players, activity, rankingPage],
   control: [control, detailControl],
 });

@@ -5,6 +5,7 @@ import { requireMember } from '../../core/guards';
 import type { StoredPost } from './data';
 import { refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
+import { linkKind } from './linkKinds';
 
 const PHOTO_MAX = 10;
 const TEXT_MAX = 40000;
@@ -46,7 +47,7 @@ export default defineRoutes((app, { state }) => {
       bltbAtcmType,
       bltbAtcmKind: photos.length > 1 ? '02' : '01',
       bltbType: velmMgmtNmbr === '' ? 'P' : 'S',
-      urlType: '',
+      urlType: bltbAtcmType === 'C' ? linkKind(text(params, 'bltbUrl')) : '',
       bltbSbjt: text(params, 'bltbSbjt'),
       bltbCott,
       tagCott: (bltbCott.match(/#[^\s#]+/g) ?? []).join(' '),

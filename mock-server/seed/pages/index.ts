@@ -25,6 +25,9 @@ export const outsidePageFixtures: readonly OutsidePageFixture[] = [
   { url: 'https://www.tiktok.com/@velmora.demo/video/7301000000000000001', file: 'tiktok-next-data.html', status: 200 },
   { url: 'https://www.tiktok.com/@velmora.demo/video/7301000000000000002', file: 'tiktok-init-props.html', status: 200 },
   { url: 'https://www.tiktok.com/@velmora.demo/video/7301000000000000003', file: 'tiktok-og-only.html', status: 200 },
+  // pages whose preview title the app reads itself when the link check names none
+  { url: 'https://www.youtube.com/watch', file: 'youtube-og.html', status: 200 },
+  { url: 'https://m.blog.naver.com/velmora/223000000001', file: 'naver-blog-og.html', status: 200 },
 ];
 
 /** Short links and where each redirects; a chain is followed to its end. */

@@ -1,12 +1,19 @@
+import BigNumber from 'bignumber.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getLocale } from '@/app/i18n';
+import { CommonService } from '@/app/common/CommonService';
+import { Const } from '@/app/constants/Const';
+import { EC_REGEX, matchesPattern, SNS_REGEX } from '@/app/constants/patterns';
+import { getLocale, translate } from '@/app/i18n';
+import { CommonStore } from '@/app/stores/CommonStore';
+import { outsidePages } from '@/platform/outsidePages';
 import { photo } from '@/app/utils/photo';
 import { MyHomeStore } from '@/member';
 import { SpaceMediaStore, SpaceStore } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import type { SnsInfo } from '../model/Board';
+import { CurationHosts, SHOP_URL_TYPES } from '../model/curationHosts';
 import { hasTooLongHashtag, subjectOf } from '../model/postText';
 import { CurrencyUnitCode } from '../model/upload';
 import { UploadService } from '../services/UploadService';
@@ -66,6 +73,33 @@ function refreshSpaceHome(uniqueKey: string): void {
   void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: typeof orderType === 'string' ? orderType : undefined, init: true });
 }
 
+/**
+ * A link written as one address: everything outside the letters, digits and the characters
+ * addresses use is percent-encoded as UTF-8, while escapes the link already holds ("%EA")
+ * stay as they are, so an escaped link is not escaped twice. Undefined for text that is no
+ * valid Unicode (a lone surrogate).
+ */
+export function encodeLink(link: string): string | undefined {
+  try {
+    return link
+      .split(/(%[0-9A-Fa-f]{2})/)
+      .map((piece, index) => (index % 2 === 1 ? piece : encodeURI(piece)))
+      .join('');
+  } catch {
+    return undefined;
+  }
+}
+
+/** A shop's price as the post shows it: at most two decimals, no trailing zeros, "" for none. */
+export function shopPrice(price: unknown): string {
+  if (price === undefined || price === null || price === '') return '';
+  const value = new BigNumber(String(price));
+  if (!value.isFinite()) return '';
+  return value.decimalPlaces(2, BigNumber.ROUND_HALF_UP).toFixed();
+}
+
+const DOMAIN_RUN = /(?:[a-z0-9_]+\.)+[a-z0-9]{2,4}/i;
+
 /** The result of the text check: the message under the text, empty when the text passes. */
 export type TextCheck = { errorMessageKey: '' | 'BD.BD_STC_13' };
 
@@ -110,6 +144,124 @@ class UploadStoreClass {
     if (hasTooLongHashtag(text)) return { errorMessageKey: 'BD.BD_STC_13' };
     this.boardInfo = { ...this.boardInfo, bltbSbjt: subjectOf(text) };
     return { errorMessageKey: '' };
+  }
+
+  /** Whether the text holds a link of a curated platform or shop somewhere. */
+  isCurationURL(text: string): boolean {
+    return matchesPattern(SNS_REGEX, text) || matchesPattern(EC_REGEX, text);
+  }
+
+  /** The domain shown under a link's title; YouTube's short links show its main host. */
+  regexDomain(link: string): string {
+    if (link.includes(CurationHosts.youtubeShortLink)) return CurationHosts.youtubeMain;
+    return DOMAIN_RUN.exec(link)?.[0] ?? '';
+  }
+
+  /**
+   * Checks the link of the post being written: short links expanded, Instagram and TikTok
+   * posts read on the device, every other link asked of the server. An accepted link fills
+   * snsInfo and decides whether the post sells something; a refused one leaves its message.
+   */
+  async validSnsLink(): Promise<boolean> {
+    if (this.boardInfo.bltbUrl === '') return false;
+    CommonStore.isLoadingShow = true;
+    try {
+      return await this.checkLink();
+    } finally {
+      runInAction(() => {
+        CommonStore.isLoadingShow = false;
+      });
+    }
+  }
+
+  private async checkLink(): Promise<boolean> {
+    let entered = this.boardInfo.bltbUrl;
+    if (entered.includes(CurationHosts.naverShortLink) || entered.includes(CurationHosts.coupangShortLinkPath)) {
+      try {
+        const expanded = await CommonService.share.expandUrl.fetch(entered);
+        if (expanded) {
+          entered = expanded;
+          runInAction(() => {
+            this.boardInfo = { ...this.boardInfo, bltbUrl: expanded };
+          });
+        }
+      } catch {
+        // A short link that cannot be followed is checked as it was entered.
+      }
+    }
+    let link = encodeLink(entered);
+    if (link === undefined) return this.refuse(translate('BD.BD_STC_14'));
+
+    const reader = link.includes('instagram')
+      ? { urlType: 'I', read: CommonService.share.instaShare }
+      : link.includes('tiktok')
+        ? { urlType: 'T', read: CommonService.share.tiktokShare }
+        : undefined;
+    if (reader) {
+      let record: SnsInfo | undefined;
+      try {
+        record = (await reader.read.fetch(reader.urlType, link)).snsInfo as SnsInfo;
+      } catch {
+        record = undefined;
+      }
+      runInAction(() => {
+        CommonStore.isLoadingShow = false;
+      });
+      if (!record?.displayUrl) return this.refuse(translate('BD.BD_STC_25'));
+      this.setSnsInfo({
+        title: record.title || '',
+        contents: record.contents,
+        bltbThnl: record.displayUrl,
+        urlType: record.urlType,
+        youtubeId: record.youtubeId,
+        snsDomain: record.snsDomain || '',
+        snsDataLength: record.snsDataLength,
+        snsDataType: record.snsDataType,
+      });
+      return this.accept(String(record.urlType ?? ''), link, undefined);
+    }
+
+    if (link.includes(CurationHosts.naverBlog)) {
+      const start = link.indexOf('https');
+      if (start > 0) link = link.slice(start);
+    }
+    const answer = await UploadService.upload.chkLinkProc.get<SnsInfo & { price?: unknown }>({ bltbUrl: link });
+    const response = answer?.response;
+    if (answer?.check === true && response && response.urlType !== 'O') {
+      const record: SnsInfo = { ...response };
+      if (!record.title) record.title = await outsidePages.pageTitle(link);
+      record.snsDomain = this.regexDomain(link);
+      this.setSnsInfo(record);
+      return this.accept(String(record.urlType ?? ''), link, response.price);
+    }
+    if (response?.urlType === 'O') {
+      return this.refuse(translate('BD.BD_STC_14') + (Const.IS_DEV ? ` (${response.urlType})` : ''));
+    }
+    const key = answer && 'messageLocaleCode' in answer ? answer.messageLocaleCode : '';
+    return this.refuse(key ? translate(key) : '');
+  }
+
+  private refuse(message: string): false {
+    this.isValidUrl = false;
+    this.snsErrorMessage = message;
+    return false;
+  }
+
+  private async accept(urlType: string, link: string, price: unknown): Promise<true> {
+    if (SHOP_URL_TYPES.includes(urlType)) {
+      // The unit is in place before the screen learns the link passed, so nothing shows a price without it.
+      const ecUnitCd = await this.getCurrentUnitCode();
+      runInAction(() => {
+        this.boardInfo = { ...this.boardInfo, postDvsnCode: 'E', ecUrl: link, ecPrice: shopPrice(price), ecUnitCd };
+      });
+    } else {
+      this.boardInfo = { ...this.boardInfo, postDvsnCode: 'M', ecUrl: '', ecPrice: '', ecUnitCd: '' };
+    }
+    runInAction(() => {
+      this.isValidUrl = true;
+      this.snsErrorMessage = '';
+    });
+    return true;
   }
 
   async getCurrentUnitCode(): Promise<string> {

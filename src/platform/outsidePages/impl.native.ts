@@ -1,4 +1,5 @@
 import type { OutsidePages, OutsideRequest } from './index';
+import { ogTitle, PREVIEW_USER_AGENT } from './ogTitle';
 
 function requestInit({ headers, signal }: OutsideRequest): RequestInit {
   return {
@@ -21,4 +22,12 @@ export const outsidePages: OutsidePages = {
     return answer.url || address;
   },
   frameAddress: (address) => address,
+  async pageTitle(address) {
+    try {
+      const answer = await fetch(address, requestInit({ headers: { 'user-agent': PREVIEW_USER_AGENT } }));
+      return answer.ok ? ogTitle(await answer.text()) : '';
+    } catch {
+      return '';
+    }
+  },
 };

@@ -1,6 +1,7 @@
 import { platformSettings } from '@/platform/settings';
 
 import type { OutsidePages } from './index';
+import { ogTitle } from './ogTitle';
 
 const standIn = (route: 'outside' | 'expand', address: string) =>
   `${platformSettings().apiUrl}/__standin/${route}?url=${encodeURIComponent(address)}`;
@@ -24,4 +25,13 @@ export const outsidePages: OutsidePages = {
     return typeof body?.url === 'string' && body.url !== '' ? body.url : address;
   },
   frameAddress: (address) => standIn('outside', address),
+  // The browser cannot present itself as a crawler; the stand-in's fixtures carry the tags.
+  async pageTitle(address) {
+    try {
+      const answer = await fetch(standIn('outside', address));
+      return answer.ok ? ogTitle(await answer.text()) : '';
+    } catch {
+      return '';
+    }
+  },
 };

@@ -32,6 +32,12 @@ export interface OutsidePages {
    * in the browser build the stand-in's copy, so nothing leaves for the internet.
    */
   frameAddress(address: string): string;
+  /**
+   * The Open Graph title of a page, read the way link previews read pages (as a search
+   * engine's crawler, which sites answer with their preview tags). "" when the page cannot be
+   * read or names no title; never rejects.
+   */
+  pageTitle(address: string): Promise<string>;
 }
 
 import { outsidePages } from './impl';

@@ -2,7 +2,7 @@
 import './shell';
 
 export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';
-export { SearchRoutes, type SearchParamList } from './routes';
+export type { SearchParamList } from './routes';
 export { FilterOptionCodeEnum } from './model/FilterOptionCodeEnum';
 export { SegmentedFilterOption, type FilterItem, type FilterSelection, type SegmentedOption } from './components/SegmentedFilterOption';
 export {
@@ -11,3 +11,5 @@ export {
   type FilterOptionGroup,
   type FilterOptionModalProps,
 } from './components/FilterOptionModal';
+export { SearchService } from './services/SearchService';
+export { PostThumbnailGridItem, type PostThumbnailGridItemProps, type PostThumbnailItem } from './components/PostThumbnailGridItem';

@@ -22,6 +22,8 @@ export { SpaceMediaStore, type CommentRegistrar, type SpaceMediaStoreType } from
 export { SpaceTabStore, type SpaceTabStoreType } from './stores/SpaceTabStore';
 export { SpaceTabScrollStore, type SpaceTabScrollStoreType } from './stores/SpaceTabScrollStore';
 export { SpaceCreateStore, type SpaceCreateStoreType } from './stores/SpaceCreateStore';
+export { MySpaceActivityStore, type MySpaceActivityStoreType } from './stores/MySpaceActivityStore';
+export { TabEnum } from './model/TabEnum';
 export { CategoryGrid, type CategoryGridProps } from './components/CategoryGrid';
 export { CircleItem, type CircleItemProps } from './components/CircleItem';
 export { SpaceCircleItem, type SpaceCircleItemProps } from './components/SpaceCircleItem';
@@ -31,5 +33,10 @@ export { MySpaceAllButton, type MySpaceAllButtonProps } from './components/MySpa
 export { HomeMySpaceRow } from './components/HomeMySpaceRow';
 export { SpaceListItem } from './components/SpaceListItem';
 export { MySpaceGridItem } from './components/MySpaceGridItem';
-export { SpaceRoutes, type SpaceParamList } from './routes';
+export type { SpaceParamList } from './routes';
 export { registerSpaceChallengeSection, type SpaceChallengeSectionProps } from './screens/spaceHomeSlots';
+export {
+  registerMyActivityChallengeParts,
+  type MyActivityChallengeCardProps,
+  type MyActivityChallengeParts,
+} from './screens/myActivitySlots';

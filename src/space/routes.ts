@@ -1,5 +1,8 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+
+import type { TabEnum } from './model/TabEnum';
 
 import { CategoryList } from './screens/CategoryList';
 import { FollowRequester } from './screens/FollowRequester';
@@ -21,7 +24,7 @@ export type SpaceParamList = {
   SpaceSearch: { uniqueKey?: string } | undefined;
   ManageSpace: { velmMgmtNmbr: string };
   FollowRequester: { velmMgmtNmbr: string; velmName?: string };
-  MyActivitySpace: { uniqueKey?: string; selTab?: string; comment?: unknown } | undefined;
+  MyActivitySpace: { uniqueKey?: string; selTab?: TabEnum | string } | undefined;
   SpaceListByCategory: { velmCtgrMgmtNmbr: string; ctgrMesgCode?: string; spaceCnt?: number };
   SpaceListByRecommend: undefined;
   MySpaceList: { type: 'MY' | 'FOLLOW' };
@@ -37,7 +40,10 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
   SpaceSearch: placeholderRoute('SpaceSearch'),
   ManageSpace: { name: 'ManageSpace', component: ManageSpace },
   FollowRequester: { name: 'FollowRequester', component: FollowRequester },
-  MyActivitySpace: placeholderRoute('MyActivitySpace'),
+  MyActivitySpace: {
+    name: 'MyActivitySpace',
+    component: lazyScreen(() => import('./screens/MyActivitySpace').then((m) => m.MyActivitySpace)),
+  },
   // Draws its own header with its way back, whatever the stack would draw.
   SpaceListByCategory: { name: 'SpaceListByCategory', component: SpaceListByCategory, options: { headerShown: false } },
   SpaceListByRecommend: { name: 'SpaceListByRecommend', component: SpaceListByRecommend },

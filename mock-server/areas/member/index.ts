@@ -1,4 +1,6 @@
 import { defineArea } from '../../core/area';
+import activity from './activity';
+import activityControl from './activityControl';
 import blocks from './blocks';
 import chat from './chat';
 import chatControl from './chatControl';
@@ -7,10 +9,10 @@ import memberPage from './memberPage';
 import pushCounts from './pushCounts';
 import { MemberState } from './state';
 
-/** Member pages, member lists, blocking, settings, notifications and direct messages. */
+/** Member pages, member lists, a member's activity in a space, blocking, settings, notifications and direct messages. */
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts],
-  control: [chatControl],
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity],
+  control: [chatControl, activityControl],
 });

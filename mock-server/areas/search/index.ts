@@ -1,10 +1,11 @@
 import { defineArea } from '../../core/area';
+import accessLog from './accessLog';
 
 /**
  * Search: the global search, its tabs and recent keywords, and the search inside a space.
- * Nothing is served yet: add an endpoint file here and list it in `routes`.
+ * Served so far: the log of opened search-type items.
  */
 export default defineArea({
   name: 'search',
-  routes: [],
+  routes: [accessLog],
 });

@@ -12,6 +12,14 @@ export const MyPageService = {
     getMyVoteProc: getter(apiPath.mypage.getMyVoteProc),
     /** The unread activity counts: response.pushCntInfo {comtCnt, flwCnt, recCnt, walletCnt}. */
     pushCntInfo: poster(apiPath.mypage.pushCntInfo),
+    /** The member's posts in a space, paged: {mebrMgmtNmbr, velmMgmtNmbr, currPage, recordCountPerPage}. */
+    myBltbListProc: getter(apiPath.mypage.myBltbListProc),
+    /** The member's comments in a space, paged, with the commented post's or challenge's fields. */
+    myComtListProc: getter(apiPath.mypage.myComtListProc),
+    /** The challenges of a space the member took part in, paged. */
+    myQuestListProc: getter(apiPath.mypage.myQuestListProc),
+    /** The challenges of a space the member created, paged. */
+    myWriteQuestListProc: getter(apiPath.mypage.myWriteQuestListProc),
   },
 };
 

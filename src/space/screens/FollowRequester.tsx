@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ajaxPost } from '@/app/api/ajax';
-import { apiPath } from '@/app/api/apiPath';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
+import { SearchService } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
 import { FormSearchInput } from '@/ui/forms';
 import { CommonHeader } from '@/ui/scaffold';
@@ -88,7 +87,7 @@ export function FollowRequester() {
     });
 
   const openMember = (request: FollowRequest) => {
-    void ajaxPost({ path: apiPath.search.insertSchAccHist, params: { contsType: '05', contsMgmtNmbr: request.mebrMgmtNmbr, tagname: '' } });
+    void SearchService.insertSchAccHist.post({ contsType: '05', contsMgmtNmbr: request.mebrMgmtNmbr, tagname: '' });
     NavigationService.push('MyPageHome', { mebrMgmtNmbr: request.mebrMgmtNmbr });
   };
 

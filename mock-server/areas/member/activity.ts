@@ -1,0 +1,113 @@
+import { defineRoutes } from '../../core/area';
+import { readParams, text } from '../../core/body';
+import { ok } from '../../core/envelope';
+import { requireMember } from '../../core/guards';
+import { page } from '../../core/paging';
+import { questView } from '../challenge/views';
+import { liveComments, postView } from '../feed/data';
+import { feedDirectory, withOrigin } from '../feed/directory';
+
+/** A challenge entry's time ("YYYY-MM-DD HH:mm:ss", UTC) as epoch milliseconds. */
+const entryTime = (regdatetime: string) => Date.parse(`${regdatetime.replace(' ', 'T')}Z`) || 0;
+
+/**
+ * A member's activity in one space, 30 a page: their posts, their comments (on posts, and the
+ * written entries of challenges as postDvsnCode "Q"), the challenges they took part in and
+ * the ones they created. Each list is newest first.
+ */
+export default defineRoutes((app, { state }) => {
+  const directory = feedDirectory(state);
+
+  const read = (request: Parameters<typeof requireMember>[0]) => {
+    const viewer = requireMember(request).record.mebrMgmtNmbr;
+    const params = readParams(request);
+    return { viewer, params, memberNo: text(params, 'mebrMgmtNmbr') || viewer, velmMgmtNmbr: text(params, 'velmMgmtNmbr') };
+  };
+
+  app.get('/user/mypage/myBltbListProc', async (request) => {
+    const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    const data = state.areas.feed.data;
+    const posts = [...data.posts.values()]
+      .filter((post) => !post.removed && post.mebrMgmtNmbr === memberNo && post.velmMgmtNmbr === velmMgmtNmbr)
+      .sort((a, b) => b.regdatetime - a.regdatetime || b.postMgmtNmbr.localeCompare(a.postMgmtNmbr));
+    const rows = posts.map((post) => postView(data, post, viewer, directory));
+    return ok(withOrigin(page(rows, params), request));
+  });
+
+  app.get('/user/mypage/myComtListProc', async (request) => {
+    const { params, memberNo, velmMgmtNmbr } = read(request);
+    const data = state.areas.feed.data;
+    const userId = state.members.get(memberNo)?.record.userId ?? '';
+    const onPosts = [...data.posts.values()]
+      .filter((post) => !post.removed && post.velmMgmtNmbr === velmMgmtNmbr)
+      .flatMap((post) =>
+        liveComments(data, post.postMgmtNmbr)
+          .filter((comment) => comment.reguserid === memberNo)
+          .map((comment) => ({
+            comtMgmtNmbr: comment.comtMgmtNmbr,
+            postDvsnCode: post.postDvsnCode,
+            qestMgmtNmbr: '',
+            postMgmtNmbr: post.postMgmtNmbr,
+            bltbThnl: post.bltbThnl,
+            bltbCott: post.bltbCott,
+            bltbSbjt: post.bltbSbjt,
+            userId,
+            comtCott: comment.comtCott,
+            regdatetime: comment.regdatetime,
+          })),
+      );
+    const onChallenges = state.areas.challenge
+      .all()
+      .filter((challenge) => challenge.record.velmMgmtNmbr === velmMgmtNmbr)
+      .flatMap((challenge) =>
+        challenge.entries
+          .filter((entry) => entry.reguserid === memberNo && entry.qestPtcpCott !== '')
+          .map((entry) => ({
+            comtMgmtNmbr: entry.qestPtcpMgmtNmbr,
+            postDvsnCode: 'Q',
+            qestMgmtNmbr: challenge.record.qestMgmtNmbr,
+            postMgmtNmbr: '',
+            bltbThnl: String(challenge.record.thnlFileNmbr ?? ''),
+            bltbCott: '',
+            bltbSbjt: challenge.record.qestSbjt,
+            userId,
+            comtCott: entry.qestPtcpCott,
+            regdatetime: entryTime(entry.regdatetime),
+          })),
+      );
+    const rows = [...onPosts, ...onChallenges].sort(
+      (a, b) => b.regdatetime - a.regdatetime || b.comtMgmtNmbr.localeCompare(a.comtMgmtNmbr),
+    );
+    return ok(page(rows, params));
+  });
+
+  const challengesOf = (velmMgmtNmbr: string, mine: (challenge: ReturnType<typeof state.areas.challenge.all>[number]) => boolean) =>
+    state.areas.challenge
+      .all()
+      .filter((challenge) => challenge.record.velmMgmtNmbr === velmMgmtNmbr && mine(challenge))
+      .sort(
+        (a, b) => b.record.regdatetime.localeCompare(a.record.regdatetime) || b.record.qestMgmtNmbr.localeCompare(a.record.qestMgmtNmbr),
+      );
+
+  app.get('/user/mypage/myQuestListProc', async (request) => {
+    const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    const joined = challengesOf(velmMgmtNmbr, (challenge) => challenge.entries.some((entry) => entry.reguserid === memberNo));
+    return ok(
+      page(
+        joined.map((challenge) => questView(state, challenge, viewer)),
+        params,
+      ),
+    );
+  });
+
+  app.get('/user/mypage/myWriteQuestListProc', async (request) => {
+    const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    const created = challengesOf(velmMgmtNmbr, (challenge) => challenge.record.reguserid === memberNo);
+    return ok(
+      page(
+        created.map((challenge) => questView(state, challenge, viewer)),
+        params,
+      ),
+    );
+  });
+});

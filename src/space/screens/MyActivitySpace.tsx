@@ -1,0 +1,122 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AuthStore } from '@/account';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { CommonHeader } from '@/ui/scaffold';
+
+import { MyActivityBoardTab } from '../components/activity/MyActivityBoardTab';
+import { MyActivityChallengeTab } from '../components/activity/MyActivityChallengeTab';
+import { MyActivityCommentTab } from '../components/activity/MyActivityCommentTab';
+import { MyActivityTabBar } from '../components/activity/MyActivityTabBar';
+import { TabEnum, tabFromParam } from '../model/TabEnum';
+import { SpaceStore } from '../stores/SpaceStore';
+
+const ALL_TABS: readonly TabEnum[] = [TabEnum.board, TabEnum.comment, TabEnum.quest];
+const MANAGER_TABS: readonly TabEnum[] = [TabEnum.board, TabEnum.comment];
+
+type PagerProps = {
+  tabs: readonly TabEnum[];
+  selected: TabEnum;
+  width: number;
+  mebrMgmtNmbr: string;
+  velmMgmtNmbr: string;
+  pager: RefObject<ScrollView | null>;
+  onRest: (tab: TabEnum) => void;
+};
+
+/** One window-wide page per tab, swiped sideways. */
+function MyActivityPager({ tabs, selected, width, mebrMgmtNmbr, velmMgmtNmbr, pager, onRest }: PagerProps) {
+  const settle = (x: number) => {
+    const tab = tabs[Math.round(x / width)];
+    if (tab !== undefined) onRest(tab);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  // The browser's snapping reports no end of the swipe: a page has come to rest when its edge is reached.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          if (Math.abs(x - Math.round(x / width) * width) < 1) settle(x);
+        }
+      : undefined;
+  const page = { mebrMgmtNmbr, velmMgmtNmbr, width };
+  return (
+    <ScrollView
+      ref={pager}
+      testID="space.activity.pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
+      onLayout={() => pager.current?.scrollTo({ x: tabs.indexOf(selected) * width, animated: false })}
+      style={styles.pager}
+    >
+      <MyActivityBoardTab {...page} />
+      <MyActivityCommentTab {...page} />
+      {tabs.includes(TabEnum.quest) ? <MyActivityChallengeTab {...page} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The signed-in member's posts, comments and challenges in the space of a space home's opening. */
+function MyActivitySpaceScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { uniqueKey?: string; selTab?: unknown };
+  const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(String(params.uniqueKey ?? '')) ?? '';
+  const mebrMgmtNmbr = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const velmName = String(SpaceStore.velmoraInfo.get(velmMgmtNmbr)?.velmName ?? '');
+  const tabs = SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr }) ? MANAGER_TABS : ALL_TABS;
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState<TabEnum>(() => tabFromParam(params.selTab));
+  const pager = useRef<ScrollView>(null);
+  // A tab the member does not get (the challenges of a manager) falls back to the posts.
+  const shown = tabs.includes(selected) ? selected : TabEnum.board;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(CommonHeader.navigationOptions({ params: { title: `${translate('SPCE.SPCE_WORD_04')}(${velmName})` } }));
+  }, [navigation, velmName]);
+
+  const select = useCallback(
+    (tab: TabEnum) => {
+      setSelected(tab);
+      pager.current?.scrollTo({ x: tabs.indexOf(tab) * width, animated: false });
+    },
+    [tabs, width],
+  );
+
+  return (
+    <View testID="space.activity" style={styles.screen}>
+      <MyActivityTabBar tabs={tabs} selected={shown} velmMgmtNmbr={velmMgmtNmbr} onSelect={select} />
+      <MyActivityPager
+        tabs={tabs}
+        selected={shown}
+        width={width}
+        mebrMgmtNmbr={mebrMgmtNmbr}
+        velmMgmtNmbr={velmMgmtNmbr}
+        pager={pager}
+        onRest={setSelected}
+      />
+    </View>
+  );
+}
+
+export const MyActivitySpace = observer(MyActivitySpaceScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pager: { flex: 1 },
+});

@@ -2,7 +2,7 @@
 // reports, and that it never deletes outside the caches.
 
 const mockDisk = new Set<string>();
-const mockEditor = { failRender: false, saves: [] as unknown[], resizes: [] as unknown[], released: 0 };
+const mockEditor = { failRender: false, saves: [] as unknown[], resizes: [] as unknown[], steps: [] as unknown[], released: 0 };
 
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///data/app/cache/' } },
@@ -22,7 +22,7 @@ jest.mock('expo-file-system', () => ({
 }));
 
 jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
     manipulate: (source: string) => {
       const context = {
@@ -30,6 +30,15 @@ jest.mock('expo-image-manipulator', () => ({
         resize(size: { width: number; height: number }) {
           mockEditor.resizes.push({ uri: source, ...size });
           context.size = size;
+          return context;
+        },
+        rotate(degrees: number) {
+          mockEditor.steps.push({ rotate: degrees });
+          return context;
+        },
+        crop(rect: { width: number; height: number }) {
+          mockEditor.steps.push({ crop: rect });
+          context.size = { width: rect.width, height: rect.height };
           return context;
         },
         async renderAsync() {
@@ -55,7 +64,7 @@ const { imageManipulator } = jest.requireActual('./impl.native') as typeof impor
 
 beforeEach(() => {
   mockDisk.clear();
-  Object.assign(mockEditor, { failRender: false, saves: [], resizes: [], released: 0 });
+  Object.assign(mockEditor, { failRender: false, saves: [], resizes: [], steps: [], released: 0 });
 });
 
 test('writes a JPEG copy at the asked size into the caches and reports its size', async () => {
@@ -65,6 +74,19 @@ test('writes a JPEG copy at the asked size into the caches and reports its size'
   expect(edited).toEqual({ uri: 'file:///data/app/cache/ImageManipulator/1.jpg', width: 2048, height: 1536 });
   expect(imageManipulator.isInCaches(edited.uri)).toBe(true);
   // the context and the rendering are native objects: both are let go
+  expect(mockEditor.released).toBe(2);
+});
+
+test.each([
+  { rotate: 90, format: 'png' as const, steps: [{ rotate: 90 }, { crop: { originX: 10, originY: 20, width: 300, height: 400 } }] },
+  { rotate: 0, format: 'jpeg' as const, steps: [{ crop: { originX: 10, originY: 20, width: 300, height: 400 } }] },
+])('a crop turns the picture before cutting it and saves at the asked quality ($rotate°, $format)', async ({ rotate, format, steps }) => {
+  const rect = { originX: 10, originY: 20, width: 300, height: 400 };
+  const edited = await imageManipulator.crop('file:///photos/a.png', { rotate, rect, format, quality: 0.9 });
+  expect(mockEditor.steps).toEqual(steps);
+  expect(mockEditor.saves).toEqual([{ format, compress: 0.9 }]);
+  expect(edited).toMatchObject({ width: 300, height: 400 });
+  expect(imageManipulator.isInCaches(edited.uri)).toBe(true);
   expect(mockEditor.released).toBe(2);
 });
 

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { encodeResized } from './encode';
+import { encodeCropped, encodeResized } from './encode';
 import type { ImageManipulator } from './index';
 
 function cachesUri(): string {
@@ -10,6 +10,8 @@ function cachesUri(): string {
 
 export const imageManipulator: ImageManipulator = {
   resize: (uri, size) => encodeResized(uri, size),
+
+  crop: (uri, request) => encodeCropped(uri, request),
 
   isInCaches: (uri) => uri.startsWith(cachesUri()),
 

@@ -1,4 +1,6 @@
-import { encodeResized } from './encode';
+import type { ImageRef } from 'expo-image-manipulator';
+
+import { encodeCropped, encodeResized } from './encode';
 import type { ImageManipulator } from './index';
 
 /*
@@ -14,13 +16,21 @@ function revoke(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
+// The intermediate rendering is a full-size PNG blob of its own; only the saved copy is kept.
+function revokeRendering(rendered: ImageRef): void {
+  const intermediate = (rendered as unknown as { uri?: unknown }).uri;
+  if (typeof intermediate === 'string') revoke(intermediate);
+}
+
 export const imageManipulator: ImageManipulator = {
   async resize(uri, size) {
-    // The intermediate rendering is a full-size PNG blob of its own; only the saved copy is kept.
-    const edited = await encodeResized(uri, size, (rendered) => {
-      const intermediate = (rendered as unknown as { uri?: unknown }).uri;
-      if (typeof intermediate === 'string') revoke(intermediate);
-    });
+    const edited = await encodeResized(uri, size, revokeRendering);
+    written.add(edited.uri);
+    return edited;
+  },
+
+  async crop(uri, request) {
+    const edited = await encodeCropped(uri, request, revokeRendering);
     written.add(edited.uri);
     return edited;
   },

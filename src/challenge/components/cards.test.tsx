@@ -126,6 +126,14 @@ describe('counts, places and badges', () => {
     expect(text('challenge.card.reward')).toHaveTextContent('12 KEMO');
   });
 
+  test.each([
+    [false, 'QEST.QEST_WORD_165', 60],
+    [true, 'QEST.QEST_STC_127', 40],
+  ])('a space card of a unit challenge, own challenges %p: %s %i', async (isMyPartiChallenge, template, value) => {
+    await drawn(<ChallengeCard challenge={unit({})} isMyPartiChallenge={isMyPartiChallenge} />);
+    expect(text('challenge.card.count')).toHaveTextContent(translate(template, value));
+  });
+
   test('a non-free card without participants shows "?" and still its places', async () => {
     await drawn(<ChallengeListCard challenge={unit({ ptcpDvsnCode: '80', ptcpCnt: 0, comtList: [] })} />);
     expect(text('challenge.card.no_participants')).toHaveTextContent('?');

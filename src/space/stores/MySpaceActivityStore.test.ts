@@ -9,7 +9,12 @@ const standIn = withStandIn();
 const OFFICIAL = '2000001';
 const DEMO = '1000001';
 
-const params = (currPage: number, recordCountPerPage = 10) => ({ mebrMgmtNmbr: DEMO, velmMgmtNmbr: OFFICIAL, currPage, recordCountPerPage });
+const params = (currPage: number, recordCountPerPage = 10) => ({
+  mebrMgmtNmbr: DEMO,
+  velmMgmtNmbr: OFFICIAL,
+  currPage,
+  recordCountPerPage,
+});
 const comments = () => MySpaceActivityStore.myCommentList.get(OFFICIAL);
 const texts = () => comments()?.list.map((comment) => comment.comtMgmtNmbr);
 

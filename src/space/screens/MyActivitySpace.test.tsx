@@ -1,0 +1,191 @@
+/** @jest-environment ./jest/node-http-environment.js */
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AuthStore } from '@/account';
+import { translate } from '@/app/i18n';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+// The challenges area registers the challenge card the challenges tab draws.
+import { ChallengeMainStore } from '@/challenge';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
+
+import { MySpaceActivityStore, SpaceStore } from '..';
+import { SpaceRoutes } from '../routes';
+
+const standIn = withStandIn();
+const OFFICIAL = '2000001';
+const KEY = 'home-1';
+const BOARD = '/user/mypage/myBltbListProc';
+const COMMENTS = '/user/mypage/myComtListProc';
+const JOINED = '/user/mypage/myQuestListProc';
+const CREATED = '/user/mypage/myWriteQuestListProc';
+
+/** Lets answers arrive and their drawing land, turn by turn of the event loop, until the condition holds. */
+async function until(condition: () => boolean, rounds = 500): Promise<void> {
+  for (let round = 0; !condition(); round++) {
+    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
+    await act(async () => {
+      for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+const selected = () =>
+  screen
+    .queryAllByTestId(/^space\.activity\.tab\./)
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.testID);
+const total = () => String(screen.getByTestId('space.activity.total').props.children);
+const count = (path: string) => standIn.requests(path).length;
+
+/** Opens the member's activity in Velmora Official as a space home's opening would. */
+async function show(params: object) {
+  await SpaceStore.getSpaceInfo({ velmMgmtNmbr: OFFICIAL });
+  SpaceStore.openSpaceHome(KEY, OFFICIAL);
+  renderScreens({
+    screens: { Start: Shown },
+    routes: [SpaceRoutes.MyActivitySpace],
+    standIns: ['BoardDetail', 'ChallengeDetail'],
+    initialRouteName: 'Start',
+  });
+  await openRoute('MyActivitySpace', { uniqueKey: KEY, ...params });
+  await until(() => screen.queryByTestId('space.activity') !== null);
+}
+
+beforeEach(async () => {
+  fakeAppClocks();
+  MySpaceActivityStore.clear();
+  await standIn.signIn('demo');
+});
+afterEach(async () => {
+  await closePushWindow();
+  jest.useRealTimers();
+});
+
+describe('the tabs', () => {
+  test('selTab 1 opens the comments with their total; each tab asks its page 1 of 30', async () => {
+    await show({ selTab: 1 });
+    await until(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 0);
+    expect(selected()).toEqual(['space.activity.tab.comment']);
+    const answered = Number(MySpaceActivityStore.myCommentList.get(OFFICIAL)?.pagination.totalRecordCount);
+    expect(total()).toBe(String(answered));
+    expect(screen.queryAllByTestId(/^space\.activity\.tab\./)).toHaveLength(3);
+    for (const path of [BOARD, COMMENTS, JOINED])
+      expect(standIn.requests(path)[0].fields).toEqual({
+        mebrMgmtNmbr: '1000001',
+        velmMgmtNmbr: OFFICIAL,
+        currPage: '1',
+        recordCountPerPage: '30',
+      });
+    expect(count(CREATED)).toBe(0);
+    expect(screen.getByText(`${translate('SPCE.SPCE_WORD_04')}(Velmora Official)`)).toBeTruthy();
+  });
+
+  test.each([[undefined], ['x'], [0], ['0']])('selTab %j opens the posts', async (selTab) => {
+    await show({ selTab });
+    expect(selected()).toEqual(['space.activity.tab.board']);
+    await until(() => count(BOARD) === 1 && screen.queryByTestId('space.activity.board.empty') !== null);
+    expect(screen.getByText(translate('MP.MP_STC_31'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('space.activity.tab.quest'));
+    expect(selected()).toEqual(['space.activity.tab.quest']);
+  });
+
+  test('a manager of the space gets no challenges tab and no challenges page', async () => {
+    await standIn.signIn('velmora_manager');
+    await show({ selTab: 1 });
+    await until(() => count(COMMENTS) === 1);
+    expect(screen.queryAllByTestId(/^space\.activity\.tab\./).map((tab) => tab.props.testID)).toEqual([
+      'space.activity.tab.board',
+      'space.activity.tab.comment',
+    ]);
+    expect(screen.queryByTestId('space.activity.page.quest')).toBeNull();
+    expect(count(JOINED) + count(CREATED)).toBe(0);
+  });
+
+  test('a member who manages the space by the signed-in spaces only sees the challenges they created', async () => {
+    await standIn.signIn('velmora_manager');
+    await SpaceStore.getSpaceInfo({ velmMgmtNmbr: OFFICIAL });
+    // Held managers of the space without the member: the sign-in's list alone says they manage it.
+    SpaceStore.velmMngrList.set(OFFICIAL, []);
+    AuthStore.setManageSpaceList([OFFICIAL]);
+    SpaceStore.openSpaceHome(KEY, OFFICIAL);
+    renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], initialRouteName: 'Start' });
+    await openRoute('MyActivitySpace', { uniqueKey: KEY, selTab: 2 });
+    await until(() => screen.queryAllByTestId(/^challenge\.card\./).length > 0);
+    expect(count(CREATED)).toBe(1);
+    expect(count(JOINED)).toBe(0);
+    expect(selected()).toEqual(['space.activity.tab.quest']);
+  });
+});
+
+describe('the comments', () => {
+  const comment = (fields: object) => ({
+    bltbThnl: '',
+    bltbCott: '',
+    bltbSbjt: 'Sunset silhouettes',
+    userId: 'demo',
+    comtCott: 'Nice one',
+    regdatetime: 1_700_000_000_000,
+    ...fields,
+  });
+
+  test.each([
+    [{ postDvsnCode: 'Q', qestMgmtNmbr: '5000008', postMgmtNmbr: '' }, 'ChallengeDetail', { qestMgmtNmbr: '5000008' }],
+    [{ postDvsnCode: 'M', qestMgmtNmbr: '', postMgmtNmbr: '5000010' }, 'BoardDetail', { postMgmtNmbr: '5000010' }],
+  ])('a comment %j opens %s', async (fields, route, params) => {
+    await standIn.control('next-answer', {
+      path: COMMENTS,
+      code: 200,
+      body: { check: true, response: { list: [comment(fields)], pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 } } },
+    });
+    await show({ selTab: 1 });
+    await until(() => screen.queryByTestId('space.activity.comment.0') !== null);
+    expect(within(screen.getByTestId('space.activity.comment.0')).getByText('Sunset silhouettes')).toBeTruthy();
+    await closePushWindow();
+    fireEvent.press(screen.getByTestId('space.activity.comment.0'));
+    await until(() => stackRoutes().at(-1)?.name === route);
+    expect(stackRoutes().at(-1)).toEqual({ name: route, params });
+  });
+});
+
+test('the comments ask their next page once per approach to the end, and none past the last', async () => {
+  await show({ selTab: 1 });
+  await until(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length === 30);
+  const at = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('space.activity.comment.list'), {
+      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y }, contentSize: { height: 3000 } },
+    });
+  at(1000);
+  expect(count(COMMENTS)).toBe(1);
+  at(2100);
+  at(2150);
+  await until(() => screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 30);
+  expect(standIn.requests(COMMENTS).map((r) => r.fields.currPage)).toEqual(['1', '2']);
+  at(500);
+  at(2100);
+  await act(async () => undefined);
+  expect(count(COMMENTS)).toBe(2);
+});
+
+describe('reloads', () => {
+  test('coming back to the screen asks page 1 of every tab again', async () => {
+    await show({ selTab: 1 });
+    await until(() => count(BOARD) === 1 && count(COMMENTS) === 1 && count(JOINED) === 1);
+    await closePushWindow();
+    await openRoute('BoardDetail', { postMgmtNmbr: '5000010' });
+    await act(async () => navigationRef.goBack());
+    await until(() => count(BOARD) === 2 && count(COMMENTS) === 2 && count(JOINED) === 2);
+    expect(standIn.requests(COMMENTS)[1].fields).toMatchObject({ currPage: '1' });
+  });
+
+  test('a deleted challenge reloads the challenges and the signal is handed back empty', async () => {
+    await show({ selTab: 2 });
+    await until(() => count(JOINED) === 1 && screen.queryAllByTestId(/^challenge\.card\./).length > 0);
+    act(() => ChallengeMainStore.setDeletedItem('5000008'));
+    await until(() => count(JOINED) === 2);
+    expect(ChallengeMainStore.deletedItem).toBe('');
+    expect(count(BOARD)).toBe(1);
+  });
+});

@@ -19,6 +19,12 @@ import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoComplet
 import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
 import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
 import type { TransferKemoConfirmParams } from './transfer/transferParams';
+import type { StakingParams } from './staking/stakingParams';
+import { TransferKemoStakingCompleteScreenStatic } from './staking/TransferKemoStakingCompleteScreen';
+import { TransferKemoStakingConfirmScreenStatic } from './staking/TransferKemoStakingConfirmScreen';
+import { TransferKemoUnstakingCompleteScreenStatic } from './staking/TransferKemoUnstakingCompleteScreen';
+import { TransferKemoUnstakingConfirmScreenStatic } from './staking/TransferKemoUnstakingConfirmScreen';
+import { WhatIsStakingScreenStatic } from './staking/WhatIsStakingScreen';
 
 // A transfer's amount entry opened by its address goes on to the recipient, as from the wallet home.
 setDefaultTransferContinuation((navigation, chosen) => TransferAddressKemoScreenStatic.open(navigation, chosen));
@@ -50,14 +56,14 @@ export type WalletParamList = {
   TransferKemoConfirm: TransferKemoConfirmParams;
   TransferKemoPeriod: ParamsToCome;
   TransferKemo: TransferKemoParams;
-  TransferKemoStakingComplete: ParamsToCome;
-  TransferKemoStakingConfirm: ParamsToCome;
-  TransferKemoUnstakingComplete: ParamsToCome;
-  TransferKemoUnstakingConfirm: ParamsToCome;
+  TransferKemoStakingComplete: StakingParams | undefined;
+  TransferKemoStakingConfirm: StakingParams | undefined;
+  TransferKemoUnstakingComplete: StakingParams | undefined;
+  TransferKemoUnstakingConfirm: StakingParams | undefined;
   TransferInputPassword: TransferInputPasswordParams;
   TransferReauthorizationPassword: TransferReauthorizationPasswordParams;
   WalletInfo: undefined;
-  WhatIsStaking: ParamsToCome;
+  WhatIsStaking: undefined;
   QRScanner: QRScannerParams;
   VRInputPassword: VRInputPasswordParams;
 };
@@ -86,10 +92,22 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   TransferKemoConfirm: bare<'TransferKemoConfirm', TransferKemoConfirmParams>('TransferKemoConfirm', TransferKemoConfirmScreenStatic),
   TransferKemoPeriod: placeholderRoute('TransferKemoPeriod'),
   TransferKemo: bare<'TransferKemo', TransferKemoParams>('TransferKemo', TransferKemoScreenStatic),
-  TransferKemoStakingComplete: placeholderRoute('TransferKemoStakingComplete'),
-  TransferKemoStakingConfirm: placeholderRoute('TransferKemoStakingConfirm'),
-  TransferKemoUnstakingComplete: placeholderRoute('TransferKemoUnstakingComplete'),
-  TransferKemoUnstakingConfirm: placeholderRoute('TransferKemoUnstakingConfirm'),
+  TransferKemoStakingComplete: bare<'TransferKemoStakingComplete', StakingParams | undefined>(
+    'TransferKemoStakingComplete',
+    TransferKemoStakingCompleteScreenStatic,
+  ),
+  TransferKemoStakingConfirm: bare<'TransferKemoStakingConfirm', StakingParams | undefined>(
+    'TransferKemoStakingConfirm',
+    TransferKemoStakingConfirmScreenStatic,
+  ),
+  TransferKemoUnstakingComplete: bare<'TransferKemoUnstakingComplete', StakingParams | undefined>(
+    'TransferKemoUnstakingComplete',
+    TransferKemoUnstakingCompleteScreenStatic,
+  ),
+  TransferKemoUnstakingConfirm: bare<'TransferKemoUnstakingConfirm', StakingParams | undefined>(
+    'TransferKemoUnstakingConfirm',
+    TransferKemoUnstakingConfirmScreenStatic,
+  ),
   TransferInputPassword: bare<'TransferInputPassword', TransferInputPasswordParams>(
     'TransferInputPassword',
     TransferInputPasswordScreenStatic,
@@ -99,7 +117,7 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
     TransferReauthorizationPasswordScreenStatic,
   ),
   WalletInfo: bare<'WalletInfo', undefined>('WalletInfo', WalletInfoScreenStatic),
-  WhatIsStaking: placeholderRoute('WhatIsStaking'),
+  WhatIsStaking: bare<'WhatIsStaking', undefined>('WhatIsStaking', WhatIsStakingScreenStatic),
   QRScanner: bare<'QRScanner', QRScannerParams>('QRScanner', QRScannerScreenStatic),
   VRInputPassword: bare<'VRInputPassword', VRInputPasswordParams>('VRInputPassword', VRInputPasswordScreenStatic),
 };

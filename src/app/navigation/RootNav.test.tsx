@@ -79,7 +79,7 @@ describe('RootNav', () => {
 describe('tab bar', () => {
   test.each([
     ['DeclareHistory', true],
-    ['WhatIsStaking', true],
+    ['PaymentSaleHistory', true],
     ['Shop', true],
     ['SpaceSearch', false],
     ['MyPageHome', false],

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { subtractAmounts, toFixedHalfUp } from '@/app/amount';
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  Bold20,
+  IconGlyph,
+  Medium16,
+  Regular13,
+  SafeAreaScreen,
+  SemiBold14,
+  SemiBold15,
+  SemiBold18,
+  withLoading,
+  type WithLoadingProps,
+} from '@/ui/kit';
+
+import { LabeledValueRow } from '../components/LabeledValueRow';
+import { ResultHeader } from '../components/ResultHeader';
+import { RoundIcon } from '../components/RoundIcon';
+import { TokenBalanceBar } from '../components/TokenBalanceBar';
+import type { WalletNavigation } from '../gate/navigationTypes';
+import { WalletStore } from '../stores/WalletStore';
+import { dayText, stakingAmountText, type StakingParams } from './stakingParams';
+import { useResultConfirm } from './stakingResult';
+
+type Props = ScreenProps<StakingParams | undefined> & WithLoadingProps;
+
+/** The cached asset minus the staked amount, two decimals; nothing without a wallet record. */
+export function remainingAsset(kemo: number | string): string | undefined {
+  const asset = WalletStore.walletResponse?.asset.amount;
+  return asset === undefined ? undefined : toFixedHalfUp(subtractAmounts(asset, kemo), 2);
+}
+
+/** A staking was accepted: what is held now, the day and the amount, and the way home. */
+function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }: Props) {
+  const params = route.params ?? { kemo: 0, startedAt: Date.now() };
+  // A savebox was opened on the way: its selection lies in the chain too.
+  const isCreateSpace = params.beforeSubmitId !== undefined;
+  const confirm = useResultConfirm(navigation, wrapperLoading, isCreateSpace ? 5 : 4);
+  const icon = (name: string) => <RoundIcon size={50} style={styles.tint} iconName={name} iconSize={23} iconColor={Colors.wallet.accent} />;
+
+  return (
+    <SafeAreaScreen>
+      <View style={styles.band}>
+        <SemiBold18>{translate('WALT.WALT_WORD_23')}</SemiBold18>
+      </View>
+      <TokenBalanceBar name="WALT.WALT_WORD_45" token={remainingAsset(params.kemo)} />
+      <View style={styles.body}>
+        <ResultHeader
+          style={styles.header}
+          iconSize={24}
+          hightlightTitle={translate('WALT.WALT_WORD_67')}
+          title={translate('WALT.WALT_STC_23')}
+          description={translate('WALT.WALT_STC_24')}
+        />
+        <View style={styles.divider} />
+        <LabeledValueRow
+          style={styles.row}
+          LeftComponent={icon('calendar-alt')}
+          name={translate('WALT.WALT_WORD_46')}
+          RightComponent={<Medium16>{dayText(params.startedAt ?? Date.now())}</Medium16>}
+        />
+        <LabeledValueRow
+          style={styles.row}
+          LeftComponent={icon('coins')}
+          name={translate('WALT.WALT_WORD_47')}
+          RightComponent={
+            <Bold20 style={styles.blue} testID="wallet.staking.complete.amount">
+              {stakingAmountText(params.kemo)}
+            </Bold20>
+          }
+        />
+        <View style={styles.notice}>
+          <View style={styles.noticeHead}>
+            <SemiBold14>{translate('WALT.WALT_WORD_24')}</SemiBold14>
+            <IconGlyph name="exclamation-circle" size={16} color={Colors.darkGrey2} />
+          </View>
+          <Regular13 style={styles.noticeText}>{translate('WALT.WALT_STC_25')}</Regular13>
+        </View>
+      </View>
+      <Pressable testID="wallet.staking.complete.confirm" role="button" style={styles.button} onPress={confirm}>
+        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
+      </Pressable>
+    </SafeAreaScreen>
+  );
+}
+
+const Screen = withLoading()(observer(TransferKemoStakingCompleteScreen));
+
+export const TransferKemoStakingCompleteScreenStatic = Object.assign(Screen, {
+  async open(navigation: WalletNavigation, params: StakingParams): Promise<void> {
+    navigation.navigate('TransferKemoStakingComplete', { ...params });
+  },
+});
+
+const styles = StyleSheet.create({
+  band: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  header: { marginTop: 30 },
+  divider: { height: 1, marginTop: 40, backgroundColor: Colors.line },
+  row: { height: 75, paddingVertical: 0 },
+  tint: { backgroundColor: Colors.wallet.roundIconTint },
+  blue: { color: Colors.wallet.accent },
+  notice: {
+    height: 120,
+    marginTop: 20,
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: Colors.wallet.noticeBox,
+  },
+  noticeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  noticeText: { color: Colors.darkGrey2 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
+  buttonText: { color: Colors.white },
+});

@@ -1,0 +1,119 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants/Colors';
+import { Const } from '@/app/constants/Const';
+import { translate } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Alert } from '@/ui/channels/Alert';
+import { BackTopBar, Bold20, Bold22, IconGlyph, Regular14, Regular22, SafeAreaScreen, SemiBold15, SemiBold16 } from '@/ui/kit';
+import { paramParser } from '@/ui/text/paramParser';
+
+import { LabeledValueRow } from '../components/LabeledValueRow';
+import { RoundIcon } from '../components/RoundIcon';
+import { UnderlineTextButton } from '../components/UnderlineTextButton';
+import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
+import { keepCallback } from '../gate/callbacks';
+import type { WalletNavigation } from '../gate/navigationTypes';
+import { WalletApiService } from '../services/WalletApiService';
+import { TransferKemoStakingCompleteScreenStatic } from './TransferKemoStakingCompleteScreen';
+import { useOneGate } from './useOneGate';
+import {
+  beforeSubmitOf,
+  dayText,
+  isLostAnswer,
+  noticeThenWalletHome,
+  stakingAmountText,
+  type StakingOpenParams,
+  type StakingParams,
+} from './stakingParams';
+
+type Props = ScreenProps<StakingParams | undefined>;
+
+/** What is about to be staked, then the gate; the staking is sent inside it. */
+function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
+  const nav = navigation as unknown as WalletNavigation;
+  // Without a record: nothing and today. A record is taken as it is.
+  const fallback = useRef<StakingParams>({ kemo: 0, startedAt: Date.now() });
+  const params = route.params ?? fallback.current;
+  const amount = stakingAmountText(params.kemo);
+
+  const submit = async () => {
+    await beforeSubmitOf(params)?.();
+    try {
+      if (params.spaceId) await WalletApiService.space.stakingPost({ spaceId: params.spaceId, amount: params.kemo });
+      else await WalletApiService.walletStaking.post({ amount: params.kemo });
+    } catch (error) {
+      if (!isLostAnswer(error)) throw error;
+      noticeThenWalletHome(nav, params.beforeSubmitId ? 4 : 3);
+      return;
+    }
+    await TransferKemoStakingCompleteScreenStatic.open(nav, params);
+  };
+
+  const confirm = useOneGate(navigation, route.key, () => {
+    if (Const.BLOCK_VASP_REQUIRED) {
+      Alert.alert({ desc: translate('WALT.WALT_STC_105') });
+      return false;
+    }
+    void AuthorizationSetOptNumberScreenStatic.open(nav, { submit });
+    return true;
+  });
+
+  const title = `${translate('WALT.WALT_WORD_67')} ${translate('COMM.COMM_WORD_CONFIRM')}`;
+  return (
+    <SafeAreaScreen>
+      <BackTopBar title={title} onBackPress={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <Pressable disabled style={styles.kind}>
+          <SemiBold16>{title}</SemiBold16>
+          <IconGlyph name="angle-down" size={20} color={Colors.text} />
+        </Pressable>
+        <LabeledValueRow
+          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="calendar-alt" iconSize={23} iconColor={Colors.wallet.accent} />}
+          name={translate('WALT.WALT_WORD_46')}
+          RightComponent={<Regular14 testID="wallet.staking.confirm.day">{dayText(params.startedAt ?? Date.now())}</Regular14>}
+        />
+        <LabeledValueRow
+          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="coins" iconSize={23} iconColor={Colors.wallet.accent} />}
+          name={translate('WALT.WALT_WORD_47')}
+          RightComponent={
+            <Bold20 style={styles.blue} testID="wallet.staking.confirm.amount">
+              {amount}
+            </Bold20>
+          }
+        />
+        <View style={styles.middle}>
+          <Regular22 style={styles.sentence}>
+            {paramParser(translate('WALT.WALT_STC_12'), <Bold22 style={styles.blue}>{amount}</Bold22>)}
+          </Regular22>
+          <UnderlineTextButton disabled name={translate('WALT.WALT_STC_26')} textStyle={styles.question} style={styles.questionBox} />
+        </View>
+      </View>
+      <Pressable testID="wallet.staking.confirm.submit" role="button" style={styles.button} onPress={confirm}>
+        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
+      </Pressable>
+    </SafeAreaScreen>
+  );
+}
+
+export const TransferKemoStakingConfirmScreenStatic = Object.assign(TransferKemoStakingConfirmScreen, {
+  open(navigation: WalletNavigation, params: StakingOpenParams): void {
+    const { beforeSubmit, ...rest } = params;
+    const beforeSubmitId = keepCallback(beforeSubmit);
+    navigation.navigate('TransferKemoStakingConfirm', beforeSubmitId ? { ...rest, beforeSubmitId } : rest);
+  },
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, borderTopWidth: 1, borderTopColor: Colors.line, paddingHorizontal: 20 },
+  kind: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tint: { backgroundColor: Colors.wallet.roundIconTint },
+  blue: { color: Colors.wallet.accent },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sentence: { textAlign: 'center', lineHeight: 32 },
+  questionBox: { marginTop: 49 },
+  question: { fontSize: 18, lineHeight: 24 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
+  buttonText: { color: Colors.white },
+});

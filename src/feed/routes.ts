@@ -5,7 +5,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { Declare } from './screens/Declare';
 import { Home } from './screens/Home';
-import { UploadStart } from './screens/upload/UploadStart';
 
 /**
  * The feed's routes: the home screen, posts and their comments, the upload flow and reports.
@@ -17,8 +16,8 @@ export type FeedParamList = {
   BoardUpdate: { postMgmtNmbr: string };
   AllCommentList: { postMgmtNmbr: string };
   BoardActivityHistory: { postMgmtNmbr: string };
-  SelectPhotos: ParamsToCome;
-  UploadContent: ParamsToCome;
+  SelectPhotos: undefined;
+  UploadContent: undefined;
   UploadCuration: ParamsToCome;
   Declare: { code: string; reportId: string; title?: string };
   DeclareHistory: undefined;
@@ -33,8 +32,15 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
     name: 'BoardActivityHistory',
     component: lazyScreen(() => import('./screens/BoardActivityHistory').then((m) => m.BoardActivityHistory)),
   },
-  SelectPhotos: { name: 'SelectPhotos', component: UploadStart },
-  UploadContent: placeholderRoute('UploadContent'),
+  SelectPhotos: {
+    name: 'SelectPhotos',
+    component: lazyScreen(() => import('./screens/upload/SelectPhotos').then((m) => m.SelectPhotos)),
+    options: { headerShown: false },
+  },
+  UploadContent: {
+    name: 'UploadContent',
+    component: lazyScreen(() => import('./screens/upload/UploadContent').then((m) => m.UploadContent)),
+  },
   UploadCuration: placeholderRoute('UploadCuration'),
   Declare: { name: 'Declare', component: Declare },
   DeclareHistory: placeholderRoute('DeclareHistory'),

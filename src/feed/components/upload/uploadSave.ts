@@ -1,0 +1,29 @@
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { SpaceStore } from '@/space';
+import { Alert } from '@/ui/channels/Alert';
+
+import { HomeStore, HomeTabEnum } from '../../stores/HomeStore';
+import { UploadStore } from '../../stores/UploadStore';
+import { refusedBySanction } from './uploadGates';
+
+/**
+ * Asks before the post goes out, then sends it in the background and shows the follow feed at
+ * once; the new post joins the feed's head when the server has taken it.
+ */
+export async function confirmAndUpload(beforeUpload: () => void = () => {}): Promise<void> {
+  if (await refusedBySanction()) return;
+  Alert.confirm({
+    desc: translate('COMM.COMM_STC_ASK_SAVE'),
+    onPressConfirm: () => {
+      beforeUpload();
+      const focusedVelmUniqueKey = SpaceStore.focusedVelmInfo?.uniqueKey;
+      void UploadStore.createBoard({ focusedVelmUniqueKey }).then((postMgmtNmbr) => {
+        if (postMgmtNmbr) HomeStore.addContents(postMgmtNmbr);
+      });
+      NavigationService.popToTop();
+      HomeStore.selectTab(HomeTabEnum.follow, true);
+      NavigationService.navigate('Home');
+    },
+  });
+}

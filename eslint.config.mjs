@@ -165,6 +165,17 @@ export default tseslint.config(
     },
   },
   {
+    // The tab stacks read each area's route table from its routes file: the public entries load
+    // with the first screen, the route tables (and their screens) only with the tabs.
+    files: ['src/app/navigation/routeGroups.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...publicEntryZones.map((zone) => ({ ...zone, except: [...zone.except, './routes.ts'] }))] },
+      ],
+    },
+  },
+  {
     // The constants module also hands screens the alert channel and the small tools (one import
     // for a screen); the infrastructure itself imports the constants' own files, never this one.
     files: ['src/app/constants/index.ts'],

@@ -59,7 +59,7 @@ export {
 } from './stores/ChallengeListStores';
 export { ChallengeMainStore, type ChallengeMainStoreType } from './stores/ChallengeMainStore';
 export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore';
-export { ChallengeRoutes, type ChallengeParamList } from './routes';
+export type { ChallengeParamList } from './routes';
 export { ChallengeCard, type ChallengeCardProps } from './components/ChallengeCard';
 export { QuestFeedItem } from './components/QuestFeedItem';
 export { registerPhotoAttachPicker, type PhotoAttachProps } from './create/widgets/photoAttachSlot';

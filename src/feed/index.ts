@@ -34,4 +34,4 @@ export {
   type HomeStoreType,
 } from './stores/HomeStore';
 export { Home } from './screens/Home';
-export { FeedRoutes, type FeedParamList } from './routes';
+export type { FeedParamList } from './routes';

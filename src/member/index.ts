@@ -55,4 +55,4 @@ export {
   type FollowingMember,
   type FollowingPickerProps,
 } from './components/FollowingPicker';
-export { MemberRoutes, MyPageHomeScreen, type MemberParamList } from './routes';
+export type { MemberParamList } from './routes';

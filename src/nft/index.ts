@@ -1,2 +1,2 @@
 // The NFT market as the other areas reach it.
-export { NftRoutes, type NftParamList } from './routes';
+export type { NftParamList } from './routes';

@@ -1,5 +1,5 @@
 // The QR payments as the other areas reach it.
-export { PaymentRoutes, type PaymentParamList } from './routes';
+export type { PaymentParamList } from './routes';
 export {
   PaymentMakeQrScreenStatic,
   PaymentOrderListScreenStatic,

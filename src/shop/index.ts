@@ -1,4 +1,4 @@
 // The goods shop as the other areas reach it.
-export { ShopRoutes, type ShopParamList } from './routes';
+export type { ShopParamList } from './routes';
 export { ShopService, type ShopProduct } from './services/ShopService';
 export { ShopProductFeedCard, tokenAmountOf, type ShopProductFeedCardProps } from './components/ShopProductFeedCard';

@@ -30,4 +30,4 @@ export { TransferInputPasswordScreenStatic } from './gate/TransferInputPasswordS
 export { BioMetric } from './security/BioMetric';
 export { WALLET_PASSWORD_KEY } from './security/walletPassword';
 export { AuthorizationSettingScreenStatic, updateState } from './security/screens/AuthorizationSettingScreen';
-export { WalletRoutes, type WalletParamList } from './routes';
+export type { WalletParamList } from './routes';

@@ -1,13 +1,15 @@
+// The route tables come from the areas' routes files, not their public entries: a public entry
+// loads with the first screen, and a route table brings its area's screens with it.
 import { AccountRoutes as Account } from '@/account';
-import { ChallengeRoutes as Challenge } from '@/challenge';
-import { FeedRoutes as Feed } from '@/feed';
-import { MemberRoutes as Member } from '@/member';
-import { NftRoutes as Nft } from '@/nft';
-import { PaymentRoutes as Payment } from '@/payment';
-import { SearchRoutes as Search } from '@/search';
-import { ShopRoutes as Shop } from '@/shop';
-import { SpaceRoutes as Space } from '@/space';
-import { WalletRoutes as Wallet } from '@/wallet';
+import { ChallengeRoutes as Challenge } from '@/challenge/routes';
+import { FeedRoutes as Feed } from '@/feed/routes';
+import { MemberRoutes as Member } from '@/member/routes';
+import { NftRoutes as Nft } from '@/nft/routes';
+import { PaymentRoutes as Payment } from '@/payment/routes';
+import { SearchRoutes as Search } from '@/search/routes';
+import { ShopRoutes as Shop } from '@/shop/routes';
+import { SpaceRoutes as Space } from '@/space/routes';
+import { WalletRoutes as Wallet } from '@/wallet/routes';
 import { WebPageRoutes as WebPage } from '@/app/webview/routes';
 import { GalleryRoutes as Gallery } from '@/ui/dev/routes';
 

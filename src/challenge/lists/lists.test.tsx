@@ -13,13 +13,13 @@ import {
   ChallengeFilterStore,
   ChallengeListStore,
   ChallengeMainStore,
-  ChallengeRoutes,
   MainChallengeListStore,
   ptcpDvsnCodeEnum,
   SpaceAdChallengeListStore,
 } from '../index';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { actionTypeEnum } from '../model/codes';
+import { ChallengeRoutes } from '../routes';
 
 const standIn = withStandIn();
 const LIST = '/user/quest/challengeList';

@@ -96,6 +96,8 @@ export const FollowFeedView = observer(function FollowFeedView() {
       onScrollBeginDrag={scroll.onScrollBeginDrag}
       onScrollEndDrag={scroll.onScrollEndDrag}
       onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+      onTouchStart={scroll.onTouchStart}
+      scrollEnabled={scroll.scrollEnabled}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
       ListHeaderComponent={

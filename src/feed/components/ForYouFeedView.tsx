@@ -117,6 +117,8 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
       onScrollBeginDrag={scroll.onScrollBeginDrag}
       onScrollEndDrag={scroll.onScrollEndDrag}
       onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+      onTouchStart={scroll.onTouchStart}
+      scrollEnabled={scroll.scrollEnabled}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
       ListHeaderComponent={feed.refreshing ? null : <CircleSpaceSection data={feed.spaces} />}

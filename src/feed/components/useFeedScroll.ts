@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { HomeStore } from '../stores/HomeStore';
 
@@ -18,8 +18,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * The scroll rules the two home feeds share: the header slides away while the member scrolls
  * down and comes back on the way up, hidden-post placeholders collapse after 500 px, and a
  * scroll the app asks for (the tab bar, a new post) waits for no drag and brings the header back.
+ * A gesture of two or more fingers (a pinch on a picture) leaves the list where it is.
  */
 export function useFeedScroll(scrollToOffset: (offset: number) => void) {
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const dragStart = useRef(0);
   const dragging = useRef(false);
   const programmatic = useRef(false);
@@ -60,6 +62,11 @@ export function useFeedScroll(scrollToOffset: (offset: number) => void) {
     dragging.current = false;
   }, []);
 
+  // Every finger that goes down counts the fingers on the screen anew.
+  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+    setScrollEnabled((event.nativeEvent.touches?.length ?? 1) < 2);
+  }, []);
+
   const scrollTo = useCallback(
     (offset: number) => {
       if (dragging.current) return;
@@ -75,5 +82,13 @@ export function useFeedScroll(scrollToOffset: (offset: number) => void) {
     [headerRule, scrollToOffset],
   );
 
-  return { onScroll, onScrollBeginDrag, onScrollEndDrag: onScrollEnd, onMomentumScrollEnd: onScrollEnd, scrollTo };
+  return {
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag: onScrollEnd,
+    onMomentumScrollEnd: onScrollEnd,
+    onTouchStart,
+    scrollEnabled,
+    scrollTo,
+  };
 }

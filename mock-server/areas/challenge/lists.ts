@@ -18,6 +18,9 @@ const TAB_STATES: Record<string, ChallengeStateName[]> = {
 const amountOf = (challenge: StoredChallenge) => Number(challenge.record.rewdCoinCunt) || 0;
 const byNumber = (a: StoredChallenge, b: StoredChallenge) => a.record.qestMgmtNmbr.localeCompare(b.record.qestMgmtNmbr);
 
+/** The home feed's recommendation holds this many open challenges. */
+export const RECOMMENDED_CHALLENGES = 3;
+
 function ordered(all: StoredChallenge[], orderType: string): StoredChallenge[] {
   const sorted = [...all];
   if (orderType === '02' || orderType === 'RECENT') {
@@ -71,7 +74,7 @@ export default defineRoutes((app, { state }) => {
     return ok(page(rows, params, 10));
   });
 
-  /** The home feed's recommendation and the lists by type: 01 recommended (open), 04 ongoing, 05 announcing, 06 ended. */
+  /** The home feed's recommendation and the lists by type: 01 recommended (three open ones), 04 ongoing, 05 announcing, 06 ended. */
   app.get('/user/homeQuest/questListProc', async (request) => {
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const params = readParams(request);
@@ -84,7 +87,8 @@ export default defineRoutes((app, { state }) => {
       if (orderType === 'MY' && !(c.record.reguserid === memberNo || joinedBy(c, memberNo))) return false;
       return inTab(challenges, c, tabOfType[type] ?? '', memberNo);
     });
-    const rows = ordered(found, orderType).map((c) => questView(state, c, memberNo));
+    const picked = type === '01' ? ordered(found, orderType).slice(0, RECOMMENDED_CHALLENGES) : ordered(found, orderType);
+    const rows = picked.map((c) => questView(state, c, memberNo));
     return ok(page(rows, params, 10));
   });
 

@@ -69,6 +69,15 @@ test('pages of ten posts come with a challenge after odd pages and a product aft
   feed.dispose();
 });
 
+test('the stand-in recommends three challenges: after the third, every later page gets a product', async () => {
+  const feed = new ForYouFeed();
+  await feed.refresh();
+  for (let page = 2; page <= 7; page++) await feed.loadMore();
+  expect(shape(feed).filter((kind) => !kind.startsWith('posts'))).toEqual(['quest', 'shop', 'quest', 'shop', 'quest', 'shop', 'shop']);
+  expect((await standIn.requests('/user/homeQuest/questListProc')).map((r) => r.fields.currPage)).toEqual(['1', '2', '3']);
+  feed.dispose();
+});
+
 test('with one challenge only, every later page gets a product; a refresh keeps the challenges out and starts the products again', async () => {
   await oneQuestOnly();
   const feed = new ForYouFeed();

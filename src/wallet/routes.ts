@@ -15,6 +15,8 @@ import { QRScannerScreenStatic, type QRScannerParams } from './recipient/QRScann
 import { TransferAddressKemoScreenStatic, type TransferAddressKemoParams } from './recipient/TransferAddressKemoScreen';
 import { TransferFollowingScreenStatic, type TransferFollowingParams } from './recipient/TransferFollowingScreen';
 import { WalletInfoScreenStatic } from './home/WalletInfoScreen';
+import { TransactionDetailScreenStatic, type TransactionDetailParams } from './history/TransactionDetailScreen';
+import { TransactionHistoryScreenStatic, type TransactionHistoryParams } from './history/TransactionHistoryScreen';
 import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoCompleteScreen';
 import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
 import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
@@ -25,6 +27,9 @@ import { TransferKemoStakingConfirmScreenStatic } from './staking/TransferKemoSt
 import { TransferKemoUnstakingCompleteScreenStatic } from './staking/TransferKemoUnstakingCompleteScreen';
 import { TransferKemoUnstakingConfirmScreenStatic } from './staking/TransferKemoUnstakingConfirmScreen';
 import { WhatIsStakingScreenStatic } from './staking/WhatIsStakingScreen';
+import { TransferKemoCalendarScreenStatic, type TransferKemoCalendarParams } from './staking/TransferKemoCalendarScreen';
+import { TransferKemoPeriodScreenStatic, type TransferKemoPeriodParams } from './staking/TransferKemoPeriodScreen';
+import { TransferSpaceScreenStatic } from './staking/TransferSpaceScreen';
 
 // A transfer's amount entry opened by its address goes on to the recipient, as from the wallet home.
 setDefaultTransferContinuation((navigation, chosen) => TransferAddressKemoScreenStatic.open(navigation, chosen));
@@ -43,18 +48,18 @@ export type WalletParamList = {
   AuthorizationSetPassword: AuthorizationSetPasswordParams;
   AuthorizationSetting: AuthorizationSettingParams;
   SMSVerification: SMSVerificationParams;
-  TransactionDetail: ParamsToCome;
+  TransactionDetail: TransactionDetailParams;
   TransactionStakingDetail: ParamsToCome;
-  TransactionHistory: ParamsToCome;
+  TransactionHistory: TransactionHistoryParams;
   TransactionSaveboxHistory: ParamsToCome;
   TransactionStakingHistory: ParamsToCome;
   TransferAddressKemo: TransferAddressKemoParams;
   TransferFollowing: TransferFollowingParams;
-  TransferSpace: ParamsToCome;
-  TransferKemoCalendar: ParamsToCome;
+  TransferSpace: undefined;
+  TransferKemoCalendar: TransferKemoCalendarParams;
   TransferKemoComplete: TransferKemoConfirmParams;
   TransferKemoConfirm: TransferKemoConfirmParams;
-  TransferKemoPeriod: ParamsToCome;
+  TransferKemoPeriod: TransferKemoPeriodParams;
   TransferKemo: TransferKemoParams;
   TransferKemoStakingComplete: StakingParams | undefined;
   TransferKemoStakingConfirm: StakingParams | undefined;
@@ -79,18 +84,18 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   ),
   AuthorizationSetting: bare<'AuthorizationSetting', AuthorizationSettingParams>('AuthorizationSetting', AuthorizationSettingScreenStatic),
   SMSVerification: bare<'SMSVerification', SMSVerificationParams>('SMSVerification', SMSVerificationScreenStatic),
-  TransactionDetail: placeholderRoute('TransactionDetail'),
+  TransactionDetail: bare<'TransactionDetail', TransactionDetailParams>('TransactionDetail', TransactionDetailScreenStatic),
   TransactionStakingDetail: placeholderRoute('TransactionStakingDetail'),
-  TransactionHistory: placeholderRoute('TransactionHistory'),
+  TransactionHistory: bare<'TransactionHistory', TransactionHistoryParams>('TransactionHistory', TransactionHistoryScreenStatic),
   TransactionSaveboxHistory: placeholderRoute('TransactionSaveboxHistory'),
   TransactionStakingHistory: placeholderRoute('TransactionStakingHistory'),
   TransferAddressKemo: bare<'TransferAddressKemo', TransferAddressKemoParams>('TransferAddressKemo', TransferAddressKemoScreenStatic),
   TransferFollowing: bare<'TransferFollowing', TransferFollowingParams>('TransferFollowing', TransferFollowingScreenStatic),
-  TransferSpace: placeholderRoute('TransferSpace'),
-  TransferKemoCalendar: placeholderRoute('TransferKemoCalendar'),
+  TransferSpace: bare<'TransferSpace', undefined>('TransferSpace', TransferSpaceScreenStatic),
+  TransferKemoCalendar: bare<'TransferKemoCalendar', TransferKemoCalendarParams>('TransferKemoCalendar', TransferKemoCalendarScreenStatic),
   TransferKemoComplete: bare<'TransferKemoComplete', TransferKemoConfirmParams>('TransferKemoComplete', TransferKemoCompleteScreenStatic),
   TransferKemoConfirm: bare<'TransferKemoConfirm', TransferKemoConfirmParams>('TransferKemoConfirm', TransferKemoConfirmScreenStatic),
-  TransferKemoPeriod: placeholderRoute('TransferKemoPeriod'),
+  TransferKemoPeriod: bare<'TransferKemoPeriod', TransferKemoPeriodParams>('TransferKemoPeriod', TransferKemoPeriodScreenStatic),
   TransferKemo: bare<'TransferKemo', TransferKemoParams>('TransferKemo', TransferKemoScreenStatic),
   TransferKemoStakingComplete: bare<'TransferKemoStakingComplete', StakingParams | undefined>(
     'TransferKemoStakingComplete',

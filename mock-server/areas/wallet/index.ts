@@ -2,6 +2,7 @@ import { defineArea } from '../../core/area';
 import control from './control';
 import guidePages from './guidePages';
 import mainServer from './mainServer';
+import quests from './quests';
 import security from './security';
 import { WalletState } from './state';
 import walletServer from './walletServer';
@@ -14,6 +15,6 @@ export default defineArea({
   name: 'wallet',
   state: (core) => new WalletState(core),
   remoteValues: (baseUrl) => ({ KEMO_CHARGE_GUIDE: `${baseUrl}/userView/guide/kemoCharge` }),
-  routes: [walletServer, mainServer, security, guidePages],
+  routes: [walletServer, mainServer, quests, security, guidePages],
   control: [control],
 });

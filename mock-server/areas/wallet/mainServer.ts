@@ -144,7 +144,12 @@ export default defineRoutes((app, { state }) => {
       .filter((tx) => spaceId === '' || tx.spaceId === spaceId)
       .filter((tx) => since === '' || tx.createdAt >= since)
       .map((tx) => transactionView(tx, mine))
-      .filter((row) => search === '' || contains(row.userId, search) || contains(row.velmName, search));
+      // The counterpart's user id, the space's name or the counterpart's address.
+      .filter((row) => {
+        if (search === '') return true;
+        const address = row.fromAddress === mine ? row.toAddress : row.fromAddress;
+        return contains(row.userId, search) || contains(row.velmName, search) || contains(address, search);
+      });
     const ascending = text(params, 'sort') === 'asc';
     rows.sort((a, b) => {
       const order = a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : Number(a.id) - Number(b.id);

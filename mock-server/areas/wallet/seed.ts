@@ -8,6 +8,7 @@ import {
   type WalletLedger,
   utcText,
 } from './ledger';
+import { WALLET_QUESTS } from './quests';
 import { tokensToUnits } from './units';
 
 export const DEMO_NO = '1000001';
@@ -148,7 +149,8 @@ function seedTransactions(ledger: WalletLedger, now: Date): void {
         transactionType: 'deposit',
         fromAddress: mine,
         toAddress: CHALLENGE_ADDRESS,
-        questId: '5000001',
+        units: tokensToUnits('1001'),
+        questId: WALLET_QUESTS.freeWalk,
         velmName: 'Daily Walks',
       };
     } else if (position === 70) {
@@ -157,7 +159,8 @@ function seedTransactions(ledger: WalletLedger, now: Date): void {
         transactionType: 'deposit',
         fromAddress: CHALLENGE_ADDRESS,
         toAddress: mine,
-        questId: '5000002',
+        units: tokensToUnits('500'),
+        questId: WALLET_QUESTS.deletedComment,
         velmName: 'Velmora Official',
       };
     } else if (position === 20) {
@@ -166,7 +169,8 @@ function seedTransactions(ledger: WalletLedger, now: Date): void {
         transactionType: 'challenge',
         fromAddress: CHALLENGE_ADDRESS,
         toAddress: mine,
-        questId: '5000003',
+        units: tokensToUnits('240'),
+        questId: WALLET_QUESTS.springPhoto,
         velmName: 'Velmora Official',
         rewardDesc: 'Second place of the spring photo challenge',
       };

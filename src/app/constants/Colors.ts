@@ -122,6 +122,8 @@ export const Colors = deepFreeze({
     grey2: '#F5F5F5',
     grey3: '#f9f9f9',
     lightGreen: '#f2fff4',
+    /** the type buttons that are not chosen */
+    paleGreen: '#bdebd0',
     green: '#31c972',
     /** behind the participated badge */
     badge: 'rgba(0,0,0,0.9)',
@@ -167,6 +169,9 @@ export const Colors = deepFreeze({
     dayText: '#333333',
     dayOther: '#777777',
     noticeBox: '#F4F5F9',
+    /** The histories: the KRW line on the blue band, and the notice card's badge. */
+    bandSoftText: 'rgba(255,255,255,0.7)',
+    noticeBadge: '#FF6B9A',
   },
 } as const);
 

@@ -1,0 +1,52 @@
+import path from 'node:path';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CountryCode, setMessageTable } from '@/app/i18n';
+import type { MessageTable } from '@/app/i18n/messageFile';
+
+import { loadMessageTable } from '../../../mock-server/areas/shell/messages';
+import { until } from '../../../jest/standIn';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+/** The message table as the app downloads it, with the words only the server knows. */
+export function useServedMessages(): void {
+  const table = loadMessageTable(path.join(ROOT, 'src/app/i18n/defaultMsg.json'), path.join(ROOT, 'mock-server/seed/msg-extra.json'));
+  setMessageTable(table as unknown as MessageTable, CountryCode.US);
+}
+
+export const LIST = '/user/wallet/getTransactionList';
+export const STATUS = '/user/contract/getTransaction';
+export const REPORT = '/user/wallet/updateTransactionStatus';
+export const QUEST = '/user/quest/qoQuestDetailWallet';
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Lets answers arrive (under fake timers too) until the condition holds, drawing what they change. */
+export async function settle(condition: () => boolean): Promise<void> {
+  await act(async () => {
+    await until(condition, 20_000);
+  });
+}
+
+export const textOf = (testID: string): string => {
+  const node = screen.getByTestId(testID);
+  const flat = (children: unknown): string =>
+    Array.isArray(children)
+      ? children.map(flat).join('')
+      : typeof children === 'object' && children !== null
+        ? flat((children as { props?: { children?: unknown } }).props?.children)
+        : String(children ?? '');
+  return flat(node.props.children);
+};
+
+/** The colour a text is drawn in. */
+export const colorOf = (testID: string): unknown => {
+  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as Array<{ color?: unknown } | undefined>;
+  return style.reduce<unknown>((color, part) => part?.color ?? color, undefined);
+};

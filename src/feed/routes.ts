@@ -4,6 +4,8 @@ import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { Declare } from './screens/Declare';
+import type { ImageCropEditorParams } from './screens/upload/ImageCropEditorScreen';
+import type { PhotoSelectorParams } from './screens/upload/PhotoSelectorScreen';
 import { Home } from './screens/Home';
 
 /**
@@ -19,6 +21,8 @@ export type FeedParamList = {
   SelectPhotos: undefined;
   UploadContent: undefined;
   UploadCuration: ParamsToCome;
+  PhotoSelector: PhotoSelectorParams;
+  ImageCropEditor: ImageCropEditorParams;
   Declare: { code: string; reportId: string; title?: string };
   DeclareHistory: undefined;
 };
@@ -42,6 +46,16 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
     component: lazyScreen(() => import('./screens/upload/UploadContent').then((m) => m.UploadContent)),
   },
   UploadCuration: placeholderRoute('UploadCuration'),
+  PhotoSelector: {
+    name: 'PhotoSelector',
+    component: lazyScreen(() => import('./screens/upload/PhotoSelectorScreen').then((m) => m.PhotoSelectorScreen)),
+    options: { headerShown: false },
+  },
+  ImageCropEditor: {
+    name: 'ImageCropEditor',
+    component: lazyScreen(() => import('./screens/upload/ImageCropEditorScreen').then((m) => m.ImageCropEditorScreen)),
+    options: { headerShown: false },
+  },
   Declare: { name: 'Declare', component: Declare },
   DeclareHistory: placeholderRoute('DeclareHistory'),
 };

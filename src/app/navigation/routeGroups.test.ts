@@ -110,9 +110,9 @@ const NEIGHBOUR_ROUTES = [
 ];
 
 describe('route groups', () => {
-  test('the tab-hidden group holds 109 distinct routes, the wallet table whole right after the report screen', () => {
-    expect(TabHiddenRouteGroup).toHaveLength(109);
-    expect(TAB_HIDDEN_ROUTE_NAMES.size).toBe(109);
+  test('the tab-hidden group holds 111 distinct routes, the wallet table whole right after the report screen', () => {
+    expect(TabHiddenRouteGroup).toHaveLength(111);
+    expect(TAB_HIDDEN_ROUTE_NAMES.size).toBe(111);
     expect(WalletGroup).toHaveLength(39);
     expect(names(TabHiddenRouteGroup).slice(0, 40)).toEqual(['Declare', ...names(WalletGroup)]);
     expect(names(SharedRouteGroup)).toEqual([
@@ -149,7 +149,13 @@ describe('route groups', () => {
       ChallengeStack: 'Challenge',
       MyPageStack: 'MyPageHome',
     });
-    expect(names(TAB_STACK_ROUTES.UploadMainStack)).toEqual(['SelectPhotos', 'UploadContent', 'UploadCuration']);
+    expect(names(TAB_STACK_ROUTES.UploadMainStack)).toEqual([
+      'SelectPhotos',
+      'UploadContent',
+      'UploadCuration',
+      'PhotoSelector',
+      'ImageCropEditor',
+    ]);
     for (const tab of ['HomeStack', 'VelmoraStack', 'ChallengeStack', 'MyPageStack'] as const) {
       expect(names(TAB_STACK_ROUTES[tab])).toContain('MyPageHome');
     }

@@ -50,6 +50,8 @@ export const TAB_HIDDEN_NAMES = [
   'SelectPhotos',
   'UploadContent',
   'UploadCuration',
+  'PhotoSelector',
+  'ImageCropEditor',
   'UploadChallenge',
   'SelectNormalChallenge',
   'CreateChallenge',
@@ -148,7 +150,7 @@ export const TAB_ROUTE_NAME_LISTS = {
     'MyPageHome',
     ...TAB_HIDDEN_NAMES,
   ],
-  UploadMainStack: ['SelectPhotos', 'UploadContent', 'UploadCuration'],
+  UploadMainStack: ['SelectPhotos', 'UploadContent', 'UploadCuration', 'PhotoSelector', 'ImageCropEditor'],
   ChallengeStack: [
     'Challenge',
     'MyPageHome',

@@ -1,0 +1,24 @@
+import { CommonActions } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+
+import { ImageCropEditor, type CropAnswer } from '../../components/upload/ImageCropEditor';
+import type { CropInput } from '../../components/upload/cropSequence';
+
+export type ImageCropEditorParams = { imageList: CropInput[] };
+
+/**
+ * The crop editor as a screen of its own, for openers that navigate: the answer goes back to
+ * the opening screen as its `cropAnswer`, and this screen closes.
+ */
+export function ImageCropEditorScreen({ route, navigation }: ScreenProps<ImageCropEditorParams>) {
+  const imageList = useRef(route.params?.imageList ?? []).current;
+  const answer = (cropAnswer: CropAnswer) => {
+    const routes = navigation.getState()?.routes ?? [];
+    const opener = routes[routes.length - 2];
+    if (opener) navigation.dispatch({ ...CommonActions.setParams({ cropAnswer }), source: opener.key });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <ImageCropEditor imageList={imageList} callback={answer} />;
+}

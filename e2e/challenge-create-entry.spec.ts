@@ -11,7 +11,7 @@ test('the manager account reaches the challenge creation from the upload tab', a
   await signIn(page, 'velmora_manager');
   await page.getByTestId('tab.UploadMainStack').click();
   await page.getByTestId('upload.challenge').click();
-  await expect(page.getByTestId('placeholder.UploadChallenge')).toBeVisible();
+  await expect(page.getByTestId('challenge.kind.normal')).toBeVisible();
 });
 
 test('another member is told the service is not open yet', async ({ page }) => {

@@ -1,7 +1,10 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { RouteTable } from '@/app/navigation/types';
 
 import { CreateAdChallenge } from './create/CreateAdChallenge';
+import { CreateChallenge } from './create/CreateChallenge';
+import { SelectNormalChallenge, type HostParams } from './create/SelectNormalChallenge';
+import { UploadChallenge } from './create/UploadChallenge';
 import { Challenge } from './screens/Challenge';
 import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
 import { ChallengeDetail } from './screens/ChallengeDetail';
@@ -13,9 +16,10 @@ import { SpaceChallengeList } from './screens/SpaceChallengeList';
  */
 export type ChallengeParamList = {
   Challenge: undefined;
-  UploadChallenge: ParamsToCome;
-  SelectNormalChallenge: ParamsToCome;
-  CreateChallenge: ParamsToCome;
+  /** a space's number chooses that space as the host once it is listed */
+  UploadChallenge: { velmMgmtNmbr?: string } | undefined;
+  SelectNormalChallenge: HostParams;
+  CreateChallenge: HostParams;
   CreateAdChallenge: { velmMgmtNmbr?: string; velmName?: string } | undefined;
   ChallengeDetail: { qestMgmtNmbr: string; velmMgmtNmbr?: string };
   FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string };
@@ -27,9 +31,9 @@ export type ChallengeParamList = {
 
 export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   Challenge: { name: 'Challenge', component: Challenge },
-  UploadChallenge: placeholderRoute('UploadChallenge'),
-  SelectNormalChallenge: placeholderRoute('SelectNormalChallenge'),
-  CreateChallenge: placeholderRoute('CreateChallenge'),
+  UploadChallenge: { name: 'UploadChallenge', component: UploadChallenge },
+  SelectNormalChallenge: { name: 'SelectNormalChallenge', component: SelectNormalChallenge },
+  CreateChallenge: { name: 'CreateChallenge', component: CreateChallenge },
   CreateAdChallenge: { name: 'CreateAdChallenge', component: CreateAdChallenge },
   ChallengeDetail: { name: 'ChallengeDetail', component: ChallengeDetail },
   FreeChallengeJoin: placeholderRoute('FreeChallengeJoin'),

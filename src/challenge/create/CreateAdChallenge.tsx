@@ -278,7 +278,7 @@ export const CreateAdChallenge = observer(function CreateAdChallenge() {
           ),
           headerTitle: (
             <Text testID="header.title" bold="700" size={20} color={Colors.darkGrey1} numberOfLines={1} style={styles.centred}>
-              {CreateAdStore.adInfo.velmName || translate('QEST.QEST_WORD_65')}
+              {velmName || translate('QEST.QEST_WORD_65')}
             </Text>
           ),
         },

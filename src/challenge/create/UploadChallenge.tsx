@@ -1,0 +1,251 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { AuthStore } from '@/account';
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getImageSource } from '@/app/utils/images';
+import { HomeSpaceService, type SpaceRecord } from '@/space';
+import { BottomButton } from '@/ui/buttons';
+import { Body, CommonHeader } from '@/ui/scaffold';
+import { Text } from '@/ui/text/StyledText';
+import { LoadingMark } from '@/ui/widgets';
+
+import { CreateAdStore } from './CreateAdStore';
+import type { CreateNavigation } from './draft';
+
+/** The two kinds of challenge; each value is the route it leads to. */
+export enum ChallengeKind {
+  NORMAL = 'SelectNormalChallenge',
+  AD = 'CreateAdChallenge',
+}
+
+/** Who hosts the new challenge: the member's own profile (number "") or one of its spaces. */
+export type ChallengeHost = { velmName: string; velmMgmtNmbr: string; logoFileMgmtNmbr: string };
+
+export const HOSTS_PER_PAGE = 15;
+/** The next page is asked for this long after the list reached its end. */
+export const NEXT_PAGE_DELAY_MS = 500;
+
+type Params = { UploadChallenge: { velmMgmtNmbr?: string } | undefined };
+
+function ownProfile(): ChallengeHost {
+  const member = AuthStore.loginedUserInfo;
+  return { velmName: member.userId ?? '', velmMgmtNmbr: '', logoFileMgmtNmbr: member.mebrFileMgmtNmbr ?? '' };
+}
+
+const hostOf = (space: SpaceRecord): ChallengeHost => ({
+  velmName: String(space.velmName ?? ''),
+  velmMgmtNmbr: String(space.velmMgmtNmbr ?? ''),
+  logoFileMgmtNmbr: String(space.logoFileMgmtNmbr ?? ''),
+});
+
+function KindButton({
+  kind,
+  chosen,
+  title,
+  text,
+  icon,
+  onChoose,
+}: {
+  kind: ChallengeKind;
+  chosen: boolean;
+  title: string;
+  text: string;
+  icon: string;
+  onChoose: (kind: ChallengeKind) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`challenge.kind.${kind === ChallengeKind.NORMAL ? 'normal' : 'ad'}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen, disabled: chosen }}
+      disabled={chosen}
+      onPress={() => onChoose(kind)}
+      style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
+    >
+      <FontAwesome5 name={icon} size={22} color={chosen ? Colors.challenge.green : Colors.darkGrey3} />
+      <Text bold="700" size={15} color={Colors.darkGrey1} style={styles.kindTitle}>
+        {title}
+      </Text>
+      <Text size={12} color={Colors.darkGrey3} style={styles.kindText}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function HostTile({ host, chosen, width, onChoose }: { host: ChallengeHost; chosen: boolean; width: number; onChoose: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={`challenge.host.${host.velmMgmtNmbr || 'own'}`}
+      accessibilityRole="button"
+      accessibilityLabel={host.velmName}
+      accessibilityState={{ selected: chosen, disabled: chosen }}
+      disabled={chosen}
+      onPress={onChoose}
+      style={[styles.tile, { width }]}
+    >
+      <View style={[styles.ring, { borderColor: chosen ? Colors.challenge.black : Colors.challenge.grey }]}>
+        <Image
+          source={getImageSource({ id: host.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
+          contentFit="cover"
+          style={styles.logo}
+        />
+      </View>
+      <Text size={13} color={Colors.darkGrey1} numberOfLines={1} style={styles.hostName}>
+        {host.velmName}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The first step of creating a challenge: its kind and its host. */
+export const UploadChallenge = observer(function UploadChallenge() {
+  const navigation = useNavigation<CreateNavigation>();
+  const route = useRoute<RouteProp<Params, 'UploadChallenge'>>();
+  const wanted = route.params?.velmMgmtNmbr ?? '';
+  const { width } = useWindowDimensions();
+  const [kind, setKind] = useState(ChallengeKind.NORMAL);
+  const [host, setHost] = useState<ChallengeHost>(ownProfile);
+  const [hosts, setHosts] = useState<ChallengeHost[]>([]);
+  const [page, setPage] = useState(1);
+  const [totalPages, setTotalPages] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const raise = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The space that opened the screen is chosen once, when it shows up; later the member chooses.
+  const preselected = useRef(wanted === '');
+
+  useLayoutEffect(() => {
+    navigation.setOptions(CommonHeader.navigationOptions({ params: { title: translate('QEST.QEST_WORD_184') } }));
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void (async () => {
+      const answer = await HomeSpaceService.mySpaceListProc.get({
+        params: {
+          mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+          type: 'MY',
+          currPage: page,
+          recordCountPerPage: HOSTS_PER_PAGE,
+        },
+      });
+      if (!live) return;
+      if (answer.check === true) {
+        const spaces = (answer.response?.list ?? []).map(hostOf);
+        setTotalPages(Number(answer.response?.pagination?.totalPageCount ?? 0));
+        setHosts((list) => (page === 1 ? [ownProfile(), ...spaces] : [...list, ...spaces]));
+      }
+      setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [page]);
+
+  useEffect(() => {
+    if (preselected.current) return;
+    const found = hosts.find((h) => h.velmMgmtNmbr === wanted);
+    if (found) {
+      preselected.current = true;
+      setHost(found);
+    }
+  }, [hosts, wanted]);
+
+  useEffect(
+    () => () => {
+      if (raise.current) clearTimeout(raise.current);
+    },
+    [],
+  );
+
+  const nearEnd = useCallback(() => {
+    if (raise.current || loading || page >= totalPages) return;
+    raise.current = setTimeout(() => {
+      raise.current = null;
+      setPage((p) => p + 1);
+    }, NEXT_PAGE_DELAY_MS);
+  }, [loading, page, totalPages]);
+
+  const next = () => {
+    if (kind === ChallengeKind.AD) CreateAdStore.init();
+    NavigationService.push(kind, { velmMgmtNmbr: host.velmMgmtNmbr, velmName: host.velmName });
+  };
+
+  const gap = width * 0.02;
+  const tileWidth = (width - 44) / 3;
+  const header = (
+    <View>
+      <Text bold="600" size={20} color={Colors.darkGrey1} style={styles.heading}>
+        {translate('QEST.QEST_STC_201')}
+      </Text>
+      <View style={[styles.kinds, { gap }]}>
+        <KindButton
+          kind={ChallengeKind.NORMAL}
+          chosen={kind === ChallengeKind.NORMAL}
+          title={translate('QEST.QEST_WORD_83')}
+          text={translate('QEST.QEST_STC_202')}
+          icon="trophy"
+          onChoose={setKind}
+        />
+        <KindButton
+          kind={ChallengeKind.AD}
+          chosen={kind === ChallengeKind.AD}
+          title={translate('QEST.QEST_WORD_176')}
+          text={translate('QEST.QEST_STC_203', ' ')}
+          icon="bullhorn"
+          onChoose={setKind}
+        />
+      </View>
+      <Text bold="600" size={20} color={Colors.darkGrey1} style={styles.heading}>
+        {translate('QEST.QEST_STC_33')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Body
+      style={styles.body}
+      bottomComponent={<BottomButton testID="challenge.upload.next" title={translate('COMM.COMM_WORD_NEXT')} onPress={next} />}
+    >
+      <FlatList
+        testID="challenge.host.list"
+        data={hosts}
+        numColumns={3}
+        keyExtractor={(item) => item.velmMgmtNmbr || 'own'}
+        ListHeaderComponent={header}
+        ListFooterComponent={loading ? <LoadingMark testID="challenge.host.loading" viewStyle={styles.loading} /> : null}
+        onEndReachedThreshold={0.3}
+        onEndReached={nearEnd}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <HostTile host={item} width={tileWidth} chosen={item.velmMgmtNmbr === host.velmMgmtNmbr} onChoose={() => setHost(item)} />
+        )}
+      />
+    </Body>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 0 },
+  listContent: { paddingHorizontal: 22, paddingBottom: 25 },
+  heading: { textAlign: 'center', marginVertical: 25 },
+  kinds: { flexDirection: 'row' },
+  kind: { flex: 1, borderRadius: 10, borderWidth: 1.5, padding: 14, alignItems: 'center' },
+  kindChosen: { borderColor: Colors.challenge.black, backgroundColor: Colors.challenge.lightGreen },
+  kindOther: { borderColor: Colors.challenge.grey, backgroundColor: Colors.white },
+  kindTitle: { marginTop: 10 },
+  kindText: { marginTop: 6, textAlign: 'center' },
+  tile: { alignItems: 'center', marginBottom: 18 },
+  ring: { width: 89, height: 89, borderRadius: 45, borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: { width: 85, height: 85, borderRadius: 43 },
+  hostName: { marginTop: 8, maxWidth: '95%' },
+  loading: { paddingVertical: 12 },
+});

@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { Text } from '@/ui/text/StyledText';
+
+import { ptcpDvsnCodeEnum } from '../../model/codes';
+import { CreateChallengeStore } from '../CreateChallengeStore';
+import { byType, type ByType } from './confirmRules';
+
+const { image, comment, survey, quiz, kemo, ox, etc } = ptcpDvsnCodeEnum;
+const free = (key: string): ByType<string> => ({ [image]: key, [comment]: key });
+const always = (key: string): ByType<string> => ({ [etc]: key });
+
+const NOTICE_ITEMS: ByType<string>[] = [
+  always('QEST.QEST_STC_75'),
+  always('QEST.QEST_STC_66'),
+  always('QEST.QEST_STC_67'),
+  { ...free('QEST.QEST_STC_189'), [etc]: 'QEST.QEST_STC_190' },
+  free('QEST.QEST_STC_191'),
+  free('QEST.QEST_STC_192'),
+];
+
+const CAUTION_ITEMS: ByType<string>[] = [
+  always('QEST.QEST_STC_218'),
+  {
+    [ox]: 'QEST.QEST_STC_233',
+    [quiz]: 'QEST.QEST_STC_233',
+    [kemo]: 'QEST.QEST_STC_232',
+    [survey]: 'QEST.QEST_STC_232',
+    ...free('QEST.QEST_STC_219'),
+  },
+  free('QEST.QEST_STC_220'),
+  always('QEST.QEST_STC_216'),
+  always('QEST.QEST_STC_36'),
+  { [ox]: 'QEST.QEST_STC_234', [quiz]: 'QEST.QEST_STC_234', [kemo]: 'QEST.QEST_STC_234', [survey]: 'QEST.QEST_STC_234' },
+];
+
+/** The items of a list for the draft's type; the edit caution carries its second line. */
+function itemsFor(table: ByType<string>[], code: string): string[] {
+  return table.flatMap((entry) => {
+    const key = byType(entry, code);
+    if (!key) return [];
+    if (key === 'QEST.QEST_STC_36') return [`${translate(key)}\n${translate('QEST.QEST_STC_37')}`];
+    return [translate(key)];
+  });
+}
+
+/** What the participants will read about the challenge. */
+export const ParticipantNotice = observer(function ParticipantNotice() {
+  const items = itemsFor(NOTICE_ITEMS, CreateChallengeStore.challengeInfo.ptcpDvsnCode);
+  return (
+    <View testID="challenge.confirm.notice" style={styles.notice}>
+      <Text bold="800" size={15} color={Colors.darkGrey1} style={styles.noticeTitle}>
+        {translate('QEST.QEST_WORD_78')}
+      </Text>
+      {items.map((text, i) => (
+        <View key={i} style={styles.item}>
+          <View style={[styles.square, { backgroundColor: Colors.darkGrey1 }]} />
+          <Text testID={`challenge.confirm.notice.${i}`} size={14} color={Colors.darkGrey3} style={styles.itemText}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** What the creator must know before registering. */
+export const CreationCautions = observer(function CreationCautions() {
+  const items = itemsFor(CAUTION_ITEMS, CreateChallengeStore.challengeInfo.ptcpDvsnCode);
+  return (
+    <View testID="challenge.confirm.cautions" style={styles.cautions}>
+      <View style={styles.cautionTitle}>
+        <FontAwesome5 name="exclamation-triangle" size={16} color={Colors.challenge.red} />
+        <Text bold="800" size={18} color={Colors.darkGrey1} style={styles.cautionHeading}>
+          {translate('QEST.QEST_WORD_177')}
+        </Text>
+        <FontAwesome5 name="exclamation-triangle" size={16} color={Colors.challenge.red} />
+      </View>
+      {items.map((text, i) => (
+        <View key={i} style={styles.item}>
+          <View style={[styles.square, { backgroundColor: Colors.challenge.red }]} />
+          <Text testID={`challenge.confirm.caution.${i}`} size={13} color={Colors.darkGrey3} style={styles.itemText}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  notice: { marginTop: 25 },
+  noticeTitle: { marginBottom: 10 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  square: { width: 4, height: 4, marginTop: 8, marginRight: 8 },
+  itemText: { flex: 1, lineHeight: 20 },
+  cautions: { marginTop: 25, paddingVertical: 25, paddingHorizontal: 22 },
+  cautionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
+  cautionHeading: { marginHorizontal: 8 },
+});

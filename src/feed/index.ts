@@ -35,3 +35,15 @@ export {
 } from './stores/HomeStore';
 export { Home } from './screens/Home';
 export type { FeedParamList } from './routes';
+// The post pieces other areas build their own cards from (the space home's feed).
+export { BoardMoreOptions } from './components/BoardMoreOptions';
+export { CommentSection } from './components/CommentSection';
+export { Hidden } from './components/Hidden';
+export { PriceSection } from './components/PriceSection';
+export { RewardPointAnimation } from './components/RewardPointAnimation';
+export { UserSection } from './components/UserSection';
+export { usePostRewards } from './components/usePostRewards';
+export { VIEW_MORE_LOCK_MS, VOTE_LOCK_MS } from './components/ActivitySection';
+export { DOUBLE_TAP_MS } from './components/DirectMediaSection';
+export * as PostGates from './components/gates';
+export { UploadProgress } from './components/UploadProgress';

@@ -1,6 +1,6 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { RouteTable } from '@/app/navigation/types';
 
 import type { TabEnum } from './model/TabEnum';
 
@@ -9,7 +9,6 @@ import { FollowRequester } from './screens/FollowRequester';
 import { ManageSpace } from './screens/ManageSpace';
 import { MySpaceList } from './screens/MySpaceList';
 import { SpaceCreate } from './screens/SpaceCreate';
-import { SpaceHome } from './screens/SpaceHome';
 import { SpaceListByCategory } from './screens/SpaceListByCategory';
 import { SpaceListByRecommend } from './screens/SpaceListByRecommend';
 import { Velmora } from './screens/Velmora';
@@ -30,13 +29,18 @@ export type SpaceParamList = {
   MySpaceList: { type: 'MY' | 'FOLLOW' };
   CategoryList: undefined;
   SpaceCreate: undefined;
-  SettingSpace: ParamsToCome;
+  SettingSpace: { velmMgmtNmbr: string };
   SpaceMemberList: { velmMgmtNmbr: string; headerTitle?: string };
 };
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {
   Velmora: { name: 'Velmora', component: Velmora },
-  SpaceHome: { name: 'SpaceHome', component: SpaceHome },
+  // Draws its own header, which slides away while the feed scrolls down.
+  SpaceHome: {
+    name: 'SpaceHome',
+    component: lazyScreen(() => import('./screens/SpaceHome').then((m) => m.SpaceHome)),
+    options: { headerShown: false },
+  },
   SpaceSearch: placeholderRoute('SpaceSearch'),
   ManageSpace: { name: 'ManageSpace', component: ManageSpace },
   FollowRequester: { name: 'FollowRequester', component: FollowRequester },
@@ -50,6 +54,9 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
   MySpaceList: { name: 'MySpaceList', component: MySpaceList },
   CategoryList: { name: 'CategoryList', component: CategoryList },
   SpaceCreate: { name: 'SpaceCreate', component: SpaceCreate },
-  SettingSpace: placeholderRoute('SettingSpace'),
+  SettingSpace: {
+    name: 'SettingSpace',
+    component: lazyScreen(() => import('./screens/SettingSpace').then((m) => m.SettingSpace)),
+  },
   SpaceMemberList: placeholderRoute('SpaceMemberList'),
 };

@@ -1,29 +1,87 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AuthStore } from '@/account';
-import { Colors } from '@/app/constants';
+import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { getImageSource } from '@/app/utils/images';
+import { UploadProgress } from '@/feed';
 import { MySpaceStore } from '@/member';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { Body, SimpleHeaderLeft } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
-import { LoadingMark, NoContents, SpaceThumbnail } from '@/ui/widgets';
+import { LoadingIconPage, LoadingMark, NoContents } from '@/ui/widgets';
 
-import { SpaceStore } from '../stores/SpaceStore';
-
-import { SpaceChallengeSectionSlot } from './spaceHomeSlots';
+import {
+  HEADER_SLIDE_MS,
+  SearchDrawing,
+  SpaceFeedTitleBar,
+  SpaceHomeHeader,
+  SpaceUnavailableNotice,
+} from '../components/home/SpaceHomeHeader';
+import { SpaceInfoSection } from '../components/home/SpaceInfoSection';
+import { SpaceMediaCard } from '../components/home/SpaceMediaCard';
+import { SpaceMediaGridCard, SpaceMediaTile } from '../components/home/SpaceMediaGridCard';
+import { SpaceService } from '../services/SpaceService';
+import { SpaceMediaStore } from '../stores/SpaceMediaStore';
+import { SPACE_HEADER_HEIGHT, SpaceStore, type SpacePost } from '../stores/SpaceStore';
 
 function textParam(params: unknown, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The header moves up by this much when it hides, leaving a 5 px strip. */
+export const HIDDEN_HEADER_OFFSET = 5 - SPACE_HEADER_HEIGHT;
+export const PROMPT_SWING_MS = 400;
+
+/** A key no earlier opening holds: the time in epoch milliseconds, one later when taken. */
+function newUniqueKey(): string {
+  let time = Date.now();
+  while (SpaceStore.screenProps.has(String(time))) time += 1;
+  return String(time);
+}
+
+/** The bubble that asks for a first post while the feed holds none. */
+function EmptyFeedPrompt() {
+  const center = Layout.window.width / 2;
+  const left = useRef(new Animated.Value(center - 105)).current;
+  useEffect(() => {
+    const swing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(left, { toValue: center - 95, duration: PROMPT_SWING_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(left, { toValue: center - 105, duration: PROMPT_SWING_MS, easing: Easing.linear, useNativeDriver: false }),
+      ]),
+    );
+    swing.start();
+    return () => swing.stop();
+  }, [left, center]);
+  return (
+    <Animated.View pointerEvents="none" style={[styles.prompt, { left }]} testID="space.empty_prompt">
+      <View style={styles.bubble}>
+        <Text size={13} color={Colors.fluorescent} style={styles.promptText}>
+          {translate('SPCE.SPCE_STC_27')}
+        </Text>
+      </View>
+      <View style={styles.triangle} />
+    </Animated.View>
+  );
+}
+
 /**
- * A space's home: its logo and name and, when the member may see the space's content, its
- * challenge section. Each opening reads the record and gets a key of its own.
+ * A space's home: its info section above its feed in one to three columns. Each opening (and
+ * each follow change) reads the record, takes a key of its own and logs one visit.
  */
 function SpaceHomeScreen() {
   const navigation = useNavigation();
@@ -32,69 +90,216 @@ function SpaceHomeScreen() {
   const velmNameParam = textParam(route.params, 'velmName');
   const [uniqueKey, setUniqueKey] = useState('');
   const [ready, setReady] = useState(false);
+  const [topHeight, setTopHeight] = useState(0);
+  const headerOffset = useRef(new Animated.Value(0)).current;
+  const focusKey = useRef('');
+  const shown = useRef(true);
   const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
 
-  const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
-  const velmName = typeof record?.velmName === 'string' ? record.velmName : velmNameParam;
+  const reloadMySpaces = useCallback(() => void MySpaceStore.getMySpaceList(memberNo), [memberNo]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(CommonHeader.navigationOptions({ params: { title: velmName } }));
-  }, [navigation, velmName]);
+  const open = useCallback(async () => {
+    reloadMySpaces();
+    await SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: 'R' });
+    await SpaceStore.getSpaceInfo({ velmMgmtNmbr });
+    if (!shown.current) return;
+    if (SpaceStore.velmoraInfo.has(velmMgmtNmbr)) {
+      const key = newUniqueKey();
+      SpaceStore.setFocusedVelmInfo({ velmMgmtNmbr, uniqueKey: key });
+      focusKey.current = key;
+      SpaceStore.openSpaceHome(key, velmMgmtNmbr);
+      setUniqueKey(key);
+      void SpaceService.velm.vstrLogProc.post({ params: { velmMgmtNmbr } });
+    }
+    setReady(true);
+  }, [velmMgmtNmbr, reloadMySpaces]);
 
   useEffect(() => {
-    let closed = false;
-    void MySpaceStore.getMySpaceList(memberNo);
-    void (async () => {
-      await SpaceStore.getSpaceInfo({ velmMgmtNmbr });
-      if (closed) return;
-      if (SpaceStore.velmoraInfo.has(velmMgmtNmbr)) {
-        const key = String(Date.now());
-        SpaceStore.openSpaceHome(key, velmMgmtNmbr);
-        setUniqueKey(key);
-      }
-      setReady(true);
-    })();
+    shown.current = true;
+    void open();
     return () => {
-      closed = true;
+      shown.current = false;
+      SpaceStore.setFocusedVelmInfo(null);
     };
-  }, [velmMgmtNmbr, memberNo]);
+  }, [open]);
+
+  // Back from a screen pushed over it, or its tab again: the space is in front once more.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (focusKey.current === '') return;
+        SpaceStore.setFocusedVelmInfo({ velmMgmtNmbr, uniqueKey: focusKey.current });
+        reloadMySpaces();
+      }),
+    [navigation, velmMgmtNmbr, reloadMySpaces],
+  );
+
+  const props = uniqueKey ? SpaceStore.screenProps.get(uniqueKey) : undefined;
+  const orderType = props?.orderType;
+  const showHeader = props?.showHeader ?? true;
+
+  const refresh = useCallback(() => {
+    SpaceStore.getTopMediaList({ velmMgmtNmbr });
+    void SpaceStore.getSpaceMainQuest({ velmMgmtNmbr });
+    void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: SpaceStore.screenProps.get(uniqueKey)?.orderType, init: true });
+  }, [velmMgmtNmbr, uniqueKey]);
+
+  // A changed order reloads; so does a follow change that leaves popularity for latest.
+  const lastOrder = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!ready || !orderType) return;
+    const previous = lastOrder.current;
+    lastOrder.current = orderType;
+    if (previous !== undefined && previous !== orderType) refresh();
+  }, [ready, uniqueKey, orderType, refresh]);
+
+  useEffect(() => {
+    Animated.timing(headerOffset, {
+      toValue: showHeader ? 0 : HIDDEN_HEADER_OFFSET,
+      duration: HEADER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [showHeader, headerOffset]);
+
+  const changeSpaceFollow = useCallback(
+    ({ follow }: { follow: boolean }) => {
+      void open();
+      if (!follow) reloadMySpaces();
+    },
+    [open, reloadMySpaces],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const state = SpaceStore.screenProps.get(uniqueKey);
+    if (!state) return;
+    const offset = event.nativeEvent.contentOffset.y;
+    state.scrollY.setValue(offset);
+    const past = topHeight < offset;
+    if (state.toggleMediaTab !== past) state.toggleMediaTab = past;
+    state.contentOffsetY = offset;
+    SpaceStore.checkDirection({ nativeEvent: event.nativeEvent, uniqueKey });
+  };
+
+  const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
+  const feed = SpaceMediaStore.boardList.get(velmMgmtNmbr);
 
   if (!ready) {
     return (
       <Body testID="space.home">
-        <LoadingMark />
-      </Body>
-    );
-  }
-  if (!record) {
-    return (
-      <Body testID="space.home">
-        <NoContents title={translate('API.API_STC_28')} />
+        <LoadingIconPage isHeaderEmpty />
       </Body>
     );
   }
 
+  if (!record) {
+    return (
+      <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false}>
+        <View style={styles.fallbackHeader} testID="space.fallback_header">
+          <SimpleHeaderLeft />
+          <Text bold="700" size={18} numberOfLines={1} style={styles.fallbackTitle} testID="space.fallback_header.title">
+            {velmNameParam}
+          </Text>
+          <View style={styles.headerRight}>{MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr) ? <SearchDrawing uniqueKey="" /> : null}</View>
+        </View>
+        <SpaceUnavailableNotice />
+      </Body>
+    );
+  }
+
+  if (!props || !feed) return <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} />;
+
   const visible = record.opYn === 'Y' || MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr);
+  const overlay = (
+    <Animated.View style={[styles.overlay, { transform: [{ translateY: headerOffset }] }]}>
+      <SpaceHomeHeader uniqueKey={uniqueKey} />
+      {visible && props.toggleMediaTab ? <SpaceFeedTitleBar uniqueKey={uniqueKey} testID="space.floating_title" /> : null}
+    </Animated.View>
+  );
+  const section = (
+    <SpaceInfoSection velmora={record} uniqueKey={uniqueKey} isVisibleSpaceInfo={visible} changeSpaceFollow={changeSpaceFollow} />
+  );
+
+  if (!visible) {
+    return (
+      <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} bottomComponent={<UploadProgress />}>
+        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="space.page">
+          {section}
+        </Animated.ScrollView>
+        {overlay}
+        {feed.length === 0 ? <EmptyFeedPrompt /> : null}
+      </Body>
+    );
+  }
+
   const blocked = SpaceStore.isBlockSpace(velmMgmtNmbr);
-  return (
-    <Body scrollable disableRefresh testID="space.home">
-      <View style={styles.info}>
-        <SpaceThumbnail
-          size={85}
-          disabled
-          source={getImageSource({ id: String(record.logoFileMgmtNmbr ?? ''), type: 'spaceLogo', size: 300 })}
-        />
-        <Text testID="space.home.name" size={24} bold="700" color={Colors.darkGrey1} style={styles.name} numberOfLines={2}>
-          {velmName}
-        </Text>
+  const columns = Number(record.mediaViewType) === 1 || Number(record.mediaViewType) === 3 ? Number(record.mediaViewType) : 2;
+  const items = blocked ? [] : feed.filter((post) => !post.hideBlocked);
+  const pagination = SpaceMediaStore.pagination.get(velmMgmtNmbr);
+  const lastPage = !!pagination && Number(pagination.currentPageNo ?? 0) >= Number(pagination.lastPageNo ?? 0);
+
+  const renderItem = ({ item, index }: { item: SpacePost; index: number }) => {
+    if (columns === 1) return <SpaceMediaCard board={item} isInSpace />;
+    if (columns === 2)
+      return (
+        <View style={index % 2 === 0 ? styles.gridLeft : styles.gridRight}>
+          <SpaceMediaGridCard board={item} isInSpace />
+        </View>
+      );
+    return (
+      <View style={styles.tileCell}>
+        <SpaceMediaTile board={item} isInSpace />
       </View>
-      {!blocked && visible && record.qestExpsYn === 'Y' && uniqueKey !== '' ? (
-        <SpaceChallengeSectionSlot
-          uniqueKey={uniqueKey}
-          velmMgmtNmbr={velmMgmtNmbr}
-          isMngr={SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr: memberNo })}
-        />
+    );
+  };
+
+  return (
+    <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} bottomComponent={<UploadProgress />}>
+      <FlashList
+        key={`columns-${columns}`}
+        ref={props.flatListRef as never}
+        testID="space.feed"
+        data={items}
+        numColumns={columns}
+        keyExtractor={(post) => String(post.postMgmtNmbr)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={() => void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: props.orderType })}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={props.refreshSign} onRefresh={refresh} tintColor={Colors.primary} />}
+        ListHeaderComponent={
+          <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+            {section}
+            <View style={styles.divider} />
+            <SpaceFeedTitleBar uniqueKey={uniqueKey} />
+          </View>
+        }
+        ListFooterComponent={
+          blocked ? (
+            <View style={styles.blockedFooter}>
+              <NoContents title={translate('BD.BD_STC_UNAVAILABLE_FEED')} />
+            </View>
+          ) : lastPage ? null : (
+            <LoadingMark />
+          )
+        }
+      />
+      {overlay}
+      {props.toggleMediaTab ? (
+        <Pressable
+          testID="space.to_top"
+          accessibilityRole="button"
+          style={styles.toTop}
+          onPress={() =>
+            (props.flatListRef.current as { scrollToOffset?: (o: { offset: number; animated: boolean }) => void } | null)?.scrollToOffset?.(
+              { offset: 0, animated: true },
+            )
+          }
+        >
+          <FontAwesome5 name="chevron-up" size={16} color={Colors.darkGrey1} />
+        </Pressable>
       ) : null}
+      {feed.length === 0 ? <EmptyFeedPrompt /> : null}
     </Body>
   );
 }
@@ -102,6 +307,45 @@ function SpaceHomeScreen() {
 export const SpaceHome = observer(SpaceHomeScreen);
 
 const styles = StyleSheet.create({
-  info: { alignItems: 'flex-start', paddingTop: 24, paddingBottom: 16 },
-  name: { marginTop: 12 },
+  body: { padding: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, width: Layout.window.width, backgroundColor: Colors.white },
+  fallbackHeader: {
+    height: SPACE_HEADER_HEIGHT,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fallbackTitle: { flex: 1, textAlign: 'center' },
+  headerRight: { width: SPACE_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 5, backgroundColor: Colors.grey2 },
+  gridLeft: { paddingLeft: 17, paddingRight: 5 },
+  gridRight: { paddingLeft: 5, paddingRight: 17 },
+  tileCell: { paddingHorizontal: 0.25, paddingBottom: 0.5 },
+  blockedFooter: { paddingVertical: 40 },
+  toTop: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.grey2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: { position: 'absolute', bottom: 20, width: 200, alignItems: 'center' },
+  bubble: { width: 200, borderRadius: 6, backgroundColor: Colors.black, paddingVertical: 10, paddingHorizontal: 12 },
+  promptText: { textAlign: 'center' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 20,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: Colors.black,
+  },
 });

@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, Layout } from '@/app/constants';
+import { getImagePath, getImageSize, getImageSource } from '@/app/utils/images';
+import {
+  BoardComtStore,
+  BoardStore,
+  CommentSection,
+  countOf,
+  DOUBLE_TAP_MS,
+  Hidden,
+  PostGates,
+  PriceSection,
+  UserSection,
+  type Board,
+} from '@/feed';
+import { Text } from '@/ui/text/StyledText';
+
+import { MediaKindMark } from './MediaKindMark';
+import { SpaceMediaCardActions } from './SpaceMediaCardActions';
+
+/** The height of a picture whose size cannot be read. */
+export const UNKNOWN_PICTURE_HEIGHT = 250;
+/** A picture is never drawn higher than this many widths. */
+export const MAX_PICTURE_RATIO = 1.2;
+
+/** The picture height for a window width and the picture's size; unknown sizes keep 250. */
+export function pictureHeight(width: number, size?: { width: number; height: number }): number {
+  const ratio = size && size.width > 0 && size.height > 0 ? size.height / size.width : UNKNOWN_PICTURE_HEIGHT / width;
+  return Math.min(width * ratio, width * MAX_PICTURE_RATIO);
+}
+
+export type SpaceMediaCardProps = { board: Board; isInSpace?: boolean };
+
+/**
+ * The one-column card of a space feed: the post's thumbnail alone, no pager or players. A
+ * double tap on the picture likes, a long press votes; a single press does nothing.
+ */
+export const SpaceMediaCard = memo(
+  observer(function SpaceMediaCard({ board, isInSpace }: SpaceMediaCardProps) {
+    const id = board.postMgmtNmbr;
+    const width = Layout.window.width;
+    const [height, setHeight] = useState(UNKNOWN_PICTURE_HEIGHT);
+    const lastPress = useRef<number | undefined>(undefined);
+    const likeInFlight = useRef(false);
+
+    useEffect(() => {
+      // The list's record always replaces the tracked copy: it is the newer read.
+      BoardStore.setTrackingBoard(id, board);
+      let shown = true;
+      const thumb = board.bltbThnl;
+      if (thumb) {
+        getImageSize(getImagePath(thumb, 880)).then(
+          (size) => shown && setHeight(pictureHeight(width, size)),
+          () => shown && setHeight(pictureHeight(width)),
+        );
+      }
+      return () => {
+        shown = false;
+      };
+      // Once, when first shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const copy = BoardStore.trackingBoardList.get(id);
+    if (!copy) return null;
+    if (copy.hideYn === 'Y') return <Hidden board={copy} />;
+
+    const closed = board.opYn === 'N';
+    const tracked = () => BoardStore.trackingBoardList.get(id) ?? copy;
+
+    const like = async () => {
+      if (PostGates.closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
+      if (await PostGates.offlineStops()) return;
+      if (likeInFlight.current) return;
+      likeInFlight.current = true;
+      try {
+        const clicked = !(countOf(tracked().myLikeCnt) > 0);
+        const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
+        if (done && clicked) BoardStore.setShowLikePoint(id, true);
+      } finally {
+        likeInFlight.current = false;
+      }
+    };
+
+    const vote = async () => {
+      const current = tracked();
+      if (PostGates.closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING') || PostGates.ownPostStops(current) || PostGates.votedStops(current))
+        return;
+      if (await PostGates.offlineStops()) return;
+      BoardStore.setShowVotingPoint(id, await BoardStore.voteToBoard(id));
+    };
+
+    const press = () => {
+      const now = Date.now();
+      const previous = lastPress.current;
+      lastPress.current = now;
+      if (previous !== undefined && now - previous < DOUBLE_TAP_MS) void like();
+    };
+
+    return (
+      <View style={styles.card} testID={`space.card.${id}`}>
+        <UserSection board={board} isDetailPage={false} isInSpace={isInSpace} />
+        <Pressable testID={`space.card.${id}.picture`} onPress={press} onLongPress={() => void vote()} style={{ width, height }}>
+          <Image
+            source={getImageSource({ id: board.bltbThnl, type: 'board', size: 880 })}
+            contentFit="cover"
+            style={{ width, height }}
+            testID={`space.card.${id}.image`}
+          />
+          <MediaKindMark kind={board.bltbAtcmKind} testID={`space.card.${id}.kind`} />
+        </Pressable>
+        <View style={styles.actions}>
+          <SpaceMediaCardActions board={board} isInSpace={isInSpace} />
+        </View>
+        {board.bltbSbjt ? (
+          <Text bold="700" size={14} numberOfLines={2} style={styles.subject} testID={`space.card.${id}.subject`}>
+            {board.bltbSbjt}
+          </Text>
+        ) : null}
+        <PriceSection board={copy} />
+        <CommentSection comtCnt={board.comtCnt} boardComt={BoardComtStore.trackingBoardComtList.get(id)} postMgmtNmbr={id} isSimple />
+        <View style={styles.rule} />
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white },
+  actions: { marginTop: 12 },
+  subject: { paddingHorizontal: 22, marginBottom: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginTop: 12 },
+});

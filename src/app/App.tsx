@@ -17,6 +17,7 @@ import { loadIconFonts } from '@/app/startup/iconFonts';
 import { GestureRoot } from '@/app/startup/GestureRoot';
 import { LoadingCodePush } from '@/app/startup/LoadingCodePush';
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
+import { RootOverlays } from '@/app/startup/rootOverlays';
 import { routeWhatOpenedTheApp } from '@/app/startup/openingRoutes';
 import { runStartupSequence } from '@/app/startup/startupSequence';
 import { UpdateRequiredScreen } from '@/app/startup/UpdateRequiredScreen';
@@ -65,6 +66,7 @@ function AppTree() {
         >
           <RootNav />
         </NavigationContainer>
+        <RootOverlays />
         <ChannelHosts />
       </DatabaseProvider>
     </GestureRoot>

@@ -65,3 +65,4 @@ export { QuestFeedItem } from './components/QuestFeedItem';
 export { registerPhotoAttachPicker, type PhotoAttachProps } from './create/widgets/photoAttachSlot';
 export { CreateChallengeStore, ChallengeType, MIN_QUEST_REWARD } from './create/CreateChallengeStore';
 export { CreateAdStore, MIN_AD_QUEST_REWARD } from './create/CreateAdStore';
+export { SnsPlatformLinks, type SnsPlatformLinksProps } from './components/SnsPlatformLinks';

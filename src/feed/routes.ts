@@ -1,5 +1,5 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { RouteTable } from '@/app/navigation/types';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
@@ -20,7 +20,7 @@ export type FeedParamList = {
   BoardActivityHistory: { postMgmtNmbr: string };
   SelectPhotos: undefined;
   UploadContent: undefined;
-  UploadCuration: ParamsToCome;
+  UploadCuration: { referer?: string } | undefined;
   PhotoSelector: PhotoSelectorParams;
   ImageCropEditor: ImageCropEditorParams;
   Declare: { code: string; reportId: string; title?: string };
@@ -45,7 +45,10 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
     name: 'UploadContent',
     component: lazyScreen(() => import('./screens/upload/UploadContent').then((m) => m.UploadContent)),
   },
-  UploadCuration: placeholderRoute('UploadCuration'),
+  UploadCuration: {
+    name: 'UploadCuration',
+    component: lazyScreen(() => import('./screens/upload/UploadCuration').then((m) => m.UploadCuration)),
+  },
   PhotoSelector: {
     name: 'PhotoSelector',
     component: lazyScreen(() => import('./screens/upload/PhotoSelectorScreen').then((m) => m.PhotoSelectorScreen)),

@@ -3,10 +3,14 @@ import { onSignedOut } from '@/app/session';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { BoardStore } from './stores/BoardStore';
 import { BoardUpdateStore } from './stores/BoardUpdateStore';
+import { CURATION_POST_SLOT, PHOTO_POST_SLOT, SelectedSpaceStore } from './stores/SelectedSpaceStore';
 
 // Posts and comments carry the member's own likes, votes and follow flags.
 onSignedOut(() => {
   BoardStore.clearTrackingBoardList();
   BoardComtStore.clearTrackingItem();
   BoardUpdateStore.reset();
+  // A new post's target names one of the member's spaces.
+  SelectedSpaceStore.initSpaceProps(PHOTO_POST_SLOT);
+  SelectedSpaceStore.initSpaceProps(CURATION_POST_SLOT);
 });

@@ -10,6 +10,10 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import { drainTimers, renderNavigation } from './testing/renderNavigation';
 import { untypedNavigation } from './testing/untypedNavigation';
 import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
+import { setUploadTabButton, UploadTabButtonStandIn } from './TabButtons';
+
+// The shell's own tab work, without the feed's upload sheet (which the feed tests itself).
+setUploadTabButton(UploadTabButtonStandIn);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -98,7 +102,7 @@ describe('tab bar', () => {
     await signIn();
     await screen.findByTestId('placeholder.Home');
     press('UploadMainStack');
-    expect(await screen.findByTestId('upload.start')).toBeTruthy();
+    expect(await screen.findByTestId('select_photos.screen')).toBeTruthy();
     expect(tabBarHidden()).toBe(true);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('tabbar', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });

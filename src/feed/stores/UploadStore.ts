@@ -136,6 +136,14 @@ class UploadStoreClass {
     this.snsInfo = info;
   }
 
+  setSnsErrorMessage(message: string) {
+    this.snsErrorMessage = message;
+  }
+
+  setValidUrl(valid: boolean) {
+    this.isValidUrl = valid;
+  }
+
   /**
    * The text check of the post screens, run after typing pauses: a hashtag over 50
    * characters is refused and the subject kept; otherwise the subject follows the text.

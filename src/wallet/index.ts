@@ -24,10 +24,12 @@ export { WalletStore } from './stores/WalletStore';
 export { TransactionHistoryStore, DEFAULT_HISTORY_QUERY } from './stores/TransactionHistoryStore';
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
 export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore, type RecipientRow } from './stores/RecipientStores';
-export { AuthorizationSetOptNumberScreenStatic } from './gate/AuthorizationSetOptNumberScreen';
+export {
+  AuthorizationSetOptNumberScreenStatic,
+  AuthorizationSettingScreenStatic,
+  TransferInputPasswordScreenStatic,
+} from './gate/gateOpeners';
 export { runGate } from './gate/gateRegistry';
-export { TransferInputPasswordScreenStatic } from './gate/TransferInputPasswordScreen';
 export { BioMetric } from './security/BioMetric';
 export { WALLET_PASSWORD_KEY } from './security/walletPassword';
-export { AuthorizationSettingScreenStatic, updateState } from './security/screens/AuthorizationSettingScreen';
 export type { WalletParamList } from './routes';

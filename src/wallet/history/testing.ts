@@ -6,7 +6,6 @@ import { CountryCode, setMessageTable } from '@/app/i18n';
 import type { MessageTable } from '@/app/i18n/messageFile';
 
 import { loadMessageTable } from '../../../mock-server/areas/shell/messages';
-import { until } from '../../../jest/standIn';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -28,10 +27,14 @@ export async function press(testID: string): Promise<void> {
 }
 
 /** Lets answers arrive (under fake timers too) until the condition holds, drawing what they change. */
-export async function settle(condition: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(condition, 20_000);
-  });
+export async function settle(condition: () => boolean, what = 'the expected change'): Promise<void> {
+  for (let turn = 0; turn < 3000; turn++) {
+    if (condition()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  if (!condition()) throw new Error(`${what} never happened`);
 }
 
 export const textOf = (testID: string): string => {

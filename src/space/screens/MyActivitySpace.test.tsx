@@ -35,7 +35,7 @@ async function until(condition: () => boolean, rounds = 500): Promise<void> {
 const selected = () =>
   screen
     .queryAllByTestId(/^space\.activity\.tab\./)
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .filter((tab) => tab.props.accessibilityState?.selected === true)
     .map((tab) => tab.props.testID);
 const total = () => String(screen.getByTestId('space.activity.total').props.children);
 const count = (path: string) => standIn.requests(path).length;

@@ -44,7 +44,7 @@ export const MyActivityTabBar = observer(function MyActivityTabBar({ tabs, selec
             key={tab}
             testID={`space.activity.tab.${tabName(tab)}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(tab)}
             style={styles.button}
           >

@@ -26,7 +26,10 @@ test('my activity in a space: opened on the comments from the info sheet, then t
   await expect(page.getByTestId('space.activity.total')).toHaveText(/^\d+$/);
   await shot(page, 'comments');
 
-  await page.getByTestId('space.activity.tab.board').click();
+  // A sideways swipe of the pager to the left lands on the posts and selects their tab.
+  await page.getByTestId('space.activity.pager').hover();
+  await page.mouse.wheel(-390, 0);
+  await expect(page.getByTestId('space.activity.tab.board')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('space.activity.total')).toHaveText('4');
   for (const postMgmtNmbr of postMgmtNmbrs) await expect(page.getByTestId(`post.tile.${postMgmtNmbr}`)).toBeInViewport();
   await shot(page, 'posts');

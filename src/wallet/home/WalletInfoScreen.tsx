@@ -34,22 +34,32 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import { TransferAddressKemoScreenStatic } from '../recipient/TransferAddressKemoScreen';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletStore } from '../stores/WalletStore';
+import type { SaveboxEntry } from '../model/WalletRecord';
+import { TransferKemoStakingConfirmScreenStatic } from '../staking/TransferKemoStakingConfirmScreen';
+import { TransferKemoUnstakingConfirmScreenStatic } from '../staking/TransferKemoUnstakingConfirmScreen';
+import { TransferSpaceScreenStatic } from '../staking/TransferSpaceScreen';
+import { WhatIsStakingScreenStatic } from '../staking/WhatIsStakingScreen';
 import { TransferKemoScreenStatic } from '../transfer/TransferKemoScreen';
+import { FurtherSaveboxes, SaveboxCard } from './SaveboxCards';
 import { AddCardPlaceholder, ReceiveAddressSheet, RefreshTimer, WalletCard, type RefreshTimerHandle } from './widgets';
 import { isStakingOpen, isUnstakingOpen, walletClock, windowText } from './windows';
 
-type CardType = 'asset' | 'staking';
+type CardType = 'asset' | 'staking' | 'savebox';
 
-const CARDS: Array<{ type: CardType; name: string }> = [
-  { type: 'asset', name: 'WALT.WALT_WORD_50' },
-  { type: 'staking', name: 'WALT.WALT_WORD_67' },
+const CARD_TABLE: Array<{ type: CardType; name: string; isVisible: boolean }> = [
+  { type: 'asset', name: 'WALT.WALT_WORD_50', isVisible: true },
+  { type: 'staking', name: 'WALT.WALT_WORD_67', isVisible: true },
+  { type: 'savebox', name: '응원하기', isVisible: false },
 ];
+
+const CARDS = CARD_TABLE.filter((card) => card.isVisible);
 
 const RENDER_DELAY_MS = 50;
 
 const TAGLINES: Record<CardType, { text: string; emoji: string; part: string }> = {
   asset: { text: 'WALT.WALT_STC_60', emoji: ' 🍀', part: 'WALT.WALT_STC_61' },
   staking: { text: 'WALT.WALT_STC_62', emoji: ' 🐷', part: 'WALT.WALT_STC_63' },
+  savebox: { text: 'WALT.WALT_STC_62', emoji: ' 🐷', part: 'WALT.WALT_STC_63' },
 };
 
 const num = (value: unknown): number => {
@@ -161,7 +171,11 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
       totalKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
       navigateToSend: (next, chosen) =>
-        next.navigate('TransferKemoStakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: walletClock.now() }),
+        TransferKemoStakingConfirmScreenStatic.open(next, {
+          kemo: chosen.kemo,
+          totalStakingKemo: totalStaking,
+          startedAt: walletClock.now(),
+        }),
     });
   };
 
@@ -175,11 +189,24 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
       totalKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
       navigateToSend: (next, chosen) =>
-        next.navigate('TransferKemoUnstakingConfirm', { kemo: chosen.kemo, totalStakingKemo: totalStaking, startedAt: walletClock.now() }),
+        TransferKemoUnstakingConfirmScreenStatic.open(next, {
+          kemo: chosen.kemo,
+          totalStakingKemo: totalStaking,
+          startedAt: walletClock.now(),
+        }),
     });
   };
 
-  const openHistory = (type: CardType) => {
+  const openSaveboxHistory = (box: SaveboxEntry) =>
+    nav.navigate('TransactionSaveboxHistory', {
+      spaceId: box.spaceId,
+      spaceName: box.spaceName ?? '',
+      myAddress: WalletStore.walletResponse?.address ?? '',
+      amount: box.amount,
+      tokenPrice: box.tokenPrice,
+    });
+
+  const openHistory = (type: Exclude<CardType, 'savebox'>) => {
     const held = WalletStore.walletResponse;
     const part = type === 'asset' ? held?.asset : held?.staking;
     nav.navigate(type === 'asset' ? 'TransactionHistory' : 'TransactionStakingHistory', {
@@ -190,6 +217,11 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
   };
 
   const renderCard = (type: CardType) => {
+    if (type === 'savebox') {
+      const first = record?.saveBox[0];
+      if (!first) return <AddCardPlaceholder testID="wallet.card.savebox.placeholder" onAdd={() => TransferSpaceScreenStatic.open(nav)} />;
+      if (!isRendering) return <SaveboxCard box={first} navigation={nav} popup={popup} onContentPress={() => openSaveboxHistory(first)} />;
+    }
     if (!record) return <AddCardPlaceholder testID={`wallet.card.${type}.placeholder`} onAdd={() => void readWallet()} />;
     if (isRendering) {
       return (
@@ -217,7 +249,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
                   role="button"
                   aria-label="staking"
                   testID="wallet.card.staking.info"
-                  onPress={() => nav.navigate('WhatIsStaking', {})}
+                  onPress={() => WhatIsStakingScreenStatic.open(nav)}
                 >
                   <IconView name="exclamation-circle" size={16} color={Colors.white} style={styles.info} />
                 </Pressable>
@@ -226,7 +258,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
             )
           }
           ContentComponent={<KemoAmountView kemo={part?.amount ?? 0} oneKemoWon={part?.tokenPrice ?? 0} />}
-          onContentPress={() => openHistory(type)}
+          onContentPress={() => openHistory(type === 'asset' ? 'asset' : 'staking')}
           leftButtonName={translate(type === 'asset' ? 'WALT.WALT_WORD_51' : 'WALT.WALT_WORD_67')}
           onLeftPress={type === 'asset' ? receive : () => void stake()}
           rightButtonName={translate(type === 'asset' ? 'WALT.WALT_WORD_21' : 'WALT.WALT_WORD_38')}
@@ -242,7 +274,8 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
   };
 
   const tagline = TAGLINES[selected];
-  const guide = selected === 'asset' ? (getSystemLocale() === 'KR' ? 'WALT.WALT_STC_79' : null) : 'WALT.WALT_STC_80';
+  const guide =
+    selected === 'asset' ? (getSystemLocale() === 'KR' ? 'WALT.WALT_STC_79' : null) : selected === 'staking' ? 'WALT.WALT_STC_80' : null;
   const guideAddress = selected === 'asset' ? Const.WALLET_GUIDE.asset : Const.WALLET_GUIDE.staking;
 
   return (
@@ -286,6 +319,15 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
           }}
           renderItem={({ item }) => <View style={[styles.page, { width: pageWidth }]}>{renderCard(item.type)}</View>}
         />
+        {selected === 'savebox' && record && record.saveBox.length > 0 ? (
+          <FurtherSaveboxes
+            saveboxes={record.saveBox}
+            navigation={nav}
+            popup={popup}
+            onOpenHistory={openSaveboxHistory}
+            onAdd={() => TransferSpaceScreenStatic.open(nav)}
+          />
+        ) : null}
         {guide ? (
           <Pressable role="link" testID="wallet.home.guide" style={styles.guide} onPress={() => void outsideOpener.open(guideAddress)}>
             <SemiBold15 style={styles.guideText}>{`${translate(guide)}! 👨‍💻`}</SemiBold15>

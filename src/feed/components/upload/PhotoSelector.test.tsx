@@ -2,6 +2,8 @@ jest.mock('@/platform/photoLibrary', () => require('../../../../jest/mocks/photo
 jest.mock('@/platform/camera', () => require('../../../../jest/mocks/camera'));
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { __failNextPicture, __reset as resetCamera } from '../../../../jest/mocks/camera';
 import { __failSave, __photos, __queries, __reset, __saved, __setLibrary } from '../../../../jest/mocks/photoLibrary';
@@ -150,5 +152,68 @@ describe('the camera', () => {
     expect(screen.queryByTestId('camera_capture')).toBeNull();
     await press('photo_selector.camera');
     expect(facing()).toBe('back');
+  });
+});
+
+describe('the zoom view', () => {
+  const photo = 'file:///library/Camera/1.jpg';
+  const tap = async (testID: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await settle();
+  };
+  const swipeDown = (distance: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo_zoom.pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY: distance },
+        { state: State.END, translationY: distance },
+      ]),
+    );
+
+  beforeEach(async () => {
+    __setLibrary(__photos('Camera', 2));
+    await show({ zoomImageOption: { closeContainerStyle: { right: 40 } } });
+  });
+
+  test('a tap on the picture shows it whole without picking it; the close button, placed by the caller, closes it', async () => {
+    await tap(`photo_selector.zoom.${photo}`);
+    expect(screen.getByTestId('photo_zoom.image').props.source).toEqual([{ uri: photo }]);
+    expect(PhotoSelectorStore.localSelected).toEqual([]);
+    expect(screen.getByTestId('photo_zoom.close')).toHaveStyle({ right: 40, width: 30, height: 30 });
+    await tap('photo_zoom.close');
+    expect(screen.queryByTestId('photo_zoom')).toBeNull();
+  });
+
+  test.each([
+    { distance: 79, closes: false },
+    { distance: 80, closes: true },
+  ])('a downward swipe of $distance points closes it: $closes', async ({ distance, closes }) => {
+    await tap(`photo_selector.zoom.${photo}`);
+    swipeDown(distance);
+    await settle();
+    expect(screen.queryByTestId('photo_zoom') === null).toBe(closes);
+  });
+
+  test('an enlarged picture moves under a swipe instead of closing', async () => {
+    await tap(`photo_selector.zoom.${photo}`);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo_zoom.pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]),
+    );
+    swipeDown(200);
+    await settle();
+    expect(screen.getByTestId('photo_zoom')).toBeTruthy();
+  });
+
+  test('the back button closes it', async () => {
+    await tap(`photo_selector.zoom.${photo}`);
+    const modal = screen.UNSAFE_root.findAll((node) => node.props.onRequestClose && node.props.visible).at(-1);
+    await act(async () => modal!.props.onRequestClose());
+    expect(screen.queryByTestId('photo_zoom')).toBeNull();
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { CameraButton } from './CameraCapture';
+import { PhotoZoomView } from './PhotoZoomView';
 
 export type AlbumEntry = { title: string; count: string; groupName?: string; mainImageUrl: string };
 
@@ -43,6 +44,7 @@ export type PhotoSelectorProps = {
     initialNumToRender?: number;
     ListEmptyComponent?: ReactNode;
   };
+  zoomImageOption?: { closeContainerStyle?: StyleProp<ViewStyle> };
   headerOption?: { headerLeftComponent?: ReactNode; headerCenterComponent?: ReactNode; headerRightComponent?: ReactNode };
   cameraOption?: { cameraPreviewStyle?: StyleProp<ViewStyle> };
 };
@@ -103,7 +105,12 @@ export function PhotoSelectorItem({
       style={{ width: imageSize, height: imageSize, marginRight: imageMargin, marginBottom: imageMargin }}
       testID={`photo_selector.item.${item.uri}`}
     >
-      <Pressable onPress={() => setZoomImage?.(item)} style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID={`photo_selector.zoom.${item.uri}`}
+        accessibilityRole="imagebutton"
+        onPress={() => setZoomImage?.(item)}
+        style={StyleSheet.absoluteFill}
+      >
         <Image source={{ uri: item.uri }} contentFit="cover" style={{ width: imageSize, height: imageSize }} />
       </Pressable>
       <Pressable
@@ -191,6 +198,7 @@ export const PhotoSelector = observer(function PhotoSelector({
   selectedImages = [],
   selectedMarker,
   imageListOption = {},
+  zoomImageOption = {},
   headerOption = {},
   cameraOption = {},
 }: PhotoSelectorProps) {
@@ -202,6 +210,7 @@ export const PhotoSelector = observer(function PhotoSelector({
   const [showFolders, setShowFolders] = useState(false);
   const [loading, setLoading] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
+  const [zoomItem, setZoomItem] = useState<LibraryItem | null>(null);
   const page = useRef({ hasNext: true, cursor: undefined as string | undefined, loading: false });
   const mounted = useRef(true);
 
@@ -354,6 +363,7 @@ export const PhotoSelector = observer(function PhotoSelector({
               order={orderOf(selected, item.uri)}
               selectedMarker={selectedMarker}
               onClick={pick}
+              setZoomImage={setZoomItem}
             />
           )}
           ListEmptyComponent={
@@ -370,6 +380,9 @@ export const PhotoSelector = observer(function PhotoSelector({
           ListFooterComponent={page.current.hasNext ? <LoadingMark testID="photo_selector.more" /> : null}
         />
       )}
+      {zoomItem ? (
+        <PhotoZoomView uri={zoomItem.uri} onClose={() => setZoomItem(null)} closeContainerStyle={zoomImageOption.closeContainerStyle} />
+      ) : null}
     </View>
   );
 });

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { CommonActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -17,7 +16,8 @@ import { PhotoSelector } from '../../components/upload/PhotoSelector';
 import { attachedRecordOf, type AttachedImageRecord } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 
-export type PhotoSelectorParams = { maximum?: number | string } | undefined;
+/** `returnTo`: the route, below in the stack, that takes the photos as its `croppedPhotos`. */
+export type PhotoSelectorParams = { maximum?: number | string; returnTo?: string } | undefined;
 
 /** The most photos a form attaches when its opener names no other number. */
 const DEFAULT_MAXIMUM = 10;
@@ -28,8 +28,8 @@ function maximumOf(params: PhotoSelectorParams): number {
 }
 
 /**
- * Photos chosen from the library, reduced and cropped, for the screen that opened this one:
- * they come back to it as its `croppedPhotos`. Opened on its own, it shows them instead.
+ * Photos chosen from the library, reduced and cropped. An opener that names itself in
+ * `returnTo` gets them back as its `croppedPhotos`; otherwise they show above the grid.
  */
 export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route, navigation }: ScreenProps<PhotoSelectorParams>) {
   const maximum = maximumOf(route.params);
@@ -58,11 +58,10 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
       height,
     }));
     PhotoSelectorStore.setLocalSelected([]);
-    const routes = navigation.getState()?.routes ?? [];
-    const opener = routes[routes.length - 2];
-    if (opener && navigation.canGoBack()) {
-      navigation.dispatch({ ...CommonActions.setParams({ croppedPhotos: photos }), source: opener.key });
-      navigation.goBack();
+    const returnTo = route.params?.returnTo;
+    const opener = returnTo ? (navigation.getState()?.routes ?? []).findLast((entry) => entry.name === returnTo) : undefined;
+    if (returnTo && opener) {
+      navigation.popTo(returnTo, { croppedPhotos: photos }, { merge: true });
       return;
     }
     setCropped(photos);
@@ -73,14 +72,14 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
       {cropped.length > 0 ? (
         <ScrollView horizontal style={styles.croppedStrip} contentContainerStyle={styles.croppedRow} testID="photo_select.cropped">
           {cropped.map((file, index) => (
-            <Image
+            <View
               key={`${file.uri}-${index}`}
               testID={`photo_select.cropped.${index}`}
+              accessible
               accessibilityLabel={`${file.name} ${file.width}x${file.height}`}
-              source={{ uri: file.uri }}
-              contentFit="cover"
-              style={styles.croppedThumb}
-            />
+            >
+              <Image source={{ uri: file.uri }} contentFit="cover" style={styles.croppedThumb} />
+            </View>
           ))}
         </ScrollView>
       ) : null}

@@ -1,0 +1,103 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+
+/** A downward swipe at least this long, on a picture that is not enlarged, closes the view. */
+export const SWIPE_CLOSE_DISTANCE = 80;
+const MAX_ZOOM = 4;
+
+type Props = {
+  uri: string;
+  onClose: () => void;
+  closeContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One library photo over the whole screen, fitted: two fingers enlarge it, one moves it, and a
+ * downward swipe, the back button or the close button closes it.
+ */
+export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
+  const at = useRef({ zoom: 1, zoomStart: 1, x: 0, y: 0, xStart: 0, yStart: 0 }).current;
+  const zoom = useRef(new Animated.Value(1)).current;
+  const x = useRef(new Animated.Value(0)).current;
+  const y = useRef(new Animated.Value(0)).current;
+  const { width, height } = Layout.window;
+
+  const place = (nextZoom: number, nextX: number, nextY: number) => {
+    at.zoom = Math.min(MAX_ZOOM, Math.max(1, nextZoom));
+    // an enlarged picture moves no further than its own enlargement
+    const mostX = ((at.zoom - 1) * width) / 2;
+    const mostY = ((at.zoom - 1) * height) / 2;
+    at.x = Math.min(mostX, Math.max(-mostX, nextX));
+    at.y = Math.min(mostY, Math.max(-mostY, nextY));
+    zoom.setValue(at.zoom);
+    x.setValue(at.x);
+    y.setValue(at.y);
+  };
+
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => {
+      at.zoomStart = at.zoom;
+    })
+    .onUpdate((event) => place(at.zoomStart * event.scale, at.x, at.y))
+    .withTestId('photo_zoom.pinch');
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .onStart(() => {
+      at.xStart = at.x;
+      at.yStart = at.y;
+    })
+    .onUpdate((event) => {
+      if (at.zoom > 1) place(at.zoom, at.xStart + event.translationX, at.yStart + event.translationY);
+      else y.setValue(Math.max(0, event.translationY));
+    })
+    .onEnd((event) => {
+      if (at.zoom > 1) return;
+      if (event.translationY >= SWIPE_CLOSE_DISTANCE) onClose();
+      else y.setValue(0);
+    })
+    .withTestId('photo_zoom.pan');
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID="photo_zoom">
+        <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+          <Animated.View style={[{ width, height }, { transform: [{ translateX: x }, { translateY: y }, { scale: zoom }] }]}>
+            <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} testID="photo_zoom.image" />
+          </Animated.View>
+        </GestureDetector>
+        <Pressable
+          testID="photo_zoom.close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={[styles.close, { top: 20 + Layout.statusBarHeight }, closeContainerStyle]}
+        >
+          <FontAwesome5 name="times" size={16} color={Colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.black,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -84,6 +84,20 @@ export default defineRoutes((app, { state }) => {
     };
   });
 
+  /**
+   * {userId, velmMgmtNmbr}: the member follows that space too, so its savebox selection offers a
+   * space without a savebox (the demo's only followed space, Daily Walks, has one).
+   */
+  app.post('/__test/savebox-space', async (request, reply) => {
+    const params = readParams(request);
+    const member = state.findMemberByUserId(text(params, 'userId'));
+    const spaceNo = text(params, 'velmMgmtNmbr');
+    if (!member) return reply.code(404).send({ error: 'no such member' });
+    if (!state.areas.space.spaces.has(spaceNo)) return reply.code(404).send({ error: 'no such space' });
+    state.areas.space.follow(member.record.mebrMgmtNmbr, spaceNo);
+    return { ok: true };
+  });
+
   /** ?userId: the one-time number the member's authenticator shows now. */
   app.get('/__test/otp', async (request, reply) => {
     const member = state.findMemberByUserId(text(readParams(request), 'userId'));

@@ -1,0 +1,44 @@
+/** @jest-environment ./jest/node-http-environment.js */
+// The build with the deposit block on (the default).
+jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translate } from '@/app/i18n';
+
+import { withStandIn } from '../../../jest/standIn';
+import { WalletStore } from '../stores/WalletStore';
+import { dialogText, pressDialog, renderWallet, stackNames, until } from '../testing/renderWallet';
+import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
+import { TransferSpaceScreenStatic } from './TransferSpaceScreen';
+
+const standIn = withStandIn();
+
+beforeEach(async () => {
+  WalletStore.clear();
+  await standIn.signIn('demo');
+  await WalletStore.fetchWallet();
+});
+
+describe('with the deposit block on', () => {
+  test('the staking confirmation shows the notice and opens no gate', async () => {
+    const navigation = await renderWallet();
+    await act(async () => TransferKemoStakingConfirmScreenStatic.open(navigation, { kemo: '10', startedAt: 0 }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.staking.confirm.submit'));
+    });
+    expect(dialogText()).toBe(translate('WALT.WALT_STC_105'));
+    expect(stackNames()).toEqual(['Caller', 'TransferKemoStakingConfirm']);
+  });
+
+  test('the savebox selection shows the notice, asks for no spaces and leaves on its confirm', async () => {
+    const navigation = await renderWallet();
+    await act(async () => TransferSpaceScreenStatic.open(navigation));
+    await until(() => dialogText() !== undefined, 'the notice');
+    expect(dialogText()).toBe(translate('WALT.WALT_STC_105'));
+    expect(standIn.requests('/user/homeSpace/mySpaceListProc')).toEqual([]);
+    await pressDialog('confirm');
+    await until(() => stackNames().length === 1, 'the way out');
+  });
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closePushWindow, renderScreens, settleMicrotasks, stackRoutes } from '@/app/navigation/testing/renderScreens';
 
-import { PostThumbnailGridItem } from './PostThumbnailGridItem';
+import { PostThumbnailGridItem, type PostThumbnailItem } from './PostThumbnailGridItem';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -12,7 +12,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function drawn(item: object) {
+async function drawn(item: PostThumbnailItem) {
   renderScreens({ screens: { Grid: () => <PostThumbnailGridItem item={item} /> }, standIns: ['BoardDetail'], initialRouteName: 'Grid' });
   await act(settleMicrotasks);
 }

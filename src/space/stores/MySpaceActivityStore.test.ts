@@ -67,9 +67,11 @@ describe('paging into a space entry', () => {
   });
 });
 
-test.each([
-  [true, '/user/mypage/myWriteQuestListProc', 'velmora_manager', 'created', (q: { reguserid?: unknown }, me: string) => q.reguserid === me],
-  [false, '/user/mypage/myQuestListProc', 'demo', 'joined', (q: { myPtcpCnt?: unknown }) => Number(q.myPtcpCnt) > 0],
+type Quest = Record<string, unknown>;
+
+test.each<[boolean, string, string, string, (q: Quest, me: string) => boolean]>([
+  [true, '/user/mypage/myWriteQuestListProc', 'velmora_manager', 'created', (q, me) => q.reguserid === me],
+  [false, '/user/mypage/myQuestListProc', 'demo', 'joined', (q) => Number(q.myPtcpCnt) > 0],
 ])('with the manager flag %s the challenges come from %s (the ones %s %s)', async (isManager, path, userId, _what, mine) => {
   const { mebrMgmtNmbr } = await standIn.signIn(userId);
   await MySpaceActivityStore.getMySpaceQuest({ ...params(1, 30), mebrMgmtNmbr }, isManager);

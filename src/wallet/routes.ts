@@ -1,5 +1,4 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable, ScreenComponent } from '@/app/navigation/types';
+import type { RouteTable, ScreenComponent } from '@/app/navigation/types';
 
 import { AuthorizationSetOptNumberScreenStatic, type AuthorizationSetOptNumberParams } from './gate/AuthorizationSetOptNumberScreen';
 import { AuthorizationSetPasswordScreenStatic, type AuthorizationSetPasswordParams } from './gate/AuthorizationSetPasswordScreen';
@@ -17,6 +16,9 @@ import { TransferFollowingScreenStatic, type TransferFollowingParams } from './r
 import { WalletInfoScreenStatic } from './home/WalletInfoScreen';
 import { TransactionDetailScreenStatic, type TransactionDetailParams } from './history/TransactionDetailScreen';
 import { TransactionHistoryScreenStatic, type TransactionHistoryParams } from './history/TransactionHistoryScreen';
+import { TransactionSaveboxHistoryScreenStatic, type TransactionSaveboxHistoryParams } from './history/TransactionSaveboxHistoryScreen';
+import { TransactionStakingDetailScreenStatic, type TransactionStakingDetailParams } from './history/TransactionStakingDetailScreen';
+import { TransactionStakingHistoryScreenStatic, type TransactionStakingHistoryParams } from './history/TransactionStakingHistoryScreen';
 import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoCompleteScreen';
 import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
 import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
@@ -41,7 +43,6 @@ function bare<Name extends string, Params>(name: Name, component: unknown) {
 
 /**
  * The wallet's routes: balances, history, transfers, staking and the wallet's security settings.
- * Routes whose screen is not built yet show a placeholder.
  */
 export type WalletParamList = {
   AuthorizationSetOptNumber: AuthorizationSetOptNumberParams;
@@ -49,10 +50,10 @@ export type WalletParamList = {
   AuthorizationSetting: AuthorizationSettingParams;
   SMSVerification: SMSVerificationParams;
   TransactionDetail: TransactionDetailParams;
-  TransactionStakingDetail: ParamsToCome;
+  TransactionStakingDetail: TransactionStakingDetailParams;
   TransactionHistory: TransactionHistoryParams;
-  TransactionSaveboxHistory: ParamsToCome;
-  TransactionStakingHistory: ParamsToCome;
+  TransactionSaveboxHistory: TransactionSaveboxHistoryParams;
+  TransactionStakingHistory: TransactionStakingHistoryParams;
   TransferAddressKemo: TransferAddressKemoParams;
   TransferFollowing: TransferFollowingParams;
   TransferSpace: undefined;
@@ -85,10 +86,19 @@ export const WalletRoutes: RouteTable<WalletParamList> = {
   AuthorizationSetting: bare<'AuthorizationSetting', AuthorizationSettingParams>('AuthorizationSetting', AuthorizationSettingScreenStatic),
   SMSVerification: bare<'SMSVerification', SMSVerificationParams>('SMSVerification', SMSVerificationScreenStatic),
   TransactionDetail: bare<'TransactionDetail', TransactionDetailParams>('TransactionDetail', TransactionDetailScreenStatic),
-  TransactionStakingDetail: placeholderRoute('TransactionStakingDetail'),
+  TransactionStakingDetail: bare<'TransactionStakingDetail', TransactionStakingDetailParams>(
+    'TransactionStakingDetail',
+    TransactionStakingDetailScreenStatic,
+  ),
   TransactionHistory: bare<'TransactionHistory', TransactionHistoryParams>('TransactionHistory', TransactionHistoryScreenStatic),
-  TransactionSaveboxHistory: placeholderRoute('TransactionSaveboxHistory'),
-  TransactionStakingHistory: placeholderRoute('TransactionStakingHistory'),
+  TransactionSaveboxHistory: bare<'TransactionSaveboxHistory', TransactionSaveboxHistoryParams>(
+    'TransactionSaveboxHistory',
+    TransactionSaveboxHistoryScreenStatic,
+  ),
+  TransactionStakingHistory: bare<'TransactionStakingHistory', TransactionStakingHistoryParams>(
+    'TransactionStakingHistory',
+    TransactionStakingHistoryScreenStatic,
+  ),
   TransferAddressKemo: bare<'TransferAddressKemo', TransferAddressKemoParams>('TransferAddressKemo', TransferAddressKemoScreenStatic),
   TransferFollowing: bare<'TransferFollowing', TransferFollowingParams>('TransferFollowing', TransferFollowingScreenStatic),
   TransferSpace: bare<'TransferSpace', undefined>('TransferSpace', TransferSpaceScreenStatic),

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -16,6 +16,7 @@ import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetO
 import { keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletApiService } from '../services/WalletApiService';
+import { WalletStore } from '../stores/WalletStore';
 import { TransferKemoStakingCompleteScreenStatic } from './TransferKemoStakingCompleteScreen';
 import { useOneGate } from './useOneGate';
 import {
@@ -37,6 +38,12 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
   const fallback = useRef<StakingParams>({ kemo: 0, startedAt: Date.now() });
   const params = route.params ?? fallback.current;
   const amount = stakingAmountText(params.kemo);
+
+  // Opened by its address or a reload: no opener has read the wallet, and the result shows
+  // what is left of the balance held before the staking.
+  useEffect(() => {
+    if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
+  }, []);
 
   const submit = async () => {
     await beforeSubmitOf(params)?.();

@@ -50,6 +50,8 @@ function TransferSpaceScreen({ navigation, wrapperLoading, popupProps }: Props) 
       Alert.alert({ desc: translate('WALT.WALT_STC_105'), onPressConfirm: () => navigation.goBack() });
       return;
     }
+    // Opened by its address or a reload: the saveboxes held decide which spaces are refused.
+    if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
     let gone = false;
     void (async () => {
       const answer = await HomeSpaceService.mySpaceListProc.get();

@@ -73,6 +73,13 @@ test('two fingers enlarge, one moves, and the crop follows; a new ratio starts o
   expect(__crops[1].rect).toEqual({ originX: 0, originY: 375, width: 4000, height: 2250 });
 });
 
+test('a view never laid out saves the centre of the picture at its ratio', async () => {
+  const ref = createRef<CropViewHandle>();
+  render(<CropView ref={ref} uri={PICTURE} imageWidth={4000} imageHeight={3000} ratio={{ width: 30, height: 40 }} />);
+  await ref.current!.save();
+  expect(__crops[0].rect).toEqual({ originX: 875, originY: 0, width: 2250, height: 3000 });
+});
+
 test('a crop that cannot be written rejects', async () => {
   const { ref } = show();
   const { __failNextCrops } = jest.requireMock('@/platform/imageManipulator') as typeof import('../../../jest/mocks/imageManipulator');

@@ -21,6 +21,13 @@ export function frameSize(view: Size, ratio: Size): Size {
   return { width, height: width / aspect };
 }
 
+/** The largest rectangle of the ratio inside a size, at one point a pixel. */
+export function fitInside(size: Size, ratio: Size): Size {
+  const aspect = ratio.width / ratio.height;
+  const width = Math.min(size.width, size.height * aspect);
+  return { width, height: width / aspect };
+}
+
 /** Quarter turns brought to 0..3, clockwise. */
 export function quarterTurns(turns: number): number {
   return ((turns % 4) + 4) % 4;

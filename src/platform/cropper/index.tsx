@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { imageManipulator, type EditedImage } from '../imageManipulator';
-import { clampOffset, clampZoom, coverScale, cropRect, frameSize, quarterTurns, turnedSize, type Size } from './frame';
+import { clampOffset, clampZoom, coverScale, cropRect, fitInside, frameSize, quarterTurns, turnedSize, type Size } from './frame';
 
 export { cropRect, frameSize, coverScale, turnedSize, quarterTurns, clampOffset, clampZoom } from './frame';
 export type { CropRect, Size } from './frame';
@@ -95,7 +95,11 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
       setTurns((now) => quarterTurns(now + direction));
     },
     save() {
-      const rect = cropRect(turned, frame, at.zoom, { x: at.x, y: at.y });
+      // a page never drawn has no frame on screen: its crop is the centre at the ratio
+      const rect =
+        frame.width > 0 && frame.height > 0
+          ? cropRect(turned, frame, at.zoom, { x: at.x, y: at.y })
+          : cropRect(turned, fitInside(turned, ratio), 1, { x: 0, y: 0 });
       return imageManipulator.crop(uri, {
         rotate: quarterTurns(turns) * 90,
         rect,

@@ -29,8 +29,8 @@ export const MAX_PICTURE_RATIO = 1.2;
 
 /** The picture height for a window width and the picture's size; unknown sizes keep 250. */
 export function pictureHeight(width: number, size?: { width: number; height: number }): number {
-  const ratio = size && size.width > 0 && size.height > 0 ? size.height / size.width : UNKNOWN_PICTURE_HEIGHT / width;
-  return Math.min(width * ratio, width * MAX_PICTURE_RATIO);
+  const natural = size && size.width > 0 && size.height > 0 ? (width * size.height) / size.width : UNKNOWN_PICTURE_HEIGHT;
+  return Math.min(natural, width * MAX_PICTURE_RATIO);
 }
 
 export type SpaceMediaCardProps = { board: Board; isInSpace?: boolean };

@@ -47,7 +47,9 @@ mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
 
 const outDir = process.env.WEB_DIST ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env });
+// WEB_SOURCE_MAPS=1 writes the source maps beside the scripts, to see what a script holds.
+const sourceMaps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...sourceMaps], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 deferCommon.deferCommonChunk(path.resolve(outDir));
 webFonts.writeWebFonts(path.resolve(outDir));

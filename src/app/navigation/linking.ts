@@ -1,7 +1,9 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { stateForSession } from './keptAddress';
+import { Session } from '@/app/session';
+
+import { forgetKeptAddress, stateForSession } from './keptAddress';
 import { AuthRoutes } from './authRoutes';
 import { TAB_ROUTE_NAME_LISTS } from './routeNames';
 
@@ -95,8 +97,22 @@ export const linking: RootLinking = {
       NotFound: '*',
     },
   } as unknown as RootLinking['config'],
-  getStateFromPath: (path, options) => stateForSession(stateForAddress(path, options)),
+  getStateFromPath: (path, options) => stateForPath(path, options),
 };
+
+/**
+ * The state the navigator shows for an address in the login state. Signed out, the root
+ * address leads to the navigator's first state, the sign-in screen: that is answered without
+ * matching the address against every route's, which the first screen would wait for.
+ */
+export function stateForPath(path: string, options: RootLinking['config'] = linking.config, signedIn: boolean = Session.isLoggedIn) {
+  const base = withoutLinkQuery(path);
+  if (!signedIn && (base === '' || base === '/')) {
+    forgetKeptAddress();
+    return undefined;
+  }
+  return stateForSession(stateForAddress(path, options), signedIn);
+}
 
 /** The screen an address leads to, whichever tree is on display. */
 export function stateForAddress(path: string, options: RootLinking['config'] = linking.config) {

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { forgetKeptAddress, stateForSession } from './keptAddress';
-import { linking, stateForAddress } from './linking';
+import { linking, stateForAddress, stateForPath } from './linking';
 import { AuthRoutes, SharedRouteGroup, TAB_HIDDEN_ROUTE_NAMES, TAB_STACK_ROUTES, TabHiddenRouteGroup, WalletGroup } from './routeGroups';
 
 const names = (group: readonly { name: string }[]) => group.map((route) => route.name);
@@ -241,5 +241,22 @@ describe('addresses and the login state', () => {
     ['/no/such/page', true, 'NotFound'],
   ] as const)('%s signed in %s shows the tree %p', (path, signedIn, tree) => {
     expect(stateForSession(stateForAddress(path) ?? undefined, signedIn)?.routes[0].name).toBe(tree);
+  });
+
+  // The navigator's answer for the root address, signed out, skips the matching: it must be the
+  // one the matching gives.
+  test.each([
+    ['/', false],
+    ['/', true],
+    ['', false],
+    ['/?type=BD&mgmtNmbr=77', false],
+    ['/?type=BD&mgmtNmbr=77', true],
+    ['/?postMgmtNmbr=77', false],
+    ['/Challenge', false],
+    ['/signin', false],
+  ] as const)('the navigator shows for %p signed in %s what the address matches', (path, signedIn) => {
+    const matched = stateForSession(stateForAddress(path) ?? undefined, signedIn);
+    forgetKeptAddress();
+    expect(stateForPath(path, linking.config, signedIn)).toEqual(matched);
   });
 });

@@ -72,3 +72,89 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   expect((await (await request.get('/__test/wallet?userId=demo')).json()).asset).toBe('4.56');
   await page.screenshot({ path: `${shots}/challenge-create-ad-detail.png` });
 });
+
+test.describe('from the upload tab', () => {
+  // The challenge entry opens only without the wallet lock, which the second export leaves off.
+  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+
+  test('the manager creates a quiz on Velmora Official: host, type, form, review, gate, the new challenge', async ({ page, request }) => {
+    await signIn(page, 'velmora_manager');
+    await page.getByTestId('tab.UploadMainStack').click();
+    await page.getByTestId('upload_sheet.challenge').click();
+
+    await expect(page.getByTestId('header.title').last()).toHaveText('Create a challenge');
+    await expect(page.getByTestId('challenge.host.own')).toContainText('velmora_manager');
+    await expect(page.getByTestId('challenge.host.2000001')).toContainText('Velmora Official');
+    await expect(page.getByTestId('challenge.host.2000003')).toContainText('Insiders');
+    await page.getByTestId('challenge.host.2000001').click();
+    await page.screenshot({ path: `${shots}/challenge-create-host.png` });
+    await page.getByTestId('challenge.upload.next').click();
+
+    await expect(page.getByTestId('header.title').last()).toHaveText('Velmora Official');
+    await page.getByTestId('challenge.type_button.quiz').click();
+    await expect(page.getByTestId('challenge.type_card.quiz')).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: `${shots}/challenge-create-type.png` });
+    await page.getByTestId('challenge.type.next').click();
+
+    await expect(page.getByTestId('challenge.create.title')).toContainText('Quiz');
+    await page.getByTestId('challenge.default_image.open').click();
+    await page.getByTestId('challenge.default_image.3').click();
+    await expect(page.getByTestId('challenge.photo.default')).toBeVisible();
+    await page.getByTestId('challenge.form.subject').fill('Which city is the capital of France?');
+    await page.getByTestId('challenge.options.add').click();
+    await page.getByTestId('challenge.options.1').fill('Lyon');
+    await page.getByTestId('challenge.options.2').fill('Paris');
+    await page.getByTestId('challenge.options.3').fill('Nice');
+    await page.getByTestId('challenge.options.2.answer').click();
+    await page.screenshot({ path: `${shots}/challenge-create-form.png` });
+    await page.getByTestId('challenge.reward.total').fill('600');
+    await page.getByTestId('challenge.reward.unit_price').fill('5');
+    await expect(page.getByTestId('challenge.reward.places')).toHaveText('100 places × 5 KEMO');
+    await page.getByTestId('challenge.reward.cost').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/challenge-create-form-reward.png` });
+    await page.getByTestId('challenge.create.register').click();
+
+    await expect(page.getByTestId('challenge.confirm')).toBeVisible();
+    await expect(page.getByTestId('challenge.create.register')).toHaveText('Register');
+    await expect(page.getByTestId('challenge.confirm.amount')).toHaveText('5 KEMO');
+    await expect(page.getByTestId('challenge.confirm.option.2.check')).toBeVisible();
+    await page.screenshot({ path: `${shots}/challenge-create-confirm.png` });
+    await page.getByTestId('challenge.confirm.details').click();
+    await expect(page.getByTestId('challenge.confirm.table.type')).toHaveText('Quiz');
+    await expect(page.getByTestId('challenge.confirm.table.reward')).toHaveText('600 KEMO');
+    await expect(page.getByTestId('challenge.confirm.table.winners')).toHaveText('First 100 right answers');
+    await expect(page.getByTestId('challenge.confirm.table.payout')).toHaveText('5 KEMO (per person)');
+    await page.getByTestId('challenge.confirm.table').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/challenge-create-confirm-details.png` });
+    await page.getByTestId('challenge.create.register').click();
+
+    const otp = (await (await request.get('/__test/otp?userId=velmora_manager')).json()).number as string;
+    await typePin(page, 'wallet.otp.cell', otp);
+    await typePin(page, 'wallet.setPassword.first', '246810');
+    await typePin(page, 'wallet.setPassword.second', '246810');
+    await page.getByRole('alertdialog').last().getByRole('button').click();
+    await typePin(page, 'wallet.password.cell', '246810');
+
+    await expect(page.getByTestId('challenge.detail.subject')).toHaveText('Which city is the capital of France?');
+    await expect(page.getByTestId('challenge.detail.host_name')).toHaveText('Velmora Official');
+    await page.screenshot({ path: `${shots}/challenge-create-detail.png` });
+    // the creation left the challenge tab's list under the new challenge
+    await page.getByTestId('header.back').last().click();
+    await expect(
+      page.locator('[data-testid^="challenge.list_card."] [data-testid="challenge.card.subject"]', {
+        hasText: 'Which city is the capital of France?',
+      }),
+    ).toHaveCount(1);
+  });
+
+  test('choosing AD and Next opens the ad form titled with the chosen host', async ({ page }) => {
+    await signIn(page, 'velmora_manager');
+    await page.getByTestId('tab.UploadMainStack').click();
+    await page.getByTestId('upload_sheet.challenge').click();
+    await page.getByTestId('challenge.kind.ad').click();
+    await page.getByTestId('challenge.host.2000003').click();
+    await page.getByTestId('challenge.upload.next').click();
+    await expect(page.getByTestId('challenge.ad.form')).toBeVisible();
+    await expect(page.getByTestId('header.title').last()).toHaveText('Insiders');
+  });
+});

@@ -26,9 +26,10 @@ export async function openUploadChallenge(): Promise<void> {
     managerId,
   });
   if (blocked) Alert.alert({ desc: translate('WALT.WALT_STC_105') });
-  // The upload stack keeps only the upload screens: the creation runs in the challenge tab's stack.
+  // The upload stack keeps only the upload screens: the creation runs in the challenge tab's stack,
+  // above the tab's list, so that the finished creation lands on its detail over that list.
   else if (navigationRef.isReady())
-    (navigationRef.navigate as (name: string, params: object) => void)('ChallengeStack', { screen: 'UploadChallenge' });
+    (navigationRef.navigate as (name: string, params: object) => void)('ChallengeStack', { screen: 'UploadChallenge', initial: false });
 }
 
 /** The challenge row of the upload choices. */

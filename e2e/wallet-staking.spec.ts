@@ -104,3 +104,25 @@ test.describe('without the deposit block', () => {
     expect((await (await request.get('/__test/wallet?userId=demo')).json()).saveboxes['2000040']).toBe('20');
   });
 });
+
+test('the staking period: the calendar refuses a range under a week and hands back the first one long enough', async ({
+  page,
+}, testInfo) => {
+  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00'));
+  await signIn(page);
+  await page.goto('/TransferKemoPeriod');
+  await expect(page.getByTestId('wallet.period.start')).toContainText('2027-02-01');
+  await expect(page.getByTestId('wallet.amountView.kemo')).toHaveText('1,232 KEMO');
+  await page.screenshot({ path: testInfo.outputPath('period.png') });
+  await page.getByTestId('wallet.period.start').click();
+  const day = (date: string) => page.getByTestId(`wallet.calendar.day.${date}`);
+  await expect(day('2027-02-01')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('calendar.png') });
+  // The 1st lies before the opening range's start (now): it becomes the start.
+  await day('2027-02-01').click();
+  await day('2027-02-07').click();
+  await expect(page.getByText('Minimum of staking period is 1 week').first()).toBeVisible();
+  await day('2027-02-08').click();
+  await expect(page.getByTestId('wallet.period.end')).toContainText('2027-02-08');
+  await expect(page.getByTestId('wallet.period.start')).toContainText('2027-02-01');
+});

@@ -44,7 +44,7 @@ function TransferKemoPeriodScreen({ navigation, route }: ScreenProps<TransferKem
       <BackTopBar title={translate('WALT.WALT_WORD_22')} onBackPress={() => navigation.goBack()} />
       <TokenBalanceBar name="WALT.WALT_WORD_47" token={0} />
       <View style={styles.body}>
-        <KemoAmountView kemo={1232} oneKemoWon={10} />
+        <KemoAmountView kemo={1232} oneKemoWon={10} kemoColor={Colors.text} wonColor={Colors.darkGrey2} />
         <SemiBold14 style={styles.label}>{translate('WALT.WALT_WORD_22')}</SemiBold14>
         <View style={styles.fields}>
           {field(startedAt, 'wallet.period.start')}

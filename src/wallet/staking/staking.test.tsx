@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 
 import { withStandIn } from '../../../jest/standIn';
@@ -254,6 +255,16 @@ describe('the results', () => {
     await until(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     expect(WalletStore.walletResponse?.staking.amount).toBe('310');
+  });
+
+  test('the back key on a result runs its confirm instead of returning to the spent password step', async () => {
+    await openChain('unstaking', { kemo: '50', totalStakingKemo: '300' });
+    await press('wallet.unstaking.confirm.submit');
+    await passGate();
+    await until(() => stackNames().at(-1) === 'TransferKemoUnstakingComplete', 'the result');
+    await act(async () => navigationRef.goBack());
+    await until(() => stackNames().length === 2, 'the way home');
+    expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
   });
 
   test('the unstaking result pops 4 back to the wallet home', async () => {

@@ -6,7 +6,7 @@ import type { AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { Medium14, SemiBold14, Regular13, SemiBold15 } from '@/ui/kit';
+import { Medium14, Regular12, SemiBold14 } from '@/ui/kit';
 
 import { HistorySearchInput } from '../components/HistorySearchInput';
 import { KemoAmountView } from '../components/KemoAmountView';
@@ -46,13 +46,13 @@ export function SummaryBar({
   return (
     <View style={[styles.summaryBar, { height }]}>
       <View style={styles.summaryTitle}>
-        <SemiBold15 style={styles.ink}>{translate('WALT.WALT_WORD_57')}</SemiBold15>
+        <SemiBold14 style={styles.ink}>{translate('WALT.WALT_WORD_57')}</SemiBold14>
         {children}
       </View>
       <Pressable testID="wallet.history.summary" role="button" style={styles.summary} onPress={onSummaryPress}>
-        <Regular13 numberOfLines={1} style={styles.summaryText}>
+        <Regular12 numberOfLines={1} style={styles.summaryText}>
           {summary}
-        </Regular13>
+        </Regular12>
         <WalletIcon name="angle-down" size={18} color={Colors.darkGrey2} />
       </Pressable>
     </View>
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   bandAmount: { alignItems: 'flex-end', marginTop: 28 },
   bandRow: { justifyContent: 'flex-end' },
   summaryBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  summaryTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 10 },
+  summaryTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 8 },
   ink: { color: Colors.black2 },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 },
-  summaryText: { color: Colors.darkGrey2, flexShrink: 1, marginRight: 4 },
+  summaryText: { color: Colors.darkGrey2, flexShrink: 1, marginRight: 2 },
   searchBar: { height: 55, backgroundColor: Colors.grey2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   search: { flex: 1, height: 45, backgroundColor: Colors.white },
   cancel: { marginLeft: 12, color: Colors.black2 },

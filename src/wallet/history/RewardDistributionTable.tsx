@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { amountOf, formatAmount, type AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { Medium13, Regular12, SemiBold13 } from '@/ui/kit';
+import { Regular12, SemiBold11, SemiBold13 } from '@/ui/kit';
 
 const METHOD_TEXTS: Record<string, string> = {
   '10': 'CMCD.CMCD_WORD_WNER_SLET_MTHD_CODE_10',
@@ -48,9 +48,9 @@ export function RewardDistributionTable({ style, rewardAmount, wnerSletMthdCode,
         </View>
         <View style={styles.cell}>
           <View style={styles.frame}>
-            <Medium13 numberOfLines={1} adjustsFontSizeToFit testID="wallet.detail.rewards.method">
+            <SemiBold11 numberOfLines={1} style={styles.methodText} testID="wallet.detail.rewards.method">
               {method}
-            </Medium13>
+            </SemiBold11>
           </View>
         </View>
       </View>
@@ -72,10 +72,12 @@ export function RewardDistributionTable({ style, rewardAmount, wnerSletMthdCode,
 
 const styles = StyleSheet.create({
   table: { height: 100, flexDirection: 'row', borderWidth: 1, borderColor: Colors.grey3, marginTop: 14 },
-  methodColumn: { width: 75 },
+  // Wider than the design's 75: the English method names do not fit it.
+  methodColumn: { width: 110 },
   column: { flex: 1, borderLeftWidth: 1, borderLeftColor: Colors.grey3 },
   head: { height: 40, backgroundColor: Colors.grey2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   headText: { color: Colors.darkGrey2, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  frame: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  frame: { maxWidth: '100%', borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3 },
+  methodText: { textAlign: 'center' },
 });

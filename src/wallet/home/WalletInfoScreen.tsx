@@ -199,7 +199,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
 
   const openSaveboxHistory = (box: SaveboxEntry) =>
     nav.navigate('TransactionSaveboxHistory', {
-      spaceId: box.spaceId,
+      spaceId: String(box.spaceId),
       spaceName: box.spaceName ?? '',
       myAddress: WalletStore.walletResponse?.address ?? '',
       amount: box.amount,

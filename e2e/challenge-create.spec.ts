@@ -99,6 +99,7 @@ test.describe('from the upload tab', () => {
     await expect(page.getByTestId('challenge.create.title')).toContainText('Quiz');
     await page.getByTestId('challenge.default_image.open').click();
     await page.getByTestId('challenge.default_image.3').click();
+    await expect(page.getByTestId('challenge.default_image.panel')).toHaveCount(0);
     await expect(page.getByTestId('challenge.photo.default')).toBeVisible();
     await page.getByTestId('challenge.form.subject').fill('Which city is the capital of France?');
     await page.getByTestId('challenge.options.add').click();
@@ -120,6 +121,8 @@ test.describe('from the upload tab', () => {
     await expect(page.getByTestId('challenge.confirm.option.2.check')).toBeVisible();
     await page.screenshot({ path: `${shots}/challenge-create-confirm.png` });
     await page.getByTestId('challenge.confirm.details').click();
+    // the details slide out from under the card's edge
+    await expect(page.getByTestId('challenge.confirm.details_body')).toHaveCSS('margin-bottom', '0px');
     await expect(page.getByTestId('challenge.confirm.table.type')).toHaveText('Quiz');
     await expect(page.getByTestId('challenge.confirm.table.reward')).toHaveText('600 KEMO');
     await expect(page.getByTestId('challenge.confirm.table.winners')).toHaveText('First 100 right answers');

@@ -43,7 +43,7 @@ export function SelectNormalChallenge() {
       style={styles.body}
       bottomComponent={<BottomButton testID="challenge.type.next" title={translate('COMM.COMM_WORD_NEXT')} onPress={next} />}
     >
-      <Image source={Images.challenge.makeTypeBg} contentFit="fill" style={[styles.background, { width }]} />
+      <Image source={Images.challenge.makeTypeBg} contentFit="fill" style={[styles.background, { width, height: width / 2 }]} />
       <Text bold="600" size={18} color={Colors.darkGrey1} style={styles.heading}>
         {translate('QEST.QEST_STC_176')}
       </Text>
@@ -55,6 +55,7 @@ export function SelectNormalChallenge() {
 
 const styles = StyleSheet.create({
   body: { padding: 0 },
-  background: { position: 'absolute', top: 0, left: 0, height: 260 },
+  // the picture is twice as wide as it is high
+  background: { position: 'absolute', top: 0, left: 0 },
   heading: { textAlign: 'center', marginVertical: 30 },
 });

@@ -34,7 +34,7 @@ export function ChallengeTypeButtons({ challengeType, setChallengeType, carousel
             accessibilityState={{ selected: current, disabled: current }}
             disabled={current}
             onPress={() => press(type)}
-            style={styles.button}
+            style={[styles.button, { width: (width - 44) / TYPE_BUTTONS.length }]}
           >
             <View style={[styles.square, { backgroundColor: current ? Colors.challenge.green : Colors.challenge.paleGreen }]}>
               <FontAwesome5 name={icon} solid size={26} color={Colors.white} />
@@ -43,6 +43,7 @@ export function ChallengeTypeButtons({ challengeType, setChallengeType, carousel
               size={13}
               bold={current ? '600' : undefined}
               color={current ? Colors.challenge.green : Colors.darkGrey3}
+              numberOfLines={2}
               style={styles.title}
             >
               {translate(title)}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 22 },
   button: { alignItems: 'center' },
   square: { width: 60, height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 6 },
+  title: { marginTop: 6, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Colors } from '@/app/constants/Colors';
-import { getSystemLocale } from '@/app/i18n';
+import { currentLanguageTag } from '@/app/i18n';
 import { Regular } from '@/ui/kit';
 
 import { tapDay, startOfDate, type PeriodRange } from './periodRange';
@@ -16,8 +16,11 @@ LocaleConfig.locales.ko = {
   dayNames: ['일', '월', '화', '수', '목', '금', '토'],
   dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
 };
-// The Korean names serve Korean members; the others keep the kit's own.
-if (getSystemLocale() === 'KR') LocaleConfig.defaultLocale = 'ko';
+
+/** The Korean names serve members reading Korean; the others keep the kit's own. */
+function useCalendarLocale(): void {
+  LocaleConfig.defaultLocale = currentLanguageTag() === 'ko' ? 'ko' : '';
+}
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -82,6 +85,7 @@ const sameDay = (instant: number | null, dateString: string) => instant !== null
 
 /** Months around this one, scrolled vertically; two taps at least a week apart choose a range. */
 export function PeriodCalendar({ onSubmit = () => undefined, onValidation }: PeriodCalendarProps) {
+  useCalendarLocale();
   const [range, setRange] = useState<PeriodRange>(() => {
     const now = Date.now();
     return { start: now, end: now + WEEK_MS };

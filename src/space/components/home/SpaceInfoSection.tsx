@@ -186,7 +186,7 @@ export const SpaceInfoSection = observer(function SpaceInfoSection({
           </View>
           {isManager ? (
             <TouchableOpacity
-              testID="space.manage"
+              testID="space.manage_button"
               accessibilityRole="button"
               style={styles.manage}
               onPress={() => NavigationService.push('ManageSpace', { velmMgmtNmbr })}

@@ -24,7 +24,11 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
   page,
 }) => {
   await signIn(page);
-  const chip = page.getByTestId('home.for_you.list').locator('[data-testid$=".space_chip"]').filter({ hasText: 'Velmora Official' }).first();
+  const chip = page
+    .getByTestId('home.for_you.list')
+    .locator('[data-testid$=".space_chip"]')
+    .filter({ hasText: 'Velmora Official' })
+    .first();
   await shot(page, 'home');
   await chip.click();
   const space = home(page);
@@ -68,7 +72,10 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
   await expect(space.getByTestId('space.floating_title')).toHaveCount(0);
 
   await scrollTo(space, space.getByTestId(/^space\.grid\.\d+\.picture$/));
-  await space.getByTestId(/^space\.grid\.\d+\.picture$/).first().click();
+  await space
+    .getByTestId(/^space\.grid\.\d+\.picture$/)
+    .first()
+    .click();
   await expect(page.getByTestId('detail.screen').last()).toBeVisible();
   await page.getByTestId('header.back').last().click();
   await expect(space.getByTestId('space.home.name')).toBeVisible();

@@ -37,6 +37,15 @@ test('an own post edited from its options: new text, a price and a product link 
   await expect(page.getByText('* URL is invalid.')).toBeVisible();
   await page.getByTestId('board_update.product_link').fill('shop.example/lamp');
   await expect(page.getByText('* URL is invalid.')).toHaveCount(0);
+  // the focused field stands 80 points above where a phone keyboard of 300 would begin
+  await text.focus();
+  const link = page.getByTestId('board_update.product_link');
+  await link.focus();
+  await expect
+    .poll(async () => ((box) => (box ? box.y + box.height : Infinity))(await link.boundingBox()))
+    .toBeLessThanOrEqual(844 - 300 - 80);
+  await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR ?? 'e2e/.output'}/feed-edit-keyboard.png` });
+  await link.blur();
   await page.screenshot({ path: testInfo.outputPath('edit.png') });
   await page.getByTestId('board_update.save').click();
 

@@ -4,6 +4,7 @@ jest.mock('@/platform/keyboard', () => require('../../../../jest/mocks/keyboard'
 jest.mock('@/platform/picker', () => require('../../../../jest/mocks/picker'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { CountryCode, setMessageTable, translate } from '@/app/i18n';
@@ -12,11 +13,13 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { FeedFixtures } from '../../../../mock-server/areas/feed/fixtures';
+import { __hide, __show } from '../../../../jest/mocks/keyboard';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 import type { Board } from '../../model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { renderScreen } from '../testing/renderScreen';
 import { BoardUpdate, TEXT_CHECK_DELAY_MS } from './BoardUpdate';
+import { KEYBOARD_CLEARANCE, KEYBOARD_HIDE_SETTLE_MS } from './BoardUpdateKeyboard';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -239,6 +242,32 @@ describe('the text check', () => {
     expect(screen.queryByText(`* ${translate('BD.BD_STC_13')}`) !== null).toBe(refused);
     expect(saveDisabled()).toBe(refused);
   });
+});
+
+test('while the keyboard is up the form has room below it to lift its last fields, and gives it back when the keyboard goes', async () => {
+  await open(post.demoOwn);
+  const roomBelow = () => StyleSheet.flatten(screen.getByTestId('board_update.scroll').props.contentContainerStyle).paddingBottom;
+  const before = roomBelow();
+  await act(async () => {
+    __show(300);
+    jest.advanceTimersByTime(1);
+  });
+  expect(roomBelow()).toBe(before + 300 + KEYBOARD_CLEARANCE);
+  // taps on the form's buttons go through while the keyboard is up
+  expect(screen.getByTestId('board_update.scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  // a field that takes over brings the keyboard back before the form moved
+  await act(async () => {
+    __hide();
+    jest.advanceTimersByTime(KEYBOARD_HIDE_SETTLE_MS - 1);
+    __show(300);
+    jest.advanceTimersByTime(KEYBOARD_HIDE_SETTLE_MS);
+  });
+  expect(roomBelow()).toBe(before + 300 + KEYBOARD_CLEARANCE);
+  await act(async () => {
+    __hide();
+    jest.advanceTimersByTime(KEYBOARD_HIDE_SETTLE_MS);
+  });
+  expect(roomBelow()).toBe(before);
 });
 
 test('a post that cannot be read alerts the server’s message and goes back', async () => {

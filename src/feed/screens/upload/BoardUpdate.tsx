@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonService } from '@/app/common/CommonService';
 import { Colors } from '@/app/constants/Colors';
@@ -28,6 +29,7 @@ import { loadedPrice, productLinkOf, tagsOf } from '../../model/boardEdit';
 import { hasTooLongHashtag, POST_TEXT_MAX, subjectOf } from '../../model/postText';
 import { BoardService } from '../../services/BoardService';
 import { BoardUpdateStore } from '../../stores/BoardUpdateStore';
+import { useKeyboardLift } from './BoardUpdateKeyboard';
 
 /** The text check waits for typing to pause this long. */
 export const TEXT_CHECK_DELAY_MS = 300;
@@ -152,6 +154,8 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
   const [linkTyped, setLinkTyped] = useState(info.ecUrl);
   const cursor = useRef({ start: info.bltbCott.length, end: info.bltbCott.length });
   const check = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const lift = useKeyboardLift(scroll, useSafeAreaInsets().bottom);
   const width = Layout.window.width;
   const isPhoto = info.bltbAtcmType === 'F';
   const isShop = info.postDvsnCode === 'E';
@@ -209,7 +213,15 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
 
   return (
     <View style={styles.screen} testID="board_update.screen">
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView
+        ref={scroll}
+        testID="board_update.scroll"
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled"
+        onScroll={lift.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.scroll, { paddingBottom: styles.scroll.paddingBottom + lift.roomBelow }]}
+      >
         {mediaMissing ? (
           <Image testID="board_update.media_missing" source={Images.noImage.board} contentFit="cover" style={{ width, height: 250 }} />
         ) : (
@@ -245,6 +257,8 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
             onClickMebrBtn={(userId) => insertAtCursor(`@${userId} `)}
             MemberPicker={MemberPicker}
             errorMessage={textMessage}
+            onFocus={lift.onFieldFocus}
+            onBlur={lift.onFieldBlur}
           />
           {isPhoto ? (
             <View style={styles.switchRow}>
@@ -259,7 +273,10 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
               <Text size={14} bold="700" color={Colors.black} style={styles.label}>
                 {translate('BD.BD_STC_30')}
               </Text>
-              <CurrencyPriceInput type="update" />
+              {/* the price field is the picker's own: its focus reaches the form through this row (browsers) */}
+              <View onFocus={lift.onFieldFocus} onBlur={lift.onFieldBlur}>
+                <CurrencyPriceInput type="update" />
+              </View>
               {isPhoto ? (
                 <>
                   <Text size={14} bold="700" color={Colors.black} style={styles.label}>
@@ -270,6 +287,8 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
                     value={linkTyped}
                     keyboardType="url"
                     onChangeText={typeLink}
+                    onFocus={lift.onFieldFocus}
+                    onBlur={lift.onFieldBlur}
                     errorMessage={linkRefused ? translate('API.API_STC_46') : undefined}
                   />
                 </>

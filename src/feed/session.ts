@@ -1,5 +1,10 @@
-import { onSignedOut } from '@/app/session';
+import { lazy } from 'react';
 
+import { setUploadTabButton } from '@/app/navigation/TabButtons';
+import { onSignedOut } from '@/app/session';
+import { registerRootOverlay } from '@/app/startup/rootOverlays';
+
+import { UploadTabButtonEntry } from './components/upload/UploadTabButtonEntry';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { BoardStore } from './stores/BoardStore';
 import { BoardUpdateStore } from './stores/BoardUpdateStore';
@@ -14,3 +19,8 @@ onSignedOut(() => {
   SelectedSpaceStore.initSpaceProps(PHOTO_POST_SLOT);
   SelectedSpaceStore.initSpaceProps(CURATION_POST_SLOT);
 });
+
+// The tab bar and the root are drawn before any feed screen loads, so their feed parts are
+// installed with the session work; both load what they need when first used.
+setUploadTabButton(UploadTabButtonEntry);
+registerRootOverlay(lazy(() => import('./components/ClipboardCurationPrompt')));

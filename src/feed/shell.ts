@@ -1,14 +1,10 @@
-import { setUploadTabButton } from '@/app/navigation/TabButtons';
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
-import { registerRootOverlay } from '@/app/startup/rootOverlays';
 import { registerPhotoAttachPicker } from '@/challenge';
 import { SpaceMediaStore } from '@/space';
-import { lazy } from 'react';
 
 import { PhotoAttachPicker } from './components/PhotoAttachPicker';
-import { UploadTabButton } from './components/upload/UploadTabButton';
 import './dev/showcase';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
@@ -30,7 +26,3 @@ SpaceMediaStore.setCommentRegistrar(({ postMgmtNmbr, boardComtList }) =>
 );
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);
-// The upload tab opens the upload sheet instead of a screen of its own.
-setUploadTabButton(UploadTabButton);
-// The copied-link prompt is drawn over every screen; it loads after the app's first screen.
-registerRootOverlay(lazy(() => import('./components/ClipboardCurationPrompt')));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -13,13 +13,20 @@ import { UploadStore } from '../../stores/UploadStore';
 /** The text check waits for typing to pause this long. */
 export const UPLOAD_TEXT_CHECK_MS = 300;
 
-type Props = { testID: string; message: string; setMessage: (message: string) => void; onFocus?: () => void };
+type Props = {
+  testID: string;
+  message: string;
+  setMessage: (message: string) => void;
+  onFocus?: () => void;
+  /** Set to a function that runs a check still waiting at once; it tells whether the text passes. */
+  checkNow?: MutableRefObject<(() => boolean) | null>;
+};
 
 /**
  * The text of the new post with its hashtag and member buttons. Typing writes the text at
  * once and checks it when typing pauses; the buttons insert at the cursor without a check.
  */
-export const PostTextField = observer(function PostTextField({ testID, message, setMessage, onFocus }: Props) {
+export const PostTextField = observer(function PostTextField({ testID, message, setMessage, onFocus, checkNow }: Props) {
   const text = UploadStore.boardInfo.bltbCott;
   const cursor = useRef({ start: text.length, end: text.length });
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -34,14 +41,27 @@ export const PostTextField = observer(function PostTextField({ testID, message, 
     [],
   );
 
+  const check = (text: string) => {
+    timer.current = null;
+    const { errorMessageKey } = UploadStore.checkText(text);
+    setMessageRef.current(errorMessageKey ? translate(errorMessageKey) : '');
+    return errorMessageKey === '';
+  };
+
   const type = (next: string) => {
     UploadStore.setBoardInfo({ bltbCott: next });
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const { errorMessageKey } = UploadStore.checkText(next);
-      setMessageRef.current(errorMessageKey ? translate(errorMessageKey) : '');
-    }, UPLOAD_TEXT_CHECK_MS);
+    timer.current = setTimeout(() => check(next), UPLOAD_TEXT_CHECK_MS);
   };
+
+  // A Save pressed while typing has just paused must not send the subject of the text before.
+  if (checkNow) {
+    checkNow.current = () => {
+      if (!timer.current) return true;
+      clearTimeout(timer.current);
+      return check(UploadStore.boardInfo.bltbCott);
+    };
+  }
 
   const insert = (piece: string) => {
     const before = UploadStore.boardInfo.bltbCott;

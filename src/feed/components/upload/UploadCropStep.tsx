@@ -1,25 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 
 import type { AttachedImage } from '../../stores/UploadStore';
+import type { CropInput } from './cropSequence';
+import { ImageCropEditor, type CropAnswer as EditorAnswer } from './ImageCropEditor';
 
-type Cropped = { name: string; uri: string; type?: string; width: number; height: number };
-export type CropAnswer = { cancel: true } | { cancel: false; cropedImageList: Cropped[] };
+export type CropAnswer = EditorAnswer<CropInput>;
 
 type Props = { imageList: AttachedImage[]; callback: (answer: CropAnswer) => void };
 
-/**
- * The crop step of the photo post, over its form. Until the crop editor joins the upload flow
- * the photos go on as they were prepared.
- */
+/** The crop step of the photo post, over its form: the prepared photos as the editor takes them. */
 export function UploadCropStep({ imageList, callback }: Props) {
-  const answered = useRef(false);
-  useEffect(() => {
-    if (answered.current) return;
-    answered.current = true;
-    callback({
-      cancel: false,
-      cropedImageList: imageList.map((image) => ({ ...image, width: image.width ?? 0, height: image.height ?? 0 })),
-    });
-  }, [imageList, callback]);
-  return null;
+  // The photos are those the form opened with; the crops replace them only once the editor answers.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const images = useMemo(() => imageList.map((image) => ({ ...image, width: image.width ?? 0, height: image.height ?? 0 })), []);
+  return <ImageCropEditor imageList={images} callback={callback} />;
 }

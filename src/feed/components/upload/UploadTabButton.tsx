@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { runInAction } from 'mobx';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import type { UploadTabButtonProps } from '@/app/navigation/TabButtons';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getCameraPermissions } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -85,50 +84,37 @@ export function UploadSheet({ visible, close }: { visible: boolean; close: () =>
 }
 
 /**
- * The upload tab's button: it never opens the tab itself. A restricted member is told so; a
- * member in front of a space they do not follow is asked to follow it first; then the sheet.
+ * A press of the upload tab: a restricted member is told so; a member in front of a space they
+ * do not follow is asked to follow it first; otherwise the sheet opens.
  */
-export function UploadTabButton({ funcBeforeOnPress, children, style, testID, role, 'aria-label': ariaLabel }: UploadTabButtonProps) {
-  const [open, setOpen] = useState(false);
-
-  const press = async () => {
-    if (await refusedBySanction()) return;
-    funcBeforeOnPress();
-    const list = await askMySpaces();
-    if (!list) return;
-    const { velmMgmtNmbr, record } = focusedSpace();
-    if (!record || !record.velmName || holdsSpace(list, velmMgmtNmbr)) {
-      setOpen(true);
-      return;
-    }
-    const velmName = record.velmName;
-    if (record.myFlwgRequestYn === 'Y') {
-      Alert.alert({ desc: translate('SPCE.SPCE_STC_28', velmName) });
-      return;
-    }
-    Alert.confirm({
-      desc: followQuestion(velmName),
-      onConfirmBtnText: translate('COMM.COMM_WORD_FOLLOW'),
-      onCancelBtnText: translate('COMM.COMM_WORD_CANCEL'),
-      onPressConfirm: () => {
-        void toggleSpaceFollow(true, velmMgmtNmbr).then(() => {
-          // A private space takes the member only after a manager approves: nothing to upload to yet.
-          if (record.opYn === 'N') SpaceStore.setMyFlwgRequestYn(velmMgmtNmbr, 'Y');
-          else setOpen(true);
-        });
-      },
-      onPressCancel: () => setOpen(true),
-    });
-  };
-
-  return (
-    <>
-      <Pressable testID={testID} role={role} aria-label={ariaLabel} style={style} onPress={() => void press()}>
-        {children}
-      </Pressable>
-      <UploadSheet visible={open} close={() => setOpen(false)} />
-    </>
-  );
+export async function pressUploadTab(funcBeforeOnPress: () => void, openSheet: () => void): Promise<void> {
+  if (await refusedBySanction()) return;
+  funcBeforeOnPress();
+  const list = await askMySpaces();
+  if (!list) return;
+  const { velmMgmtNmbr, record } = focusedSpace();
+  if (!record || !record.velmName || holdsSpace(list, velmMgmtNmbr)) {
+    openSheet();
+    return;
+  }
+  const velmName = record.velmName;
+  if (record.myFlwgRequestYn === 'Y') {
+    Alert.alert({ desc: translate('SPCE.SPCE_STC_28', velmName) });
+    return;
+  }
+  Alert.confirm({
+    desc: followQuestion(velmName),
+    onConfirmBtnText: translate('COMM.COMM_WORD_FOLLOW'),
+    onCancelBtnText: translate('COMM.COMM_WORD_CANCEL'),
+    onPressConfirm: () => {
+      void toggleSpaceFollow(true, velmMgmtNmbr).then(() => {
+        // A private space takes the member only after a manager approves: nothing to upload to yet.
+        if (record.opYn === 'N') SpaceStore.setMyFlwgRequestYn(velmMgmtNmbr, 'Y');
+        else openSheet();
+      });
+    },
+    onPressCancel: openSheet,
+  });
 }
 
 const styles = StyleSheet.create({

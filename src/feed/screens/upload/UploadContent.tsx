@@ -122,6 +122,7 @@ const UploadContentForm = observer(function UploadContentForm() {
   const [linkTyped, setLinkTyped] = useState(info.ecUrl);
   const page = useRef<ScrollView>(null);
   const fieldY = useRef(0);
+  const checkNow = useRef<(() => boolean) | null>(null);
   const isShop = info.postDvsnCode === 'E';
   const chosen = SelectedSpaceStore.isSelected[PHOTO_POST_SLOT];
   const count = info.bltbFiles.length;
@@ -144,6 +145,7 @@ const UploadContentForm = observer(function UploadContentForm() {
   };
 
   const save = () => {
+    if (checkNow.current && !checkNow.current()) return;
     if (!SelectedSpaceStore.isSelected[PHOTO_POST_SLOT]) {
       setSaveTried(true);
       return;
@@ -189,6 +191,7 @@ const UploadContentForm = observer(function UploadContentForm() {
             testID="upload_content.text"
             message={textMessage}
             setMessage={setTextMessage}
+            checkNow={checkNow}
             onFocus={() => setTimeout(() => page.current?.scrollTo({ y: fieldY.current, animated: true }), 100)}
           />
           <View style={styles.switchRow}>

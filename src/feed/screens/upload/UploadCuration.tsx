@@ -80,6 +80,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
   const [saveTried, setSaveTried] = useState(false);
   const page = useRef<ScrollView>(null);
   const fieldY = useRef(0);
+  const checkNow = useRef<(() => boolean) | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -181,6 +182,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
   };
 
   const save = () => {
+    if (checkNow.current && !checkNow.current()) return;
     if (!SelectedSpaceStore.isSelected[CURATION_POST_SLOT]) {
       setSaveTried(true);
       return;
@@ -271,6 +273,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
                 testID="upload_curation.text"
                 message={textMessage}
                 setMessage={setTextMessage}
+                checkNow={checkNow}
                 onFocus={() => setTimeout(() => page.current?.scrollTo({ y: fieldY.current, animated: true }), 100)}
               />
               {postDvsnCode === 'E' ? (

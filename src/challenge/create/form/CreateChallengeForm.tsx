@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { insertBefore } from '@/app/utils/text';
@@ -27,6 +27,7 @@ export const CreateChallengeForm = observer(function CreateChallengeForm({ scrol
   const code = info.ptcpDvsnCode;
   const [selection, setSelection] = useState({ start: 0, end: 0 });
   const contentHeight = useRef(0);
+  const contentRef = useRef<TextInput | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -38,9 +39,12 @@ export const CreateChallengeForm = observer(function CreateChallengeForm({ scrol
 
   const insertTag = () => {
     const text = CreateChallengeStore.challengeInfo.qestCott;
-    const next = insertBefore(text, selection.start, '#');
+    // A browser's field knows its caret itself; its selection events trail fast typing.
+    const caret = (contentRef.current as unknown as { selectionStart?: unknown } | null)?.selectionStart;
+    const at = typeof caret === 'number' ? caret : selection.start;
+    const next = insertBefore(text, at, '#');
     CreateChallengeStore.setInfo({ qestCott: next });
-    const after = selection.start + (next.length - text.length);
+    const after = at + (next.length - text.length);
     setSelection({ start: after, end: after });
   };
 
@@ -88,6 +92,7 @@ export const CreateChallengeForm = observer(function CreateChallengeForm({ scrol
       >
         <FormTextarea
           testID="challenge.form.content"
+          inputRef={contentRef}
           value={info.qestCott}
           numberOfLines={6}
           placeholder={translate('QEST.QEST_STC_209')}

@@ -150,6 +150,44 @@ test.describe('from the upload tab', () => {
     ).toHaveCount(1);
   });
 
+  test('a free challenge on the own profile: how it is joined, when it starts, and its terms', async ({ page }) => {
+    await signIn(page, 'velmora_manager');
+    await page.getByTestId('tab.UploadMainStack').click();
+    await page.getByTestId('upload_sheet.challenge').click();
+    await expect(page.getByTestId('challenge.host.own')).toBeVisible();
+    await page.getByTestId('challenge.upload.next').click();
+    await page.getByTestId('challenge.type.next').click();
+
+    await expect(page.getByTestId('header.title').last()).toHaveText('velmora_manager');
+    await expect(page.getByTestId('challenge.form.start.label')).toHaveText('Choose a start time');
+    await page.getByTestId('challenge.form.option.image').click();
+    await page.getByTestId('challenge.form.option.after_join').click();
+    await page.getByTestId('challenge.form.start').click();
+    await page.screenshot({ path: `${shots}/challenge-create-free-start.png` });
+    await page.getByTestId('choice_popup.item.0').click();
+    await expect(page.getByTestId('challenge.form.start.label')).toHaveText('From now on');
+    await page.getByTestId('challenge.form.start').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/challenge-create-free-form.png` });
+
+    await page.getByTestId('challenge.default_image.open').click();
+    await page.getByTestId('challenge.default_image.0').click();
+    await expect(page.getByTestId('challenge.default_image.panel')).toHaveCount(0);
+    await page.getByTestId('challenge.form.subject').fill('Your morning walk');
+    await page.getByTestId('challenge.form.content').pressSequentially('Show us the street');
+    await page.getByTestId('form_textarea.hashtag_chip').click();
+    await expect(page.getByTestId('challenge.form.content')).toHaveValue('Show us the street #');
+    await page.getByTestId('challenge.reward.total').fill('1000');
+    await page.getByTestId('challenge.create.register').click();
+    await page.getByTestId('challenge.confirm.details').click();
+    await expect(page.getByTestId('challenge.confirm.details_body')).toHaveCSS('margin-bottom', '0px');
+    await expect(page.getByTestId('challenge.confirm.table.join')).toHaveText('Photo / Visible after joining');
+    await expect(page.getByTestId('challenge.confirm.table.payout')).toHaveText('1st 400 / 2nd 240 / 3rd 160 KEMO');
+    await page.getByTestId('challenge.confirm.content').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/challenge-create-free-confirm.png` });
+    await page.getByTestId('challenge.confirm.cautions').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/challenge-create-free-cautions.png` });
+  });
+
   test('choosing AD and Next opens the ad form titled with the chosen host', async ({ page }) => {
     await signIn(page, 'velmora_manager');
     await page.getByTestId('tab.UploadMainStack').click();

@@ -93,7 +93,7 @@ export const ChallengeInfoTable = observer(function ChallengeInfoTable() {
 const styles = StyleSheet.create({
   box: { marginTop: 25, borderWidth: 1, borderColor: Colors.challenge.grey, borderRadius: 6, paddingVertical: 15, paddingHorizontal: 20 },
   row: { flexDirection: 'row', paddingVertical: 5 },
-  titleCell: { width: '40%', flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingTop: 2 },
+  titleCell: { width: '40%', flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingTop: 2, paddingRight: 8 },
   square: { width: 5, height: 5, backgroundColor: Colors.yellow, marginRight: 7 },
   shrink: { flexShrink: 1 },
   content: { flex: 1 },

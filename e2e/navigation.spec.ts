@@ -22,20 +22,22 @@ test('signing in swaps the sign-in flow for the five tabs, and each tab opens on
   await expect(page.getByTestId('signin.screen')).toHaveCount(0);
   for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
 
-  // The upload tab comes last: the tab bar hides while it is focused.
   const firstScreens: Array<[string, string]> = [
     ['VelmoraStack', 'Velmora'],
     ['ChallengeStack', 'Challenge'],
     ['MyPageStack', 'MyPageHome'],
     ['HomeStack', 'Home'],
-    ['UploadMainStack', 'SelectPhotos'],
   ];
   for (const [tab, screen] of firstScreens) {
     await page.getByTestId(`tab.${tab}`).click();
-    // The spaces, challenge and upload tabs' first screens are built; the others are still placeholders.
-    const built: Record<string, string> = { Velmora: 'space.tab', Challenge: 'challenge.tab', SelectPhotos: 'upload.start' };
+    // The spaces and challenge tabs' first screens are built; the others are still placeholders.
+    const built: Record<string, string> = { Velmora: 'space.tab', Challenge: 'challenge.tab' };
     await expect(page.getByTestId(built[screen] ?? `placeholder.${screen}`)).toBeVisible();
   }
+  // The upload tab opens the upload sheet instead; the photo upload hides the tab bar.
+  await page.getByTestId('tab.UploadMainStack').click();
+  await page.getByTestId('upload_sheet.photo').click();
+  await expect(page.getByTestId('select_photos.screen')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toBeHidden();
 });
 

@@ -1,6 +1,7 @@
 // Follow-feed benchmark: the demo member's follow feed grown to 1,000 posts on the stand-in,
-// scrolled to its end in Chromium. Prints the longest main-thread task while scrolling and how
-// many cards one like redraws. Counts only; every request goes to loopback.
+// scrolled to its end in Chromium; then one space's home grown as long, in one column and in
+// three (bench/spaceHome.ts). Prints the longest main-thread task while scrolling and how many
+// cards one like redraws. Counts only; every request goes to loopback.
 //
 //   npm run bench:feed                    builds the web app first
 //   npm run bench:feed -- --skip-build    reuses the last build
@@ -14,9 +15,10 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startServer } from '../mock-server/server';
 import { findChromium } from '../scripts/chromium';
+import { runSpaceHome } from './spaceHome';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(tmpdir(), 'velmora-bench', 'feed-web');
+const dist = process.env.WEB_DIST ?? path.join(tmpdir(), 'velmora-bench', 'feed-web');
 const TARGETS = { longestTaskMs: 50, cardsPerLike: 1 };
 
 function parseArgs(argv: string[]) {
@@ -143,6 +145,7 @@ async function main(): Promise<void> {
     console.log(
       `cards redrawn by one like: ${changed} (target: ${TARGETS.cardsPerLike}) ${changed <= TARGETS.cardsPerLike ? 'ok' : 'over'}`,
     );
+    await runSpaceHome(context, server, opts.posts, TARGETS);
     await context.close();
   } finally {
     await browser.close();

@@ -57,7 +57,7 @@ export default defineRoutes((app, { state }) => {
     for (const field of ['velmInf', 'webUrl', 'velmId'] as const) if (field in params) record[field] = text(params, field);
     for (const field of ['topExpsYn', 'qestExpsYn', 'opYn', 'searchYn'] as const) {
       const value = text(params, field);
-      if (YES_NO.has(value)) record[field] = value;
+      if (YES_NO.has(value)) record[field] = value as 'Y' | 'N';
     }
     const columns = text(params, 'mediaViewType');
     if (COLUMNS.has(columns)) record.mediaViewType = columns;

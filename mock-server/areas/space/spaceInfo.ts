@@ -25,7 +25,6 @@ export default defineRoutes((app, { state }) => {
         qestExpsYn: 'Y',
         topExpsYn: 'Y',
         mediaViewType: '2',
-        modVelmNameYn: 'Y',
         webUrl: '',
         ...spaces.publicRecord(space),
         blockYn: state.areas.member.blockedSpaces.get(viewerNo)?.has(velmMgmtNmbr) ? 'Y' : 'N',

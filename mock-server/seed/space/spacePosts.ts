@@ -13,9 +13,32 @@ const HOUR = 3_600_000;
  * they trail every other feed and change no list the other seeds are read by.
  */
 export function officialArchivePosts(now: number): StoredPost[] {
+  return archivePosts({
+    velmMgmtNmbr: OFFICIAL,
+    mebrMgmtNmbr: MANAGER,
+    count: OFFICIAL_EXTRA_POSTS,
+    firstNo: FIRST_OFFICIAL_POST,
+    newest: now - 30 * 24 * HOUR,
+  });
+}
+
+/** `count` posts of a member in a space, an hour apart from `newest` back, numbered from `firstNo`. */
+export function archivePosts({
+  velmMgmtNmbr,
+  mebrMgmtNmbr,
+  count,
+  firstNo,
+  newest,
+}: {
+  velmMgmtNmbr: string;
+  mebrMgmtNmbr: string;
+  count: number;
+  firstNo: number;
+  newest: number;
+}): StoredPost[] {
   const pictures = Object.values(FeedFixtures.picture);
-  return Array.from({ length: OFFICIAL_EXTRA_POSTS }, (_, i) => {
-    const postMgmtNmbr = String(FIRST_OFFICIAL_POST + i);
+  return Array.from({ length: count }, (_, i) => {
+    const postMgmtNmbr = String(firstNo + i);
     const several = i % 5 === 1;
     const thumb = pictures[i % pictures.length];
     const atcmList = (several ? [thumb, pictures[(i + 1) % pictures.length]] : [thumb]).map((fileMgmtNmbr) => ({
@@ -24,14 +47,14 @@ export function officialArchivePosts(now: number): StoredPost[] {
     }));
     return {
       postMgmtNmbr,
-      mebrMgmtNmbr: MANAGER,
-      velmMgmtNmbr: OFFICIAL,
+      mebrMgmtNmbr,
+      velmMgmtNmbr,
       postDvsnCode: 'M',
       bltbAtcmType: 'F',
       bltbAtcmKind: several ? '02' : '01',
       bltbType: 'S',
       urlType: '',
-      bltbSbjt: i % 7 === 3 ? '' : `Velmora notes #${OFFICIAL_EXTRA_POSTS - i}`,
+      bltbSbjt: i % 7 === 3 ? '' : `Notes #${count - i}`,
       bltbCott: 'From the team archive.',
       tagCott: '',
       bltbThnl: thumb,
@@ -40,7 +63,7 @@ export function officialArchivePosts(now: number): StoredPost[] {
       atcmList,
       snsInfo: {},
       originDelYn: 'N',
-      regdatetime: now - (30 * 24 + i) * HOUR,
+      regdatetime: newest - i * HOUR,
       ecUrl: '',
       ecPrice: '',
       ecUnitCd: '',

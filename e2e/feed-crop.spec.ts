@@ -58,12 +58,21 @@ test('a picture chosen in the selector is cropped to 4:3 and turned, and its cro
   await page.screenshot({ path: `${shots}/feed-crop-cropped.png` });
 });
 
-test('cancelling the crop keeps the selection for another try', async ({ page }) => {
+test('a picture opens whole in the zoom view; cancelling the crop keeps the selection for another try', async ({ page }) => {
   await signIn(page);
   await openAddress(page, '/PhotoSelector');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo_selector.choose_files').click();
   await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: PICTURE });
+  // a tap on the picture itself shows it whole, without picking it
+  await page.locator('[data-testid^="photo_selector.zoom."]').click();
+  await expect(page.getByTestId('photo_zoom')).toBeVisible();
+  await expect(page.getByTestId('photo_selector.marker')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path: `${shots}/feed-crop-zoom.png` });
+  await page.getByTestId('photo_zoom.close').click();
+  await expect(page.getByTestId('photo_zoom')).toHaveCount(0);
+
   await page.locator('[data-testid^="photo_selector.pick."]').click();
   await page.getByTestId('photo_select.next').click();
   await page.getByTestId('crop_editor.cancel').click();

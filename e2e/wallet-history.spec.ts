@@ -126,6 +126,7 @@ test('the staking and the Daily Walks savebox histories open with their own rows
   await expect(page.getByTestId('wallet.filter.reset')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('history-savebox-filter.png') });
   await page.getByTestId('wallet.filter.close').click();
+  await expect(page.getByTestId('wallet.filter')).toHaveCount(0);
   await row(page, 0).click();
   await expect(page.getByTestId('wallet.detail.detail')).toHaveText('Staking');
   await expect(page.getByTestId('wallet.detail.division')).toHaveText('Deposit');

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { amountOf, formatAmount, type AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { Regular12, SemiBold11, SemiBold13 } from '@/ui/kit';
+import { Regular12, SemiBold11, SemiBold12 } from '@/ui/kit';
 
 const METHOD_TEXTS: Record<string, string> = {
   '10': 'CMCD.CMCD_WORD_WNER_SLET_MTHD_CODE_10',
@@ -60,9 +60,9 @@ export function RewardDistributionTable({ style, rewardAmount, wnerSletMthdCode,
             <Regular12 style={styles.headText}>{column.title}</Regular12>
           </View>
           <View style={styles.cell}>
-            <SemiBold13 numberOfLines={1} adjustsFontSizeToFit testID={`wallet.detail.rewards.${i}`}>
+            <SemiBold12 numberOfLines={1} adjustsFontSizeToFit testID={`wallet.detail.rewards.${i}`}>
               {column.value}
-            </SemiBold13>
+            </SemiBold12>
           </View>
         </View>
       ))}
@@ -72,12 +72,12 @@ export function RewardDistributionTable({ style, rewardAmount, wnerSletMthdCode,
 
 const styles = StyleSheet.create({
   table: { height: 100, flexDirection: 'row', borderWidth: 1, borderColor: Colors.grey3, marginTop: 14 },
-  // Wider than the design's 75: the English method names do not fit it.
-  methodColumn: { width: 110 },
+  // Wider than 75: the English names of the methods do not fit in less.
+  methodColumn: { width: 100 },
   column: { flex: 1, borderLeftWidth: 1, borderLeftColor: Colors.grey3 },
-  head: { height: 40, backgroundColor: Colors.grey2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  headText: { color: Colors.darkGrey2, textAlign: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  frame: { maxWidth: '100%', borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3 },
-  methodText: { textAlign: 'center' },
+  head: { height: 40, backgroundColor: Colors.grey2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  headText: { color: Colors.darkGrey2, textAlign: 'center', fontSize: 11 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  frame: { maxWidth: '100%', borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 2, paddingVertical: 3 },
+  methodText: { textAlign: 'center', fontSize: 10 },
 });

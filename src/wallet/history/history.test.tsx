@@ -182,6 +182,19 @@ describe('search', () => {
     await settle(() => listRequests().length === 4 && idle());
     expect(listRequests().at(-1)).not.toHaveProperty('searchText');
   });
+  test('a part of a counterpart’s address finds that counterpart’s rows', async () => {
+    const riverAddress = standIn.server.state.areas.wallet.accounts.get('3000001')!.address;
+    await openHistory({ filters: { period: 'all' } });
+    fireEvent.changeText(screen.getByTestId('wallet.history.search'), riverAddress.slice(2, 12));
+    await act(async () => {
+      fireEvent(screen.getByTestId('wallet.history.search'), 'submitEditing');
+    });
+    // page 1 of the search has come back
+    await settle(() => listRequests().length === 2 && TransactionHistoryStore.from === 2 && idle());
+    const names = screen.queryAllByTestId(/^wallet\.history\.row\.\d+\.name$/).map((node) => node.props.children);
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names)).toEqual(new Set(['river_wallet']));
+  });
 });
 
 describe('rows', () => {

@@ -134,6 +134,22 @@ test('a photo post of two pictures goes to the own feed and heads the follow fee
   expect(sent[0].fields.bltbFiles).toHaveLength(2);
 });
 
+test('a cancelled crop returns to the photo choice with nothing chosen', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab.UploadMainStack').click();
+  await page.getByTestId('upload_sheet.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo_selector.choose_files').click();
+  await (await chooser).setFiles({ name: 'river.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.locator('[data-testid^="photo_selector.pick."]').click();
+  await page.getByTestId('select_photos.next').click();
+  await page.getByTestId('crop_editor.cancel').click();
+
+  await expect(page.getByTestId('select_photos.screen')).toBeVisible();
+  await expect(page.getByTestId('select_photos.badge')).toHaveCount(0);
+  await expect(page.getByTestId('select_photos.next')).toHaveAttribute('aria-disabled', 'true');
+});
+
 test('a curated Instagram post goes to Daily Walks and heads the follow feed', async ({ page }, testInfo) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Following' }).click();

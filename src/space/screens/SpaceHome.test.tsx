@@ -15,6 +15,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { CommonStore } from '@/app/stores/CommonStore';
 import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
@@ -99,6 +100,8 @@ async function show(params: { velmMgmtNmbr: string; velmName?: string }) {
 beforeEach(async () => {
   fakeAppClocks();
   resetSheets();
+  // A share's guard outlives the test whose fake clock stopped before it ran out.
+  CommonStore.shareClicked = false;
   await standIn.signIn('demo');
 });
 afterEach(async () => {
@@ -129,6 +132,14 @@ describe('opening a space home', () => {
     await settle();
     expect(SpaceStore.focusedVelmInfo).toEqual({ velmMgmtNmbr: OFFICIAL, uniqueKey: key });
     expect(sent(VISIT)).toBe(1);
+  });
+
+  test('closing the home leaves no focused space', async () => {
+    await show({ velmMgmtNmbr: OFFICIAL });
+    expect(SpaceStore.focusedVelmInfo?.velmMgmtNmbr).toBe(OFFICIAL);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(SpaceStore.focusedVelmInfo).toBeNull();
   });
 
   test('each follow change logs one more visit under a new key', async () => {
@@ -325,6 +336,15 @@ describe('the info section', () => {
     await advance(1000);
     await press('space.share');
     await until(() => __sheets().length === 2);
+  });
+
+  test('a refused share link opens no sheet and says the request failed', async () => {
+    await show({ velmMgmtNmbr: OFFICIAL });
+    await standIn.control('next-answer', { path: '/user/share/getLink', code: 500 });
+    await press('space.share');
+    await until(() => toasts().length === 1);
+    expect(toasts()).toEqual([translate('API.API_STC_02')]);
+    expect(__sheets()).toEqual([]);
   });
 
   test('1500 followers read 1.5K', async () => {

@@ -1,12 +1,11 @@
 import { ActivityIndicator } from 'react-native';
 
-import { formatAmount, type AmountInput } from '@/app/amount';
+import { amountOf, formatAmount, type AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { dayjs } from '@/app/constants';
 import { Regular12, Regular16, Bold16, type WeightTextProps } from '@/ui/kit';
 
 import { isFailedStatus, toTransactionStatusText } from '../model/transaction';
-import { amountOf } from '@/app/amount';
 
 /** A server time in UTC, shown in the device's local time. */
 export const localTime = (createdAt: unknown, pattern: string) => {

@@ -79,6 +79,22 @@ function EmptyFeedPrompt() {
   );
 }
 
+type Cell = { item: SpacePost; index: number };
+// One renderer per column count, made once: a new function would redraw every shown cell.
+const renderCard = ({ item }: Cell) => <SpaceMediaCard board={item} isInSpace />;
+const renderGridCard = ({ item, index }: Cell) => (
+  <View style={index % 2 === 0 ? styles.gridLeft : styles.gridRight}>
+    <SpaceMediaGridCard board={item} isInSpace />
+  </View>
+);
+const renderTile = ({ item }: Cell) => (
+  <View style={styles.tileCell}>
+    <SpaceMediaTile board={item} isInSpace />
+  </View>
+);
+
+const keyOfPost = (post: SpacePost) => String(post.postMgmtNmbr);
+
 /**
  * A space's home: its info section above its feed in one to three columns. Each opening (and
  * each follow change) reads the record, takes a key of its own and logs one visit.
@@ -237,20 +253,7 @@ function SpaceHomeScreen() {
   const pagination = SpaceMediaStore.pagination.get(velmMgmtNmbr);
   const lastPage = !!pagination && Number(pagination.currentPageNo ?? 0) >= Number(pagination.lastPageNo ?? 0);
 
-  const renderItem = ({ item, index }: { item: SpacePost; index: number }) => {
-    if (columns === 1) return <SpaceMediaCard board={item} isInSpace />;
-    if (columns === 2)
-      return (
-        <View style={index % 2 === 0 ? styles.gridLeft : styles.gridRight}>
-          <SpaceMediaGridCard board={item} isInSpace />
-        </View>
-      );
-    return (
-      <View style={styles.tileCell}>
-        <SpaceMediaTile board={item} isInSpace />
-      </View>
-    );
-  };
+  const renderItem = columns === 1 ? renderCard : columns === 2 ? renderGridCard : renderTile;
 
   return (
     <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} bottomComponent={<UploadProgress />}>
@@ -260,7 +263,7 @@ function SpaceHomeScreen() {
         testID="space.feed"
         data={items}
         numColumns={columns}
-        keyExtractor={(post) => String(post.postMgmtNmbr)}
+        keyExtractor={keyOfPost}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}

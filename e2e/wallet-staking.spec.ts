@@ -89,8 +89,9 @@ test.describe('without the deposit block', () => {
     await expect(page.getByTestId('wallet.space.2000040')).toContainText('Book Swap');
     await page.screenshot({ path: testInfo.outputPath('savebox-spaces.png') });
     await page.getByTestId('wallet.space.2000002').click();
-    // The screen's own toast queue and the app's both draw the toast, one over the other.
-    await expect(page.getByText('This space already exists').first()).toBeVisible();
+    await expect(page.getByText('This space already exists')).toBeVisible();
+    await expect(page.getByTestId('toast.message')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('savebox-taken.png') });
 
     await page.getByTestId('wallet.space.2000040').click();
     await page.getByTestId('wallet.amount.field').fill('20');
@@ -121,7 +122,8 @@ test('the staking period: the calendar refuses a range under a week and hands ba
   // The 1st lies before the opening range's start (now): it becomes the start.
   await day('2027-02-01').click();
   await day('2027-02-07').click();
-  await expect(page.getByText('Minimum of staking period is 1 week').first()).toBeVisible();
+  await expect(page.getByText('Minimum of staking period is 1 week')).toBeVisible();
+  await expect(page.getByTestId('toast.message')).toHaveCount(1);
   await day('2027-02-08').click();
   await expect(page.getByTestId('wallet.period.end')).toContainText('2027-02-08');
   await expect(page.getByTestId('wallet.period.start')).toContainText('2027-02-01');

@@ -3,6 +3,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConf
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CountryCode, setMessageTable, translate } from '@/app/i18n';
@@ -20,6 +21,9 @@ import { UPLOAD_SHEET_ACTION_DELAY_MS } from './UploadTabButton';
 import { UploadTabButtonEntry } from './UploadTabButtonEntry';
 
 const standIn = withStandIn();
+
+// The tab bar hands the button its own properties; these tests give only what the button reads.
+const TabButton = UploadTabButtonEntry as unknown as ComponentType<{ testID: string; funcBeforeOnPress: () => void; children: ReactNode }>;
 
 const DAILY_WALKS = '2000002';
 const INSIDERS = '2000003';
@@ -68,9 +72,9 @@ beforeEach(() => {
   for (const toast of ToastStore.toasts) ToastStore.dismissToast(toast.id);
   render(
     <>
-      <UploadTabButtonEntry {...({} as never)} testID="tab.upload" funcBeforeOnPress={() => AlertStore.setIsCopyURLVisible(false)}>
+      <TabButton testID="tab.upload" funcBeforeOnPress={() => AlertStore.setIsCopyURLVisible(false)}>
         <Text>+</Text>
-      </UploadTabButtonEntry>
+      </TabButton>
       <ChannelHosts />
     </>,
   );

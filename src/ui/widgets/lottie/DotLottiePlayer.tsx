@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl, type DotLottie, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
 
 import type { LottieAnimationProps } from './types';
 
@@ -25,7 +25,22 @@ const wasmUrl: string | null = (() => {
   }
 })();
 
-if (wasmUrl) setWasmUrl(wasmUrl);
+// The worker is started from a script of its own address (a blob), against which a path
+// would not resolve: the renderer's address is made whole.
+if (wasmUrl) setWasmUrl(typeof location === 'undefined' ? wasmUrl : new URL(wasmUrl, location.href).href);
+
+/**
+ * Where the browser can draw on a canvas from a worker, the animations are read and drawn
+ * there: reading one takes the renderer milliseconds, and a list that mounts a dozen cards
+ * with animated buttons at once would otherwise hold the page for a long task.
+ */
+const inWorker =
+  typeof Worker !== 'undefined' &&
+  typeof OffscreenCanvas !== 'undefined' &&
+  typeof HTMLCanvasElement !== 'undefined' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype;
+const Player = inWorker ? DotLottieWorkerReact : DotLottieReact;
+type PlayerInstance = DotLottie | DotLottieWorker;
 
 /**
  * The vector animations in the browser, through the player lottie-react-native uses on the
@@ -33,7 +48,7 @@ if (wasmUrl) setWasmUrl(wasmUrl);
  * player itself once it has loaded. Loaded on demand by `LottieAnimation`.
  */
 export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, onFinish, testID }: LottieAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<PlayerInstance | null>(null);
   const [loaded, setLoaded] = useState(false);
   const finish = useRef(onFinish);
   finish.current = onFinish;
@@ -57,12 +72,13 @@ export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, 
 
   useEffect(() => {
     if (!player || !loaded || autoLoop) return;
+    // The worker's player answers each call with a promise; the calls reach it in order.
     if (playing) {
-      player.stop();
-      player.play();
+      void player.stop();
+      void player.play();
     } else {
-      player.pause();
-      player.setFrame(stillFrame === 'last' ? Math.max(0, player.totalFrames - 1) : 0);
+      void player.pause();
+      void player.setFrame(stillFrame === 'last' ? Math.max(0, player.totalFrames - 1) : 0);
     }
   }, [player, loaded, autoLoop, playing, stillFrame]);
 
@@ -70,11 +86,11 @@ export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, 
   return (
     <View testID={testID} style={style} pointerEvents="none">
       {wasmUrl ? (
-        <DotLottieReact
+        <Player
           data={source as unknown as Record<string, unknown>}
           autoplay={!!autoLoop}
           loop={!!autoLoop}
-          dotLottieRefCallback={setPlayer}
+          dotLottieRefCallback={setPlayer as (player: PlayerInstance | null) => void}
           style={{ width: (flat.width as number | undefined) ?? '100%', height: (flat.height as number | undefined) ?? '100%' }}
         />
       ) : null}

@@ -138,6 +138,55 @@ describe('chain statuses', () => {
     expect(standIn.requests(REPORT)).toEqual([]);
   });
 
+  describe('an answer that leaves something out keeps what the row knew', () => {
+    /** The three PENDING records, already carrying a hash, each answered with `response`. */
+    async function answeredWith(response: unknown) {
+      const pending = standIn.server.state.areas.wallet.transactions.filter((tx) => tx.status === 'PENDING');
+      for (const tx of pending) {
+        await standIn.control('tx-status', { transactionId: tx.transactionId, status: 'PENDING', hash: `0xbefore-${tx.transactionId}` });
+        await standIn.control('next-answer', { path: STATUS, code: 200, body: { check: true, response } });
+      }
+      await store.initialize();
+      await queried();
+      expect(standIn.server.state.nextAnswers.has(STATUS)).toBe(false); // each query got one of them
+      // A later final answer, whose report arrives after any stray one of the answers above.
+      const waiting = new Set(pending.map((tx) => tx.transactionId));
+      const confirmed = store.transactionHistories.find((row) => row.status === 'CONFIRMED' && !waiting.has(String(row.transactionId)))!;
+      await store.updateTxStatus(confirmed.transactionId);
+      await until(() => standIn.requests(REPORT).some((r) => r.fields.transactionId === confirmed.transactionId));
+      const rows = pending.map((tx) => store.transactionHistories.find((row) => row.transactionId === tx.transactionId)!);
+      const reported = standIn
+        .requests(REPORT)
+        .map((r) => r.fields.transactionId)
+        .filter((id) => id !== confirmed.transactionId);
+      return { rows, reported };
+    }
+
+    test.each([
+      ['no status', { hash: '0xnew' }],
+      ['a null status and hash', { status: null, hash: null }],
+      ['an empty status', { status: '', hash: '' }],
+      ['no payload', null],
+    ])('%s: status and hash stay, the spinner stops, nothing is reported', async (_, response) => {
+      const { rows, reported } = await answeredWith(response);
+      for (const row of rows) {
+        expect(row).toMatchObject({ status: 'PENDING', txHash: `0xbefore-${row.transactionId}`, isLoading: false });
+      }
+      expect(reported).toEqual([]);
+    });
+
+    test.each([
+      ['an empty hash', { status: 'CONFIRMED', hash: '' }],
+      ['no hash', { status: 'CONFIRMED' }],
+    ])('a final status with %s is written and reported, and the known hash stays', async (_, response) => {
+      const { rows, reported } = await answeredWith(response);
+      for (const row of rows) {
+        expect(row).toMatchObject({ status: 'CONFIRMED', txHash: `0xbefore-${row.transactionId}`, isLoading: false });
+      }
+      expect(reported.sort()).toEqual(rows.map((row) => row.transactionId).sort());
+    });
+  });
+
   test('updateTxStatus answers the payload and reports a final status each time it is read', async () => {
     await store.initialize();
     await queried();

@@ -197,14 +197,16 @@ class TransactionHistoryStoreClass {
   updateTxStatus = async (transactionId: unknown, generation = this.generation): Promise<TxResult | undefined> => {
     const answer = await WalletApiService.walletTransactions.txResult({ transactionId });
     const payload = answer.response;
-    if (answer.check === true) {
-      const status = payload?.status;
+    const status = payload?.status;
+    if (answer.check === true && status) {
       const stillListed = generation === this.generation;
       const listed = stillListed ? this.transactionHistories.find((item) => item.transactionId === transactionId) : undefined;
       if (listed) {
         runInAction(() => {
           listed.status = status;
-          listed.txHash = payload?.hash;
+          // A hash, once the chain has given one, names the transaction for good: an answer
+          // that leaves it out says nothing new and must not take the explorer link away.
+          if (payload?.hash) listed.txHash = payload.hash;
           listed.isLoading = false;
         });
       }
@@ -212,7 +214,7 @@ class TransactionHistoryStoreClass {
         WalletApiService.walletTransactions.updateStatus({ transactionId }).catch(() => undefined);
       }
     } else if (generation === this.generation) {
-      // The status stays as it was, but the row no longer spins.
+      // A refused query, or one that names no status, keeps the row as it was, but it no longer spins.
       const listed = this.transactionHistories.find((item) => item.transactionId === transactionId);
       if (listed?.isLoading) {
         runInAction(() => {

@@ -4,6 +4,9 @@ import type { RouteTable } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { Declare } from './screens/Declare';
+// The tabs bring this table; the feed's shell work (tab presses, the back button, the photo tile
+// the challenge forms draw) must be in place by then, and the public entry may not have loaded.
+import './shell';
 import type { ImageCropEditorParams } from './screens/upload/ImageCropEditorScreen';
 import type { PhotoSelectorParams } from './screens/upload/PhotoSelectorScreen';
 import { Home } from './screens/Home';

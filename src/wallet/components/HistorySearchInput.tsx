@@ -17,7 +17,7 @@ export type HistorySearchInputProps = {
   testID?: string;
 };
 
-/** A search field of the wallet's lists: it searches once typing rests, and clears with one press. */
+/** A search field of the wallet's lists: it searches once typing rests or at once on its button, and clears with one press. */
 export function HistorySearchInput({
   style,
   placeholder,
@@ -53,39 +53,39 @@ export function HistorySearchInput({
         placeholderTextColor={Colors.darkGrey3}
         returnKeyType="search"
       />
-      {text ? (
-        <Pressable
-          testID={`${testID}.clear`}
-          role="button"
-          aria-label="clear"
-          onPress={() => {
-            clearTimeout(timer.current);
-            setText('');
-            onClose?.();
-          }}
-        >
-          <WalletIcon name="times-circle" size={20} color={Colors.grey3} />
-        </Pressable>
-      ) : (
-        <Pressable
-          testID={`${testID}.submit`}
-          role="button"
-          aria-label="search"
-          onPress={() => {
-            clearTimeout(timer.current);
-            submit.current?.(text);
-          }}
-        >
-          <WalletIcon name="search" size={18} color={Colors.darkGrey2} />
-        </Pressable>
-      )}
+      <Pressable
+        testID={`${testID}.clear`}
+        role="button"
+        aria-label="clear"
+        style={styles.button}
+        onPress={() => {
+          // A search of the text just cleared must not arrive after the clear.
+          clearTimeout(timer.current);
+          setText('');
+          onClose?.();
+        }}
+      >
+        <WalletIcon name="times-circle" size={29} color={Colors.grey3} />
+      </Pressable>
+      <Pressable
+        testID={`${testID}.submit`}
+        role="button"
+        aria-label="search"
+        style={styles.button}
+        onPress={() => {
+          clearTimeout(timer.current);
+          submit.current?.(text);
+        }}
+      >
+        <WalletIcon name="search" size={24} color={Colors.darkGrey2} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    height: 44,
+    height: 45,
     borderRadius: 8,
     backgroundColor: Colors.grey2,
     paddingHorizontal: 14,
@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1, minWidth: 0, fontSize: 14, color: Colors.text },
+  button: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object,
 });

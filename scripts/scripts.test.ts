@@ -101,9 +101,17 @@ describe('the web faces', () => {
     expect(preloaded).toHaveLength(2);
     for (const file of preloaded) expect(sheet).toContain(`url(${file})`);
 
-    // A second run over the same export links one sheet, not two.
+    // The two preloaded faces are asked for at once, by Latin letter, not when a text first needs them.
+    const early = /<script data-app-fonts>(.*?)<\/script>/.exec(html)?.[1] ?? '';
+    expect(early).toContain(`"400 16px \\"${FontFace.Regular}\\""`);
+    expect(early).toContain(`"700 16px \\"${FontFace.Bold}\\""`);
+    expect(early).not.toContain(FontFace.Light);
+
+    // A second run over the same export links one sheet and one script, not two.
     writeWebFonts(dir);
-    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/data-app-fonts/g)).toHaveLength(3);
+    const again = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(again.match(/data-app-fonts/g)).toHaveLength(4);
+    expect(again.match(/<script data-app-fonts>/g)).toHaveLength(1);
   });
 
   test("the sign-in form's icon font is fetched beside the scripts, the other icon fonts are not", () => {

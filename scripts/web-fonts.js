@@ -26,6 +26,17 @@ const PRELOAD = [
   { weight: 700, piece: 'latin' },
 ];
 
+/**
+ * A fetched face is still read and checked before a text can use it, which the browser starts
+ * only once a text asks for the face: after the first screen's render. The page asks for the
+ * preloaded faces at once instead, while the scripts load, with a Latin letter so that only
+ * the Latin piece is asked for.
+ */
+function loadScript(faces) {
+  const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
+  return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"A").catch(function(){})})</script>`;
+}
+
 // The icon font of the sign-in form's password eye. A face is fetched only once a glyph of it
 // is drawn, which is after the form's first render, and the form is not shown before its
 // faces have arrived: fetched beside the scripts, it is there when the eye draws.
@@ -105,9 +116,15 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
 
   const href = `/${FOLDER}/${sheetName}`;
   const indexFile = path.join(distDir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(/\s*<link rel="(stylesheet|preload)" data-app-fonts[^>]*>/g, '');
+  const html = readFileSync(indexFile, 'utf8')
+    .replace(/\s*<link rel="(stylesheet|preload)" data-app-fonts[^>]*>/g, '')
+    .replace(/<script data-app-fonts>.*?<\/script>/g, '');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  writeFileSync(indexFile, html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}</head>`));
+  const early = loadScript(FACES.filter((face) => PRELOAD.some((p) => p.weight === face.weight)));
+  writeFileSync(
+    indexFile,
+    html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}${early}</head>`),
+  );
   return href;
 }
 

@@ -6,6 +6,9 @@ import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 // The style element expo-font keeps its faces in, and where it looks to tell a font is loaded.
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
+/** The face of the sign-in form's one icon. */
+const EYE_FACE = 'FontAwesome5Free-Solid';
+
 /**
  * In the browser an icon font is a download. Asking expo-font to load one fetches it at
  * once, and each face it adds later rewrites its style sheet, which starts the fonts still
@@ -29,4 +32,7 @@ export function loadIconFonts(): void {
     document.head.appendChild(element);
   }
   element.appendChild(document.createTextNode(rules));
+  // The sign-in form's password eye is drawn in this face, which the page fetches beside the
+  // scripts: it is read and checked now, not only once the form has been drawn.
+  document.fonts?.load?.(`16px ${JSON.stringify(EYE_FACE)}`).catch(() => undefined);
 }

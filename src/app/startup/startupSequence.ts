@@ -5,6 +5,7 @@ import { Dev } from '@/app/constants/Dev';
 import { downloadMessages, prepareMessages } from '@/app/i18n';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { rmConfig } from '@/app/push/rmConfig';
+import { getAccessToken } from '@/app/storage/TokenStore';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { isLatestVersion } from '@/app/version';
 import { getDeviceFacts } from '@/platform/device';
@@ -56,6 +57,10 @@ export async function runStartupSequence(effects: StartupEffects): Promise<Start
   // The table's request goes out now, beside the remote configuration's, saving a round trip;
   // its answer is still kept and loaded at the message step, after the maintenance check.
   const messages = downloadMessages();
+  // The sign-in screen starts by reading the stored token. The store it lives in (in the browser
+  // a database and a key to open) is opened now, beside the first requests, rather than only
+  // once the screen has been drawn; the screen's own read then finds it open.
+  void getAccessToken().catch(() => undefined);
   try {
     await rmConfig.init();
   } catch (error) {

@@ -109,6 +109,34 @@ test('a new post is put first with its media; a post whose detail fails adds not
   expect(feed.entries).toHaveLength(count);
 });
 
+describe('a post put first while the first page is still on its way stays first, once', () => {
+  const slowFirstPage = async (list: unknown[]) =>
+    standIn.control('next-answer', {
+      path: '/user/home/followListNewAddQestV2',
+      code: 200,
+      delayMs: 300,
+      body: { check: true, response: { list, pagination: { currentPageNo: 1, lastPageNo: 9 } } },
+    });
+
+  test.each([
+    ['a page without the post', false],
+    ['a page that also holds it', true],
+  ])('%s', async (_name, pageHoldsIt) => {
+    await feed.refresh();
+    const page = feed.entries.filter((e) => e.postMgmtNmbr !== post.photo).slice(0, 4);
+    await feed.addContents(post.photo);
+    const photo = feed.entries[0];
+    await slowFirstPage([...(pageHoldsIt ? [photo] : []), ...page].map((B) => ({ B })));
+
+    const loading = feed.refresh();
+    await feed.addContents(post.photo);
+    expect(numbers()).toEqual([post.photo]);
+    await loading;
+    expect(numbers()).toEqual([post.photo, ...page.map((e) => e.postMgmtNmbr)]);
+    expect(feed.refreshing).toBe(false);
+  });
+});
+
 test('a deleted post leaves by author and time; a blocked author’s posts are kept out of the drawn list', async () => {
   await feed.refresh();
   const [first, second] = feed.entries;

@@ -106,7 +106,9 @@ export class FollowFeed {
     const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
     const posts = list.map((entry) => entry?.B).filter(hasPost);
     runInAction(() => {
-      const held = pageNo === 1 ? [] : this.entries;
+      // Page 1 follows a refresh, which emptied the list: what the list holds now was put first
+      // while the page was on its way (a new post of the member) and stays first.
+      const held = this.entries;
       const listed = new Set(held.map((entry) => entry.postMgmtNmbr));
       const added: FeedPost[] = [];
       for (const post of posts) {
@@ -120,17 +122,18 @@ export class FollowFeed {
     });
   }
 
-  /** Puts a new post first; a post whose detail cannot be read is not added. */
-  async addContents(postMgmtNmbr: string): Promise<void> {
+  /** Puts a new post first; a post whose detail cannot be read is not added. Tells whether it was added. */
+  async addContents(postMgmtNmbr: string): Promise<boolean> {
     const detail = await BoardService.bltb.detailProc.get<{ detail?: Board }>({ postMgmtNmbr }, this.abort.signal);
     const record = detail.check === true ? detail.response?.detail : undefined;
-    if (!hasPost(record)) return;
+    if (!hasPost(record)) return false;
     const media = await BoardService.bltb.detailAtcmProc.post<{ atcmList?: Board['atcmList'] }>({ postMgmtNmbr }, this.abort.signal);
     const atcmList = media.check === true && Array.isArray(media.response?.atcmList) ? media.response.atcmList : [];
     runInAction(() => {
       const entry = { ...record, hideYn: 'N', hideBlocked: false, atcmList };
       this.entries = [entry, ...this.entries.filter((e) => e.postMgmtNmbr !== record.postMgmtNmbr)];
     });
+    return true;
   }
 
   /** Drops the entries of a deleted post, by author and registration time. */

@@ -232,6 +232,9 @@ async function main(): Promise<void> {
     // A second entry of a file with nothing transferred came from the cache: it was not sent.
     const twiceBeforeForm = repeated(last.urls.filter((_url, i) => last.sizes[i] > 0));
 
+    // Scripts beyond the entry's before the form: a lazily loaded piece someone draws too early.
+    const entryNames = new Set(entryScripts(dirs.appWeb).map((file) => path.basename(file)));
+    const lazyBeforeForm = last.urls.filter((url) => url.endsWith('.js') && !entryNames.has(path.basename(new URL(url).pathname)));
     const entry = sizes(entryScripts(dirs.appWeb));
     const bareEntry = sizes(entryScripts(dirs.bareWeb));
     const phases = await signedInPhases(browser, `${app.url}/`);
@@ -247,6 +250,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  requests sent twice before the sign-in form: ${twiceBeforeForm.length}${twiceBeforeForm.map((u) => `\n    ${u}`).join('')}`,
+    );
+    console.log(
+      `  scripts beyond the entry before the sign-in form: ${lazyBeforeForm.length}${lazyBeforeForm.map((u) => `\n    ${new URL(u).pathname}`).join('')}`,
     );
     for (const [i, url] of last.urls.entries()) console.log(`    ${kb(last.sizes[i]).padStart(8)}  ${new URL(url).pathname}`);
     console.log('entry bundle');

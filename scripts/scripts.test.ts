@@ -76,6 +76,15 @@ describe('the port of npm start', () => {
   });
 });
 
+/** Whether a face rule's unicode-range holds the code point. */
+function covers(rule: string, point: number): boolean {
+  const range = /unicode-range:([^}]+)/.exec(rule)?.[1] ?? '';
+  return range.split(',').some((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return point >= parseInt(from, 16) && point <= parseInt(to, 16);
+  });
+}
+
 describe('the web faces', () => {
   test('each face of the app gets woff2 pieces covering Hangul and Latin, linked from index.html', () => {
     writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
@@ -101,7 +110,12 @@ describe('the web faces', () => {
     expect(preloaded).toHaveLength(2);
     for (const file of preloaded) expect(sheet).toContain(`url(${file})`);
 
-    // The two preloaded faces are asked for at once, by Latin letter, not when a text first needs them.
+    // The two preloaded faces are asked for at once, not when a text first needs them, with a
+    // sample that only the preloaded Latin pieces hold.
+    const sample = parseInt(/document\.fonts\.load\(f,"\\u([0-9a-f]{4})"\)/.exec(html)?.[1] ?? '0', 16);
+    const holding = rules.filter((rule) => rule.includes(`font-family:'${FontFace.Regular}'`) && covers(rule, sample));
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).toContain('latin-400');
     const early = /<script data-app-fonts>(.*?)<\/script>/.exec(html)?.[1] ?? '';
     expect(early).toContain(`"400 16px \\"${FontFace.Regular}\\""`);
     expect(early).toContain(`"700 16px \\"${FontFace.Bold}\\""`);

@@ -29,12 +29,12 @@ const PRELOAD = [
 /**
  * A fetched face is still read and checked before a text can use it, which the browser starts
  * only once a text asks for the face: after the first screen's render. The page asks for the
- * preloaded faces at once instead, while the scripts load, with a Latin letter so that only
- * the Latin piece is asked for.
+ * preloaded faces at once instead, while the scripts load. The sample ("ä") is one that only
+ * the Latin piece holds: ASCII would also bring Hangul pieces that hold ASCII signs.
  */
 function loadScript(faces) {
   const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
-  return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"A").catch(function(){})})</script>`;
+  return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"\\u00e4").catch(function(){})})</script>`;
 }
 
 // The icon font of the sign-in form's password eye. A face is fetched only once a glyph of it

@@ -68,6 +68,8 @@ export async function runSpaceHome(context: BrowserContext, server: RunningServe
     ['three columns', '3'],
   ] as const) {
     await columns(page, wanted);
+    // The list rebuilt for the new column count settles first: the scroll is what is measured.
+    await page.waitForTimeout(1500);
     await watchLongTasks(page);
     const passed = await scrollToEnd(page);
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
@@ -84,7 +86,8 @@ export async function runSpaceHome(context: BrowserContext, server: RunningServe
     // One like on a one-column card: the cells whose drawing changes.
     const card = page.getByTestId('space.feed').last().locator('[data-testid^="space.card."]').filter({ visible: true }).first();
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    // Pictures and cells near the card finish drawing first; that is no like's doing.
+    await page.waitForTimeout(1500);
     await page.evaluate((pattern) => {
       const cell = new RegExp(pattern);
       const w = window as unknown as { __changedCards: Set<string> };
@@ -99,7 +102,8 @@ export async function runSpaceHome(context: BrowserContext, server: RunningServe
         }
       }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
     }, CELL.source);
-    await card.locator('[data-testid$=".like"]').click();
+    const id = (await card.getAttribute('data-testid'))!.replace('space.card.', '');
+    await card.getByTestId(`post.${id}.like`).click();
     await page.waitForTimeout(1500);
     const changed = await page.evaluate(() => (window as unknown as { __changedCards: Set<string> }).__changedCards.size);
     console.log(

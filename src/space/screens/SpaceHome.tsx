@@ -95,6 +95,20 @@ const renderTile = ({ item }: Cell) => (
 
 const keyOfPost = (post: SpacePost) => String(post.postMgmtNmbr);
 
+const NO_POSTS: SpacePost[] = [];
+// The store replaces a feed's list whenever it changes, so one filtered copy per list serves every
+// redraw of the home: a new array at each redraw (the header sliding) would lay out the whole
+// list again.
+const shownLists = new WeakMap<SpacePost[], SpacePost[]>();
+function shownPosts(feed: SpacePost[]): SpacePost[] {
+  let shown = shownLists.get(feed);
+  if (!shown) {
+    shown = feed.filter((post) => !post.hideBlocked);
+    shownLists.set(feed, shown);
+  }
+  return shown;
+}
+
 /**
  * A space's home: its info section above its feed in one to three columns. Each opening (and
  * each follow change) reads the record, takes a key of its own and logs one visit.
@@ -249,7 +263,7 @@ function SpaceHomeScreen() {
 
   const blocked = SpaceStore.isBlockSpace(velmMgmtNmbr);
   const columns = Number(record.mediaViewType) === 1 || Number(record.mediaViewType) === 3 ? Number(record.mediaViewType) : 2;
-  const items = blocked ? [] : feed.filter((post) => !post.hideBlocked);
+  const items = blocked ? NO_POSTS : shownPosts(feed);
   const pagination = SpaceMediaStore.pagination.get(velmMgmtNmbr);
   const lastPage = !!pagination && Number(pagination.currentPageNo ?? 0) >= Number(pagination.lastPageNo ?? 0);
 

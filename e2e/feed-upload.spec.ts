@@ -47,15 +47,37 @@ async function uploadedPost(page: Page): Promise<string> {
   return found;
 }
 
+/** A post card's own test id, not one of its parts' ("board_card.subject"). */
+const POST_CARD = /^board_card\.\d+$/;
+
 /** The card drawn highest in the follow feed. */
 async function topFollowCard(page: Page): Promise<string | null> {
   const cards = page.getByTestId('home.follow.list').locator('[data-testid^="board_card."]');
   const placed = await cards.evaluateAll((elements) =>
     elements.map((element) => [element.getAttribute('data-testid'), element.getBoundingClientRect().top] as const),
   );
-  placed.sort((a, b) => a[1] - b[1]);
-  return placed[0]?.[0] ?? null;
+  const posts = placed.filter(([id]) => POST_CARD.test(id ?? ''));
+  posts.sort((a, b) => a[1] - b[1]);
+  return posts[0]?.[0] ?? null;
 }
+
+/** The highest card of the follow feed whose top edge shows in the feed's visible part. */
+async function firstVisibleFollowCard(page: Page): Promise<string | null> {
+  const list = page.getByTestId('home.follow.list');
+  const box = await list.boundingBox();
+  if (!box) return null;
+  const tops = await list
+    .locator('[data-testid^="board_card."]')
+    .evaluateAll((elements) =>
+      elements.map((element) => [element.getAttribute('data-testid'), element.getBoundingClientRect().top] as const),
+    );
+  const shown = tops.filter(([id, top]) => POST_CARD.test(id ?? '') && top >= box.y - 1 && top < box.y + box.height);
+  shown.sort((a, b) => a[1] - b[1]);
+  return shown[0]?.[0] ?? null;
+}
+
+/** How far the follow feed is scrolled. */
+const followOffset = (page: Page) => page.getByTestId('home.follow.list').evaluate((element) => element.scrollTop);
 
 const firstFollowCard = (page: Page) => page.getByTestId('home.follow.list').locator('[data-testid^="board_card."]').first();
 
@@ -68,6 +90,10 @@ test('a photo post of two pictures goes to the own feed and heads the follow fee
   await signIn(page);
   await page.getByRole('tab', { name: 'Following' }).click();
   await expect(firstFollowCard(page)).toBeVisible();
+  // the member has read a little way down the feed before posting
+  await page.getByTestId('home.follow.list').hover();
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => followOffset(page)).toBeGreaterThan(600);
   await page.getByTestId('tab.UploadMainStack').click();
   await expect(page.getByTestId('upload_sheet.photo')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: shot('sheet.png', testInfo) });
@@ -107,20 +133,28 @@ test('a photo post of two pictures goes to the own feed and heads the follow fee
   await expect(page.getByTestId('upload_target.chosen')).toHaveText(' - My Feed');
   await page.screenshot({ path: shot('upload-content.png', testInfo) });
   await page.getByTestId('upload_content.save').click();
+  // the upload takes its time, as pictures over a phone's network do
+  let finishUpload = () => {};
+  const uploadHeld = new Promise<void>((resolve) => (finishUpload = resolve));
+  await page.route(/\/user\/bltb\/regProcWithRcToken/, async (route) => {
+    await uploadHeld;
+    await route.continue();
+  });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you want to save?');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByTestId('home.follow.list')).toBeVisible();
+  // back at the top of the feed while the post is on its way
+  await expect.poll(() => followOffset(page)).toBe(0);
+  finishUpload();
   const postMgmtNmbr = await uploadedPost(page);
   const card = page.getByTestId('home.follow.list').getByTestId(`board_card.${postMgmtNmbr}`);
   await expect.poll(() => topFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
-  // the list keeps the cards in view where they were when the new one arrives above them
-  await page.getByTestId('home.follow.list').hover();
-  await page.mouse.wheel(0, -3000);
+  // shown at the top of the feed as it arrives: the member need not look for it
+  await expect.poll(() => firstVisibleFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
   await expect(card).toBeInViewport();
   await expect(card).toContainText('a few seconds ago');
-  await expect.poll(() => topFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
   await page.screenshot({ path: shot('follow-feed.png', testInfo) });
   const sent = await uploads(page);
   expect(sent).toHaveLength(1);
@@ -150,10 +184,10 @@ test('a cancelled crop returns to the photo choice with nothing chosen', async (
   await expect(page.getByTestId('select_photos.next')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a curated Instagram post goes to Daily Walks and heads the follow feed', async ({ page }, testInfo) => {
+test('a curated Instagram post goes to Daily Walks and heads the follow feed, never opened before', async ({ page }, testInfo) => {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Following' }).click();
-  await expect(firstFollowCard(page)).toBeVisible();
+  await expect(page.getByTestId('home.for_you.list')).toBeVisible();
+  await expect(page.getByTestId('home.follow.list')).toHaveCount(0);
   await page.getByTestId('tab.UploadMainStack').click();
   await page.getByTestId('upload_sheet.link').click();
   await expect(page.getByTestId('upload_curation.entry')).toBeVisible();
@@ -176,12 +210,9 @@ test('a curated Instagram post goes to Daily Walks and heads the follow feed', a
   const postMgmtNmbr = await uploadedPost(page);
   const card = page.getByTestId('home.follow.list').getByTestId(`board_card.${postMgmtNmbr}`);
   await expect.poll(() => topFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
-  // the list keeps the cards in view where they were when the new one arrives above them
-  await page.getByTestId('home.follow.list').hover();
-  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => firstVisibleFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
   await expect(card).toBeInViewport();
   await expect(card).toContainText('Daily Walks');
-  await expect.poll(() => topFollowCard(page)).toBe(`board_card.${postMgmtNmbr}`);
   await page.screenshot({ path: shot('curated-follow-feed.png', testInfo) });
   const sent = await uploads(page);
   expect(sent[0].fields).toMatchObject({

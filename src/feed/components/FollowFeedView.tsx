@@ -55,11 +55,17 @@ export const FollowFeedView = observer(function FollowFeedView() {
     };
   }, [feed, playing]);
 
-  // The slots call this feed's own operations, which stay the same for its whole life.
-  useEffect(
-    () => HomeStore.installFeedActions({ refreshFollow: feed.refresh, followScrollTo: scroll.scrollTo, addContents: feed.addContents }),
-    [feed, scroll.scrollTo],
-  );
+  // The slots call this feed's own operations, which stay the same for its whole life. The list
+  // keeps the cards in view where they are when one is put above them, so a new post of the
+  // member would land out of sight: the list goes to the top to show it.
+  const scrollTo = scroll.scrollTo;
+  useEffect(() => {
+    const addContents = (postMgmtNmbr: string) =>
+      void feed.addContents(postMgmtNmbr).then((added) => {
+        if (added) scrollTo(0);
+      });
+    return HomeStore.installFeedActions({ refreshFollow: feed.refresh, followScrollTo: scrollTo, addContents });
+  }, [feed, scrollTo]);
 
   useFocusEffect(
     useCallback(() => {

@@ -167,6 +167,21 @@ describe('start-up', () => {
     expect(mockJournal.filter((entry) => entry === 'request /user/msg/listProc')).toHaveLength(1);
   });
 
+  test('the first requests sent before the first render are the ones start-up uses, each sent once', async () => {
+    await control('msg', { lang: 'US', key: 'USER.STC_CURATION_PLATFORM', text: PATCHED });
+    await StorageService.setItem('ASLocale', 'US');
+    const { beginStartupRequests } = require('./startupSequence') as typeof import('./startupSequence');
+
+    beginStartupRequests();
+    beginStartupRequests();
+    // Out before anything is drawn.
+    await waitFor(() => expect(mockJournal).toEqual(expect.arrayContaining(['remote configuration', 'request /user/msg/listProc'])));
+    render(<App />);
+    expect(await screen.findByText(PATCHED)).toBeTruthy();
+    expect(mockJournal.filter((entry) => entry === 'remote configuration')).toHaveLength(1);
+    expect(mockJournal.filter((entry) => entry === 'request /user/msg/listProc')).toHaveLength(1);
+  });
+
   test('does not wait for the version check or the update check; a required update replaces the app when its answer comes', async () => {
     await control('version', { platform: 'ios', newVersion: '1.0.1', strictYn: 'Y' });
     const releaseVersion = hold('/user/version/');

@@ -49,20 +49,44 @@ function startUpdateSync(effects: StartupEffects): void {
   });
 }
 
+type FirstRequests = { messages: ReturnType<typeof downloadMessages>; config: Promise<void> };
+
+let begun: FirstRequests | undefined;
+
+/**
+ * Sends the sequence's first two requests, the message table and the remote configuration,
+ * before the app's first render: the entry calls it as soon as the scripts have run, and the
+ * sequence then takes these requests instead of sending its own.
+ */
+export function beginStartupRequests(): void {
+  if (begun) return;
+  const messages = downloadMessages();
+  const config = rmConfig.init();
+  // Its failure is the sequence's to handle, once it waits for it.
+  config.catch(() => undefined);
+  begun = { messages, config };
+}
+
+function takeFirstRequests(): FirstRequests {
+  const requests = begun ?? { messages: downloadMessages(), config: rmConfig.init() };
+  begun = undefined;
+  return requests;
+}
+
 /**
  * The start-up sequence, each step after the one before unless it says otherwise. Never
  * rejects: every step has its own way on when it fails.
  */
 export async function runStartupSequence(effects: StartupEffects): Promise<StartupOutcome> {
-  // The table's request goes out now, beside the remote configuration's, saving a round trip;
-  // its answer is still kept and loaded at the message step, after the maintenance check.
-  const messages = downloadMessages();
+  // The table's request goes out with the remote configuration's, saving a round trip; its
+  // answer is still kept and loaded at the message step, after the maintenance check.
+  const { messages, config } = takeFirstRequests();
   // The sign-in screen starts by reading the stored token. The store it lives in (in the browser
   // a database and a key to open) is opened now, beside the first requests, rather than only
   // once the screen has been drawn; the screen's own read then finds it open.
   void getAccessToken().catch(() => undefined);
   try {
-    await rmConfig.init();
+    await config;
   } catch (error) {
     // The defaults of the remote configuration serve until the next start.
     Dev.log('start-up: remote configuration', error);

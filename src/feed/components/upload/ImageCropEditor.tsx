@@ -12,9 +12,9 @@ import { Body } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import { CROP_RATIOS, cancelCrops, saveCropsInOrder, type CropInput } from './cropSequence';
+import { CROP_RATIOS, cancelCrops, saveCropsInOrder, type CropAnswer, type CropInput } from './cropSequence';
 
-export type CropAnswer<T extends CropInput = CropInput> = { cancel: true } | { cancel: false; cropedImageList: T[] };
+export type { CropAnswer };
 
 export type ImageCropEditorProps<T extends CropInput = CropInput> = {
   imageList: T[];

@@ -72,9 +72,18 @@ export function PhotoSelectorHeader({
   );
 }
 
-export function PhotoSelectedMarker({ index }: { index: number }) {
+/** A chosen tile's number in the order of choosing. */
+export function PhotoSelectedMarker({
+  index,
+  color = Colors.photoSelector.marker,
+  testID = 'photo_selector.marker',
+}: {
+  index: number;
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.marker} testID="photo_selector.marker">
+    <View style={[styles.marker, { backgroundColor: color }]} testID={testID}>
       <Text size={12} bold="700" color={Colors.white}>
         {String(index)}
       </Text>
@@ -409,7 +418,6 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: Colors.photoSelector.marker,
     borderWidth: 2,
     borderColor: Colors.white,
     alignItems: 'center',

@@ -10,6 +10,16 @@ export const CROP_RATIOS = [
 
 export type CropInput = { name: string; uri: string; type: string; width: number; height: number };
 export type CropResult = { uri: string; width: number; height: number };
+export type CropAnswer<T extends CropInput = CropInput> = { cancel: true } | { cancel: false; cropedImageList: T[] };
+
+/**
+ * The photos a crop answer hands on, as plain records (a crop whose type is unknown goes as a
+ * JPEG), or null when the editor was closed or gave nothing back.
+ */
+export function croppedPhotosOf(answer: CropAnswer): CropInput[] | null {
+  if (answer.cancel || answer.cropedImageList.length === 0) return null;
+  return answer.cropedImageList.map(({ name, uri, type, width, height }) => ({ name, uri, type: type || 'image/jpg', width, height }));
+}
 
 /**
  * Saves the crops one after another in the order of the images, starting after the ones already

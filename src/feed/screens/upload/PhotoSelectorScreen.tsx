@@ -1,18 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { photo } from '@/app/utils/photo';
 import { BottomButton } from '@/ui/buttons/BottomButton';
-import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import { ImageCropEditor, type CropAnswer } from '../../components/upload/ImageCropEditor';
 import { PhotoSelector } from '../../components/upload/PhotoSelector';
+import { SelectorBackButton, usePrepareAndCrop } from '../../components/upload/PrepareAndCrop';
 import { attachedRecordOf, type AttachedImageRecord } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 
@@ -33,30 +30,10 @@ function maximumOf(params: PhotoSelectorParams): number {
  */
 export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route, navigation }: ScreenProps<PhotoSelectorParams>) {
   const maximum = maximumOf(route.params);
-  const [preparing, setPreparing] = useState(false);
-  const [cropping, setCropping] = useState<AttachedImageRecord[] | null>(null);
   const [cropped, setCropped] = useState<AttachedImageRecord[]>([]);
   const chosen = PhotoSelectorStore.localSelected;
 
-  const next = async () => {
-    if (preparing || chosen.length === 0) return;
-    setPreparing(true);
-    const prepared = await photo.presetList(chosen.map(attachedRecordOf));
-    setPreparing(false);
-    // a failed preparation has told the member; the selection stays for another try
-    if (prepared.check) setCropping(prepared.imageList);
-  };
-
-  const onCropped = (answer: CropAnswer<AttachedImageRecord>) => {
-    setCropping(null);
-    if (answer.cancel || answer.cropedImageList.length === 0) return;
-    const photos = answer.cropedImageList.map(({ name, uri, type, width, height }) => ({
-      name,
-      uri,
-      type: type || 'image/jpg',
-      width,
-      height,
-    }));
+  const { preparing, prepare, layers } = usePrepareAndCrop((photos) => {
     PhotoSelectorStore.setLocalSelected([]);
     const returnTo = route.params?.returnTo;
     const opener = returnTo ? (navigation.getState()?.routes ?? []).findLast((entry) => entry.name === returnTo) : undefined;
@@ -65,7 +42,7 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
       return;
     }
     setCropped(photos);
-  };
+  });
 
   return (
     <View style={styles.screen} testID="photo_select.screen">
@@ -90,15 +67,7 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
           imageListOption={{ imagesPerRow: 3, imageMargin: 1 }}
           headerOption={{
             headerLeftComponent: (
-              <Pressable
-                testID="photo_select.back"
-                accessibilityRole="button"
-                accessibilityLabel="back"
-                onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-                style={styles.back}
-              >
-                <FontAwesome5 name="chevron-left" size={22} color={Colors.darkGrey1} />
-              </Pressable>
+              <SelectorBackButton testID="photo_select.back" onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)} />
             ),
           }}
         />
@@ -107,14 +76,9 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
         testID="photo_select.next"
         title={translate('COMM.COMM_WORD_NEXT')}
         disabled={chosen.length === 0 || preparing}
-        onPress={() => void next()}
+        onPress={() => void prepare(chosen.map(attachedRecordOf))}
       />
-      {preparing ? (
-        <View style={styles.layer} testID="photo_select.preparing">
-          <LoadingMark />
-        </View>
-      ) : null}
-      {cropping ? <ImageCropEditor imageList={cropping} callback={onCropped} /> : null}
+      {layers('photo_select.preparing')}
     </View>
   );
 });
@@ -122,9 +86,7 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   selector: { flex: 1 },
-  back: { paddingHorizontal: 16, paddingVertical: 10 },
   croppedStrip: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   croppedRow: { padding: 10, gap: 10 },
   croppedThumb: { width: 80, height: 80, borderRadius: 5 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -77,7 +77,7 @@ export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
           accessibilityRole="button"
           accessibilityLabel="close"
           onPress={onClose}
-          style={[styles.close, { top: 20 + Layout.statusBarHeight }, closeContainerStyle]}
+          style={[photoCloseStyle, closeContainerStyle]}
         >
           <FontAwesome5 name="times" size={16} color={Colors.white} />
         </Pressable>
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
+    top: 20 + Layout.statusBarHeight,
     right: 20,
     width: 30,
     height: 30,
@@ -101,3 +102,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The round close button of a photo over the whole screen. */
+export const photoCloseStyle = styles.close;

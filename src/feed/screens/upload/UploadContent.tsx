@@ -14,14 +14,14 @@ import { photo } from '@/app/utils/photo';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { Alert } from '@/ui/channels/Alert';
 import { FormInput } from '@/ui/forms';
-import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
 import { CurrencyPriceInput } from '../../components/upload/CurrencyPriceInput';
-import { PostTextField } from '../../components/upload/PostTextField';
+import { croppedPhotosOf } from '../../components/upload/cropSequence';
+import { photoCloseStyle } from '../../components/upload/PhotoZoomView';
 import { UploadCropStep, type CropAnswer } from '../../components/upload/UploadCropStep';
-import { UploadSpaceSelector } from '../../components/upload/UploadSpaceSelector';
+import { uploadFormHeader, UploadTargetAndText } from '../../components/upload/UploadFormParts';
 import { confirmAndUpload } from '../../components/upload/uploadSave';
 import { productLinkOf } from '../../model/boardEdit';
 import { SELECT_MAX } from '../../model/upload';
@@ -58,24 +58,7 @@ function UploadContentScreen({ navigation }: ScreenProps<undefined>) {
   const [cropping, setCropping] = useState(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      CommonHeader.navigationOptions({
-        params: {
-          title: translate('BD.BD_WORD_03'),
-          headerLeft: (
-            <TouchableOpacity
-              testID="header.back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              onPress={leave}
-              style={styles.headerBack}
-            >
-              <MaterialCommunityIcons name="chevron-left" size={30} color={Colors.darkGrey1} />
-            </TouchableOpacity>
-          ),
-        },
-      }),
-    );
+    navigation.setOptions(uploadFormHeader(translate('BD.BD_WORD_03'), leave));
   }, [navigation]);
 
   useEffect(() => {
@@ -91,17 +74,11 @@ function UploadContentScreen({ navigation }: ScreenProps<undefined>) {
   }, []);
 
   const cropped = (answer: CropAnswer) => {
-    if (answer.cancel || answer.cropedImageList.length === 0) {
+    const bltbFiles = croppedPhotosOf(answer);
+    if (!bltbFiles) {
       NavigationService.goBack();
       return;
     }
-    const bltbFiles: AttachedImage[] = answer.cropedImageList.map(({ name, uri, type, width, height }) => ({
-      name,
-      uri,
-      type: type || 'image/jpg',
-      width,
-      height,
-    }));
     UploadStore.setBoardInfo({ bltbFiles });
     setCropping(false);
   };
@@ -121,10 +98,8 @@ const UploadContentForm = observer(function UploadContentForm() {
   const [viewing, setViewing] = useState<AttachedImage | null>(null);
   const [linkTyped, setLinkTyped] = useState(info.ecUrl);
   const page = useRef<ScrollView>(null);
-  const fieldY = useRef(0);
   const checkNow = useRef<(() => boolean) | null>(null);
   const isShop = info.postDvsnCode === 'E';
-  const chosen = SelectedSpaceStore.isSelected[PHOTO_POST_SLOT];
   const count = info.bltbFiles.length;
   const linkRefused = isShop && linkTyped.trim() !== '' && productLinkOf(linkTyped) === null;
   const disabled = count < 1 || count > SELECT_MAX || textMessage !== '' || (isShop && (info.ecPrice === '' || linkRefused));
@@ -175,25 +150,15 @@ const UploadContentForm = observer(function UploadContentForm() {
             </Text>
           </View>
         </View>
-        <UploadSpaceSelector slot={PHOTO_POST_SLOT} setVelmMgmtNmbr={(velmMgmtNmbr) => UploadStore.setBoardInfo({ velmMgmtNmbr })} />
-        {saveTried && !chosen ? (
-          <Text size={13} color={Colors.red} style={styles.targetMessage} testID="upload_content.target_message">
-            {translate('BD.BD_STC_17')}
-          </Text>
-        ) : null}
-        <View
-          style={styles.body}
-          onLayout={(event) => {
-            fieldY.current = event.nativeEvent.layout.y;
-          }}
+        <UploadTargetAndText
+          slot={PHOTO_POST_SLOT}
+          testIDPrefix="upload_content"
+          saveTried={saveTried}
+          message={textMessage}
+          setMessage={setTextMessage}
+          checkNow={checkNow}
+          page={page}
         >
-          <PostTextField
-            testID="upload_content.text"
-            message={textMessage}
-            setMessage={setTextMessage}
-            checkNow={checkNow}
-            onFocus={() => setTimeout(() => page.current?.scrollTo({ y: fieldY.current, animated: true }), 100)}
-          />
           <View style={styles.switchRow}>
             <Text size={16} bold="700" color={Colors.black}>
               {translate('BD.BD_STC_29')}
@@ -218,7 +183,7 @@ const UploadContentForm = observer(function UploadContentForm() {
               />
             </>
           ) : null}
-        </View>
+        </UploadTargetAndText>
       </ScrollView>
       <BottomButton testID="upload_content.save" title={translate('COMM.COMM_WORD_SAVE')} disabled={disabled} onPress={save} />
       <Modal visible={viewing !== null} transparent={false} animationType="fade" onRequestClose={() => setViewing(null)}>
@@ -228,7 +193,7 @@ const UploadContentForm = observer(function UploadContentForm() {
             testID="upload_content.viewer_close"
             accessibilityRole="button"
             onPress={() => setViewing(null)}
-            style={styles.viewerClose}
+            style={photoCloseStyle}
           >
             <MaterialCommunityIcons name="close" size={18} color={Colors.white} />
           </TouchableOpacity>
@@ -243,28 +208,12 @@ export const UploadContent = UploadContentScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 40 },
-  headerBack: { paddingHorizontal: 10, paddingVertical: 10 },
   thumbs: { paddingHorizontal: 20, paddingTop: 16, gap: 8 },
   thumb: { width: 80, height: 80, borderRadius: 4, backgroundColor: Colors.grey2 },
   counterRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 8 },
   counter: { backgroundColor: Colors.darkGrey1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  targetMessage: { textAlign: 'center', marginTop: 8 },
-  body: { paddingHorizontal: 20, paddingTop: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   label: { marginTop: 20, marginBottom: 8 },
   viewer: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   viewerImage: { width: Layout.window.width, height: Layout.window.height },
-  viewerClose: {
-    position: 'absolute',
-    top: 20 + Layout.statusBarHeight,
-    right: 20,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.black,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -19,12 +19,10 @@ import { toggleSpaceFollow } from '@/space';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { Alert } from '@/ui/channels/Alert';
 import { FormInput } from '@/ui/forms';
-import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { CurrencyPriceInput } from '../../components/upload/CurrencyPriceInput';
-import { PostTextField } from '../../components/upload/PostTextField';
-import { UploadSpaceSelector } from '../../components/upload/UploadSpaceSelector';
+import { uploadFormHeader, UploadTargetAndText } from '../../components/upload/UploadFormParts';
 import { confirmAndUpload } from '../../components/upload/uploadSave';
 import { askMySpaces, focusedSpace, followQuestion, holdsSpace } from '../../components/upload/uploadTargets';
 import { CURATION_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
@@ -79,28 +77,10 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
   const [textMessage, setTextMessage] = useState('');
   const [saveTried, setSaveTried] = useState(false);
   const page = useRef<ScrollView>(null);
-  const fieldY = useRef(0);
   const checkNow = useRef<(() => boolean) | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      CommonHeader.navigationOptions({
-        params: {
-          title: translate(isValidUrl ? 'BD.BD_WORD_03' : 'BD.BD_WORD_01'),
-          headerLeft: (
-            <TouchableOpacity
-              testID="header.back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              onPress={leave}
-              style={styles.headerBack}
-            >
-              <MaterialCommunityIcons name="chevron-left" size={30} color={Colors.darkGrey1} />
-            </TouchableOpacity>
-          ),
-        },
-      }),
-    );
+    navigation.setOptions(uploadFormHeader(translate(isValidUrl ? 'BD.BD_WORD_03' : 'BD.BD_WORD_01'), leave));
   }, [navigation, isValidUrl]);
 
   const paste = useRef(async () => {
@@ -191,7 +171,6 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
   };
 
   const [headingBefore, headingAfter = ''] = translate('BD.BD_STC_18').replace(/\\n/g, '\n').split('{0}');
-  const chosen = SelectedSpaceStore.isSelected[CURATION_POST_SLOT];
 
   return (
     <View style={styles.screen} testID="upload_curation.screen">
@@ -257,25 +236,15 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
                 <MaterialCommunityIcons name="close-circle" size={22} color={Colors.darkGrey2} />
               </TouchableOpacity>
             </View>
-            <UploadSpaceSelector slot={CURATION_POST_SLOT} setVelmMgmtNmbr={(velmMgmtNmbr) => UploadStore.setBoardInfo({ velmMgmtNmbr })} />
-            {saveTried && !chosen ? (
-              <Text size={13} color={Colors.red} style={styles.targetMessage} testID="upload_curation.target_message">
-                {translate('BD.BD_STC_17')}
-              </Text>
-            ) : null}
-            <View
-              style={styles.body}
-              onLayout={(event) => {
-                fieldY.current = event.nativeEvent.layout.y;
-              }}
+            <UploadTargetAndText
+              slot={CURATION_POST_SLOT}
+              testIDPrefix="upload_curation"
+              saveTried={saveTried}
+              message={textMessage}
+              setMessage={setTextMessage}
+              checkNow={checkNow}
+              page={page}
             >
-              <PostTextField
-                testID="upload_curation.text"
-                message={textMessage}
-                setMessage={setTextMessage}
-                checkNow={checkNow}
-                onFocus={() => setTimeout(() => page.current?.scrollTo({ y: fieldY.current, animated: true }), 100)}
-              />
               {postDvsnCode === 'E' ? (
                 <>
                   <Text size={14} bold="700" color={Colors.black} style={styles.label}>
@@ -284,7 +253,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
                   <CurrencyPriceInput type="create" />
                 </>
               ) : null}
-            </View>
+            </UploadTargetAndText>
           </>
         )}
       </ScrollView>
@@ -303,7 +272,6 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 40 },
-  headerBack: { paddingHorizontal: 10, paddingVertical: 10 },
   entry: { paddingHorizontal: 20, paddingTop: 24 },
   heading: { lineHeight: 32 },
   platforms: { marginTop: 12 },
@@ -320,7 +288,5 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, gap: 12 },
   previewThumb: { width: 80, height: 80, borderRadius: 4, backgroundColor: Colors.grey2 },
   previewText: { flex: 1, gap: 4 },
-  targetMessage: { textAlign: 'center', marginTop: 8 },
-  body: { paddingHorizontal: 20, paddingTop: 16 },
   label: { marginTop: 20, marginBottom: 8 },
 });

@@ -6,14 +6,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Const } from '@/app/constants/Const';
 
-import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
+import { __opened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import type { WalletTransactionRecord } from '../model/transaction';
 import { TransactionHistoryStore, type HistoryQuery } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
 import { renderWallet } from '../testing/renderWallet';
-import { press, QUEST, REPORT, settle, STATUS, textOf, useServedMessages } from './testing';
+import { press, QUEST, REPORT, settle, STATUS, textOf, startAsDemo } from './testing';
 
 const standIn = withStandIn();
 let navigation: WalletNavigation;
@@ -40,14 +40,7 @@ const panelTexts = () =>
     .queryAllByTestId(/^wallet\.detail\.info\.\d+$/)
     .map((node) => node.children.map((child) => (typeof child === 'string' ? child : (child.props.children as string))).join(' | '));
 
-beforeEach(async () => {
-  resetOpener();
-  useServedMessages();
-  TransactionHistoryStore.reset();
-  WalletStore.clear();
-  await standIn.signIn('demo');
-  await WalletStore.fetchWallet();
-});
+beforeEach(() => startAsDemo(standIn));
 
 describe('chain status', () => {
   test('a CONFIRMED row opened from the asset history queries once, reports again and opens its explorer page on a tap', async () => {

@@ -8,20 +8,20 @@ import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 
-import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
+import { __opened } from '../../../jest/mocks/openUrl';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
 import { renderWallet } from '../testing/renderWallet';
 import type { WalletNavigation } from '../gate/navigationTypes';
-import { colorOf, LIST, press, settle, textOf, useServedMessages } from './testing';
+import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
 
 const standIn = withStandIn();
 let navigation: WalletNavigation;
 
 const listRequests = () => standIn.requests(LIST).map((r) => r.fields);
 const rowCount = () => screen.queryAllByTestId(/^wallet\.history\.row\.\d+$/).length;
-const idle = () => screen.queryByTestId('kit.loading') === null && TransactionHistoryStore.transactionHistories.every((r) => !r.isLoading);
+const idle = historyIdle;
 
 async function openHistory(params: Record<string, unknown> = {}) {
   navigation = await renderWallet();
@@ -45,14 +45,7 @@ async function nextList(records: Array<Record<string, unknown>>) {
   });
 }
 
-beforeEach(async () => {
-  resetOpener();
-  useServedMessages();
-  TransactionHistoryStore.reset();
-  WalletStore.clear();
-  await standIn.signIn('demo');
-  await WalletStore.fetchWallet();
-});
+beforeEach(() => startAsDemo(standIn));
 
 afterEach(() => jest.useRealTimers());
 

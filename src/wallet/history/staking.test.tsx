@@ -8,13 +8,12 @@ import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 
-import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
+import { __opened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 import type { WalletNavigation } from '../gate/navigationTypes';
-import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
 import { renderWallet, stack } from '../testing/renderWallet';
-import { colorOf, LIST, press, settle, textOf, useServedMessages } from './testing';
+import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
 import { TransactionLogNoticePopup } from './TransactionLogNoticePopup';
 
 const standIn = withStandIn();
@@ -22,7 +21,7 @@ let navigation: WalletNavigation;
 const OTHER = '0x00000000000000000000000000000000000000cc';
 
 const listRequests = () => standIn.requests(LIST).map((r) => r.fields);
-const idle = () => screen.queryByTestId('kit.loading') === null && TransactionHistoryStore.transactionHistories.every((r) => !r.isLoading);
+const idle = historyIdle;
 const rowIds = () => screen.queryAllByTestId(/^wallet\.history\.row\.\d+$/).map((node) => node.props.testID as string);
 
 async function open(route: string, params: Record<string, unknown> = {}) {
@@ -59,14 +58,7 @@ async function nextList(records: Array<{ amount: string; out: boolean; transacti
   });
 }
 
-beforeEach(async () => {
-  resetOpener();
-  useServedMessages();
-  TransactionHistoryStore.reset();
-  WalletStore.clear();
-  await standIn.signIn('demo');
-  await WalletStore.fetchWallet();
-});
+beforeEach(() => startAsDemo(standIn));
 
 describe('staking history', () => {
   test('opens with one month of staking, newest first, and the summary of the initial filters', async () => {

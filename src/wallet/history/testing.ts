@@ -5,15 +5,33 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CountryCode, setMessageTable } from '@/app/i18n';
 import type { MessageTable } from '@/app/i18n/messageFile';
 
+import { __reset as resetOpener } from '../../../jest/mocks/openUrl';
+import type { StandIn } from '../../../jest/standIn';
 import { loadMessageTable } from '../../../mock-server/areas/shell/messages';
+import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
+import { WalletStore } from '../stores/WalletStore';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
 /** The message table as the app downloads it, with the words only the server knows. */
-export function useServedMessages(): void {
+function serveMessages(): void {
   const table = loadMessageTable(path.join(ROOT, 'src/app/i18n/defaultMsg.json'), path.join(ROOT, 'mock-server/seed/msg-extra.json'));
   setMessageTable(table as unknown as MessageTable, CountryCode.US);
 }
+
+/** Each case starts as the demo member with the wallet read, no history kept and no page opened. */
+export async function startAsDemo(standIn: StandIn): Promise<void> {
+  resetOpener();
+  serveMessages();
+  TransactionHistoryStore.reset();
+  WalletStore.clear();
+  await standIn.signIn('demo');
+  await WalletStore.fetchWallet();
+}
+
+/** No screen-wide loading, and no row's status still being asked. */
+export const historyIdle = () =>
+  screen.queryByTestId('kit.loading') === null && TransactionHistoryStore.transactionHistories.every((r) => !r.isLoading);
 
 export const LIST = '/user/wallet/getTransactionList';
 export const STATUS = '/user/contract/getTransaction';

@@ -122,8 +122,17 @@ test('a photo post of two pictures goes to the own feed and heads the follow fee
   await expect(page.getByTestId('crop_editor')).toHaveCount(0);
 
   await expect(page.getByTestId('upload_content.count')).toHaveText('2/10');
-  await page.getByTestId('upload_content.text').fill('Sunday walk by the river #walks');
-  await page.getByTestId('upload_content.text').blur();
+  const text = page.getByTestId('upload_content.text');
+  await text.fill('Sunday walk by the river #walks');
+  // the focused field draws its own rounded ring, not the browser's square box
+  expect(await text.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  const ring = await text.evaluate((input) => {
+    const style = getComputedStyle(input.closest('[data-testid="form_textarea.box"]') as HTMLElement);
+    return { style: style.outlineStyle, width: style.outlineWidth, radius: style.borderTopLeftRadius };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px', radius: expect.stringMatching(/^[1-9]\d*px$/) });
+  await page.screenshot({ path: shot('text-focused.png', testInfo) });
+  await text.blur();
   await page.getByTestId('upload_content.save').click();
   // no target yet: the form says so and asks nothing
   await expect(page.getByTestId('upload_content.target_message')).toHaveText('Please select the feed you want to upload.');

@@ -6,6 +6,7 @@ import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
 import { StyledFontFamily, Text } from '@/ui/text/StyledText';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FormErrorMessage } from './FormErrorMessage';
 import { mergeRefs } from './refs';
 
@@ -54,6 +55,7 @@ export function FormTextarea({
   const ownRef = useRef<TextInput | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focus = useFieldFocus(input);
 
   useEffect(
     () => () => {
@@ -84,12 +86,18 @@ export function FormTextarea({
     <View style={containerStyle}>
       <View
         testID="form_textarea.box"
-        style={[styles.box, { minHeight, borderRadius: isRound ? 50 : 5, backgroundColor: editable ? Colors.white : Colors.grey2 }]}
+        style={[
+          styles.box,
+          { minHeight, borderRadius: isRound ? 50 : 5, backgroundColor: editable ? Colors.white : Colors.grey2 },
+          focus.focused ? fieldFocusStyles.ring : null,
+        ]}
       >
         <TextInput
           autoCapitalize="none"
           placeholderTextColor={Colors.formInputPlaceholder}
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={value}
           ref={mergeRefs(ownRef, inputRef)}
           multiline
@@ -98,6 +106,7 @@ export function FormTextarea({
           numberOfLines={Platform.OS === 'android' ? numberOfLines : undefined}
           style={[
             styles.input,
+            fieldFocusStyles.input,
             maxByteLength !== undefined ? styles.inputWithCounter : null,
             style,
             { color: Colors.formInputText, fontSize: 13 },

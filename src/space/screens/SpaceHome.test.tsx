@@ -298,6 +298,17 @@ describe('the info section', () => {
     expect(standIn.requests('/user/velm/updateVelmoraInfo')[0].fields).toHaveProperty('thumbFile');
   });
 
+  test('a refused cover save keeps the old picture', async () => {
+    await standIn.signIn('mina');
+    __setNextPick({ status: 'picked', asset: { uri: 'file:///cache/refused.jpg', width: 1200, height: 800 } });
+    await show({ velmMgmtNmbr: WALKS });
+    const before = JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '');
+    await standIn.control('next-answer', { path: '/user/velm/updateVelmoraInfo', code: 500, body: { message: 'Not now.' } });
+    await press('space.cover');
+    await until(() => AlertStore.isVisible && AlertStore.alertProps.desc === 'Not now.');
+    expect(JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '')).toBe(before);
+  });
+
   test('adding a favourite toasts; a refused favourite puts the star back', async () => {
     await show({ velmMgmtNmbr: WALKS });
     const star = () => screen.getByTestId('space.favorite').props.accessibilityState?.selected;
@@ -391,6 +402,15 @@ describe('the info sheet', () => {
     await closePushWindow();
     await press('space.info.button');
     await until(() => sent(COUNTS) === 2);
+  });
+
+  test('a visitor of a blocked space finds the unblock button in the sheet', async () => {
+    standIn.server.state.areas.member.blockSpace('1000001', OFFICIAL);
+    await show({ velmMgmtNmbr: OFFICIAL });
+    await press('space.info.button');
+    await until(() => screen.queryByTestId('space.info.sheet') !== null);
+    expect(screen.getByTestId('space.info.unblock')).toBeTruthy();
+    expect(screen.queryByTestId('space.info.block')).toBeNull();
   });
 
   test('a manager sees no block control and only two activity tiles', async () => {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
 import type { AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { BackTopBar, Bold14, Bold20, Regular12, Regular16, SafeAreaScreen, SemiBold14 } from '@/ui/kit';
+import { Bold14, Bold20, Regular12, SemiBold14 } from '@/ui/kit';
 
 import { WalletIcon } from '../components/WalletIcon';
 import type { WalletNavigation } from '../gate/navigationTypes';
@@ -17,25 +17,16 @@ import { revertType, toTransactionStatusText, toTransactionTypeText, type Wallet
 import { WalletService } from '../services/WalletService';
 import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { breakdownRows, FREE_TYPES, winnersReward, type WalletQuestInfo } from './breakdown';
+import { DetailCard, detailStyles } from './DetailCard';
 import { DetailInfoList } from './DetailInfoList';
 import { hasExplorerHash, openExplorer, transactionPage } from './explorer';
 import { RewardDistributionTable } from './RewardDistributionTable';
-import { longDate, signedAmount, statusColor } from './rowParts';
+import { statusColor } from './rowParts';
 
 export type TransactionDetailParams = { transaction?: WalletTransactionRecord; refWallet?: 'staking' | 'normal' } | undefined;
 
 const STAKING_KINDS = new Set(['staking', 'savebox']);
 const PANEL_HEIGHT = 260;
-
-/** A label and its value, one row of a transaction card. */
-export function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.infoRow} testID={testID}>
-      <Regular16 style={styles.label}>{label}</Regular16>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
 
 /** The blue band of a transaction card: who was on the other side. */
 function Counterpart({ transaction }: { transaction: WalletTransactionRecord }) {
@@ -128,82 +119,58 @@ function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionD
   const texts = toTransactionTypeText(kind, transferType);
 
   return (
-    <SafeAreaScreen style={styles.screen}>
-      <BackTopBar title={translate('WALT.WALT_WORD_39')} onBackPress={() => nav.pop()} />
-      <ScrollView testID="wallet.detail" contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <Counterpart transaction={transaction} />
+    <DetailCard
+      transaction={transaction}
+      onBackPress={() => nav.pop()}
+      band={<Counterpart transaction={transaction} />}
+      amountNote={
+        <Regular12 style={styles.exact} testID="wallet.detail.amount.exact">
+          {`${fromBaseUnitsExact(transaction.originAmount as AmountInput)} KEMO`}
+        </Regular12>
+      }
+      status={
+        isLoading ? (
+          <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+        ) : (
+          <Pressable testID="wallet.detail.status" role="button" onPress={onStatusPress}>
+            <Bold14 style={{ color: statusColor(status) }}>{toTransactionStatusText(status)}</Bold14>
+          </Pressable>
+        )
+      }
+      type={texts.type}
+      detail={toTransactionTypeText(kind, direction).detail}
+      detailNote={transaction.rewardDesc ? <Regular12 style={styles.exact}>{transaction.rewardDesc}</Regular12> : null}
+    >
+      {transaction.questId ? (
+        <View>
+          <Pressable testID="wallet.detail.breakdown" role="button" style={styles.breakdownBar} onPress={togglePanel}>
+            <SemiBold14 style={styles.ink}>{translate('WALT.WALT_WORD_83')}</SemiBold14>
+            <WalletIcon name={toggle ? 'chevron-up' : 'chevron-down'} size={14} color={Colors.darkGrey2} />
+          </Pressable>
+          {qestInfo ? (
+            <Animated.View style={[styles.panel, { height, opacity }]} testID="wallet.detail.panel">
+              <View
+                style={styles.panelContent}
+                onLayout={(event) => {
+                  if (contentHeight.current === 0) contentHeight.current = event.nativeEvent.layout.height;
+                }}
+              >
+                <DetailInfoList data={breakdownRows(qestInfo, transaction)} />
+                {FREE_TYPES.has(qestInfo.ptcpDvsnCode ?? '') ? (
+                  <RewardDistributionTable
+                    rewardAmount={winnersReward(qestInfo)}
+                    wnerSletMthdCode={qestInfo.wnerSletMthdCode}
+                    rewdTgetCode={qestInfo.rewdTgetCode}
+                  />
+                ) : null}
+              </View>
+            </Animated.View>
+          ) : (
+            <ActivityIndicator testID="wallet.detail.breakdown.loading" style={styles.panelLoading} color={Colors.darkGrey3} />
+          )}
         </View>
-        <View style={styles.rows}>
-          <DetailRow label={translate('WALT.WALT_WORD_87')} testID="wallet.detail.amount">
-            <Bold14
-              style={styles.ink}
-              testID="wallet.detail.amount.value"
-            >{`${signedAmount(transaction.amount as AmountInput)} KEMO`}</Bold14>
-            <Regular12 style={styles.exact} testID="wallet.detail.amount.exact">
-              {`${fromBaseUnitsExact(transaction.originAmount as AmountInput)} KEMO`}
-            </Regular12>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_88')}>
-            {isLoading ? (
-              <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
-            ) : (
-              <Pressable testID="wallet.detail.status" role="button" onPress={onStatusPress}>
-                <Bold14 style={{ color: statusColor(status) }}>{toTransactionStatusText(status)}</Bold14>
-              </Pressable>
-            )}
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_17')}>
-            <Bold14 style={styles.ink}>{longDate(transaction.createdAt)}</Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_56')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.type">
-              {texts.type}
-            </Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_82')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.detail">
-              {toTransactionTypeText(kind, direction).detail}
-            </Bold14>
-            {transaction.rewardDesc ? <Regular12 style={styles.exact}>{transaction.rewardDesc}</Regular12> : null}
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_19')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.division">
-              {toTransactionTypeText('normal', transferType).detail}
-            </Bold14>
-          </DetailRow>
-        </View>
-        {transaction.questId ? (
-          <View>
-            <Pressable testID="wallet.detail.breakdown" role="button" style={styles.breakdownBar} onPress={togglePanel}>
-              <SemiBold14 style={styles.ink}>{translate('WALT.WALT_WORD_83')}</SemiBold14>
-              <WalletIcon name={toggle ? 'chevron-up' : 'chevron-down'} size={14} color={Colors.darkGrey2} />
-            </Pressable>
-            {qestInfo ? (
-              <Animated.View style={[styles.panel, { height, opacity }]} testID="wallet.detail.panel">
-                <View
-                  style={styles.panelContent}
-                  onLayout={(event) => {
-                    if (contentHeight.current === 0) contentHeight.current = event.nativeEvent.layout.height;
-                  }}
-                >
-                  <DetailInfoList data={breakdownRows(qestInfo, transaction)} />
-                  {FREE_TYPES.has(qestInfo.ptcpDvsnCode ?? '') ? (
-                    <RewardDistributionTable
-                      rewardAmount={winnersReward(qestInfo)}
-                      wnerSletMthdCode={qestInfo.wnerSletMthdCode}
-                      rewdTgetCode={qestInfo.rewdTgetCode}
-                    />
-                  ) : null}
-                </View>
-              </Animated.View>
-            ) : (
-              <ActivityIndicator testID="wallet.detail.breakdown.loading" style={styles.panelLoading} color={Colors.darkGrey3} />
-            )}
-          </View>
-        ) : null}
-      </ScrollView>
-    </SafeAreaScreen>
+      ) : null}
+    </DetailCard>
   );
 }
 
@@ -213,20 +180,6 @@ export const TransactionDetailScreenStatic = Object.assign(Screen, {
   open(navigation: WalletNavigation, params: { transaction: WalletTransactionRecord; refWallet?: 'staking' | 'normal' }): void {
     navigation.navigate('TransactionDetail', { transaction: params.transaction, refWallet: params.refWallet });
   },
-});
-
-export const detailStyles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  band: { backgroundColor: Colors.wallet.balanceBar, paddingHorizontal: 20, paddingVertical: 28 },
-  white: { color: Colors.white },
-  address: { marginTop: 6 },
-  rows: { paddingHorizontal: 20 },
-  infoRow: { minHeight: 65, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.line },
-  label: { color: Colors.darkGrey3, marginRight: 12 },
-  value: { flex: 1, alignItems: 'flex-end', minWidth: 0 },
-  ink: { color: Colors.black2, textAlign: 'right' },
-  exact: { color: Colors.darkGrey2, marginTop: 4, textAlign: 'right' },
 });
 
 const styles = StyleSheet.create({

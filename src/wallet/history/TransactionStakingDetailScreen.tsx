@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { AuthStore } from '@/account';
-import type { AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
-import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { BackTopBar, Bold14, Bold20, SafeAreaScreen } from '@/ui/kit';
+import { Bold14, Bold20 } from '@/ui/kit';
 
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { isInProgress, revertType, toTransactionTypeText, type WalletTransactionRecord } from '../model/transaction';
-import { longDate, signedAmount } from './rowParts';
-import { DetailRow, detailStyles as styles } from './TransactionDetailScreen';
+import { DetailCard, detailStyles as styles } from './DetailCard';
 
 export type TransactionStakingDetailParams = { spaceId?: string; transaction?: WalletTransactionRecord } | undefined;
 
@@ -25,49 +22,22 @@ function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<Trans
   const staking = toTransactionTypeText('staking', revertType(transferType));
 
   return (
-    <SafeAreaScreen style={styles.screen}>
-      <BackTopBar title={translate('WALT.WALT_WORD_39')} onBackPress={() => nav.pop()} />
-      <ScrollView testID="wallet.detail" contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>
-        </View>
-        <View style={styles.rows}>
-          <DetailRow label={translate('WALT.WALT_WORD_87')}>
-            <Bold14
-              style={styles.ink}
-              testID="wallet.detail.amount.value"
-            >{`${signedAmount(transaction.amount as AmountInput)} KEMO`}</Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_88')}>
-            {isInProgress(status) ? (
-              <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
-            ) : (
-              <Bold14 style={styles.ink} testID="wallet.detail.status">
-                {status}
-              </Bold14>
-            )}
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_17')}>
-            <Bold14 style={styles.ink}>{longDate(transaction.createdAt)}</Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_56')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.type">
-              {staking.type}
-            </Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_82')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.detail">
-              {staking.detail}
-            </Bold14>
-          </DetailRow>
-          <DetailRow label={translate('WALT.WALT_WORD_19')}>
-            <Bold14 style={styles.ink} testID="wallet.detail.division">
-              {toTransactionTypeText('normal', transferType).detail}
-            </Bold14>
-          </DetailRow>
-        </View>
-      </ScrollView>
-    </SafeAreaScreen>
+    <DetailCard
+      transaction={transaction}
+      onBackPress={() => nav.pop()}
+      band={<Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>}
+      status={
+        isInProgress(status) ? (
+          <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+        ) : (
+          <Bold14 style={styles.ink} testID="wallet.detail.status">
+            {status}
+          </Bold14>
+        )
+      }
+      type={staking.type}
+      detail={staking.detail}
+    />
   );
 }
 

@@ -1,18 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
 import { FormInput, FormTextarea } from '@/ui/forms';
 import { CommonHeader } from '@/ui/scaffold';
 import { KEMOText, Text } from '@/ui/text/StyledText';
 import { ToggleSwitch } from '@/ui/widgets';
 
 import { CreateAdStore } from './CreateAdStore';
+import { CreateBackButton, CreateStepButton, useCreateSteps } from './createScreenParts';
 import type { CreateNavigation } from './draft';
 import { ChallengeImageViewer } from './widgets/ChallengeImageViewer';
 import { ChallengePhotoPicker } from './widgets/ChallengePhotoPicker';
@@ -249,33 +249,13 @@ export const CreateAdChallenge = observer(function CreateAdChallenge() {
   const velmName = route.params?.velmName ?? '';
   const step = CreateAdStore.nowStep;
 
-  useEffect(() => {
-    CreateAdStore.setInfo({ velmMgmtNmbr, velmName });
-  }, [velmMgmtNmbr, velmName]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      CreateAdStore.handlePressBackButton();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useCreateSteps(CreateAdStore, velmMgmtNmbr, velmName);
 
   useLayoutEffect(() => {
     navigation.setOptions(
       CommonHeader.navigationOptions({
         params: {
-          headerLeft: (
-            <TouchableOpacity
-              testID="header.back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              style={styles.back}
-              onPress={CreateAdStore.handlePressBackButton}
-            >
-              <FontAwesome5 name="chevron-left" light size={22} color={Colors.darkGrey1} />
-            </TouchableOpacity>
-          ),
+          headerLeft: <CreateBackButton onPress={CreateAdStore.handlePressBackButton} />,
           headerTitle: (
             <Text testID="header.title" bold="700" size={20} color={Colors.darkGrey1} numberOfLines={1} style={styles.centred}>
               {velmName || translate('QEST.QEST_WORD_65')}
@@ -290,18 +270,13 @@ export const CreateAdChallenge = observer(function CreateAdChallenge() {
   return (
     <View testID="challenge.ad.create" style={styles.screen}>
       {step === 0 ? <AdForm /> : <AdConfirm />}
-      <BottomButton
-        testID="challenge.ad.register"
-        title={translate(step === 0 ? 'QEST.QEST_WORD_27' : 'QEST.QEST_WORD_130')}
-        onPress={() => void press()}
-      />
+      <CreateStepButton testID="challenge.ad.register" step={step} onPress={() => void press()} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  back: { padding: 16 },
   centred: { textAlign: 'center' },
   body: { padding: 20, paddingBottom: 40 },
   section: { marginTop: 25 },

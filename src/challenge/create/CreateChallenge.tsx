@@ -1,19 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
-import { Colors } from '@/app/constants';
-import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
 import { Body, CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { DEBUG_MODE } from '../model/challengeState';
 import { CreateChallengeStore } from './CreateChallengeStore';
 import { CreateChallengeConfirm } from './confirm/CreateChallengeConfirm';
+import { CreateBackButton, CreateStepButton, useCreateSteps } from './createScreenParts';
 import type { CreateNavigation } from './draft';
 import { CreateChallengeForm } from './form/CreateChallengeForm';
 import type { HostParams } from './SelectNormalChallenge';
@@ -29,34 +26,14 @@ export const CreateChallenge = observer(function CreateChallenge() {
   const scrollRef = useRef<ScrollView | null>(null);
   const step = CreateChallengeStore.nowStep;
 
-  useEffect(() => {
-    CreateChallengeStore.setInfo({ velmName, velmMgmtNmbr });
-  }, [velmMgmtNmbr, velmName]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      CreateChallengeStore.handlePressBackButton();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useCreateSteps(CreateChallengeStore, velmMgmtNmbr, velmName);
 
   useLayoutEffect(() => {
     navigation.setOptions(
       CommonHeader.navigationOptions({
         params: {
           title: velmName,
-          headerLeft: (
-            <TouchableOpacity
-              testID="header.back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              style={styles.back}
-              onPress={CreateChallengeStore.handlePressBackButton}
-            >
-              <FontAwesome5 name="chevron-left" light size={22} color={Colors.darkGrey1} />
-            </TouchableOpacity>
-          ),
+          headerLeft: <CreateBackButton onPress={CreateChallengeStore.handlePressBackButton} />,
         },
       }),
     );
@@ -75,13 +52,7 @@ export const CreateChallenge = observer(function CreateChallenge() {
       keyboardShouldPersistTaps="handled"
       scrollViewRef={scrollRef}
       style={styles.body}
-      bottomComponent={
-        <BottomButton
-          testID="challenge.create.register"
-          title={translate(step === 0 ? 'QEST.QEST_WORD_27' : 'QEST.QEST_WORD_130')}
-          onPress={() => void press()}
-        />
-      }
+      bottomComponent={<CreateStepButton testID="challenge.create.register" step={step} onPress={() => void press()} />}
     >
       {DEBUG_MODE ? <Text size={11}>{JSON.stringify({ CreateChallengeStore: toJS(CreateChallengeStore) }, null, 4)}</Text> : null}
       {step === 0 ? <CreateChallengeForm scrollRef={scrollRef} /> : <CreateChallengeConfirm />}
@@ -91,5 +62,4 @@ export const CreateChallenge = observer(function CreateChallenge() {
 
 const styles = StyleSheet.create({
   body: { padding: 0, paddingBottom: 30 },
-  back: { padding: 16 },
 });

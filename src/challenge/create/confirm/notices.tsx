@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import { ptcpDvsnCodeEnum } from '../../model/codes';
 import { CreateChallengeStore } from '../CreateChallengeStore';
+import { FlankedHeading } from '../widgets/texts';
 import { byType, type ByType } from './confirmRules';
 
 const { image, comment, survey, quiz, kemo, ox, etc } = ptcpDvsnCodeEnum;
@@ -73,13 +73,9 @@ export const CreationCautions = observer(function CreationCautions() {
   const items = itemsFor(CAUTION_ITEMS, CreateChallengeStore.challengeInfo.ptcpDvsnCode);
   return (
     <View testID="challenge.confirm.cautions" style={styles.cautions}>
-      <View style={styles.cautionTitle}>
-        <FontAwesome5 name="exclamation-triangle" size={16} color={Colors.challenge.red} />
-        <Text bold="800" size={18} color={Colors.darkGrey1} style={styles.cautionHeading}>
-          {translate('QEST.QEST_WORD_177')}
-        </Text>
-        <FontAwesome5 name="exclamation-triangle" size={16} color={Colors.challenge.red} />
-      </View>
+      <FlankedHeading icon="exclamation-triangle" iconSize={16} style={styles.cautionTitle}>
+        {translate('QEST.QEST_WORD_177')}
+      </FlankedHeading>
       {items.map((text, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.square, { backgroundColor: Colors.challenge.red }]} />
@@ -99,6 +95,5 @@ const styles = StyleSheet.create({
   square: { width: 4, height: 4, marginTop: 8, marginRight: 8 },
   itemText: { flex: 1, lineHeight: 20 },
   cautions: { marginTop: 25, paddingVertical: 25, paddingHorizontal: 22 },
-  cautionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
-  cautionHeading: { marginHorizontal: 8 },
+  cautionTitle: { marginBottom: 15 },
 });

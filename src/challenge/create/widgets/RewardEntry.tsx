@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -19,6 +18,7 @@ import { KEMOFormat, isFreeChallenge, rewardPercentage } from '../../model/chall
 import { CreateAdStore, MIN_AD_QUEST_REWARD } from '../CreateAdStore';
 import { CreateChallengeStore } from '../CreateChallengeStore';
 import { applyTotal, applyUnitPrice, formatCappedPrice, freeRewardSplit, readTypedAmount, MIN_QUEST_REWARD } from '../rewardRules';
+import { FlankedHeading } from './texts';
 
 /** The draft a reward entry writes into: the normal or the ad draft, through its own setInfo. */
 export type RewardTarget = {
@@ -186,13 +186,9 @@ export const RewardSection = observer(function RewardSection({ target }: { targe
 
   return (
     <View testID="challenge.reward" style={styles.section}>
-      <View style={styles.titleRow}>
-        <FontAwesome5 name="coins" size={18} color={Colors.challenge.red} />
-        <Text bold="800" size={18} color={Colors.darkGrey1} style={styles.title}>
-          {translate('QEST.QEST_WORD_186')}
-        </Text>
-        <FontAwesome5 name="coins" size={18} color={Colors.challenge.red} />
-      </View>
+      <FlankedHeading icon="coins" iconSize={18}>
+        {translate('QEST.QEST_WORD_186')}
+      </FlankedHeading>
       <Text size={13} color={Colors.darkGrey1} style={styles.label}>
         {`- ${translate('QEST.QEST_WORD_187')} -`}
       </Text>
@@ -274,8 +270,6 @@ export const AdRewardEntry = observer(function AdRewardEntry() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 25, backgroundColor: Colors.challenge.grey2, borderRadius: 20, padding: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginHorizontal: 8 },
   label: { textAlign: 'center', marginTop: 14, marginBottom: 8 },
   field: { height: 45 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },

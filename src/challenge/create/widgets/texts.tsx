@@ -1,5 +1,7 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -45,7 +47,32 @@ export function SubTitleText({ children, style, ...rest }: TextProps) {
   );
 }
 
+/** A heading between two red icons, centred. */
+export function FlankedHeading({
+  icon,
+  iconSize,
+  style,
+  children,
+}: {
+  icon: string;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.flanked, style]}>
+      <FontAwesome5 name={icon} size={iconSize} color={Colors.challenge.red} />
+      <Text bold="800" size={18} color={Colors.darkGrey1} style={styles.flankedText}>
+        {children}
+      </Text>
+      <FontAwesome5 name={icon} size={iconSize} color={Colors.challenge.red} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   sub: { marginTop: 8 },
   heading: { marginBottom: 12 },
+  flanked: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flankedText: { marginHorizontal: 8 },
 });

@@ -1,36 +1,18 @@
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { IconView, Regular13, SemiBold14, type PopupProps } from '@/ui/kit';
+import { Regular13, SemiBold14, type PopupProps } from '@/ui/kit';
 
+import { RoundIcon } from '../components/RoundIcon';
 import { UnderlineTextButton } from '../components/UnderlineTextButton';
 import { accountPage, openExplorer } from './explorer';
-
-export type RoundIconBadgeProps = {
-  style?: StyleProp<ViewStyle>;
-  size: number;
-  /** Style of the glyph itself. */
-  iconStyle?: StyleProp<ViewStyle>;
-  iconName: string;
-  iconSize?: number;
-  iconColor?: ColorValue;
-};
-
-/** A glyph centred on a disc, grey unless the caller restyles it; the glyph takes iconStyle. */
-export function RoundIconBadge({ style, size, iconStyle, iconName, iconSize, iconColor }: RoundIconBadgeProps) {
-  return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: Math.round(size / 2) }, style]}>
-      <IconView style={iconStyle} name={iconName} size={iconSize} color={iconColor} />
-    </View>
-  );
-}
 
 /** Where transactions made outside the app can be looked up, as a card. */
 export function TransactionLogNoticePopup({ myAddress }: { myAddress: string }) {
   return (
     <View style={styles.card} testID="wallet.notice">
-      <RoundIconBadge style={styles.badge} size={54} iconName="exclamation" iconSize={23} iconColor={Colors.white} />
+      <RoundIcon style={styles.badge} size={54} iconName="exclamation" iconSize={23} iconColor={Colors.white} />
       <SemiBold14 style={styles.title}>{translate('WALT.WALT_WORD_57')}</SemiBold14>
       <View style={styles.divider} />
       <Regular13 style={styles.text}>{`${translate('WALT.WALT_STC_43')}\n${translate('WALT.WALT_STC_44')}`}</Regular13>
@@ -49,7 +31,6 @@ export function showTransactionHistoryPopup(popupProps: PopupProps, myAddress: s
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.wallet.roundIcon },
   card: {
     width: 315,
     height: 339,

@@ -1,7 +1,7 @@
 jest.mock('@/platform/photoLibrary', () => require('../../../jest/mocks/photoLibrary'));
 jest.mock('@/platform/camera', () => require('../../../jest/mocks/camera'));
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,32 +12,10 @@ import { __setPermissions } from '../../../jest/mocks/permissions';
 import { __photos, __reset, __setLibrary } from '../../../jest/mocks/photoLibrary';
 import { PhotoPickerModalStore, PhotoSelectorStore } from '../stores/PhotoSelectorStore';
 import { renderScreen } from '../screens/testing/renderScreen';
+import { layOutCropPages, press, settle } from './upload/testing/photoSteps';
 import { PhotoAttachPicker, type SelectedPhoto } from './PhotoAttachPicker';
 
-async function settle() {
-  for (let i = 0; i < 15; i++) await act(async () => {});
-}
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  // the bottom button waits for the keyboard to go before it acts
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
-  await settle();
-};
-
 const pick = (n: number) => press(`photo_selector.pick.file:///library/Camera/${n}.jpg`);
-
-/** Draws the crop pages, which wait for their size. */
-function layOutCropPages(count: number) {
-  fireEvent(screen.getByTestId('crop_editor.pages_area'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-  for (let index = 0; index < count; index++) {
-    fireEvent(screen.getByTestId(`crop_editor.crop.${index}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-  }
-}
 
 const EARLIER: SelectedPhoto = { name: 'earlier.jpg', uri: 'https://files.example/earlier.jpg', type: 'image/jpg' };
 

@@ -6,6 +6,7 @@ import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 import { __addFile, __cachesDirectory, __crops, __failNextCrops, __files } from '../../../../jest/mocks/imageManipulator';
 import type { CropInput } from './cropSequence';
 import { ImageCropEditor, type CropAnswer } from './ImageCropEditor';
+import { layOutCropArea, layOutCrops } from './testing/photoSteps';
 
 // The crop pages run the real cropper; only the image editor under it is the in-memory stand-in.
 const cached = (n: number): CropInput => ({
@@ -29,15 +30,9 @@ async function open(imageList: CropInput[]) {
       <ChannelHosts />
     </>,
   );
-  if (imageList.length > 0) {
-    fireEvent(screen.getByTestId('crop_editor.pages_area'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-  }
+  if (imageList.length > 0) layOutCropArea();
   await settle();
-  for (const [index] of imageList.entries()) {
-    fireEvent(screen.getByTestId(`crop_editor.crop.${index}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-  }
+  layOutCrops(imageList.length);
   await settle();
   return answers;
 }

@@ -1,39 +1,17 @@
 jest.mock('@/platform/photoLibrary', () => require('../../../../jest/mocks/photoLibrary'));
 jest.mock('@/platform/camera', () => require('../../../../jest/mocks/camera'));
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
 
 import { __addFile, __cachesDirectory, __files } from '../../../../jest/mocks/imageManipulator';
 import { __photos, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
+import { layOutCropPages, press, settle } from '../../components/upload/testing/photoSteps';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { renderScreen } from '../testing/renderScreen';
 import { ImageCropEditorScreen } from './ImageCropEditorScreen';
 import { PhotoSelectorScreen } from './PhotoSelectorScreen';
-
-async function settle() {
-  for (let i = 0; i < 15; i++) await act(async () => {});
-}
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  // the bottom button waits for the keyboard to go before it acts
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
-  await settle();
-};
-
-/** Draws the crop pages, which wait for their size. */
-function layOutCropPages(count: number) {
-  fireEvent(screen.getByTestId('crop_editor.pages_area'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-  for (let index = 0; index < count; index++) {
-    fireEvent(screen.getByTestId(`crop_editor.crop.${index}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-  }
-}
 
 const homeParams = () => JSON.parse(screen.getByTestId('route.shown').props.children.replace(/^Home /, ''));
 

@@ -2,15 +2,7 @@
 jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 jest.mock('@/platform/keyboard', () => require('../../../../jest/mocks/keyboard'));
 jest.mock('@/platform/picker', () => require('../../../../jest/mocks/picker'));
-// Node's FormData takes bytes, not a device file address: each photo goes as a few bytes.
-jest.mock('@/platform/http', () => ({
-  multipart: {
-    sendsMultipartHeader: false,
-    appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-      form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    },
-  },
-}));
+jest.mock('@/platform/http', () => require('../../../../jest/mocks/multipartBytes'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -25,6 +17,7 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import { __addFile, __cachesDirectory, __reset as resetFiles } from '../../../../jest/mocks/imageManipulator';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 import { UPLOAD_TEXT_CHECK_MS } from '../../components/upload/PostTextField';
+import { layOutCropArea, layOutCrops } from '../../components/upload/testing/photoSteps';
 import { PHOTO_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
 import { renderScreen } from '../testing/renderScreen';
@@ -74,13 +67,9 @@ async function open(crop: 'done' | 'cancel' = 'done') {
   UploadStore.initialize('F');
   UploadStore.setBoardInfo({ bltbFiles: [prepared(1), prepared(2)] });
   await renderScreen('UploadContent', UploadContent as never, {});
-  fireEvent(screen.getByTestId('crop_editor.pages_area'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+  layOutCropArea();
   await turns(5);
-  for (const index of [0, 1]) {
-    fireEvent(screen.getByTestId(`crop_editor.crop.${index}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-  }
+  layOutCrops(2);
   await turns(5);
   await act(async () => fireEvent.press(screen.getByTestId(`crop_editor.${crop}`)));
   await waitUntil(() => screen.queryByTestId('crop_editor') === null);

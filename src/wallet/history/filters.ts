@@ -30,16 +30,20 @@ export type FilterSection<F> = {
 
 const months = (n: number) => () => translate('WALT.WALT_WORD_59', n);
 const word = (key: string) => () => translate(key);
+const ALL = { value: 'all', label: word('COMM.COMM_WORD_ALL') };
+
+/** The direction section: all, tokens in, tokens out, each history with its own words. */
+const directions = (title: string, deposit: string, withdraw: string) =>
+  ({
+    key: 'transfer',
+    title,
+    choices: [ALL, { value: 'deposit', label: word(deposit) }, { value: 'withdraw', label: word(withdraw) }],
+  }) as const;
 
 const PERIOD = {
   key: 'period',
   title: 'QEST.QEST_WORD_03',
-  choices: [
-    { value: '1month', label: months(1) },
-    { value: '3month', label: months(3) },
-    { value: '6month', label: months(6) },
-    { value: 'all', label: word('COMM.COMM_WORD_ALL') },
-  ],
+  choices: [{ value: '1month', label: months(1) }, { value: '3month', label: months(3) }, { value: '6month', label: months(6) }, ALL],
 } as const;
 
 const SORT = {
@@ -53,20 +57,12 @@ const SORT = {
 
 export const TRANSACTION_SECTIONS: ReadonlyArray<FilterSection<TransactionFilters>> = [
   PERIOD,
-  {
-    key: 'transfer',
-    title: 'WALT.WALT_WORD_19',
-    choices: [
-      { value: 'all', label: word('COMM.COMM_WORD_ALL') },
-      { value: 'deposit', label: word('WALT.WALT_WORD_60') },
-      { value: 'withdraw', label: word('WALT.WALT_WORD_61') },
-    ],
-  },
+  directions('WALT.WALT_WORD_19', 'WALT.WALT_WORD_60', 'WALT.WALT_WORD_61'),
   {
     key: 'deal',
     title: 'WALT.WALT_WORD_56',
     choices: [
-      { value: 'all', label: word('COMM.COMM_WORD_ALL') },
+      ALL,
       { value: 'normal', label: word('WALT.WALT_WORD_62') },
       { value: 'reward', label: word('WALT.WALT_WORD_72') },
       { value: 'deposit', label: word('WALT.WALT_WORD_63') },
@@ -78,15 +74,7 @@ export const TRANSACTION_SECTIONS: ReadonlyArray<FilterSection<TransactionFilter
 
 export const STAKING_SECTIONS: ReadonlyArray<FilterSection<StakingFilters>> = [
   PERIOD,
-  {
-    key: 'transfer',
-    title: 'WALT.WALT_WORD_56',
-    choices: [
-      { value: 'all', label: word('COMM.COMM_WORD_ALL') },
-      { value: 'deposit', label: word('WALT.WALT_WORD_67') },
-      { value: 'withdraw', label: word('WALT.WALT_WORD_38') },
-    ],
-  },
+  directions('WALT.WALT_WORD_56', 'WALT.WALT_WORD_67', 'WALT.WALT_WORD_38'),
   SORT,
 ];
 

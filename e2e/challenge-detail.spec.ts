@@ -23,7 +23,7 @@ test('a challenge opened by its address shows its subject, host, state, reward a
     await page.getByTestId('challenge.detail.host').click();
     await expect(page.getByTestId('space.home.name')).toHaveText('Daily Walks', { timeout: 2000 });
   }).toPass();
-  await expect(page.getByTestId('header.title').last()).toHaveText('Daily Walks');
+  await expect(page.getByTestId('space.header.title').last()).toHaveText('Daily Walks');
   await page.screenshot({ path: 'e2e/.output/challenge-space-home.png' });
 });
 

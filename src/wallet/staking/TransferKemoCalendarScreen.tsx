@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { BackTopBar, SafeAreaScreen, SemiBold15, withToast } from '@/ui/kit';
+import { BackTopBar, SafeAreaScreen, withToast } from '@/ui/kit';
 
 import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { PeriodCalendar } from './PeriodCalendar';
+import { ConfirmBar } from './stakingParts';
 
 export type PeriodSubmit = (start: number, end: number) => unknown;
 export type TransferKemoCalendarParams = { submitId?: string } | undefined;
@@ -26,9 +27,7 @@ function TransferKemoCalendarScreen({ navigation, route }: ScreenProps<TransferK
       <View style={styles.body}>
         <PeriodCalendar onSubmit={submit} onValidation={() => ToastStore.showToast(translate('WALT.WALT_WORD_43'))} />
       </View>
-      <Pressable testID="wallet.calendar.staking" role="button" style={styles.button}>
-        <SemiBold15 style={styles.buttonText}>{translate('WALT.WALT_WORD_67')}</SemiBold15>
-      </Pressable>
+      <ConfirmBar testID="wallet.calendar.staking" label={translate('WALT.WALT_WORD_67')} />
     </SafeAreaScreen>
   );
 }
@@ -43,6 +42,4 @@ export const TransferKemoCalendarScreenStatic = Object.assign(Screen, {
 
 const styles = StyleSheet.create({
   body: { flex: 1, borderTopWidth: 1, borderTopColor: Colors.line },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

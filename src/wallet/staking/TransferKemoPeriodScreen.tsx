@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { BackTopBar, IconGlyph, Regular14, SafeAreaScreen, SemiBold14, SemiBold15 } from '@/ui/kit';
+import { BackTopBar, IconGlyph, Regular14, SafeAreaScreen, SemiBold14 } from '@/ui/kit';
 
 import { KemoAmountView } from '../components/KemoAmountView';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { dayText } from './stakingParams';
+import { ConfirmBar } from './stakingParts';
 import { TransferKemoCalendarScreenStatic, type PeriodSubmit } from './TransferKemoCalendarScreen';
 
 export type TransferKemoPeriodParams = { submitId?: string } | undefined;
@@ -53,14 +54,11 @@ function TransferKemoPeriodScreen({ navigation, route }: ScreenProps<TransferKem
         </View>
         <View style={styles.divider} />
       </View>
-      <Pressable
+      <ConfirmBar
         testID="wallet.period.staking"
-        role="button"
-        style={styles.button}
+        label={translate('WALT.WALT_WORD_67')}
         onPress={() => callbackOf<PeriodSubmit>(route.params?.submitId)?.(startedAt, finishedAt)}
-      >
-        <SemiBold15 style={styles.buttonText}>{translate('WALT.WALT_WORD_67')}</SemiBold15>
-      </Pressable>
+      />
     </SafeAreaScreen>
   );
 }
@@ -89,6 +87,4 @@ const styles = StyleSheet.create({
   fieldIcon: { width: 50, height: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grey2 },
   dash: { width: 11, height: 1, marginHorizontal: 4, backgroundColor: Colors.darkGrey2 },
   divider: { height: 1, marginTop: 24, backgroundColor: Colors.line },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

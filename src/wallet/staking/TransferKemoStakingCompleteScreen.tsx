@@ -1,30 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subtractAmounts, toFixedHalfUp } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  Bold20,
-  IconGlyph,
-  Medium16,
-  Regular13,
-  SafeAreaScreen,
-  SemiBold14,
-  SemiBold15,
-  SemiBold18,
-  withLoading,
-  type WithLoadingProps,
-} from '@/ui/kit';
+import { Bold20, IconGlyph, Medium16, Regular13, SafeAreaScreen, SemiBold14, withLoading, type WithLoadingProps } from '@/ui/kit';
 
-import { LabeledValueRow } from '../components/LabeledValueRow';
 import { ResultHeader } from '../components/ResultHeader';
-import { RoundIcon } from '../components/RoundIcon';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletStore } from '../stores/WalletStore';
 import { dayText, stakingAmountText, type StakingParams } from './stakingParams';
+import { ConfirmBar, ResultBand, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useResultConfirm } from './stakingResult';
 
 type Props = ScreenProps<StakingParams | undefined> & WithLoadingProps;
@@ -41,13 +29,10 @@ function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }
   // A savebox was opened on the way: its selection lies in the chain too.
   const isCreateSpace = params.beforeSubmitId !== undefined;
   const confirm = useResultConfirm(navigation, wrapperLoading, isCreateSpace ? 5 : 4);
-  const icon = (name: string) => <RoundIcon size={50} style={styles.tint} iconName={name} iconSize={23} iconColor={Colors.wallet.accent} />;
 
   return (
     <SafeAreaScreen>
-      <View style={styles.band}>
-        <SemiBold18>{translate('WALT.WALT_WORD_23')}</SemiBold18>
-      </View>
+      <ResultBand title={translate('WALT.WALT_WORD_23')} />
       <TokenBalanceBar name="WALT.WALT_WORD_45" token={remainingAsset(params.kemo)} />
       <View style={styles.body}>
         <ResultHeader
@@ -58,17 +43,17 @@ function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }
           description={translate('WALT.WALT_STC_24')}
         />
         <View style={styles.divider} />
-        <LabeledValueRow
+        <StakingInfoRow
           style={styles.row}
-          LeftComponent={icon('calendar-alt')}
+          icon="calendar-alt"
           name={translate('WALT.WALT_WORD_46')}
-          RightComponent={<Medium16>{dayText(params.startedAt ?? Date.now())}</Medium16>}
+          value={<Medium16>{dayText(params.startedAt ?? Date.now())}</Medium16>}
         />
-        <LabeledValueRow
+        <StakingInfoRow
           style={styles.row}
-          LeftComponent={icon('coins')}
+          icon="coins"
           name={translate('WALT.WALT_WORD_47')}
-          RightComponent={
+          value={
             <Bold20 style={styles.blue} testID="wallet.staking.complete.amount">
               {stakingAmountText(params.kemo)}
             </Bold20>
@@ -82,9 +67,7 @@ function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }
           <Regular13 style={styles.noticeText}>{translate('WALT.WALT_STC_25')}</Regular13>
         </View>
       </View>
-      <Pressable testID="wallet.staking.complete.confirm" role="button" style={styles.button} onPress={confirm}>
-        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
-      </Pressable>
+      <ConfirmBar testID="wallet.staking.complete.confirm" onPress={confirm} />
     </SafeAreaScreen>
   );
 }
@@ -98,13 +81,11 @@ export const TransferKemoStakingCompleteScreenStatic = Object.assign(Screen, {
 });
 
 const styles = StyleSheet.create({
-  band: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  ...stakingStyles,
   body: { flex: 1, paddingHorizontal: 20 },
   header: { marginTop: 30 },
-  divider: { height: 1, marginTop: 40, backgroundColor: Colors.line },
+  divider: { ...stakingStyles.divider, marginTop: 40 },
   row: { height: 75, paddingVertical: 0 },
-  tint: { backgroundColor: Colors.wallet.roundIconTint },
-  blue: { color: Colors.wallet.accent },
   notice: {
     height: 120,
     marginTop: 20,
@@ -115,6 +96,4 @@ const styles = StyleSheet.create({
   },
   noticeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   noticeText: { color: Colors.darkGrey2 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

@@ -6,11 +6,9 @@ import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Alert } from '@/ui/channels/Alert';
-import { BackTopBar, Bold20, Bold22, IconGlyph, Regular14, Regular22, SafeAreaScreen, SemiBold15, SemiBold16 } from '@/ui/kit';
+import { BackTopBar, Bold20, Bold22, IconGlyph, Regular14, Regular22, SafeAreaScreen, SemiBold16 } from '@/ui/kit';
 import { paramParser } from '@/ui/text/paramParser';
 
-import { LabeledValueRow } from '../components/LabeledValueRow';
-import { RoundIcon } from '../components/RoundIcon';
 import { UnderlineTextButton } from '../components/UnderlineTextButton';
 import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
 import { keepCallback } from '../gate/callbacks';
@@ -18,6 +16,7 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletStore } from '../stores/WalletStore';
 import { TransferKemoStakingCompleteScreenStatic } from './TransferKemoStakingCompleteScreen';
+import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useOneGate } from './useOneGate';
 import {
   beforeSubmitOf,
@@ -76,15 +75,15 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
           <SemiBold16>{title}</SemiBold16>
           <IconGlyph name="angle-down" size={20} color={Colors.text} />
         </Pressable>
-        <LabeledValueRow
-          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="calendar-alt" iconSize={23} iconColor={Colors.wallet.accent} />}
+        <StakingInfoRow
+          icon="calendar-alt"
           name={translate('WALT.WALT_WORD_46')}
-          RightComponent={<Regular14 testID="wallet.staking.confirm.day">{dayText(params.startedAt ?? Date.now())}</Regular14>}
+          value={<Regular14 testID="wallet.staking.confirm.day">{dayText(params.startedAt ?? Date.now())}</Regular14>}
         />
-        <LabeledValueRow
-          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="coins" iconSize={23} iconColor={Colors.wallet.accent} />}
+        <StakingInfoRow
+          icon="coins"
           name={translate('WALT.WALT_WORD_47')}
-          RightComponent={
+          value={
             <Bold20 style={styles.blue} testID="wallet.staking.confirm.amount">
               {amount}
             </Bold20>
@@ -97,9 +96,7 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
           <UnderlineTextButton disabled name={translate('WALT.WALT_STC_26')} textStyle={styles.question} style={styles.questionBox} />
         </View>
       </View>
-      <Pressable testID="wallet.staking.confirm.submit" role="button" style={styles.button} onPress={confirm}>
-        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
-      </Pressable>
+      <ConfirmBar testID="wallet.staking.confirm.submit" onPress={confirm} />
     </SafeAreaScreen>
   );
 }
@@ -113,14 +110,10 @@ export const TransferKemoStakingConfirmScreenStatic = Object.assign(TransferKemo
 });
 
 const styles = StyleSheet.create({
+  ...stakingStyles,
   body: { flex: 1, borderTopWidth: 1, borderTopColor: Colors.line, paddingHorizontal: 20 },
   kind: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tint: { backgroundColor: Colors.wallet.roundIconTint },
-  blue: { color: Colors.wallet.accent },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sentence: { textAlign: 'center', lineHeight: 32 },
   questionBox: { marginTop: 49 },
   question: { fontSize: 18, lineHeight: 24 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

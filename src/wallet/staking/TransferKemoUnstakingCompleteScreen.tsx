@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Bold18, Regular16, SafeAreaScreen, SemiBold15, SemiBold18, withLoading, type WithLoadingProps } from '@/ui/kit';
+import { Bold18, Regular16, SafeAreaScreen, withLoading, type WithLoadingProps } from '@/ui/kit';
 
-import { LabeledValueRow } from '../components/LabeledValueRow';
 import { ResultHeader } from '../components/ResultHeader';
-import { RoundIcon } from '../components/RoundIcon';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { stakingAmountText, type StakingParams } from './stakingParams';
+import { ConfirmBar, ResultBand, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useResultConfirm } from './stakingResult';
 
 type Props = ScreenProps<StakingParams | undefined> & WithLoadingProps;
@@ -21,9 +20,7 @@ function TransferKemoUnstakingCompleteScreen({ navigation, route, wrapperLoading
 
   return (
     <SafeAreaScreen>
-      <View style={styles.band}>
-        <SemiBold18>{translate('WALT.WALT_WORD_25')}</SemiBold18>
-      </View>
+      <ResultBand title={translate('WALT.WALT_WORD_25')} />
       <View style={styles.body}>
         <ResultHeader
           style={styles.header}
@@ -33,11 +30,11 @@ function TransferKemoUnstakingCompleteScreen({ navigation, route, wrapperLoading
           title={translate('WALT.WALT_STC_48')}
         />
         <View style={styles.divider} />
-        <LabeledValueRow
+        <StakingInfoRow
           style={styles.row}
-          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="coins" iconSize={23} iconColor={Colors.wallet.accent} />}
+          icon="coins"
           name={translate('WALT.WALT_WORD_48')}
-          RightComponent={
+          value={
             <Bold18 style={styles.blue} testID="wallet.unstaking.complete.amount">
               {stakingAmountText(params.kemo)}
             </Bold18>
@@ -47,9 +44,7 @@ function TransferKemoUnstakingCompleteScreen({ navigation, route, wrapperLoading
           <Regular16>{translate('WALT.WALT_STC_13')}</Regular16>
         </View>
       </View>
-      <Pressable testID="wallet.unstaking.complete.confirm" role="button" style={styles.button} onPress={confirm}>
-        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
-      </Pressable>
+      <ConfirmBar testID="wallet.unstaking.complete.confirm" onPress={confirm} />
     </SafeAreaScreen>
   );
 }
@@ -63,14 +58,9 @@ export const TransferKemoUnstakingCompleteScreenStatic = Object.assign(Screen, {
 });
 
 const styles = StyleSheet.create({
-  band: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  ...stakingStyles,
   body: { flex: 1, paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: Colors.line },
   header: { marginTop: 40 },
-  divider: { height: 1, marginTop: 83, backgroundColor: Colors.line },
+  divider: { ...stakingStyles.divider, marginTop: 83 },
   row: { height: 80, paddingVertical: 0 },
-  tint: { backgroundColor: Colors.wallet.roundIconTint },
-  blue: { color: Colors.wallet.accent },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { BackTopBar, Bold20, SafeAreaScreen, SemiBold15 } from '@/ui/kit';
+import { BackTopBar, Bold20, SafeAreaScreen } from '@/ui/kit';
 
-import { LabeledValueRow } from '../components/LabeledValueRow';
 import { ResultHeader } from '../components/ResultHeader';
-import { RoundIcon } from '../components/RoundIcon';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import { UnderlineTextButton } from '../components/UnderlineTextButton';
 import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
@@ -15,6 +13,7 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletApiService } from '../services/WalletApiService';
 import { TransferKemoUnstakingCompleteScreenStatic } from './TransferKemoUnstakingCompleteScreen';
 import { isLostAnswer, noticeThenWalletHome, stakingAmountText, type StakingParams } from './stakingParams';
+import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useOneGate } from './useOneGate';
 
 type Props = ScreenProps<StakingParams | undefined>;
@@ -59,11 +58,11 @@ function TransferKemoUnstakingConfirmScreen({ navigation, route }: Props) {
           title={translate('WALT.WALT_STC_27')}
         />
         <View style={styles.divider} />
-        <LabeledValueRow
+        <StakingInfoRow
           style={styles.row}
-          LeftComponent={<RoundIcon size={50} style={styles.tint} iconName="coins" iconSize={23} iconColor={Colors.wallet.accent} />}
+          icon="coins"
           name={translate('WALT.WALT_WORD_48')}
-          RightComponent={
+          value={
             <Bold20 style={styles.blue} testID="wallet.unstaking.confirm.amount">
               {amount}
             </Bold20>
@@ -73,9 +72,7 @@ function TransferKemoUnstakingConfirmScreen({ navigation, route }: Props) {
           <UnderlineTextButton disabled name={translate('WALT.WALT_STC_46')} />
         </View>
       </View>
-      <Pressable testID="wallet.unstaking.confirm.submit" role="button" style={styles.button} onPress={confirm}>
-        <SemiBold15 style={styles.buttonText}>{translate('COMM.COMM_WORD_CONFIRM')}</SemiBold15>
-      </Pressable>
+      <ConfirmBar testID="wallet.unstaking.confirm.submit" onPress={confirm} />
     </SafeAreaScreen>
   );
 }
@@ -87,14 +84,10 @@ export const TransferKemoUnstakingConfirmScreenStatic = Object.assign(TransferKe
 });
 
 const styles = StyleSheet.create({
+  ...stakingStyles,
   body: { flex: 1, borderTopWidth: 1, borderTopColor: Colors.line, paddingHorizontal: 20 },
   header: { marginTop: 30 },
   grey: { backgroundColor: Colors.wallet.roundIcon },
-  divider: { height: 1, marginTop: 60, backgroundColor: Colors.line },
+  divider: { ...stakingStyles.divider, marginTop: 60 },
   row: { height: 80, paddingVertical: 0 },
-  tint: { backgroundColor: Colors.wallet.roundIconTint },
-  blue: { color: Colors.wallet.accent },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
-  buttonText: { color: Colors.white },
 });

@@ -38,6 +38,12 @@ export function HistorySearchInput({
     timer.current = setTimeout(() => submit.current?.(next), settleMs);
   };
 
+  // Pressed or entered: the text goes at once, and the scheduled search no longer comes.
+  const submitNow = () => {
+    clearTimeout(timer.current);
+    submit.current?.(text);
+  };
+
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -45,10 +51,7 @@ export function HistorySearchInput({
         style={[styles.field, styles.noRing]}
         value={text}
         onChangeText={change}
-        onSubmitEditing={() => {
-          clearTimeout(timer.current);
-          submit.current?.(text);
-        }}
+        onSubmitEditing={submitNow}
         placeholder={placeholder}
         placeholderTextColor={Colors.darkGrey3}
         returnKeyType="search"
@@ -67,16 +70,7 @@ export function HistorySearchInput({
       >
         <WalletIcon name="times-circle" size={29} color={Colors.grey3} />
       </Pressable>
-      <Pressable
-        testID={`${testID}.submit`}
-        role="button"
-        aria-label="search"
-        style={styles.button}
-        onPress={() => {
-          clearTimeout(timer.current);
-          submit.current?.(text);
-        }}
-      >
+      <Pressable testID={`${testID}.submit`} role="button" aria-label="search" style={styles.button} onPress={submitNow}>
         <WalletIcon name="search" size={24} color={Colors.darkGrey2} />
       </Pressable>
     </View>

@@ -15,6 +15,7 @@ import { Text } from '@/ui/text/StyledText';
 import { countOf, type Board } from '../model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import {
+  type ActionWord,
   closedSpaceStops,
   identityLevelStops,
   offlineStops,
@@ -31,14 +32,55 @@ import { usePostRewards } from './usePostRewards';
 export const VOTE_LOCK_MS = 2000;
 export const VIEW_MORE_LOCK_MS = 300;
 
-export type ActivitySectionProps = { board: Board; isInSpace?: boolean };
+/** A check in front of a vote or a like; each shows its own message when it stops the press. */
+export type ActionGate = 'closedSpace' | 'identityLevel' | 'sanction01' | 'ownPost' | 'voted';
+/** The checks of each press, in the order they run. */
+export type ActionGates = { vote: readonly ActionGate[]; like: readonly ActionGate[] };
+
+/** The home card's order. */
+const CARD_GATES: ActionGates = {
+  vote: ['closedSpace', 'identityLevel', 'sanction01', 'ownPost', 'voted'],
+  like: ['identityLevel', 'sanction01', 'closedSpace'],
+};
+
+/** True when one of the gates, run in their order, stopped the press (the first to stop ends the run). */
+function gatesStop(gates: readonly ActionGate[], word: ActionWord, closed: boolean, current: Board): boolean {
+  return gates.some((gate) => {
+    switch (gate) {
+      case 'closedSpace':
+        return closedSpaceStops(closed, word);
+      case 'identityLevel':
+        return identityLevelStops();
+      case 'sanction01':
+        return sanction01Stops();
+      case 'ownPost':
+        return ownPostStops(current);
+      case 'voted':
+        return votedStops(current);
+    }
+  });
+}
+
+export type ActivitySectionProps = {
+  board: Board;
+  isInSpace?: boolean;
+  /** The space's state as the caller reads it; by default the record's spaceOpYn as the card first showed it. */
+  closed?: boolean;
+  gates?: ActionGates;
+};
 
 /** The vote and like row of a post card, with the source and "view more" buttons. */
-export const ActivitySection = observer(function ActivitySection({ board, isInSpace = false }: ActivitySectionProps) {
+export const ActivitySection = observer(function ActivitySection({
+  board,
+  isInSpace = false,
+  closed: givenClosed,
+  gates = CARD_GATES,
+}: ActivitySectionProps) {
   const id = board.postMgmtNmbr;
   const copy = BoardStore.trackingBoardList.get(id);
   // The row reads the space's state once, as the card first showed it.
-  const [closed] = useState(() => board.spaceOpYn === 'N');
+  const [firstClosed] = useState(() => board.spaceOpYn === 'N');
+  const closed = givenClosed ?? firstClosed;
   const voteLocked = useRef(false);
   const likeInFlight = useRef(false);
   const [viewMoreLocked, setViewMoreLocked] = useState(false);
@@ -58,8 +100,7 @@ export const ActivitySection = observer(function ActivitySection({ board, isInSp
       voteLocked.current = false;
     }, VOTE_LOCK_MS);
     const current = tracked();
-    if (closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING')) return;
-    if (identityLevelStops() || sanction01Stops() || ownPostStops(current) || votedStops(current)) return;
+    if (gatesStop(gates.vote, 'COMM.COMM_WORD_VOTING', closed, current)) return;
     if (await offlineStops()) return;
     const counted = await BoardStore.voteToBoard(id);
     warnSanction02();
@@ -68,7 +109,7 @@ export const ActivitySection = observer(function ActivitySection({ board, isInSp
 
   const like = async () => {
     await refreshSanction();
-    if (identityLevelStops() || sanction01Stops() || closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
+    if (gatesStop(gates.like, 'COMM.COMM_WORD_LIKE', closed, tracked())) return;
     const clicked = !(countOf(tracked().myLikeCnt) > 0);
     if (clicked) warnSanction02();
     if (await offlineStops()) return;

@@ -17,31 +17,15 @@ export const DOUBLE_TAP_MS = 300;
 /** The thumbnail covers the pictures this long after they arrive, while they load. */
 export const COVER_MS = 300;
 
-export type DirectMediaSectionProps = {
-  board: Board;
-  boardFileList: BoardAttachment[];
-  mediaHeight: number;
-};
-
 /**
- * The pictures of a photo post as a pager: a double tap likes (or takes the like back), a long
- * press votes; the reward plays on the action row of the same card.
+ * The gestures on a post's pictures: a double tap on one picture likes (or takes the like back),
+ * a long press votes. The reward plays on the action row of the same card, which watches the
+ * post's reward flags.
  */
-export const DirectMediaSection = observer(function DirectMediaSection({ board, boardFileList, mediaHeight }: DirectMediaSectionProps) {
+export function usePictureGestures(board: Board): { press: (index: number) => void; longPress: () => void } {
   const id = board.postMgmtNmbr;
-  const width = Layout.window.width;
-  const [page, setPage] = useState(0);
-  const [covered, setCovered] = useState(true);
   const lastPress = useRef(new Map<number, number>());
   const likeInFlight = useRef(false);
-  const hasPictures = boardFileList.length > 0;
-
-  useEffect(() => {
-    if (!hasPictures || !covered) return;
-    const timer = setTimeout(() => setCovered(false), COVER_MS);
-    return () => clearTimeout(timer);
-  }, [hasPictures, covered]);
-
   const closed = board.opYn === 'N';
   const tracked = () => BoardStore.trackingBoardList.get(id) ?? board;
 
@@ -66,12 +50,39 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
     BoardStore.setShowVotingPoint(id, await BoardStore.voteToBoard(id));
   };
 
-  const pressPage = (index: number) => {
+  const press = (index: number) => {
     const now = Date.now();
     const previous = lastPress.current.get(index);
     lastPress.current.set(index, now);
     if (previous !== undefined && now - previous < DOUBLE_TAP_MS) void like();
   };
+
+  return { press, longPress: () => void vote() };
+}
+
+export type DirectMediaSectionProps = {
+  board: Board;
+  boardFileList: BoardAttachment[];
+  mediaHeight: number;
+};
+
+/**
+ * The pictures of a photo post as a pager: a double tap likes (or takes the like back), a long
+ * press votes; the reward plays on the action row of the same card.
+ */
+export const DirectMediaSection = observer(function DirectMediaSection({ board, boardFileList, mediaHeight }: DirectMediaSectionProps) {
+  const id = board.postMgmtNmbr;
+  const width = Layout.window.width;
+  const [page, setPage] = useState(0);
+  const [covered, setCovered] = useState(true);
+  const { press, longPress } = usePictureGestures(board);
+  const hasPictures = boardFileList.length > 0;
+
+  useEffect(() => {
+    if (!hasPictures || !covered) return;
+    const timer = setTimeout(() => setCovered(false), COVER_MS);
+    return () => clearTimeout(timer);
+  }, [hasPictures, covered]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -90,8 +101,8 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
         renderItem={({ item, index }) => (
           <Pressable
             testID={`post.${id}.photo.${index}`}
-            onPress={() => pressPage(index)}
-            onLongPress={() => void vote()}
+            onPress={() => press(index)}
+            onLongPress={longPress}
             style={{ width, height: mediaHeight }}
           >
             <RenderImage boardFile={item} mediaHeight={mediaHeight} testID={`post.${id}.photo.${index}.image`} />

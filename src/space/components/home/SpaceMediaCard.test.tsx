@@ -130,6 +130,19 @@ describe('the one-column card', () => {
     expect(toasts()).toEqual([notice]);
     expect(sent(VOTE)).toBe(0);
   });
+
+  // The home card's like checks the sanction before the closed space; this card the other way round.
+  test.each([
+    ['vote', 'COMM.COMM_WORD_VOTING'],
+    ['like', 'COMM.COMM_WORD_LIKE'],
+  ])('on a closed space’s post under sanction 01 the %s control tells the space is closed', async (control, word) => {
+    await standIn.signIn('restricted');
+    await show(<SpaceMediaCard board={{ ...(await postOf(PHOTO)), opYn: 'N' }} isInSpace />);
+    await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.${control}`)));
+    await until(() => toasts().length === 1);
+    expect(toasts()).toEqual([translate('BD.BD_STC_33', translate(word))]);
+    expect(sent(VOTE) + sent(LIKE)).toBe(0);
+  });
 });
 
 describe('the grid cells', () => {

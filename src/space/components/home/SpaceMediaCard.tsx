@@ -1,22 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
 import { getImagePath, getImageSize, getImageSource } from '@/app/utils/images';
-import {
-  BoardComtStore,
-  BoardStore,
-  CommentSection,
-  countOf,
-  DOUBLE_TAP_MS,
-  Hidden,
-  PostGates,
-  PriceSection,
-  UserSection,
-  type Board,
-} from '@/feed';
+import { BoardComtStore, BoardStore, CommentSection, Hidden, PriceSection, usePictureGestures, UserSection, type Board } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
@@ -44,8 +33,8 @@ export const SpaceMediaCard = memo(
     const id = board.postMgmtNmbr;
     const width = Layout.window.width;
     const [height, setHeight] = useState(UNKNOWN_PICTURE_HEIGHT);
-    const lastPress = useRef<number | undefined>(undefined);
-    const likeInFlight = useRef(false);
+    // One picture: its double tap and long press are those of a photo post's pictures.
+    const { press, longPress } = usePictureGestures(board);
 
     useEffect(() => {
       // The list's record always replaces the tracked copy: it is the newer read.
@@ -69,42 +58,10 @@ export const SpaceMediaCard = memo(
     if (!copy) return null;
     if (copy.hideYn === 'Y') return <Hidden board={copy} />;
 
-    const closed = board.opYn === 'N';
-    const tracked = () => BoardStore.trackingBoardList.get(id) ?? copy;
-
-    const like = async () => {
-      if (PostGates.closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
-      if (await PostGates.offlineStops()) return;
-      if (likeInFlight.current) return;
-      likeInFlight.current = true;
-      try {
-        const clicked = !(countOf(tracked().myLikeCnt) > 0);
-        const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
-        if (done && clicked) BoardStore.setShowLikePoint(id, true);
-      } finally {
-        likeInFlight.current = false;
-      }
-    };
-
-    const vote = async () => {
-      const current = tracked();
-      if (PostGates.closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING') || PostGates.ownPostStops(current) || PostGates.votedStops(current))
-        return;
-      if (await PostGates.offlineStops()) return;
-      BoardStore.setShowVotingPoint(id, await BoardStore.voteToBoard(id));
-    };
-
-    const press = () => {
-      const now = Date.now();
-      const previous = lastPress.current;
-      lastPress.current = now;
-      if (previous !== undefined && now - previous < DOUBLE_TAP_MS) void like();
-    };
-
     return (
       <View style={styles.card} testID={`space.card.${id}`}>
         <UserSection board={board} isDetailPage={false} isInSpace={isInSpace} />
-        <Pressable testID={`space.card.${id}.picture`} onPress={press} onLongPress={() => void vote()} style={{ width, height }}>
+        <Pressable testID={`space.card.${id}.picture`} onPress={() => press(0)} onLongPress={longPress} style={{ width, height }}>
           <Image
             source={getImageSource({ id: board.bltbThnl, type: 'board', size: 880 })}
             contentFit="cover"

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
@@ -18,7 +18,8 @@ import { Text } from '@/ui/text/StyledText';
 import { ToggleSwitch } from '@/ui/widgets';
 
 import { SpaceStore } from '../stores/SpaceStore';
-import { BIO_MAX_LENGTH, NAME_CHECK_DELAY_MS, nameLockDaysLeft, SpaceSettingStore } from '../stores/SpaceSettingStore';
+import { useSpaceNameField } from '../components/useSpaceNameField';
+import { BIO_MAX_LENGTH, nameLockDaysLeft, SpaceSettingStore } from '../stores/SpaceSettingStore';
 
 function textParam(params: unknown, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -64,9 +65,7 @@ export const SettingSpace = observer(function SettingSpace() {
   const navigation = useNavigation();
   const velmMgmtNmbr = textParam(useRoute().params, 'velmMgmtNmbr');
   const info = SpaceSettingStore.spaceInfo;
-  const [name, setName] = useState('');
-  const typed = useRef('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { name, fill: fillName, change: changeName, clear: clearName, cancel: cancelNameCheck } = useSpaceNameField(SpaceSettingStore);
   const [cover, setCover] = useState<{ uri: string } | null>(null);
   const [logo, setLogo] = useState<{ uri: string } | null>(null);
   const [pictureIds, setPictureIds] = useState<{ thnl: string; logo: string } | null>(null);
@@ -96,35 +95,18 @@ export const SettingSpace = observer(function SettingSpace() {
         Alert.alert({ desc: translate('API.API_STC_02'), onPressConfirm: () => NavigationService.goBack() });
         return;
       }
-      const held = SpaceSettingStore.spaceInfo;
-      typed.current = held.velmName;
-      setName(held.velmName);
+      fillName(SpaceSettingStore.spaceInfo.velmName);
       const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
       setPictureIds({ thnl: String(record?.thnlMgmtNmbr ?? ''), logo: String(record?.logoFileMgmtNmbr ?? '') });
     });
     return () => {
       shown = false;
-      if (pending.current) clearTimeout(pending.current);
+      cancelNameCheck();
     };
+    // The name field's helpers are new at each render; the screen reads its space again only when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velmMgmtNmbr]);
 
-  const changeName = (text: string) => {
-    SpaceSettingStore.nameChanged();
-    setName(text);
-    typed.current = text;
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void SpaceSettingStore.checkName(text, () => typed.current === text);
-    }, NAME_CHECK_DELAY_MS);
-  };
-  const clearName = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-    typed.current = '';
-    setName('');
-    SpaceSettingStore.clearName();
-  };
   const pick = async (kind: 'cover' | 'logo') => {
     const picked = await getImageFrom('LIBRARY');
     if (!picked) return;

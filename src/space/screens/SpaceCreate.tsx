@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -16,7 +16,8 @@ import { Text } from '@/ui/text/StyledText';
 import { ToggleSwitch } from '@/ui/widgets';
 
 import { CategoryGrid } from '../components/CategoryGrid';
-import { NAME_CHECK_DELAY_MS, SpaceCreateStore } from '../stores/SpaceCreateStore';
+import { useSpaceNameField } from '../components/useSpaceNameField';
+import { SpaceCreateStore } from '../stores/SpaceCreateStore';
 
 /** Step 1: the category; a tap moves on to the profile at once. */
 const CategoryStep = observer(function CategoryStep() {
@@ -40,34 +41,12 @@ const CategoryStep = observer(function CategoryStep() {
 /** Step 2: logo, name (checked 600 ms after the last change), privacy and search. */
 const ProfileStep = observer(function ProfileStep() {
   const info = SpaceCreateStore.spaceInfo;
-  const [name, setName] = useState('');
-  const typed = useRef('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { name, change: changeName, clear: clearName } = useSpaceNameField(SpaceCreateStore);
 
   useEffect(() => {
     SpaceCreateStore.resetProfile();
-    return () => {
-      if (pending.current) clearTimeout(pending.current);
-    };
   }, []);
 
-  const changeName = (text: string) => {
-    SpaceCreateStore.nameChanged();
-    setName(text);
-    typed.current = text;
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void SpaceCreateStore.checkName(text, () => typed.current === text);
-    }, NAME_CHECK_DELAY_MS);
-  };
-  const clearName = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-    typed.current = '';
-    setName('');
-    SpaceCreateStore.clearName();
-  };
   const pickLogo = async () => {
     const picked = await getImageFrom('LIBRARY');
     if (picked) SpaceCreateStore.setLogoFile(picked);

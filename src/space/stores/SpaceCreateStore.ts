@@ -5,10 +5,10 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { PickedImage } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { VALIDATIONS } from '@/app/utils/validations';
 import { Alert } from '@/ui/channels/Alert';
 
 import { SpaceService, type SpaceCategory } from '../services/SpaceService';
+import { checkSpaceName } from './spaceName';
 
 /** The creation request, sent whole as the form. */
 export type SpaceCreateInfo = {
@@ -21,8 +21,7 @@ export type SpaceCreateInfo = {
   logoFile?: PickedImage;
 };
 
-/** The wait after the last change of the name field before it is checked. */
-export const NAME_CHECK_DELAY_MS = 600;
+export { NAME_CHECK_DELAY_MS } from './spaceName';
 
 /**
  * The space creation wizard: step 1 the category, step 2 the profile, step 3 the creation
@@ -111,23 +110,9 @@ class SpaceCreateStoreClass {
     this.spaceInfo.searchYn = this.spaceInfo.searchYn === 'Y' ? 'N' : 'Y';
   }
 
-  /**
-   * Checks a name as the field held it. `isCurrent` tells whether the field still holds that
-   * text when the server answers: an answer about an older text changes nothing.
-   */
+  /** Checks a name as the field held it; a refused name shows the server's message. */
   async checkName(text: string, isCurrent: () => boolean = () => true): Promise<void> {
-    this.spaceInfo.velmName = text;
-    this.nameError = '';
-    if (!VALIDATIONS.velmName.test(text)) {
-      this.nameError = translate('SPCE.SPCE_STC_20');
-      return;
-    }
-    const answer = await SpaceService.velm.nameCk.post({ params: { velmName: text } });
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (answer.check === true) this.spaceInfo.velmNameConfirm = true;
-      else this.nameError = answer.message ?? '';
-    });
+    await checkSpaceName(this, text, isCurrent, (answer) => answer.message ?? '');
   }
 
   private async create(): Promise<void> {

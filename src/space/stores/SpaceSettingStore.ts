@@ -6,11 +6,11 @@ import type { PickedImage } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { addProtocol } from '@/app/utils/address';
 import { checkTextRowColLimit } from '@/app/utils/text';
-import { VALIDATIONS } from '@/app/utils/validations';
 import { Alert } from '@/ui/channels/Alert';
 
 import type { SpaceRecord } from '../model/SpaceInfoModel';
 import { SpaceService } from '../services/SpaceService';
+import { checkSpaceName } from './spaceName';
 import { SpaceStore } from './SpaceStore';
 
 /** The space fields being edited, sent whole as the update form. */
@@ -33,7 +33,7 @@ export type SpaceSettingInfo = {
   logoFile?: PickedImage;
 };
 
-export const NAME_CHECK_DELAY_MS = 600;
+export { NAME_CHECK_DELAY_MS } from './spaceName';
 export const BIO_ROWS = 3;
 export const BIO_COLUMNS = 25;
 export const BIO_MAX_LENGTH = 80;
@@ -189,24 +189,10 @@ class SpaceSettingStoreClass {
     this.nameError = '';
   }
 
-  /**
-   * Checks a name as the field held it. `isCurrent` tells whether the field still holds that
-   * text when the server answers: an answer about an older text changes nothing.
-   */
+  /** Checks a name as the field held it; nothing counts as confirmed until the server says so. */
   async checkName(text: string, isCurrent: () => boolean = () => true): Promise<void> {
-    this.spaceInfo.velmName = text;
     this.spaceInfo.velmNameConfirm = false;
-    this.nameError = '';
-    if (!VALIDATIONS.velmName.test(text)) {
-      this.nameError = translate('SPCE.SPCE_STC_20');
-      return;
-    }
-    const answer = await SpaceService.velm.nameCk.post({ params: { velmName: text } });
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (answer.check === true) this.spaceInfo.velmNameConfirm = true;
-      else this.nameError = (answer.check === false && answer.message) || translate('API.API_STC_02');
-    });
+    await checkSpaceName(this, text, isCurrent, (answer) => (answer.check === false && answer.message) || translate('API.API_STC_02'));
   }
 
   /** Keeps the bio within three lines of 25 characters; a toast says which limit was hit. */

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -56,6 +56,15 @@ function Radio({ label, selected, onPress, testID }: { label: string; selected: 
       <Text size={14} style={styles.radioLabel}>
         {label}
       </Text>
+    </Pressable>
+  );
+}
+
+/** The camera badge over the cover or the logo that picks a new picture. */
+function PickButton({ testID, size, style, onPress }: { testID: string; size: number; style: ViewStyle; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <FontAwesome5 name="camera" solid size={size} color={Colors.darkGrey1} />
     </Pressable>
   );
 }
@@ -134,24 +143,10 @@ export const SettingSpace = observer(function SettingSpace() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View>
           <Image source={coverSource} contentFit="cover" style={styles.cover} testID="space.settings.cover" />
-          <Pressable
-            testID="space.settings.cover_pick"
-            accessibilityRole="button"
-            style={styles.coverCamera}
-            onPress={() => void pick('cover')}
-          >
-            <FontAwesome5 name="camera" solid size={16} color={Colors.darkGrey1} />
-          </Pressable>
+          <PickButton testID="space.settings.cover_pick" size={16} style={styles.coverCamera} onPress={() => void pick('cover')} />
           <View style={styles.logoBox}>
             <Image source={logoSource} contentFit="cover" style={styles.logo} testID="space.settings.logo" />
-            <Pressable
-              testID="space.settings.logo_pick"
-              accessibilityRole="button"
-              style={styles.logoCamera}
-              onPress={() => void pick('logo')}
-            >
-              <FontAwesome5 name="camera" solid size={11} color={Colors.darkGrey1} />
-            </Pressable>
+            <PickButton testID="space.settings.logo_pick" size={11} style={styles.logoCamera} onPress={() => void pick('logo')} />
           </View>
         </View>
 

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { __addFile, __files, __reset as resetFiles } from '../../../jest/mocks/imageManipulator';
-import { withStandIn } from '../../../jest/standIn';
+import { until, withStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: each photo goes as a few bytes
@@ -41,8 +41,6 @@ beforeEach(async () => {
 
 const sentForms = async () => (await standIn.requests('/user/bltb/regProcWithRcToken')).map((r) => r.fields);
 const postCount = () => standIn.server.state.areas.feed.data.posts.size;
-/** Lets the file clean-up, which the save does not wait for, run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the text check', () => {
   test('takes the subject from the text; a hashtag over 50 characters is refused and keeps the subject', () => {
@@ -65,7 +63,8 @@ describe('the save', () => {
 
     const postMgmtNmbr = await UploadStore.createBoard();
     remove();
-    await settle();
+    // The file clean-up runs after the save has answered.
+    await until(() => !__files().includes(CACHED));
 
     expect(postMgmtNmbr).toMatch(/^\d+$/);
     const [form] = await sentForms();
@@ -131,9 +130,10 @@ describe('the save', () => {
     SpaceStore.velmMgmtNmbrFromUniqueKey.set('1700000000001', '2000002');
     UploadStore.setBoardInfo({ bltbCott: 'x', bltbFiles: [photo(CACHED, 'copy-1.jpg')] });
     await UploadStore.createBoard({ focusedVelmUniqueKey: '1700000000001' });
-    await settle();
-    const spaceReads = standIn.requests().filter((r) => r.url.startsWith('/user/velm/') && r.fields.velmMgmtNmbr === '2000002');
-    expect(spaceReads.length).toBeGreaterThanOrEqual(2);
+    const spaceReads = () => standIn.requests().filter((r) => r.url.startsWith('/user/velm/') && r.fields.velmMgmtNmbr === '2000002');
+    // The reloads go out after the save has answered.
+    await until(() => spaceReads().length >= 2).catch(() => undefined);
+    expect(spaceReads().length).toBeGreaterThanOrEqual(2);
     expect((await sentForms())[0]).toMatchObject({ velmMgmtNmbr: '', bltbType: 'P' });
   });
 
@@ -147,7 +147,7 @@ describe('the save', () => {
   });
 
   test('two saves in flight count 2/2, then 1/2, then the banner goes; the next one counts 1/1', async () => {
-    // The first upload is held back by the server; the second is answered at once.
+    // One upload is held back by the server; the other is answered at once.
     await standIn.control('next-answer', {
       path: '/user/bltb/regProcWithRcToken',
       code: 200,
@@ -159,9 +159,10 @@ describe('the save', () => {
     const second = UploadStore.createBoard();
     const counts = () => [UploadStore.isSaveProcessing, UploadStore.processCnt, UploadStore.totalProcessCnt];
     expect(counts()).toEqual([true, 2, 2]);
-    await second;
+    // The two uploads race to the server, so the held answer may be either one's.
+    await Promise.race([first, second]);
     expect(counts()).toEqual([true, 1, 2]);
-    await expect(first).resolves.toBe('5009999');
+    expect(await Promise.all([first, second])).toContain('5009999');
     expect(counts()).toEqual([false, 0, 0]);
 
     const third = UploadStore.createBoard();

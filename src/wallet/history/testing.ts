@@ -27,6 +27,15 @@ export async function startAsDemo(standIn: StandIn): Promise<void> {
   WalletStore.clear();
   await standIn.signIn('demo');
   await WalletStore.fetchWallet();
+  // The read's background read of the generic paths goes out on a later turn: a case that
+  // counts requests starts after it.
+  await settle(
+    () =>
+      ['/wallet-api/wallet/asset', '/wallet-api/wallet/staking', '/wallet-api/member/savebox'].every(
+        (path) => standIn.requests(path).length > 0,
+      ),
+    'the background wallet read',
+  );
 }
 
 /** No screen-wide loading, and no row's status still being asked. */

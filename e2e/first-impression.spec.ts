@@ -46,6 +46,36 @@ test('a reload on a tab keeps that tab and its screen', async ({ page }) => {
   await expect(page.getByTestId('signin.screen')).toHaveCount(0);
 });
 
+// A reload starts signed out and signs in again by itself; the screen at the address comes back
+// over its tab's first screen.
+const deepScreens = [
+  { name: 'a post', path: '/BoardDetail?postMgmtNmbr=5000001', shown: 'detail.text', text: 'Fog on the water' },
+  { name: 'a space home', path: '/SpaceHome?velmMgmtNmbr=2000001', shown: 'space.home.name', text: 'Velmora Official' },
+];
+
+for (const { name, path, shown, text } of deepScreens) {
+  test(`a reload on ${name} keeps it, with home below it`, async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+    await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+    await expect(page.getByTestId(shown).last()).toContainText(text);
+
+    await page.reload();
+    await expect(page.getByTestId(shown).last()).toContainText(text);
+    await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+    await expect(page.getByTestId('signin.screen')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/reload-${shown.split('.')[0]}.png` });
+
+    await page.getByTestId('header.back').last().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('tab.HomeStack')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
   // The shop is among the screens not built yet: its placeholder lists the parameters.
   await page.goto('/Shop?category=gift');

@@ -23,7 +23,7 @@ export type SpaceParamList = {
   SpaceSearch: { uniqueKey?: string } | undefined;
   ManageSpace: { velmMgmtNmbr: string };
   FollowRequester: { velmMgmtNmbr: string; velmName?: string };
-  MyActivitySpace: { uniqueKey?: string; selTab?: TabEnum | string } | undefined;
+  MyActivitySpace: { uniqueKey?: string; selTab?: TabEnum | string; velmMgmtNmbr?: string } | undefined;
   SpaceListByCategory: { velmCtgrMgmtNmbr: string; ctgrMesgCode?: string; spaceCnt?: number };
   SpaceListByRecommend: undefined;
   MySpaceList: { type: 'MY' | 'FOLLOW' };

@@ -189,3 +189,33 @@ describe('reloads', () => {
     expect(count(BOARD)).toBe(1);
   });
 });
+
+describe('the browser address', () => {
+  /** The screen opened by an address alone, as after a reload: no space home opened it in this run. */
+  async function showByAddress(params: object) {
+    SpaceStore.clear();
+    renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], initialRouteName: 'Start' });
+    await openRoute('MyActivitySpace', { uniqueKey: 'from-an-earlier-page', ...params });
+    await until(() => screen.queryByTestId('space.activity') !== null);
+  }
+
+  test('an opening from a space home writes the space into the parameters', async () => {
+    await show({ selTab: 1 });
+    await until(() => stackRoutes().at(-1)?.params !== undefined && 'velmMgmtNmbr' in (stackRoutes().at(-1)?.params ?? {}));
+    expect(stackRoutes().at(-1)?.params).toEqual({ uniqueKey: KEY, selTab: 1, velmMgmtNmbr: OFFICIAL });
+  });
+
+  test('an address with a key of an earlier page shows the activity of the space it names, with its name', async () => {
+    await showByAddress({ selTab: 1, velmMgmtNmbr: OFFICIAL });
+    await until(() => count(COMMENTS) === 1 && screen.queryByText(`${translate('SPCE.SPCE_WORD_04')}(Velmora Official)`) !== null);
+    expect(selected()).toEqual(['space.activity.tab.comment']);
+    for (const path of [BOARD, COMMENTS, JOINED]) expect(standIn.requests(path)[0].fields).toMatchObject({ velmMgmtNmbr: OFFICIAL });
+  });
+
+  test('an address that names no space asks for no one’s activity', async () => {
+    await showByAddress({ selTab: 1 });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^space\.activity\.tab\./)).toHaveLength(0);
+    expect(count(BOARD) + count(COMMENTS) + count(JOINED) + count(CREATED)).toBe(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -75,8 +75,11 @@ function MyActivityPager({ tabs, selected, width, mebrMgmtNmbr, velmMgmtNmbr, pa
 /** The signed-in member's posts, comments and challenges in the space of a space home's opening. */
 function MyActivitySpaceScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { uniqueKey?: string; selTab?: unknown };
-  const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(String(params.uniqueKey ?? '')) ?? '';
+  const params = (useRoute().params ?? {}) as { uniqueKey?: string; selTab?: unknown; velmMgmtNmbr?: unknown };
+  const keyed = SpaceStore.velmMgmtNmbrFromUniqueKey.get(String(params.uniqueKey ?? ''));
+  // A space home's key lasts as long as the page: a reload of the browser address finds the
+  // space by the number the screen wrote into it.
+  const velmMgmtNmbr = keyed ?? (typeof params.velmMgmtNmbr === 'string' ? params.velmMgmtNmbr : '');
   const mebrMgmtNmbr = AuthStore.loginedUserInfo.mebrMgmtNmbr;
   const velmName = String(SpaceStore.velmoraInfo.get(velmMgmtNmbr)?.velmName ?? '');
   const tabs = SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr }) ? MANAGER_TABS : ALL_TABS;
@@ -85,6 +88,14 @@ function MyActivitySpaceScreen() {
   const pager = useRef<ScrollView>(null);
   // A tab the member does not get (the challenges of a manager) falls back to the posts.
   const shown = tabs.includes(selected) ? selected : TabEnum.board;
+
+  useEffect(() => {
+    if (keyed !== undefined && params.velmMgmtNmbr !== keyed) navigation.setParams({ velmMgmtNmbr: keyed } as never);
+  }, [navigation, keyed, params.velmMgmtNmbr]);
+  useEffect(() => {
+    // Without its space home below it, the screen reads the space's name and managers itself.
+    if (velmMgmtNmbr !== '' && !SpaceStore.velmMngrList.has(velmMgmtNmbr)) void SpaceStore.getSpaceInfo({ velmMgmtNmbr });
+  }, [velmMgmtNmbr]);
 
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { title: `${translate('SPCE.SPCE_WORD_04')}(${velmName})` } }));
@@ -100,16 +111,21 @@ function MyActivitySpaceScreen() {
 
   return (
     <View testID="space.activity" style={styles.screen}>
-      <MyActivityTabBar tabs={tabs} selected={shown} velmMgmtNmbr={velmMgmtNmbr} onSelect={select} />
-      <MyActivityPager
-        tabs={tabs}
-        selected={shown}
-        width={width}
-        mebrMgmtNmbr={mebrMgmtNmbr}
-        velmMgmtNmbr={velmMgmtNmbr}
-        pager={pager}
-        onRest={setSelected}
-      />
+      {/* An address that names no space shows no one's activity rather than every space's. */}
+      {velmMgmtNmbr === '' ? null : (
+        <>
+          <MyActivityTabBar tabs={tabs} selected={shown} velmMgmtNmbr={velmMgmtNmbr} onSelect={select} />
+          <MyActivityPager
+            tabs={tabs}
+            selected={shown}
+            width={width}
+            mebrMgmtNmbr={mebrMgmtNmbr}
+            velmMgmtNmbr={velmMgmtNmbr}
+            pager={pager}
+            onRest={setSelected}
+          />
+        </>
+      )}
     </View>
   );
 }

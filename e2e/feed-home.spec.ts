@@ -146,16 +146,20 @@ test('from a card’s options: hide and bring back, report, delete an own post, 
   await expect(page.getByRole('radio', { name: 'It is spam or advertising.' })).toBeVisible();
   await page.goBack();
 
-  await options('5000005').click();
-  await row('delete').click();
-  await page.getByTestId('alert.confirm').click();
-  await expect(follow.getByTestId('board_card.5000005')).toHaveCount(0);
-
-  // mina's post in "Daily Walks": blocking the space takes its posts out of the feeds.
+  // The feed draws only the cards near the screen and hands the others' places to new posts,
+  // so each step works on a card already on screen. mina's post in "Daily Walks", still in view
+  // after the report: blocking the space takes its posts out of the feeds.
   await options('5000001').click();
   await row('block_space').click();
   await page.getByTestId('alert.confirm').click();
   await page.getByTestId('alert.confirm').click();
-  await expect(follow.getByTestId('board_card.5000001')).toHaveCount(0);
+  // The feed is read again from the top, where the member's own post now leads.
+  await expect(follow.getByTestId('board_card.5000005')).toHaveCount(1);
+  for (const id of ['5000001', '5000004', '5000006']) await expect(follow.getByTestId(`board_card.${id}`)).toHaveCount(0);
+
+  await options('5000005').click();
+  await row('delete').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(follow.getByTestId('board_card.5000005')).toHaveCount(0);
   await expect(follow.locator('[data-testid^="board_card."]').first()).toBeVisible();
 });

@@ -76,6 +76,24 @@ for (const { name, path, shown, text } of deepScreens) {
   });
 }
 
+test('a reload on the activity in a space shows that space’s activity again', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+  await page.goto('/SpaceHome?velmMgmtNmbr=2000001');
+  await page.getByTestId('space.info.button').click();
+  await page.getByTestId('space.info.my_comments').click();
+  const title = page.getByText('My activity history(Velmora Official)');
+  await expect(title).toBeVisible();
+  const total = await page.getByTestId('space.activity.total').innerText();
+
+  await page.reload();
+  await expect(title).toBeVisible();
+  await expect(page.getByTestId('space.activity.tab.comment')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('space.activity.total')).toHaveText(total);
+  await page.screenshot({ path: `${SHOTS}/reload-activity.png` });
+});
+
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
   // The shop is among the screens not built yet: its placeholder lists the parameters.
   await page.goto('/Shop?category=gift');

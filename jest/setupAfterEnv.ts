@@ -28,5 +28,6 @@ beforeEach(() => {
 });
 
 // Many component tests wait for answers of the real stand-in server; on a loaded CI machine
-// the first answer of a file (server start, first module loads) can take over a second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// the first answer of a file (server start, first module loads) can take several seconds.
+// No test waits for something that must not come, so the limit only ends a failing wait.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });

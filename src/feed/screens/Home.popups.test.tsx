@@ -49,7 +49,7 @@ test('the home screen counts its open popups: modalVisible holds until the last 
 
   // The update popup and, 800 ms after the first build, the permission guide of a first run.
   expect(await screen.findByTestId('update.modal')).toBeTruthy();
-  expect(await screen.findByTestId('permission.guide', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId('permission.guide')).toBeTruthy();
   expect(HomeStore.modalVisible).toBe(true);
 
   fireEvent.press(screen.getByTestId('update.later'));

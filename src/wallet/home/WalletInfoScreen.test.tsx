@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { translate } from '@/app/i18n';
 
-import { withStandIn } from '../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
 import { dialogText, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
 import { ReceiveAddressSheet } from './widgets';
@@ -102,12 +102,28 @@ describe('reads', () => {
 
 describe('the first opening and later reads', () => {
   it('with an empty store: placeholders until the read ends, the loading mark for 50 ms, then the cards', async () => {
-    await standIn.signIn('demo');
-    const navigation = await renderWallet();
-    await act(async () => navigation.navigate('WalletInfo'));
-    expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
-    await until(() => screen.queryByTestId('wallet.card.asset.rendering') !== null, 'the loading mark');
-    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+    // The screen's clocks stand still while the answers come in: on a busy machine 50 real
+    // milliseconds can pass between two looks at the screen.
+    fakeAppClocks();
+    const turn = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+    try {
+      await standIn.signIn('demo');
+      const navigation = await renderWallet();
+      await act(async () => navigation.navigate('WalletInfo'));
+      expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
+      for (let i = 0; i < 3000 && screen.queryByTestId('wallet.card.asset.rendering') === null; i++) await turn();
+      expect(screen.getByTestId('wallet.card.asset.rendering')).toBeTruthy();
+      let shownMs = 0;
+      while (shownMs < 3000 && screen.queryByTestId('wallet.card.asset') === null) {
+        await act(async () => jest.advanceTimersByTime(1));
+        await turn();
+        shownMs += 1;
+      }
+      expect(screen.getByTestId('wallet.card.asset')).toBeTruthy();
+      expect(shownMs).toBeGreaterThanOrEqual(50);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with a record held, a failed read is silent and the balances stay', async () => {

@@ -134,22 +134,24 @@ test('from a card’s options: hide and bring back, report, delete an own post, 
   const options = (id: string) => follow.getByTestId(`post.${id}.options`);
   // Each card keeps its own sheet: the row of the sheet on screen.
   const row = (key: string) => page.getByTestId(`post.options.${key}`).filter({ visible: true });
+  // The feed moves into place on its own a moment after its posts change; a tap while it moves
+  // is no press, as on a phone, so the card is tapped again until its sheet is up.
+  const openSheet = (id: string, key: string) =>
+    expect(async () => {
+      if (!(await row(key).isVisible())) await options(id).click({ timeout: 2_000 });
+      await expect(row(key)).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
 
-  await options('5000001').click();
+  await openSheet('5000001', 'hide');
   await row('hide').click();
   await expect(follow.getByTestId('post.5000001.hidden')).toBeVisible();
   await follow.getByTestId('post.5000001.undo_hide').click();
   await expect(follow.getByTestId('post.5000001.actions')).toBeVisible();
 
-  await options('5000004').click();
-  await row('report').click();
-  await expect(page.getByRole('radio', { name: 'It is spam or advertising.' })).toBeVisible();
-  await page.goBack();
-
-  // The feed draws only the cards near the screen and hands the others' places to new posts,
-  // so each step works on a card already on screen. mina's post in "Daily Walks", still in view
-  // after the report: blocking the space takes its posts out of the feeds.
-  await options('5000001').click();
+  // The feed draws only the cards near the screen and hands the others' places to new posts:
+  // each step works on a card already on screen, and the report, which leaves the feed, comes last.
+  // mina's post in "Daily Walks": blocking the space takes its posts out of the feeds.
+  await openSheet('5000001', 'block_space');
   await row('block_space').click();
   await page.getByTestId('alert.confirm').click();
   await page.getByTestId('alert.confirm').click();
@@ -157,9 +159,16 @@ test('from a card’s options: hide and bring back, report, delete an own post, 
   await expect(follow.getByTestId('board_card.5000005')).toHaveCount(1);
   for (const id of ['5000001', '5000004', '5000006']) await expect(follow.getByTestId(`board_card.${id}`)).toHaveCount(0);
 
-  await options('5000005').click();
+  await openSheet('5000005', 'delete');
   await row('delete').click();
   await page.getByTestId('alert.confirm').click();
   await expect(follow.getByTestId('board_card.5000005')).toHaveCount(0);
-  await expect(follow.locator('[data-testid^="board_card."]').first()).toBeVisible();
+
+  // mina's post outside any space, first now.
+  await expect(follow.getByTestId('board_card.5000009')).toHaveCount(1);
+  await openSheet('5000009', 'report');
+  await row('report').click();
+  await expect(page.getByRole('radio', { name: 'It is spam or advertising.' })).toBeVisible();
+  await page.goBack();
+  await expect(follow.getByTestId('board_card.5000009')).toBeVisible();
 });

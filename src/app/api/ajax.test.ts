@@ -500,3 +500,81 @@ describe('a slow refresh and the session it belongs to', () => {
     expect(server.state.requests.filter((entry) => entry.url === apiPath.member.myKycLevel.url)).toHaveLength(1);
   });
 });
+
+describe('identical reads at the same moment', () => {
+  const codes = (grupCode: string) => ({ path: apiPath.code.listProc, params: { grupCode } });
+  const sentTo = (url: string) => server.state.requests.filter((entry) => entry.url === url).length;
+
+  test('two identical GETs reach the server once; each caller gets an equal answer of its own', async () => {
+    await signInDemo();
+    const [first, second] = await Promise.all([ajax.ajaxGet(codes('DEC_USER_CODE')), ajax.ajaxGet(codes('DEC_USER_CODE'))]);
+
+    expect(sentTo(apiPath.code.listProc.url)).toBe(1);
+    expect(first.check).toBe(true);
+    expect(second).toEqual(first);
+    (first.response as { list: unknown[] }).list.length = 0;
+    expect((second.response as { list: unknown[] }).list.length).toBeGreaterThan(0);
+  });
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['different queries', () => Promise.all([ajax.ajaxGet(codes('DEC_USER_CODE')), ajax.ajaxGet(codes('DEC_COMT_CODE'))]), 2],
+    [
+      'identical POSTs (a POST may write)',
+      () =>
+        Promise.all([
+          ajax.ajaxPost({ path: apiPath.code.listProc, params: { grupCode: 'DEC_USER_CODE' } }),
+          ajax.ajaxPost({ path: apiPath.code.listProc, params: { grupCode: 'DEC_USER_CODE' } }),
+        ]),
+      2,
+    ],
+    [
+      'a GET after the first one answered',
+      async () => {
+        await ajax.ajaxGet(codes('DEC_USER_CODE'));
+        await ajax.ajaxGet(codes('DEC_USER_CODE'));
+      },
+      2,
+    ],
+  ])('%s go out each', async (_case, run, expected) => {
+    await signInDemo();
+    await run();
+    expect(sentTo(apiPath.code.listProc.url)).toBe(expected);
+  });
+
+  test('a failure reaches every sharer', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.code.listProc.url, code: 500, body: { message: 'broken' } });
+
+    const results = await Promise.all([ajax.ajaxGet(codes('DEC_USER_CODE')), ajax.ajaxGet(codes('DEC_USER_CODE'))]);
+
+    expect(sentTo(apiPath.code.listProc.url)).toBe(1);
+    for (const result of results) expect(result).toMatchObject({ code: 500, check: false });
+  });
+
+  test('an expired token is refreshed once for all sharers, and each gets the repeated answer', async () => {
+    await signInDemo();
+    await control('expire-token', { userId: 'demo' });
+
+    const results = await Promise.all([ajax.ajaxGet(codes('DEC_USER_CODE')), ajax.ajaxGet(codes('DEC_USER_CODE'))]);
+
+    for (const result of results) expect(result.check).toBe(true);
+    expect(sentTo(REFRESH)).toBe(1);
+    expect(sentTo(apiPath.code.listProc.url)).toBe(2);
+    expect(AuthStore.isLoggedIn).toBe(true);
+  });
+
+  test('a sharer that cancels stops waiting alone: the other still gets the answer', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.code.listProc.url, code: 200, body: { check: true }, delayMs: 100 });
+    const cancel = new AbortController();
+
+    const staying = ajax.ajaxGet(codes('DEC_USER_CODE'));
+    const leaving = ajax.ajaxGet({ ...codes('DEC_USER_CODE'), signal: cancel.signal });
+    while (sentTo(apiPath.code.listProc.url) === 0) await new Promise((resolve) => setImmediate(resolve));
+    cancel.abort();
+
+    expect(await leaving).toMatchObject({ name: 'AbortError' });
+    expect(await staying).toMatchObject({ code: 200, check: true });
+    expect(sentTo(apiPath.code.listProc.url)).toBe(1);
+  });
+});

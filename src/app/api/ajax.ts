@@ -13,6 +13,7 @@ import { readAnswer, refreshedAccessToken, type Answer } from './answer';
 import type { ApiFailure, ApiResponse, ApiResult } from './ApiResponse';
 import { ajaxErrReport } from './errorReport';
 import { maskSecrets } from './mask';
+import { afterWrite, copyJson, shareInFlight } from './inFlight';
 import { getSecurityValue } from './security';
 import { limitedSignal, TimeoutError } from './timeLimit';
 import { renewAccessToken, type SentTokens } from './tokenRefresh';
@@ -244,20 +245,50 @@ async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): P
   }
 }
 
+/**
+ * A GET is a read: one identical to a GET still on the wire (same address, query, headers and
+ * session) shares its answer, and the token refresh it may need, instead of going out again.
+ */
+async function sharedGet(request: ApiRequest): Promise<ApiResult> {
+  const token = request.path.needToken ? await getAccessToken() : '';
+  const key = JSON.stringify([
+    'GET',
+    Const.APIURL + request.path.url + buildQuery(request.params),
+    token,
+    request.header ?? {},
+    !!request.isRetry,
+  ]);
+  try {
+    return await shareInFlight(key, request.signal, (signal) => send('get', { ...request, signal }), copyJson);
+  } catch (error) {
+    // Only a sharer's own cancel is raised here: send itself never throws.
+    return handleFailure('GET', request, error);
+  }
+}
+
 /** GET with a query string. Never throws: failures resolve as a failure record. */
 export function ajaxGet<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   // What the answer holds is the caller's to check: the client only knows it is JSON.
-  return send('get', request) as Promise<ApiResult<T>>;
+  return sharedGet(request) as Promise<ApiResult<T>>;
+}
+
+/** A POST may write: never shared, and reads that start after it answered go out afresh. */
+async function sentWrite(kind: Kind, request: ApiRequest): Promise<ApiResult> {
+  try {
+    return await send(kind, request);
+  } finally {
+    afterWrite();
+  }
 }
 
 /** POST with a multipart form; lists become repeated fields. */
 export function ajaxPost<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   // What the answer holds is the caller's to check: the client only knows it is JSON.
-  return send('post', request) as Promise<ApiResult<T>>;
+  return sentWrite('post', request) as Promise<ApiResult<T>>;
 }
 
 /** POST whose lists of records become indexed fields (`list[0].key`). */
 export function ajaxObjectPost<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   // What the answer holds is the caller's to check: the client only knows it is JSON.
-  return send('objectPost', request) as Promise<ApiResult<T>>;
+  return sentWrite('objectPost', request) as Promise<ApiResult<T>>;
 }

@@ -79,8 +79,8 @@ describe('unstaking and staking by the clock', () => {
 
 describe('reads', () => {
   it('a failed first read keeps the placeholders and says so; a placeholder press reads again', async () => {
-    // the mount read and the focus read, each with its background read, all fail
-    for (const path of ['/wallet/kemo/asset', '/wallet/kemo/asset', '/wallet/asset', '/wallet/asset']) {
+    // the mount read and the focus read go out together and share one request, and so do their background reads: all fail
+    for (const path of ['/wallet/kemo/asset', '/wallet/asset']) {
       await standIn.control('wallet-answer', { path, status: 500 });
     }
     await standIn.signIn('demo');

@@ -117,3 +117,61 @@ describe('requests that do not end', () => {
     expect((raised as Error).name).toBe('AbortError');
   });
 });
+
+describe('identical reads at the same moment', () => {
+  const sentTo = (path: string) => standIn.requests(`/wallet-api${path}`).length;
+
+  test('two identical GETs reach the server once; each caller gets an equal answer of its own', async () => {
+    const [first, second] = await Promise.all([
+      walletRequest<Record<string, unknown>>({ path: '/wallet/asset' }),
+      walletRequest<Record<string, unknown>>({ path: '/wallet/asset' }),
+    ]);
+    expect(sentTo('/wallet/asset')).toBe(1);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+  });
+
+  test.each<[string, () => Promise<unknown>, string, number]>([
+    [
+      'different paths',
+      () => Promise.all([walletRequest({ path: '/wallet/asset' }), walletRequest({ path: '/wallet/staking' })]),
+      '/wallet/asset',
+      1,
+    ],
+    [
+      'identical POSTs (a POST writes)',
+      () =>
+        Promise.all([
+          walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } }),
+          walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } }),
+        ]),
+      '/member/favorite',
+      2,
+    ],
+    [
+      'a GET after the first one answered',
+      async () => {
+        await walletRequest({ path: '/wallet/asset' });
+        await walletRequest({ path: '/wallet/asset' });
+      },
+      '/wallet/asset',
+      2,
+    ],
+  ])('%s go out each', async (_case, run, path, expected) => {
+    await run();
+    expect(sentTo(path)).toBe(expected);
+  });
+
+  test('a failure reaches every sharer', async () => {
+    await nextAnswer({ status: 400, body: { error: { code: 4000, status: 400 } }, path: '/wallet/asset' });
+    const raised = await Promise.all([
+      failure(walletRequest({ path: '/wallet/asset' })),
+      failure(walletRequest({ path: '/wallet/asset' })),
+    ]);
+    expect(sentTo('/wallet/asset')).toBe(1);
+    for (const error of raised) {
+      expect(error).toBeInstanceOf(WalletError);
+      expect(error).toMatchObject({ status: 400, message: translate('WALT.WALT_STC_38') });
+    }
+  });
+});

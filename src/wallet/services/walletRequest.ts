@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '@/app/amount';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n/i18n';
+import { afterWrite, shareInFlight } from '@/app/api/inFlight';
 import { getAccessToken } from '@/app/storage/TokenStore';
 
 import { WalletError } from '../model/WalletError';
@@ -72,10 +73,30 @@ function linkedAbort(signal: AbortSignal | undefined): {
   };
 }
 
+/** What came over the wire, before it is read: immutable, so sharers can each read their own. */
+type Received = { ok: boolean; status: number; text: string };
+
+async function transport(url: string, init: RequestInit, signal: AbortSignal | undefined): Promise<Received> {
+  const abort = linkedAbort(signal);
+  try {
+    const answer = await fetch(url, { ...init, signal: abort.signal });
+    return { ok: answer.ok, status: answer.status, text: await answer.text() };
+  } catch (error) {
+    if (abort.timedOut()) throw new WalletError(translate(FALLBACK_TEXT));
+    throw error;
+  } finally {
+    abort.done();
+  }
+}
+
 /**
  * One request of the wallet server. Resolves with the parsed answer; raises `WalletError` for
  * a failure body (whatever the HTTP status), for an error status without one and after the time
  * limit, and the transport's own error otherwise (a cancel included).
+ *
+ * A GET is a read: one identical to a GET still on the wire (same address, headers, body and
+ * session) shares what that one receives instead of going out again; any other method may write
+ * and is never shared.
  */
 export async function walletRequest<T = unknown>({ path, method = 'GET', headers, body, signal }: WalletRequest): Promise<T> {
   const accessToken = await getAccessToken();
@@ -83,35 +104,27 @@ export async function walletRequest<T = unknown>({ path, method = 'GET', headers
   if (accessToken) sent.Authorization = accessToken;
   Object.assign(sent, headers);
 
-  const abort = linkedAbort(signal);
-  try {
-    let answer: Response;
-    let text: string;
-    try {
-      answer = await fetch(Const.WALLET_APIURL + path, {
-        method,
-        headers: sent,
-        body: body === undefined ? undefined : stringifyJson(body),
-        signal: abort.signal,
-      });
-      text = await answer.text();
-    } catch (error) {
-      if (abort.timedOut()) throw new WalletError(translate(FALLBACK_TEXT));
-      throw error;
-    }
+  const url = Const.WALLET_APIURL + path;
+  const init: RequestInit = { method, headers: sent, body: body === undefined ? undefined : stringifyJson(body) };
+  const answer =
+    method === 'GET'
+      ? await shareInFlight(
+          JSON.stringify([method, url, sent, init.body ?? null]),
+          signal,
+          (shared) => transport(url, init, shared),
+          (received) => received,
+        )
+      : await transport(url, init, signal).finally(afterWrite);
 
-    let parsed: unknown;
-    try {
-      parsed = parseJson(text);
-    } catch (error) {
-      // A proxy's error page: the status says more than the parse error.
-      if (!answer.ok) throw new WalletError(translate(FALLBACK_TEXT), answer.status);
-      throw error;
-    }
-    if (isFailureBody(parsed)) throw failureOf(parsed);
-    if (!answer.ok) throw new WalletError(answerMessage(parsed), answer.status);
-    return parsed as T;
-  } finally {
-    abort.done();
+  let parsed: unknown;
+  try {
+    parsed = parseJson(answer.text);
+  } catch (error) {
+    // A proxy's error page: the status says more than the parse error.
+    if (!answer.ok) throw new WalletError(translate(FALLBACK_TEXT), answer.status);
+    throw error;
   }
+  if (isFailureBody(parsed)) throw failureOf(parsed);
+  if (!answer.ok) throw new WalletError(answerMessage(parsed), answer.status);
+  return parsed as T;
 }

@@ -88,8 +88,8 @@ describe('the savebox space selection', () => {
 
   test('without a wallet record no space counts as holding a savebox and nothing is available', async () => {
     WalletStore.clear();
-    // Its own read of the empty store fails too (the first read and the one behind it).
-    for (let i = 0; i < 2; i++) await standIn.control('wallet-answer', { path: '/wallet', status: 500, body: { error: { code: 500 } } });
+    // Its own read of the empty store fails too (the first read and the one behind it, which shares the first's request).
+    await standIn.control('wallet-answer', { path: '/wallet', status: 500, body: { error: { code: 500 } } });
     await openSpaces();
     await until(() => standIn.server.state.areas.wallet.answers.length === 0, 'the failed reads');
     expect(WalletStore.walletResponse).toBeUndefined();

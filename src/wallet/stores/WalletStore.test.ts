@@ -96,6 +96,8 @@ describe('fetchWallet', () => {
     await until(() => standIn.requests('/wallet-api/wallet').length === 3);
 
     demoAccount().asset = tokensToUnits('10.01');
+    // A part refresh follows a write of the app's, and reads after a write never join one sent before it.
+    await WalletApiService.userFavorite.post({ memberId: '1000002' });
     await WalletStore.fetchAssetWallet();
     expect(WalletStore.walletResponse?.asset.amount).toBe('10.01');
 
@@ -111,6 +113,7 @@ describe('fetchWallet', () => {
     const part = WalletStore.fetchStakingWallet();
     await until(() => standIn.requests('/wallet-api/wallet/staking').length === 2);
     demoAccount().staked = tokensToUnits('42');
+    await WalletApiService.userFavorite.post({ memberId: '1000002' });
     await WalletStore.fetchWallet();
     await settle(1000);
     await part;

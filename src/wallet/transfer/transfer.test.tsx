@@ -12,6 +12,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 import { withStandIn } from '../../../jest/standIn';
 import { __scan } from '../../../jest/mocks/qrScanner';
 import { KemoAmountView } from '../components/KemoAmountView';
+import { WalletApiService } from '../services/WalletApiService';
 import { QRScannerScreenStatic } from '../recipient/QRScannerScreen';
 import { TransferFollowingScreenStatic } from '../recipient/TransferFollowingScreen';
 import { saveWalletPassword } from '../security/walletPassword';
@@ -33,6 +34,9 @@ beforeEach(async () => {
   WalletStore.clear();
   await standIn.signIn('demo');
   await WalletStore.fetchWallet();
+  // The read behind it has answered too: a test's own reads must not join one sent before the test changed the server.
+  await until(() => standIn.requests('/wallet-api/member/savebox').length === 1, 'the background read');
+  await WalletApiService.wallet.get();
   runInAction(() => {
     CommonStore.useBioMetrics = false;
   });

@@ -541,6 +541,20 @@ describe('identical reads at the same moment', () => {
     expect(sentTo(apiPath.code.listProc.url)).toBe(expected);
   });
 
+  test('a GET after a write does not join one sent before the write', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.code.listProc.url, code: 200, body: { check: true, before: true }, delayMs: 100 });
+    const before = ajax.ajaxGet(codes('DEC_USER_CODE'));
+    while (sentTo(apiPath.code.listProc.url) === 0) await new Promise((resolve) => setImmediate(resolve));
+    await ajax.ajaxPost({ path: apiPath.member.myKycLevel, params: {} });
+
+    const after = await ajax.ajaxGet(codes('DEC_USER_CODE'));
+
+    expect(sentTo(apiPath.code.listProc.url)).toBe(2);
+    expect(after.check).toBe(true);
+    expect(await before).toMatchObject({ check: true });
+  });
+
   test('a failure reaches every sharer', async () => {
     await signInDemo();
     await control('next-answer', { path: apiPath.code.listProc.url, code: 500, body: { message: 'broken' } });

@@ -162,6 +162,19 @@ describe('identical reads at the same moment', () => {
     expect(sentTo(path)).toBe(expected);
   });
 
+  test('a GET after a write does not join one sent before the write', async () => {
+    await nextAnswer({ status: 200, body: { before: true }, path: '/wallet/asset', delayMs: 100 });
+    const before = walletRequest({ path: '/wallet/asset' });
+    while (sentTo('/wallet/asset') === 0) await new Promise((resolve) => setImmediate(resolve));
+    await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } });
+
+    const after = await walletRequest<Record<string, unknown>>({ path: '/wallet/asset' });
+
+    expect(sentTo('/wallet/asset')).toBe(2);
+    expect(after).not.toHaveProperty('before');
+    expect(await before).toEqual({ before: true });
+  });
+
   test('a failure reaches every sharer', async () => {
     await nextAnswer({ status: 400, body: { error: { code: 4000, status: 400 } }, path: '/wallet/asset' });
     const raised = await Promise.all([

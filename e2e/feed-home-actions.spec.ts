@@ -61,3 +61,58 @@ test('a like plays its reward over the card, which is gone a moment later', asyn
   await page.screenshot({ path: 'e2e/.output/feed-home-actions-reward.png' });
   await expect(reward).toHaveCount(0);
 });
+
+/** Coloured pixels of a picture of a mark's box: how many, and how many on its outer ring. */
+async function markPixels(page: Page, png: Buffer) {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels, width, height } = context.getImageData(0, 0, image.width, image.height);
+    let inked = 0;
+    let onEdge = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = (y * width + x) * 4;
+        if (Math.min(pixels[at], pixels[at + 1], pixels[at + 2]) > 235) continue;
+        inked += 1;
+        if (x === 0 || y === 0 || x === width - 1 || y === height - 1) onEdge += 1;
+      }
+    }
+    return { inked, onEdge };
+  }, png.toString('base64'));
+}
+
+for (const density of [2, 3]) {
+  test.describe(`on a screen of pixel density ${density}`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the vote and like marks are drawn whole in their boxes, one canvas pixel a screen pixel', async ({ page }) => {
+      const follow = await followFeed(page);
+      const row = follow.getByTestId(`post.${PHOTO}.actions`);
+      for (const control of ['vote', 'like']) {
+        const animation = row.getByTestId(`post.${PHOTO}.${control}.animation`);
+        const canvas = animation.locator('canvas');
+        await expect(canvas).toHaveCount(1);
+        await expect
+          .poll(() =>
+            canvas.evaluate((element: HTMLCanvasElement) => {
+              const box = element.getBoundingClientRect();
+              return [element.width / box.width, element.height / box.height];
+            }),
+          )
+          .toEqual([density, density]);
+        // The box around the animation clips it: the mark lies inside, clear of the box's edges.
+        const box = animation.locator('..');
+        await expect.poll(async () => (await markPixels(page, await box.screenshot())).inked).toBeGreaterThan(20 * density * density);
+        expect(await markPixels(page, await box.screenshot())).toMatchObject({ onEdge: 0 });
+      }
+      await row.screenshot({ path: `${process.env.E2E_SHOTS_DIR ?? 'e2e/.output'}/feed-home-actions-marks-${density}x.png` });
+    });
+  });
+}

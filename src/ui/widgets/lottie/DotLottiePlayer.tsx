@@ -43,6 +43,17 @@ const Player = inWorker ? DotLottieWorkerReact : DotLottieReact;
 type PlayerInstance = DotLottie | DotLottieWorker;
 
 /**
+ * The player by default gives its canvas only part of the screen's pixel density (1.75 pixels
+ * a point on a density-2 screen), so the marks came out soft on phones. The canvas gets the
+ * screen's own density, and follows its box: a canvas first laid out while its screen was
+ * hidden would otherwise keep the browser's 300 x 150 default and draw its frame squeezed.
+ */
+function renderConfig() {
+  const density = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return { devicePixelRatio: density, autoResize: true };
+}
+
+/**
  * The vector animations in the browser, through the player lottie-react-native uses on the
  * web. Its view cannot hold a still frame by a progress value, so the frame is set on the
  * player itself once it has loaded. Loaded on demand by `LottieAnimation`.
@@ -90,6 +101,7 @@ export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, 
           data={source as unknown as Record<string, unknown>}
           autoplay={!!autoLoop}
           loop={!!autoLoop}
+          renderConfig={renderConfig()}
           dotLottieRefCallback={setPlayer as (player: PlayerInstance | null) => void}
           style={{ width: (flat.width as number | undefined) ?? '100%', height: (flat.height as number | undefined) ?? '100%' }}
         />

@@ -1,3 +1,4 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -78,8 +79,8 @@ export const ActivitySection = observer(function ActivitySection({
 }: ActivitySectionProps) {
   const id = board.postMgmtNmbr;
   const copy = BoardStore.trackingBoardList.get(id);
-  // The row reads the space's state once, as the card first showed it.
-  const [firstClosed] = useState(() => board.spaceOpYn === 'N');
+  // The row reads the space's state once, as the card first showed the post (a reused card starts over).
+  const [firstClosed] = useRecyclingState(() => board.spaceOpYn === 'N', [id]);
   const closed = givenClosed ?? firstClosed;
   const voteLocked = useRef(false);
   const likeInFlight = useRef(false);

@@ -19,6 +19,7 @@ import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardCardScreen, MARKER_CLEAR_MS } from './BoardCardScreen';
+import { recycledCell } from './testing/recycledCell';
 import { renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
@@ -120,4 +121,20 @@ test('a hidden post shows the hidden notice only', async () => {
   await renderInNav(<BoardCardScreen board={board} isViewable={false} isWatchingScreen />);
   expect(screen.getByTestId(`post.${post.photo}.hidden`)).toBeTruthy();
   expect(screen.queryByTestId(`post.${post.photo}.actions`)).toBeNull();
+});
+
+test('a card reused for another post shows that post’s pictures at its height, not the previous post’s', async () => {
+  const first = await detailOf(post.photo);
+  const next = await detailOf(post.widePhoto);
+  runInAction(() => {
+    BoardStore.boardMediaHeight.set(post.photo, 487);
+    BoardStore.boardMediaHeight.set(post.widePhoto, 219);
+  });
+  const cell = recycledCell(BoardCardScreen, { board: first, isViewable: false, isWatchingScreen: true });
+  await renderInNav(cell.ui);
+  const pictureOf = (id: string) => JSON.stringify(screen.getByTestId(`post.${id}.photo.0.image.picture`).props.source);
+  expect(pictureOf(post.photo)).toContain(first.atcmList![0]!.fileMgmtNmbr);
+  await cell.showNext({ board: next, isViewable: false, isWatchingScreen: true });
+  expect(screen.getByTestId(`post.${post.widePhoto}.photos`)).toHaveStyle({ height: 219 });
+  expect(pictureOf(post.widePhoto)).toContain(next.atcmList![0]!.fileMgmtNmbr);
 });

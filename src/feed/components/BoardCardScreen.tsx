@@ -1,5 +1,6 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonService } from '@/app/common/CommonService';
@@ -147,23 +148,36 @@ const Comments = observer(function Comments({ postMgmtNmbr }: { postMgmtNmbr: st
 function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: BoardCardScreenProps) {
   const postMgmtNmbr = board.postMgmtNmbr;
   const tracked = BoardStore.trackingBoardList.get(postMgmtNmbr);
-  const [mediaHeight, setMediaHeight] = useState<number | undefined>(() => BoardStore.boardMediaHeight.get(postMgmtNmbr));
-  const [media, setMedia] = useState<{ list: BoardAttachment[]; info?: SnsInfo }>(() => {
+  // The feed lists reuse a card for another post: what the card holds is the post's, and starts over with it.
+  const [mediaHeight, setMediaHeight] = useRecyclingState<number | undefined>(
+    () => BoardStore.boardMediaHeight.get(postMgmtNmbr),
+    [postMgmtNmbr],
+  );
+  const [media, setMedia] = useRecyclingState<{ list: BoardAttachment[]; info?: SnsInfo }>(() => {
     const held = BoardStore.boradCardInfo.get(postMgmtNmbr);
     return held ? { list: held.atcmList, info: held.snsInfo } : { list: board.bltbAtcmType === 'C' ? [] : (board.atcmList ?? []) };
-  });
-  const [mediaError, setMediaError] = useState(() => (tracked ?? board).originDelYn === 'Y');
+  }, [postMgmtNmbr]);
+  const [mediaError, setMediaError] = useRecyclingState(
+    () => (BoardStore.trackingBoardList.get(postMgmtNmbr) ?? board).originDelYn === 'Y',
+    [postMgmtNmbr],
+  );
   const heightRef = useRef(mediaHeight);
   heightRef.current = mediaHeight;
 
   useEffect(() => {
     if (!BoardStore.trackingBoardList.has(postMgmtNmbr)) BoardStore.setTrackingBoard(postMgmtNmbr, board);
+    let current = true;
     if (heightRef.current === undefined) {
       BoardStore.getBoardMediaHeight(board)
-        .then(setMediaHeight)
+        .then((height) => {
+          if (current) setMediaHeight(height);
+        })
         .catch(() => undefined);
     }
     // The feed's record is only the first copy; later changes come through the store.
+    return () => {
+      current = false;
+    };
   }, [postMgmtNmbr]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardMoreOptions, SHARED_POST_MESSAGE } from './BoardMoreOptions';
+import { recycledCell } from './testing/recycledCell';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
@@ -340,4 +341,17 @@ describe('send by direct message', () => {
     expect(screen.getByTestId('post.options.picker')).toBeTruthy();
     expect(standIn.requests('/user/push/sendMessage')).toEqual([]);
   });
+});
+
+test('a card reused for another post does not keep the sheet opened on the previous one', async () => {
+  await standIn.signIn('demo');
+  const first = await heldPost(POST.minaPhoto);
+  const next = await heldPost(POST.managerPersonal);
+  const cell = recycledCell(BoardMoreOptions, { board: first });
+  await renderInNav(cell.ui);
+  await press(`post.${POST.minaPhoto}.options`);
+  expect(screen.getByTestId('post.options.sheet')).toBeTruthy();
+  await cell.showNext({ board: next });
+  expect(screen.getByTestId(`post.${POST.managerPersonal}.options`)).toBeTruthy();
+  expect(screen.queryByTestId('post.options.sheet')).toBeNull();
 });

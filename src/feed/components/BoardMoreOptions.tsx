@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRecyclingState } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -82,13 +83,14 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
   isDetailPage = false,
   isInSpace = false,
 }: BoardMoreOptionsProps) {
-  const [sheetShown, setSheetShown] = useState(false);
+  const id = board.postMgmtNmbr;
+  // A feed list reuses the card for another post: a sheet opened on one post does not stay open on the next.
+  const [sheetShown, setSheetShown] = useRecyclingState(false, [id]);
   const [pickerShown, setPickerShown] = useState(false);
   const [sending, setSending] = useState(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const id = board.postMgmtNmbr;
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -38,17 +39,18 @@ export function CurationMediaSection({
   setIsErrorOnCurationMedia,
 }: CurationMediaSectionProps) {
   const width = Layout.window.width;
-  const [page, setPage] = useState(0);
-  const [thumbnailFirst, setThumbnailFirst] = useState(true);
+  const id = board.postMgmtNmbr;
+  // A card reused for another post shows that post from its first page.
+  const [page, setPage] = useRecyclingState(0, [id]);
+  const [thumbnailFirst, setThumbnailFirst] = useRecyclingState(true, [id]);
   const hasItems = boardFileList.length > 0;
   const thumbnail = getImagePath(board.bltbThnl, POST_IMAGE_SIZE);
-  const id = board.postMgmtNmbr;
 
   useEffect(() => {
     if (!hasItems || !thumbnailFirst) return;
     const timer = setTimeout(() => setThumbnailFirst(false), THUMBNAIL_PAGE_MS);
     return () => clearTimeout(timer);
-  }, [hasItems, thumbnailFirst]);
+  }, [hasItems, thumbnailFirst, setThumbnailFirst]);
 
   if (board.urlType === 'NB' || board.urlType === 'NP') {
     return <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.thumbnail`} />;
@@ -119,6 +121,7 @@ export function CurationMediaSection({
   return (
     <View style={{ height: mediaHeight }} testID={`post.${id}.media`}>
       <FlatList
+        key={id}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Layout } from '@/app/constants/Layout';
@@ -73,8 +74,9 @@ export type DirectMediaSectionProps = {
 export const DirectMediaSection = observer(function DirectMediaSection({ board, boardFileList, mediaHeight }: DirectMediaSectionProps) {
   const id = board.postMgmtNmbr;
   const width = Layout.window.width;
-  const [page, setPage] = useState(0);
-  const [covered, setCovered] = useState(true);
+  // A card reused for another post shows that post from its first picture, covered again.
+  const [page, setPage] = useRecyclingState(0, [id]);
+  const [covered, setCovered] = useRecyclingState(true, [id]);
   const { press, longPress } = usePictureGestures(board);
   const hasPictures = boardFileList.length > 0;
 
@@ -82,7 +84,7 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
     if (!hasPictures || !covered) return;
     const timer = setTimeout(() => setCovered(false), COVER_MS);
     return () => clearTimeout(timer);
-  }, [hasPictures, covered]);
+  }, [hasPictures, covered, setCovered]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -91,6 +93,7 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
   return (
     <View style={{ height: mediaHeight }} testID={`post.${id}.photos`}>
       <FlatList
+        key={id}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
 import { getImagePath, getImageSize, getImageSource } from '@/app/utils/images';
-import { BoardComtStore, BoardStore, CommentSection, Hidden, PriceSection, usePictureGestures, UserSection, type Board } from '@/feed';
+import { BoardComtStore, CommentSection, Hidden, PriceSection, usePictureGestures, UserSection, type Board } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
 import { SpaceMediaCardActions } from './SpaceMediaCardActions';
+import { useTrackedCopy } from './useTrackedCopy';
 
 /** The height of a picture whose size cannot be read. */
 export const UNKNOWN_PICTURE_HEIGHT = 250;
@@ -22,6 +23,9 @@ export function pictureHeight(width: number, size?: { width: number; height: num
   return Math.min(natural, width * MAX_PICTURE_RATIO);
 }
 
+// Measured picture heights by thumbnail: a post scrolled back into view keeps its height at once.
+const pictureHeights = new Map<string, number>();
+
 export type SpaceMediaCardProps = { board: Board; isInSpace?: boolean };
 
 /**
@@ -32,29 +36,33 @@ export const SpaceMediaCard = memo(
   observer(function SpaceMediaCard({ board, isInSpace }: SpaceMediaCardProps) {
     const id = board.postMgmtNmbr;
     const width = Layout.window.width;
-    const [height, setHeight] = useState(UNKNOWN_PICTURE_HEIGHT);
+    const [measured, setMeasured] = useState<{ thumb: string; height: number } | null>(null);
     // One picture: its double tap and long press are those of a photo post's pictures.
     const { press, longPress } = usePictureGestures(board);
+    const copy = useTrackedCopy(board);
 
+    const thumb = board.bltbThnl ?? '';
     useEffect(() => {
-      // The list's record always replaces the tracked copy: it is the newer read.
-      BoardStore.setTrackingBoard(id, board);
+      if (pictureHeights.has(thumb)) return undefined;
       let shown = true;
-      const thumb = board.bltbThnl;
+      const keep = (height: number) => {
+        pictureHeights.set(thumb, height);
+        if (shown) setMeasured({ thumb, height });
+      };
       if (thumb) {
         getImageSize(getImagePath(thumb, 880)).then(
-          (size) => shown && setHeight(pictureHeight(width, size)),
-          () => shown && setHeight(pictureHeight(width)),
+          (size) => keep(pictureHeight(width, size)),
+          () => keep(pictureHeight(width)),
         );
       }
       return () => {
         shown = false;
       };
-      // Once, when first shown.
+      // Once for each picture the cell shows.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [thumb]);
 
-    const copy = BoardStore.trackingBoardList.get(id);
+    const height = pictureHeights.get(thumb) ?? (measured?.thumb === thumb ? measured.height : UNKNOWN_PICTURE_HEIGHT);
     if (!copy) return null;
     if (copy.hideYn === 'Y') return <Hidden board={copy} />;
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -8,23 +8,14 @@ import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
-import { BoardStore, countOf, type Board } from '@/feed';
+import { countOf, type Board } from '@/feed';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
+import { useTrackedCopy } from './useTrackedCopy';
 
 export type SpaceFeedCellProps = { board: Board; isInSpace?: boolean };
-
-/** Makes the list's record the tracked copy when the cell first shows; the cell draws from it. */
-function useTrackedCopy(board: Board): Board | undefined {
-  useEffect(() => {
-    BoardStore.setTrackingBoard(board.postMgmtNmbr, board);
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return BoardStore.trackingBoardList.get(board.postMgmtNmbr);
-}
 
 const openDetail = (board: Board, isInSpace?: boolean) => () =>
   NavigationService.push('BoardDetail', { postMgmtNmbr: board.postMgmtNmbr, isInSpace: !!isInSpace });

@@ -16,6 +16,7 @@ import type { Board } from '../model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { ActivitySection } from './ActivitySection';
+import { recycledCell } from './testing/recycledCell';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
@@ -97,6 +98,26 @@ describe('the gates', () => {
   test('a vote on one’s own post in a closed space tells the space is closed, with the voting word', async () => {
     await standIn.signIn('velmora_manager');
     await rowOf(CLOSED, { spaceOpYn: 'N' });
+    await press('vote', CLOSED);
+    await waitFor(() => expect(toasts()).toEqual([translate('BD.BD_STC_33', translate('COMM.COMM_WORD_VOTING'))]));
+    expect(sent(VOTE)).toBe(0);
+  });
+
+  test('a row reused for a post of a closed space reads that post’s closed flag, not the previous post’s', async () => {
+    await standIn.signIn('velmora_manager');
+    const OPEN = '5000002'; // velmora_manager's own photo post, no space
+    const posts: Board[] = [];
+    for (const [id, spaceOpYn] of [
+      [OPEN, 'Y'],
+      [CLOSED, 'N'],
+    ] as const) {
+      const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr: id });
+      posts.push({ ...answer.response!.detail, spaceOpYn });
+      runInAction(() => BoardStore.setTrackingBoard(id, posts[posts.length - 1]!));
+    }
+    const cell = recycledCell(ActivitySection, { board: posts[0]! });
+    await renderInNav(cell.ui);
+    await cell.showNext({ board: posts[1]! });
     await press('vote', CLOSED);
     await waitFor(() => expect(toasts()).toEqual([translate('BD.BD_STC_33', translate('COMM.COMM_WORD_VOTING'))]));
     expect(sent(VOTE)).toBe(0);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
+import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { getImagePath } from '@/app/utils/images';
@@ -20,6 +21,7 @@ import { CurationMediaSection } from './CurationMediaSection';
 import { DirectMediaSection } from './DirectMediaSection';
 import { Hidden } from './Hidden';
 import { PriceSection } from './PriceSection';
+import { recycledCell } from './testing/recycledCell';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';
 
 const standIn = withStandIn();
@@ -178,6 +180,24 @@ describe('the photo pager', () => {
     await standIn.signIn('demo');
     await showPhotos({}, 3);
     expect(screen.getByTestId('post.media.counter')).toHaveTextContent('1/3');
+  });
+
+  test('a pager reused for another post starts on its first picture, covered by its thumbnail', async () => {
+    await standIn.signIn('demo');
+    const OTHER = '5000003';
+    const first = await tracked(PHOTO);
+    const next = await tracked(OTHER);
+    const cell = recycledCell(DirectMediaSection, { board: first, boardFileList: pictures(3), mediaHeight: HEIGHT });
+    await renderInNav(cell.ui);
+    await advance(300);
+    await act(async () => {
+      fireEvent(page(0), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Layout.window.width * 2 } } });
+    });
+    expect(screen.getByTestId('post.media.counter')).toHaveTextContent('3/3');
+    expect(screen.queryByTestId(`post.${PHOTO}.photos.cover`)).toBeNull();
+    await cell.showNext({ board: next, boardFileList: pictures(3), mediaHeight: HEIGHT });
+    expect(screen.getByTestId('post.media.counter')).toHaveTextContent('1/3');
+    expect(screen.getByTestId(`post.${OTHER}.photos.cover`)).toBeTruthy();
   });
 
   test.each([

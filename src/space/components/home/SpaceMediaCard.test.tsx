@@ -2,6 +2,8 @@
 jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
@@ -165,5 +167,34 @@ describe('the grid cells', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('space.grid.5000001.picture')));
     expect(stackRoutes().at(-1)).toEqual({ name: 'BoardDetail', params: { postMgmtNmbr: '5000001', isInSpace: true } });
+  });
+});
+
+describe('a cell the list reuses for another post', () => {
+  /** The list hands a shown cell another post without mounting it again. */
+  function Reused({ first, second, cell }: { first: Board; second: Board; cell: (board: Board) => React.ReactElement }) {
+    const [board, setBoard] = React.useState(first);
+    return (
+      <>
+        <Pressable testID="reuse" onPress={() => setBoard(second)} />
+        {cell(board)}
+      </>
+    );
+  }
+
+  test.each([
+    ['one-column card', 'card', (board: Board) => <SpaceMediaCard board={board} isInSpace />],
+    ['two-column card', 'grid', (board: Board) => <SpaceMediaGridCard board={board} isInSpace />],
+    ['tile', 'tile', (board: Board) => <SpaceMediaTile board={board} isInSpace />],
+  ])('the %s shows the post it is given next', async (_, kind, cell) => {
+    const first = await postOf('5000001');
+    const other = [...standIn.server.state.areas.feed.data.posts.values()].find((p) => !p.removed && p.postMgmtNmbr !== '5000001')!;
+    const second = await postOf(other.postMgmtNmbr);
+    await show(<Reused first={first} second={second} cell={cell} />);
+    expect(screen.getByTestId(`space.${kind}.5000001`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('reuse')));
+    await settle();
+    expect(screen.getByTestId(`space.${kind}.${second.postMgmtNmbr}`)).toBeTruthy();
+    expect(screen.queryByTestId(`space.${kind}.5000001`)).toBeNull();
   });
 });

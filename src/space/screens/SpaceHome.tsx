@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -35,7 +35,7 @@ import { SpaceMediaCard } from '../components/home/SpaceMediaCard';
 import { SpaceMediaGridCard, SpaceMediaTile } from '../components/home/SpaceMediaGridCard';
 import { SpaceService } from '../services/SpaceService';
 import { SpaceMediaStore } from '../stores/SpaceMediaStore';
-import { SPACE_HEADER_HEIGHT, SpaceStore, type SpacePost } from '../stores/SpaceStore';
+import { SPACE_HEADER_HEIGHT, SpaceStore, type SpacePost, type SpaceRecord } from '../stores/SpaceStore';
 
 function textParam(params: unknown, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -110,6 +110,67 @@ function shownPosts(feed: SpacePost[]): SpacePost[] {
 }
 
 /**
+ * The header over the feed, slid away while the feed moves down, and the floating title bar
+ * once the feed is past its own. Scrolling changes only this, not the list under it.
+ */
+const SpaceHomeOverlay = observer(function SpaceHomeOverlay({ uniqueKey, visible }: { uniqueKey: string; visible: boolean }) {
+  const props = SpaceStore.screenProps.get(uniqueKey);
+  const showHeader = props?.showHeader ?? true;
+  const headerOffset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(headerOffset, {
+      toValue: showHeader ? 0 : HIDDEN_HEADER_OFFSET,
+      duration: HEADER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [showHeader, headerOffset]);
+  return (
+    <Animated.View style={[styles.overlay, { transform: [{ translateY: headerOffset }] }]}>
+      <SpaceHomeHeader uniqueKey={uniqueKey} />
+      {visible && props?.toggleMediaTab ? <SpaceFeedTitleBar uniqueKey={uniqueKey} testID="space.floating_title" /> : null}
+    </Animated.View>
+  );
+});
+
+/** The way back to the top, while the feed is past its title bar. */
+const ToTopButton = observer(function ToTopButton({ uniqueKey }: { uniqueKey: string }) {
+  const props = SpaceStore.screenProps.get(uniqueKey);
+  if (!props?.toggleMediaTab) return null;
+  return (
+    <Pressable
+      testID="space.to_top"
+      accessibilityRole="button"
+      style={styles.toTop}
+      onPress={() =>
+        (props.flatListRef.current as { scrollToOffset?: (o: { offset: number; animated: boolean }) => void } | null)?.scrollToOffset?.({
+          offset: 0,
+          animated: true,
+        })
+      }
+    >
+      <FontAwesome5 name="chevron-up" size={16} color={Colors.darkGrey1} />
+    </Pressable>
+  );
+});
+
+type FeedHeaderProps = {
+  record: SpaceRecord;
+  uniqueKey: string;
+  changeSpaceFollow: (change: { follow: boolean }) => void;
+  onHeight: (height: number) => void;
+};
+// Drawn again only when its own inputs change, not for each page the feed appends.
+const FeedHeader = memo(function FeedHeader({ record, uniqueKey, changeSpaceFollow, onHeight }: FeedHeaderProps) {
+  return (
+    <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <SpaceInfoSection velmora={record} uniqueKey={uniqueKey} isVisibleSpaceInfo changeSpaceFollow={changeSpaceFollow} />
+      <View style={styles.divider} />
+      <SpaceFeedTitleBar uniqueKey={uniqueKey} />
+    </View>
+  );
+});
+
+/**
  * A space's home: its info section above its feed in one to three columns. Each opening (and
  * each follow change) reads the record, takes a key of its own and logs one visit.
  */
@@ -120,8 +181,11 @@ function SpaceHomeScreen() {
   const velmNameParam = textParam(route.params, 'velmName');
   const [uniqueKey, setUniqueKey] = useState('');
   const [ready, setReady] = useState(false);
-  const [topHeight, setTopHeight] = useState(0);
-  const headerOffset = useRef(new Animated.Value(0)).current;
+  // Read by the scroll handler only: a new height need not draw the home again.
+  const topHeight = useRef(0);
+  const setTopHeight = useCallback((height: number) => {
+    topHeight.current = height;
+  }, []);
   const focusKey = useRef('');
   const shown = useRef(true);
   const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
@@ -166,7 +230,6 @@ function SpaceHomeScreen() {
 
   const props = uniqueKey ? SpaceStore.screenProps.get(uniqueKey) : undefined;
   const orderType = props?.orderType;
-  const showHeader = props?.showHeader ?? true;
 
   const refresh = useCallback(() => {
     SpaceStore.getTopMediaList({ velmMgmtNmbr });
@@ -183,14 +246,6 @@ function SpaceHomeScreen() {
     if (previous !== undefined && previous !== orderType) refresh();
   }, [ready, uniqueKey, orderType, refresh]);
 
-  useEffect(() => {
-    Animated.timing(headerOffset, {
-      toValue: showHeader ? 0 : HIDDEN_HEADER_OFFSET,
-      duration: HEADER_SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [showHeader, headerOffset]);
-
   const changeSpaceFollow = useCallback(
     ({ follow }: { follow: boolean }) => {
       void open();
@@ -199,16 +254,19 @@ function SpaceHomeScreen() {
     [open, reloadMySpaces],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const state = SpaceStore.screenProps.get(uniqueKey);
-    if (!state) return;
-    const offset = event.nativeEvent.contentOffset.y;
-    state.scrollY.setValue(offset);
-    const past = topHeight < offset;
-    if (state.toggleMediaTab !== past) state.toggleMediaTab = past;
-    state.contentOffsetY = offset;
-    SpaceStore.checkDirection({ nativeEvent: event.nativeEvent, uniqueKey });
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const state = SpaceStore.screenProps.get(uniqueKey);
+      if (!state) return;
+      const offset = event.nativeEvent.contentOffset.y;
+      state.scrollY.setValue(offset);
+      const past = topHeight.current < offset;
+      if (state.toggleMediaTab !== past) state.toggleMediaTab = past;
+      state.contentOffsetY = offset;
+      SpaceStore.checkDirection({ nativeEvent: event.nativeEvent, uniqueKey });
+    },
+    [uniqueKey],
+  );
 
   const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
   const feed = SpaceMediaStore.boardList.get(velmMgmtNmbr);
@@ -239,21 +297,13 @@ function SpaceHomeScreen() {
   if (!props || !feed) return <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} />;
 
   const visible = record.opYn === 'Y' || MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr);
-  const overlay = (
-    <Animated.View style={[styles.overlay, { transform: [{ translateY: headerOffset }] }]}>
-      <SpaceHomeHeader uniqueKey={uniqueKey} />
-      {visible && props.toggleMediaTab ? <SpaceFeedTitleBar uniqueKey={uniqueKey} testID="space.floating_title" /> : null}
-    </Animated.View>
-  );
-  const section = (
-    <SpaceInfoSection velmora={record} uniqueKey={uniqueKey} isVisibleSpaceInfo={visible} changeSpaceFollow={changeSpaceFollow} />
-  );
+  const overlay = <SpaceHomeOverlay uniqueKey={uniqueKey} visible={visible} />;
 
   if (!visible) {
     return (
       <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} bottomComponent={<UploadProgress />}>
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="space.page">
-          {section}
+          <SpaceInfoSection velmora={record} uniqueKey={uniqueKey} isVisibleSpaceInfo={false} changeSpaceFollow={changeSpaceFollow} />
         </Animated.ScrollView>
         {overlay}
         {feed.length === 0 ? <EmptyFeedPrompt /> : null}
@@ -285,11 +335,7 @@ function SpaceHomeScreen() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={props.refreshSign} onRefresh={refresh} tintColor={Colors.primary} />}
         ListHeaderComponent={
-          <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
-            {section}
-            <View style={styles.divider} />
-            <SpaceFeedTitleBar uniqueKey={uniqueKey} />
-          </View>
+          <FeedHeader record={record} uniqueKey={uniqueKey} changeSpaceFollow={changeSpaceFollow} onHeight={setTopHeight} />
         }
         ListFooterComponent={
           blocked ? (
@@ -302,20 +348,7 @@ function SpaceHomeScreen() {
         }
       />
       {overlay}
-      {props.toggleMediaTab ? (
-        <Pressable
-          testID="space.to_top"
-          accessibilityRole="button"
-          style={styles.toTop}
-          onPress={() =>
-            (props.flatListRef.current as { scrollToOffset?: (o: { offset: number; animated: boolean }) => void } | null)?.scrollToOffset?.(
-              { offset: 0, animated: true },
-            )
-          }
-        >
-          <FontAwesome5 name="chevron-up" size={16} color={Colors.darkGrey1} />
-        </Pressable>
-      ) : null}
+      <ToTopButton uniqueKey={uniqueKey} />
       {feed.length === 0 ? <EmptyFeedPrompt /> : null}
     </Body>
   );

@@ -87,20 +87,19 @@ describe('searching', () => {
     expect(count()).toHaveTextContent(translate('COMM.COMM_WORD_CNT_01', 1));
   });
 
-  test('the search button sends at once, and the pause still ends in a second request; clearing sends no text and cancels the pause', async () => {
+  test('the search button sends at once, and the pause ends in the same search, which joins the one in flight; clearing sends no text and cancels the pause', async () => {
     await openDailyLife();
     withFakeClock((advance) => {
       fireEvent.changeText(screen.getByTestId('space.category_spaces.search'), 'walk');
       fireEvent.press(screen.getByTestId('form_search_input.search'));
       advance(CATEGORY_SEARCH_DELAY_MS);
     });
-    await waitFor(() => expect(asked()).toHaveLength(3));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(
       asked()
         .slice(1)
         .map((fields) => fields.searchText),
-    ).toEqual(['walk', 'walk']);
+    ).toEqual(['walk']);
 
     withFakeClock((advance) => {
       fireEvent.changeText(screen.getByTestId('space.category_spaces.search'), 'zzz');
@@ -108,8 +107,8 @@ describe('searching', () => {
       advance(CATEGORY_SEARCH_DELAY_MS);
     });
     await waitFor(() => expect(rows()).toHaveLength(15));
-    expect(asked()).toHaveLength(4);
-    expect(asked()[3]).not.toHaveProperty('searchText');
+    expect(asked()).toHaveLength(3);
+    expect(asked()[2]).not.toHaveProperty('searchText');
     expect(screen.getByTestId('space.category_spaces.search').props.value).toBe('');
   });
 

@@ -24,10 +24,10 @@ const tabLoads = () =>
     .map((r) => (r.url.startsWith(BANNERS) ? 'BANNERS' : String(r.fields.type)));
 const count = (loads: string[]) => loads.reduce<Record<string, number>>((all, load) => ({ ...all, [load]: (all[load] ?? 0) + 1 }), {});
 
-/** Waits for the first show's eleven loads and answers how many the log holds then. */
+/** Waits for the first show's loads and answers how many the log holds then. */
 async function firstLoads(): Promise<number> {
   await screen.findByTestId('space.tab.banners');
-  await waitFor(() => expect(count(tabLoads())).toEqual({ MY: 1, FOLLOW: 2, FORYOU: 2, KEYWORD: 2, REC: 2, BANNERS: 2 }));
+  await waitFor(() => expect(count(tabLoads())).toEqual({ MY: 1, FOLLOW: 1, FORYOU: 1, KEYWORD: 1, REC: 1, BANNERS: 1 }));
   return tabLoads().length;
 }
 
@@ -48,14 +48,15 @@ describe('the spaces tab page', () => {
 
     await screen.findByTestId('space.tab.banners');
     expect(SpaceStore.focusedVelmInfo).toBeNull();
-    // Each section asks once and the focus asks again for all six.
-    await waitFor(() => expect(count(tabLoads())).toEqual({ MY: 1, FOLLOW: 2, FORYOU: 2, KEYWORD: 2, REC: 2, BANNERS: 2 }));
+    // Each section asks once and the focus asks again for all six; the focus's reads join the
+    // sections' identical reads still in flight, so each list goes out once.
+    await waitFor(() => expect(count(tabLoads())).toEqual({ MY: 1, FOLLOW: 1, FORYOU: 1, KEYWORD: 1, REC: 1, BANNERS: 1 }));
     expect(
       standIn
         .requests(LIST)
         .filter((r) => r.fields.type === 'KEYWORD' || r.fields.type === 'FORYOU')
         .map((r) => Object.keys(r.fields).sort()),
-    ).toEqual(Array(4).fill(['mebrMgmtNmbr', 'type']));
+    ).toEqual(Array(2).fill(['mebrMgmtNmbr', 'type']));
 
     expect(await screen.findByTestId('space.tab.FOLLOW.2000002')).toHaveTextContent('Daily Walks');
     // Keyword rows carry no follow button; the picked-for-you rows carry one each.

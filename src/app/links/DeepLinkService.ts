@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { tabsNavigator } from '@/app/navigation/keptAddress';
 import type { AppParamList, RouteName } from '@/app/navigation/routes';
 import { Session, throughIdentityGate } from '@/app/session';
 
@@ -9,7 +9,7 @@ import { APP_LINK_SCHEME, isOwnLink } from './linkHosts';
 
 export type UrlData = { routeName: string; mgmtNmbr: string };
 
-/** What the router pushes through; by default the app-wide navigation service. */
+/** What the router pushes through; by default the app-wide navigation, once the tabs are up. */
 export type LinkNavigator = { push(name: RouteName, params?: object): void };
 
 /** Screens open this long after the link is routed, so a screen that is still settling is not disturbed. */
@@ -121,7 +121,7 @@ reaction(
  * Opens the screen of a link 500 ms later. Only the app's own links of a known type with a
  * well-formed number open anything; every other link is ignored without a word.
  */
-export function linkToNavigate(link: string | null | undefined, navigator: LinkNavigator = NavigationService): void {
+export function linkToNavigate(link: string | null | undefined, navigator: LinkNavigator = tabsNavigator): void {
   if (!link || !isOwnLink(link)) return;
   const { routeName, mgmtNmbr } = getUrlDataFromLink(link.trim());
   if (!isDeepLinkType(routeName) || !MGMT_NMBR.test(mgmtNmbr)) return;

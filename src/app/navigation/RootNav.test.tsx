@@ -4,9 +4,11 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { clearPendingLink, linkToNavigate } from '@/app/links/DeepLinkService';
 import { HomeStore, HomeTabEnum } from '@/feed';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
+import { forgetTabOpenings } from './keptAddress';
 import { drainTimers, renderNavigation } from './testing/renderNavigation';
 import { untypedNavigation } from './testing/untypedNavigation';
 import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
@@ -69,6 +71,25 @@ describe('RootNav', () => {
     await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.DeclareHistory')).toBeNull();
+  });
+
+  test('a link kept for the sign-in opens its screen also when its time comes before the tabs have mounted', async () => {
+    renderNavigation();
+    await screen.findByTestId('signin.screen');
+    linkToNavigate('corvalen://velmora/USER/1');
+    await StorageService.setItem('accessToken', 'test-access-token');
+    await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+    try {
+      // The tabs render once this returns, after the link's delays have run out.
+      act(() => {
+        AuthStore.setIsLoggedIn(true);
+        jest.advanceTimersByTime(1000);
+      });
+      expect(await screen.findByTestId('placeholder.DeclareHistory')).toBeTruthy();
+    } finally {
+      clearPendingLink();
+      forgetTabOpenings();
+    }
   });
 
   test('a route opened with parameters shows them', async () => {

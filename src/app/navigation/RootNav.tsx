@@ -12,7 +12,7 @@ import { GalleryRoutes } from '@/ui/dev/routes';
 
 import './areaSessions';
 import { AuthNav } from './AuthNav';
-import { openKeptAddress } from './keptAddress';
+import { openKeptAddress, setTabsShown } from './keptAddress';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './types';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -22,7 +22,24 @@ import { anyPopupUp } from './touchGuards';
 // The tabs and every screen in them are most of the app's code and none of it is drawn before
 // the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle.
 const loadTabs = () => import('./MainNav');
-const MainNav = screenOf({ name: 'MainNav', component: lazyScreen(() => loadTabs().then((module) => module.MainNav as ScreenComponent)) });
+const MainNav = screenOf({
+  name: 'MainNav',
+  component: lazyScreen(() => loadTabs().then((module) => reportingShown(module.MainNav as ScreenComponent))),
+});
+
+/** The tabs tell when their navigator is up: the screens opened before then wait for it. */
+function reportingShown(Tabs: ScreenComponent): ScreenComponent {
+  function ShownTabs(props: Parameters<ScreenComponent>[0]) {
+    // After the navigators inside have mounted: their effects run before this one.
+    useEffect(() => {
+      setTabsShown(true);
+      return () => setTabsShown(false);
+    }, []);
+    return <Tabs {...props} />;
+  }
+  ShownTabs.navigationOptions = Tabs.navigationOptions;
+  return ShownTabs as ScreenComponent;
+}
 
 /** A while after the first screen, so the fetch does not compete with drawing it. */
 const PREFETCH_AFTER_MS = 1500;

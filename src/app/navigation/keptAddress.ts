@@ -2,7 +2,8 @@ import type { getStateFromPath } from '@react-navigation/native';
 
 import { Session } from '@/app/session';
 
-import { navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from './NavigationService';
+import type { RouteName } from './routes';
 
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -55,3 +56,37 @@ export function openKeptAddress(): boolean {
 export function forgetKeptAddress(): void {
   kept = undefined;
 }
+
+/*
+ * The tabs load their code after the sign-in: a screen opened into them before their navigator
+ * has mounted reaches no navigator and is dropped. Such openings wait for the tabs instead.
+ */
+let tabsShown = false;
+let waiting: Array<() => void> = [];
+
+/** Runs now when the tabs are on display, else once they are. */
+export function whenTabsShown(run: () => void): void {
+  if (tabsShown) run();
+  else waiting.push(run);
+}
+
+/** The tabs' navigator has mounted (true) or gone (false). */
+export function setTabsShown(shown: boolean): void {
+  tabsShown = shown;
+  if (!shown) return;
+  const runs = waiting;
+  waiting = [];
+  runs.forEach((run) => run());
+}
+
+/** Forgets the openings still waiting for the tabs (a sign-out, a test's fresh start). */
+export function forgetTabOpenings(): void {
+  waiting = [];
+}
+
+/** Pushes a screen of the tabs once they are on display: the link router's navigator. */
+export const tabsNavigator = {
+  push(name: RouteName, params?: object): void {
+    whenTabsShown(() => (NavigationService.push as (name: RouteName, params?: object) => void)(name, params));
+  },
+};

@@ -46,7 +46,13 @@ export const SharedRouteGroup: RouteGroup = [...SearchNoticeRouteGroup, ...Space
 
 export const VotingInfoRouteGroup: RouteGroup = [Member.VotingInfo];
 
-export const UploadRouteGroup: RouteGroup = [Feed.SelectPhotos, Feed.UploadContent, Feed.UploadCuration, Feed.PhotoSelector, Feed.ImageCropEditor];
+export const UploadRouteGroup: RouteGroup = [
+  Feed.SelectPhotos,
+  Feed.UploadContent,
+  Feed.UploadCuration,
+  Feed.PhotoSelector,
+  Feed.ImageCropEditor,
+];
 
 export const ReportRouteGroup: RouteGroup = [Feed.Declare];
 

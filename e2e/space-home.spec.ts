@@ -60,8 +60,13 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
 
   await space.getByTestId('space.feed_title.order').click();
   await expect(space.getByTestId('space.feed_title.order')).toHaveText('Popularity');
-  const asked = (await (await page.request.get('/__test/requests')).json()) as Array<{ url: string; fields: Record<string, string> }>;
-  expect(asked.filter((r) => r.url.startsWith('/user/velm/media/velmMediaList')).some((r) => r.fields.orderType === 'P')).toBe(true);
+  // The label changes before the reload reaches the server.
+  await expect
+    .poll(async () => {
+      const asked = (await (await page.request.get('/__test/requests')).json()) as Array<{ url: string; fields: Record<string, string> }>;
+      return asked.filter((r) => r.url.startsWith('/user/velm/media/velmMediaList')).some((r) => r.fields.orderType === 'P');
+    })
+    .toBe(true);
 
   // Down the feed: the header slides away and the floating title bar and the way back up show.
   await space.getByTestId('space.feed').evaluate((list) => list.scrollBy(0, 1500));

@@ -62,36 +62,16 @@ function gatesStop(gates: readonly ActionGate[], word: ActionWord, closed: boole
   });
 }
 
-export type ActivitySectionProps = {
-  board: Board;
-  isInSpace?: boolean;
-  /** The space's state as the caller reads it; by default the record's spaceOpYn as the card first showed it. */
-  closed?: boolean;
-  gates?: ActionGates;
-};
-
-/** The vote and like row of a post card, with the source and "view more" buttons. */
-export const ActivitySection = observer(function ActivitySection({
-  board,
-  isInSpace = false,
-  closed: givenClosed,
-  gates = CARD_GATES,
-}: ActivitySectionProps) {
-  const id = board.postMgmtNmbr;
-  const copy = BoardStore.trackingBoardList.get(id);
-  // The row reads the space's state once, as the card first showed the post (a reused card starts over).
-  const [firstClosed] = useRecyclingState(() => board.spaceOpYn === 'N', [id]);
-  const closed = givenClosed ?? firstClosed;
+/**
+ * The vote and like presses of a post's row: the gates in the row's order, then the request and
+ * the reward. `closed` is the space's state as the row shows it.
+ */
+export function usePostPresses(id: string, copy: Board | undefined, gates: ActionGates, closed: boolean) {
   const voteLocked = useRef(false);
   const likeInFlight = useRef(false);
-  const [viewMoreLocked, setViewMoreLocked] = useState(false);
-  const { showVote, showLike, rewardVote, rewardLike, ifShown } = usePostRewards(id);
-
-  if (!copy) return null;
-
-  const tracked = () => BoardStore.trackingBoardList.get(id) ?? copy;
-  const liked = countOf(copy.myLikeCnt) > 0;
-  const own = ownPost(copy);
+  const rewards = usePostRewards(id);
+  const { rewardVote, rewardLike } = rewards;
+  const tracked = () => BoardStore.trackingBoardList.get(id) ?? (copy as Board);
 
   const vote = async () => {
     await refreshSanction();
@@ -123,6 +103,37 @@ export const ActivitySection = observer(function ActivitySection({
       likeInFlight.current = false;
     }
   };
+
+  return { ...rewards, vote, like };
+}
+
+export type ActivitySectionProps = {
+  board: Board;
+  isInSpace?: boolean;
+  /** The space's state as the caller reads it; by default the record's spaceOpYn as the card first showed it. */
+  closed?: boolean;
+  gates?: ActionGates;
+};
+
+/** The vote and like row of a post card, with the source and "view more" buttons. */
+export const ActivitySection = observer(function ActivitySection({
+  board,
+  isInSpace = false,
+  closed: givenClosed,
+  gates = CARD_GATES,
+}: ActivitySectionProps) {
+  const id = board.postMgmtNmbr;
+  const copy = BoardStore.trackingBoardList.get(id);
+  // The row reads the space's state once, as the card first showed the post (a reused card starts over).
+  const [firstClosed] = useRecyclingState(() => board.spaceOpYn === 'N', [id]);
+  const closed = givenClosed ?? firstClosed;
+  const [viewMoreLocked, setViewMoreLocked] = useState(false);
+  const { showVote, showLike, ifShown, vote, like } = usePostPresses(id, copy, gates, closed);
+
+  if (!copy) return null;
+
+  const liked = countOf(copy.myLikeCnt) > 0;
+  const own = ownPost(copy);
 
   const openSource = () => {
     if (board.postDvsnCode === 'E') void BoardStore.linkToEcCuration(board);

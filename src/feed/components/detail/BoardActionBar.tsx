@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
@@ -11,61 +10,29 @@ import { SnsButton } from '@/ui/buttons/SnsButton';
 
 import { countOf, type Board } from '../../model/Board';
 import { BoardStore } from '../../stores/BoardStore';
-import { VOTE_LOCK_MS } from '../ActivitySection';
-import { closedSpaceStops, offlineStops, ownPostStops, refreshSanction, sanction01Stops, votedStops, warnSanction02 } from '../gates';
+import { type ActionGates, usePostPresses } from '../ActivitySection';
 import { RewardPointAnimation } from '../RewardPointAnimation';
-import { usePostRewards } from '../usePostRewards';
+
+/** The detail's order: no identity gate, and the own post is checked before the sanction. */
+const DETAIL_GATES: ActionGates = {
+  vote: ['closedSpace', 'ownPost', 'sanction01', 'voted'],
+  like: ['closedSpace', 'sanction01'],
+};
 
 /**
- * The vote and like row of the post detail, with the source button of a curated post. It has
- * no identity gate, checks the member's own post before the sanction, and reads the space's
- * state from the record at every press.
+ * The vote and like row of the post detail, with the source button of a curated post. It reads
+ * the space's state from the record it is drawn with.
  */
 export const BoardActionBar = observer(function BoardActionBar({ board }: { board: Board }) {
   const id = board.postMgmtNmbr;
   const copy = BoardStore.trackingBoardList.get(id);
-  const voteLocked = useRef(false);
-  const likeInFlight = useRef(false);
-  const { showVote, showLike, rewardVote, rewardLike } = usePostRewards(id);
+  const closed = board.opYn === 'N';
+  const { showVote, showLike, vote, like } = usePostPresses(id, copy, DETAIL_GATES, closed);
 
   if (!copy) return null;
 
-  const closed = board.opYn === 'N';
-  const tracked = () => BoardStore.trackingBoardList.get(id) ?? copy;
   const me = AuthStore.loginedUserInfo.userId;
   const own = !!me && me === copy.userId;
-
-  const vote = async () => {
-    await refreshSanction();
-    if (voteLocked.current) return;
-    voteLocked.current = true;
-    setTimeout(() => {
-      voteLocked.current = false;
-    }, VOTE_LOCK_MS);
-    const current = tracked();
-    if (closedSpaceStops(board.opYn === 'N', 'COMM.COMM_WORD_VOTING')) return;
-    if (ownPostStops(current) || sanction01Stops() || votedStops(current)) return;
-    if (await offlineStops()) return;
-    const counted = await BoardStore.voteToBoard(id);
-    warnSanction02();
-    rewardVote(counted);
-  };
-
-  const like = async () => {
-    await refreshSanction();
-    if (closedSpaceStops(board.opYn === 'N', 'COMM.COMM_WORD_LIKE') || sanction01Stops()) return;
-    const clicked = !(countOf(tracked().myLikeCnt) > 0);
-    if (clicked) warnSanction02();
-    if (await offlineStops()) return;
-    if (likeInFlight.current) return;
-    likeInFlight.current = true;
-    try {
-      const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
-      if (done && clicked) rewardLike();
-    } finally {
-      likeInFlight.current = false;
-    }
-  };
 
   return (
     <View style={styles.row} testID={`detail.${id}.actions`}>

@@ -5,6 +5,8 @@ const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { applyMends } = require('./patch-deps.js');
+
 const ROOT = path.resolve(__dirname, '..');
 
 function readPackages(file) {
@@ -33,7 +35,11 @@ function installState(root = ROOT) {
 /** Brings node_modules to the lock: `npm ci` on a fresh clone, `npm install` over an older tree. */
 function ensureDependencies(root = ROOT) {
   const state = installState(root);
-  if (state === 'current') return state;
+  // A tree installed without running its scripts has its libraries unmended.
+  if (state === 'current') {
+    applyMends(root);
+    return state;
+  }
   const args = state === 'missing' ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
   console.log(
     state === 'missing' ? 'Installing the dependencies (npm ci) ...' : 'node_modules is older than package-lock.json: npm install ...',

@@ -1,0 +1,77 @@
+// Mends faults of installed libraries in place, after every install (and before each start or
+// test run, for a tree installed without scripts). Each mend names the exact text it replaces:
+// a library update that changes that text stops here, so the mend is looked at again rather
+// than silently lost. Running it twice changes nothing. Plain Node with no dependencies.
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * The browser build of the Lottie player draws each animation in a shared worker. Every player
+ * adds a message listener to that worker and never removes it, so each message the worker sends
+ * runs the handler of every player ever made: a feed scrolled past a thousand cards (two players
+ * each) spent a third of its main thread there, in ever longer tasks, and kept each player
+ * alive. A player now takes its listener off when it is destroyed; one destroyed before the
+ * worker had made it is destroyed as soon as it is made, instead of staying in the worker.
+ */
+const MENDS = [
+  {
+    file: 'node_modules/@lottiefiles/dotlottie-react/dist/browser/index.js',
+    done: '_workerMessageListener',
+    edits: [
+      {
+        find: /this\._worker\.addEventListener\("message",this\._handleWorkerEvent\.bind\(this\)\)/g,
+        replace: 'this._worker.addEventListener("message",this._workerMessageListener=this._handleWorkerEvent.bind(this))',
+      },
+      {
+        find: /destroy\(\)\{return (\w+)\(this,null,function\*\(\)\{this\._created&&/g,
+        replace:
+          'destroy(){return $1(this,null,function*(){this._worker.removeEventListener("message",this._workerMessageListener),this._destroyAsked=!0,this._created&&',
+      },
+      {
+        find: /this\._created=!0,yield this\._updateDotLottieInstanceState\(\);\}\)\}/g,
+        replace: 'this._created=!0,this._destroyAsked?yield this.destroy():yield this._updateDotLottieInstanceState();})}',
+      },
+    ],
+  },
+];
+
+/**
+ * Applies each mend whose file is installed and not mended yet. Returns the files changed;
+ * throws, changing nothing in that file, when an edit's text is not found exactly once.
+ */
+function applyMends(root = ROOT, mends = MENDS) {
+  const changed = [];
+  for (const mend of mends) {
+    const file = path.join(root, mend.file);
+    let text;
+    try {
+      text = readFileSync(file, 'utf8');
+    } catch {
+      continue; // not installed on this platform
+    }
+    if (text.includes(mend.done)) continue;
+    for (const edit of mend.edits) {
+      const found = text.match(edit.find)?.length ?? 0;
+      if (found !== 1) {
+        throw new Error(`${mend.file}: expected the text ${edit.find} once, found it ${found} times: the library has changed`);
+      }
+      text = text.replace(edit.find, edit.replace);
+    }
+    writeFileSync(file, text);
+    changed.push(mend.file);
+  }
+  return changed;
+}
+
+module.exports = { applyMends, MENDS };
+
+if (require.main === module) {
+  try {
+    applyMends();
+  } catch (error) {
+    console.error(`patch-deps: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+}

@@ -18,7 +18,7 @@ export {
   type SpaceScreenProps,
   type SpaceStoreType,
 } from './stores/SpaceStore';
-export { SpaceMediaStore, type CommentRegistrar, type SpaceMediaStoreType } from './stores/SpaceMediaStore';
+export { SpaceMediaStore, type PostRegistrar, type SpaceMediaStoreType } from './stores/SpaceMediaStore';
 export { SpaceTabStore, type SpaceTabStoreType } from './stores/SpaceTabStore';
 export { SpaceTabScrollStore, type SpaceTabScrollStoreType } from './stores/SpaceTabScrollStore';
 export { SpaceCreateStore, type SpaceCreateStoreType } from './stores/SpaceCreateStore';

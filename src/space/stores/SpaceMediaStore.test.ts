@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-import { BoardComtStore } from '@/feed';
+import { runInAction } from 'mobx';
+
+import { BoardComtStore, BoardStore } from '@/feed';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceMediaStore } from './SpaceMediaStore';
@@ -55,6 +57,20 @@ describe('paging a space feed', () => {
     const [first] = SpaceMediaStore.boardList.get(WALKS) ?? [];
     expect(first).toMatchObject({ hideYn: 'N', hideBlocked: false });
     expect(BoardComtStore.trackingBoardComtListFlatten.has(first.postMgmtNmbr)).toBe(true);
+  });
+
+  test('each post becomes its tracked copy as it arrives; a copy another screen holds stays', async () => {
+    const held = { postMgmtNmbr: '5000001', likeCnt: 99, myLikeCnt: 1 };
+    runInAction(() => {
+      BoardStore.trackingBoardList.clear();
+      BoardStore.setTrackingBoard(held.postMgmtNmbr, held);
+    });
+    await SpaceMediaStore.getMediaList({ velmMgmtNmbr: WALKS, orderType: 'R', init: true });
+    const posts = SpaceMediaStore.boardList.get(WALKS) ?? [];
+    expect(posts.map((post) => post.postMgmtNmbr)).toContain(held.postMgmtNmbr);
+    for (const post of posts) {
+      expect(BoardStore.trackingBoardList.get(post.postMgmtNmbr)).toEqual(post.postMgmtNmbr === held.postMgmtNmbr ? held : post);
+    }
   });
 
   test('a refused page leaves the list and its paging, and the space is free to load again', async () => {

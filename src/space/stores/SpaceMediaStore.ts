@@ -1,13 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
-import type { BoardComt } from '@/feed';
-
 import { SpaceService } from '../services/SpaceService';
 import type { SpacePost } from './SpaceStore';
 
-/** Hands a loaded post's newest comments to the comment store; the feed area installs it. */
-export type CommentRegistrar = (entry: { postMgmtNmbr: string; boardComtList: BoardComt[] }) => void;
+/**
+ * Hands each loaded post to the feed area (which installs it): its newest comments go to the
+ * comment store, and it becomes the post's tracked copy when none is held.
+ */
+export type PostRegistrar = (post: SpacePost) => void;
 
 type MediaPage = { list?: SpacePost[]; pagination?: Partial<Pagination> };
 
@@ -24,10 +25,10 @@ class SpaceMediaStoreClass {
   /** space number -> the number of the load whose answer counts */
   private inFlight = new Map<string, number>();
   private loads = 0;
-  private registerComments: CommentRegistrar = () => {};
+  private registerPost: PostRegistrar = () => {};
 
   constructor() {
-    makeAutoObservable<this, 'registerComments'>(this, { registerComments: false }, { autoBind: true });
+    makeAutoObservable<this, 'registerPost'>(this, { registerPost: false }, { autoBind: true });
   }
 
   /** Whether a page of any space is loading. */
@@ -39,9 +40,9 @@ class SpaceMediaStoreClass {
     return this.inFlight.has(velmMgmtNmbr);
   }
 
-  /** The feed area's comment store takes the posts' newest comments through this. */
-  setCommentRegistrar(registrar: CommentRegistrar | null) {
-    this.registerComments = registrar ?? (() => {});
+  /** The feed area's stores take the loaded posts through this. */
+  setPostRegistrar(registrar: PostRegistrar | null) {
+    this.registerPost = registrar ?? (() => {});
   }
 
   /**
@@ -77,10 +78,7 @@ class SpaceMediaStoreClass {
       const list = answer.check === true ? answer.response?.list : undefined;
       if (!Array.isArray(list)) return;
       const posts = list.map((post) => ({ ...post, hideYn: 'N', hideBlocked: false }));
-      for (const post of posts) {
-        const comments = (post as { recentComtList?: unknown }).recentComtList;
-        if (Array.isArray(comments)) this.registerComments({ postMgmtNmbr: post.postMgmtNmbr, boardComtList: comments as BoardComt[] });
-      }
+      for (const post of posts) this.registerPost(post);
       this.pagination.set(velmMgmtNmbr, { ...new Pagination(), ...answer.response?.pagination });
       this.boardList.set(velmMgmtNmbr, page === 1 ? posts : [...(this.boardList.get(velmMgmtNmbr) ?? []), ...posts]);
     });

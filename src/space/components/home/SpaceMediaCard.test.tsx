@@ -9,7 +9,7 @@ import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
 import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { BoardService, type Board } from '@/feed';
+import { BoardService, BoardStore, type Board } from '@/feed';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
@@ -196,5 +196,24 @@ describe('a cell the list reuses for another post', () => {
     await settle();
     expect(screen.getByTestId(`space.${kind}.${second.postMgmtNmbr}`)).toBeTruthy();
     expect(screen.queryByTestId(`space.${kind}.5000001`)).toBeNull();
+  });
+
+  test('a post shown again after scrolling keeps a like made since, instead of its list record’s counts', async () => {
+    const first = await postOf('5000002');
+    const other = [...standIn.server.state.areas.feed.data.posts.values()].find((p) => !p.removed && p.postMgmtNmbr !== '5000002')!;
+    const second = await postOf(other.postMgmtNmbr);
+    const likes = () => screen.getByTestId('post.5000002.like.count');
+    await show(<Reused first={first} second={second} cell={(board) => <SpaceMediaCard board={board} isInSpace />} />);
+    const before = Number(likes().props.children);
+    // Liked on the post's detail while the card was out of sight.
+    await act(async () => fireEvent.press(screen.getByTestId('reuse')));
+    await act(async () => {
+      BoardStore.setTrackingBoard('5000002', { ...BoardStore.trackingBoardList.get('5000002')!, myLikeCnt: 1, likeCnt: before + 1 });
+    });
+    // The list shows the same record again, in a cell that held another post meanwhile.
+    await show(<Reused first={second} second={first} cell={(board) => <SpaceMediaCard board={board} isInSpace />} />);
+    await act(async () => fireEvent.press(screen.getByTestId('reuse')));
+    await settle();
+    expect(likes()).toHaveTextContent(String(before + 1));
   });
 });

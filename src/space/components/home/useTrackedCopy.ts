@@ -2,17 +2,24 @@ import { useEffect, useRef } from 'react';
 
 import { BoardStore, type Board } from '@/feed';
 
+/** The list records a cell has already made tracked copies of. */
+const shownRecords = new WeakSet<Board>();
+
 /**
- * The tracked copy a feed cell draws from. The list's record becomes the tracked copy when the
- * cell first shows a post (it is the newer read); until then the cell draws the record itself.
- * The list reuses a cell for another post without mounting it again, so all of this follows the
- * post number rather than the mount.
+ * The tracked copy a feed cell draws from. The list's record becomes the tracked copy when a
+ * cell first shows it (it is the newer read); until then the cell draws the record itself. The
+ * list reuses a cell for another post without mounting it again, and shows a post again in
+ * another cell after scrolling back, so all of this follows the record, not the mount: a record
+ * shown again leaves the copy alone, which may hold a like made since.
  */
 export function useTrackedCopy(board: Board): Board | undefined {
   const id = board.postMgmtNmbr;
   const trackedId = useRef<string | null>(null);
   useEffect(() => {
-    BoardStore.setTrackingBoard(id, board);
+    if (!shownRecords.has(board)) {
+      shownRecords.add(board);
+      BoardStore.setTrackingBoard(id, board);
+    }
     trackedId.current = id;
     // Once for each post the cell shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -182,6 +182,36 @@ describe('start-up', () => {
     expect(mockJournal.filter((entry) => entry === 'request /user/msg/listProc')).toHaveLength(1);
   });
 
+  describe('the sign-in screen', () => {
+    test('with no token stored draws its form uncovered, without reading the store again first', async () => {
+      await StorageService.removeItem('accessToken');
+      const secure = require('@/platform/secureStorage').secureStorage as typeof import('@/platform/secureStorage').secureStorage;
+      const read = secure.getItem.bind(secure);
+      let tokenReads = 0;
+      // Start-up's read answers; any later one stays unanswered.
+      jest
+        .spyOn(secure, 'getItem')
+        .mockImplementation((key) => (key === 'accessToken' && ++tokenReads > 1 ? new Promise<never>(() => undefined) : read(key)));
+
+      render(<App />);
+      await screen.findByTestId('signin.screen');
+      expect(screen.queryByTestId('signin.cover')).toBeNull();
+      expect(screen.getByTestId('signin.user_id')).toBeTruthy();
+    });
+
+    test('with a token stored shows the cover while it is tried, then the form once the server refuses it', async () => {
+      await StorageService.setItem('accessToken', 'stale-token');
+
+      render(<App />);
+      await screen.findByTestId('signin.screen');
+      expect(screen.getByTestId('signin.cover')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('signin.cover')).toBeNull());
+      expect(screen.getByTestId('signin.user_id')).toBeTruthy();
+      // the refused token is gone, so the next start does not try it again
+      await waitFor(async () => expect(await StorageService.getItem('accessToken')).toBeNull());
+    });
+  });
+
   test('does not wait for the version check or the update check; a required update replaces the app when its answer comes', async () => {
     await control('version', { platform: 'ios', newVersion: '1.0.1', strictYn: 'Y' });
     const releaseVersion = hold('/user/version/');

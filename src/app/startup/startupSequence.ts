@@ -53,6 +53,20 @@ type FirstRequests = { messages: ReturnType<typeof downloadMessages>; config: Pr
 
 let begun: FirstRequests | undefined;
 
+/** Whether the token read at start found none; undefined until the read answers, and after it is taken. */
+let blankTokenAtStart: boolean | undefined;
+
+/**
+ * Whether start-up found no stored token, answered once (by the first sign-in screen). With
+ * none there is no automatic sign-in to wait for: the screen draws its form at once instead
+ * of drawing its cover first and reading the store again.
+ */
+export function takeBlankTokenAtStart(): boolean {
+  const blank = blankTokenAtStart === true;
+  blankTokenAtStart = undefined;
+  return blank;
+}
+
 /**
  * Sends the sequence's first two requests, the message table and the remote configuration,
  * before the app's first render: the entry calls it as soon as the scripts have run, and the
@@ -84,7 +98,12 @@ export async function runStartupSequence(effects: StartupEffects): Promise<Start
   // The sign-in screen starts by reading the stored token. The store it lives in (in the browser
   // a database and a key to open) is opened now, beside the first requests, rather than only
   // once the screen has been drawn; the screen's own read then finds it open.
-  void getAccessToken().catch(() => undefined);
+  const tokenRead = getAccessToken().then(
+    (token) => {
+      blankTokenAtStart = token.trim() === '';
+    },
+    () => undefined,
+  );
   try {
     await config;
   } catch (error) {
@@ -103,6 +122,8 @@ export async function runStartupSequence(effects: StartupEffects): Promise<Start
   startUpdateSync(effects);
   await readFontScale();
   await prepareMessages(messages).catch((error) => Dev.log('start-up: messages', error));
+  // Long answered by now; awaited so that the first screen knows whether it must wait for one.
+  await tokenRead;
   await hideSplash();
   try {
     configurePushNotification();

@@ -12,6 +12,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
+import { takeBlankTokenAtStart } from '@/app/startup/startupSequence';
 import { getAccessToken } from '@/app/storage/TokenStore';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { Text } from '@/ui/text/StyledText';
@@ -48,7 +49,8 @@ async function signInWithStoredToken(): Promise<boolean> {
  * then the ID form, the provider and biometric sign-ins and the way to sign-up.
  */
 export const Auth = observer(function Auth() {
-  const [covered, setCovered] = useState(true);
+  // No token at start: nothing to sign in with, so no cover to draw first.
+  const [covered, setCovered] = useState(() => !takeBlankTokenAtStart());
   const [bioCopy, setBioCopy] = useState('');
   const mounted = useRef(true);
 

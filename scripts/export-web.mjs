@@ -52,4 +52,5 @@ const sourceMaps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...sourceMaps], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 deferCommon.deferCommonChunk(path.resolve(outDir));
+deferCommon.inlineRuntime(path.resolve(outDir));
 webFonts.writeWebFonts(path.resolve(outDir));

@@ -11,8 +11,9 @@ const { portIsFree, readPort } = require('./start.js') as {
   readPort(value?: string): number;
 };
 const { writeWebFonts } = require('./web-fonts.js') as { writeWebFonts(dist: string): string };
-const { deferCommonChunk, loaderSource } = require('./defer-common.js') as {
+const { deferCommonChunk, inlineRuntime, loaderSource } = require('./defer-common.js') as {
   deferCommonChunk(dist: string): string | null;
+  inlineRuntime(dist: string): string | null;
   loaderSource(common: string): string;
 };
 
@@ -159,9 +160,11 @@ describe('the shared script of the lazily loaded pieces', () => {
     );
     expect(deferCommonChunk(dir)).toBe('/_expo/static/js/web/__common-bb.js');
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).not.toContain('__common-bb');
-    // the loader runs between the runtime and the entry
-    expect(html).toMatch(/__expo-metro-runtime-aa\.js.*load-common\.[0-9a-f]{32}\.js.*index-cc\.js/);
+    // no longer loaded with the entry: only the loader, written into the page, names it
+    expect(html).not.toMatch(/src="[^"]*__common-bb/);
+    expect(html).toMatch(
+      /__expo-metro-runtime-aa\.js.*<script>\(function\(\)\{var name='__loadBundleAsync',common="[^"]*__common-bb\.js"[\s\S]*<\/script>.*index-cc\.js/,
+    );
 
     const loaded: string[] = [];
     const scope: Record<string, unknown> = {};
@@ -191,6 +194,34 @@ describe('the shared script of the lazily loaded pieces', () => {
     fails = false;
     await load('/a.js');
     expect(loaded).toEqual(['/common.js', '/common.js', '/a.js']);
+  });
+
+  describe('the runtime is written into the page, ahead of the entry', () => {
+    const runtime = '/_expo/static/js/web/__expo-metro-runtime-aa.js';
+    const page = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const exportWith = (source: string) => {
+      mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(path.join(dir, runtime), source);
+      writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts(['__expo-metro-runtime-aa', 'index-cc'])}</body></html>`);
+    };
+
+    test('as it stands, dollar signs included', () => {
+      exportWith("var __DEV__=false;e[`${p}__d`]=1;'$&'");
+      expect(inlineRuntime(dir)).toBe(runtime);
+      expect(page()).toBe(
+        '<html><body><script>var __DEV__=false;e[`${p}__d`]=1;\'$&\'</script><script src="/_expo/static/js/web/index-cc.js" defer></script></body></html>',
+      );
+    });
+
+    test.each([
+      ['closes its element', "var s='</script>';"],
+      ['opens a comment', "var s='<!--';"],
+    ])('but stays a file when its text %s', (_label, source) => {
+      exportWith(source);
+      const before = page();
+      expect(inlineRuntime(dir)).toBeNull();
+      expect(page()).toBe(before);
+    });
   });
 
   test('an export without a shared script is left as it is', () => {

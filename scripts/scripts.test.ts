@@ -129,23 +129,13 @@ describe('the web faces', () => {
     expect(again.match(/<script data-app-fonts>/g)).toHaveLength(1);
   });
 
-  test("the sign-in form's icon font is fetched beside the scripts, the other icon fonts are not", () => {
+  test('no icon font is fetched beside the scripts: the first screen draws none', () => {
     writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
     const fonts = path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
     mkdirSync(fonts, { recursive: true });
-    for (const name of [
-      'FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf',
-      'FontAwesome5_Regular.1f77739ca9ff2188b539c36f30ffa2be.ttf',
-    ]) {
-      writeFileSync(path.join(fonts, name), 'ttf');
-    }
+    writeFileSync(path.join(fonts, 'FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf'), 'ttf');
     writeWebFonts(dir);
-    writeWebFonts(dir);
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const icons = [...html.matchAll(/<link rel="preload" data-app-fonts href="([^"]+\.ttf)" as="font" type="font\/ttf" crossorigin\/>/g)];
-    expect(icons.map((m) => m[1])).toEqual([
-      '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf',
-    ]);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('.ttf');
   });
 });
 

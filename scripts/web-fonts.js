@@ -5,7 +5,7 @@
 //
 // Plain Node with no dependencies: it runs right after `expo export`, from export-web.mjs.
 const { createHash } = require('node:crypto');
-const { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** Weight of each face the app draws; the family names are those of src/ui/text/fontFaces.ts. */
@@ -35,28 +35,6 @@ const PRELOAD = [
 function loadScript(faces) {
   const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
   return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"\\u00e4").catch(function(){})})</script>`;
-}
-
-// The icon font of the sign-in form's password eye. A face is fetched only once a glyph of it
-// is drawn, which is after the form's first render, and the form is not shown before its
-// faces have arrived: fetched beside the scripts, it is there when the eye draws.
-const PRELOAD_ICON_FONTS = [/^FontAwesome5_Solid\.[0-9a-f]+\.ttf$/];
-
-/** The export's addresses of the icon fonts the first screen draws. */
-function iconFontAddresses(distDir) {
-  const found = [];
-  const walk = (dir) => {
-    if (!existsSync(dir)) return;
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (PRELOAD_ICON_FONTS.some((pattern) => pattern.test(entry.name))) {
-        found.push('/' + path.relative(distDir, file).split(path.sep).join('/'));
-      }
-    }
-  };
-  walk(path.join(distDir, 'assets'));
-  return found.sort();
 }
 
 function packageDir() {
@@ -106,9 +84,6 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
           `src:url(/${FOLDER}/${name}) format('woff2');unicode-range:${piece.range}}`,
       );
     }
-  }
-  for (const address of iconFontAddresses(distDir)) {
-    preloads.push(`<link rel="preload" data-app-fonts href="${encodeURI(address)}" as="font" type="font/ttf" crossorigin/>`);
   }
   const sheet = `${rules.join('\n')}\n`;
   const sheetName = `noto-sans-kr.${md5(sheet)}.css`;

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Asset } from 'expo-asset';
 
 import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
@@ -6,8 +5,17 @@ import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 // The style element expo-font keeps its faces in, and where it looks to tell a font is loaded.
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
-/** The face of the sign-in form's one icon. */
-const EYE_FACE = 'FontAwesome5Free-Solid';
+/**
+ * The Font Awesome 5 faces by the family names its icons ask for. Named here rather than read
+ * from the icon set, whose module holds its whole name table of glyphs: no screen drawn
+ * before the sign-in uses it, so that table is not run at start.
+ */
+const FONT_AWESOME_5 = {
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+} as Record<string, number>;
 
 /**
  * In the browser an icon font is a download. Asking expo-font to load one fetches it at
@@ -18,7 +26,7 @@ const EYE_FACE = 'FontAwesome5Free-Solid';
  */
 export function loadIconFonts(): void {
   if (typeof document === 'undefined' || !document.head) return;
-  const faces = { ...MaterialGlyphs.font, ...FontAwesome5.font } as Record<string, number>;
+  const faces = { ...MaterialGlyphs.font, ...FONT_AWESOME_5 } as Record<string, number>;
   const rules = Object.entries(faces)
     .map(
       ([family, source]) =>
@@ -32,7 +40,4 @@ export function loadIconFonts(): void {
     document.head.appendChild(element);
   }
   element.appendChild(document.createTextNode(rules));
-  // The sign-in form's password eye is drawn in this face, which the page fetches beside the
-  // scripts: it is read and checked now, not only once the form has been drawn.
-  document.fonts?.load?.(`16px ${JSON.stringify(EYE_FACE)}`).catch(() => undefined);
 }

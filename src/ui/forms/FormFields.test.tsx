@@ -25,15 +25,19 @@ describe('FormInput', () => {
     expect(screen.getByText(glyph('exclamation-circle'))).toBeTruthy();
   });
 
-  test('secureTextEntry hides the text at first; the eye shows it and turns into "eye"', async () => {
+  test('secureTextEntry hides the text at first behind a struck eye; the eye shows it and opens, and hides it again', async () => {
     await renderAsync(<FormInput secureTextEntry placeholder="password" />);
     expect(screen.getByPlaceholderText('password').props.secureTextEntry).toBe(true);
-    expect(screen.getByText(glyph('eye-slash'))).toBeTruthy();
+    expect(screen.getByTestId('form_input.eye_closed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('form_input.eye'));
-
     expect(screen.getByPlaceholderText('password').props.secureTextEntry).toBe(false);
-    expect(screen.getByText(glyph('eye'))).toBeTruthy();
+    expect(screen.getByTestId('form_input.eye_open')).toBeTruthy();
+    expect(screen.queryByTestId('form_input.eye_closed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('form_input.eye'));
+    expect(screen.getByPlaceholderText('password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('form_input.eye_closed')).toBeTruthy();
   });
 
   test('the clear button shows only on an editable field and calls its handler', async () => {

@@ -7,6 +7,7 @@ import { darkTheme, StyledFontFamily, Text } from '@/ui/text/StyledText';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { ERROR_RED, FormErrorMessage } from './FormErrorMessage';
+import { PasswordEye } from './PasswordEye';
 
 export type FormInputProps = TextInputProps & {
   errorMessage?: string;
@@ -42,12 +43,13 @@ export function FormInput({
   const hasError = !!errorMessage;
   const focus = useFieldFocus(input);
 
+  const fieldBackground = isDarkTheme ? darkTheme.bgColor2 : editable ? Colors.white : Colors.grey2;
   const box: StyleProp<ViewStyle> = [
     styles.box,
     { borderRadius: isRound ? 50 : 5 },
     isDarkTheme
-      ? { backgroundColor: darkTheme.bgColor2, borderWidth: 0 }
-      : { backgroundColor: editable ? Colors.white : Colors.grey2, borderColor: hasError ? ERROR_RED : Colors.formInput },
+      ? { backgroundColor: fieldBackground, borderWidth: 0 }
+      : { backgroundColor: fieldBackground, borderColor: hasError ? ERROR_RED : Colors.formInput },
     containerStyle,
     focus.focused ? fieldFocusStyles.ring : null,
   ];
@@ -90,7 +92,7 @@ export function FormInput({
             onPress={() => setHidden((value) => !value)}
             style={styles.trailing}
           >
-            <FontAwesome5 name={hidden ? 'eye-slash' : 'eye'} solid size={18} color={Colors.formInputText} />
+            <PasswordEye open={!hidden} color={Colors.formInputText} background={fieldBackground} />
           </TouchableOpacity>
         ) : null}
         {onClickClearBtn && editable ? (

@@ -1,0 +1,28 @@
+/** @jest-environment jsdom */
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Asset } from 'expo-asset';
+
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
+
+import { loadIconFonts } from './iconFonts.web';
+
+/** The faces the page declares: family name and file address, from its style element. */
+function declaredFaces(): Record<string, string> {
+  const css = document.getElementById('expo-generated-fonts')?.textContent ?? '';
+  const faces: Record<string, string> = {};
+  for (const rule of css.matchAll(/@font-face\{font-family:("[^"]+");src:url\(("[^"]+")\)/g))
+    faces[JSON.parse(rule[1])] = JSON.parse(rule[2]);
+  return faces;
+}
+
+test('the page declares every face the icon sets draw with, each on its own file, once', () => {
+  loadIconFonts();
+  const expected = Object.fromEntries(
+    Object.entries({ ...MaterialGlyphs.font, ...FontAwesome5.font } as Record<string, number>).map(([family, source]) => [
+      family,
+      Asset.fromModule(source).uri,
+    ]),
+  );
+  expect(declaredFaces()).toEqual(expected);
+  expect(document.querySelectorAll('#expo-generated-fonts')).toHaveLength(1);
+});

@@ -121,6 +121,14 @@ export async function initI18n(code?: CountryCode): Promise<void> {
   apply(table, await startingCountryCode());
 }
 
+/**
+ * Makes a table current that is already the message file's, with the language `initI18n`
+ * would pick, without reading the file back.
+ */
+export async function loadWrittenTable(table: MessageTable): Promise<void> {
+  apply(table, await startingCountryCode());
+}
+
 /** Makes a table (and optionally a language) current without the message file. */
 export function setMessageTable(next: MessageTable, code?: CountryCode): void {
   if (code !== undefined) {

@@ -37,6 +37,14 @@ export function writeFile(path: string, text: string): Promise<void> {
   return files.writeTextAtomic(path, text);
 }
 
+/**
+ * Opens the store the message file lives in (in the browser a database, which a first visit
+ * creates), so that the message step finds it open. Never rejects: the step itself reports.
+ */
+export function openMessageFileStore(): void {
+  files.exists(FilePath.localeMsg).catch(() => undefined);
+}
+
 /** Seeds the message file with the shipped table, but never over an earlier download. */
 export async function setDefaultMsg(): Promise<void> {
   if (await files.exists(FilePath.localeMsg)) return;

@@ -1,6 +1,6 @@
 import { isApiSuccess } from '@/app/api/ApiResponse';
 
-import { initI18n } from './i18n';
+import { initI18n, loadWrittenTable } from './i18n';
 import { FilePath, isMessageTable, setDefaultMsg, writeFile } from './messageFile';
 import { MsgService } from './MsgService';
 
@@ -23,23 +23,22 @@ export function downloadMessages(): MessageDownload {
  * rejects, so start-up always goes on.
  */
 export async function prepareMessages(download: MessageDownload = downloadMessages()): Promise<void> {
-  let written = false;
   const answer = await download;
   // A table with check true but the wrong shape would replace a good file with one that loads as nothing.
   if (answer && isApiSuccess(answer) && isMessageTable(answer.response)) {
     try {
       await writeFile(FilePath.localeMsg, JSON.stringify(answer.response));
-      written = true;
+      // The file now holds this table: it is loaded as it is, not read back and parsed again.
+      await loadWrittenTable(answer.response);
+      return;
     } catch {
       // the previous file is still whole: fall through to the seed check
     }
   }
-  if (!written) {
-    try {
-      await setDefaultMsg();
-    } catch {
-      // no file at all: initI18n falls back to the shipped table in memory
-    }
+  try {
+    await setDefaultMsg();
+  } catch {
+    // no file at all: initI18n falls back to the shipped table in memory
   }
   await initI18n();
 }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
-import { downloadMessages, prepareMessages } from '@/app/i18n';
+import { downloadMessages, openMessageFileStore, prepareMessages } from '@/app/i18n';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { rmConfig } from '@/app/push/rmConfig';
 import { getAccessToken } from '@/app/storage/TokenStore';
@@ -75,6 +75,8 @@ export function takeBlankTokenAtStart(): boolean {
 export function beginStartupRequests(): void {
   if (begun) return;
   const messages = downloadMessages();
+  // The table is written to its file once it arrives: the file's store opens meanwhile.
+  openMessageFileStore();
   const config = rmConfig.init();
   // Its failure is the sequence's to handle, once it waits for it.
   config.catch(() => undefined);

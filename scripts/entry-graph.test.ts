@@ -69,10 +69,15 @@ describe('the first script of the web build', () => {
     expect(heavy).toEqual([]);
   });
 
-  test('holds what the sign-in screen draws and the areas register, and stops where the bundle splits', () => {
+  test("holds no area but the account: the other areas' session work, stores and parts load after the first screen", () => {
+    const others = [...graph.files.keys()].filter((file) => /^src\/[^/]+\//.test(file) && !/^src\/(app|platform|ui|account)\//.test(file));
+    expect(others.map((file) => why(graph, file))).toEqual([]);
+  });
+
+  test('holds what the sign-in screen draws and the account registers, and stops where the bundle splits', () => {
     const files = [...graph.files.keys()];
     expect(files).toEqual(
-      expect.arrayContaining(['src/app/navigation/RootNav.tsx', 'src/account/signin/screens/Auth.tsx', 'src/space/session.ts']),
+      expect.arrayContaining(['src/app/navigation/RootNav.tsx', 'src/account/signin/screens/Auth.tsx', 'src/account/session.ts']),
     );
     // RootNav loads the tabs with import(): they are not in the first script.
     expect(files).not.toContain('src/app/navigation/MainNav.tsx');

@@ -33,3 +33,4 @@ export { CountryCodePicker } from './country/components/CountryCodePicker';
 export { CountryCodeStore } from './country/stores/CountryCodeStore';
 export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';
 export { onVerificationPageClosed } from './kyc/verificationClosed';
+export { setAreaSessionsLoader } from './services/areaSessions';

@@ -9,6 +9,7 @@ import { Alert } from '@/ui/channels/Alert';
 
 import { FindAccountStore } from '../find/stores/FindAccountStore';
 import { AuthStore, type MemberRecord } from '../stores/AuthStore';
+import { areaSessionsRegistered } from './areaSessions';
 import { LoginType, MemberService, SocialType } from './MemberService';
 import { sanctionNotice, setSanction } from './sanction';
 import { logout } from './signOut';
@@ -112,6 +113,8 @@ export async function acceptSignIn(answer: ApiResult<unknown>, kind: SignInKind)
 
   const failure = await storeTokens(kind, accessToken, isText(refreshToken) ? refreshToken : '');
   if (failure !== null) return { accepted: false, notice: failure };
+  // The areas hear of the sign-in below: what they do then must have loaded.
+  await areaSessionsRegistered();
 
   AuthStore.setManageSpaceList(Array.isArray(payload.spaceList) ? (payload.spaceList as string[]) : []);
   AuthStore.setLoginedUserInfo(userInfo);

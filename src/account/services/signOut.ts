@@ -5,6 +5,7 @@ import { StorageService } from '@/app/storage/StorageService';
 import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
 import { Alert } from '@/ui/channels/Alert';
 
+import { areaSessionsRegistered } from './areaSessions';
 import { SocialType } from './MemberService';
 
 /** Sign-out steps that wait on something outside the app each get this long at most. */
@@ -19,6 +20,8 @@ export const LOGOUT_STORAGE_LIMIT_MS = 3_000;
  * resets every area registered run last, with the login state's own among them.
  */
 export async function logout(): Promise<void> {
+  // Every area's steps and resets take part, also those of an area that has not loaded yet.
+  await areaSessionsRegistered();
   await runSignOutSteps();
   // The removal still carries the tokens, so it must run before they go.
   await runSignOutStep({ name: 'device removal', limitMs: LOGOUT_DEVICE_LIMIT_MS, run: () => removeDveToken() });

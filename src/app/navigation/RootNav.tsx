@@ -10,7 +10,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { GalleryRoutes } from '@/ui/dev/routes';
 
-import './areaSessions';
+import { loadAreaSessions } from './areaSessions';
 import { AuthNav } from './AuthNav';
 import { openKeptAddress, setTabsShown } from './keptAddress';
 import { lazyScreen } from './lazyScreen';
@@ -20,7 +20,8 @@ import { screenOf, Stack } from './stacks';
 import { anyPopupUp } from './touchGuards';
 
 // The tabs and every screen in them are most of the app's code and none of it is drawn before
-// the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle.
+// the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle, with the
+// areas' session work.
 const loadTabs = () => import('./MainNav');
 const MainNav = screenOf({
   name: 'MainNav',
@@ -50,7 +51,10 @@ function prefetchTabsWhenIdle(): () => void {
     cancelIdleCallback?: (handle: number) => void;
   };
   let handle: number | undefined;
-  const prefetch = () => void loadTabs().catch(() => undefined);
+  const prefetch = () => {
+    void loadTabs().catch(() => undefined);
+    void loadAreaSessions().catch(() => undefined);
+  };
   const timer = setTimeout(() => {
     if (idle.requestIdleCallback) handle = idle.requestIdleCallback(prefetch, { timeout: 5000 });
     else prefetch();

@@ -1,12 +1,29 @@
 /*
- * Every area's session work, loaded with the first screen. The areas' screens load later, with
- * the tabs; what an area does at a sign-in or a sign-out must already be registered when the
- * first sign-in happens on the sign-in screen.
+ * Every area's session work. The account's loads with the first screen: the sign-in screen is
+ * its. The other areas' (their stores' resets at a sign-out, the chat's sign-in, ...) is most
+ * of their stores and loads after it, in scripts of its own; a sign-in or a sign-out waits for
+ * it before the areas hear of it, so it is registered before anything it answers to happens.
  */
 import '@/account/session';
-import '@/challenge/session';
-import '@/challenge/create/session';
-import '@/feed/session';
-import '@/member/session';
-import '@/space/session';
-import '@/wallet/session';
+import { setAreaSessionsLoader } from '@/account';
+
+let loading: Promise<unknown> | undefined;
+
+/** Loads the other areas' session work, once; the first screen's quiet moment asks for it ahead. */
+export function loadAreaSessions(): Promise<unknown> {
+  loading ??= Promise.all([
+    import('@/challenge/session'),
+    import('@/challenge/create/session'),
+    import('@/feed/session'),
+    import('@/member/session'),
+    import('@/space/session'),
+    import('@/wallet/session'),
+  ]).catch((error: unknown) => {
+    // The next sign-in or sign-out tries again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+setAreaSessionsLoader(loadAreaSessions);

@@ -199,6 +199,20 @@ describe('start-up', () => {
       expect(screen.getByTestId('signin.user_id')).toBeTruthy();
     });
 
+    test('with a stored session signs in automatically, and the areas loaded after the first screen hear of it', async () => {
+      const chat = require('../../../jest/mocks/chat') as typeof import('../../../jest/mocks/chat');
+      chat.__reset();
+      const tokens = (await control('login', { userId: 'demo' })) as { accessToken: string; refreshToken: string };
+      await StorageService.setItem('accessToken', tokens.accessToken);
+      await StorageService.setItem('refreshToken', tokens.refreshToken);
+
+      render(<App />);
+      expect(await screen.findByTestId('signin.cover')).toBeTruthy();
+      // The member area signs the chat in with the main sign-in.
+      await waitFor(() => expect(chat.__chat.log.filter((entry) => entry.startsWith('connect'))).toHaveLength(1));
+      expect(screen.queryByTestId('signin.user_id')).toBeNull();
+    });
+
     test('with a token stored shows the cover while it is tried, then the form once the server refuses it', async () => {
       await StorageService.setItem('accessToken', 'stale-token');
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { areaSessionsRegistered } from '@/account/services/areaSessions';
 import { FindTempType, MemberService } from '@/account/services/MemberService';
 import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from '@/account/signup/logic/password';
@@ -126,6 +127,7 @@ export class NewPasswordForm {
     }
     await StorageService.setItem(StorageKey.accessToken, textOf(answer.tokenSet?.accessToken));
     await StorageService.setItem(StorageKey.refreshToken, textOf(answer.tokenSet?.refreshToken));
+    await areaSessionsRegistered();
     const spaces = Array.isArray(answer.spaceList) ? answer.spaceList.map(String) : [];
     runInAction(() => {
       AuthStore.setManageSpaceList(spaces);

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { entryGraph, importChain, resolveSpecifier, staticImports, type EntryGraph } from './entry-graph';
@@ -72,6 +72,16 @@ describe('the first script of the web build', () => {
   test("holds no area but the account: the other areas' session work, stores and parts load after the first screen", () => {
     const others = [...graph.files.keys()].filter((file) => /^src\/[^/]+\//.test(file) && !/^src\/(app|platform|ui|account)\//.test(file));
     expect(others.map((file) => why(graph, file))).toEqual([]);
+  });
+
+  test("every other area's session work is in what loads after the first screen", () => {
+    const later = entryGraph(root, 'src/app/navigation/later/otherAreas.ts');
+    const sessions = readdirSync(path.join(root, 'src'), { withFileTypes: true })
+      .filter((area) => area.isDirectory() && area.name !== 'account')
+      .flatMap((area) => [`src/${area.name}/session.ts`, `src/${area.name}/create/session.ts`])
+      .filter((file) => existsSync(path.join(root, file)));
+    expect(sessions).toEqual(expect.arrayContaining(['src/member/session.ts', 'src/challenge/create/session.ts']));
+    expect(sessions.filter((file) => !later.files.has(file))).toEqual([]);
   });
 
   test('holds what the sign-in screen draws and the account registers, and stops where the bundle splits', () => {

@@ -11,14 +11,7 @@ let loading: Promise<unknown> | undefined;
 
 /** Loads the other areas' session work, once; the first screen's quiet moment asks for it ahead. */
 export function loadAreaSessions(): Promise<unknown> {
-  loading ??= Promise.all([
-    import('@/challenge/session'),
-    import('@/challenge/create/session'),
-    import('@/feed/session'),
-    import('@/member/session'),
-    import('@/space/session'),
-    import('@/wallet/session'),
-  ]).catch((error: unknown) => {
+  loading ??= import('./later/otherAreas').catch((error: unknown) => {
     // The next sign-in or sign-out tries again.
     loading = undefined;
     throw error;

@@ -129,13 +129,49 @@ describe('the web faces', () => {
     expect(again.match(/<script data-app-fonts>/g)).toHaveLength(1);
   });
 
-  test('no icon font is fetched beside the scripts: the first screen draws none', () => {
-    writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
-    const fonts = path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
-    mkdirSync(fonts, { recursive: true });
-    writeFileSync(path.join(fonts, 'FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf'), 'ttf');
-    writeWebFonts(dir);
-    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('.ttf');
+  describe("the icon sets' faces", () => {
+    const fonts = () => path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+    const ICON_FILES = [
+      'MaterialCommunityIcons.6e435534bd35da5fef04168860a9b8fa.ttf',
+      'FontAwesome5_Brands.3b89dd103490708d19a95adcae52210e.ttf',
+      'FontAwesome5_Regular.1f77739ca9ff2188b539c36f30ffa2be.ttf',
+      'FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf',
+      'Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf',
+    ];
+    const exportWith = (files: string[]) => {
+      writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+      mkdirSync(fonts(), { recursive: true });
+      for (const name of files) writeFileSync(path.join(fonts(), name), 'ttf');
+    };
+    const declared = (html: string) =>
+      Object.fromEntries(
+        [...html.matchAll(/@font-face\{font-family:("[^"]+)";src:url\("([^"]+)"\)/g)].map((m) => [JSON.parse(`${m[1]}"`), m[2]]),
+      );
+
+    test('are declared by the page itself, each family on its file, once however often it runs, and none is fetched ahead', () => {
+      exportWith(ICON_FILES);
+      writeWebFonts(dir);
+      writeWebFonts(dir);
+      const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+      expect(html.match(/<style id="expo-generated-fonts" data-app-icon-fonts>/g)).toHaveLength(1);
+      const base = '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
+      expect(declared(html)).toEqual({
+        'material-community': `${base}MaterialCommunityIcons.6e435534bd35da5fef04168860a9b8fa.ttf`,
+        'FontAwesome5Free-Brand': `${base}FontAwesome5_Brands.3b89dd103490708d19a95adcae52210e.ttf`,
+        'FontAwesome5Free-Light': `${base}FontAwesome5_Regular.1f77739ca9ff2188b539c36f30ffa2be.ttf`,
+        'FontAwesome5Free-Regular': `${base}FontAwesome5_Regular.1f77739ca9ff2188b539c36f30ffa2be.ttf`,
+        'FontAwesome5Free-Solid': `${base}FontAwesome5_Solid.605ed7926cf39a2ad5ec2d1f9d391d3d.ttf`,
+      });
+      // The sheet stands before the text faces and their early request.
+      expect(html.indexOf('expo-generated-fonts')).toBeLessThan(html.indexOf('<script data-app-fonts>'));
+      expect(html).not.toMatch(/rel="preload"[^>]*\.ttf/);
+    });
+
+    test('are left to the app when the export lacks one of their files', () => {
+      exportWith(ICON_FILES.filter((name) => !name.startsWith('FontAwesome5_Brands')));
+      writeWebFonts(dir);
+      expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('expo-generated-fonts');
+    });
   });
 });
 

@@ -5,7 +5,7 @@
 //
 // Plain Node with no dependencies: it runs right after `expo export`, from export-web.mjs.
 const { createHash } = require('node:crypto');
-const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** Weight of each face the app draws; the family names are those of src/ui/text/fontFaces.ts. */
@@ -35,6 +35,36 @@ const PRELOAD = [
 function loadScript(faces) {
   const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
   return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"\\u00e4").catch(function(){})})</script>`;
+}
+
+/**
+ * The icon sets' faces, by the family names their icons ask for, and the base name of each
+ * one's file in the export. The page declares them itself: declared by the app at run time
+ * (src/app/startup/iconFonts.web.ts, which still does so where no export wrote them), a new
+ * sheet of font faces made the browser load the page's text faces over again just as the first
+ * screen drew, holding it back until they had.
+ */
+const ICON_FACES = [
+  ['material-community', 'MaterialCommunityIcons'],
+  ['FontAwesome5Free-Brand', 'FontAwesome5_Brands'],
+  ['FontAwesome5Free-Light', 'FontAwesome5_Regular'],
+  ['FontAwesome5Free-Regular', 'FontAwesome5_Regular'],
+  ['FontAwesome5Free-Solid', 'FontAwesome5_Solid'],
+];
+const ICON_FONT_DIR = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+/** The icon faces' rules as the app writes them, or null when the export lacks one of the files. */
+function iconFaceRules(distDir) {
+  const dir = path.join(distDir, ICON_FONT_DIR);
+  const names = existsSync(dir) ? readdirSync(dir) : [];
+  const rules = [];
+  for (const [family, base] of ICON_FACES) {
+    const file = names.find((name) => new RegExp(`^${base}\\.[0-9a-f]+\\.ttf$`).test(name));
+    if (!file) return null;
+    const address = `/${ICON_FONT_DIR}/${file}`;
+    rules.push(`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`);
+  }
+  return rules.join('');
 }
 
 function packageDir() {
@@ -93,17 +123,21 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
   const indexFile = path.join(distDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8')
     .replace(/\s*<link rel="(stylesheet|preload)" data-app-fonts[^>]*>/g, '')
-    .replace(/<script data-app-fonts>.*?<\/script>/g, '');
+    .replace(/<script data-app-fonts>.*?<\/script>/g, '')
+    .replace(/<style id="expo-generated-fonts" data-app-icon-fonts>.*?<\/style>/g, '');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const early = loadScript(FACES.filter((face) => PRELOAD.some((p) => p.weight === face.weight)));
+  // expo-font keeps its faces in the style element of this id, and tells a loaded font by it.
+  const icons = iconFaceRules(distDir);
+  const iconSheet = icons ? `<style id="expo-generated-fonts" data-app-icon-fonts>${icons}</style>` : '';
   writeFileSync(
     indexFile,
-    html.replace('</head>', `<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}${early}</head>`),
+    html.replace('</head>', () => `${iconSheet}<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}${early}</head>`),
   );
   return href;
 }
 
-module.exports = { FACES, writeWebFonts };
+module.exports = { FACES, ICON_FACES, writeWebFonts };
 
 if (require.main === module) {
   const dist = process.argv[2];

@@ -26,6 +26,10 @@ const FONT_AWESOME_5 = {
  */
 export function loadIconFonts(): void {
   if (typeof document === 'undefined' || !document.head) return;
+  let element = document.getElementById(FONT_STYLE_ID);
+  // The web export's page declares them itself (scripts/web-fonts.js): a sheet of font faces
+  // changed now, while the page's text faces load, makes the browser load those again.
+  if (element?.hasAttribute('data-app-icon-fonts')) return;
   const faces = { ...MaterialGlyphs.font, ...FONT_AWESOME_5 } as Record<string, number>;
   const rules = Object.entries(faces)
     .map(
@@ -33,7 +37,6 @@ export function loadIconFonts(): void {
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:auto}`,
     )
     .join('');
-  let element = document.getElementById(FONT_STYLE_ID);
   if (!element) {
     element = document.createElement('style');
     element.id = FONT_STYLE_ID;

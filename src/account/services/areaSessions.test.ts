@@ -4,12 +4,13 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { runInAction } from 'mobx';
 
 import { logout } from '@/account';
-import '@/app/navigation/areaSessions';
+import { installAreaSessions } from '@/app/navigation/areaSessions';
 import { CommonStore } from '@/app/stores/CommonStore';
 
 import { withStandIn } from '../../../jest/standIn';
 
 withStandIn();
+installAreaSessions();
 
 test('a sign-out before any other area has loaded still runs their resets', async () => {
   // The wallet's reset: payments are no longer approved by biometrics on this device.

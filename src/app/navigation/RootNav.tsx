@@ -10,7 +10,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { GalleryRoutes } from '@/ui/dev/routes';
 
-import { loadAreaSessions } from './areaSessions';
+import { installAreaSessions } from './areaSessions';
 import { AuthNav } from './AuthNav';
 import { openKeptAddress, setTabsShown } from './keptAddress';
 import { lazyScreen } from './lazyScreen';
@@ -23,6 +23,7 @@ import { anyPopupUp } from './touchGuards';
 // the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle, with the
 // areas' session work.
 const loadTabs = () => import('./MainNav');
+const loadAreaSessions = installAreaSessions();
 const MainNav = screenOf({
   name: 'MainNav',
   component: lazyScreen(() => loadTabs().then((module) => reportingShown(module.MainNav as ScreenComponent))),

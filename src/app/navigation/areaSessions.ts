@@ -9,8 +9,8 @@ import { setAreaSessionsLoader } from '@/account';
 
 let loading: Promise<unknown> | undefined;
 
-/** Loads the other areas' session work, once; the first screen's quiet moment asks for it ahead. */
-export function loadAreaSessions(): Promise<unknown> {
+/** Loads the other areas' session work, once. */
+function loadAreaSessions(): Promise<unknown> {
   loading ??= import('./later/otherAreas').catch((error: unknown) => {
     // The next sign-in or sign-out tries again.
     loading = undefined;
@@ -19,4 +19,14 @@ export function loadAreaSessions(): Promise<unknown> {
   return loading;
 }
 
-setAreaSessionsLoader(loadAreaSessions);
+/**
+ * Hands the account area the way to load the others' session work, and returns it for the
+ * first screen's quiet moment to ask for it ahead. Called as the root navigator's module runs:
+ * the bundle runs a module only once an export of it is used, so a registration left to this
+ * module's own first run would come only with that quiet moment, after a sign-in that did not
+ * wait for it.
+ */
+export function installAreaSessions(): () => Promise<unknown> {
+  setAreaSessionsLoader(loadAreaSessions);
+  return loadAreaSessions;
+}

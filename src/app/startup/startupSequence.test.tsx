@@ -206,8 +206,12 @@ describe('start-up', () => {
       await StorageService.setItem('accessToken', tokens.accessToken);
       await StorageService.setItem('refreshToken', tokens.refreshToken);
 
+      const answer = hold('/user/login/loginProcWithAc');
+
       render(<App />);
-      expect(await screen.findByTestId('signin.cover')).toBeTruthy();
+      await waitFor(() => expect(mockJournal).toContain('request /user/login/loginProcWithAc'));
+      expect(screen.getByTestId('signin.cover')).toBeTruthy();
+      answer();
       // The member area signs the chat in with the main sign-in.
       await waitFor(() => expect(chat.__chat.log.filter((entry) => entry.startsWith('connect'))).toHaveLength(1));
       expect(screen.queryByTestId('signin.user_id')).toBeNull();
@@ -215,10 +219,13 @@ describe('start-up', () => {
 
     test('with a token stored shows the cover while it is tried, then the form once the server refuses it', async () => {
       await StorageService.setItem('accessToken', 'stale-token');
+      const answer = hold('/user/login/loginProcWithAc');
 
       render(<App />);
       await screen.findByTestId('signin.screen');
+      await waitFor(() => expect(mockJournal).toContain('request /user/login/loginProcWithAc'));
       expect(screen.getByTestId('signin.cover')).toBeTruthy();
+      answer();
       await waitFor(() => expect(screen.queryByTestId('signin.cover')).toBeNull());
       expect(screen.getByTestId('signin.user_id')).toBeTruthy();
       // the refused token is gone, so the next start does not try it again

@@ -50,7 +50,7 @@ export function getSystemLocale(): CountryCode {
  * when the language or the table changes. The table is held by reference: it is replaced
  * whole, never edited.
  */
-const state = observable({ table: defaultMessageTable, code: null as CountryCode | null }, { table: observableRef });
+const state = observable({ table: null as MessageTable | null, code: null as CountryCode | null }, { table: observableRef });
 
 async function storedCountryCode(): Promise<CountryCode | null> {
   try {
@@ -81,7 +81,8 @@ function lookup(source: MessageTable, code: CountryCode, key: string): string | 
  */
 export function translate(key: string, ...args: Array<string | number>): string {
   const code = state.code ?? deviceCountryCode();
-  const text = lookup(state.table, code, key) ?? lookup(defaultMessageTable, code, key) ?? key;
+  // Until a table is loaded the shipped one answers alone.
+  const text = (state.table && lookup(state.table, code, key)) ?? lookup(defaultMessageTable, code, key) ?? key;
   if (args.length === 0) return text;
   return text.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
     const i = Number(index);

@@ -1,18 +1,8 @@
 import { files } from '@/platform/files';
 
-import defaultMsg from './defaultMsg.json';
+import { defaultMessageTable, type MessageTable } from './shippedTable';
 
-type Families = Record<string, Record<string, string>>;
-
-/** The whole message table: the three languages, each family by family, plus the table's version. */
-export type MessageTable = {
-  KR: Families;
-  US: Families;
-  ID: Families;
-  version?: string;
-};
-
-export const defaultMessageTable = defaultMsg as unknown as MessageTable;
+export { defaultMessageTable, type MessageTable } from './shippedTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

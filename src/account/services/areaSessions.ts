@@ -11,13 +11,25 @@ export function setAreaSessionsLoader(loader: () => Promise<unknown>): void {
 }
 
 /**
- * Resolves once every area's sign-in and sign-out work is registered, loading it if it has not
- * loaded yet. Never rejects: a sign-in or a sign-out goes on without an area that cannot load.
+ * Resolves true once every area's sign-in and sign-out work is registered, loading it if it
+ * has not loaded yet; false when it cannot load, or has not within limitMs. Never rejects: a
+ * sign-in or a sign-out goes on without an area that cannot load.
  */
-export async function areaSessionsRegistered(): Promise<void> {
+export async function areaSessionsRegistered(limitMs?: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await load();
+    const loaded = load().then(() => true);
+    if (limitMs === undefined) return await loaded;
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), limitMs);
+    });
+    const registered = await Promise.race([loaded, late]);
+    if (!registered) Dev.log(`session: the areas’ sign-in and sign-out work did not load within ${limitMs} ms`);
+    return registered;
   } catch (error) {
     Dev.log('session: the areas’ sign-in and sign-out work did not load', error);
+    return false;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
 }

@@ -1,8 +1,10 @@
+import { Dev } from '@/app/constants/Dev';
 import { removeDveToken } from '@/app/push/FireBaseService';
 import { runSignedOutResets, runSignOutStep, runSignOutSteps } from '@/app/session';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
+import { updates } from '@/platform/updates';
 import { Alert } from '@/ui/channels/Alert';
 
 import { areaSessionsRegistered } from './areaSessions';
@@ -21,7 +23,7 @@ export const LOGOUT_STORAGE_LIMIT_MS = 3_000;
  */
 export async function logout(): Promise<void> {
   // Every area's steps and resets take part, also those of an area that has not loaded yet.
-  await areaSessionsRegistered();
+  const registered = await areaSessionsRegistered(LOGOUT_STORAGE_LIMIT_MS);
   await runSignOutSteps();
   // The removal still carries the tokens, so it must run before they go.
   await runSignOutStep({ name: 'device removal', limitMs: LOGOUT_DEVICE_LIMIT_MS, run: () => removeDveToken() });
@@ -36,6 +38,11 @@ export async function logout(): Promise<void> {
     run: () => StorageService.removeItem(StorageKey.refreshToken),
   });
   runSignedOutResets();
+  // An area whose resets could not load may still hold the member's data, which the next
+  // member must not see: the app starts over (in the browser, the page loads again).
+  if (!registered) {
+    await updates.restart().catch((error: unknown) => Dev.log('session: the app could not start over after a sign-out', error));
+  }
 }
 
 const PROVIDERS: Partial<Record<string, SocialProvider>> = {

@@ -7,5 +7,8 @@ export const updates: OverTheAirUpdates = {
   setChannel: async () => {},
   checkForUpdate: async () => null,
   download: async () => false,
-  restart: async () => {},
+  // Starting over is loading the page again, which forgets everything held in memory.
+  restart: async () => {
+    if (typeof location !== 'undefined') location.reload();
+  },
 };

@@ -24,7 +24,7 @@ export interface OverTheAirUpdates {
   checkForUpdate(): Promise<AvailableUpdate | null>;
   /** Downloads the update on offer, reporting progress; true when a new update is ready to start. */
   download(onProgress: (progress: UpdateProgress) => void): Promise<boolean>;
-  /** Starts the downloaded update (the app restarts). */
+  /** Starts the downloaded update (the app restarts); on the web, loads the page again. */
   restart(): Promise<void>;
 }
 

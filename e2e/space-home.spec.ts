@@ -7,13 +7,32 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 
 /** The space home in front (earlier screens of the stack stay in the page, hidden). */
 const home = (page: Page) => page.getByTestId('space.home').last();
-/** Scrolls the feed down until the locator shows. */
-async function scrollTo(home: Locator, target: Locator) {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
-    await home.getByTestId('space.feed').evaluate((list) => list.scrollBy(0, 600));
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  await expect(target.first()).toBeInViewport();
+/**
+ * The first cell of the locator that shows inside the feed, or -1. The list keeps cells it may
+ * reuse in the page, placed out of sight: the first in the page is not always one that shows.
+ */
+const firstOnScreen = (target: Locator) =>
+  target.evaluateAll((cells) =>
+    cells.findIndex((cell) => {
+      const list = cell.closest('[data-testid="space.feed"]');
+      if (!list) return false;
+      const box = cell.getBoundingClientRect();
+      const shown = list.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top >= shown.top && box.bottom <= shown.bottom;
+    }),
+  );
+/** Scrolls the feed down until a cell of the locator shows whole, and returns that cell. */
+async function scrollTo(home: Locator, target: Locator): Promise<Locator> {
+  let cell = target.first();
+  // A cell the list moves elsewhere while this looks is looked for again.
+  await expect(async () => {
+    const index = await firstOnScreen(target);
+    if (index < 0) await home.getByTestId('space.feed').evaluate((list) => list.scrollBy(0, 600));
+    expect(index).toBeGreaterThanOrEqual(0);
+    cell = target.nth(index);
+    await expect(cell).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  return cell;
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -75,12 +94,10 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
   await shot(page, 'scrolled');
   await space.getByTestId('space.to_top').click();
   await expect(space.getByTestId('space.floating_title')).toHaveCount(0);
+  // The way up scrolls smoothly: the bar goes before the feed is back at its top.
+  await expect.poll(() => space.getByTestId('space.feed').evaluate((list) => list.scrollTop)).toBe(0);
 
-  await scrollTo(space, space.getByTestId(/^space\.grid\.\d+\.picture$/));
-  await space
-    .getByTestId(/^space\.grid\.\d+\.picture$/)
-    .first()
-    .click();
+  await (await scrollTo(space, space.getByTestId(/^space\.grid\.\d+\.picture$/))).click();
   await expect(page.getByTestId('detail.screen').last()).toBeVisible();
   await page.getByTestId('header.back').last().click();
   await expect(space.getByTestId('space.home.name')).toBeVisible();

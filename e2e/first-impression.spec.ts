@@ -85,11 +85,14 @@ test('a reload on the activity in a space shows that space’s activity again', 
   await page.getByTestId('space.info.my_comments').click();
   const title = page.getByText('My activity history(Velmora Official)');
   await expect(title).toBeVisible();
+  // The total is the first page's: read once that page is in.
+  await expect(page.getByTestId('space.activity.comment.0')).toBeVisible();
   const total = await page.getByTestId('space.activity.total').innerText();
 
   await page.reload();
   await expect(title).toBeVisible();
   await expect(page.getByTestId('space.activity.tab.comment')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('space.activity.comment.0')).toBeVisible();
   await expect(page.getByTestId('space.activity.total')).toHaveText(total);
   await page.screenshot({ path: `${SHOTS}/reload-activity.png` });
 });

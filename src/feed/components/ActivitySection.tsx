@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
@@ -19,6 +18,7 @@ import {
   type ActionWord,
   closedSpaceStops,
   identityLevelStops,
+  isOwnPost,
   offlineStops,
   ownPostStops,
   refreshSanction,
@@ -133,7 +133,7 @@ export const ActivitySection = observer(function ActivitySection({
   if (!copy) return null;
 
   const liked = countOf(copy.myLikeCnt) > 0;
-  const own = ownPost(copy);
+  const own = isOwnPost(copy);
 
   const openSource = () => {
     if (board.postDvsnCode === 'E') void BoardStore.linkToEcCuration(board);
@@ -195,11 +195,6 @@ export const ActivitySection = observer(function ActivitySection({
     </View>
   );
 });
-
-function ownPost(copy: Board): boolean {
-  const me = AuthStore.loginedUserInfo.userId;
-  return !!me && me === copy.userId;
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 8 },

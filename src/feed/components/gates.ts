@@ -31,9 +31,14 @@ export function sanction01Stops(): boolean {
   return true;
 }
 
-export function ownPostStops(copy: Board): boolean {
+/** Whether the signed-in member wrote the post. */
+export function isOwnPost(copy: Board): boolean {
   const me = AuthStore.loginedUserInfo.userId;
-  if (!me || me !== copy.userId) return false;
+  return !!me && me === copy.userId;
+}
+
+export function ownPostStops(copy: Board): boolean {
+  if (!isOwnPost(copy)) return false;
   Alert.toast({ desc: translate('BD.BD_STC_22') });
   return true;
 }

@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { ActivityButton } from '@/ui/buttons/ActivityButton';
@@ -11,6 +10,7 @@ import { SnsButton } from '@/ui/buttons/SnsButton';
 import { countOf, type Board } from '../../model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { type ActionGates, usePostPresses } from '../ActivitySection';
+import { isOwnPost } from '../gates';
 import { RewardPointAnimation } from '../RewardPointAnimation';
 
 /** The detail's order: no identity gate, and the own post is checked before the sanction. */
@@ -31,8 +31,7 @@ export const BoardActionBar = observer(function BoardActionBar({ board }: { boar
 
   if (!copy) return null;
 
-  const me = AuthStore.loginedUserInfo.userId;
-  const own = !!me && me === copy.userId;
+  const own = isOwnPost(copy);
 
   return (
     <View style={styles.row} testID={`detail.${id}.actions`}>

@@ -47,9 +47,8 @@ export function FormInput({
   const box: StyleProp<ViewStyle> = [
     styles.box,
     { borderRadius: isRound ? 50 : 5 },
-    isDarkTheme
-      ? { backgroundColor: fieldBackground, borderWidth: 0 }
-      : { backgroundColor: fieldBackground, borderColor: hasError ? ERROR_RED : Colors.formInput },
+    { backgroundColor: fieldBackground },
+    isDarkTheme ? { borderWidth: 0 } : { borderColor: hasError ? ERROR_RED : Colors.formInput },
     containerStyle,
     focus.focused ? fieldFocusStyles.ring : null,
   ];

@@ -79,7 +79,7 @@ export function setTabsShown(shown: boolean): void {
   runs.forEach((run) => run());
 }
 
-/** Forgets the openings still waiting for the tabs (a sign-out, a test's fresh start). */
+/** Forgets the openings still waiting for the tabs (a test's fresh start). */
 export function forgetTabOpenings(): void {
   waiting = [];
 }

@@ -54,3 +54,25 @@ export async function quietStart(page: Page, request: APIRequestContext): Promis
     if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
   });
 }
+
+/**
+ * Runs axe-core over the page as it is drawn now and fails on any serious or critical violation,
+ * listing each rule with the elements it found. `exclude` takes selectors of parts another screen
+ * owns and checks itself.
+ */
+export async function expectAccessible(page: Page, screen: string, exclude: string[] = []): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const summary = blocking.map(
+    (v) =>
+      `${v.id} ×${v.nodes.length}: ${v.nodes
+        .slice(0, 3)
+        .map((n) => n.target.join(' '))
+        .join(', ')}`,
+  );
+  console.log(`accessibility: ${screen}: ${blocking.length} serious or critical`);
+  expect(summary, `accessibility violations on ${screen}`).toEqual([]);
+}

@@ -59,6 +59,21 @@ export const NATIVE_KEYS = {
   WALLET_GUIDE_PAYMENT: 'http://localhost:8080/userView/guide/walletPayment',
   // The browser build's YouTube player page: the video id is appended as the last path part.
   YOUTUBE_PLAYER_URL: 'http://localhost:8080/__standin/youtube',
+  // The parcel-tracking service (its lookup is appended) and its provider's small info icon.
+  DELIVERY_TRACKING_URL: 'http://localhost:8080/__standin/tracking',
+  DELIVERY_PROVIDER_ICON_URL: 'http://localhost:8080/__standin/tracking/icon.png',
+  // The postcode search page of the checkout's address form.
+  POSTCODE_URL: 'http://localhost:8080/__standin/postcode',
+  // The host of NFT videos on Android; the video paths are appended.
+  ANDROID_VIDEO_URL: 'http://localhost:8080/images',
+  // The token-charging guide of the NFT creation and resale.
+  NFT_CHARGE_GUIDE_URL: 'http://localhost:8080/userView/guide/nftCharge',
+  // The operator's business information in the shop and market footers.
+  BUSINESS_CEO: 'Velmora Demo',
+  BUSINESS_REG_NO: '000-00-00000',
+  BUSINESS_ECOMMERCE_NO: '2027-Seoul-0000',
+  BUSINESS_SERVICE_PHONE: '1600-0000',
+  BUSINESS_RIGHTS: 'Copyright © Corvalen. All rights reserved.',
   // Part of the identity-verification provider's page addresses: on those pages the KYC bar hides.
   KYC_PROVIDER_FRAGMENT: '/__standin/kmcert/',
   // The text of google-services.json (holds the Google sign-in web client id).

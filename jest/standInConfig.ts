@@ -19,5 +19,6 @@ export function readNativeConfig(): Record<string, string> {
     ERROR_WEBHOOK_PROD: `${STAND_IN_ORIGIN}/__standin/webhook/prod`,
     RECAPTCHA_URL: CAPTCHA_URL,
     RECAPTCHA_V2: 'stand-in-site-key',
+    DELIVERY_TRACKING_URL: `${STAND_IN_ORIGIN}/__standin/tracking`,
   };
 }

@@ -1,4 +1,44 @@
 // The goods shop as the other areas reach it.
+import './session';
+
 export type { ShopParamList } from './routes';
-export { ShopService, type ShopProduct } from './services/ShopService';
-export { ShopProductFeedCard, tokenAmountOf, type ShopProductFeedCardProps } from './components/ShopProductFeedCard';
+export { ShopService, trackingAddress, type DeliveryQuery } from './services/ShopService';
+export { readShopTokenPrice } from './services/tokenPrice';
+export { ShopProductFeedCard, type ShopProductFeedCardProps } from './components/ShopProductFeedCard';
+export {
+  SHOP_OPTION,
+  ShopProductModel,
+  paymentStatusType,
+  type BasicOrderInfo,
+  type BasketItem,
+  type CommercePayDetail,
+  type CommercePayItemRecord,
+  type CommercePayRecord,
+  type DeliveryFailure,
+  type DeliveryInfo,
+  type PaymentStatus,
+  type ShopBanner,
+  type ShopCategory,
+  type ShopCommerceInfo,
+  type ShopId,
+  type ShopImage,
+  type ShopProduct,
+  type ShopProductDetail,
+  type ShopProductOption,
+  type TrackingDetail,
+  type WishItem,
+} from './model/records';
+export {
+  SHOP_PAGE_SIZE,
+  ShopAgeGroupEnum,
+  ShopAgeGroupLabels,
+  ShopFilterEnum,
+  ShopFilterLabels,
+  ShopPriceOrderEnum,
+  ShopPriceOrderLabels,
+  ShopStore,
+  type ShopScreenProps,
+} from './stores/ShopStore';
+export { ShopDetailStore } from './stores/ShopDetailStore';
+export { BasketStore, groupByProduct, type BasketGroup } from './stores/BasketStore';
+export { WishStore } from './stores/WishStore';

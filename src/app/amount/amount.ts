@@ -109,6 +109,27 @@ export function toFixedHalfUp(value: AmountInput, decimals: number): string {
   return unsignedZero(amountOf(value).decimalPlaces(decimals, BigNumber.ROUND_HALF_UP)).toFixed(decimals);
 }
 
+/** A won price in KEMO: the plain amount (what `KEMOText` is given) and the text form. */
+export type KemoOfWon = { amount: AmountText; text: string };
+
+/**
+ * The KEMO of a won price at a token price (won of one KEMO), the one rule of every shop
+ * figure: won ÷ price exactly, a half rounded up to two decimals, nothing rounded before.
+ * The quotient is worked out as a whole number of hundredths and its remainder, so no
+ * division is cut short first (floats give 1.00 for 1,005 won at 1,000; this gives 1.01).
+ * `text` keeps both decimals and groups the thousands: "3,333.33 KEMO", "2,500.00 KEMO".
+ * Null while the price is not above 0: there is no figure to show, only a loading mark.
+ */
+export function kemoOfWon(won: AmountInput, tokenPrice: AmountInput): KemoOfWon | null {
+  const price = readAmount(tokenPrice);
+  if (!price || !price.isGreaterThan(0)) return null;
+  const hundredths = amountOf(won).abs().times(100);
+  let whole = hundredths.idiv(price);
+  if (hundredths.mod(price).times(2).isGreaterThanOrEqualTo(price)) whole = whole.plus(1);
+  const value = unsignedZero(whole.div(100).times(amountOf(won).isNegative() ? -1 : 1));
+  return { amount: value.toFixed(2), text: `${value.toFormat(2, BigNumber.ROUND_HALF_UP, GROUPED)} KEMO` };
+}
+
 /** -1, 0 or 1 as a is below, equal to or above b; none counts as 0. */
 export function compareAmounts(a: AmountInput, b: AmountInput): -1 | 0 | 1 {
   return amountOf(a).comparedTo(amountOf(b)) as -1 | 0 | 1;

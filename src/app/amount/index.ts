@@ -8,9 +8,10 @@ export {
   cutDecimal,
   formatAmount,
   formatKrw,
+  kemoOfWon,
   readAmount,
   subtractAmounts,
   toFixedHalfUp,
 } from './amount';
-export type { AmountInput, AmountPattern, AmountText } from './amount';
+export type { AmountInput, AmountPattern, AmountText, KemoOfWon } from './amount';
 export { JsonNumber, parseJson, stringifyJson } from './losslessJson';

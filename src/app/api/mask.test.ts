@@ -35,6 +35,37 @@ describe('maskSecrets', () => {
     expect(params).toEqual(snapshot);
   });
 
+  test("an order's people and a trade's wallets are masked; the order's other fields stay readable", () => {
+    const order = {
+      paymentId: '8100001',
+      orderName: 'Kim',
+      orderEmail: 'kim@velmora.test',
+      orderPhone: '010-1234-5678',
+      reciName: 'Lee',
+      reciPhone: '010-8765-4321',
+      reciAddress1: '04524',
+      reciAddress2: 'Sejong-daero 110',
+      reciAddress3: '3rd floor',
+      totalPrice: 25000,
+      commercePayProduct: [{ optionId: '1', optionCnt: 1 }],
+      nft: { ownerWalletAddress: '0xabc', buyerWalletAddress: '0xdef', nftName: 'Dawn' },
+    };
+    expect(maskSecrets(order)).toEqual({
+      paymentId: '8100001',
+      orderName: MASK,
+      orderEmail: MASK,
+      orderPhone: MASK,
+      reciName: MASK,
+      reciPhone: MASK,
+      reciAddress1: MASK,
+      reciAddress2: MASK,
+      reciAddress3: MASK,
+      totalPrice: 25000,
+      commercePayProduct: [{ optionId: '1', optionCnt: 1 }],
+      nft: { ownerWalletAddress: MASK, buyerWalletAddress: MASK, nftName: 'Dawn' },
+    });
+  });
+
   test('a record that refers to itself does not hang the report', () => {
     const loop: Record<string, unknown> = { a: 1 };
     loop.self = loop;

@@ -10,8 +10,16 @@ const SECRET_EXACT_NAME = /^number$/i;
 const CONTACT_NAME = /mail|emil|phone|clpn|mobile/i;
 const FLAG_NAME = /Yn$/;
 
+// Names, postal addresses and wallet addresses of the people behind an order or a trade.
+const PERSONAL_EXACT_NAME = /^(orderName|reciName|reciAddress[1-3]|ownerWalletAddress|buyerWalletAddress)$/;
+
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name) || SECRET_EXACT_NAME.test(name) || (CONTACT_NAME.test(name) && !FLAG_NAME.test(name));
+  return (
+    SECRET_NAME.test(name) ||
+    SECRET_EXACT_NAME.test(name) ||
+    PERSONAL_EXACT_NAME.test(name) ||
+    (CONTACT_NAME.test(name) && !FLAG_NAME.test(name))
+  );
 }
 
 /**

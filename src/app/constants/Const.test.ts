@@ -202,9 +202,18 @@ describe('server addresses of release builds', () => {
     ['plain http to 127.0.0.1', 'http://127.0.0.1:8080', true],
     ['plain http to the IPv6 loopback', 'http://[::1]:8080', true],
   ])('%s (%s) is kept: %s', (_case, address, kept) => {
-    const Const = loadRelease({ ...defaults, API_URL_PROD: address, WALLET_URL_PROD: address, IMAGE_URL_PROD: address });
+    const Const = loadRelease({
+      ...defaults,
+      API_URL_PROD: address,
+      WALLET_URL_PROD: address,
+      IMAGE_URL_PROD: address,
+      ANDROID_VIDEO_URL: address,
+      DELIVERY_TRACKING_URL: address,
+    });
     const expected = kept ? address : '';
-    expect([Const.APIURL, Const.WALLET_APIURL, Const.IMAGE_URL]).toEqual([expected, expected, expected]);
+    expect([Const.APIURL, Const.WALLET_APIURL, Const.IMAGE_URL, Const.ANDROID_VIDEO_URL, Const.DELIVERY_TRACKING.url]).toEqual(
+      Array(5).fill(expected),
+    );
   });
 
   test('an address relative to the page shares the page’s scheme on the web', () => {

@@ -170,6 +170,22 @@ export type ConstRecord = {
   readonly WALLET_GUIDE: { readonly asset: string; readonly staking: string; readonly payment: string };
   /** The browser build's YouTube player page; the video id is appended. */
   readonly YOUTUBE_PLAYER_URL: string;
+  /** The parcel-tracking service (its lookup path is appended) and its provider's info icon. */
+  readonly DELIVERY_TRACKING: { readonly url: string; readonly providerIcon: string };
+  /** The postcode search page of the checkout's address form. */
+  readonly POSTCODE_URL: string;
+  /** The host of NFT videos on Android; the video paths are appended. */
+  readonly ANDROID_VIDEO_URL: string;
+  /** The token-charging guide of the NFT creation and resale. */
+  readonly NFT_CHARGE_GUIDE_URL: string;
+  /** The operator's business information of the shop and market footers. */
+  readonly BUSINESS_INFO: {
+    readonly ceo: string;
+    readonly registrationNo: string;
+    readonly ecommerceNo: string;
+    readonly servicePhone: string;
+    readonly rights: string;
+  };
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -235,6 +251,21 @@ export const Const: ConstRecord = deepFreeze({
     payment: address(setting('WALLET_GUIDE_PAYMENT')),
   },
   YOUTUBE_PLAYER_URL: baseAddress(setting('YOUTUBE_PLAYER_URL')),
+  // The tracking lookup carries the service's key, so it travels only as a server address may.
+  DELIVERY_TRACKING: {
+    url: baseAddress(serverAddress(setting('DELIVERY_TRACKING_URL'), release)),
+    providerIcon: address(setting('DELIVERY_PROVIDER_ICON_URL')),
+  },
+  POSTCODE_URL: address(setting('POSTCODE_URL')),
+  ANDROID_VIDEO_URL: baseAddress(serverAddress(setting('ANDROID_VIDEO_URL'), release)),
+  NFT_CHARGE_GUIDE_URL: address(setting('NFT_CHARGE_GUIDE_URL')),
+  BUSINESS_INFO: {
+    ceo: setting('BUSINESS_CEO'),
+    registrationNo: setting('BUSINESS_REG_NO'),
+    ecommerceNo: setting('BUSINESS_ECOMMERCE_NO'),
+    servicePhone: setting('BUSINESS_SERVICE_PHONE'),
+    rights: setting('BUSINESS_RIGHTS'),
+  },
 });
 
 // The adapters of src/platform read the few settings they need from here.

@@ -9,8 +9,7 @@ import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { QuestFeedItem, type qestInfo } from '@/challenge';
-import { ShopProductFeedCard } from '@/shop';
-import { WalletApiService, WalletStore } from '@/wallet';
+import { readShopTokenPrice, ShopProductFeedCard } from '@/shop';
 import { LoadingMark, NoContents } from '@/ui/widgets';
 
 import { NONE, PlayingCard } from '../model/PlayingCard';
@@ -26,18 +25,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 40 };
 
 const keyOf = (item: FeedItem) => item.key;
 
-/** The token's KRW value for the product cards: the wallet held, else the wallet server's; 0 until known. */
-async function readTokenPrice(signal: AbortSignal): Promise<number> {
-  const held = Number(WalletStore.walletResponse?.asset?.tokenPrice ?? 0);
-  if (held > 0) return held;
-  try {
-    const answer = await WalletApiService.wallet.get({ signal });
-    return Number((answer as { response?: { asset?: { tokenPrice?: unknown } } }).response?.asset?.tokenPrice ?? 0) || 0;
-  } catch {
-    return 0;
-  }
-}
-
 /** The for-you feed: recommended posts ten a page, with a challenge or a product after each page. */
 export const ForYouFeedView = observer(function ForYouFeedView() {
   const [feed] = useState(() => new ForYouFeed());
@@ -51,7 +38,7 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
     const abort = new AbortController();
     void feed.refresh();
     void loadMemberSpaces();
-    void readTokenPrice(abort.signal).then((price) => !abort.signal.aborted && setTokenPrice(price));
+    void readShopTokenPrice(abort.signal).then((price) => !abort.signal.aborted && setTokenPrice(price));
     const stopTab = reaction(
       () => HomeStore.selectedTab,
       (tab) => {

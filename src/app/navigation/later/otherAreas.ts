@@ -5,5 +5,6 @@
 import '@/challenge';
 import '@/feed';
 import '@/member';
+import '@/shop';
 import '@/space';
 import '@/wallet';

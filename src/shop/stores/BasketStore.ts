@@ -1,0 +1,152 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { ApiResult } from '@/app/api/ApiResponse';
+import { Alert } from '@/ui/channels/Alert';
+
+import type { BasicOrderInfo, BasketItem, SHOP_OPTION, ShopId } from '../model/records';
+import { ShopService } from '../services/ShopService';
+import { readShopTokenPrice } from '../services/tokenPrice';
+import { NewestRead } from './newestRead';
+
+/** One product's entries of the basket, keyed by its commerceId as text. */
+export type BasketGroup = Record<string, BasketItem[]>;
+
+/** The entries by product, in the order the products first appear, each product's in answer order. */
+export function groupByProduct(items: BasketItem[]): BasketGroup[] {
+  const groups = new Map<string, BasketItem[]>();
+  for (const item of items) {
+    const key = String(item.commerceId);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return [...groups].map(([key, entries]) => ({ [key]: entries }));
+}
+
+/** Several ids go to the server as one text joined by ",". */
+export const joinIds = (ids: ShopId | readonly ShopId[]): string => (Array.isArray(ids) ? ids.join(',') : String(ids));
+
+/** The refused answer's message as a toast; nothing for an accepted one or one without a message. */
+export function toastRefusal(answer: ApiResult): void {
+  if (answer.check === true) return;
+  if (answer.check === false && answer.message) Alert.toast({ desc: answer.message });
+}
+
+/**
+ * The member's basket, grouped by product, with the selection of the basket screen. A load
+ * replaces every field at once and only when it is accepted: a failed load leaves the last
+ * basket in place.
+ */
+class BasketStoreClass {
+  basketList: BasketGroup[] = [];
+  originBasketList: BasketItem[] = [];
+  basicOrderInfo: BasicOrderInfo | undefined = undefined;
+  totalSelectProduct: BasketItem[] = [];
+  soldOutSelectProduct: BasketItem[] = [];
+  isTotalSelect = true;
+  /** false while an addition to the basket is under way */
+  isBasketBtn = true;
+  totalCnt = 0;
+  /** won of one KEMO for the basket's figures; 0 until known */
+  nowKemo = 0;
+
+  private readonly reads = new NewestRead();
+  private readonly prices = new NewestRead();
+
+  constructor() {
+    makeObservable(this, {
+      basketList: observableRef,
+      originBasketList: observableRef,
+      basicOrderInfo: observableRef,
+      totalSelectProduct: observableRef,
+      soldOutSelectProduct: observableRef,
+      isTotalSelect: observable,
+      isBasketBtn: observable,
+      totalCnt: observable,
+      nowKemo: observable,
+      setIsBasketBtn: action,
+      setIsTotalSelect: action,
+      setSelection: action,
+      clearSelection: action,
+      reset: action,
+    });
+  }
+
+  setIsBasketBtn(enabled: boolean): void {
+    this.isBasketBtn = enabled;
+  }
+
+  setIsTotalSelect(selected: boolean): void {
+    this.isTotalSelect = selected;
+  }
+
+  /** The ticked entries, split by whether their sale has ended, in the order they were ticked. */
+  setSelection(ticked: BasketItem[]): void {
+    this.totalSelectProduct = ticked.filter((item) => item.status !== 'FINISH');
+    this.soldOutSelectProduct = ticked.filter((item) => item.status === 'FINISH');
+  }
+
+  clearSelection(): void {
+    this.totalSelectProduct = [];
+    this.soldOutSelectProduct = [];
+  }
+
+  getList = async ({ signal }: { signal?: AbortSignal } = {}): Promise<void> => {
+    const newest = this.reads.start();
+    const answer = await ShopService.shop.getBasketList.get({ signal });
+    if (!newest() || answer.check !== true) return;
+    const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
+    runInAction(() => {
+      this.basicOrderInfo = answer.response?.basicOrderInfo;
+      this.originBasketList = list;
+      this.totalCnt = list.length;
+      this.basketList = groupByProduct(list);
+    });
+  };
+
+  /** Adds the chosen options; completes with the answer, whose check the option sheet reads. */
+  setBasketProduct = ({ params, signal }: { params: SHOP_OPTION[]; signal?: AbortSignal }): Promise<ApiResult> =>
+    ShopService.shop.setBasketProduct.post({
+      params: {
+        commerceFavorite: params.map((option) => ({ commerceId: option.commerceId, optionId: option.id, optionCnt: option.count })),
+      },
+      signal,
+    });
+
+  /** Removes one entry or several (their ids joined by ","); a refusal shows the server's message. */
+  setDeleteBasketProduct = async ({
+    param,
+    signal,
+  }: {
+    param: { favoriteId: ShopId | readonly ShopId[] };
+    signal?: AbortSignal;
+  }): Promise<ApiResult> => {
+    const answer = await ShopService.shop.setDeleteBasketProduct.post({ params: { favoriteId: joinIds(param.favoriteId) }, signal });
+    toastRefusal(answer);
+    return answer;
+  };
+
+  /** The token price of the basket's figures, by the shop's one rule. */
+  loadNowKemo = async (signal?: AbortSignal): Promise<void> => {
+    const newest = this.prices.start();
+    const price = await readShopTokenPrice(signal);
+    if (newest()) runInAction(() => (this.nowKemo = price));
+  };
+
+  reset(): void {
+    this.reads.drop();
+    this.prices.drop();
+    this.basketList = [];
+    this.originBasketList = [];
+    this.basicOrderInfo = undefined;
+    this.totalSelectProduct = [];
+    this.soldOutSelectProduct = [];
+    this.isTotalSelect = true;
+    this.isBasketBtn = true;
+    this.totalCnt = 0;
+    this.nowKemo = 0;
+  }
+}
+
+export const BasketStore = new BasketStoreClass();
+export default BasketStore;

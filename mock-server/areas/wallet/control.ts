@@ -98,6 +98,14 @@ export default defineRoutes((app, { state }) => {
     return { ok: true };
   });
 
+  /** {price}: KRW of one token in every wallet answer and at the shop, until the next reset (333). */
+  app.post('/__test/token-price', async (request, reply) => {
+    const price = Number(text(readParams(request), 'price'));
+    if (!Number.isFinite(price) || price < 0) return reply.code(400).send({ error: 'price is a number of won, 0 or more' });
+    wallet.tokenPrice = price;
+    return { ok: true, price };
+  });
+
   /** ?userId: the one-time number the member's authenticator shows now. */
   app.get('/__test/otp', async (request, reply) => {
     const member = state.findMemberByUserId(text(readParams(request), 'userId'));

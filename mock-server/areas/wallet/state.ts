@@ -1,5 +1,5 @@
 import type { AreaSlice, ServerState } from '../../core/state';
-import { WalletLedger } from './ledger';
+import { TOKEN_PRICE, WalletLedger } from './ledger';
 import { seedWalletFollows, walletSeed } from './seed';
 
 /** What the next wallet-server answer should be instead of the route's, set by a test. */
@@ -26,6 +26,8 @@ export class WalletState extends WalletLedger implements AreaSlice {
   vrKeys = new Map<string, string>();
   /** follows of wallets outside the members, in follow order: member number -> wallet owners */
   walletFollows = new Map<string, string[]>();
+  /** KRW of one token, as every wallet answer gives it; a test may set another */
+  tokenPrice: number = TOKEN_PRICE;
 
   constructor(core: ServerState) {
     super(walletSeed, () => [...core.members.values()].map((member) => member.record));
@@ -37,6 +39,7 @@ export class WalletState extends WalletLedger implements AreaSlice {
     this.attempts = new Map();
     this.vrKeys = new Map();
     this.walletFollows = new Map();
+    this.tokenPrice = TOKEN_PRICE;
     for (const [member, followed] of seedWalletFollows) {
       this.walletFollows.set(member, [...(this.walletFollows.get(member) ?? []), followed]);
     }

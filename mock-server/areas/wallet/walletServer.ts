@@ -5,7 +5,7 @@ import { defineRoutes } from '../../core/area';
 import { pathOf } from '../../core/auth';
 import { readParams, text } from '../../core/body';
 import type { ServerState } from '../../core/state';
-import { refuse, TOKEN_PRICE, WalletRefusal, type WalletAccount } from './ledger';
+import { refuse, WalletRefusal, type WalletAccount } from './ledger';
 import type { WalletState } from './state';
 import { readUnits, unitsJson } from './units';
 
@@ -45,18 +45,19 @@ function walletView(account: WalletAccount) {
   };
 }
 
-const assetView = (account: WalletAccount) => ({
-  token: { symbol: 'KEMO', amount: unitsJson(account.asset), tokenPrice: TOKEN_PRICE },
+const assetView = (account: WalletAccount, tokenPrice: number) => ({
+  token: { symbol: 'KEMO', amount: unitsJson(account.asset), tokenPrice },
 });
 
-const stakingView = (account: WalletAccount) => ({ amount: unitsJson(account.staked), tokenPrice: TOKEN_PRICE });
+const stakingView = (account: WalletAccount, tokenPrice: number) => ({ amount: unitsJson(account.staked), tokenPrice });
 
 function saveboxView(core: ServerState, account: WalletAccount) {
+  const tokenPrice = core.areas.wallet.tokenPrice;
   return [...account.saveboxes].map(([spaceId, units]) => ({
     spaceId,
     spaceName: String(core.areas.space.spaces.get(spaceId)?.record.velmName ?? ''),
     amount: unitsJson(units),
-    tokenPrice: TOKEN_PRICE,
+    tokenPrice,
     profileUrls: [],
   }));
 }
@@ -123,10 +124,10 @@ function routes(scope: FastifyInstance, core: ServerState): void {
   scope.get('/wallet', async (request, reply) => sendJson(reply, walletView(accountOf(request))));
 
   for (const path of ['/wallet/asset', '/wallet/kemo/asset']) {
-    scope.get(path, async (request, reply) => sendJson(reply, assetView(accountOf(request))));
+    scope.get(path, async (request, reply) => sendJson(reply, assetView(accountOf(request), wallet.tokenPrice)));
   }
   for (const path of ['/wallet/staking', '/wallet/kemo/staking']) {
-    scope.get(path, async (request, reply) => sendJson(reply, stakingView(accountOf(request))));
+    scope.get(path, async (request, reply) => sendJson(reply, stakingView(accountOf(request), wallet.tokenPrice)));
   }
   for (const path of ['/member/savebox', '/member/kemo/savebox']) {
     scope.get(path, async (request, reply) => sendJson(reply, saveboxView(core, accountOf(request))));

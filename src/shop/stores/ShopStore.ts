@@ -63,7 +63,13 @@ class ShopStoreClass {
   age: string = ShopAgeGroupEnum.ALL;
   screenProps: ShopScreenProps = { showHeader: true, scrollOffsetY: 0 };
 
-  private readonly reads = { list: new NewestRead(), best: new NewestRead(), search: new NewestRead(), banner: new NewestRead(), category: new NewestRead() };
+  private readonly reads = {
+    list: new NewestRead(),
+    best: new NewestRead(),
+    search: new NewestRead(),
+    banner: new NewestRead(),
+    category: new NewestRead(),
+  };
   /** first-page reads of the main list under way; listLoading is on while there is one */
   private firstPagesRunning = 0;
 

@@ -6,6 +6,7 @@ import {
   cutAmount,
   formatAmount,
   formatKrw,
+  kemoOfWon,
   readAmount,
   subtractAmounts,
   toFixedHalfUp,
@@ -95,6 +96,27 @@ describe('KRW values and fixed decimals round half up', () => {
     ['-0.001', 2, '0.00'],
   ])('%p with %p decimals gives %p', (value, decimals, expected) => {
     expect(toFixedHalfUp(value, decimals)).toBe(expected);
+  });
+});
+
+describe('the KEMO of a won price', () => {
+  test.each<[AmountInput, AmountInput, string, string]>([
+    [10000, 3, '3333.33', '3,333.33 KEMO'],
+    [10000, 4, '2500.00', '2,500.00 KEMO'],
+    [12500, 1234, '10.13', '10.13 KEMO'],
+    // A float division gives 1.00 here: 1.005 is not exact in binary.
+    [1005, 1000, '1.01', '1.01 KEMO'],
+    [45000, '123.45', '364.52', '364.52 KEMO'],
+    // Half up only at exactly half: 0.00499... stays down.
+    [1, 201, '0.00', '0.00 KEMO'],
+    [1, 200, '0.01', '0.01 KEMO'],
+    ['1,234,567', 1, '1234567.00', '1,234,567.00 KEMO'],
+  ])('%p won at %p', (won, price, amount, text) => {
+    expect(kemoOfWon(won, price)).toEqual({ amount, text });
+  });
+
+  test.each<AmountInput>([0, '0', -3, null, undefined, 'abc'])('no figure at the token price %p', (price) => {
+    expect(kemoOfWon(10000, price)).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { apiPath } from '@/app/api/apiPath';
 import { ajaxGet } from '@/app/api/ajax';
 import { onUnauthorized } from '@/app/session';
 import { StorageService } from '@/app/storage/StorageService';
+import { BasketStore, ShopDetailStore, ShopStore, WishStore } from '@/shop';
 import { SpaceStore } from '@/space';
 
 import { __chat } from '../../../jest/mocks/chat';
@@ -58,6 +59,21 @@ const STORES: Array<[name: string, fill: (member: typeof DEMO) => Promise<void>,
     },
     () => [...DirectMessageStore.trackingSharedBoardList.keys(), ...(__chat.userId ? [__chat.userId] : [])],
   ],
+  [
+    'shop catalogue',
+    async () => {
+      await ShopStore.getBannerList();
+      await ShopStore.getList({ pagination: 1 });
+    },
+    () => [...(ShopStore.bannerList ?? []), ...ShopStore.productList],
+  ],
+  [
+    'product on show',
+    () => ShopDetailStore.getDetailInfo({ params: { commerceId: '8000001' } }),
+    () => [...(ShopDetailStore.commerceInfo ? [ShopDetailStore.commerceInfo] : []), ...ShopDetailStore.productOptionList],
+  ],
+  ['basket', () => BasketStore.getList(), () => [...BasketStore.originBasketList, ...BasketStore.basketList]],
+  ['wishlist', () => WishStore.getWishList({ pagination: 1 }), () => WishStore.wishList],
 ];
 
 afterEach(() => MyPageStore.stopCountdown());

@@ -35,6 +35,14 @@ describe('KEMO figures at the token price of the moment', () => {
     expect(screen.getByTestId('kemo')).toHaveTextContent(kemoText);
   });
 
+  test("the wallet's held price above 0 is used without a wallet read", async () => {
+    await WalletStore.fetchWallet();
+    expect(WalletStore.walletResponse?.asset.tokenPrice).toBe(333);
+    // A read of the wallet would give the new price.
+    await standIn.control('token-price', { price: 999 });
+    expect(await readShopTokenPrice()).toBe(333);
+  });
+
   test('a price of 0 or a failed wallet read gives no figure, and the price read is not written to the wallet', async () => {
     await standIn.control('token-price', { price: 0 });
     expect(kemoOfWon(10000, await readShopTokenPrice())).toBeNull();

@@ -15,7 +15,7 @@ import {
   type SeedProduct,
 } from './seed';
 
-export type StoredProduct = SeedProduct & { options: SeedProduct['options'] };
+export type StoredProduct = SeedProduct;
 
 export type BasketEntry = SeedBasketEntry;
 

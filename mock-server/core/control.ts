@@ -121,6 +121,19 @@ export function coreControlRoutes(scope: FastifyInstance, state: ServerState): v
     return { ok: true };
   });
 
+  /** {now}: the server's time from now on (ISO text) for every area; an empty now goes back to the real time. */
+  scope.post('/__test/clock', async (request, reply) => {
+    const now = text(readParams(request), 'now');
+    if (now === '') {
+      state.clock = null;
+      return { ok: true, now: state.now().toISOString() };
+    }
+    const time = new Date(now);
+    if (Number.isNaN(time.getTime())) return reply.code(400).send({ error: 'now is an ISO date and time' });
+    state.clock = time;
+    return { ok: true, now: time.toISOString() };
+  });
+
   scope.post('/__test/remote-config', async (request, reply) => {
     const params = readParams(request);
     const key = text(params, 'key');

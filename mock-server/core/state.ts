@@ -128,6 +128,8 @@ export class ServerState {
   nextAnswers = new Map<string, QueuedAnswer[]>();
   /** the API requests received since the last reset, oldest first (the newest REQUEST_LOG_LIMIT) */
   requests: RequestLogEntry[] = [];
+  /** a fixed time set by a test (`POST /__test/clock`); the real time otherwise */
+  clock: Date | null = null;
 
   /** the areas' slices; filled by `addArea` when the server is built */
   readonly areas = {} as AreaStates;
@@ -176,7 +178,13 @@ export class ServerState {
     this.codes = [];
     this.nextAnswers = new Map();
     this.requests = [];
+    this.clock = null;
     for (const slice of this.slices) slice.reset();
+  }
+
+  /** The server's time: the one a test fixed, else the real one. */
+  now(): Date {
+    return this.clock ? new Date(this.clock.getTime()) : new Date();
   }
 
   setBaseUrl(url: string): void {

@@ -28,6 +28,7 @@ export {
   type LoginResult,
 } from './services/AuthStoreService';
 export { CtfcType, FindTempType, LoginType, MemberService, SmsType, SocialType, idCheckType } from './services/MemberService';
+export { phonePlans } from './services/phonePlans';
 export { BioMetricStore } from './biometrics/BioMetricStore';
 export { CountryCodePicker } from './country/components/CountryCodePicker';
 export { CountryCodeStore } from './country/stores/CountryCodeStore';

@@ -25,18 +25,24 @@ export {
   type SharedQuest,
   type SharedQuestEntry,
 } from './stores/DirectMessageStore';
-export { MyHomeStore, type MyHomeStoreType } from './stores/MyHomeStore';
+export { MyHomeStore, type MyHomeGridItem, type MyHomeHooks, type MyHomeScreenProps, type MyHomeStoreType } from './stores/MyHomeStore';
+export { BORDER_WIDTH, MyHomeTabEnum, MyMainTabEnum, MySpaceTabEnum, TAB_HEIGHT } from './model/memberTabs';
+export { emptyPagedList, type PagedList } from './stores/pagedList';
 export {
   MyPageStore,
   emptyPushCntInfo,
   minutesAndSeconds,
+  type MemberPageCounts,
   type MemberPageInfo,
+  type MemberPageUserInfo,
+  type MyPageRouteParams,
+  type MyPageScreenProps,
   type MyPageStoreType,
   type MyVoteInfo,
   type PushCntInfo,
 } from './stores/MyPageStore';
 export { CheckAlarmService } from './services/CheckAlarmService';
-export { MySpaceStore, type MySpaceStoreType } from './stores/MySpaceStore';
+export { MySpaceStore, type MySpaceActivityRow, type MySpaceStoreType } from './stores/MySpaceStore';
 export { BlockSpaceRemoveButton, BlockUserRemoveButton, type BlockRemoveButtonProps } from './components/BlockRemoveButtons';
 export { MemberFollowButton, type MemberFollowButtonProps } from './components/MemberFollowButton';
 export { MemberPicker } from './components/MemberPicker';

@@ -3,6 +3,7 @@ import { beforeSignOut, onSignedIn, onSignedOut } from '@/app/session';
 
 import { SendBirdService } from './services/SendBirdService';
 import { DirectMessageStore } from './stores/DirectMessageStore';
+import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
 import { MySpaceStore } from './stores/MySpaceStore';
 
@@ -15,5 +16,6 @@ beforeSignOut({ name: 'chat sign-out', limitMs: LOGOUT_CHAT_LIMIT_MS, run: () =>
 onSignedOut(() => {
   MyPageStore.clear();
   MySpaceStore.clear();
+  MyHomeStore.clear();
   DirectMessageStore.clear();
 });

@@ -1,9 +1,11 @@
 import { AuthStore, onVerificationPageClosed } from '@/account';
 import { setMemberTabPicture } from '@/app/navigation/TabIcons';
+import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installChatPushOpener } from '@/app/push/FireBaseService';
 import { onAppStateChange } from '@/app/startup/appStateWork';
 
 import { SendBirdService } from './services/SendBirdService';
+import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
 
 onAppStateChange({
@@ -16,6 +18,9 @@ installChatPushOpener((data) => {
 });
 
 setMemberTabPicture(() => MyPageStore.getMyUserThumbnail());
+
+// A repeated press of the member tab: the member page's tab bar brings its grids to the top.
+registerTabPressTargets({ scrollMemberPageToTop: () => MyHomeStore.setIsScrollTop(true) });
 
 // The verification may have changed the member's birth day: the member page holds it.
 onVerificationPageClosed((memberNo) => {

@@ -23,13 +23,13 @@ describe('member follows', () => {
     const demo = await signedIn('demo');
     const page = () => get('/user/mypage/myInfoProc?mebrMgmtNmbr=1000016', demo).then((a) => a.response);
 
-    expect(await page()).toMatchObject({ followYn: 'N', flwrCnt: 0, userInfo: { userId: 'kakao_user' } });
+    expect(await page()).toMatchObject({ userInfo: { userId: 'kakao_user', myFlwCnt: 0 }, cntInfo: { followerCnt: 0, myFollowCnt: 0 } });
     expect(await post('/user/member/followProc', { mebrMgmtNmbr: '1000016' }, demo)).toMatchObject({ check: true });
-    expect(await page()).toMatchObject({ followYn: 'Y', flwrCnt: 1 });
+    expect(await page()).toMatchObject({ userInfo: { myFlwCnt: 1 }, cntInfo: { followerCnt: 1, myFollowCnt: 1 } });
     expect((await get('/user/member/checkMebrFollowYn?mebrMgmtNmbr=1000016', demo)).response).toEqual({ followYn: 'Y' });
 
     expect(await post('/user/member/rmFollowProc', { mebrMgmtNmbr: '1000016' }, demo)).toMatchObject({ check: true });
-    expect(await page()).toMatchObject({ followYn: 'N', flwrCnt: 0 });
+    expect(await page()).toMatchObject({ userInfo: { myFlwCnt: 0 }, cntInfo: { followerCnt: 0 } });
   });
 
   test.each([
@@ -45,7 +45,20 @@ describe('member follows', () => {
 
   test("another member's page shows no private fields", async () => {
     const { userInfo } = (await get('/user/mypage/myInfoProc?mebrMgmtNmbr=1000002', await signedIn('demo'))).response;
-    expect(Object.keys(userInfo).sort()).toEqual(['mebrFileMgmtNmbr', 'mebrMgmtNmbr', 'mebrSttsCode', 'userId']);
+    expect(Object.keys(userInfo).sort()).toEqual([
+      'address',
+      'blockYn',
+      'blockYnYou',
+      'mebrFileMgmtNmbr',
+      'mebrMgmtNmbr',
+      'mebrSttsCode',
+      'myFlwCnt',
+      'myNFTBltbViewYn',
+      'myVoteBltbViewYn',
+      'userId',
+      'userInf',
+      'webUrl',
+    ]);
   });
 });
 

@@ -34,7 +34,7 @@ export default defineRoutes((app, { state }) => {
     if (post.mebrMgmtNmbr === memberNo) return fail(400, 'You cannot vote for your own post.', { messageLocaleCode: 'BD.BD_STC_22' });
     if (post.voters.has(memberNo)) return fail(400, 'You can only vote once.', { messageLocaleCode: 'BD.BD_STC_23' });
     // No vote left: the refusal carries no message, the app names the recharge itself.
-    if (!spendVote(feed(), memberNo, Date.now())) return fail(400, '');
+    if (!spendVote(feed(), memberNo, state.now().getTime())) return fail(400, '');
     post.voters.add(memberNo);
     return ok({ recCnt: post.baseRecCnt + post.voters.size });
   });
@@ -82,8 +82,9 @@ export default defineRoutes((app, { state }) => {
     return ok(null);
   });
 
+  // Read by the server's clock, which a test may move on to watch the votes come back.
   app.get('/user/mypage/getMyVoteProc', async (request) => {
     const member = requireMember(request);
-    return ok(voteInfoOf(feed(), member.record.mebrMgmtNmbr, Date.now()));
+    return ok(voteInfoOf(feed(), member.record.mebrMgmtNmbr, state.now().getTime()));
   });
 });

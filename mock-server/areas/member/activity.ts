@@ -4,16 +4,19 @@ import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import { questView } from '../challenge/views';
-import { liveComments, postView } from '../feed/data';
+import { liveComments, postView, type StoredPost } from '../feed/data';
 import { feedDirectory, withOrigin } from '../feed/directory';
+import { showsVotedPosts } from './memberPage';
 
 /** A challenge entry's time ("YYYY-MM-DD HH:mm:ss", UTC) as epoch milliseconds. */
 const entryTime = (regdatetime: string) => Date.parse(`${regdatetime.replace(' ', 'T')}Z`) || 0;
 
 /**
- * A member's activity in one space, 30 a page: their posts, their comments (on posts, and the
- * written entries of challenges as postDvsnCode "Q"), the challenges they took part in and
- * the ones they created. Each list is newest first.
+ * A member's activity, 30 a page: their posts (all of them, or those of one space), the posts
+ * they voted for, and in one space their comments (on posts, and the written entries of
+ * challenges as postDvsnCode "Q"), the challenges they took part in and the ones they created.
+ * Each list is newest first. A member who blocks the asker shows it empty lists, and the
+ * voted posts of a member who keeps them private are an empty list to everybody else.
  */
 export default defineRoutes((app, { state }) => {
   const directory = feedDirectory(state);
@@ -24,18 +27,34 @@ export default defineRoutes((app, { state }) => {
     return { viewer, params, memberNo: text(params, 'mebrMgmtNmbr') || viewer, velmMgmtNmbr: text(params, 'velmMgmtNmbr') };
   };
 
+  const blocksViewer = (memberNo: string, viewer: string) => state.areas.member.blocksMember(memberNo, viewer);
+  const newestFirst = (a: StoredPost, b: StoredPost) => b.regdatetime - a.regdatetime || b.postMgmtNmbr.localeCompare(a.postMgmtNmbr);
+  const postPage = (request: Parameters<typeof requireMember>[0], posts: StoredPost[], viewer: string, params: Record<string, unknown>) => {
+    const data = state.areas.feed.data;
+    const rows = posts.sort(newestFirst).map((post) => postView(data, post, viewer, directory));
+    return ok(withOrigin(page(rows, params), request));
+  };
+
   app.get('/user/mypage/myBltbListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
-    const data = state.areas.feed.data;
-    const posts = [...data.posts.values()]
-      .filter((post) => !post.removed && post.mebrMgmtNmbr === memberNo && post.velmMgmtNmbr === velmMgmtNmbr)
-      .sort((a, b) => b.regdatetime - a.regdatetime || b.postMgmtNmbr.localeCompare(a.postMgmtNmbr));
-    const rows = posts.map((post) => postView(data, post, viewer, directory));
-    return ok(withOrigin(page(rows, params), request));
+    if (blocksViewer(memberNo, viewer)) return postPage(request, [], viewer, params);
+    const posts = [...state.areas.feed.data.posts.values()].filter(
+      (post) => !post.removed && post.mebrMgmtNmbr === memberNo && (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
+    );
+    return postPage(request, posts, viewer, params);
+  });
+
+  app.get('/user/mypage/myVoteListProc', async (request) => {
+    const { viewer, params, memberNo } = read(request);
+    const member = state.members.get(memberNo);
+    const refused = !member || blocksViewer(memberNo, viewer) || (memberNo !== viewer && !showsVotedPosts(member));
+    const posts = refused ? [] : [...state.areas.feed.data.posts.values()].filter((post) => !post.removed && post.voters.has(memberNo));
+    return postPage(request, posts, viewer, params);
   });
 
   app.get('/user/mypage/myComtListProc', async (request) => {
-    const { params, memberNo, velmMgmtNmbr } = read(request);
+    const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    if (blocksViewer(memberNo, viewer)) return ok(page([], params));
     const data = state.areas.feed.data;
     const userId = state.members.get(memberNo)?.record.userId ?? '';
     const onPosts = [...data.posts.values()]
@@ -91,6 +110,7 @@ export default defineRoutes((app, { state }) => {
 
   app.get('/user/mypage/myQuestListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    if (blocksViewer(memberNo, viewer)) return ok(page([], params));
     const joined = challengesOf(velmMgmtNmbr, (challenge) => challenge.entries.some((entry) => entry.reguserid === memberNo));
     return ok(
       page(
@@ -102,6 +122,7 @@ export default defineRoutes((app, { state }) => {
 
   app.get('/user/mypage/myWriteQuestListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
+    if (blocksViewer(memberNo, viewer)) return ok(page([], params));
     const created = challengesOf(velmMgmtNmbr, (challenge) => challenge.record.reguserid === memberNo);
     return ok(
       page(

@@ -1,10 +1,15 @@
 import { defineArea } from '../../core/area';
+import control from './control';
+import myNfts from './myNfts';
+import { NftState } from './state';
 
 /**
  * The NFT market: the market list, detail, trade history, the member's NFTs, sales and auctions.
- * Nothing is served yet: add an endpoint file here and list it in `routes`.
+ * So far the NFTs a member holds (`getNftMyList`).
  */
 export default defineArea({
   name: 'nft',
-  routes: [],
+  state: () => new NftState(),
+  routes: [myNfts],
+  control: [control],
 });

@@ -7,22 +7,9 @@ import { unitsToTokens } from './units';
 /** The longest hold of a queued wallet answer, so a forgotten one cannot stall a run. */
 const MAX_DELAY_MS = 60_000;
 
-/** Test controls of the wallet: the server's clock, chain statuses, the next wallet answer. */
+/** Test controls of the wallet: chain statuses, the next wallet answer (the clock is the core's). */
 export default defineRoutes((app, { state }) => {
   const wallet: WalletState = state.areas.wallet;
-
-  /** {now}: the wallet's time from now on (ISO text); an empty now goes back to the real time. */
-  app.post('/__test/clock', async (request, reply) => {
-    const now = text(readParams(request), 'now');
-    if (now === '') {
-      wallet.clock = null;
-      return { ok: true, now: wallet.now().toISOString() };
-    }
-    const time = new Date(now);
-    if (Number.isNaN(time.getTime())) return reply.code(400).send({ error: 'now is an ISO date and time' });
-    wallet.clock = time;
-    return { ok: true, now: time.toISOString() };
-  });
 
   /** {transactionId, status, hash?}: the transaction's chain status, held until the next reset. */
   app.post('/__test/tx-status', async (request, reply) => {

@@ -121,17 +121,17 @@ export class WalletLedger {
   private byAddress = new Map<string, string>();
   transactions: LedgerTransaction[] = [];
   stakingYn: 'Y' | 'N' = 'Y';
-  /** a fixed time set by a test; the real time otherwise */
-  clock: Date | null = null;
   private nextId = 1;
 
   constructor(
     private readonly seed: LedgerSeed,
     private readonly members: () => Iterable<{ mebrMgmtNmbr: string; userId: string; mebrFileMgmtNmbr?: string }>,
+    /** the server's time, which a test may fix */
+    private readonly clock: () => Date = () => new Date(),
   ) {}
 
   now(): Date {
-    return this.clock ? new Date(this.clock.getTime()) : new Date();
+    return this.clock();
   }
 
   reset(): void {
@@ -139,7 +139,6 @@ export class WalletLedger {
     this.byAddress.clear();
     this.transactions = [];
     this.stakingYn = 'Y';
-    this.clock = null;
     this.nextId = 1;
     for (const member of this.members()) this.accountOf(member.mebrMgmtNmbr);
     for (const outside of this.seed.outside) this.open(outside.memberNo, outside.userId, '');

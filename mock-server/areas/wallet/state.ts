@@ -30,7 +30,11 @@ export class WalletState extends WalletLedger implements AreaSlice {
   tokenPrice: number = TOKEN_PRICE;
 
   constructor(core: ServerState) {
-    super(walletSeed, () => [...core.members.values()].map((member) => member.record));
+    super(
+      walletSeed,
+      () => [...core.members.values()].map((member) => member.record),
+      () => core.now(),
+    );
     this.reset();
   }
 

@@ -93,6 +93,9 @@ export const seedMembers: SeedMember[] = [
       natnCode: 'US',
       birthDay: '19980903',
       mebrFileMgmtNmbr: '900002',
+      userInf: 'Walking every morning.',
+      // keeps the posts she voted for to herself
+      myVoteBltbViewYn: 'N',
     },
     { spaceList: ['2000002'] },
   ),
@@ -172,7 +175,8 @@ export const seedMembers: SeedMember[] = [
   ),
   member(
     'Sanction 02: signs in with a warning until the date.',
-    { mebrMgmtNmbr: '1000014', userId: 'warned', userEmil: 'warned@velmora.test', clpnNmbr: '01012340014' },
+    // keeps its NFTs to itself
+    { mebrMgmtNmbr: '1000014', userId: 'warned', userEmil: 'warned@velmora.test', clpnNmbr: '01012340014', myNFTBltbViewYn: 'N' },
     { decItem: '02', decDate: '2099-12-31' },
   ),
   member(
@@ -204,5 +208,11 @@ export const seedMembers: SeedMember[] = [
     clpnNmbr: '01012340018',
     socialType: 'A',
     socialId: 'apple-1000018',
+  }),
+  member('Blocks the demo account: its member page shows the demo no posts, votes, NFTs or counts.', {
+    mebrMgmtNmbr: '1000019',
+    userId: 'blocker',
+    userEmil: 'blocker@velmora.test',
+    clpnNmbr: '01012340019',
   }),
 ];

@@ -143,7 +143,7 @@ test('a deleted post leaves by author and time; a blocked author’s posts are k
   feed.dropDeleted(`${first.reguserid}_${first.regdatetime}`);
   expect(numbers()).not.toContain(first.postMgmtNmbr);
 
-  MyPageStore.setPageInfo(String(second.mebrMgmtNmbr), { userInfo: { mebrMgmtNmbr: String(second.mebrMgmtNmbr) }, blockYn: 'Y' });
+  MyPageStore.setPageInfo(String(second.mebrMgmtNmbr), { userInfo: { mebrMgmtNmbr: String(second.mebrMgmtNmbr), blockYn: 'Y' } });
   feed.recomputeHidden();
   expect(feed.shownEntries.some((e) => e.mebrMgmtNmbr === second.mebrMgmtNmbr)).toBe(false);
   expect(feed.entries.some((e) => e.mebrMgmtNmbr === second.mebrMgmtNmbr)).toBe(true);

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSynthet
 import { FlashList } from '@shopify/flash-list';
 
 import { AuthStore } from '@/account';
-import { apiPath } from '@/app/api/apiPath';
 import type { Pagination } from '@/app/api/ApiResponse';
-import { getter } from '@/app/api/service';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
 import { FormSearchInput } from '@/ui/forms/FormSearchInput';
 import { Text } from '@/ui/text/StyledText';
 import { NoContents } from '@/ui/widgets/NoContents';
 import { UserThumbnail } from '@/ui/widgets/Thumbnails';
+
+import { MyPageService } from '../services/MyPageService';
 
 /** A row of the following list. */
 export type FollowingMember = {
@@ -22,7 +22,7 @@ export type FollowingMember = {
 
 type FollowingPage = { list?: FollowingMember[]; pagination?: Partial<Pagination> };
 
-const followingList = getter(apiPath.mypage.myFollowingListProc);
+const followingList = MyPageService.mypage.myFollowingListProc;
 
 export const FOLLOWING_PAGE_SIZE = 30;
 /** Typing waits this long after the last key before the list is asked again. */

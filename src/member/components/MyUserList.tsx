@@ -2,9 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { apiPath } from '@/app/api/apiPath';
 import type { Pagination } from '@/app/api/ApiResponse';
-import { getter } from '@/app/api/service';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Utils } from '@/app/utils/Utils';
@@ -14,6 +12,7 @@ import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
 import { UserThumbnail } from '@/ui/widgets/Thumbnails';
 
+import { MyPageService } from '../services/MyPageService';
 import { MyPageStore } from '../stores/MyPageStore';
 
 export enum MyUserListType {
@@ -43,9 +42,9 @@ export const MY_USER_LIST_PAGE_SIZE = 100;
 export const MY_USER_LIST_SEARCH_DELAY_MS = 600;
 
 const requests = {
-  [MyUserListType.following]: getter(apiPath.mypage.myFollowingListProc),
-  [MyUserListType.follower]: getter(apiPath.mypage.myFollowerListProc),
-  [MyUserListType.voting]: getter(apiPath.mypage.myVoteUserListProc),
+  [MyUserListType.following]: MyPageService.mypage.myFollowingListProc,
+  [MyUserListType.follower]: MyPageService.mypage.myFollowerListProc,
+  [MyUserListType.voting]: MyPageService.mypage.myVoteUserListProc,
 };
 
 const EMPTY_TITLES: Record<MyUserListType, string> = {

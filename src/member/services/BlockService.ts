@@ -1,5 +1,7 @@
 import { apiPath } from '@/app/api/apiPath';
-import { getter, poster } from '@/app/api/service';
+import { poster } from '@/app/api/service';
+
+import { MyPageService } from './MyPageService';
 
 /** Blocking of members and spaces, and the lists of what the signed-in member blocks. */
 export const BlockService = {
@@ -12,7 +14,7 @@ export const BlockService = {
     blockRmProc: poster(apiPath.velm.blockRmProc),
   },
   mypage: {
-    blockMemberList: getter(apiPath.mypage.blockMemberList),
-    blockSpaceList: getter(apiPath.mypage.blockSpaceList),
+    blockMemberList: MyPageService.mypage.blockMemberList,
+    blockSpaceList: MyPageService.mypage.blockSpaceList,
   },
 };

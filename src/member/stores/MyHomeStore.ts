@@ -1,38 +1,177 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
+import type { RefObject } from 'react';
+
+import type { Params } from '@/app/api/ajax';
+import { Utils } from '@/app/utils/Utils';
+
+import { MyHomeTabEnum } from '../model/memberTabs';
+import { MyPageService } from '../services/MyPageService';
+import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
+
+/** A tile of the member page's grids: a post, a voted post or an NFT. */
+export type MyHomeGridItem = {
+  postMgmtNmbr: string;
+  bltbThnl?: string;
+  bltbAtcmKind?: string;
+  /** of an NFT: its creator's user id */
+  reguserid?: string;
+  [field: string]: unknown;
+};
+
+/** The grids and the pager of one member page, by its screen key. */
+export type MyHomeScreenProps = {
+  selHomeTab: MyHomeTabEnum;
+  tabScrollViewRef?: RefObject<unknown>;
+  boardTabFlatRef?: RefObject<unknown>;
+  votingTabFlatRef?: RefObject<unknown>;
+  nftTabFlatRef?: RefObject<unknown>;
+};
 
 type Refresh = () => void;
+type Scroll = (offset: number) => void;
 const idle: Refresh = () => {};
+const idleScroll: Scroll = () => {};
+
+/** What a member page hands over while it is shown. */
+export type MyHomeHooks = {
+  initMyPageHome?: Refresh;
+  refreshHomeTab?: Refresh;
+  refreshVotingTab?: Refresh;
+  refreshNFTTab?: Refresh;
+  myPageHomeTabScrollTo?: Scroll;
+  myPageHomeTabScrollBy?: Scroll;
+};
+
+type HookName = keyof MyHomeHooks;
+const IDLE_HOOKS: Required<MyHomeHooks> = {
+  initMyPageHome: idle,
+  refreshHomeTab: idle,
+  refreshVotingTab: idle,
+  refreshNFTTab: idle,
+  myPageHomeTabScrollTo: idleScroll,
+  myPageHomeTabScrollBy: idleScroll,
+};
+
+type GridParams = Params & { currPage?: number | string; recordCountPerPage?: number | string };
 
 /**
- * The member page's grids of posts, votes and NFTs. Other screens ask it to refresh after a
- * post was published or deleted; nothing happens while no member page has installed its refresh.
+ * The member page's three grids (posts, voted posts, NFTs) per member, the grids and pager of
+ * each open page, and the hooks through which the grids, the tab bar and other screens reach
+ * each other. Other screens ask it to refresh after a post was published or deleted; nothing
+ * happens while no member page has installed its refresh.
  */
 class MyHomeStoreClass {
-  private initHome: Refresh = idle;
-  private refreshTab: Refresh = idle;
+  trackingMyHomeBoardList = new Map<string, PagedList<MyHomeGridItem>>();
+  trackingMyHomeVotingList = new Map<string, PagedList<MyHomeGridItem>>();
+  /** keyed by the member number as sent in reguserid */
+  trackingMyHomeNFTList = new Map<string, PagedList<MyHomeGridItem>>();
+  /** screen key -> the page's grids; records are replaced whole, the refs inside stay plain */
+  myHomeScreenProps = observable.map<string, MyHomeScreenProps>({}, { deep: false });
+  /** while true the member page's pager cannot be swiped */
+  isChildrenOnScroll = false;
+  /** set by a repeated press of the member tab; the member page's tab bar consumes it */
+  isScrollTop = false;
+  private hooks: Required<MyHomeHooks> = { ...IDLE_HOOKS };
 
   constructor() {
-    makeAutoObservable<this, 'initHome' | 'refreshTab'>(this, { initHome: false, refreshTab: false }, { autoBind: true });
+    makeAutoObservable<this, 'hooks'>(this, { hooks: false, myHomeScreenProps: false }, { autoBind: true });
   }
 
-  /** A member page hands over its refreshes while it is shown; returns their removal. */
-  installRefresh({ initMyPageHome, refreshHomeTab }: { initMyPageHome?: Refresh; refreshHomeTab?: Refresh }): () => void {
-    if (initMyPageHome) this.initHome = initMyPageHome;
-    if (refreshHomeTab) this.refreshTab = refreshHomeTab;
+  /** A member page hands over its refreshes and scrolling while it is shown; returns their removal. */
+  installRefresh(hooks: MyHomeHooks): () => void {
+    const given = Object.entries(hooks).filter(([, hook]) => typeof hook === 'function') as Array<[HookName, Refresh & Scroll]>;
+    for (const [name, hook] of given) (this.hooks as Record<HookName, unknown>)[name] = hook;
     return () => {
-      if (this.initHome === initMyPageHome) this.initHome = idle;
-      if (this.refreshTab === refreshHomeTab) this.refreshTab = idle;
+      for (const [name, hook] of given) {
+        if (this.hooks[name] === hook) (this.hooks as Record<HookName, unknown>)[name] = IDLE_HOOKS[name];
+      }
     };
   }
 
   /** The posts grid from its first page, after a post was published. */
   initMyPageHome() {
-    this.initHome();
+    if (this.hooks.initMyPageHome !== idle) this.hooks.initMyPageHome();
+    else this.refreshHomeTab();
   }
 
   /** The posts grid again, after a post was deleted. */
   refreshHomeTab() {
-    this.refreshTab();
+    this.hooks.refreshHomeTab();
+  }
+
+  refreshVotingTab() {
+    this.hooks.refreshVotingTab();
+  }
+
+  refreshNFTTab() {
+    this.hooks.refreshNFTTab();
+  }
+
+  myPageHomeTabScrollTo(offset: number) {
+    this.hooks.myPageHomeTabScrollTo(offset);
+  }
+
+  myPageHomeTabScrollBy(offset: number) {
+    this.hooks.myPageHomeTabScrollBy(offset);
+  }
+
+  /** The page's grid record, made with the posts tab chosen on first use. */
+  screenProps(uniqueKey: string): MyHomeScreenProps {
+    return this.myHomeScreenProps.get(uniqueKey) ?? { selHomeTab: MyHomeTabEnum.board };
+  }
+
+  setMyHomeScreenProps(uniqueKey: string, change: Partial<MyHomeScreenProps>) {
+    this.myHomeScreenProps.set(uniqueKey, { ...this.screenProps(uniqueKey), ...change });
+  }
+
+  /** Stops or frees the pager's swipe while a grid scrolls; iOS keeps the two apart by itself. */
+  setIsChildrenOnScroll(flag: boolean) {
+    if (Utils.isIOS) return;
+    this.isChildrenOnScroll = flag;
+  }
+
+  setIsScrollTop(flag: boolean) {
+    this.isScrollTop = flag;
+  }
+
+  initMyHomeBoard(mebrMgmtNmbr: string) {
+    this.trackingMyHomeBoardList.set(mebrMgmtNmbr, emptyPagedList());
+  }
+
+  /** One page of the member's posts: {mebrMgmtNmbr, currPage, recordCountPerPage}. */
+  async getMyHomeBoard(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const answer = await MyPageService.mypage.myBltbListProc.get<PageAnswer<MyHomeGridItem>>(params);
+    storePage(this.trackingMyHomeBoardList, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
+  }
+
+  initMyHomeVoting(mebrMgmtNmbr: string) {
+    this.trackingMyHomeVotingList.set(mebrMgmtNmbr, emptyPagedList());
+  }
+
+  /** One page of the posts the member voted for. */
+  async getMyHomeVoting(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const answer = await MyPageService.mypage.myVoteListProc.get<PageAnswer<MyHomeGridItem>>(params);
+    storePage(this.trackingMyHomeVotingList, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
+  }
+
+  initMyHomeNFT(reguserid: string) {
+    this.trackingMyHomeNFTList.set(reguserid, emptyPagedList());
+  }
+
+  /** One page of the member's NFTs: {reguserid (the member number), searchType, currPage, recordCountPerPage}. */
+  async getMyHomeNFT(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const answer = await MyPageService.mypage.myNFTListProc.get<PageAnswer<MyHomeGridItem>>(params);
+    storePage(this.trackingMyHomeNFTList, String(params.reguserid ?? ''), params.currPage, answer, init);
+  }
+
+  /** Forgets every member's grids and the pages' records (sign-out). */
+  clear() {
+    this.trackingMyHomeBoardList.clear();
+    this.trackingMyHomeVotingList.clear();
+    this.trackingMyHomeNFTList.clear();
+    this.myHomeScreenProps.clear();
+    this.isChildrenOnScroll = false;
+    this.isScrollTop = false;
   }
 }
 

@@ -54,7 +54,7 @@ test.each([
   ['a cached member blocked', '1000009', true],
   ['a cached member not blocked', '1000002', false],
 ])('isBlockUser: %s', (_, mebrMgmtNmbr, blocked) => {
-  MyPageStore.setPageInfo('1000009', { userInfo: { mebrMgmtNmbr: '1000009' }, blockYn: 'Y' });
-  MyPageStore.setPageInfo('1000002', { userInfo: { mebrMgmtNmbr: '1000002' }, blockYn: 'N' });
+  MyPageStore.setPageInfo('1000009', { userInfo: { mebrMgmtNmbr: '1000009', blockYn: 'Y' } });
+  MyPageStore.setPageInfo('1000002', { userInfo: { mebrMgmtNmbr: '1000002', blockYn: 'N' } });
   expect(MyPageStore.isBlockUser(mebrMgmtNmbr)).toBe(blocked);
 });

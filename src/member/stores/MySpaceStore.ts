@@ -6,6 +6,9 @@ import type { ApiResult } from '@/app/api/ApiResponse';
 import { getter, poster } from '@/app/api/service';
 import type { SpaceRecord } from '@/space';
 
+import { MyPageService } from '../services/MyPageService';
+import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
+
 /** The two space requests of the store. */
 export type MySpaceRequests = {
   mySpaceList(params: Params): Promise<ApiResult<{ list?: SpaceRecord[] }>>;
@@ -19,19 +22,48 @@ const ownRequests: MySpaceRequests = {
   favorites: (params) => poster(apiPath.velm.favorites).post(params),
 };
 
-/** Each member's spaces (managed and followed), keyed by member number. */
+/** A row of a member's activity lists; each list's records are the server's. */
+export type MySpaceActivityRow = Record<string, unknown>;
+
+type Hook = () => void;
+type ScrollHook = (offset: number) => void;
+const idle: Hook = () => {};
+const idleScroll: ScrollHook = () => {};
+
+/** The list type of a member's spaces whose join request waits. */
+const WAITING_TYPE = 'PRIVATE';
+
+/**
+ * Each member's spaces (all, the first ten, the waiting ones) and, per member, paged lists of
+ * its posts, comments and challenges, keyed by member number.
+ */
 class MySpaceStoreClass {
   /** the full list; absent until loaded */
   trackingMySpaceList = new Map<string, SpaceRecord[]>();
   /** the short list of ten */
   trackingMySpaceList10 = new Map<string, SpaceRecord[]>();
+  /** the closed spaces whose join request waits */
+  trackingWaitingSpaceList = new Map<string, SpaceRecord[]>();
+  trackingMySpaceBoardList = new Map<string, PagedList<MySpaceActivityRow>>();
+  trackingMySpaceCommentList = new Map<string, PagedList<MySpaceActivityRow>>();
+  trackingMySpaceQuestList = new Map<string, PagedList<MySpaceActivityRow>>();
+  mySpaceScreenProps = new Map<string, Record<string, unknown>>();
+
+  /** hooks of a space tab on a member page; nothing happens until one is set */
+  selectTab: (tab: number) => void = idleScroll;
+  myPageSpaceTabScrollTo: ScrollHook = idleScroll;
+  myPageSpaceTabScrollBy: ScrollHook = idleScroll;
 
   /** the member page's space lists reload themselves through this; nothing until installed */
-  private refreshSpaces: () => void = () => {};
+  private refreshSpaces: Hook = idle;
   private requests: MySpaceRequests = ownRequests;
 
   constructor() {
-    makeAutoObservable<this, 'refreshSpaces' | 'requests'>(this, { refreshSpaces: false, requests: false }, { autoBind: true });
+    makeAutoObservable<this, 'refreshSpaces' | 'requests'>(
+      this,
+      { refreshSpaces: false, requests: false, selectTab: false, myPageSpaceTabScrollTo: false, myPageSpaceTabScrollBy: false },
+      { autoBind: true },
+    );
   }
 
   installRequests(requests: MySpaceRequests) {
@@ -39,11 +71,18 @@ class MySpaceStoreClass {
   }
 
   /** The member page's space lists install their reload; returns its removal. */
-  installRefreshTab(refresh: () => void): () => void {
+  installRefreshTab(refresh: Hook): () => void {
     this.refreshSpaces = refresh;
     return () => {
-      if (this.refreshSpaces === refresh) this.refreshSpaces = () => {};
+      if (this.refreshSpaces === refresh) this.refreshSpaces = idle;
     };
+  }
+
+  /** A member page's space tab installs its tab choice and its scrolling. */
+  setTabHooks(hooks: { selectTab?: (tab: number) => void; myPageSpaceTabScrollTo?: ScrollHook; myPageSpaceTabScrollBy?: ScrollHook }) {
+    if (hooks.selectTab) this.selectTab = hooks.selectTab;
+    if (hooks.myPageSpaceTabScrollTo) this.myPageSpaceTabScrollTo = hooks.myPageSpaceTabScrollTo;
+    if (hooks.myPageSpaceTabScrollBy) this.myPageSpaceTabScrollBy = hooks.myPageSpaceTabScrollBy;
   }
 
   /** Reloads the member page's space lists, when one is on screen (a post was deleted). */
@@ -53,10 +92,14 @@ class MySpaceStoreClass {
 
   /** Reloads a member's spaces; a refused answer leaves the held list as it was. */
   async getMySpaceList(mebrMgmtNmbr: string, spaceLimit?: number): Promise<void> {
-    const answer = await this.requests.mySpaceList({ mebrMgmtNmbr, spaceLimit });
-    const list = answer.check === true ? answer.response?.list : undefined;
-    if (!Array.isArray(list)) return;
-    this.setList(mebrMgmtNmbr, list, spaceLimit !== undefined);
+    const list = await this.readSpaces({ mebrMgmtNmbr, spaceLimit });
+    if (list) this.setList(spaceLimit !== undefined ? this.trackingMySpaceList10 : this.trackingMySpaceList, mebrMgmtNmbr, list);
+  }
+
+  /** Reloads the closed spaces the member asked to join; a refused answer leaves them as they were. */
+  async getWaitingSpaceList(mebrMgmtNmbr: string): Promise<void> {
+    const list = await this.readSpaces({ mebrMgmtNmbr, type: WAITING_TYPE });
+    if (list) this.setList(this.trackingWaitingSpaceList, mebrMgmtNmbr, list);
   }
 
   /**
@@ -70,11 +113,12 @@ class MySpaceStoreClass {
 
   /**
    * Stars (type "Y") or unstars ("N") one of the member's spaces, then reads the full list and
-   * the short list of ten again; resolves whether the server took the change, once both are read.
+   * after it the short list of ten, whatever the answer; resolves whether the server took the change.
    */
   async toggleFavoriteSpace(mebrMgmtNmbr: string, velmMgmtNmbr: string, type: 'Y' | 'N'): Promise<boolean> {
     const answer = await this.requests.favorites({ velmMgmtNmbr, type });
-    await Promise.all([this.getMySpaceList(mebrMgmtNmbr), this.getMySpaceList(mebrMgmtNmbr, 10)]);
+    await this.getMySpaceList(mebrMgmtNmbr);
+    await this.getMySpaceList(mebrMgmtNmbr, 10);
     return answer.check === true;
   }
 
@@ -83,14 +127,66 @@ class MySpaceStoreClass {
     return this.trackingMySpaceList.get(mebrMgmtNmbr)?.some((space) => space.velmMgmtNmbr === velmMgmtNmbr) ?? false;
   }
 
-  /** Forgets every member's spaces (sign-out). */
+  // --- a member's activity ---
+
+  initMySpaceBoard(mebrMgmtNmbr: string) {
+    this.trackingMySpaceBoardList.set(mebrMgmtNmbr, emptyPagedList());
+  }
+
+  /** One page of the member's posts; the params go to the server as they are. */
+  async getMySpaceBoard(params: Params, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const answer = await MyPageService.mypage.myBltbListProc.get<PageAnswer<MySpaceActivityRow>>(params);
+    this.storeActivity(this.trackingMySpaceBoardList, params, answer, init);
+  }
+
+  initMySpaceComment(mebrMgmtNmbr: string) {
+    this.trackingMySpaceCommentList.set(mebrMgmtNmbr, emptyPagedList());
+  }
+
+  async getMySpaceComment(params: Params): Promise<void> {
+    const answer = await MyPageService.mypage.myComtListProc.get<PageAnswer<MySpaceActivityRow>>(params);
+    this.storeActivity(this.trackingMySpaceCommentList, params, answer);
+  }
+
+  initMySpaceQuest(mebrMgmtNmbr: string) {
+    this.trackingMySpaceQuestList.set(mebrMgmtNmbr, emptyPagedList());
+  }
+
+  /** The challenges the member created (written) or took part in. */
+  async getMySpaceQuest(params: Params, written = false): Promise<void> {
+    const service = written ? MyPageService.mypage.myWriteQuestListProc : MyPageService.mypage.myQuestListProc;
+    const answer = await service.get<PageAnswer<MySpaceActivityRow>>(params);
+    this.storeActivity(this.trackingMySpaceQuestList, params, answer);
+  }
+
+  /** Forgets every member's spaces and activity (sign-out). */
   clear() {
     this.trackingMySpaceList.clear();
     this.trackingMySpaceList10.clear();
+    this.trackingWaitingSpaceList.clear();
+    this.trackingMySpaceBoardList.clear();
+    this.trackingMySpaceCommentList.clear();
+    this.trackingMySpaceQuestList.clear();
+    this.mySpaceScreenProps.clear();
   }
 
-  private setList(mebrMgmtNmbr: string, list: SpaceRecord[], short: boolean) {
-    (short ? this.trackingMySpaceList10 : this.trackingMySpaceList).set(mebrMgmtNmbr, list);
+  private async readSpaces(params: Params): Promise<SpaceRecord[] | undefined> {
+    const answer = await this.requests.mySpaceList(params);
+    const list = answer.check === true ? answer.response?.list : undefined;
+    return Array.isArray(list) ? list : undefined;
+  }
+
+  private setList(lists: Map<string, SpaceRecord[]>, mebrMgmtNmbr: string, list: SpaceRecord[]) {
+    lists.set(mebrMgmtNmbr, list);
+  }
+
+  private storeActivity(
+    lists: Map<string, PagedList<MySpaceActivityRow>>,
+    params: Params,
+    answer: ApiResult<PageAnswer<MySpaceActivityRow>>,
+    init = false,
+  ) {
+    storePage(lists, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
   }
 }
 

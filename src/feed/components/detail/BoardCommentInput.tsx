@@ -16,14 +16,12 @@ import {
 } from 'react-native';
 
 import { AuthStore } from '@/account';
-import { apiPath } from '@/app/api/apiPath';
-import { getter } from '@/app/api/service';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
 import { isCloseToBottom } from '@/app/utils/scroll';
-import { MyPageStore } from '@/member';
+import { MyPageService, MyPageStore } from '@/member';
 import { keyboard } from '@/platform/keyboard';
 import { Alert } from '@/ui/channels/Alert';
 import { FormInput } from '@/ui/forms/FormInput';
@@ -39,7 +37,7 @@ const MIN_FIELD_HEIGHT = 42;
 const MAX_FIELD_HEIGHT = 103;
 const HEADER_HEIGHT = 55;
 
-const followingList = getter(apiPath.mypage.myFollowingListProc);
+const followingList = MyPageService.mypage.myFollowingListProc;
 
 export type Suggestion = { userId: string; mebrFileMgmtNmbr?: string; mebrMgmtNmbr?: string };
 type Cursor = { start: number; end: number };

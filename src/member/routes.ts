@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute, placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
@@ -8,7 +9,7 @@ import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 export type MemberParamList = {
   MyPageHome: { mebrMgmtNmbr?: string; userId?: string } | undefined;
   WalletMyPageHome: { mebrMgmtNmbr?: string } | undefined;
-  VotingInfo: ParamsToCome;
+  VotingInfo: undefined;
   MyPageSetting: ParamsToCome;
   MyPageSettingAlert: ParamsToCome;
   MyPageSettingLanguage: ParamsToCome;
@@ -42,7 +43,7 @@ export const MyPageHomeScreen = placeholderScreen('MyPageHome');
 export const MemberRoutes: RouteTable<MemberParamList> = {
   MyPageHome: { name: 'MyPageHome', component: MyPageHomeScreen },
   WalletMyPageHome: { name: 'WalletMyPageHome', component: MyPageHomeScreen },
-  VotingInfo: placeholderRoute('VotingInfo'),
+  VotingInfo: { name: 'VotingInfo', component: lazyScreen(() => import('./screens/VotingInfo').then((m) => m.VotingInfo)) },
   MyPageSetting: placeholderRoute('MyPageSetting'),
   MyPageSettingAlert: placeholderRoute('MyPageSettingAlert'),
   MyPageSettingLanguage: placeholderRoute('MyPageSettingLanguage'),

@@ -5,6 +5,8 @@ export const Colors = deepFreeze({
   tabIconDefault: '#111111',
   tabIconSelected: '#111111',
   primary: '#2ecc71',
+  /** the primary green dark enough for text on white and on the light greys (4.5:1 and more) */
+  primaryText: '#1a7f45',
   text: '#222',
   screenBackground: 'white',
   line: '#F1F1F1',

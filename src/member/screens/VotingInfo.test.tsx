@@ -49,7 +49,7 @@ test('3 of 24 with 5 min 30 s to the next vote: an eighth of the bar, 05:31 afte
   await answer({ myVoteCnt: 3, voteMaxCount: 24, maxChargeDateTime: Date.now() + 20 * MINUTE * 20 + 5.5 * MINUTE, voteChargeMin: 20 });
   await open(() => MyPageStore.myVoteInfo?.myVoteCnt === 3);
   expect(barWidth()).toBe('12.5%');
-  expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 24, now: 3 });
+  expect(screen.getByRole('progressbar', { name: translate('MP.MP_WORD_04') })).toHaveAccessibilityValue({ min: 0, max: 24, now: 3 });
   expect(within(screen.getByTestId('votingInfo.charging')).getByText(`${translate('MP.MP_WORD_04')}${translate('COMM.COMM_WORD_CNT_01', ' 3')}`)).toBeTruthy();
   await tick(1000);
   expect(screen.getByTestId('votingInfo.remain')).toHaveTextContent('05:31');

@@ -26,7 +26,8 @@ const Allowance = observer(function Allowance({ info }: { info: MyVoteInfo }) {
   return (
     <View testID="votingInfo.allowance" style={styles.allowance}>
       <View style={styles.badge}>
-        <Image source={Images.mypage.votingProgress} style={styles.badgeImage} contentFit="contain" accessible={false} />
+        {/* decorative: the count beside it says it all */}
+        <Image source={Images.mypage.votingProgress} style={styles.badgeImage} contentFit="contain" accessible={false} accessibilityLabel="" />
         <Text testID="votingInfo.badge.count" bold="700" size={16} color={Colors.text}>
           {translate('COMM.COMM_WORD_CNT_01', left)}
         </Text>
@@ -35,9 +36,11 @@ const Allowance = observer(function Allowance({ info }: { info: MyVoteInfo }) {
         testID="votingInfo.bar"
         style={styles.bar}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('MP.MP_WORD_04')}
-        accessibilityValue={{ min: 0, max: most, now: left }}
+        role="progressbar"
+        aria-label={translate('MP.MP_WORD_04')}
+        aria-valuemin={0}
+        aria-valuemax={most}
+        aria-valuenow={left}
       >
         <ProgressBar percentage={share} />
       </View>

@@ -38,7 +38,14 @@ const BLOCKER = '1000019';
 describe('the member page record', () => {
   test('another member’s userInfo names what a member page shows and none of the private fields; the own one comes whole', async () => {
     const other = (await get(`/user/mypage/myInfoProc?mebrMgmtNmbr=${MINA}`, 'demo')).response;
-    expect(other.userInfo).toMatchObject({ mebrMgmtNmbr: MINA, userId: 'mina', myFlwCnt: 1, blockYn: 'N', blockYnYou: 'N', myVoteBltbViewYn: 'N' });
+    expect(other.userInfo).toMatchObject({
+      mebrMgmtNmbr: MINA,
+      userId: 'mina',
+      myFlwCnt: 1,
+      blockYn: 'N',
+      blockYnYou: 'N',
+      myVoteBltbViewYn: 'N',
+    });
     expect(other.userInfo.address).toMatch(/^0x[0-9a-f]{40}$/);
     for (const field of ['userEmil', 'birthDay', 'clpnNmbr', 'kycLevel']) expect(other.userInfo).not.toHaveProperty(field);
     expect(other.cntInfo).toMatchObject({ followerCnt: 1, myFollowCnt: 1 });
@@ -53,7 +60,10 @@ describe('the member page record', () => {
     expect(seen.userInfo).toMatchObject({ blockYn: 'N', blockYnYou: 'Y' });
     expect(Object.values(seen.cntInfo).every((n) => n === 0)).toBe(true);
     expect((await get(`/user/mypage/myInfoProc?mebrMgmtNmbr=${BLOCKER}`, 'mina')).response.cntInfo.bltbCnt).toBe(3);
-    expect((await get(`/user/mypage/myInfoProc?mebrMgmtNmbr=${DEMO}`, 'blocker')).response.userInfo).toMatchObject({ blockYn: 'Y', blockYnYou: 'N' });
+    expect((await get(`/user/mypage/myInfoProc?mebrMgmtNmbr=${DEMO}`, 'blocker')).response.userInfo).toMatchObject({
+      blockYn: 'Y',
+      blockYnYou: 'N',
+    });
   });
 
   test.each([

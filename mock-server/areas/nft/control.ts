@@ -14,8 +14,10 @@ export default defineRoutes((app, { state }) => {
     const count = Number.parseInt(text(params, 'count'), 10);
     const byOthers = text(params, 'byOthers') === '' ? 0 : Number.parseInt(text(params, 'byOthers'), 10);
     if (!member) return reply.code(404).send({ error: 'no such member' });
-    if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED) return reply.code(400).send({ error: `count must be 1 to ${MAX_ADDED}` });
-    if (!Number.isInteger(byOthers) || byOthers < 0 || byOthers > count) return reply.code(400).send({ error: 'byOthers must be 0 to count' });
+    if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED)
+      return reply.code(400).send({ error: `count must be 1 to ${MAX_ADDED}` });
+    if (!Number.isInteger(byOthers) || byOthers < 0 || byOthers > count)
+      return reply.code(400).send({ error: 'byOthers must be 0 to count' });
     const ownerNo = member.record.mebrMgmtNmbr;
     const other = [...state.members.values()].find((m) => m.record.mebrMgmtNmbr !== ownerNo)!.record.mebrMgmtNmbr;
     const added = Array.from({ length: count }, (_, i) => state.areas.nft.add(ownerNo, i >= count - byOthers ? other : ownerNo));

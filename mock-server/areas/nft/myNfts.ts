@@ -57,8 +57,7 @@ export default defineRoutes((app, { state }) => {
     const params = readParams(request);
     const ownerNo = text(params, 'reguserid') || viewerNo;
     const owner = state.members.get(ownerNo);
-    const refused =
-      !owner || state.areas.member.blocksMember(ownerNo, viewerNo) || (ownerNo !== viewerNo && !showsNfts(owner));
+    const refused = !owner || state.areas.member.blocksMember(ownerNo, viewerNo) || (ownerNo !== viewerNo && !showsNfts(owner));
     const rows = refused
       ? []
       : state.areas.nft.owned

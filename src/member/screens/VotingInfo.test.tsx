@@ -29,7 +29,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const answer = (response: Record<string, unknown>) => standIn.control('next-answer', { path: MY_VOTE, code: 200, body: { check: true, response } });
+const answer = (response: Record<string, unknown>) =>
+  standIn.control('next-answer', { path: MY_VOTE, code: 200, body: { check: true, response } });
 
 /** Draws the screen and waits until its read of the allowance has been answered. */
 async function open(answered: () => boolean) {
@@ -50,7 +51,9 @@ test('3 of 24 with 5 min 30 s to the next vote: an eighth of the bar, 05:31 afte
   await open(() => MyPageStore.myVoteInfo?.myVoteCnt === 3);
   expect(barWidth()).toBe('12.5%');
   expect(screen.getByRole('progressbar', { name: translate('MP.MP_WORD_04') })).toHaveAccessibilityValue({ min: 0, max: 24, now: 3 });
-  expect(within(screen.getByTestId('votingInfo.charging')).getByText(`${translate('MP.MP_WORD_04')}${translate('COMM.COMM_WORD_CNT_01', ' 3')}`)).toBeTruthy();
+  expect(
+    within(screen.getByTestId('votingInfo.charging')).getByText(`${translate('MP.MP_WORD_04')}${translate('COMM.COMM_WORD_CNT_01', ' 3')}`),
+  ).toBeTruthy();
   await tick(1000);
   expect(screen.getByTestId('votingInfo.remain')).toHaveTextContent('05:31');
   await tick(1000);

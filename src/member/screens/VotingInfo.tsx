@@ -27,7 +27,13 @@ const Allowance = observer(function Allowance({ info }: { info: MyVoteInfo }) {
     <View testID="votingInfo.allowance" style={styles.allowance}>
       <View style={styles.badge}>
         {/* decorative: the count beside it says it all */}
-        <Image source={Images.mypage.votingProgress} style={styles.badgeImage} contentFit="contain" accessible={false} accessibilityLabel="" />
+        <Image
+          source={Images.mypage.votingProgress}
+          style={styles.badgeImage}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
         <Text testID="votingInfo.badge.count" bold="700" size={16} color={Colors.text}>
           {translate('COMM.COMM_WORD_CNT_01', left)}
         </Text>

@@ -53,17 +53,17 @@ describe('the member cache', () => {
   });
 
   test('block checks: a member not cached is not blocked; the block given is written, twice the same', async () => {
-    expect([MyPageStore.isBlockUser('1000019'), MyPageStore.isBlockYouUser('1000019'), MyPageStore.hideBlockUserBoardList('1000019')]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      MyPageStore.isBlockUser('1000019'),
+      MyPageStore.isBlockYouUser('1000019'),
+      MyPageStore.hideBlockUserBoardList('1000019'),
+    ]).toEqual([false, false, false]);
     await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: '1000019' });
-    expect([MyPageStore.isBlockUser('1000019'), MyPageStore.isBlockYouUser('1000019'), MyPageStore.hideBlockUserBoardList('1000019')]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      MyPageStore.isBlockUser('1000019'),
+      MyPageStore.isBlockYouUser('1000019'),
+      MyPageStore.hideBlockUserBoardList('1000019'),
+    ]).toEqual([false, true, true]);
     MyPageStore.toggleBlockingUser('1000019', true);
     MyPageStore.toggleBlockingUser('1000019', true);
     expect(MyPageStore.trackingMyPageMemberList.get('1000019')?.userInfo.blockYn).toBe('Y');

@@ -30,7 +30,8 @@ describe('the member’s spaces', () => {
   test('favourites first, each group in the server’s order; the short list when a limit is asked', async () => {
     await standIn.control('next-answer', { path: SPACES, code: 200, body: spaces(['A', 'N'], ['B', 'Y'], ['C', 'N'], ['D', 'Y']) });
     await MySpaceStore.getMySpaceList(DEMO);
-    const order = (spaceLimit?: number) => MySpaceStore.getSpaceWithWaitingList({ mebrMgmtNmbr: DEMO, spaceLimit }).map((s) => s.velmMgmtNmbr);
+    const order = (spaceLimit?: number) =>
+      MySpaceStore.getSpaceWithWaitingList({ mebrMgmtNmbr: DEMO, spaceLimit }).map((s) => s.velmMgmtNmbr);
     expect(order()).toEqual(['B', 'D', 'A', 'C']);
     expect(order(10)).toEqual([]);
   });
@@ -72,29 +73,40 @@ describe('the member page grids', () => {
     await standIn.control('nfts', { userId: 'unrewarded', count: 8 });
   });
 
-  test.each(['posts', 'voted posts', 'NFTs'])('%s: page 2 without page 1 stores its rows alone; page 1 then replaces them', async (name) => {
-    const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
-    const params = (currPage: number) => ({ [key]: '1000015', currPage, recordCountPerPage: 5, ...(key === 'reguserid' ? { searchType: 'ALL' } : {}) });
-    await load(params(2));
-    expect(lists.get('1000015')?.list).toHaveLength(3);
-    await load(params(1));
-    expect(lists.get('1000015')?.list).toHaveLength(5);
-    await load(params(2));
-    expect(lists.get('1000015')).toMatchObject({ list: { length: 8 }, pagination: { currentPageNo: 2, lastPageNo: 2 } });
-    expect(standIn.requests(path)).toHaveLength(3);
-  });
+  test.each(['posts', 'voted posts', 'NFTs'])(
+    '%s: page 2 without page 1 stores its rows alone; page 1 then replaces them',
+    async (name) => {
+      const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
+      const params = (currPage: number) => ({
+        [key]: '1000015',
+        currPage,
+        recordCountPerPage: 5,
+        ...(key === 'reguserid' ? { searchType: 'ALL' } : {}),
+      });
+      await load(params(2));
+      expect(lists.get('1000015')?.list).toHaveLength(3);
+      await load(params(1));
+      expect(lists.get('1000015')?.list).toHaveLength(5);
+      await load(params(2));
+      expect(lists.get('1000015')).toMatchObject({ list: { length: 8 }, pagination: { currentPageNo: 2, lastPageNo: 2 } });
+      expect(standIn.requests(path)).toHaveLength(3);
+    },
+  );
 
-  test.each(['posts', 'voted posts', 'NFTs'])('%s: a failing load with init leaves the entry empty; one without it keeps the rows', async (name) => {
-    const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
-    const params = { [key]: '1000015', currPage: 1, recordCountPerPage: 5 };
-    await load(params);
-    await standIn.control('next-answer', { path, code: 500 });
-    await load(params);
-    expect(lists.get('1000015')?.list).toHaveLength(5);
-    await standIn.control('next-answer', { path, code: 500 });
-    await load(params, { init: true });
-    expect(lists.get('1000015')?.list).toEqual([]);
-  });
+  test.each(['posts', 'voted posts', 'NFTs'])(
+    '%s: a failing load with init leaves the entry empty; one without it keeps the rows',
+    async (name) => {
+      const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
+      const params = { [key]: '1000015', currPage: 1, recordCountPerPage: 5 };
+      await load(params);
+      await standIn.control('next-answer', { path, code: 500 });
+      await load(params);
+      expect(lists.get('1000015')?.list).toHaveLength(5);
+      await standIn.control('next-answer', { path, code: 500 });
+      await load(params, { init: true });
+      expect(lists.get('1000015')?.list).toEqual([]);
+    },
+  );
 
   test('the hooks a member page installs are called until it takes them back', () => {
     const calls: string[] = [];

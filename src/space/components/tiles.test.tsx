@@ -97,7 +97,8 @@ describe('the full list behind "ALL"', () => {
 
     await waitFor(() => expect(rows()).toEqual(['2000004', '2000002']));
     expect(standIn.requests('/user/velm/favorites').map((r) => r.fields)).toEqual([{ velmMgmtNmbr: '2000004', type: 'Y' }]);
-    expect(strip()).toEqual(['create', '2000004', '2000002', 'all']);
+    // The strip's ten are read again after the full list.
+    await waitFor(() => expect(strip()).toEqual(['create', '2000004', '2000002', 'all']));
 
     fireEvent.press(screen.getByTestId('space.all_list.star.2000004'));
     await waitFor(() => expect(rows()).toEqual(['2000002', '2000004']));

@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { AuthStore, LoginType, login, logout, navigateAfterLogin } from '@/account';
 import { MainChallengeListStore } from '@/challenge';
 import { BoardService, BoardStore, type Board } from '@/feed';
-import { DirectMessageStore, MyPageStore, MySpaceStore } from '@/member';
+import { DirectMessageStore, MyHomeStore, MyPageStore, MySpaceStore } from '@/member';
 import { apiPath } from '@/app/api/apiPath';
 import { ajaxGet } from '@/app/api/ajax';
 import { onUnauthorized } from '@/app/session';
@@ -51,7 +51,34 @@ const STORES: Array<[name: string, fill: (member: typeof DEMO) => Promise<void>,
     },
     () => [...MyPageStore.trackingMyPageMemberList.keys(), ...(MyPageStore.myVoteInfo ? [MyPageStore.myVoteInfo] : [])],
   ],
-  ['my spaces', ({ mebrMgmtNmbr }) => MySpaceStore.getMySpaceList(mebrMgmtNmbr), () => [...MySpaceStore.trackingMySpaceList.keys()]],
+  [
+    'my spaces',
+    async ({ mebrMgmtNmbr }) => {
+      await MySpaceStore.getMySpaceList(mebrMgmtNmbr);
+      await MySpaceStore.getWaitingSpaceList(mebrMgmtNmbr);
+      await MySpaceStore.getMySpaceComment({ mebrMgmtNmbr, velmMgmtNmbr: '2000002', currPage: 1 });
+    },
+    () => [
+      ...MySpaceStore.trackingMySpaceList.keys(),
+      ...MySpaceStore.trackingWaitingSpaceList.keys(),
+      ...MySpaceStore.trackingMySpaceCommentList.keys(),
+    ],
+  ],
+  [
+    'member page grids',
+    async ({ mebrMgmtNmbr }) => {
+      await MyHomeStore.getMyHomeBoard({ mebrMgmtNmbr, currPage: 1, recordCountPerPage: 30 });
+      await MyHomeStore.getMyHomeNFT({ reguserid: mebrMgmtNmbr, searchType: 'ALL', currPage: 1, recordCountPerPage: 30 });
+      MyPageStore.setMyPageScreenProps('1735732800000', { topSecHeight: 300 });
+      MyPageStore.setMebrMgmtNmbrFromUniqueKey('1735732800000', mebrMgmtNmbr);
+    },
+    () => [
+      ...MyHomeStore.trackingMyHomeBoardList.keys(),
+      ...MyHomeStore.trackingMyHomeNFTList.keys(),
+      ...MyPageStore.myPageScreenProps.keys(),
+      ...MyPageStore.mebrMgmtNmbrFromUniqueKey.values(),
+    ],
+  ],
   [
     'chat',
     async () => {

@@ -33,6 +33,8 @@ const confirm = () => fireEvent.press(screen.getByText(translate('COMM.COMM_WORD
 describe('unblocking a member', () => {
   test('the button closes the options sheet and asks; on confirm the server unblocks, the row goes and the watchers hear', async () => {
     await standIn.signIn('demo');
+    await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: '1000009' });
+    expect(MyPageStore.isBlockUser('1000009')).toBe(true);
     const hideSheet = jest.fn();
     MyPageStore.setHideMoreOptions(hideSheet);
     const memberBlockChanged = jest.fn();
@@ -58,6 +60,8 @@ describe('unblocking a member', () => {
     expect(standIn.requests('/user/member/blockRmProc').map((r) => r.fields)).toEqual([{ blockMebrMgmtNmbr: '1000009' }]);
     expect(BlockStore.blockList.user.map((row) => row.blockMebrMgmtNmbr)).toEqual(['1000002']);
     expect(memberBlockChanged).toHaveBeenCalledWith('1000009');
+    // the member's cached page follows at once
+    expect(MyPageStore.isBlockUser('1000009')).toBe(false);
     unwatch();
     MyPageStore.setHideMoreOptions(null);
   });

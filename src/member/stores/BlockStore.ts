@@ -6,6 +6,7 @@ import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
 import { BlockService } from '../services/BlockService';
+import { MyPageStore } from './MyPageStore';
 
 export enum BlockType {
   User = 'user',
@@ -99,6 +100,7 @@ class BlockStoreClass {
             return;
           }
           AuthStore.setMebrFollow(mebrMgmtNmbr, false);
+          MyPageStore.toggleBlockingUser(mebrMgmtNmbr, true);
           await this.tellMember(mebrMgmtNmbr);
           resolve(true);
           Alert.alert({ title: translate('USER.USER_STC_BLOCK_COMPLETE'), desc: translate('USER.USER_STC_BLOCK_COMPLETE_CONTENT') });
@@ -148,6 +150,7 @@ class BlockStoreClass {
           runInAction(() => {
             this.blockList.user = this.blockList.user.filter((row) => row.blockMebrMgmtNmbr !== mebrMgmtNmbr);
           });
+          MyPageStore.toggleBlockingUser(mebrMgmtNmbr, false);
           await this.tellMember(mebrMgmtNmbr);
           resolve(true);
           Alert.alert({ desc: translate('USER.USER_STC_BLOCK_CANCEL_COMPLETE') });

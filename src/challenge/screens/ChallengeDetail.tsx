@@ -51,9 +51,9 @@ const HostRow = observer(function HostRow() {
   return (
     <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={open} style={styles.host}>
       {memberHost ? (
-        <UserThumbnail size={32} onPress={open} source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })} />
+        <UserThumbnail size={32} inRow userId={info.userId} source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })} />
       ) : (
-        <SpaceThumbnail size={32} onPress={open} source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} />
+        <SpaceThumbnail size={32} inRow spaceName={info.velmName} source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} />
       )}
       <View style={styles.hostText}>
         <Text size={12} color={Colors.challenge.darkGrey}>
@@ -90,6 +90,7 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
       <UserThumbnail
         size={28}
         mebrMgmtNmbr={entry.reguserid}
+        userId={entry.userId}
         source={getImageSource({ id: entry.mebrFileMgmtNmbr, type: 'user', size: 200 })}
       />
       <View style={styles.entryText}>

@@ -13,6 +13,7 @@ import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { countOf, type BoardComt } from '../model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
@@ -91,6 +92,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
     <View style={styles.row}>
       <UserThumbnail
         mebrMgmtNmbr={comt.reguserid}
+        userId={comt.userId}
         size={35}
         source={{ uri: getImagePath(MANAGER_PICTURE_ID, 200) }}
         testID={`post.comment.${id}.avatar`}
@@ -103,6 +105,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
     <View style={styles.row}>
       <UserThumbnail
         mebrMgmtNmbr={comt.reguserid}
+        userId={comt.userId}
         size={35}
         source={getImageSource({ id: comt.mebrFileMgmtNmbr, type: 'user', size: 200 })}
         testID={`post.comment.${id}.avatar`}
@@ -119,6 +122,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
           <ActivityButton
             testID={`post.comment.${id}.like`}
             activity="like"
+            accessibilityLabel={a11yLabel('likeComment')}
             size="sm"
             clicked={isLikedComt(comt)}
             activityCount={countOf(comt.likeCnt)}

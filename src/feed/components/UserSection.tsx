@@ -72,6 +72,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
           {showSpace ? (
             <SpaceThumbnail
               mgmtNmbr={velm}
+              spaceName={board.velmName}
               size={40}
               source={getImageSource({ id: board.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
               onPress={openSpace}
@@ -80,6 +81,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
           ) : (
             <UserThumbnail
               mebrMgmtNmbr={board.mebrMgmtNmbr}
+              userId={board.userId}
               size={40}
               source={getImageSource({ id: board.mebrFileMgmtNmbr, type: 'user', size: 200 })}
               testID={`post.${id}.author_picture`}
@@ -89,6 +91,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
             {showSpace ? (
               <SpaceFollowButton
                 velmMgmtNmbr={velm}
+                spaceName={board.velmName}
                 spaceOpenYn={board.spaceOpYn}
                 followOnly
                 containerStyle={styles.badgeButton}
@@ -100,6 +103,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
             ) : (
               <MemberFollowButton
                 mebrMgmtNmbr={board.mebrMgmtNmbr ?? ''}
+                userId={board.userId}
                 myFollowCnt={Number(board.myMebrFlwCnt) || 0}
                 followOnly
                 containerStyle={styles.badgeButton}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useDatabase } from '@/app/database';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
@@ -27,6 +28,8 @@ export type MemberFollowButtonProps = FollowStyleProps & {
   myFollowCnt?: number;
   isOwnMypage?: boolean;
   followOnly?: boolean;
+  /** Names the button "Follow <ID>" for screen readers; its pressed state says whether it follows. */
+  userId?: string;
   /** Called first on every press. */
   onPress?: () => void;
   testID?: string;
@@ -38,6 +41,7 @@ export const MemberFollowButton = observer(function MemberFollowButton({
   myFollowCnt = 0,
   isOwnMypage,
   followOnly,
+  userId,
   onPress,
   followComp,
   followingComp,
@@ -99,7 +103,8 @@ export const MemberFollowButton = observer(function MemberFollowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      aria-selected={following}
+      accessibilityLabel={userId ? a11yLabel('follow', userId) : undefined}
+      aria-pressed={following}
       onPress={() => void press()}
       style={[
         followLook.pill,

@@ -14,7 +14,7 @@ export type SpaceFavoriteButtonProps = {
 /** The favourite star of a space; it only draws and reports, the caller toggles the favourite. */
 export function SpaceFavoriteButton({ clicked, onPress, containerStyle, iconSize = 16, testID }: SpaceFavoriteButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={!!clicked} onPress={onPress} style={containerStyle}>
+    <Pressable testID={testID} accessibilityRole="button" aria-pressed={!!clicked} onPress={onPress} style={containerStyle}>
       {clicked ? (
         <FontAwesome5 name="star" solid size={iconSize} color={Colors.primary} />
       ) : (

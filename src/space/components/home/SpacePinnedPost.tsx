@@ -46,6 +46,7 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
       <View style={styles.row}>
         <UserThumbnail
           mebrMgmtNmbr={detail.mebrMgmtNmbr}
+          userId={detail.userId}
           size={35}
           source={getImageSource({ id: detail.mebrFileMgmtNmbr, size: 200, type: 'user' })}
           testID="space.pinned.author"

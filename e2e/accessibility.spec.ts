@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { accessibilityTally, expect, expectAccessible, quietStart, signIn, test } from './fixtures';
+
+/** Goes to an address inside the running app, as a link does, without loading the page again. */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+type Screen = {
+  name: string;
+  signedIn: boolean;
+  /** Brings the screen up from the sign-in (signed out) or from home (signed in). */
+  open: (page: Page) => Promise<void>;
+  /** What shows once the screen is drawn with its content. */
+  ready: string;
+};
+
+// Every built screen, with the state it needs. A screen built later adds its row here.
+const SCREENS: Screen[] = [
+  { name: 'sign-in', signedIn: false, open: async () => {}, ready: 'signin.user_id' },
+  {
+    name: 'sign-up',
+    signedIn: false,
+    open: async (page) => page.getByTestId('signin.sign_up').click(),
+    ready: 'signup.email.agreements.terms_link',
+  },
+  {
+    name: 'home feed',
+    signedIn: true,
+    open: async () => {},
+    ready: 'home.for_you.spaces',
+  },
+  {
+    name: 'post detail',
+    signedIn: true,
+    open: (page) => openAddress(page, '/BoardDetail?postMgmtNmbr=5000001'),
+    ready: 'detail.text',
+  },
+  {
+    name: 'upload sheet',
+    signedIn: true,
+    open: (page) => page.getByTestId('tab.UploadMainStack').click(),
+    ready: 'upload_sheet.photo',
+  },
+  {
+    name: 'photo selection',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('tab.UploadMainStack').click();
+      await page.getByTestId('upload_sheet.photo').click();
+    },
+    ready: 'select_photos.screen',
+  },
+  {
+    name: 'spaces tab',
+    signedIn: true,
+    open: (page) => page.getByTestId('tab.VelmoraStack').click(),
+    ready: 'space.tab.FOLLOW.2000002',
+  },
+  {
+    name: 'space home',
+    signedIn: true,
+    open: (page) => openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001'),
+    ready: 'space.home.name',
+  },
+  {
+    name: 'challenge tab',
+    signedIn: true,
+    open: (page) => page.getByTestId('tab.ChallengeStack').click(),
+    ready: 'challenge.ad_card.5100001',
+  },
+  {
+    name: 'challenge detail',
+    signedIn: true,
+    open: (page) => openAddress(page, '/?type=QEST&mgmtNmbr=5000001'),
+    ready: 'challenge.detail.entry',
+  },
+  { name: 'wallet home', signedIn: true, open: (page) => openAddress(page, '/WalletInfo'), ready: 'wallet.card.asset' },
+  {
+    name: 'transfer amount',
+    signedIn: true,
+    open: (page) => openAddress(page, '/TransferKemo'),
+    ready: 'wallet.amount.field',
+  },
+];
+
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
+
+test.afterAll(() => {
+  const { screens, violations } = accessibilityTally();
+  console.log(`accessibility: ${screens} screens checked, ${violations} serious or critical violations`);
+});
+
+for (const screen of SCREENS) {
+  test(`${screen.name} has no serious or critical accessibility violation`, async ({ page }) => {
+    if (screen.signedIn) await signIn(page);
+    else await page.goto('/');
+    await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+    await screen.open(page);
+    await expect(page.getByTestId(screen.ready).first()).toBeVisible();
+    // Pictures and late rows settle before the check reads the page.
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, screen.name);
+  });
+}

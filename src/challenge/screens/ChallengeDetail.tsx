@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -24,6 +23,7 @@ import {
 import { ptcpDvsnCodeEnum } from '../model/codes';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../stores/ChallengeStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -104,7 +104,7 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
         ) : null}
       </View>
       {photo && entry.qestPtcpThnl ? (
-        <Image
+        <Picture label={null}
           style={styles.entryPhoto}
           source={
             /^https?:/.test(entry.qestPtcpThnl)
@@ -209,7 +209,7 @@ const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMg
   const picture = ChallengeStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
   return (
     <Body scrollable disableRefresh testID="challenge.detail">
-      <Image
+      <Picture label={null}
         testID="challenge.detail.picture"
         style={styles.picture}
         contentFit="cover"

@@ -49,6 +49,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
   return (
     <View
       testID="styled_tab_bar"
+      accessibilityRole="tablist"
       style={styles.bar}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();

@@ -61,7 +61,7 @@ export function PeriodCalendarDay({
     <Pressable
       role="button"
       testID={date ? `wallet.calendar.day.${date.dateString}` : undefined}
-      aria-selected={selected}
+      aria-pressed={selected}
       style={styles.day}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}

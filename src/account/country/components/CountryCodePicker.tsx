@@ -18,7 +18,7 @@ const CountryRow = observer(function CountryRow({ country, onPress }: { country:
     <Pressable
       testID={`country_picker.row.${country.natnCode}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={() => onPress(country)}
       style={[styles.row, { backgroundColor: selected ? SELECTED_GROUND : Colors.white }]}
     >

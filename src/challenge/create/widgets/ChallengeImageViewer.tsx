@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import type { PhotoRecord } from '../draft';
 import { FullScreenPhoto } from './FullScreenPhoto';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The square image area of a confirmation card: the photos page by page, or the built-in image. */
 export function ChallengeImageViewer({ imageList, defaultImage }: { imageList: PhotoRecord[]; defaultImage: number }) {
@@ -39,12 +39,12 @@ export function ChallengeImageViewer({ imageList, defaultImage }: { imageList: P
           onScrollEndDrag={settle}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="imagebutton" onPress={() => setShown(item.uri)}>
-              <Image source={{ uri: item.uri }} contentFit="contain" style={{ width: size, height: size }} />
+              <Picture label={null} source={{ uri: item.uri }} contentFit="contain" style={{ width: size, height: size }} />
             </Pressable>
           )}
         />
       ) : (
-        <Image
+        <Picture label={null}
           testID="challenge.image_viewer.default"
           source={Images.challenge.defaultImageList[defaultImage]}
           contentFit="contain"

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 const HEADER_HEIGHT = 55;
 
@@ -57,7 +57,7 @@ export function DefaultImagePicker({ callback }: { callback: (index: number) => 
                 onPress={() => choose(index)}
                 style={[styles.tile, { width: tile, height: tile }]}
               >
-                <Image source={picture} contentFit="cover" style={styles.fill} />
+                <Picture label={null} source={picture} contentFit="cover" style={styles.fill} />
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Text } from '@/ui/text/StyledText';
 import { MediaKindMark } from './MediaKindMark';
 import { SpaceMediaCardActions } from './SpaceMediaCardActions';
 import { useTrackedCopy } from './useTrackedCopy';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The height of a picture whose size cannot be read. */
 export const UNKNOWN_PICTURE_HEIGHT = 250;
@@ -70,7 +70,7 @@ export const SpaceMediaCard = memo(
       <View style={styles.card} testID={`space.card.${id}`}>
         <UserSection board={board} isDetailPage={false} isInSpace={isInSpace} />
         <Pressable testID={`space.card.${id}.picture`} onPress={() => press(0)} onLongPress={longPress} style={{ width, height }}>
-          <Image
+          <Picture label={null}
             source={getImageSource({ id: board.bltbThnl, type: 'board', size: 880 })}
             contentFit="cover"
             style={{ width, height }}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
 import { useTrackedCopy } from './useTrackedCopy';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type SpaceFeedCellProps = { board: Board; isInSpace?: boolean };
 
@@ -39,7 +39,7 @@ export const SpaceMediaGridCard = memo(
           onPress={openDetail(board, isInSpace)}
           style={styles.picture}
         >
-          <Image source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
+          <Picture label={null} source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
           <MediaKindMark kind={board.bltbAtcmKind} testID={`space.grid.${id}.kind`} />
         </Pressable>
         <View style={styles.under}>
@@ -74,7 +74,7 @@ export const SpaceMediaTile = memo(
     const id = board.postMgmtNmbr;
     return (
       <Pressable testID={`space.tile.${id}`} accessibilityRole="button" onPress={openDetail(board, isInSpace)} style={styles.tile}>
-        <Image source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
+        <Picture label={null} source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
         <MediaKindMark kind={board.bltbAtcmKind} testID={`space.tile.${id}.kind`} />
       </Pressable>
     );

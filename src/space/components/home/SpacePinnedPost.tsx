@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { getImageSource } from '@/app/utils/images';
 import { BoardMoreOptions, BoardService, countOf, type Board } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
+import { Picture } from '@/ui/widgets/Picture';
 
 /**
  * The space's pinned post: its picture, author and title, with the post's options where
@@ -37,7 +37,7 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
   return (
     <View style={styles.block} testID="space.pinned">
       <Pressable testID="space.pinned.picture" accessibilityRole="button" onPress={open}>
-        <Image
+        <Picture label={null}
           source={getImageSource({ id: detail.bltbThnl, size: 880, type: 'board', originDelYn: detail.originDelYn })}
           contentFit="cover"
           style={styles.picture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { NoContents } from '@/ui/widgets/NoContents';
 
 import type { SpaceBanner } from '../../services/HomeSpaceService';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 const SLIDE_HEIGHT = 380;
 const PICTURE_HEIGHT = 300;
@@ -37,7 +37,7 @@ function BannerSlide({ banner, index }: { banner: SpaceBanner; index: number }) 
         onPress={() => NavigationService.push('SpaceHome', { velmMgmtNmbr: String(banner.velmMgmtNmbr) })}
         style={styles.pictureFrame}
       >
-        <Image
+        <Picture label={null}
           source={getImageSource({ id: banner.thnlFileNmbr, type: 'spaceThnl', size: 880 })}
           style={styles.picture}
           contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -10,6 +9,7 @@ import { Text } from '@/ui/text/StyledText';
 import type { SpaceRecord } from '../../model/SpaceInfoModel';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
 import { SpaceFollowButton } from '../SpaceFollowButton';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type SpaceListRowProps = {
   velmora?: SpaceRecord;
@@ -23,7 +23,7 @@ export function SpaceListRow({ velmora, followBtn, tbnlSize, onPress }: SpaceLis
   if (!velmora) return null;
   return (
     <Pressable testID={`space.tab.row.${velmora.velmMgmtNmbr}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image
+      <Picture label={null}
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
         style={[styles.logo, { width: tbnlSize.width, height: tbnlSize.height }]}
         contentFit="cover"

@@ -115,7 +115,7 @@ export function SpaceTabMySpaceSection() {
     <Pressable
       testID={`space.tab.toggle.${type}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: selected === type }}
+      aria-pressed={selected === type}
       onPress={() => setSelected(type)}
     >
       <Text bold={selected === type ? '700' : '400'} size={14} color={selected === type ? Colors.darkGrey1 : Colors.text}>

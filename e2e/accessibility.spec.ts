@@ -76,7 +76,9 @@ const SCREENS: Screen[] = [
   {
     name: 'challenge detail',
     signedIn: true,
-    open: (page) => openAddress(page, '/?type=QEST&mgmtNmbr=5000001'),
+    open: async (page) => {
+      await page.goto('/?type=QEST&mgmtNmbr=5000001');
+    },
     ready: 'challenge.detail.entry',
   },
   { name: 'wallet home', signedIn: true, open: (page) => openAddress(page, '/WalletInfo'), ready: 'wallet.card.asset' },

@@ -51,9 +51,19 @@ const HostRow = observer(function HostRow() {
   return (
     <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={open} style={styles.host}>
       {memberHost ? (
-        <UserThumbnail size={32} inRow userId={info.userId} source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })} />
+        <UserThumbnail
+          size={32}
+          inRow
+          userId={info.userId}
+          source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })}
+        />
       ) : (
-        <SpaceThumbnail size={32} inRow spaceName={info.velmName} source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} />
+        <SpaceThumbnail
+          size={32}
+          inRow
+          spaceName={info.velmName}
+          source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
+        />
       )}
       <View style={styles.hostText}>
         <Text size={12} color={Colors.challenge.darkGrey}>
@@ -104,7 +114,8 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
         ) : null}
       </View>
       {photo && entry.qestPtcpThnl ? (
-        <Picture label={null}
+        <Picture
+          label={null}
           style={styles.entryPhoto}
           source={
             /^https?:/.test(entry.qestPtcpThnl)
@@ -209,7 +220,8 @@ const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMg
   const picture = ChallengeStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
   return (
     <Body scrollable disableRefresh testID="challenge.detail">
-      <Picture label={null}
+      <Picture
+        label={null}
         testID="challenge.detail.picture"
         style={styles.picture}
         contentFit="cover"
@@ -246,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.challenge.grey,
   },
-  stateOpen: { backgroundColor: Colors.primary },
+  stateOpen: { backgroundColor: Colors.challenge.stateOpen },
   subject: { marginTop: 10 },
   description: { marginTop: 8 },
   host: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },

@@ -13,6 +13,7 @@ import { BoardStore } from '../stores/BoardStore';
 import { closedSpaceStops, offlineStops, ownPostStops, votedStops } from './gates';
 import { MediaCounter, mediaKey } from './MediaCounter';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** A second press on a picture within this time is a double tap: a like. */
 export const DOUBLE_TAP_MS = 300;
@@ -108,7 +109,7 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
           return (
             <Pressable
               testID={`post.${id}.photo.${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON}
               accessibilityLabel={label}
               onPress={() => press(index)}
               onLongPress={longPress}

@@ -18,6 +18,7 @@ import { CategoryGrid } from '../components/CategoryGrid';
 import { useSpaceNameField } from '../components/useSpaceNameField';
 import { SpaceCreateStore } from '../stores/SpaceCreateStore';
 import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** Step 1: the category; a tap moves on to the profile at once. */
 const CategoryStep = observer(function CategoryStep() {
@@ -55,7 +56,7 @@ const ProfileStep = observer(function ProfileStep() {
   return (
     <View testID="space.create.profile_step" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.profile} keyboardShouldPersistTaps="handled">
-        <Pressable testID="space.create.logo" accessibilityRole="imagebutton" onPress={() => void pickLogo()} style={styles.logo}>
+        <Pressable testID="space.create.logo" accessibilityRole={IMAGE_BUTTON} onPress={() => void pickLogo()} style={styles.logo}>
           {info.logoFile ? (
             <Picture label={null} testID="space.create.logo.picked" source={{ uri: info.logoFile.uri }} style={styles.logoImage} />
           ) : (

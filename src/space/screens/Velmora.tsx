@@ -97,6 +97,7 @@ export function Velmora() {
       <Pressable
         testID="space.tab.create_banner"
         accessibilityRole="button"
+        accessibilityLabel={translate('SPCE.SPCE_WORD_28')}
         onPress={() => {
           SpaceCreateStore.initSpaceInfo();
           NavigationService.navigate('SpaceCreate');

@@ -7,6 +7,7 @@ import { pictureLabel } from '@/ui/a11y/labels';
 import { Text, type TextProps } from '@/ui/text/StyledText';
 
 import { Picture } from './Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 // Larger than any size an avatar is drawn at, so every avatar is a circle.
 const CIRCLE = 9999;
@@ -50,7 +51,7 @@ export function UserThumbnail({ mebrMgmtNmbr, userId, size, style, disabled, onP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
       accessibilityLabel={pictureLabel.member(userId) ?? undefined}
       disabled={disabled}
       onPress={pressHandler({ disabled, onPress }, openMember(mebrMgmtNmbr))}
@@ -91,14 +92,25 @@ export type SpaceThumbnailProps = PictureImageProps &
   };
 
 /** A space's circular logo; a press opens the space home unless the caller handles it. */
-export function SpaceThumbnail({ mgmtNmbr, spaceName, size, small, style, disabled, onPress, inRow, testID, ...image }: SpaceThumbnailProps) {
+export function SpaceThumbnail({
+  mgmtNmbr,
+  spaceName,
+  size,
+  small,
+  style,
+  disabled,
+  onPress,
+  inRow,
+  testID,
+  ...image
+}: SpaceThumbnailProps) {
   const side = small ? 36 : size;
   const circle = [{ width: side, height: side, borderRadius: CIRCLE }, style];
   if (inRow) return <Picture {...image} testID={testID} label={pictureLabel.decorative} style={circle} />;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
       accessibilityLabel={pictureLabel.space(spaceName) ?? undefined}
       disabled={disabled}
       onPress={pressHandler({ disabled, onPress }, openSpace(mgmtNmbr))}

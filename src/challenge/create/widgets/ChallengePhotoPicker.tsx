@@ -7,6 +7,7 @@ import type { PhotoRecord } from '../draft';
 import { FullScreenPhoto } from './FullScreenPhoto';
 import { photoAttachPicker } from './photoAttachSlot';
 import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 export type ChallengePhotoPickerProps = {
   callback: (photos: PhotoRecord[]) => void;
@@ -51,7 +52,7 @@ export function ChallengePhotoPicker({ callback, defaultImage, defaultFileList =
             <TouchableOpacity
               key={`${photo.uri}-${i}`}
               testID={`challenge.photo.${i}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON}
               onPress={() => setShown(photo.uri)}
             >
               <Picture label={null} source={{ uri: photo.uri }} contentFit="cover" style={styles.thumb} />
@@ -59,7 +60,8 @@ export function ChallengePhotoPicker({ callback, defaultImage, defaultFileList =
           ))}
         </ScrollView>
       ) : defaultImage > -1 ? (
-        <Picture label={null}
+        <Picture
+          label={null}
           testID="challenge.photo.default"
           source={Images.challenge.defaultImageList[defaultImage]}
           contentFit="cover"

@@ -7,6 +7,7 @@ import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 const HEADER_HEIGHT = 55;
 
@@ -53,7 +54,7 @@ export function DefaultImagePicker({ callback }: { callback: (index: number) => 
               <TouchableOpacity
                 key={index}
                 testID={`challenge.default_image.${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole={IMAGE_BUTTON}
                 onPress={() => choose(index)}
                 style={[styles.tile, { width: tile, height: tile }]}
               >

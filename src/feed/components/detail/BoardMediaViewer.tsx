@@ -25,6 +25,7 @@ import { IOS_MOBILE_AGENT, PAUSE_SCRIPT, PLAY_SCRIPT, RenderAndroidVideo, Render
 import { POST_IMAGE_SIZE } from '../RenderImage';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** A second tap on a picture within this time is a double tap: a like. */
 export const VIEWER_DOUBLE_TAP_MS = 300;
@@ -279,7 +280,7 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
             ) : (
               <Pressable
                 testID={`detail.media.${id}.picture.${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole={IMAGE_BUTTON}
                 accessibilityLabel={pictureLabel.post({ index, count: boardFileList.length, author: board.userId })}
                 onPress={() => tap(index)}
                 onLongPress={() => void vote()}

@@ -25,6 +25,7 @@ import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { CameraButton } from './CameraCapture';
 import { PhotoZoomView } from './PhotoZoomView';
 import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 export type AlbumEntry = { title: string; count: string; groupName?: string; mainImageUrl: string };
 
@@ -116,7 +117,7 @@ export function PhotoSelectorItem({
     >
       <Pressable
         testID={`photo_selector.zoom.${item.uri}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         onPress={() => setZoomImage?.(item)}
         style={StyleSheet.absoluteFill}
       >
@@ -172,7 +173,11 @@ export function FolderList({
               {entry.count}
             </Text>
           </View>
-          {entry.mainImageUrl ? <Picture label={null} source={{ uri: entry.mainImageUrl }} style={styles.cover} /> : <View style={styles.cover} />}
+          {entry.mainImageUrl ? (
+            <Picture label={null} source={{ uri: entry.mainImageUrl }} style={styles.cover} />
+          ) : (
+            <View style={styles.cover} />
+          )}
         </Pressable>
       ))}
     </ScrollView>

@@ -26,6 +26,7 @@ import { SpaceFollowButton } from '../SpaceFollowButton';
 import { SpaceInfoButton } from './SpaceInfoSheet';
 import { SpacePinnedPost } from './SpacePinnedPost';
 import { SpaceTopMediaList } from './SpaceTopMediaList';
+import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
 
 export const INTRO_LINES = 3;
@@ -132,7 +133,13 @@ export const SpaceInfoSection = observer(function SpaceInfoSection({
         <Picture label={null} source={cover} contentFit="cover" style={styles.cover} testID="space.cover.image" />
       </Pressable>
       <Pressable testID="space.logo" disabled={!isManager} onPress={() => void changePicture('logoFile')} style={styles.logoBox}>
-        <Picture label={null} source={logo} contentFit="cover" style={styles.logo} testID="space.logo.image" />
+        <Picture
+          label={pictureLabel.space(velmora.velmName)}
+          source={logo}
+          contentFit="cover"
+          style={styles.logo}
+          testID="space.logo.image"
+        />
       </Pressable>
 
       <View style={styles.body}>

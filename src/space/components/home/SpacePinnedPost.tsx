@@ -9,6 +9,7 @@ import { getImageSource } from '@/app/utils/images';
 import { BoardMoreOptions, BoardService, countOf, type Board } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
+import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
 
 /**
@@ -36,8 +37,14 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
   const open = () => NavigationService.push('BoardDetail', { postMgmtNmbr: detail.postMgmtNmbr, isInSpace: true });
   return (
     <View style={styles.block} testID="space.pinned">
-      <Pressable testID="space.pinned.picture" accessibilityRole="button" onPress={open}>
-        <Picture label={null}
+      <Pressable
+        testID="space.pinned.picture"
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel.post({ index: 0, count: 1, subject: detail.bltbSbjt, author: detail.userId })}
+        onPress={open}
+      >
+        <Picture
+          label={pictureLabel.post({ index: 0, count: 1, subject: detail.bltbSbjt, author: detail.userId })}
           source={getImageSource({ id: detail.bltbThnl, size: 880, type: 'board', originDelYn: detail.originDelYn })}
           contentFit="cover"
           style={styles.picture}

@@ -28,7 +28,7 @@ export const Colors = deepFreeze({
   fluorescent: '#90FF00',
   point: '#ff3366',
   black2: '#222',
-  darkGrey3: '#767676',
+  darkGrey3: '#707070',
   grey3: '#e9e9e9',
   lightGreen: '#f2fff4',
   green2: '#31c972',

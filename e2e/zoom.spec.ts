@@ -9,14 +9,16 @@ const SHOTS = 'e2e/.output/zoom';
 
 test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
-type TextBox = { text: string; x: number; y: number; width: number; height: number };
+type TextBox = { node: number; text: string; x: number; y: number; width: number; height: number };
 
 /** The boxes of the texts a person can see now: each text node's own box, within the window. */
 async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
   return page.evaluate(() => {
     const boxes: TextBox[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let index = 0;
     while (walker.nextNode()) {
+      index += 1;
       const node = walker.currentNode;
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
@@ -25,26 +27,25 @@ async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
       if (/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1) continue;
-      if (rect.right <= 0 || rect.bottom <= 0 || rect.left >= window.innerWidth || rect.top >= window.innerHeight) continue;
-      // Text under another screen or sheet is not seen: the point at its middle belongs to something else.
-      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      const covered = top && !element.contains(top) && !top.contains(element) && !top.textContent?.trim();
-      if (covered) continue;
-      boxes.push({ text, x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+      // One box per line: a text that wraps is not one rectangle over its neighbours.
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width < 1 || rect.height < 1) continue;
+        if (rect.right <= 0 || rect.bottom <= 0 || rect.left >= window.innerWidth || rect.top >= window.innerHeight) continue;
+        boxes.push({ node: index, text, x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+      }
     }
     return boxes;
   });
 }
 
-/** Pairs of texts whose boxes cross by more than a pixel each way. */
+/** Pairs of texts whose boxes cross by more than a pixel each way; the lines of one text may touch. */
 function overlaps(boxes: TextBox[]): string[] {
   const found: string[] = [];
   for (let i = 0; i < boxes.length; i++) {
     for (let j = i + 1; j < boxes.length; j++) {
       const a = boxes[i];
       const b = boxes[j];
+      if (a.node === b.node) continue;
       const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
       if (across > 1 && down > 1) found.push(`"${a.text}" × "${b.text}"`);
@@ -73,8 +74,10 @@ async function cutHeaderTexts(page: Page): Promise<string[]> {
 }
 
 async function expectReadable(page: Page, screen: string) {
-  await expect.poll(async () => overlaps(await visibleTextBoxes(page)), { message: `overlapping texts on ${screen}` }).toEqual([]);
-  expect(await cutHeaderTexts(page), `cut header texts on ${screen}`).toEqual([]);
+  await expect
+    .soft(async () => expect(overlaps(await visibleTextBoxes(page))).toEqual([]), `overlapping texts on ${screen}`)
+    .toPass({ timeout: 5000 });
+  expect.soft(await cutHeaderTexts(page), `cut header texts on ${screen}`).toEqual([]);
 }
 
 /** Signs in by clicks alone: each field and the button are reached where they are drawn. */

@@ -151,7 +151,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  avatarColumn: { width: '15%' },
+  avatarColumn: { width: '15%', minWidth: 50 },
   avatar: { width: 40, height: 40 },
   // The press target is 24 px, the least a finger hits reliably, around the 16 px badge it draws.
   badgePlace: { position: 'absolute', right: -8, bottom: -8 },
@@ -166,8 +166,9 @@ const styles = StyleSheet.create({
   },
   badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   badgeFollowing: { backgroundColor: 'transparent' },
-  names: { width: '80%' },
-  spaceLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  // The names take what the picture and the menu leave; on a narrow or zoomed screen the time goes under the chip.
+  names: { flex: 1, minWidth: 0 },
+  spaceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 2 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,6 +179,6 @@ const styles = StyleSheet.create({
   },
   lock: { marginRight: 4 },
   spaceName: { maxWidth: 120 },
-  time: { marginLeft: 6 },
-  options: { width: '5%' },
+  time: { marginLeft: 6, flexShrink: 0 },
+  options: { width: '5%', minWidth: 16 },
 });

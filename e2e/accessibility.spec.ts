@@ -88,6 +88,20 @@ const SCREENS: Screen[] = [
     open: (page) => openAddress(page, '/TransferKemo'),
     ready: 'wallet.amount.field',
   },
+  {
+    name: 'find ID',
+    signedIn: false,
+    open: (page) => page.getByTestId('signin.find_id').click(),
+    ready: 'header.title',
+  },
+  { name: 'all categories', signedIn: true, open: (page) => page.goto('/CategoryList').then(() => {}), ready: 'category_grid.cell.1' },
+  { name: 'space creation', signedIn: true, open: (page) => page.goto('/SpaceCreate').then(() => {}), ready: 'space.create' },
+  {
+    name: 'wallet security',
+    signedIn: true,
+    open: (page) => page.goto('/AuthorizationSetting').then(() => {}),
+    ready: 'wallet.setPassword.first.0',
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => quietStart(page, request));

@@ -9,7 +9,7 @@ import { SpaceThumbnail, UserThumbnail } from '@/ui/widgets/Thumbnails';
 import { RenderImage } from './RenderImage';
 
 // What a screen reader is told of each kind of picture, on devices (label, accessible) and on
-// the web (alt on the picture, aria-hidden on a decorative one).
+// the web (alt on the picture, empty on a decorative one).
 test.each<[string, ReactElement, string, { name: string | null; hidden: boolean }]>([
   [
     'a post picture: its place and author',
@@ -43,24 +43,18 @@ test.each<[string, ReactElement, string, { name: string | null; hidden: boolean 
   ['a decorative picture: hidden', <Picture label={pictureLabel.decorative} testID="decor" />, 'decor', { name: null, hidden: true }],
 ])('%s', (_kind, element, testID, { name, hidden }) => {
   render(element);
-  const target = screen.getByTestId(testID, { includeHiddenElements: true });
+  const target = screen.getByTestId(testID);
   if (hidden) {
-    expect(target.props).toMatchObject({
-      accessible: false,
-      accessibilityLabel: '',
-      'aria-hidden': true,
-      importantForAccessibility: 'no-hide-descendants',
-    });
-    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(target.props).toMatchObject({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' });
+    expect(screen.queryByLabelText(/./)).toBeNull();
   } else {
     expect(target.props.accessibilityLabel).toBe(name);
     expect(screen.getByLabelText(name!)).toBeTruthy();
   }
 });
 
-test('the picture inside a named press target is hidden, so the name is read once', () => {
+test('the picture inside a named press target is no element of its own, so the name is read once', () => {
   render(<UserThumbnail testID="member" userId="mina" size={40} source={Images.noImage.user} />);
-  expect(screen.getByTestId('member', { includeHiddenElements: true }).findByProps({ 'aria-hidden': true }).props.accessibilityLabel).toBe(
-    '',
-  );
+  expect(screen.getByTestId('member').findByProps({ accessible: false }).props.accessibilityLabel).toBe('');
+  expect(screen.getAllByLabelText('mina')).toHaveLength(1);
 });

@@ -21,6 +21,7 @@ import {
   setMemberFollowFlag,
   signedInMemberNo,
 } from './followState';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type MemberFollowButtonProps = FollowStyleProps & {
   mebrMgmtNmbr: string;
@@ -104,7 +105,7 @@ export const MemberFollowButton = observer(function MemberFollowButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={userId ? a11yLabel('follow', userId) : undefined}
-      aria-pressed={following}
+      {...pressedState(following)}
       onPress={() => void press()}
       style={[
         followLook.pill,

@@ -12,7 +12,8 @@ import { CategoryGrid, type CategoryGridProps } from './CategoryGrid';
 const standIn = withStandIn();
 
 const cell = (no: string) => screen.getByTestId(`category_grid.cell.${no}`);
-const isSelected = (element: ReturnType<typeof cell>) => element.props['aria-pressed'] === true;
+const isSelected = (element: ReturnType<typeof cell>) =>
+  element.props.accessibilityState?.selected === true || element.props['aria-selected'] === true;
 const selectedCells = () =>
   screen
     .queryAllByTestId(/^category_grid\.cell\./)

@@ -11,6 +11,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import { toggleSpaceFollow } from '../services/spaceFollows';
 import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './spaceFollowState';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type SpaceFollowButtonProps = FollowStyleProps & {
   velmMgmtNmbr: string;
@@ -96,7 +97,7 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={spaceName ? a11yLabel('follow', spaceName) : undefined}
-      aria-pressed={outlined}
+      {...pressedState(outlined)}
       onPress={press}
       style={[
         followLook.pill,

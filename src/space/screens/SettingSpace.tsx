@@ -20,6 +20,7 @@ import { SpaceStore } from '../stores/SpaceStore';
 import { useSpaceNameField } from '../components/useSpaceNameField';
 import { BIO_MAX_LENGTH, nameLockDaysLeft, SpaceSettingStore } from '../stores/SpaceSettingStore';
 import { Picture } from '@/ui/widgets/Picture';
+import { pressedState } from '@/ui/a11y/roles';
 
 function textParam(params: unknown, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -234,7 +235,7 @@ export const SettingSpace = observer(function SettingSpace() {
                   key={value}
                   testID={`space.settings.columns.${value}`}
                   accessibilityRole="button"
-                  aria-pressed={selected}
+                  {...pressedState(selected)}
                   onPress={() => SpaceSettingStore.setField('mediaViewType', value)}
                   style={[styles.column, selected ? styles.columnSelected : null]}
                 >

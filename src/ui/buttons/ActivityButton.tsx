@@ -5,6 +5,7 @@ import { Colors, Images } from '@/app/constants';
 import { a11yLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 import { LottieAnimation } from '@/ui/widgets/lottie';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type ActivityKind = 'like' | 'voting' | 'likeN' | 'votingN';
 
@@ -72,7 +73,7 @@ export function ActivityButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? a11yLabel(activity.startsWith('like') ? 'like' : 'vote')}
-      aria-pressed={clicked}
+      {...pressedState(clicked)}
       aria-disabled={disabled}
       onPress={press}
       style={[styles.row, containerStyle]}

@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 
 /**
  * What assistive technology is told of a picture. A named picture is one element read by its
- * name (`alt` on the web); a decorative one (`null`) is skipped on devices and hidden on the web,
- * where an empty `alt` keeps screen readers from reading the file name.
+ * name (`alt` on the web); a decorative one (`null`) is no element of its own on devices, and on
+ * the web its empty `alt` marks it as presentation, so screen readers skip it instead of reading
+ * the file's name.
  */
 export function pictureAccessibility(label: string | null | undefined) {
   // On the web the name goes to the <img> itself; a role on its wrapper would be a second, unnamed picture.
@@ -12,14 +13,7 @@ export function pictureAccessibility(label: string | null | undefined) {
     return Platform.OS === 'web'
       ? ({ accessibilityLabel: label, alt: label } satisfies Partial<ImageProps>)
       : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label, alt: label } satisfies Partial<ImageProps>);
-  return {
-    accessible: false,
-    accessibilityLabel: '',
-    alt: '',
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants',
-    'aria-hidden': true,
-  } satisfies Partial<ImageProps> & { 'aria-hidden': boolean };
+  return { accessible: false, accessibilityLabel: '', alt: '', importantForAccessibility: 'no' } satisfies Partial<ImageProps>;
 }
 
 export type PictureProps = Omit<ImageProps, 'accessibilityLabel' | 'alt' | 'accessible'> & {

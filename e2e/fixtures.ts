@@ -85,6 +85,7 @@ export async function expectAccessible(page: Page, screen: string, exclude: stri
   console.log(`accessibility: ${screen}: ${blocking.length} serious or critical`);
   if (process.env.A11Y_DETAIL)
     for (const v of blocking)
-      for (const n of v.nodes) console.log(`  ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)} | ${n.failureSummary?.split('\n')[1] ?? ''}`);
+      for (const n of v.nodes)
+        console.log(`  ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)} | ${n.failureSummary?.split('\n')[1] ?? ''}`);
   expect(summary, `accessibility violations on ${screen}`).toEqual([]);
 }

@@ -26,7 +26,8 @@ function Close({ onPress }: { onPress: () => void }) {
 function Screen({ popup, onPressLink }: { popup: DisplayedPopup; onPressLink: () => void }) {
   return (
     <View style={[styles.screen, { width: popup.resizeWidth }]}>
-      <Picture label={null}
+      <Picture
+        label={null}
         testID="notice.image"
         source={{ uri: Utils.getImagePath(popup.thnlFileNmbr, NOTICE_IMAGE_SIZE) }}
         style={{ width: popup.resizeWidth, height: popup.resizeHeight }}

@@ -47,7 +47,8 @@ export function AvatarRow({ challenge, showFirstHint }: { challenge: qestInfo; s
     <View style={styles.avatarWindow}>
       <Animated.View testID="challenge.card.avatars" style={[styles.avatarRow, { transform: [{ translateX: slide }] }]}>
         {shown.map(({ key, participant }, index) => (
-          <Picture label={null}
+          <Picture
+            label={null}
             key={key}
             testID="challenge.card.avatar"
             style={[styles.avatar, index > 0 ? styles.overlap : null]}
@@ -133,7 +134,8 @@ export function Thumbnail({
 }) {
   return (
     <View style={[styles.thumbnail, { height }, rounded ? styles.roundedTop : null]}>
-      <Picture label={null}
+      <Picture
+        label={null}
         testID="challenge.card.thumbnail"
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -43,7 +43,12 @@ export function SelectNormalChallenge() {
       style={styles.body}
       bottomComponent={<BottomButton testID="challenge.type.next" title={translate('COMM.COMM_WORD_NEXT')} onPress={next} />}
     >
-      <Picture label={null} source={Images.challenge.makeTypeBg} contentFit="fill" style={[styles.background, { width, height: width / 2 }]} />
+      <Picture
+        label={null}
+        source={Images.challenge.makeTypeBg}
+        contentFit="fill"
+        style={[styles.background, { width, height: width / 2 }]}
+      />
       <Text bold="600" size={18} color={Colors.darkGrey1} style={styles.heading}>
         {translate('QEST.QEST_STC_176')}
       </Text>

@@ -92,7 +92,8 @@ function HostTile({ host, chosen, width, onChoose }: { host: ChallengeHost; chos
       style={[styles.tile, { width }]}
     >
       <View style={[styles.ring, { borderColor: chosen ? Colors.challenge.black : Colors.challenge.grey }]}>
-        <Picture label={null}
+        <Picture
+          label={null}
           source={getImageSource({ id: host.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
           contentFit="cover"
           style={styles.logo}

@@ -53,7 +53,12 @@ function ChallengeAdDetailScreen() {
   const picture = ChallengeAdStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
   return (
     <Body scrollable disableRefresh testID="challenge.ad_detail">
-      <Picture label={null} style={styles.picture} contentFit="cover" source={getImageSource({ id: picture, type: 'questThnl', size: 880 })} />
+      <Picture
+        label={null}
+        style={styles.picture}
+        contentFit="cover"
+        source={getImageSource({ id: picture, type: 'questThnl', size: 880 })}
+      />
       <View style={styles.content}>
         <Text testID="challenge.ad_detail.subject" size={20} bold="700" color={Colors.challenge.black}>
           {info.qestSbjt ?? ''}

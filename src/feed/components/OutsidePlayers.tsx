@@ -86,12 +86,14 @@ export function TikTokPlayer({ board, mediaHeight, isVideoPlayable, isWatchingSc
   }, [isVideoPlayable, isWatchingScreen]);
 
   if (!isVideoPlayable) {
-    return <RenderImage
+    return (
+      <RenderImage
         imageUrl={thumbnailOf(board)}
         label={pictureLabel.post({ index: 0, count: 1, author: board.userId })}
         mediaHeight={height}
         testID={`post.${board.postMgmtNmbr}.tiktok.thumbnail`}
-      />;
+      />
+    );
   }
   return (
     <View style={[styles.black, { height }]} testID={`post.${board.postMgmtNmbr}.tiktok`}>

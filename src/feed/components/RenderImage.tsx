@@ -43,13 +43,7 @@ export function RenderImage({ imageUrl = '', boardFile, mediaHeight, label, test
     <View style={[styles.box, { height: mediaHeight }]} testID={testID}>
       <GestureDetector gesture={pinch}>
         <Animated.View style={[styles.fill, zoom]}>
-          <Picture
-            testID={`${testID}.picture`}
-            label={label}
-            source={uri ? { uri } : undefined}
-            contentFit="contain"
-            style={styles.fill}
-          />
+          <Picture testID={`${testID}.picture`} label={label} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
         </Animated.View>
       </GestureDetector>
     </View>

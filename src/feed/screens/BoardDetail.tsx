@@ -207,7 +207,13 @@ const DetailBody = observer(function DetailBody({
         <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="detail.scroll">
           <View style={styles.media}>
             {mediaError ? (
-              <Picture label={null} testID="detail.media.missing" source={Images.noImage.board} contentFit="cover" style={{ width, height: width }} />
+              <Picture
+                label={null}
+                testID="detail.media.missing"
+                source={Images.noImage.board}
+                contentFit="cover"
+                style={{ width, height: width }}
+              />
             ) : onView ? (
               <BoardMediaViewer
                 board={board}

@@ -42,7 +42,12 @@ export const PostThumbnailGridItem = memo(function PostThumbnailGridItem({ item,
       onPress={() => NavigationService.push('BoardDetail', { postMgmtNmbr })}
       style={[styles.tile, { width: side, height: side }]}
     >
-      <Picture label={null} source={getImageSource({ id: item.bltbThnl, type: 'board', size: 550 })} style={styles.picture} contentFit="cover" />
+      <Picture
+        label={null}
+        source={getImageSource({ id: item.bltbThnl, type: 'board', size: 550 })}
+        style={styles.picture}
+        contentFit="cover"
+      />
       {mark ? (
         <View testID={`post.tile.mark.${mark}`} style={styles.mark} pointerEvents="none">
           <IconView name={mark} size={14} color={Colors.white} />

@@ -39,7 +39,8 @@ export function SpaceCircleItem({
 }: SpaceCircleItemProps) {
   const inner = (
     <View testID={selected ? 'space.circle.selected_ring' : undefined} style={[styles.ring, selected ? styles.selectedRing : null]}>
-      <Picture label={null}
+      <Picture
+        label={null}
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
         style={[styles.logo, selected ? styles.selectedLogo : null, imageStyle]}
       />

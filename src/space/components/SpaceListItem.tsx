@@ -15,7 +15,8 @@ export function SpaceListItem({ velmora, showCtgr = false }: { velmora: SpaceRec
   const open = () => NavigationService.push('SpaceHome', { velmMgmtNmbr: velmora.velmMgmtNmbr });
   return (
     <Pressable testID={`space.list_item.${velmora.velmMgmtNmbr}`} accessibilityRole="button" onPress={open} style={styles.row}>
-      <Picture label={null}
+      <Picture
+        label={null}
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
         style={[styles.logo, { borderRadius: SpaceTabStore.tbnlRadius }]}
       />

@@ -122,7 +122,11 @@ export function FollowRequester() {
               onPress={() => openMember(item)}
               style={styles.member}
             >
-              <Picture label={null} source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })} style={styles.picture} />
+              <Picture
+                label={null}
+                source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })}
+                style={styles.picture}
+              />
               <Text bold="700" size={16} numberOfLines={1} color={Colors.darkGrey1} style={styles.userId}>
                 {item.userId}
               </Text>

@@ -183,7 +183,13 @@ export function ComponentsShowcase() {
             mina
           </UserIdText>
           <View style={styles.gapH} />
-          <SpaceThumbnail small size={80} spaceName="Velmora Official" source={Images.noImage.spaceLogo} onPress={() => Alert.toast({ desc: 'Space logo' })} />
+          <SpaceThumbnail
+            small
+            size={80}
+            spaceName="Velmora Official"
+            source={Images.noImage.spaceLogo}
+            onPress={() => Alert.toast({ desc: 'Space logo' })}
+          />
         </Row>
         <Row>
           <LoadingMark />

@@ -71,7 +71,11 @@ describe('member and space pictures and names', () => {
   });
 
   test.each([
-    ['UserThumbnail', <UserThumbnail testID="open" mebrMgmtNmbr="1000002" userId="mina" size={40} source={Images.noImage.user} />, 'member page 1000002'],
+    [
+      'UserThumbnail',
+      <UserThumbnail testID="open" mebrMgmtNmbr="1000002" userId="mina" size={40} source={Images.noImage.user} />,
+      'member page 1000002',
+    ],
     [
       'UserIdText',
       <UserIdText testID="open" mebrMgmtNmbr="1000002">

@@ -150,7 +150,12 @@ export function HistoryListScreen<F extends Record<string, string>>({
 }: HistoryListScreenProps<F>) {
   const { rows } = list;
   const empty = !emptyMessage ? null : list.isSearching ? (
-    <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="wallet.history.searching" style={styles.more} color={Colors.darkGrey3} />
+    <ActivityIndicator
+      accessibilityLabel={a11yLabel('loading')}
+      testID="wallet.history.searching"
+      style={styles.more}
+      color={Colors.darkGrey3}
+    />
   ) : (
     <NoContents title={translate('WALT.WALT_STC_57')} height={300} />
   );
@@ -184,7 +189,12 @@ export function HistoryListScreen<F extends Record<string, string>>({
               onEndReached={() => void list.loadMore()}
               ListFooterComponent={
                 showMore && list.isLoadingMore ? (
-                  <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="wallet.history.more" style={styles.more} color={Colors.darkGrey3} />
+                  <ActivityIndicator
+                    accessibilityLabel={a11yLabel('loading')}
+                    testID="wallet.history.more"
+                    style={styles.more}
+                    color={Colors.darkGrey3}
+                  />
                 ) : null
               }
             />

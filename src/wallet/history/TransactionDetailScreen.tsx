@@ -131,7 +131,12 @@ function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionD
       }
       status={
         isLoading ? (
-          <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+          <ActivityIndicator
+            accessibilityLabel={a11yLabel('loading')}
+            testID="wallet.detail.status.loading"
+            size="small"
+            color={Colors.darkGrey3}
+          />
         ) : (
           <Pressable testID="wallet.detail.status" role="button" onPress={onStatusPress}>
             <Bold14 style={{ color: statusColor(status) }}>{toTransactionStatusText(status)}</Bold14>
@@ -167,7 +172,12 @@ function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionD
               </View>
             </Animated.View>
           ) : (
-            <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="wallet.detail.breakdown.loading" style={styles.panelLoading} color={Colors.darkGrey3} />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('loading')}
+              testID="wallet.detail.breakdown.loading"
+              style={styles.panelLoading}
+              color={Colors.darkGrey3}
+            />
           )}
         </View>
       ) : null}

@@ -29,7 +29,12 @@ function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<Trans
       band={<Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>}
       status={
         isInProgress(status) ? (
-          <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+          <ActivityIndicator
+            accessibilityLabel={a11yLabel('loading')}
+            testID="wallet.detail.status.loading"
+            size="small"
+            color={Colors.darkGrey3}
+          />
         ) : (
           <Bold14 style={styles.ink} testID="wallet.detail.status">
             {status}

@@ -219,7 +219,12 @@ export const RewardSection = observer(function RewardSection({ target }: { targe
               </Text>
             </TouchableOpacity>
           ) : (
-            <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID="challenge.reward.balance_loading" size="small" color={Colors.darkGrey3} />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('loading')}
+              testID="challenge.reward.balance_loading"
+              size="small"
+              color={Colors.darkGrey3}
+            />
           )}
         </View>
         <TouchableOpacity testID="challenge.reward.max" accessibilityRole="button" onPress={max} style={styles.darkButton}>

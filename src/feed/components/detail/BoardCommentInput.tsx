@@ -210,7 +210,11 @@ export const BoardCommentInput = observer(function BoardCommentInput({
                 onPress={() => pick(item)}
                 style={styles.suggestion}
               >
-                <Picture label={null} source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })} style={styles.suggestionAvatar} />
+                <Picture
+                  label={null}
+                  source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })}
+                  style={styles.suggestionAvatar}
+                />
                 <Text bold="700" size={14} color={Colors.darkGrey1}>
                   {item.userId}
                 </Text>

@@ -223,7 +223,13 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
         contentContainerStyle={[styles.scroll, { paddingBottom: styles.scroll.paddingBottom + lift.roomBelow }]}
       >
         {mediaMissing ? (
-          <Picture label={null} testID="board_update.media_missing" source={Images.noImage.board} contentFit="cover" style={{ width, height: 250 }} />
+          <Picture
+            label={null}
+            testID="board_update.media_missing"
+            source={Images.noImage.board}
+            contentFit="cover"
+            style={{ width, height: 250 }}
+          />
         ) : (
           <BoardMediaViewer board={board} boardFileList={fileList} setLoadingComplete={setLoadingComplete} showCount />
         )}

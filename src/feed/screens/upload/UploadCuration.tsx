@@ -223,7 +223,12 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
         ) : (
           <>
             <View style={styles.preview} testID="upload_curation.preview">
-              <Picture label={null} source={snsInfo.bltbThnl ? { uri: snsInfo.bltbThnl } : undefined} contentFit="cover" style={styles.previewThumb} />
+              <Picture
+                label={null}
+                source={snsInfo.bltbThnl ? { uri: snsInfo.bltbThnl } : undefined}
+                contentFit="cover"
+                style={styles.previewThumb}
+              />
               <View style={styles.previewText}>
                 <Text size={14} bold="700" color={Colors.darkGrey1} numberOfLines={2} testID="upload_curation.title">
                   {snsInfo.title ?? ''}

@@ -31,7 +31,12 @@ export const MyActivityCommentCard = memo(function MyActivityCommentCard({ comme
       onPress={() => openCommented(comment)}
       style={styles.card}
     >
-      <Picture label={null} source={getImageSource({ id: comment.bltbThnl, type: 'board', size: 200 })} style={styles.thumbnail} contentFit="cover" />
+      <Picture
+        label={null}
+        source={getImageSource({ id: comment.bltbThnl, type: 'board', size: 200 })}
+        style={styles.thumbnail}
+        contentFit="cover"
+      />
       <View style={styles.texts}>
         <Text bold="500" size={13} color={Colors.darkGrey1} numberOfLines={1}>
           {comment.bltbCott || comment.bltbSbjt || '-'}

@@ -49,7 +49,12 @@ export const SpaceTopMediaList = observer(function SpaceTopMediaList({ velmMgmtN
             style={[styles.item, index > 0 ? styles.gap : null]}
             onPress={() => NavigationService.push('BoardDetail', { postMgmtNmbr: item.postMgmtNmbr, isInSpace: true })}
           >
-            <Picture label={null} source={getImageSource({ id: item.bltbThnl, size: 550, type: 'board' })} contentFit="cover" style={styles.picture} />
+            <Picture
+              label={null}
+              source={getImageSource({ id: item.bltbThnl, size: 550, type: 'board' })}
+              contentFit="cover"
+              style={styles.picture}
+            />
             <Text bold="700" size={13} numberOfLines={1} style={styles.subject}>
               {item.bltbSbjt}
             </Text>

@@ -40,7 +40,8 @@ function TileStrip({ spaces, testID, onMore }: { spaces: SpaceRecord[]; testID: 
           onPress={() => openSpace(space)}
           style={styles.tile}
         >
-          <Picture label={null}
+          <Picture
+            label={null}
             source={getImageSource({ id: space.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
             style={styles.logo}
             contentFit="cover"

@@ -123,3 +123,26 @@ for (const screen of SCREENS) {
     await expectAccessible(page, screen.name);
   });
 }
+
+test('the keyboard reaches the sign-in controls in reading order, each with a visible focus ring', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').focus();
+  const reached: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      // A field draws its ring on its rounded frame around the input; a button gets the browser's own.
+      let ring = false;
+      for (let node: HTMLElement | null = element, depth = 0; node && depth < 4 && !ring; node = node.parentElement, depth++) {
+        const style = getComputedStyle(node);
+        ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      }
+      return { id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', ring };
+    });
+    reached.push(focused.id);
+    expect(focused.ring, `focus ring on ${focused.id}`).toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  expect(reached).toEqual(['signin.user_id', 'signin.password', 'signin.submit', 'signin.find_id']);
+});

@@ -43,7 +43,11 @@ const SCREENS: Screen[] = [
   {
     name: 'upload sheet',
     signedIn: true,
-    open: (page) => page.getByTestId('tab.UploadMainStack').click(),
+    open: async (page) => {
+      await page.getByTestId('tab.UploadMainStack').click();
+      // The sheet rises over home: checked once it stands, not while it passes over the feed.
+      await expect(page.getByTestId('upload_sheet.photo')).toBeInViewport({ ratio: 1 });
+    },
     ready: 'upload_sheet.photo',
   },
   {
@@ -127,9 +131,11 @@ for (const screen of SCREENS) {
 test('the keyboard reaches the sign-in controls in reading order, each with a visible focus ring', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('signin.cover')).toHaveCount(0);
+  await page.getByTestId('signin.user_id').fill('demo');
+  await page.getByTestId('signin.password').fill('Demo1234!');
   await page.getByTestId('signin.user_id').focus();
   const reached: string[] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 6; i++) {
     const focused = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       // A field draws its ring on its rounded frame around the input; a button gets the browser's own.
@@ -144,5 +150,5 @@ test('the keyboard reaches the sign-in controls in reading order, each with a vi
     expect(focused.ring, `focus ring on ${focused.id}`).toBe(true);
     await page.keyboard.press('Tab');
   }
-  expect(reached).toEqual(['signin.user_id', 'signin.password', 'signin.submit', 'signin.find_id']);
+  expect(reached).toEqual(['signin.user_id', 'signin.password', 'form_input.eye', 'signin.submit', 'signin.find_id', 'signin.find_pw']);
 });

@@ -162,3 +162,30 @@ test('the counts line opens the voters, and the likers tab lists the likers with
   await expect(page.getByTestId('activity.follow.velmora_manager')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('likers.png') });
 });
+
+test('a comment’s actions open without a swipe: by a right click, and by Enter on the focused row', async ({ page }) => {
+  await signIn(page);
+  await openAddress(page, `/BoardDetail?postMgmtNmbr=${PHOTO}`);
+  await page.getByTestId('comment_input.field').fill('Seen from the bridge');
+  await page.getByTestId('comment_input.send').click();
+  const row = page.locator('[data-testid$=".row"]', { hasText: 'Seen from the bridge' }).first();
+  await expect(row).toBeVisible();
+  const comt = ((await row.getAttribute('data-testid')) ?? '').split('.')[2];
+  const edit = page.getByTestId(`post.comment.${comt}.edit`);
+  // The buttons lie under the row; open, the row slides left and uncovers them.
+  const slid = async () => ((await row.boundingBox())?.x ?? 0) < -100;
+  await expect.poll(slid).toBe(false);
+
+  await row.click({ button: 'right' });
+  await expect.poll(slid).toBe(true);
+  await expect(page.getByTestId(`post.comment.${comt}.delete`)).toBeInViewport();
+  await row.press('Escape');
+  await expect.poll(slid).toBe(false);
+
+  await expect(row).toHaveAttribute('role', 'group');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(slid).toBe(true);
+  await edit.click();
+  await expect(page.getByTestId('comment_input.edit')).toContainText('Comment is being edited.');
+});

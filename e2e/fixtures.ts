@@ -55,6 +55,13 @@ export async function quietStart(page: Page, request: APIRequestContext): Promis
   });
 }
 
+const checked = { screens: 0, violations: 0 };
+
+/** How many screens this worker has checked and how many serious or critical violations they had. */
+export function accessibilityTally(): { screens: number; violations: number } {
+  return { ...checked };
+}
+
 /**
  * Runs axe-core over the page as it is drawn now and fails on any serious or critical violation,
  * listing each rule with the elements it found. `exclude` takes selectors of parts another screen
@@ -73,6 +80,12 @@ export async function expectAccessible(page: Page, screen: string, exclude: stri
         .map((n) => n.target.join(' '))
         .join(', ')}`,
   );
+  checked.screens += 1;
+  checked.violations += blocking.length;
   console.log(`accessibility: ${screen}: ${blocking.length} serious or critical`);
+  if (process.env.A11Y_DETAIL)
+    for (const v of blocking)
+      for (const n of v.nodes)
+        console.log(`  ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)} | ${n.failureSummary?.split('\n')[1] ?? ''}`);
   expect(summary, `accessibility violations on ${screen}`).toEqual([]);
 }

@@ -13,7 +13,7 @@ export const Colors = deepFreeze({
   cancel: '#43425D',
   followBtnBorder: '#F1F1F1',
   formInput: '#F1F1F1',
-  formInputText: '#777777',
+  formInputText: '#767676',
   formInputPlaceholder: '#dddddd',
   // Deliberately the same green as primary.
   blue1: '#2ecc71',
@@ -22,7 +22,7 @@ export const Colors = deepFreeze({
   grey1: '#43425D',
   grey2: '#F5F5F5',
   darkGrey1: '#111111',
-  darkGrey2: '#777777',
+  darkGrey2: '#707070',
   black: '#111111',
   white: '#FFFFFF',
   green: '#7ED321',
@@ -30,16 +30,16 @@ export const Colors = deepFreeze({
   fluorescent: '#90FF00',
   point: '#ff3366',
   black2: '#222',
-  darkGrey3: '#888',
+  darkGrey3: '#707070',
   grey3: '#e9e9e9',
   lightGreen: '#f2fff4',
   green2: '#31c972',
   red2: '#cd2929',
   /** a disabled button's face, and the text on it */
   disabled: '#e5e5e5',
-  muted: '#999',
+  muted: '#767676',
   /** a disabled grey button's face */
-  disabledDark: '#777',
+  disabledDark: '#767676',
   /** the text of dialogs */
   ink: '#333',
   /** light icons (an empty check box, the locked member's mark) */
@@ -96,16 +96,16 @@ export const Colors = deepFreeze({
   },
   /** The post card, its options sheet and its comments. */
   post: {
-    link: '#2980b9',
-    comment: '#777',
+    link: '#287cb3',
+    comment: '#767676',
     commentAuthor: '#333',
     swipeOpen: '#F4F7FF',
     edit: '#34C759',
     destructive: '#FF3B30',
     spaceChip: '#eee',
     lock: '#848484',
-    time: '#888',
-    options: '#999',
+    time: '#767676',
+    options: '#767676',
     hiddenRow: '#F5F5F5',
     counterPill: 'rgba(0,0,0,0.5)',
     moreImageCover: '#000000AA',
@@ -119,11 +119,13 @@ export const Colors = deepFreeze({
   challenge: {
     red: '#cd2929',
     black: '#222',
-    darkGrey: '#888',
+    darkGrey: '#707070',
     grey: '#e9e9e9',
     grey2: '#F5F5F5',
     grey3: '#f9f9f9',
     lightGreen: '#f2fff4',
+    /** behind the white "Ongoing" badge: the brand green darkened until white reads on it */
+    stateOpen: '#1e874b',
     /** the type buttons that are not chosen */
     paleGreen: '#bdebd0',
     green: '#31c972',
@@ -169,7 +171,9 @@ export const Colors = deepFreeze({
     accent: '#3B6CF6',
     today: '#3b86ff',
     dayText: '#333333',
-    dayOther: '#777777',
+    dayOther: '#767676',
+    /** the wallet home's unselected segment, on its pale track */
+    segmentText: '#6c6c6c',
     noticeBox: '#F4F5F9',
     /** The histories: the KRW line on the blue band, and the notice card's badge. */
     bandSoftText: 'rgba(255,255,255,0.7)',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -8,6 +7,7 @@ import { Images } from '@/app/constants/Images';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 import { LottieAnimation, useIdleStart } from '@/ui/widgets/lottie';
+import { Picture } from '@/ui/widgets/Picture';
 
 type GlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
@@ -41,7 +41,7 @@ export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focu
       testID="tab.MyPageStack.icon"
       style={[styles.avatarFrame, { borderColor: focused ? Colors.tabIconSelected : Colors.tabIconDefault }]}
     >
-      <Image source={memberPicture()} style={styles.avatar} contentFit="cover" />
+      <Picture label={null} source={memberPicture()} style={styles.avatar} contentFit="cover" />
       {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
     </View>
   );

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -9,6 +8,7 @@ import { CheckBox } from '@/ui/widgets/CheckBox';
 import { Text } from '@/ui/text/StyledText';
 
 import { hasLinkButton, type DisplayedPopup } from './noticeRules';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** Size code of the picture asked of the image server. */
 const NOTICE_IMAGE_SIZE = 500;
@@ -26,7 +26,8 @@ function Close({ onPress }: { onPress: () => void }) {
 function Screen({ popup, onPressLink }: { popup: DisplayedPopup; onPressLink: () => void }) {
   return (
     <View style={[styles.screen, { width: popup.resizeWidth }]}>
-      <Image
+      <Picture
+        label={null}
         testID="notice.image"
         source={{ uri: Utils.getImagePath(popup.thnlFileNmbr, NOTICE_IMAGE_SIZE) }}
         style={{ width: popup.resizeWidth, height: popup.resizeHeight }}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { Images, type Picture } from '@/app/constants/Images';
+import { Images, type Picture as PictureFile } from '@/app/constants/Images';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
+import { Picture } from '@/ui/widgets/Picture';
 
-type Platform = { key: string; icon: Picture; address: string };
+type Platform = { key: string; icon: PictureFile; address: string };
 
 // The web sites of the platforms that can be curated; the platforms' own sites hand over to
 // their apps where the device has them.
@@ -42,7 +42,7 @@ export function SnsPlatformLinks({ disabled = false, ...container }: SnsPlatform
               onPress={() => void openOutsideUrl(platform.address)}
               style={styles.icon}
             >
-              <Image source={platform.icon} style={styles.image} contentFit="contain" />
+              <Picture label={null} source={platform.icon} style={styles.image} contentFit="contain" />
             </TouchableOpacity>
           ))}
         </View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { formatAmount, type AmountInput } from '@/app/amount';
@@ -14,6 +13,7 @@ import { challengeStateCodeEnum } from '../model/challengeState';
 
 import { useAvatarRotation, type Participant } from './useAvatarRotation';
 import { localDateTime, splitRemaining } from './useCountdown';
+import { Picture } from '@/ui/widgets/Picture';
 
 export const AVATAR_SIZE = 35;
 const AVATAR_OVERLAP = 7;
@@ -47,7 +47,8 @@ export function AvatarRow({ challenge, showFirstHint }: { challenge: qestInfo; s
     <View style={styles.avatarWindow}>
       <Animated.View testID="challenge.card.avatars" style={[styles.avatarRow, { transform: [{ translateX: slide }] }]}>
         {shown.map(({ key, participant }, index) => (
-          <Image
+          <Picture
+            label={null}
             key={key}
             testID="challenge.card.avatar"
             style={[styles.avatar, index > 0 ? styles.overlap : null]}
@@ -133,7 +134,8 @@ export function Thumbnail({
 }) {
   return (
     <View style={[styles.thumbnail, { height }, rounded ? styles.roundedTop : null]}>
-      <Image
+      <Picture
+        label={null}
         testID="challenge.card.thumbnail"
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ChallengeType, CreateChallengeStore, challengeTypeCode } from './Create
 import type { CreateNavigation } from './draft';
 import { ChallengeTypeButtons } from './type/ChallengeTypeButtons';
 import { ChallengeTypeCarousel } from './type/ChallengeTypeCarousel';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type HostParams = { velmMgmtNmbr: string; velmName: string };
 type Params = { SelectNormalChallenge: HostParams };
@@ -43,7 +43,12 @@ export function SelectNormalChallenge() {
       style={styles.body}
       bottomComponent={<BottomButton testID="challenge.type.next" title={translate('COMM.COMM_WORD_NEXT')} onPress={next} />}
     >
-      <Image source={Images.challenge.makeTypeBg} contentFit="fill" style={[styles.background, { width, height: width / 2 }]} />
+      <Picture
+        label={null}
+        source={Images.challenge.makeTypeBg}
+        contentFit="fill"
+        style={[styles.background, { width, height: width / 2 }]}
+      />
       <Text bold="600" size={18} color={Colors.darkGrey1} style={styles.heading}>
         {translate('QEST.QEST_STC_176')}
       </Text>

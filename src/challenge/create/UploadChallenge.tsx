@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -18,6 +17,7 @@ import { LoadingMark } from '@/ui/widgets';
 
 import { CreateAdStore } from './CreateAdStore';
 import type { CreateNavigation } from './draft';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The two kinds of challenge; each value is the route it leads to. */
 export enum ChallengeKind {
@@ -92,7 +92,8 @@ function HostTile({ host, chosen, width, onChoose }: { host: ChallengeHost; chos
       style={[styles.tile, { width }]}
     >
       <View style={[styles.ring, { borderColor: chosen ? Colors.challenge.black : Colors.challenge.grey }]}>
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: host.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
           contentFit="cover"
           style={styles.logo}

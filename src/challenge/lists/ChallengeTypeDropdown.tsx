@@ -5,6 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 
 import { ptcpDvsnCodeEnum } from '../model/codes';
@@ -49,7 +50,17 @@ export const ChallengeTypeDropdown = observer(function ChallengeTypeDropdown({ s
 
   return (
     <View style={[styles.container, style]}>
-      <Pressable ref={box} testID="challenge.type_dropdown" accessibilityRole="combobox" onPress={show} style={styles.box}>
+      {/* A button that opens a menu: named with its choice, and saying whether the menu is open. */}
+      <Pressable
+        ref={box}
+        testID="challenge.type_dropdown"
+        accessibilityRole="button"
+        accessibilityLabel={`${a11yLabel('challengeType')}: ${translate(current.label)}`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onPress={show}
+        style={styles.box}
+      >
         <Text size={13} color={Colors.darkGrey2} numberOfLines={1} style={styles.boxText}>
           {translate(current.label)}
         </Text>
@@ -61,6 +72,7 @@ export const ChallengeTypeDropdown = observer(function ChallengeTypeDropdown({ s
           // Hidden until the box's place on the screen is known (a frame after the tap).
           <View
             testID="challenge.type_dropdown.list"
+            accessibilityRole="menu"
             style={[
               styles.list,
               { left: anchor?.x ?? 0, top: (anchor?.y ?? 0) + (Platform.OS === 'android' ? 0 : 2), opacity: anchor ? 1 : 0 },

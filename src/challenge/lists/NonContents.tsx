@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors, Images } from '@/app/constants';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type NonContentsProps = {
   title: string;
@@ -17,7 +17,7 @@ export type NonContentsProps = {
 export function NonContents({ title, subTitle, height, imageSize = 130, style, testID }: NonContentsProps) {
   return (
     <View testID={testID} style={[styles.box, height === undefined ? styles.full : { height }, style]}>
-      <Image source={Images.noneData} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
+      <Picture label={null} source={Images.noneData} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
       <Text size={22} bold="700" color={Colors.text} style={styles.title}>
         {title}
       </Text>

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -15,6 +14,7 @@ import { DEBUG_MODE, KEMOFormat } from '../model/challengeState';
 import { ChallengeAdStore } from '../stores/ChallengeAdStore';
 
 import { numberParam } from './ChallengeDetail';
+import { Picture } from '@/ui/widgets/Picture';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -53,7 +53,12 @@ function ChallengeAdDetailScreen() {
   const picture = ChallengeAdStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
   return (
     <Body scrollable disableRefresh testID="challenge.ad_detail">
-      <Image style={styles.picture} contentFit="cover" source={getImageSource({ id: picture, type: 'questThnl', size: 880 })} />
+      <Picture
+        label={null}
+        style={styles.picture}
+        contentFit="cover"
+        source={getImageSource({ id: picture, type: 'questThnl', size: 880 })}
+      />
       <View style={styles.content}>
         <Text testID="challenge.ad_detail.subject" size={20} bold="700" color={Colors.challenge.black}>
           {info.qestSbjt ?? ''}

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -24,6 +23,7 @@ import {
 import { ptcpDvsnCodeEnum } from '../model/codes';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../stores/ChallengeStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -51,9 +51,19 @@ const HostRow = observer(function HostRow() {
   return (
     <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={open} style={styles.host}>
       {memberHost ? (
-        <UserThumbnail size={32} onPress={open} source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })} />
+        <UserThumbnail
+          size={32}
+          inRow
+          userId={info.userId}
+          source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })}
+        />
       ) : (
-        <SpaceThumbnail size={32} onPress={open} source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} />
+        <SpaceThumbnail
+          size={32}
+          inRow
+          spaceName={info.velmName}
+          source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
+        />
       )}
       <View style={styles.hostText}>
         <Text size={12} color={Colors.challenge.darkGrey}>
@@ -90,6 +100,7 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
       <UserThumbnail
         size={28}
         mebrMgmtNmbr={entry.reguserid}
+        userId={entry.userId}
         source={getImageSource({ id: entry.mebrFileMgmtNmbr, type: 'user', size: 200 })}
       />
       <View style={styles.entryText}>
@@ -103,7 +114,8 @@ function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode
         ) : null}
       </View>
       {photo && entry.qestPtcpThnl ? (
-        <Image
+        <Picture
+          label={null}
           style={styles.entryPhoto}
           source={
             /^https?:/.test(entry.qestPtcpThnl)
@@ -208,7 +220,8 @@ const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMg
   const picture = ChallengeStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
   return (
     <Body scrollable disableRefresh testID="challenge.detail">
-      <Image
+      <Picture
+        label={null}
         testID="challenge.detail.picture"
         style={styles.picture}
         contentFit="cover"
@@ -245,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.challenge.grey,
   },
-  stateOpen: { backgroundColor: Colors.primary },
+  stateOpen: { backgroundColor: Colors.challenge.stateOpen },
   subject: { marginTop: 10 },
   description: { marginTop: 8 },
   host: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },

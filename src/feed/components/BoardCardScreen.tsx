@@ -8,6 +8,7 @@ import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
+import { pictureLabel } from '@/ui/a11y/labels';
 
 import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
 import { BoardService } from '../services/BoardService';
@@ -211,6 +212,7 @@ function BoardCard({ board, isInSpace = false, isViewable, isWatchingScreen }: B
         {curated && mediaError ? (
           <RenderImage
             imageUrl={getImagePath(tracked.bltbThnl, THUMBNAIL_SIZE)}
+            label={pictureLabel.post({ index: 0, count: 1, author: tracked.userId })}
             mediaHeight={height}
             testID={`board_card.${postMgmtNmbr}.thumbnail`}
           />

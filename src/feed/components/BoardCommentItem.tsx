@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '@/app/constants/Colors';
@@ -13,6 +14,7 @@ import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { countOf, type BoardComt } from '../model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
@@ -30,6 +32,44 @@ export type BoardCommentItemProps = {
 };
 
 type SwipeAction = { key: string; icon: string; color: string; label: string; onPress: () => void };
+
+/** What the browser hands a row: a right click, and the keys that open or close its actions. */
+type WebRowProps = ViewProps & {
+  onContextMenu?: (event: { preventDefault: () => void }) => void;
+  onKeyDown?: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => void;
+};
+
+/**
+ * The swipe is not the only way to a comment's actions: screen readers list them as the
+ * comment's actions, and in the browser a right click, a long press, or Enter, the menu key or
+ * Shift+F10 on the focused row slides the same buttons out.
+ */
+function useRowActions(actions: SwipeAction[], enabled: boolean, open: () => void, close: () => void) {
+  const run = (event: AccessibilityActionEvent) => actions.find((action) => action.key === event.nativeEvent.actionName)?.onPress();
+  const readerProps = enabled
+    ? { accessibilityActions: actions.map((action) => ({ name: action.key, label: action.label })), onAccessibilityAction: run }
+    : {};
+  const longPress = Gesture.LongPress().enabled(enabled).minDuration(500).runOnJS(true).onStart(open);
+  const webRowProps: WebRowProps =
+    Platform.OS === 'web' && enabled
+      ? {
+          focusable: true,
+          role: 'group',
+          accessibilityLabel: a11yLabel('commentActions'),
+          onContextMenu: (event) => {
+            event.preventDefault();
+            open();
+          },
+          onKeyDown: (event) => {
+            if (event.key === 'Enter' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+              event.preventDefault();
+              open();
+            } else if (event.key === 'Escape') close();
+          },
+        }
+      : {};
+  return { readerProps, longPress, webRowProps };
+}
 
 /** One comment of a post with its swipe actions, linked text, like and reply. */
 export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChild = false, isMyComt }: BoardCommentItemProps) {
@@ -81,6 +121,12 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
             }),
         },
       ];
+  const { readerProps, longPress, webRowProps } = useRowActions(
+    actions,
+    !hidden,
+    () => swipeable.current?.openRight(),
+    () => swipeable.current?.close(),
+  );
 
   const reply = () => {
     BoardComtStore.setReplyComt(true, replyTargetOf(comt));
@@ -91,6 +137,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
     <View style={styles.row}>
       <UserThumbnail
         mebrMgmtNmbr={comt.reguserid}
+        userId={comt.userId}
         size={35}
         source={{ uri: getImagePath(MANAGER_PICTURE_ID, 200) }}
         testID={`post.comment.${id}.avatar`}
@@ -103,12 +150,13 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
     <View style={styles.row}>
       <UserThumbnail
         mebrMgmtNmbr={comt.reguserid}
+        userId={comt.userId}
         size={35}
         source={getImageSource({ id: comt.mebrFileMgmtNmbr, type: 'user', size: 200 })}
         testID={`post.comment.${id}.avatar`}
       />
       <View style={styles.content}>
-        <LinkedText size={13} testID={`post.comment.${id}.text`}>
+        <LinkedText size={13} testID={`post.comment.${id}.text`} {...readerProps}>
           <UserIdText mebrMgmtNmbr={comt.reguserid} size={13} bold="500" color={Colors.post.commentAuthor}>
             {comt.userId}
           </UserIdText>
@@ -119,6 +167,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
           <ActivityButton
             testID={`post.comment.${id}.like`}
             activity="like"
+            accessibilityLabel={a11yLabel('likeComment')}
             size="sm"
             clicked={isLikedComt(comt)}
             activityCount={countOf(comt.likeCnt)}
@@ -164,12 +213,15 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
             )
       }
     >
-      <View
-        testID={`post.comment.${id}.row`}
-        style={[styles.item, isChild && styles.child, { backgroundColor: opened ? Colors.post.swipeOpen : Colors.white }]}
-      >
-        {body}
-      </View>
+      <GestureDetector gesture={longPress}>
+        <View
+          testID={`post.comment.${id}.row`}
+          {...webRowProps}
+          style={[styles.item, isChild && styles.child, { backgroundColor: opened ? Colors.post.swipeOpen : Colors.white }]}
+        >
+          {body}
+        </View>
+      </GestureDetector>
     </ReanimatedSwipeable>
   );
 });

@@ -86,3 +86,38 @@ test('a like on a comment counts at once and reaches the server; a second press 
   await act(async () => fireEvent.press(screen.getByTestId(`post.comment.${MINA_TOP}.like`)));
   expect(screen.getByTestId(`post.comment.${MINA_TOP}.like.count`)).toHaveTextContent(String(before));
 });
+
+describe('without a swipe, a comment offers the same actions to screen readers', () => {
+  const readerAction = (id: string, actionName: string) =>
+    act(async () => fireEvent(screen.getByTestId(`post.comment.${id}.text`), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+  test('one’s own comment lists edit and delete; edit puts its words in the input, delete asks and removes it', async () => {
+    await standIn.signIn('demo');
+    const mine = await writeComment('mine, read aloud');
+    await showComments();
+    expect(screen.getByTestId(`post.comment.${mine}.text`).props.accessibilityActions).toEqual([
+      { name: 'edit', label: translate('COMM.COMM_WORD_UPDATE') },
+      { name: 'delete', label: translate('COMM.COMM_WORD_DELETE') },
+    ]);
+
+    await readerAction(mine, 'edit');
+    expect(BoardComtStore.isEditing).toBe(true);
+    expect(BoardComtStore.comtInputText).toBe('mine, read aloud');
+
+    await readerAction(mine, 'delete');
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('COMM.COMM_STC_13'), { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
+    await waitFor(() => expect(comment(mine)).toBeUndefined());
+    expect(standIn.requests('/user/bltb/reomoveComtProc').map((r) => r.fields)).toEqual([{ comtMgmtNmbr: mine }]);
+  });
+
+  test('another member’s comment lists only the report', async () => {
+    await standIn.signIn('mina');
+    const hers = await writeComment('hers');
+    await standIn.signIn('demo');
+    await showComments();
+    expect(screen.getByTestId(`post.comment.${hers}.text`).props.accessibilityActions).toEqual([
+      { name: 'report', label: translate('COMM.COMM_WORD_REPORT') },
+    ]);
+  });
+});

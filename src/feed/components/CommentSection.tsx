@@ -8,6 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { Text } from '@/ui/text/StyledText';
 import { UserIdText } from '@/ui/widgets/Thumbnails';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { countOf, type BoardComt } from '../model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
@@ -118,6 +119,7 @@ export const SimpleCommentList = observer(function SimpleCommentList({ boardComt
               <ActivityButton
                 testID={`post.comments.preview.${comt.comtMgmtNmbr}.like`}
                 activity="like"
+                accessibilityLabel={a11yLabel('likeComment')}
                 size="sm"
                 clicked={isLikedComt(comt)}
                 onPress={() => toggleComtLike(comt)}

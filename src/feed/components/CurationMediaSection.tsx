@@ -6,6 +6,7 @@ import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImagePath } from '@/app/utils/images';
+import { pictureLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 
 import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
@@ -40,6 +41,7 @@ export function CurationMediaSection({
 }: CurationMediaSectionProps) {
   const width = Layout.window.width;
   const id = board.postMgmtNmbr;
+  const labelOf = (index: number, count: number) => pictureLabel.post({ index, count, author: board.userId });
   // A card reused for another post shows that post from its first page.
   const [page, setPage] = useRecyclingState(0, [id]);
   const [thumbnailFirst, setThumbnailFirst] = useRecyclingState(true, [id]);
@@ -53,7 +55,7 @@ export function CurationMediaSection({
   }, [hasItems, thumbnailFirst, setThumbnailFirst]);
 
   if (board.urlType === 'NB' || board.urlType === 'NP') {
-    return <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.thumbnail`} />;
+    return <RenderImage imageUrl={thumbnail} label={labelOf(0, 1)} mediaHeight={mediaHeight} testID={`post.${id}.thumbnail`} />;
   }
   if (board.urlType === 'T') {
     return <TikTokPlayer board={board} mediaHeight={mediaHeight} isVideoPlayable={isVideoPlayable} isWatchingScreen={isWatchingScreen} />;
@@ -79,7 +81,7 @@ export function CurationMediaSection({
 
   const renderPage = ({ item: entry }: { item: Page }) => {
     if (entry.kind === 'thumbnail') {
-      return <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.media.thumbnail`} />;
+      return <RenderImage imageUrl={thumbnail} label={labelOf(0, 1)} mediaHeight={mediaHeight} testID={`post.${id}.media.thumbnail`} />;
     }
     const { item, index } = entry;
     if (item.isVideo) {
@@ -93,10 +95,22 @@ export function CurationMediaSection({
           isWatchingScreen={isWatchingScreen}
         />
       ) : (
-        <RenderImage imageUrl={thumbnail} mediaHeight={mediaHeight} testID={`post.${id}.media.${index}.thumbnail`} />
+        <RenderImage
+          imageUrl={thumbnail}
+          label={labelOf(index, boardFileList.length)}
+          mediaHeight={mediaHeight}
+          testID={`post.${id}.media.${index}.thumbnail`}
+        />
       );
     }
-    const picture = <RenderImage imageUrl={item.displayUrl ?? ''} mediaHeight={mediaHeight} testID={`post.${id}.media.${index}`} />;
+    const picture = (
+      <RenderImage
+        imageUrl={item.displayUrl ?? ''}
+        label={labelOf(index, boardFileList.length)}
+        mediaHeight={mediaHeight}
+        testID={`post.${id}.media.${index}`}
+      />
+    );
     if (!moreImages || index !== boardFileList.length - 1) return picture;
     return (
       <Pressable

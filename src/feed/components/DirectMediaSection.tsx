@@ -1,17 +1,19 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 import { countOf, type Board, type BoardAttachment } from '../model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import { closedSpaceStops, offlineStops, ownPostStops, votedStops } from './gates';
 import { MediaCounter, mediaKey } from './MediaCounter';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** A second press on a picture within this time is a double tap: a like. */
 export const DOUBLE_TAP_MS = 300;
@@ -101,20 +103,27 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
         data={boardFileList}
         keyExtractor={(item, index) => mediaKey(item, index)}
         onMomentumScrollEnd={onScrollEnd}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`post.${id}.photo.${index}`}
-            onPress={() => press(index)}
-            onLongPress={longPress}
-            style={{ width, height: mediaHeight }}
-          >
-            <RenderImage boardFile={item} mediaHeight={mediaHeight} testID={`post.${id}.photo.${index}.image`} />
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => {
+          const label = pictureLabel.post({ index, count: boardFileList.length, author: board.userId });
+          // A double tap likes and a long press votes: the picture is a press target, named by what it shows.
+          return (
+            <Pressable
+              testID={`post.${id}.photo.${index}`}
+              accessibilityRole={IMAGE_BUTTON}
+              accessibilityLabel={label}
+              onPress={() => press(index)}
+              onLongPress={longPress}
+              style={{ width, height: mediaHeight }}
+            >
+              <RenderImage boardFile={item} label={label} mediaHeight={mediaHeight} testID={`post.${id}.photo.${index}.image`} />
+            </Pressable>
+          );
+        }}
       />
       {covered ? (
         <View pointerEvents="none" style={[styles.cover, { width, height: mediaHeight }]}>
-          <Image
+          <Picture
+            label={null}
             testID={`post.${id}.photos.cover`}
             source={{ uri: getImagePath(board.bltbThnl, POST_IMAGE_SIZE) }}
             contentFit="contain"

@@ -31,7 +31,7 @@ describe('what is linked and where a press leads', () => {
   ])('%p links %p and opens %s', async (text, linked, route) => {
     await renderInNav(<LinkedText>{text}</LinkedText>);
     expect(links()).toEqual([linked]);
-    expect(StyleSheet.flatten(screen.getByText(linked).props.style)).toMatchObject({ color: '#2980b9' });
+    expect(StyleSheet.flatten(screen.getByText(linked).props.style)).toMatchObject({ color: '#287cb3' });
     await act(async () => fireEvent.press(screen.getByText(linked)));
     expect(routeShown()).toBe(route);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();

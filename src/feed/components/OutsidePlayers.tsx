@@ -11,6 +11,7 @@ import { outsidePages } from '@/platform/outsidePages';
 import { VideoView } from '@/platform/video';
 import { AppWebView, type AppWebViewHandle, type AppWebViewProps, type WebViewLoadRequest } from '@/platform/webView';
 import { YoutubePlayer as YoutubePlayerView, type YoutubePlayerError, type YoutubePlayerHandle } from '@/platform/youtube';
+import { pictureLabel } from '@/ui/a11y/labels';
 
 import type { Board, BoardAttachment } from '../model/Board';
 import { BoardService } from '../services/BoardService';
@@ -85,7 +86,14 @@ export function TikTokPlayer({ board, mediaHeight, isVideoPlayable, isWatchingSc
   }, [isVideoPlayable, isWatchingScreen]);
 
   if (!isVideoPlayable) {
-    return <RenderImage imageUrl={thumbnailOf(board)} mediaHeight={height} testID={`post.${board.postMgmtNmbr}.tiktok.thumbnail`} />;
+    return (
+      <RenderImage
+        imageUrl={thumbnailOf(board)}
+        label={pictureLabel.post({ index: 0, count: 1, author: board.userId })}
+        mediaHeight={height}
+        testID={`post.${board.postMgmtNmbr}.tiktok.thumbnail`}
+      />
+    );
   }
   return (
     <View style={[styles.black, { height }]} testID={`post.${board.postMgmtNmbr}.tiktok`}>
@@ -155,7 +163,12 @@ export const YoutubePlayer = observer(function YoutubePlayer({
   return (
     <View style={[styles.black, { height }]} testID={`post.${id}.youtube`} accessibilityValue={{ text: state }}>
       {!isVideoPlayable ? (
-        <RenderImage imageUrl={thumbnailOf(board)} mediaHeight={height} testID={`post.${id}.youtube.thumbnail`} />
+        <RenderImage
+          imageUrl={thumbnailOf(board)}
+          label={pictureLabel.post({ index: 0, count: 1, author: board.userId })}
+          mediaHeight={height}
+          testID={`post.${id}.youtube.thumbnail`}
+        />
       ) : isWatchingScreen ? (
         <YoutubePlayerView
           ref={player}

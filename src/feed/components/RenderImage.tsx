@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
+import { Picture } from '@/ui/widgets/Picture';
 
 import type { BoardAttachment } from '../model/Board';
 
@@ -15,6 +15,8 @@ export type RenderImageProps = {
   /** an uploaded picture of a post: its image at size 880 */
   boardFile?: BoardAttachment;
   mediaHeight: number;
+  /** What the picture shows, from `pictureLabel.post`; `null` where what holds it already says so. */
+  label: string | null;
   testID?: string;
 };
 
@@ -24,7 +26,7 @@ export function renderImageAddress({ imageUrl = '', boardFile }: Pick<RenderImag
 }
 
 /** One picture of a post, fitted whole in its box; two fingers enlarge it, and it springs back. */
-export function RenderImage({ imageUrl = '', boardFile, mediaHeight, testID = 'render_image' }: RenderImageProps) {
+export function RenderImage({ imageUrl = '', boardFile, mediaHeight, label, testID = 'render_image' }: RenderImageProps) {
   const scale = useSharedValue(1);
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
@@ -41,7 +43,7 @@ export function RenderImage({ imageUrl = '', boardFile, mediaHeight, testID = 'r
     <View style={[styles.box, { height: mediaHeight }]} testID={testID}>
       <GestureDetector gesture={pinch}>
         <Animated.View style={[styles.fill, zoom]}>
-          <Image testID={`${testID}.picture`} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
+          <Picture testID={`${testID}.picture`} label={label} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
         </Animated.View>
       </GestureDetector>
     </View>

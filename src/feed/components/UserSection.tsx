@@ -72,6 +72,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
           {showSpace ? (
             <SpaceThumbnail
               mgmtNmbr={velm}
+              spaceName={board.velmName}
               size={40}
               source={getImageSource({ id: board.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
               onPress={openSpace}
@@ -80,6 +81,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
           ) : (
             <UserThumbnail
               mebrMgmtNmbr={board.mebrMgmtNmbr}
+              userId={board.userId}
               size={40}
               source={getImageSource({ id: board.mebrFileMgmtNmbr, type: 'user', size: 200 })}
               testID={`post.${id}.author_picture`}
@@ -89,6 +91,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
             {showSpace ? (
               <SpaceFollowButton
                 velmMgmtNmbr={velm}
+                spaceName={board.velmName}
                 spaceOpenYn={board.spaceOpYn}
                 followOnly
                 containerStyle={styles.badgeButton}
@@ -100,6 +103,7 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
             ) : (
               <MemberFollowButton
                 mebrMgmtNmbr={board.mebrMgmtNmbr ?? ''}
+                userId={board.userId}
                 myFollowCnt={Number(board.myMebrFlwCnt) || 0}
                 followOnly
                 containerStyle={styles.badgeButton}
@@ -147,14 +151,24 @@ export const UserSection = observer(function UserSection({ board, isDetailPage =
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  avatarColumn: { width: '15%' },
+  avatarColumn: { width: '15%', minWidth: 50 },
   avatar: { width: 40, height: 40 },
-  badgePlace: { position: 'absolute', right: -4, bottom: -4 },
-  badgeButton: { width: 16, height: 16, borderRadius: 8, borderWidth: 0, backgroundColor: 'transparent' },
+  // The press target is 24 px, the least a finger hits reliably, around the 16 px badge it draws.
+  badgePlace: { position: 'absolute', right: -8, bottom: -8 },
+  badgeButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   badgeFollowing: { backgroundColor: 'transparent' },
-  names: { width: '80%' },
-  spaceLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  // The names take what the picture and the menu leave; on a narrow or zoomed screen the time goes under the chip.
+  names: { flex: 1, minWidth: 0 },
+  spaceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 2 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,6 +179,6 @@ const styles = StyleSheet.create({
   },
   lock: { marginRight: 4 },
   spaceName: { maxWidth: 120 },
-  time: { marginLeft: 6 },
-  options: { width: '5%' },
+  time: { marginLeft: 6, flexShrink: 0 },
+  options: { width: '5%', minWidth: 16 },
 });

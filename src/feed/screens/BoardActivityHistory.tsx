@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
 import { BoardService } from '../services/BoardService';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** A member who voted for or likes the post, as the server lists them. */
 export type ActivityMember = { mebrMgmtNmbr: string; mebrFileMgmtNmbr?: string; userId: string; followYn?: string };
@@ -66,7 +66,7 @@ function ActivityUserList({ postMgmtNmbr, scrollRef, load }: ListProps & { load:
             style={styles.member}
             onPress={() => NavigationService.push('MyPageHome', { mebrMgmtNmbr: item.mebrMgmtNmbr })}
           >
-            <Image source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 })} style={styles.avatar} />
+            <Picture label={null} source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 })} style={styles.avatar} />
             <Text bold="700" size={14} color={Colors.darkGrey1}>
               {item.userId}
             </Text>

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -31,6 +30,7 @@ import { countOf, type Board, type BoardAttachment, type SnsInfo } from '../mode
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 type DetailParams = { postMgmtNmbr: string; isInSpace?: boolean };
 
@@ -207,7 +207,13 @@ const DetailBody = observer(function DetailBody({
         <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="detail.scroll">
           <View style={styles.media}>
             {mediaError ? (
-              <Image testID="detail.media.missing" source={Images.noImage.board} contentFit="cover" style={{ width, height: width }} />
+              <Picture
+                label={null}
+                testID="detail.media.missing"
+                source={Images.noImage.board}
+                contentFit="cover"
+                style={{ width, height: width }}
+              />
             ) : onView ? (
               <BoardMediaViewer
                 board={board}

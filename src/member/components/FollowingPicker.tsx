@@ -103,9 +103,10 @@ export function FollowingPicker({ onSelectItem }: FollowingPickerProps) {
     >
       <UserThumbnail
         mebrMgmtNmbr={item.mebrMgmtNmbr}
+        userId={item.userId}
+        inRow
         size={40}
         source={Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-        onPress={() => onSelectItem(item.userId)}
       />
       <Text bold="700" numberOfLines={2} style={styles.userId}>
         {item.userId}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useDatabase } from '@/app/database';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
@@ -20,6 +21,7 @@ import {
   setMemberFollowFlag,
   signedInMemberNo,
 } from './followState';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type MemberFollowButtonProps = FollowStyleProps & {
   mebrMgmtNmbr: string;
@@ -27,6 +29,8 @@ export type MemberFollowButtonProps = FollowStyleProps & {
   myFollowCnt?: number;
   isOwnMypage?: boolean;
   followOnly?: boolean;
+  /** Names the button "Follow <ID>" for screen readers; its pressed state says whether it follows. */
+  userId?: string;
   /** Called first on every press. */
   onPress?: () => void;
   testID?: string;
@@ -38,6 +42,7 @@ export const MemberFollowButton = observer(function MemberFollowButton({
   myFollowCnt = 0,
   isOwnMypage,
   followOnly,
+  userId,
   onPress,
   followComp,
   followingComp,
@@ -99,7 +104,8 @@ export const MemberFollowButton = observer(function MemberFollowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      aria-selected={following}
+      accessibilityLabel={userId ? a11yLabel('follow', userId) : undefined}
+      {...pressedState(following)}
       onPress={() => void press()}
       style={[
         followLook.pill,

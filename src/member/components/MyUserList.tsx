@@ -144,9 +144,10 @@ export function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: My
       <Pressable testID={`my_user_list.row.${item.mebrMgmtNmbr}`} accessibilityRole="button" onPress={() => press(item)} style={styles.row}>
         <UserThumbnail
           mebrMgmtNmbr={item.mebrMgmtNmbr}
+          userId={item.userId}
+          inRow
           size={40}
           source={Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-          onPress={() => press(item)}
         />
         <Text bold="700" numberOfLines={1} style={styles.userId}>
           {item.userId}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { IconView } from '@/ui/kit';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The fields of a post record a grid tile reads. */
 export type PostThumbnailItem = {
@@ -42,7 +42,12 @@ export const PostThumbnailGridItem = memo(function PostThumbnailGridItem({ item,
       onPress={() => NavigationService.push('BoardDetail', { postMgmtNmbr })}
       style={[styles.tile, { width: side, height: side }]}
     >
-      <Image source={getImageSource({ id: item.bltbThnl, type: 'board', size: 550 })} style={styles.picture} contentFit="cover" />
+      <Picture
+        label={null}
+        source={getImageSource({ id: item.bltbThnl, type: 'board', size: 550 })}
+        style={styles.picture}
+        contentFit="cover"
+      />
       {mark ? (
         <View testID={`post.tile.mark.${mark}`} style={styles.mark} pointerEvents="none">
           <IconView name={mark} size={14} color={Colors.white} />

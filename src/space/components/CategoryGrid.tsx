@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -13,6 +12,8 @@ import { getImagePath } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 
 import { SpaceService, type SpaceCategory } from '../services/SpaceService';
+import { Picture } from '@/ui/widgets/Picture';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type CategoryGridProps = {
   /** every tap of an enabled cell: the tapped record and the selection after the tap */
@@ -93,13 +94,18 @@ export const CategoryGrid = observer(function CategoryGrid({
                 <Pressable
                   testID={`category_grid.cell.${category.velmCtgrMgmtNmbr}`}
                   accessibilityRole="button"
-                  aria-selected={selected}
+                  {...pressedState(selected)}
                   aria-disabled={inert}
                   disabled={inert}
                   onPress={() => tap(category)}
                   style={[styles.cell, selected ? styles.selected : null]}
                 >
-                  <Image source={{ uri: getImagePath(category.ctgrFileMgmtNmbr, 200) }} style={styles.picture} contentFit="contain" />
+                  <Picture
+                    label={null}
+                    source={{ uri: getImagePath(category.ctgrFileMgmtNmbr, 200) }}
+                    style={styles.picture}
+                    contentFit="contain"
+                  />
                   <Text size={12} color={Colors.darkGrey1} numberOfLines={1} style={styles.name}>
                     {translate(category.ctgrMesgCode)}
                   </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -7,6 +6,7 @@ import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 
 import type { SpaceRecord } from '../model/SpaceInfoModel';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** A space of the member's grid: its round logo and its name. */
 export function MySpaceGridItem({ velmora }: { velmora: SpaceRecord }) {
@@ -17,7 +17,7 @@ export function MySpaceGridItem({ velmora }: { velmora: SpaceRecord }) {
       onPress={() => NavigationService.push('SpaceHome', { velmMgmtNmbr: velmora.velmMgmtNmbr })}
       style={styles.cell}
     >
-      <Image source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} style={styles.logo} />
+      <Picture label={null} source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })} style={styles.logo} />
       <Text size={14} color={Colors.darkGrey1} numberOfLines={1} style={styles.name}>
         {velmora.velmName ?? ''}
       </Text>

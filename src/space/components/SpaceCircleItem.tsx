@@ -1,4 +1,4 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -7,6 +7,7 @@ import { getImageSource } from '@/app/utils/images';
 import type { SpaceRecord } from '../model/SpaceInfoModel';
 import { CircleItem } from './CircleItem';
 import { FollowPlus, ManagerMark } from './tileMarks';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type SpaceCircleItemProps = {
   velmora: SpaceRecord;
@@ -38,7 +39,8 @@ export function SpaceCircleItem({
 }: SpaceCircleItemProps) {
   const inner = (
     <View testID={selected ? 'space.circle.selected_ring' : undefined} style={[styles.ring, selected ? styles.selectedRing : null]}>
-      <Image
+      <Picture
+        label={null}
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
         style={[styles.logo, selected ? styles.selectedLogo : null, imageStyle]}
       />

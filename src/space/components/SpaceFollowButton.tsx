@@ -4,12 +4,14 @@ import { observer } from 'mobx-react-lite';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { followLook, type FollowStyleProps } from '@/ui/buttons/followLook';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
 import { toggleSpaceFollow } from '../services/spaceFollows';
 import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './spaceFollowState';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type SpaceFollowButtonProps = FollowStyleProps & {
   velmMgmtNmbr: string;
@@ -19,6 +21,8 @@ export type SpaceFollowButtonProps = FollowStyleProps & {
   myFlwgRequestYn?: string;
   /** Only follows: a press while following does nothing. */
   followOnly?: boolean;
+  /** Names the button "Follow <space>" for screen readers; its pressed state says whether it follows. */
+  spaceName?: string;
   callBack?: (result: { follow: boolean }) => void;
   testID?: string;
 };
@@ -29,6 +33,7 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
   spaceOpenYn,
   myFlwgRequestYn,
   followOnly,
+  spaceName,
   callBack,
   followComp,
   followingComp,
@@ -91,7 +96,8 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      aria-selected={outlined}
+      accessibilityLabel={spaceName ? a11yLabel('follow', spaceName) : undefined}
+      {...pressedState(outlined)}
       onPress={press}
       style={[
         followLook.pill,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
@@ -9,13 +8,15 @@ import { Text } from '@/ui/text/StyledText';
 
 import type { SpaceRecord } from '../model/SpaceInfoModel';
 import { SpaceTabStore } from '../stores/SpaceTabStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** One space of a list screen: logo, name, followers (as sent, without separators) and the introduction. */
 export function SpaceListItem({ velmora, showCtgr = false }: { velmora: SpaceRecord; showCtgr?: boolean }) {
   const open = () => NavigationService.push('SpaceHome', { velmMgmtNmbr: velmora.velmMgmtNmbr });
   return (
     <Pressable testID={`space.list_item.${velmora.velmMgmtNmbr}`} accessibilityRole="button" onPress={open} style={styles.row}>
-      <Image
+      <Picture
+        label={null}
         source={getImageSource({ id: velmora.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
         style={[styles.logo, { borderRadius: SpaceTabStore.tbnlRadius }]}
       />

@@ -51,6 +51,7 @@ export function FollowPlus({
       <SpaceFollowButton
         testID={`space.tile.follow.${velmora.velmMgmtNmbr}`}
         velmMgmtNmbr={velmora.velmMgmtNmbr}
+        spaceName={velmora.velmName}
         followOnly
         containerStyle={[styles.plus, { width: size, height: size, borderRadius: size / 2 }]}
         followContainerStyle={{ backgroundColor: color, borderColor: Colors.white, borderWidth: 1 }}

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { Text } from '@/ui/text/StyledText';
 import type { SpaceParamList } from '../routes';
 import { SpaceService } from '../services/SpaceService';
 import { SpaceStore } from '../stores/SpaceStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The filter runs this long after the last change of the search text. */
 export const REQUEST_FILTER_DELAY_MS = 500;
@@ -122,7 +122,11 @@ export function FollowRequester() {
               onPress={() => openMember(item)}
               style={styles.member}
             >
-              <Image source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })} style={styles.picture} />
+              <Picture
+                label={null}
+                source={getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 550 })}
+                style={styles.picture}
+              />
               <Text bold="700" size={16} numberOfLines={1} color={Colors.darkGrey1} style={styles.userId}>
                 {item.userId}
               </Text>

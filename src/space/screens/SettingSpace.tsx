@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -20,6 +19,8 @@ import { ToggleSwitch } from '@/ui/widgets';
 import { SpaceStore } from '../stores/SpaceStore';
 import { useSpaceNameField } from '../components/useSpaceNameField';
 import { BIO_MAX_LENGTH, nameLockDaysLeft, SpaceSettingStore } from '../stores/SpaceSettingStore';
+import { Picture } from '@/ui/widgets/Picture';
+import { pressedState } from '@/ui/a11y/roles';
 
 function textParam(params: unknown, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -142,10 +143,10 @@ export const SettingSpace = observer(function SettingSpace() {
     <View style={styles.screen} testID="space.settings">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View>
-          <Image source={coverSource} contentFit="cover" style={styles.cover} testID="space.settings.cover" />
+          <Picture label={null} source={coverSource} contentFit="cover" style={styles.cover} testID="space.settings.cover" />
           <PickButton testID="space.settings.cover_pick" size={16} style={styles.coverCamera} onPress={() => void pick('cover')} />
           <View style={styles.logoBox}>
-            <Image source={logoSource} contentFit="cover" style={styles.logo} testID="space.settings.logo" />
+            <Picture label={null} source={logoSource} contentFit="cover" style={styles.logo} testID="space.settings.logo" />
             <PickButton testID="space.settings.logo_pick" size={11} style={styles.logoCamera} onPress={() => void pick('logo')} />
           </View>
         </View>
@@ -234,7 +235,7 @@ export const SettingSpace = observer(function SettingSpace() {
                   key={value}
                   testID={`space.settings.columns.${value}`}
                   accessibilityRole="button"
-                  aria-selected={selected}
+                  {...pressedState(selected)}
                   onPress={() => SpaceSettingStore.setField('mediaViewType', value)}
                   style={[styles.column, selected ? styles.columnSelected : null]}
                 >

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -18,6 +17,8 @@ import { ToggleSwitch } from '@/ui/widgets';
 import { CategoryGrid } from '../components/CategoryGrid';
 import { useSpaceNameField } from '../components/useSpaceNameField';
 import { SpaceCreateStore } from '../stores/SpaceCreateStore';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** Step 1: the category; a tap moves on to the profile at once. */
 const CategoryStep = observer(function CategoryStep() {
@@ -55,9 +56,9 @@ const ProfileStep = observer(function ProfileStep() {
   return (
     <View testID="space.create.profile_step" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.profile} keyboardShouldPersistTaps="handled">
-        <Pressable testID="space.create.logo" accessibilityRole="imagebutton" onPress={() => void pickLogo()} style={styles.logo}>
+        <Pressable testID="space.create.logo" accessibilityRole={IMAGE_BUTTON} onPress={() => void pickLogo()} style={styles.logo}>
           {info.logoFile ? (
-            <Image testID="space.create.logo.picked" source={{ uri: info.logoFile.uri }} style={styles.logoImage} />
+            <Picture label={null} testID="space.create.logo.picked" source={{ uri: info.logoFile.uri }} style={styles.logoImage} />
           ) : (
             <FontAwesome5 name="camera" solid size={30} color={Colors.darkGrey3} />
           )}

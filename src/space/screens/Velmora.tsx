@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { SpaceCreateStore } from '../stores/SpaceCreateStore';
 import { SpaceStore } from '../stores/SpaceStore';
 import { SpaceTabScrollStore } from '../stores/SpaceTabScrollStore';
 import { SpaceTabStore } from '../stores/SpaceTabStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 function openSearch() {
   NavigationService.navigate('CommonSearch');
@@ -97,12 +97,13 @@ export function Velmora() {
       <Pressable
         testID="space.tab.create_banner"
         accessibilityRole="button"
+        accessibilityLabel={translate('SPCE.SPCE_WORD_28')}
         onPress={() => {
           SpaceCreateStore.initSpaceInfo();
           NavigationService.navigate('SpaceCreate');
         }}
       >
-        <Image source={Images.banner.banner01} style={styles.createBanner} contentFit="cover" />
+        <Picture label={null} source={Images.banner.banner01} style={styles.createBanner} contentFit="cover" />
       </Pressable>
       <KeywordSpaceSection />
       <View style={styles.divider} />

@@ -78,7 +78,7 @@ describe('ActivityButton', () => {
   });
 
   test.each([
-    ['N', '#999'],
+    ['N', '#767676'],
     ['Y', Colors.darkGrey1],
     [undefined, Colors.darkGrey1],
   ])('opYn %s draws the count in %s', (opYn, color) => {

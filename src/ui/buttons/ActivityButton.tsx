@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Images } from '@/app/constants';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 import { LottieAnimation } from '@/ui/widgets/lottie';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type ActivityKind = 'like' | 'voting' | 'likeN' | 'votingN';
 
@@ -21,6 +23,8 @@ export type ActivityButtonProps = {
   opYn?: 'Y' | 'N' | string;
   size?: 'sm' | 'md';
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the button; "Like" or "Vote" unless the caller says more. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,6 +46,7 @@ export function ActivityButton({
   opYn,
   size = 'md',
   containerStyle,
+  accessibilityLabel,
   testID = 'activity_button',
 }: ActivityButtonProps) {
   const [playing, setPlaying] = useState(false);
@@ -67,7 +72,8 @@ export function ActivityButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={clicked}
+      accessibilityLabel={accessibilityLabel ?? a11yLabel(activity.startsWith('like') ? 'like' : 'vote')}
+      {...pressedState(clicked)}
       aria-disabled={disabled}
       onPress={press}
       style={[styles.row, containerStyle]}

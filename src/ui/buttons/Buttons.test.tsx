@@ -39,7 +39,7 @@ describe('BottomButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     expect(styleOf('bottom')).toMatchObject({ backgroundColor: '#e5e5e5', opacity: 1 });
-    expect(colorOfText('Next')).toBe('#999');
+    expect(colorOfText('Next')).toBe('#767676');
     dismiss.mockRestore();
   });
 });
@@ -47,11 +47,11 @@ describe('BottomButton', () => {
 describe('QoButton', () => {
   test.each([
     [undefined, false, Colors.black, Colors.fluorescent],
-    [undefined, true, '#e5e5e5', '#999'],
+    [undefined, true, '#e5e5e5', '#767676'],
     ['gray' as const, false, Colors.darkGrey2, Colors.fluorescent],
-    ['gray' as const, true, '#777', '#999'],
+    ['gray' as const, true, '#767676', '#767676'],
     ['gray-outline' as const, false, Colors.white, Colors.darkGrey2],
-    ['gray-outline' as const, true, '#777', Colors.darkGrey2],
+    ['gray-outline' as const, true, '#767676', Colors.darkGrey2],
   ])('type %s disabled %s: background %s, title %s', (type, disabled, background, title) => {
     render(<QoButton testID="qo" title="Go" type={type} disabled={disabled} />);
     expect(styleOf('qo').backgroundColor).toBe(background);

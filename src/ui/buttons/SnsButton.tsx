@@ -1,4 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { a11yLabel } from '@/ui/a11y/labels';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
@@ -28,7 +30,7 @@ export function SnsButton({ urlType, onPress, style, size = 19, iconName = 'came
     drawing = <FontAwesome5 name={name} light size={size} color={Colors.darkGrey1} style={style as StyleProp<TextStyle>} />;
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11yLabel('source')} onPress={onPress} hitSlop={6}>
       {drawing}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
+import { pressedState } from '@/ui/a11y/roles';
 
 export type SpaceFavoriteButtonProps = {
   clicked?: boolean;
@@ -14,7 +15,7 @@ export type SpaceFavoriteButtonProps = {
 /** The favourite star of a space; it only draws and reports, the caller toggles the favourite. */
 export function SpaceFavoriteButton({ clicked, onPress, containerStyle, iconSize = 16, testID }: SpaceFavoriteButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={!!clicked} onPress={onPress} style={containerStyle}>
+    <Pressable testID={testID} accessibilityRole="button" {...pressedState(!!clicked)} onPress={onPress} style={containerStyle}>
       {clicked ? (
         <FontAwesome5 name="star" solid size={iconSize} color={Colors.primary} />
       ) : (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Platform, StatusBar, StyleSheet, View } 
 
 import { Colors } from '@/app/constants/Colors';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 // Placed for the window the app opened in, like the screens below it.
 const MARK_TOP = (Dimensions.get('window').height - 80) / 2;
@@ -14,7 +15,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
   return (
     <View testID="loading.overlay" role="progressbar" aria-busy style={styles.layer} onStartShouldSetResponder={() => true}>
       <View style={styles.mark}>
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator accessibilityLabel={a11yLabel('loading')} size="large" color={Colors.primary} />
       </View>
     </View>
   );

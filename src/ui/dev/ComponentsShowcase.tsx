@@ -178,12 +178,18 @@ export function ComponentsShowcase() {
           <Chevron />
         </Row>
         <Row>
-          <UserThumbnail size={40} source={Images.noImage.user} onPress={() => Alert.toast({ desc: 'Member picture' })} />
+          <UserThumbnail size={40} userId="mina" source={Images.noImage.user} onPress={() => Alert.toast({ desc: 'Member picture' })} />
           <UserIdText onPress={() => Alert.toast({ desc: 'Member id' })} style={{ marginLeft: 8 }}>
             mina
           </UserIdText>
           <View style={styles.gapH} />
-          <SpaceThumbnail small size={80} source={Images.noImage.spaceLogo} onPress={() => Alert.toast({ desc: 'Space logo' })} />
+          <SpaceThumbnail
+            small
+            size={80}
+            spaceName="Velmora Official"
+            source={Images.noImage.spaceLogo}
+            onPress={() => Alert.toast({ desc: 'Space logo' })}
+          />
         </Row>
         <Row>
           <LoadingMark />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 
 import { copyStatics, wrappedName } from './copyStatics';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 export type WrapperLoading = <A extends unknown[], R>(fn: (...args: A) => Promise<R>) => (...args: A) => Promise<R>;
 
@@ -14,7 +15,7 @@ export type WithLoadingProps = {
 };
 
 function DefaultLoadingMark() {
-  return <ActivityIndicator size="large" color={Colors.primary} />;
+  return <ActivityIndicator accessibilityLabel={a11yLabel('loading')} size="large" color={Colors.primary} />;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
+import { fittedFontSize } from '@/ui/text/fitText';
 import { Text } from '@/ui/text/StyledText';
 
 export type TabRoute = { key: string; title?: string };
@@ -49,6 +50,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
   return (
     <View
       testID="styled_tab_bar"
+      accessibilityRole="tablist"
       style={styles.bar}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
@@ -69,7 +71,9 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              size={16}
+              // The row cannot grow sideways: the system font scale is capped here.
+              maxFontSizeMultiplier={1.3}
+              size={fittedFontSize(route.title ?? '', geometry.tabWidth - 8, 16)}
               bold={focused ? '700' : '400'}
               color={focused ? Colors.darkGrey1 : Colors.text}
               letterSpacing={focused ? 0 : undefined}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 export type LoadingMarkProps = {
   size?: 'large' | 'small' | number;
@@ -14,7 +15,7 @@ export type LoadingMarkProps = {
 export function LoadingMark({ size = 'large', spinnerColor = Colors.primary, spinnerStyle, viewStyle, testID }: LoadingMarkProps) {
   return (
     <View style={viewStyle} testID={testID}>
-      <ActivityIndicator size={size} color={spinnerColor} style={spinnerStyle} />
+      <ActivityIndicator accessibilityLabel={a11yLabel('loading')} size={size} color={spinnerColor} style={spinnerStyle} />
     </View>
   );
 }

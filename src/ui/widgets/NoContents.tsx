@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { Colors, Images } from '@/app/constants';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from './Picture';
 
 export type NoContentsProps = {
   title?: string;
@@ -15,7 +15,7 @@ export type NoContentsProps = {
 export function NoContents({ title, subTitle, height }: NoContentsProps) {
   return (
     <View testID="no_contents" style={[styles.column, height === undefined ? styles.fill : { height }]}>
-      <Image source={Images.noneData} style={styles.picture} contentFit="contain" />
+      <Picture label={null} source={Images.noneData} style={styles.picture} contentFit="contain" />
       <Text bold="700" size={17} color={Colors.darkGrey1} style={styles.title}>
         {title}
       </Text>

@@ -1,9 +1,13 @@
 import { Pressable } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 
 import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { pictureLabel } from '@/ui/a11y/labels';
 import { Text, type TextProps } from '@/ui/text/StyledText';
+
+import { Picture } from './Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 // Larger than any size an avatar is drawn at, so every avatar is a circle.
 const CIRCLE = 9999;
@@ -11,6 +15,11 @@ const CIRCLE = 9999;
 type PressProps = {
   disabled?: boolean;
   onPress?: () => void;
+  /**
+   * The picture sits inside another press target (a row, a card) that opens the same page and
+   * carries the name: drawn without a press target of its own, as pressables never nest.
+   */
+  inRow?: boolean;
 };
 
 function pressHandler({ disabled, onPress }: PressProps, open: () => void) {
@@ -24,22 +33,30 @@ function pressHandler({ disabled, onPress }: PressProps, open: () => void) {
 const openMember = (mebrMgmtNmbr?: string) => () => NavigationService.push('MyPageHome', { mebrMgmtNmbr });
 const openSpace = (velmMgmtNmbr?: string) => () => NavigationService.push('SpaceHome', { velmMgmtNmbr: velmMgmtNmbr ?? '' });
 
-export type UserThumbnailProps = Omit<ImageProps, 'onPress'> &
+type PictureImageProps = Omit<ImageProps, 'onPress' | 'accessibilityLabel' | 'alt' | 'accessible'>;
+
+export type UserThumbnailProps = PictureImageProps &
   PressProps & {
     mebrMgmtNmbr?: string;
+    /** The member's ID, which names the picture for screen readers. */
+    userId: string | undefined;
     size?: number;
   };
 
 /** A member's circular picture; a press opens the member's page unless the caller handles it. */
-export function UserThumbnail({ mebrMgmtNmbr, size, style, disabled, onPress, testID, ...image }: UserThumbnailProps) {
+export function UserThumbnail({ mebrMgmtNmbr, userId, size, style, disabled, onPress, inRow, testID, ...image }: UserThumbnailProps) {
+  const circle = [{ width: size, height: size, borderRadius: CIRCLE }, style];
+  if (inRow) return <Picture {...image} testID={testID} label={pictureLabel.decorative} style={circle} />;
+  // The press target carries the name; the picture inside it would only repeat it.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
+      accessibilityLabel={pictureLabel.member(userId) ?? undefined}
       disabled={disabled}
       onPress={pressHandler({ disabled, onPress }, openMember(mebrMgmtNmbr))}
     >
-      <Image {...image} style={[{ width: size, height: size, borderRadius: CIRCLE }, style]} />
+      <Picture {...image} label={pictureLabel.decorative} style={circle} />
     </Pressable>
   );
 }
@@ -64,25 +81,41 @@ export function UserIdText({ mebrMgmtNmbr, disabled, onPress, children, ...text 
   );
 }
 
-export type SpaceThumbnailProps = Omit<ImageProps, 'onPress'> &
+export type SpaceThumbnailProps = PictureImageProps &
   PressProps & {
     mgmtNmbr?: string;
+    /** The space's name, which names the logo for screen readers. */
+    spaceName: string | undefined;
     size?: number;
     /** 36 × 36 whatever size says. */
     small?: boolean;
   };
 
 /** A space's circular logo; a press opens the space home unless the caller handles it. */
-export function SpaceThumbnail({ mgmtNmbr, size, small, style, disabled, onPress, testID, ...image }: SpaceThumbnailProps) {
+export function SpaceThumbnail({
+  mgmtNmbr,
+  spaceName,
+  size,
+  small,
+  style,
+  disabled,
+  onPress,
+  inRow,
+  testID,
+  ...image
+}: SpaceThumbnailProps) {
   const side = small ? 36 : size;
+  const circle = [{ width: side, height: side, borderRadius: CIRCLE }, style];
+  if (inRow) return <Picture {...image} testID={testID} label={pictureLabel.decorative} style={circle} />;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
+      accessibilityLabel={pictureLabel.space(spaceName) ?? undefined}
       disabled={disabled}
       onPress={pressHandler({ disabled, onPress }, openSpace(mgmtNmbr))}
     >
-      <Image {...image} style={[{ width: side, height: side, borderRadius: CIRCLE }, style]} />
+      <Picture {...image} label={pictureLabel.decorative} style={circle} />
     </Pressable>
   );
 }

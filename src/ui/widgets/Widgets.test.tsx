@@ -71,7 +71,11 @@ describe('member and space pictures and names', () => {
   });
 
   test.each([
-    ['UserThumbnail', <UserThumbnail testID="open" mebrMgmtNmbr="1000002" size={40} source={Images.noImage.user} />, 'member page 1000002'],
+    [
+      'UserThumbnail',
+      <UserThumbnail testID="open" mebrMgmtNmbr="1000002" userId="mina" size={40} source={Images.noImage.user} />,
+      'member page 1000002',
+    ],
     [
       'UserIdText',
       <UserIdText testID="open" mebrMgmtNmbr="1000002">
@@ -81,7 +85,7 @@ describe('member and space pictures and names', () => {
     ],
     [
       'SpaceThumbnail',
-      <SpaceThumbnail testID="open" mgmtNmbr="2000001" size={40} source={Images.noImage.spaceLogo} />,
+      <SpaceThumbnail testID="open" mgmtNmbr="2000001" spaceName="Velmora Official" size={40} source={Images.noImage.spaceLogo} />,
       'space home 2000001',
     ],
   ])('a press on %s opens its page', async (_name, element, opened) => {
@@ -94,8 +98,8 @@ describe('member and space pictures and names', () => {
     const onPress = jest.fn();
     await renderAsync(
       <WithNavigation>
-        <UserThumbnail testID="handled" mebrMgmtNmbr="1000002" onPress={onPress} />
-        <UserThumbnail testID="disabled" mebrMgmtNmbr="1000002" disabled onPress={onPress} />
+        <UserThumbnail testID="handled" mebrMgmtNmbr="1000002" userId="mina" onPress={onPress} />
+        <UserThumbnail testID="disabled" mebrMgmtNmbr="1000002" userId="mina" disabled onPress={onPress} />
         <UserIdText testID="disabled_text" mebrMgmtNmbr="1000002" disabled>
           mina
         </UserIdText>
@@ -112,7 +116,7 @@ describe('member and space pictures and names', () => {
   test('SpaceThumbnail with small is 36 × 36 whatever size says; UserIdText is medium darkGrey1 unless the caller says', () => {
     render(
       <>
-        <SpaceThumbnail testID="logo" small size={80} source={Images.noImage.spaceLogo} />
+        <SpaceThumbnail testID="logo" spaceName="Velmora Official" small size={80} source={Images.noImage.spaceLogo} />
         <UserIdText bold="700">mina</UserIdText>
       </>,
     );

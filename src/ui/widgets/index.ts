@@ -17,3 +17,5 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { LottieAnimation } from './lottie';
 export type { LottieAnimationProps } from './lottie';
+export { Picture, pictureAccessibility } from './Picture';
+export type { PictureProps } from './Picture';

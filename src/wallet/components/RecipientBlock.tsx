@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Utils } from '@/app/utils/Utils';
 import { Bold22, Medium14 } from '@/ui/kit';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type Recipient = { address: string; userId?: string; mebrFileMgmtNmbr?: string };
 
@@ -19,7 +19,7 @@ export function RecipientBlock({ address, userId, mebrFileMgmtNmbr }: Recipient)
   const picture = Utils.getImageSource({ id: mebrFileMgmtNmbr || undefined, type: 'user', size: 200 });
   return (
     <View style={styles.member}>
-      <Image testID="wallet.recipient.avatar" source={picture} style={styles.avatar} contentFit="cover" />
+      <Picture label={null} testID="wallet.recipient.avatar" source={picture} style={styles.avatar} contentFit="cover" />
       <Bold22 testID="wallet.recipient.userId" numberOfLines={1} style={styles.userId}>
         {userId}
       </Bold22>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmount, type AmountInput } from '@/app/amount';
@@ -6,6 +5,7 @@ import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { translate } from '@/app/i18n';
 import { Bold16, IconGlyph, Regular16, SemiBold14 } from '@/ui/kit';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type TokenBalanceBarProps = {
   style?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ export function TokenBalanceBar({ style, name = 'WALT.WALT_WORD_35', token, toke
   return (
     <View style={[styles.bar, style]} testID="wallet.balanceBar">
       <View style={styles.side}>
-        <Image source={Images.wallet.ownKemo} style={styles.icon} contentFit="contain" />
+        <Picture label={null} source={Images.wallet.ownKemo} style={styles.icon} contentFit="contain" />
         <SemiBold14 style={styles.white}>{translate(name)}</SemiBold14>
         <IconGlyph name="chevron-right" size={10} color={Colors.white} />
       </View>

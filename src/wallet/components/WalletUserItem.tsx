@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -7,6 +6,7 @@ import { translate } from '@/app/i18n';
 import { Regular12, SemiBold13, SemiBold14 } from '@/ui/kit';
 
 import { WalletIcon } from './WalletIcon';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type WalletUserItemProps = {
   style?: StyleProp<ViewStyle>;
@@ -34,7 +34,7 @@ export function WalletUserItem({
 }: WalletUserItemProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Image source={profileImage ?? Images.noImage.user} style={styles.avatar} contentFit="cover" />
+      <Picture label={null} source={profileImage ?? Images.noImage.user} style={styles.avatar} contentFit="cover" />
       <View style={styles.texts}>
         {name ? (
           <SemiBold14 numberOfLines={1} style={styles.name}>

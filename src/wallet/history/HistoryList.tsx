@@ -13,6 +13,7 @@ import { TransactionHistoryStore, type HistoryQuery } from '../stores/Transactio
 import type { HistoryFilterBackdropProps } from './HistoryFilter';
 import { BalanceBand, SearchBar, SummaryBar } from './HistoryParts';
 import { RowAmount, RowStatus, shortDate } from './rowParts';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 /** "Staking" for tokens that went into staking, "Unstaking" for tokens that came back. */
 export const stakingWord = (row: WalletTransactionRecord) =>
@@ -149,7 +150,12 @@ export function HistoryListScreen<F extends Record<string, string>>({
 }: HistoryListScreenProps<F>) {
   const { rows } = list;
   const empty = !emptyMessage ? null : list.isSearching ? (
-    <ActivityIndicator testID="wallet.history.searching" style={styles.more} color={Colors.darkGrey3} />
+    <ActivityIndicator
+      accessibilityLabel={a11yLabel('loading')}
+      testID="wallet.history.searching"
+      style={styles.more}
+      color={Colors.darkGrey3}
+    />
   ) : (
     <NoContents title={translate('WALT.WALT_STC_57')} height={300} />
   );
@@ -183,7 +189,12 @@ export function HistoryListScreen<F extends Record<string, string>>({
               onEndReached={() => void list.loadMore()}
               ListFooterComponent={
                 showMore && list.isLoadingMore ? (
-                  <ActivityIndicator testID="wallet.history.more" style={styles.more} color={Colors.darkGrey3} />
+                  <ActivityIndicator
+                    accessibilityLabel={a11yLabel('loading')}
+                    testID="wallet.history.more"
+                    style={styles.more}
+                    color={Colors.darkGrey3}
+                  />
                 ) : null
               }
             />

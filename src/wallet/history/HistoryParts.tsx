@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { Medium14, Regular12, SemiBold14 } from '@/ui/kit';
 import { HistorySearchInput } from '../components/HistorySearchInput';
 import { KemoAmountView } from '../components/KemoAmountView';
 import { WalletIcon } from '../components/WalletIcon';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The blue band over a history: what it counts and the balance with its KRW value. */
 export function BalanceBand({ label, amount, tokenPrice }: { label: string; amount: AmountInput; tokenPrice: AmountInput }) {
   return (
     <View style={styles.band} testID="wallet.history.band">
       <View style={styles.bandLabel}>
-        <Image source={Images.wallet.ownKemo} style={styles.kemoIcon} contentFit="contain" />
+        <Picture label={null} source={Images.wallet.ownKemo} style={styles.kemoIcon} contentFit="contain" />
         <SemiBold14 style={styles.bandText}>{label}</SemiBold14>
       </View>
       <KemoAmountView

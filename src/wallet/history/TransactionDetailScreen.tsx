@@ -22,6 +22,7 @@ import { DetailInfoList } from './DetailInfoList';
 import { hasExplorerHash, openExplorer, transactionPage } from './explorer';
 import { RewardDistributionTable } from './RewardDistributionTable';
 import { statusColor } from './rowParts';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 export type TransactionDetailParams = { transaction?: WalletTransactionRecord; refWallet?: 'staking' | 'normal' } | undefined;
 
@@ -130,7 +131,12 @@ function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionD
       }
       status={
         isLoading ? (
-          <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+          <ActivityIndicator
+            accessibilityLabel={a11yLabel('loading')}
+            testID="wallet.detail.status.loading"
+            size="small"
+            color={Colors.darkGrey3}
+          />
         ) : (
           <Pressable testID="wallet.detail.status" role="button" onPress={onStatusPress}>
             <Bold14 style={{ color: statusColor(status) }}>{toTransactionStatusText(status)}</Bold14>
@@ -166,7 +172,12 @@ function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionD
               </View>
             </Animated.View>
           ) : (
-            <ActivityIndicator testID="wallet.detail.breakdown.loading" style={styles.panelLoading} color={Colors.darkGrey3} />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('loading')}
+              testID="wallet.detail.breakdown.loading"
+              style={styles.panelLoading}
+              color={Colors.darkGrey3}
+            />
           )}
         </View>
       ) : null}

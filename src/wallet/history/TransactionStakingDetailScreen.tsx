@@ -10,6 +10,7 @@ import { Bold14, Bold20 } from '@/ui/kit';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { isInProgress, revertType, toTransactionTypeText, type WalletTransactionRecord } from '../model/transaction';
 import { DetailCard, detailStyles as styles } from './DetailCard';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 export type TransactionStakingDetailParams = { spaceId?: string; transaction?: WalletTransactionRecord } | undefined;
 
@@ -28,7 +29,12 @@ function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<Trans
       band={<Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>}
       status={
         isInProgress(status) ? (
-          <ActivityIndicator testID="wallet.detail.status.loading" size="small" color={Colors.darkGrey3} />
+          <ActivityIndicator
+            accessibilityLabel={a11yLabel('loading')}
+            testID="wallet.detail.status.loading"
+            size="small"
+            color={Colors.darkGrey3}
+          />
         ) : (
           <Bold14 style={styles.ink} testID="wallet.detail.status">
             {status}

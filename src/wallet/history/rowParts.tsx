@@ -6,6 +6,7 @@ import { dayjs } from '@/app/constants';
 import { Regular12, Regular16, Bold16, type WeightTextProps } from '@/ui/kit';
 
 import { isFailedStatus, toTransactionStatusText } from '../model/transaction';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 /** A server time in UTC, shown in the device's local time. */
 export const localTime = (createdAt: unknown, pattern: string) => {
@@ -37,7 +38,10 @@ export function RowAmount({ amount, testID }: { amount: AmountInput; testID?: st
 
 /** A row's chain status, or a small spinner while it is being asked again. */
 export function RowStatus({ status, isLoading, testID, ...text }: { status?: string; isLoading?: boolean } & WeightTextProps) {
-  if (isLoading) return <ActivityIndicator testID={`${testID}.loading`} size="small" color={Colors.darkGrey3} />;
+  if (isLoading)
+    return (
+      <ActivityIndicator accessibilityLabel={a11yLabel('loading')} testID={`${testID}.loading`} size="small" color={Colors.darkGrey3} />
+    );
   return (
     <Regular12 testID={testID} {...text} style={[{ color: statusColor(status) }, text.style]}>
       {toTransactionStatusText(status)}

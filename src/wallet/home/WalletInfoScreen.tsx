@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
   selector: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10, borderRadius: 20, backgroundColor: Colors.pale, padding: 3 },
   segment: { flex: 1, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: Colors.black },
-  segmentText: { color: Colors.muted },
+  segmentText: { color: Colors.wallet.segmentText },
   segmentTextOn: { color: Colors.white },
   tagline: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginHorizontal: 20, marginVertical: 16 },
   taglineText: { flex: 1, marginRight: 10 },

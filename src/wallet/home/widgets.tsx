@@ -254,8 +254,11 @@ const styles = StyleSheet.create({
   timer: { alignItems: 'flex-end' },
   elapsed: { color: Colors.muted, textAlign: 'right' },
   card: { borderRadius: 25, overflow: 'hidden' },
+  // The name and the badge share a line while they fit, and stack on a narrow or zoomed screen.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 20,

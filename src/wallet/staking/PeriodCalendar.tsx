@@ -8,6 +8,7 @@ import { Regular } from '@/ui/kit';
 
 import { tapDay, startOfDate, type PeriodRange } from './periodRange';
 import { dayText } from './stakingParams';
+import { pressedState } from '@/ui/a11y/roles';
 
 const KO_MONTHS = ['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'];
 LocaleConfig.locales.ko = {
@@ -61,7 +62,7 @@ export function PeriodCalendarDay({
     <Pressable
       role="button"
       testID={date ? `wallet.calendar.day.${date.dateString}` : undefined}
-      aria-selected={selected}
+      {...pressedState(selected)}
       style={styles.day}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}

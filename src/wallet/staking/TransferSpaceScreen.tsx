@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { WalletStore } from '../stores/WalletStore';
 import { TransferKemoScreenStatic } from '../transfer/TransferKemoScreen';
 import { openSavebox } from './stakingParams';
 import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
+import { Picture } from '@/ui/widgets/Picture';
 
 type Props = ScreenProps<undefined> & WithLoadingProps & WithPopupProps;
 
@@ -123,7 +123,7 @@ function TransferSpaceScreen({ navigation, wrapperLoading, popupProps }: Props) 
         renderItem={({ item }) =>
           item ? (
             <Pressable role="button" testID={`wallet.space.${item.velmMgmtNmbr}`} style={styles.cell} onPress={() => void choose(item)}>
-              <Image source={{ uri: getImagePath(item.logoFileMgmtNmbr, 200) }} style={styles.logo} contentFit="cover" />
+              <Picture label={null} source={{ uri: getImagePath(item.logoFileMgmtNmbr, 200) }} style={styles.logo} contentFit="cover" />
               <SemiBold14 numberOfLines={1} style={styles.name}>
                 {item.velmName ?? ''}
               </SemiBold14>

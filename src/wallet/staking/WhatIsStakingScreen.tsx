@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -9,6 +8,7 @@ import { Bold14, Regular12, Regular13, Regular14, SafeAreaScreen, SemiBold13, Se
 
 import { ModalTopBar } from '../components/ModalTopBar';
 import type { WalletNavigation } from '../gate/navigationTypes';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The extra-point weight of the first class, the largest. */
 const TOP_WEIGHT = '1.16';
@@ -39,7 +39,7 @@ function WhatIsStakingScreen({ navigation }: ScreenProps<undefined>) {
         <View style={styles.boxes}>
           {BOXES.map((box, index) => (
             <View key={index} style={styles.box} testID={`wallet.whatIsStaking.box.${index}`}>
-              <Image source={box.image} style={styles.boxImage} contentFit="contain" />
+              <Picture label={null} source={box.image} style={styles.boxImage} contentFit="contain" />
               <SemiBold13 style={styles.caption}>{box.caption()}</SemiBold13>
             </View>
           ))}

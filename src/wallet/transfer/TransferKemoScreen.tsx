@@ -122,6 +122,7 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
             <View style={styles.row}>
               <TextInput
                 ref={field}
+                accessibilityLabel={translate('WALT.WALT_WORD_18')}
                 testID="wallet.amount.field"
                 value={kemo}
                 onChangeText={(text) => setKemo((previous) => nextAmountText(previous, text))}

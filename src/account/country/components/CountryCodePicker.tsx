@@ -8,6 +8,7 @@ import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons';
 import { Text } from '@/ui/text/StyledText';
+import { pressedState } from '@/ui/a11y/roles';
 
 const SELECTED_GROUND = Colors.darkGrey2;
 const ROW_HEIGHT = 50;
@@ -18,7 +19,7 @@ const CountryRow = observer(function CountryRow({ country, onPress }: { country:
     <Pressable
       testID={`country_picker.row.${country.natnCode}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={() => onPress(country)}
       style={[styles.row, { backgroundColor: selected ? SELECTED_GROUND : Colors.white }]}
     >

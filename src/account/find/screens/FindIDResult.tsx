@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
@@ -12,6 +11,7 @@ import { getImageSource } from '@/app/utils/images';
 import { QoButton } from '@/ui/buttons';
 import { Body } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The ID found. Picture and ID are read once, so they stay while the buttons clear the record. */
 function FindIDResultScreen() {
@@ -31,7 +31,7 @@ function FindIDResultScreen() {
 
   return (
     <Body style={styles.body}>
-      <Image testID="find_id_result.picture" source={found.picture} style={styles.picture} />
+      <Picture label={null} testID="find_id_result.picture" source={found.picture} style={styles.picture} />
       <Text testID="find_id_result.user_id" bold="700" size={20} color={Colors.darkGrey1} style={styles.userId}>
         {found.userId}
       </Text>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { NewPasswordForm } from '@/account/find/stores/NewPasswordForm';
 import { PasswordPairFields } from '@/account/signup/screens/PasswordPairFields';
@@ -8,13 +7,14 @@ import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { paramParser, Text } from '@/ui/text/StyledText';
 import { Hr } from '@/ui/widgets';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The new password and its repetition, shared by password recovery and the temporary-password change. */
 export const NewPasswordFields = observer(function NewPasswordFields({ form }: { form: NewPasswordForm }) {
   return (
     <View>
       <View style={styles.head}>
-        <Image source={Images.forgot.pwReset} style={styles.picture} />
+        <Picture label={null} source={Images.forgot.pwReset} style={styles.picture} />
         <Text size={18} color={Colors.darkGrey1} style={styles.sentence}>
           {paramParser(
             translate('COMM.COMM_STC_CHANGE'),

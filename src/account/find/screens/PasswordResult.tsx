@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
 import { enterAppAfterPasswordChange } from '@/account/find/stores/NewPasswordForm';
@@ -14,6 +13,7 @@ import { getImageSource } from '@/app/utils/images';
 import { QoButton } from '@/ui/buttons';
 import { Body } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 /**
  * The end of a password change: the member's picture and a welcome, and the button into the
@@ -34,7 +34,7 @@ const PasswordResult = observer(function PasswordResult({ enterOnLeave }: { ente
 
   return (
     <Body style={styles.body}>
-      <Image testID="password_result.picture" source={shown.picture} style={styles.picture} />
+      <Picture label={null} testID="password_result.picture" source={shown.picture} style={styles.picture} />
       <Text testID="password_result.welcome" bold="700" size={20} color={Colors.darkGrey1} style={styles.welcome}>
         {translate('USER.USER_WORD_10', shown.userId)}
       </Text>

@@ -136,11 +136,12 @@ export const IdLoginForm = observer(function IdLoginForm() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 50 },
+  // 50 px each side on a 390 px phone; narrower windows keep a small margin instead.
+  form: { width: '100%', maxWidth: 322, alignSelf: 'center', paddingHorizontal: 16 },
   field: { height: 40 },
   gap: { height: 10 },
   login: { alignSelf: 'center', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   link: { paddingHorizontal: 12, paddingVertical: 4 },
   divider: { width: 1, height: 14, backgroundColor: Colors.line },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
 import { isLogin, logout } from '@/account/services/AuthStoreService';
@@ -99,44 +99,47 @@ export const Auth = observer(function Auth() {
   return (
     <View testID="signin.screen" style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-150}>
-        <View style={styles.logoBlock}>
-          {Const.IS_DEV ? (
-            <Text bold="700" size={20} color="red">
-              개발버전
-            </Text>
-          ) : null}
-          <AppLogo />
-          <Text size={13} color={Colors.darkGrey2} letterSpacing={-1}>
-            {translate('USER.STC_CURATION_PLATFORM')}
-          </Text>
-        </View>
-        <View style={styles.formArea}>
-          <IdLoginForm />
-        </View>
-        <View style={styles.others}>
-          <View style={styles.dividerRow}>
-            <View style={styles.line} />
-            <Text bold="700" size={15} color={Colors.muted} style={styles.dividerText}>
-              {translate('USER.USER_STC_55')}
+        {/* Laid out as one screen when it fits; scrolled when large text or a zoomed page makes it taller. */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signin.scroll">
+          <View style={styles.logoBlock}>
+            {Const.IS_DEV ? (
+              <Text bold="700" size={20} color="red">
+                개발버전
+              </Text>
+            ) : null}
+            <AppLogo />
+            <Text size={13} color={Colors.darkGrey2} letterSpacing={-1}>
+              {translate('USER.STC_CURATION_PLATFORM')}
             </Text>
           </View>
-          <View style={styles.buttons}>
-            <SignInButtons hasBioCopy={bioCopy !== ''} onPressBiometrics={signInWithBiometrics} />
+          <View style={styles.formArea}>
+            <IdLoginForm />
           </View>
-        </View>
-        <Pressable
-          testID="signin.sign_up"
-          role="button"
-          onPress={() => NavigationService.navigate('SignUpStepEmail')}
-          style={styles.signUpBar}
-        >
-          <Text color={Colors.darkGrey2}>
-            {translate('USER.USER_STC_12')}{' '}
-            <Text bold="700" color={Colors.darkGrey1}>
-              {translate('USER.USER_WORD_06')}
+          <View style={styles.others}>
+            <View style={styles.dividerRow}>
+              <View style={styles.line} />
+              <Text bold="700" size={15} color={Colors.muted} style={styles.dividerText}>
+                {translate('USER.USER_STC_55')}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <SignInButtons hasBioCopy={bioCopy !== ''} onPressBiometrics={signInWithBiometrics} />
+            </View>
+          </View>
+          <Pressable
+            testID="signin.sign_up"
+            role="button"
+            onPress={() => NavigationService.navigate('SignUpStepEmail')}
+            style={styles.signUpBar}
+          >
+            <Text color={Colors.darkGrey2}>
+              {translate('USER.USER_STC_12')}{' '}
+              <Text bold="700" color={Colors.darkGrey1}>
+                {translate('USER.USER_WORD_06')}
+              </Text>
             </Text>
-          </Text>
-        </Pressable>
+          </Pressable>
+        </ScrollView>
       </KeyboardAvoidingView>
       {covered ? (
         <View testID="signin.cover" style={styles.cover}>
@@ -149,14 +152,23 @@ export const Auth = observer(function Auth() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
   logoBlock: { marginTop: 80, width: '85%', alignSelf: 'center', alignItems: 'center', gap: 6 },
   formArea: { flex: 1, justifyContent: 'center' },
-  others: { marginHorizontal: 74 },
-  dividerRow: { height: 22, justifyContent: 'center', alignItems: 'center' },
+  // 74 px each side on a 390 px phone; narrower windows keep a small margin instead.
+  others: { width: '100%', maxWidth: 274, alignSelf: 'center', paddingHorizontal: 16 },
+  dividerRow: { minHeight: 22, justifyContent: 'center', alignItems: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Colors.line },
-  dividerText: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  dividerText: { backgroundColor: Colors.white, paddingHorizontal: 10, textAlign: 'center' },
   buttons: { marginTop: 25, marginBottom: 20 },
-  signUpBar: { height: 50, backgroundColor: Colors.lightBackground, alignItems: 'center', justifyContent: 'center' },
+  signUpBar: {
+    minHeight: 50,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.lightBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, justifyContent: 'center' },
   coverMark: { height: 200, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,8 @@ import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 
 import { CreateChallengeStore } from '../CreateChallengeStore';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** The right answer of an O/X challenge; read-only on the confirmation. */
 export const OXAnswerSelector = observer(function OXAnswerSelector() {
@@ -28,14 +29,19 @@ export const OXAnswerSelector = observer(function OXAnswerSelector() {
             <TouchableOpacity
               key={side}
               testID={`challenge.ox.${side}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON}
               accessibilityLabel={side}
               accessibilityState={{ selected: current, disabled: current || onConfirm }}
               disabled={current || onConfirm}
               onPress={() => CreateChallengeStore.setInfo({ answer: side })}
               style={{ width: size, height: size }}
             >
-              <Image source={side === 'O' ? Images.challenge.quiz.o2 : Images.challenge.quiz.x2} contentFit="contain" style={styles.fill} />
+              <Picture
+                label={null}
+                source={side === 'O' ? Images.challenge.quiz.o2 : Images.challenge.quiz.x2}
+                contentFit="contain"
+                style={styles.fill}
+              />
               {current ? (
                 <View testID={`challenge.ox.${side}.check`} style={styles.check}>
                   <FontAwesome5 name="check-circle" solid size={20} color={Colors.challenge.green} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,8 @@ import { Text } from '@/ui/text/StyledText';
 
 import type { PhotoRecord } from '../draft';
 import { FullScreenPhoto } from './FullScreenPhoto';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** The square image area of a confirmation card: the photos page by page, or the built-in image. */
 export function ChallengeImageViewer({ imageList, defaultImage }: { imageList: PhotoRecord[]; defaultImage: number }) {
@@ -38,13 +39,14 @@ export function ChallengeImageViewer({ imageList, defaultImage }: { imageList: P
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="imagebutton" onPress={() => setShown(item.uri)}>
-              <Image source={{ uri: item.uri }} contentFit="contain" style={{ width: size, height: size }} />
+            <Pressable accessibilityRole={IMAGE_BUTTON} onPress={() => setShown(item.uri)}>
+              <Picture label={null} source={{ uri: item.uri }} contentFit="contain" style={{ width: size, height: size }} />
             </Pressable>
           )}
         />
       ) : (
-        <Image
+        <Picture
+          label={null}
           testID="challenge.image_viewer.default"
           source={Images.challenge.defaultImageList[defaultImage]}
           contentFit="contain"

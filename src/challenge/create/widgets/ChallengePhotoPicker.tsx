@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { Images } from '@/app/constants';
 import type { PhotoRecord } from '../draft';
 import { FullScreenPhoto } from './FullScreenPhoto';
 import { photoAttachPicker } from './photoAttachSlot';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 export type ChallengePhotoPickerProps = {
   callback: (photos: PhotoRecord[]) => void;
@@ -51,15 +52,16 @@ export function ChallengePhotoPicker({ callback, defaultImage, defaultFileList =
             <TouchableOpacity
               key={`${photo.uri}-${i}`}
               testID={`challenge.photo.${i}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON}
               onPress={() => setShown(photo.uri)}
             >
-              <Image source={{ uri: photo.uri }} contentFit="cover" style={styles.thumb} />
+              <Picture label={null} source={{ uri: photo.uri }} contentFit="cover" style={styles.thumb} />
             </TouchableOpacity>
           ))}
         </ScrollView>
       ) : defaultImage > -1 ? (
-        <Image
+        <Picture
+          label={null}
           testID="challenge.photo.default"
           source={Images.challenge.defaultImageList[defaultImage]}
           contentFit="cover"

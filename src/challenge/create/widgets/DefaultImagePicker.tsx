@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 const HEADER_HEIGHT = 55;
 
@@ -53,11 +54,11 @@ export function DefaultImagePicker({ callback }: { callback: (index: number) => 
               <TouchableOpacity
                 key={index}
                 testID={`challenge.default_image.${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole={IMAGE_BUTTON}
                 onPress={() => choose(index)}
                 style={[styles.tile, { width: tile, height: tile }]}
               >
-                <Image source={picture} contentFit="cover" style={styles.fill} />
+                <Picture label={null} source={picture} contentFit="cover" style={styles.fill} />
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
+import { Picture } from '@/ui/widgets/Picture';
 
 /**
  * One photo over the whole window, contained, closed by the round button or the back button.
@@ -13,7 +13,7 @@ export function FullScreenPhoto({ uri, onClose }: { uri: string | null; onClose:
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View testID="challenge.photo_viewer" style={styles.screen}>
-        {uri ? <Image source={{ uri }} contentFit="contain" style={styles.fill} /> : null}
+        {uri ? <Picture label={null} source={{ uri }} contentFit="contain" style={styles.fill} /> : null}
         <TouchableOpacity
           testID="challenge.photo_viewer.close"
           accessibilityRole="button"

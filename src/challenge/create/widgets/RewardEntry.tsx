@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,6 +18,8 @@ import { CreateAdStore, MIN_AD_QUEST_REWARD } from '../CreateAdStore';
 import { CreateChallengeStore } from '../CreateChallengeStore';
 import { applyTotal, applyUnitPrice, formatCappedPrice, freeRewardSplit, readTypedAmount, MIN_QUEST_REWARD } from '../rewardRules';
 import { FlankedHeading } from './texts';
+import { a11yLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The draft a reward entry writes into: the normal or the ad draft, through its own setInfo. */
 export type RewardTarget = {
@@ -76,7 +77,7 @@ const FreeRewardSplit = observer(function FreeRewardSplit({ total }: { total: st
       </Text>
       {shares.map((amount, i) => (
         <View key={i} style={styles.splitRow}>
-          <Image source={Images.challenge.medal[i]} contentFit="contain" style={styles.medal} />
+          <Picture label={null} source={Images.challenge.medal[i]} contentFit="contain" style={styles.medal} />
           <Text testID={`challenge.reward.place.${i + 1}`} size={13} color={Colors.darkGrey1}>
             {translate('QEST.QEST_WORD_182', i + 1, KEMOFormat(amount), rewardPercentage[i])}
           </Text>
@@ -218,7 +219,12 @@ export const RewardSection = observer(function RewardSection({ target }: { targe
               </Text>
             </TouchableOpacity>
           ) : (
-            <ActivityIndicator testID="challenge.reward.balance_loading" size="small" color={Colors.darkGrey3} />
+            <ActivityIndicator
+              accessibilityLabel={a11yLabel('loading')}
+              testID="challenge.reward.balance_loading"
+              size="small"
+              color={Colors.darkGrey3}
+            />
           )}
         </View>
         <TouchableOpacity testID="challenge.reward.max" accessibilityRole="button" onPress={max} style={styles.darkButton}>

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -31,6 +30,7 @@ import { NoContents } from '@/ui/widgets/NoContents';
 import type { PagedList } from '../../model/Board';
 import { BoardComtStore } from '../../stores/BoardComtStore';
 import { completeMention, cursorAfterChange, cutHashtag, replyBroken, walkWords } from './commentInputRules';
+import { Picture } from '@/ui/widgets/Picture';
 
 export const SUGGESTION_PAGE_SIZE = 30;
 const MIN_FIELD_HEIGHT = 42;
@@ -208,7 +208,11 @@ export const BoardCommentInput = observer(function BoardCommentInput({
                 onPress={() => pick(item)}
                 style={styles.suggestion}
               >
-                <Image source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })} style={styles.suggestionAvatar} />
+                <Picture
+                  label={null}
+                  source={getImageSource({ type: 'user', id: item.mebrFileMgmtNmbr, size: 200 })}
+                  style={styles.suggestionAvatar}
+                />
                 <Text bold="700" size={14} color={Colors.darkGrey1}>
                   {item.userId}
                 </Text>
@@ -234,7 +238,7 @@ export const BoardCommentInput = observer(function BoardCommentInput({
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
+        <Picture label={null} source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
         <View style={styles.field}>
           <FormInput
             inputRef={field}

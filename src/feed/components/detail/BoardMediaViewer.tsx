@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -24,6 +23,9 @@ import { BoardStore } from '../../stores/BoardStore';
 import { closedSpaceStops, offlineStops, votedStops } from '../gates';
 import { IOS_MOBILE_AGENT, PAUSE_SCRIPT, PLAY_SCRIPT, RenderAndroidVideo, RenderIosVideo, onlyWebLoads } from '../OutsidePlayers';
 import { POST_IMAGE_SIZE } from '../RenderImage';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** A second tap on a picture within this time is a double tap: a like. */
 export const VIEWER_DOUBLE_TAP_MS = 300;
@@ -74,11 +76,12 @@ type PictureItemProps = {
   index: number;
   maxHeight: number;
   onSettled: () => void;
+  label: string;
   testID: string;
 };
 
 /** One picture of the pager, as wide as the window; two fingers enlarge it, and it springs back. */
-function PictureItem({ address, index, maxHeight, onSettled, testID }: PictureItemProps) {
+function PictureItem({ address, index, maxHeight, onSettled, label, testID }: PictureItemProps) {
   // A picture that cannot be measured keeps its first height and lets the screen show itself.
   const measuredHeight = useMeasuredHeight(address, (failed) => {
     if (failed) onSettled();
@@ -101,7 +104,7 @@ function PictureItem({ address, index, maxHeight, onSettled, testID }: PictureIt
     <View style={{ width: Layout.window.width, height }} testID={testID}>
       <GestureDetector gesture={pinch}>
         <Animated.View style={[styles.fill, zoom]}>
-          <Image source={{ uri: address }} contentFit="cover" style={styles.fill} onLoad={settled} onError={settled} />
+          <Picture label={label} source={{ uri: address }} contentFit="cover" style={styles.fill} onLoad={settled} onError={settled} />
         </Animated.View>
       </GestureDetector>
     </View>
@@ -277,6 +280,8 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
             ) : (
               <Pressable
                 testID={`detail.media.${id}.picture.${index}`}
+                accessibilityRole={IMAGE_BUTTON}
+                accessibilityLabel={pictureLabel.post({ index, count: boardFileList.length, author: board.userId })}
                 onPress={() => tap(index)}
                 onLongPress={() => void vote()}
                 delayLongPress={500}
@@ -284,6 +289,7 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
                 <PictureItem
                   address={board.bltbAtcmType === 'C' ? (item.displayUrl ?? '') : getImagePath(item.fileMgmtNmbr, POST_IMAGE_SIZE)}
                   index={index}
+                  label={pictureLabel.post({ index, count: boardFileList.length, author: board.userId })}
                   maxHeight={Layout.window.height}
                   onSettled={complete}
                   testID={`detail.media.${id}.picture.${index}.image`}

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
 import { CROP_RATIOS, cancelCrops, saveCropsInOrder, type CropAnswer, type CropInput } from './cropSequence';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type { CropAnswer };
 
@@ -158,7 +158,7 @@ export function ImageCropEditor<T extends CropInput>({ imageList, callback }: Im
                   accessibilityRole="button"
                   onPress={() => pages.current?.scrollTo({ x: index * width, animated: true })}
                 >
-                  <Image source={{ uri: image.uri }} contentFit="cover" style={styles.thumb} />
+                  <Picture label={null} source={{ uri: image.uri }} contentFit="cover" style={styles.thumb} />
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -25,6 +24,8 @@ import {
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { CameraButton } from './CameraCapture';
 import { PhotoZoomView } from './PhotoZoomView';
+import { Picture } from '@/ui/widgets/Picture';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 export type AlbumEntry = { title: string; count: string; groupName?: string; mainImageUrl: string };
 
@@ -116,11 +117,11 @@ export function PhotoSelectorItem({
     >
       <Pressable
         testID={`photo_selector.zoom.${item.uri}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         onPress={() => setZoomImage?.(item)}
         style={StyleSheet.absoluteFill}
       >
-        <Image source={{ uri: item.uri }} contentFit="cover" style={{ width: imageSize, height: imageSize }} />
+        <Picture label={null} source={{ uri: item.uri }} contentFit="cover" style={{ width: imageSize, height: imageSize }} />
       </Pressable>
       <Pressable
         testID={`photo_selector.pick.${item.uri}`}
@@ -172,7 +173,11 @@ export function FolderList({
               {entry.count}
             </Text>
           </View>
-          {entry.mainImageUrl ? <Image source={{ uri: entry.mainImageUrl }} style={styles.cover} /> : <View style={styles.cover} />}
+          {entry.mainImageUrl ? (
+            <Picture label={null} source={{ uri: entry.mainImageUrl }} style={styles.cover} />
+          ) : (
+            <View style={styles.cover} />
+          )}
         </Pressable>
       ))}
     </ScrollView>

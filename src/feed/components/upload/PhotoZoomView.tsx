@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** A downward swipe at least this long, on a picture that is not enlarged, closes the view. */
 export const SWIPE_CLOSE_DISTANCE = 80;
@@ -69,7 +69,7 @@ export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
       <View style={styles.screen} testID="photo_zoom">
         <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
           <Animated.View style={[{ width, height }, { transform: [{ translateX: x }, { translateY: y }, { scale: zoom }] }]}>
-            <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} testID="photo_zoom.image" />
+            <Picture label={null} source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} testID="photo_zoom.image" />
           </Animated.View>
         </GestureDetector>
         <Pressable

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -30,6 +29,7 @@ import { hasTooLongHashtag, POST_TEXT_MAX, subjectOf } from '../../model/postTex
 import { BoardService } from '../../services/BoardService';
 import { BoardUpdateStore } from '../../stores/BoardUpdateStore';
 import { useKeyboardLift } from './BoardUpdateKeyboard';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The text check waits for typing to pause this long. */
 export const TEXT_CHECK_DELAY_MS = 300;
@@ -223,7 +223,13 @@ const BoardUpdateForm = observer(function BoardUpdateForm({ board, fileList, sns
         contentContainerStyle={[styles.scroll, { paddingBottom: styles.scroll.paddingBottom + lift.roomBelow }]}
       >
         {mediaMissing ? (
-          <Image testID="board_update.media_missing" source={Images.noImage.board} contentFit="cover" style={{ width, height: 250 }} />
+          <Picture
+            label={null}
+            testID="board_update.media_missing"
+            source={Images.noImage.board}
+            contentFit="cover"
+            style={{ width, height: 250 }}
+          />
         ) : (
           <BoardMediaViewer board={board} boardFileList={fileList} setLoadingComplete={setLoadingComplete} showCount />
         )}

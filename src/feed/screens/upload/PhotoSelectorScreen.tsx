@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { PhotoSelector } from '../../components/upload/PhotoSelector';
 import { SelectorBackButton, usePrepareAndCrop } from '../../components/upload/PrepareAndCrop';
 import { attachedRecordOf, type AttachedImageRecord } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** `returnTo`: the route, below in the stack, that takes the photos as its `croppedPhotos`. */
 export type PhotoSelectorParams = { maximum?: number | string; returnTo?: string } | undefined;
@@ -55,7 +55,7 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
               accessible
               accessibilityLabel={`${file.name} ${file.width}x${file.height}`}
             >
-              <Image source={{ uri: file.uri }} contentFit="cover" style={styles.croppedThumb} />
+              <Picture label={null} source={{ uri: file.uri }} contentFit="cover" style={styles.croppedThumb} />
             </View>
           ))}
         </ScrollView>

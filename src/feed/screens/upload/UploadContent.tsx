@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import BigNumber from 'bignumber.js';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -28,6 +27,7 @@ import { SELECT_MAX } from '../../model/upload';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { PHOTO_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore, type AttachedImage } from '../../stores/UploadStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** A price as the post keeps it: leading zeros, a trailing point and trailing zeros dropped. */
 export function normalizedPrice(price: string): string {
@@ -139,7 +139,7 @@ const UploadContentForm = observer(function UploadContentForm() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
           {info.bltbFiles.map((file, index) => (
             <Pressable key={`${file.uri}-${index}`} testID={`upload_content.photo.${index}`} onPress={() => setViewing(file)}>
-              <Image source={{ uri: file.uri }} contentFit="cover" style={styles.thumb} />
+              <Picture label={null} source={{ uri: file.uri }} contentFit="cover" style={styles.thumb} />
             </Pressable>
           ))}
         </ScrollView>
@@ -188,7 +188,7 @@ const UploadContentForm = observer(function UploadContentForm() {
       <BottomButton testID="upload_content.save" title={translate('COMM.COMM_WORD_SAVE')} disabled={disabled} onPress={save} />
       <Modal visible={viewing !== null} transparent={false} animationType="fade" onRequestClose={() => setViewing(null)}>
         <View style={styles.viewer} testID="upload_content.viewer">
-          {viewing ? <Image source={{ uri: viewing.uri }} contentFit="contain" style={styles.viewerImage} /> : null}
+          {viewing ? <Picture label={null} source={{ uri: viewing.uri }} contentFit="contain" style={styles.viewerImage} /> : null}
           <TouchableOpacity
             testID="upload_content.viewer_close"
             accessibilityRole="button"

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -27,6 +26,7 @@ import { confirmAndUpload } from '../../components/upload/uploadSave';
 import { askMySpaces, focusedSpace, followQuestion, holdsSpace } from '../../components/upload/uploadTargets';
 import { CURATION_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 export const LINK_MAX_LENGTH = 3000;
 
@@ -223,7 +223,12 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
         ) : (
           <>
             <View style={styles.preview} testID="upload_curation.preview">
-              <Image source={snsInfo.bltbThnl ? { uri: snsInfo.bltbThnl } : undefined} contentFit="cover" style={styles.previewThumb} />
+              <Picture
+                label={null}
+                source={snsInfo.bltbThnl ? { uri: snsInfo.bltbThnl } : undefined}
+                contentFit="cover"
+                style={styles.previewThumb}
+              />
               <View style={styles.previewText}>
                 <Text size={14} bold="700" color={Colors.darkGrey1} numberOfLines={2} testID="upload_curation.title">
                   {snsInfo.title ?? ''}

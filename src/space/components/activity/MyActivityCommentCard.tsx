@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 
 import type { MySpaceComment } from '../../stores/MySpaceActivityStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** A comment's time as local "YYYY.MM.DD HH:mm"; nothing for a time that cannot be read. */
 export function commentTime(regdatetime: MySpaceComment['regdatetime']): string {
@@ -31,7 +31,12 @@ export const MyActivityCommentCard = memo(function MyActivityCommentCard({ comme
       onPress={() => openCommented(comment)}
       style={styles.card}
     >
-      <Image source={getImageSource({ id: comment.bltbThnl, type: 'board', size: 200 })} style={styles.thumbnail} contentFit="cover" />
+      <Picture
+        label={null}
+        source={getImageSource({ id: comment.bltbThnl, type: 'board', size: 200 })}
+        style={styles.thumbnail}
+        contentFit="cover"
+      />
       <View style={styles.texts}>
         <Text bold="500" size={13} color={Colors.darkGrey1} numberOfLines={1}>
           {comment.bltbCott || comment.bltbSbjt || '-'}

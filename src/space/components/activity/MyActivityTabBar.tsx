@@ -36,7 +36,7 @@ export type MyActivityTabBarProps = {
 /** One button per tab; the selected one is dark and shows its total. */
 export const MyActivityTabBar = observer(function MyActivityTabBar({ tabs, selected, velmMgmtNmbr, onSelect }: MyActivityTabBarProps) {
   return (
-    <View testID="space.activity.tabs" style={styles.bar}>
+    <View testID="space.activity.tabs" accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab) => {
         const on = tab === selected;
         return (

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants';
@@ -9,6 +9,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setComma } from '@/app/utils/format';
 import { MySpaceStore } from '@/member';
+import { fittedFontSize } from '@/ui/text/fitText';
 import { Text } from '@/ui/text/StyledText';
 import { SimpleHeaderLeft } from '@/ui/scaffold';
 
@@ -44,6 +45,7 @@ export const SpaceHomeHeader = observer(function SpaceHomeHeader({ uniqueKey }: 
   const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
   const showHeader = SpaceStore.screenProps.get(uniqueKey)?.showHeader ?? true;
   const opacity = useRef(new Animated.Value(1)).current;
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: showHeader ? 1 : 0, duration: HEADER_SLIDE_MS, useNativeDriver: false }).start();
@@ -54,7 +56,13 @@ export const SpaceHomeHeader = observer(function SpaceHomeHeader({ uniqueKey }: 
       <SimpleHeaderLeft />
       <View style={styles.title}>
         {record?.opYn === 'N' ? <FontAwesome5 name="lock" solid size={14} color={Colors.darkGrey3} style={styles.lock} /> : null}
-        <Text bold="700" size={18} numberOfLines={1} testID="space.header.title">
+        <Text
+          bold="700"
+          size={fittedFontSize(record?.velmName ?? '', width - 2 * SPACE_HEADER_HEIGHT - (record?.opYn === 'N' ? 20 : 0), 18, 12)}
+          maxFontSizeMultiplier={1.3}
+          numberOfLines={2}
+          testID="space.header.title"
+        >
           {record?.velmName ?? ''}
         </Text>
       </View>

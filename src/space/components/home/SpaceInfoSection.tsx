@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
@@ -27,6 +26,8 @@ import { SpaceFollowButton } from '../SpaceFollowButton';
 import { SpaceInfoButton } from './SpaceInfoSheet';
 import { SpacePinnedPost } from './SpacePinnedPost';
 import { SpaceTopMediaList } from './SpaceTopMediaList';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 export const INTRO_LINES = 3;
 
@@ -129,10 +130,16 @@ export const SpaceInfoSection = observer(function SpaceInfoSection({
     <View onLayout={onLayout} testID="space.info_section">
       <View style={{ height: SPACE_HEADER_HEIGHT }} />
       <Pressable testID="space.cover" disabled={!isManager} onPress={() => void changePicture('thumbFile')}>
-        <Image source={cover} contentFit="cover" style={styles.cover} testID="space.cover.image" />
+        <Picture label={null} source={cover} contentFit="cover" style={styles.cover} testID="space.cover.image" />
       </Pressable>
       <Pressable testID="space.logo" disabled={!isManager} onPress={() => void changePicture('logoFile')} style={styles.logoBox}>
-        <Image source={logo} contentFit="cover" style={styles.logo} testID="space.logo.image" />
+        <Picture
+          label={pictureLabel.space(velmora.velmName)}
+          source={logo}
+          contentFit="cover"
+          style={styles.logo}
+          testID="space.logo.image"
+        />
       </Pressable>
 
       <View style={styles.body}>

@@ -109,6 +109,7 @@ export const SpaceInfoSheet = observer(function SpaceInfoSheet({ velmora, unique
       <View style={styles.managerRow}>
         <UserThumbnail
           mebrMgmtNmbr={managerNo}
+          userId={manager.userId}
           size={35}
           source={getImageSource({ id: manager.mebrFileMgmtNmbr, type: 'user', size: 200 })}
           onPress={openManager}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,9 @@ import { Text } from '@/ui/text/StyledText';
 import { MediaKindMark } from './MediaKindMark';
 import { SpaceMediaCardActions } from './SpaceMediaCardActions';
 import { useTrackedCopy } from './useTrackedCopy';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { IMAGE_BUTTON } from '@/ui/a11y/roles';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The height of a picture whose size cannot be read. */
 export const UNKNOWN_PICTURE_HEIGHT = 250;
@@ -69,8 +71,16 @@ export const SpaceMediaCard = memo(
     return (
       <View style={styles.card} testID={`space.card.${id}`}>
         <UserSection board={board} isDetailPage={false} isInSpace={isInSpace} />
-        <Pressable testID={`space.card.${id}.picture`} onPress={() => press(0)} onLongPress={longPress} style={{ width, height }}>
-          <Image
+        <Pressable
+          testID={`space.card.${id}.picture`}
+          accessibilityRole={IMAGE_BUTTON}
+          accessibilityLabel={pictureLabel.post({ index: 0, count: 1, author: copy.userId })}
+          onPress={() => press(0)}
+          onLongPress={longPress}
+          style={{ width, height }}
+        >
+          <Picture
+            label={pictureLabel.post({ index: 0, count: 1, author: copy.userId })}
             source={getImageSource({ id: board.bltbThnl, type: 'board', size: 880 })}
             contentFit="cover"
             style={{ width, height }}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,8 @@ import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
 import { useTrackedCopy } from './useTrackedCopy';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type SpaceFeedCellProps = { board: Board; isInSpace?: boolean };
 
@@ -26,6 +27,7 @@ export const SpaceMediaGridCard = memo(
     const copy = useTrackedCopy(board);
     if (!copy) return null;
     const id = board.postMgmtNmbr;
+    const label = pictureLabel.post({ index: 0, count: 1, subject: copy.bltbSbjt, author: copy.userId });
     const counts = [
       `${translate('COMM.COMM_WORD_VOTING')}${countOf(board.recCnt)}`,
       `${translate('COMM.COMM_WORD_LIKE')}${countOf(board.likeCnt)}`,
@@ -36,10 +38,16 @@ export const SpaceMediaGridCard = memo(
         <Pressable
           testID={`space.grid.${id}.picture`}
           accessibilityRole="button"
+          accessibilityLabel={label}
           onPress={openDetail(board, isInSpace)}
           style={styles.picture}
         >
-          <Image source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
+          <Picture
+            label={label}
+            source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })}
+            contentFit="cover"
+            style={styles.fill}
+          />
           <MediaKindMark kind={board.bltbAtcmKind} testID={`space.grid.${id}.kind`} />
         </Pressable>
         <View style={styles.under}>
@@ -72,9 +80,21 @@ export const SpaceMediaTile = memo(
     const copy = useTrackedCopy(board);
     if (!copy) return null;
     const id = board.postMgmtNmbr;
+    const label = pictureLabel.post({ index: 0, count: 1, subject: copy.bltbSbjt, author: copy.userId });
     return (
-      <Pressable testID={`space.tile.${id}`} accessibilityRole="button" onPress={openDetail(board, isInSpace)} style={styles.tile}>
-        <Image source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })} contentFit="cover" style={styles.fill} />
+      <Pressable
+        testID={`space.tile.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openDetail(board, isInSpace)}
+        style={styles.tile}
+      >
+        <Picture
+          label={label}
+          source={getImageSource({ id: board.bltbThnl, type: 'board', size: 550 })}
+          contentFit="cover"
+          style={styles.fill}
+        />
         <MediaKindMark kind={board.bltbAtcmKind} testID={`space.tile.${id}.kind`} />
       </Pressable>
     );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,8 @@ import { getImageSource } from '@/app/utils/images';
 import { BoardMoreOptions, BoardService, countOf, type Board } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
+import { pictureLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 /**
  * The space's pinned post: its picture, author and title, with the post's options where
@@ -36,8 +37,14 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
   const open = () => NavigationService.push('BoardDetail', { postMgmtNmbr: detail.postMgmtNmbr, isInSpace: true });
   return (
     <View style={styles.block} testID="space.pinned">
-      <Pressable testID="space.pinned.picture" accessibilityRole="button" onPress={open}>
-        <Image
+      <Pressable
+        testID="space.pinned.picture"
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel.post({ index: 0, count: 1, subject: detail.bltbSbjt, author: detail.userId })}
+        onPress={open}
+      >
+        <Picture
+          label={pictureLabel.post({ index: 0, count: 1, subject: detail.bltbSbjt, author: detail.userId })}
           source={getImageSource({ id: detail.bltbThnl, size: 880, type: 'board', originDelYn: detail.originDelYn })}
           contentFit="cover"
           style={styles.picture}
@@ -46,6 +53,7 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
       <View style={styles.row}>
         <UserThumbnail
           mebrMgmtNmbr={detail.mebrMgmtNmbr}
+          userId={detail.userId}
           size={35}
           source={getImageSource({ id: detail.mebrFileMgmtNmbr, size: 200, type: 'user' })}
           testID="space.pinned.author"

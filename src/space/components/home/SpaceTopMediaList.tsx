@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { countOf } from '@/feed';
 import { Text } from '@/ui/text/StyledText';
 
 import { SpaceStore, type SpacePost } from '../../stores/SpaceStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 /** The counts line of a top post, each label a blank away from its number. */
 export function topCountsLine(post: SpacePost): string {
@@ -49,7 +49,12 @@ export const SpaceTopMediaList = observer(function SpaceTopMediaList({ velmMgmtN
             style={[styles.item, index > 0 ? styles.gap : null]}
             onPress={() => NavigationService.push('BoardDetail', { postMgmtNmbr: item.postMgmtNmbr, isInSpace: true })}
           >
-            <Image source={getImageSource({ id: item.bltbThnl, size: 550, type: 'board' })} contentFit="cover" style={styles.picture} />
+            <Picture
+              label={null}
+              source={getImageSource({ id: item.bltbThnl, size: 550, type: 'board' })}
+              contentFit="cover"
+              style={styles.picture}
+            />
             <Text bold="700" size={13} numberOfLines={1} style={styles.subject}>
               {item.bltbSbjt}
             </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import type { SpaceRecord } from '../../model/SpaceInfoModel';
 import { HomeSpaceService } from '../../services/HomeSpaceService';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type InterestCategory = { velmCtgrMgmtNmbr: string; ctgrMesgCode: string };
 
@@ -40,7 +40,8 @@ function TileStrip({ spaces, testID, onMore }: { spaces: SpaceRecord[]; testID: 
           onPress={() => openSpace(space)}
           style={styles.tile}
         >
-          <Image
+          <Picture
+            label={null}
             source={getImageSource({ id: space.logoFileMgmtNmbr, type: 'spaceLogo', size: SpaceTabStore.tbnlImageSize.width })}
             style={styles.logo}
             contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,11 +13,13 @@ import { NoContents } from '@/ui/widgets/NoContents';
 
 import type { SpaceBanner } from '../../services/HomeSpaceService';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
+import { a11yLabel } from '@/ui/a11y/labels';
+import { Picture } from '@/ui/widgets/Picture';
 
 const SLIDE_HEIGHT = 380;
 const PICTURE_HEIGHT = 300;
 
-function BannerSlide({ banner, index }: { banner: SpaceBanner; index: number }) {
+function BannerSlide({ banner, index, count }: { banner: SpaceBanner; index: number; count: number }) {
   return (
     <View style={styles.slide}>
       {banner.bnerSbjtYn === 'Y' ? (
@@ -34,10 +35,12 @@ function BannerSlide({ banner, index }: { banner: SpaceBanner; index: number }) 
       <Pressable
         testID={`space.tab.banner.${index}`}
         accessibilityRole="button"
+        accessibilityLabel={banner.topBnerSbjt?.trim() || a11yLabel('banner', index + 1, count)}
         onPress={() => NavigationService.push('SpaceHome', { velmMgmtNmbr: String(banner.velmMgmtNmbr) })}
         style={styles.pictureFrame}
       >
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: banner.thnlFileNmbr, type: 'spaceThnl', size: 880 })}
           style={styles.picture}
           contentFit="cover"
@@ -75,7 +78,7 @@ export const SpaceBannerCarousel = observer(function SpaceBannerCarousel() {
         autoplay
         renderWindowSize={7}
         onSnapToItem={setIndex}
-        renderItem={({ item, index: slide }) => <BannerSlide banner={item} index={slide} />}
+        renderItem={({ item, index: slide }) => <BannerSlide banner={item} index={slide} count={banners.length} />}
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((banner, dot) => (

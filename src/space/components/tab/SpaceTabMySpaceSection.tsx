@@ -14,6 +14,7 @@ import type { SpaceRecord } from '../../model/SpaceInfoModel';
 import { SpaceCreateStore } from '../../stores/SpaceCreateStore';
 import { SpaceTabStore, type MySpaceType } from '../../stores/SpaceTabStore';
 import { SpaceCircleItem } from '../SpaceCircleItem';
+import { pressedState } from '@/ui/a11y/roles';
 
 const CIRCLE = 80;
 
@@ -115,7 +116,7 @@ export function SpaceTabMySpaceSection() {
     <Pressable
       testID={`space.tab.toggle.${type}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: selected === type }}
+      {...pressedState(selected === type)}
       onPress={() => setSelected(type)}
     >
       <Text bold={selected === type ? '700' : '400'} size={14} color={selected === type ? Colors.darkGrey1 : Colors.text}>

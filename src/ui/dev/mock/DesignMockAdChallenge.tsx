@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants/Colors';
 import { Body } from '@/ui/scaffold/Body';
 
 import { samplePicture, face } from './samples';
+import { Picture } from '@/ui/widgets/Picture';
 
 const POINT = Colors.red;
 const STEPS = [
@@ -21,7 +21,7 @@ export function DesignMockAdChallenge() {
   return (
     <Body useHeader={false} style={styles.body} testID="design.mock.ad_challenge">
       <ScrollView contentContainerStyle={{ paddingBottom: 90 }}>
-        <Image source={samplePicture(2)} style={{ width: '100%', height: 400 }} contentFit="cover" />
+        <Picture label={null} source={samplePicture(2)} style={{ width: '100%', height: 400 }} contentFit="cover" />
         <View style={styles.info}>
           <Text style={styles.title}>신제품 소스로 만드는 나만의 한 끼</Text>
           <Text style={styles.subtitle}>오늘의요리 × 벨모라 광고 챌린지</Text>

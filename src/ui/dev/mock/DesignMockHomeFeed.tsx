@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
@@ -9,6 +8,7 @@ import { Body } from '@/ui/scaffold/Body';
 
 import { ChallengeCard, PostCard } from './cards';
 import { sampleAvatar, sampleChallenges, samplePosts, sampleSpaces, face } from './samples';
+import { Picture } from '@/ui/widgets/Picture';
 
 const RING = [Colors.red, Colors.yellow, Colors.fluorescent, Colors.primary, Colors.blue2] as const;
 
@@ -39,7 +39,7 @@ export function DesignMockHomeFeed() {
           {sampleSpaces.map((name, i) => (
             <View key={name} style={styles.spaceTile}>
               <LinearGradient colors={RING} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
-                <Image source={sampleAvatar} style={styles.spaceAvatar} />
+                <Picture label={null} source={sampleAvatar} style={styles.spaceAvatar} />
               </LinearGradient>
               {i === 0 ? (
                 <View style={styles.plusBadge}>

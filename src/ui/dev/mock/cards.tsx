@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { sampleAvatar, samplePicture, type samplePosts, type sampleChallenges, face } from './samples';
 
 import { Colors } from '@/app/constants/Colors';
+import { Picture } from '@/ui/widgets/Picture';
 
 const GREEN = Colors.primary;
 const GREY = Colors.darkGrey3;
@@ -16,7 +16,7 @@ export function PostCard({ post, index }: { post: Post; index: number }) {
   return (
     <View style={styles.card}>
       <View style={styles.authorRow}>
-        <Image source={sampleAvatar} style={styles.avatar} />
+        <Picture label={null} source={sampleAvatar} style={styles.avatar} />
         <View style={{ flex: 1, marginLeft: 10 }}>
           <View style={styles.chip}>
             <Text style={styles.chipText}>{post.space}</Text>
@@ -27,7 +27,7 @@ export function PostCard({ post, index }: { post: Post; index: number }) {
         </View>
         <FontAwesome5 name="ellipsis-h" solid size={16} color={GREY} />
       </View>
-      <Image source={samplePicture(index)} style={{ width: '100%', height: 250 }} contentFit="cover" />
+      <Picture label={null} source={samplePicture(index)} style={{ width: '100%', height: 250 }} contentFit="cover" />
       <Text style={styles.title}>{post.title}</Text>
       <View style={styles.comments}>
         <Text style={styles.grey}>댓글 {post.comments}개 모두 보기</Text>
@@ -77,14 +77,14 @@ export function ChallengeCard({
         <View style={styles.participants}>
           <View style={{ flexDirection: 'row' }}>
             {[0, 1, 2, 3, 4].map((i) => (
-              <Image key={i} source={sampleAvatar} style={[styles.smallAvatar, { marginLeft: i === 0 ? 0 : -7 }]} />
+              <Picture label={null} key={i} source={sampleAvatar} style={[styles.smallAvatar, { marginLeft: i === 0 ? 0 : -7 }]} />
             ))}
           </View>
           <Text style={styles.grey}>{challenge.participants.toLocaleString()}명 참여중</Text>
         </View>
       ) : null}
       <View>
-        <Image source={samplePicture(index + 5)} style={{ width: '100%', height: 350 }} contentFit="cover" />
+        <Picture label={null} source={samplePicture(index + 5)} style={{ width: '100%', height: 350 }} contentFit="cover" />
         {showBadge ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>진행중</Text>

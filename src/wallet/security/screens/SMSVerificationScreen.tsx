@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -30,6 +29,7 @@ import { AuthorizationSetPasswordScreenStatic } from '../../gate/AuthorizationSe
 import { showMessage } from '../../gate/messagePopup';
 import type { WalletNavigation } from '../../gate/navigationTypes';
 import { VRInputPasswordScreenStatic } from './VRInputPasswordScreen';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type SMSVerificationParams = { type?: '' | 'vr' } | undefined;
 
@@ -111,7 +111,7 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
           <View style={styles.fill}>
             <View style={styles.header}>
               <View style={styles.circle}>
-                <Image source={Images.wallet.smsPassword} style={styles.image} contentFit="contain" />
+                <Picture label={null} source={Images.wallet.smsPassword} style={styles.image} contentFit="contain" />
               </View>
               <Bold18 style={styles.heading}>{translate('WALT.WALT_WORD_13')}</Bold18>
               <Regular13 style={styles.desc}>{translate('WALT.WALT_STC_08')}</Regular13>

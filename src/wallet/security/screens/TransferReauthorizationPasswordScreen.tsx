@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { BackTopBar, Bold20, Regular14, SafeAreaScreen, SemiBold16 } from '@/ui/kit';
 
 import type { WalletNavigation } from '../../gate/navigationTypes';
+import { Picture } from '@/ui/widgets/Picture';
 
 export type TransferReauthorizationPasswordParams = { title?: string; desc?: string; type?: '' | 'vr' } | undefined;
 
@@ -22,7 +22,7 @@ function TransferReauthorizationPasswordScreen({ navigation, route }: ScreenProp
       <View style={styles.line} />
       <View style={styles.column}>
         <View style={styles.circle}>
-          <Image source={Images.wallet.sms} style={styles.image} contentFit="contain" />
+          <Picture label={null} source={Images.wallet.sms} style={styles.image} contentFit="contain" />
         </View>
         <Bold20 style={styles.heading}>{translate('USER.USER_WORD_29')}</Bold20>
         <Regular14 style={styles.desc}>{desc}</Regular14>

@@ -1,0 +1,88 @@
+import { currentLanguageTag } from '@/app/i18n';
+
+/**
+ * Names read out by screen readers where the message table has no word: icon buttons, pictures,
+ * loading marks. Kept beside the app's own table, in its three languages, so that a control is
+ * named in the language the screen is shown in.
+ */
+const LABELS = {
+  en: {
+    photoBy: 'Photo {0} of {1} by {2}',
+    photo: 'Photo {0} of {1}',
+    follow: 'Follow {0}',
+    unfollow: 'Unfollow {0}',
+    like: 'Like',
+    vote: 'Vote',
+    likeComment: 'Like comment',
+    searchInSpace: 'Search in space',
+    loading: 'Loading',
+    progress: 'Progress',
+    challengeType: 'Challenge type',
+    banner: 'Banner {0} of {1}',
+    amount: 'Amount',
+    source: 'Open the original post',
+    commentActions: 'Comment actions',
+  },
+  ko: {
+    photoBy: '{2}님의 사진 {1}장 중 {0}번째',
+    photo: '사진 {1}장 중 {0}번째',
+    follow: '{0} 팔로우',
+    unfollow: '{0} 팔로우 취소',
+    like: '좋아요',
+    vote: '투표',
+    likeComment: '댓글 좋아요',
+    searchInSpace: '스페이스에서 검색',
+    loading: '불러오는 중',
+    progress: '진행률',
+    challengeType: '챌린지 유형',
+    banner: '배너 {1}개 중 {0}번째',
+    amount: '금액',
+    source: '원본 게시물 열기',
+    commentActions: '댓글 메뉴',
+  },
+  id: {
+    photoBy: 'Foto {0} dari {1} oleh {2}',
+    photo: 'Foto {0} dari {1}',
+    follow: 'Ikuti {0}',
+    unfollow: 'Berhenti mengikuti {0}',
+    like: 'Suka',
+    vote: 'Pilih',
+    likeComment: 'Suka komentar',
+    searchInSpace: 'Cari di space',
+    loading: 'Memuat',
+    progress: 'Kemajuan',
+    challengeType: 'Jenis tantangan',
+    banner: 'Banner {0} dari {1}',
+    amount: 'Jumlah',
+    source: 'Buka postingan asli',
+    commentActions: 'Menu komentar',
+  },
+} as const;
+
+export type A11yLabelKey = keyof (typeof LABELS)['en'];
+
+/** The accessibility name `key` in the current language, with `{0}`, `{1}`... filled in. */
+export function a11yLabel(key: A11yLabelKey, ...args: Array<string | number>): string {
+  const table: Record<A11yLabelKey, string> = LABELS[currentLanguageTag() as keyof typeof LABELS] ?? LABELS.en;
+  return table[key].replace(/\{(\d+)\}/g, (placeholder, index: string) => {
+    const i = Number(index);
+    return i < args.length ? String(args[i]) : placeholder;
+  });
+}
+
+/**
+ * What a picture is called, by kind. `null` marks a decorative picture: screen readers skip it.
+ * A post's picture says its subject where the post has one, else its place and its author.
+ */
+export const pictureLabel = {
+  post: ({ index, count, author, subject }: { index: number; count: number; author?: string; subject?: string }): string => {
+    const named = subject?.trim();
+    if (named) return count > 1 ? `${named} (${index + 1}/${count})` : named;
+    return author ? a11yLabel('photoBy', index + 1, count, author) : a11yLabel('photo', index + 1, count);
+  },
+  /** A space's logo or cover: the space's name. */
+  space: (name?: string): string | null => name?.trim() || null,
+  /** A member's photo: the member's ID. */
+  member: (userId?: string): string | null => userId?.trim() || null,
+  decorative: null,
+};

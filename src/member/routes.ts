@@ -27,7 +27,7 @@ export type MemberParamList = {
   MyPageEditInfoEditProfile: ParamsToCome;
   MyPageDeleteAccount: ParamsToCome;
   DirectMessage: ParamsToCome;
-  DirectMessageDetail: { groupChannel: unknown };
+  DirectMessageDetail: { channelUrl: string };
   MyPageMemberList: { mebrMgmtNmbr: string; listType?: string };
   NotificationAlert: ParamsToCome;
   NotificationNotice: ParamsToCome;

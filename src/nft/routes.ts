@@ -11,8 +11,8 @@ export type NftParamList = {
   NFTSelectPhotos: ParamsToCome;
   NFTCreate: ParamsToCome;
   NFTResale: ParamsToCome;
-  NFTDetail: { nftInfo: { nftId: string; [field: string]: unknown }; fromTab?: string };
-  NFTShowOriginal: { nftInfo: { nftId?: string; [field: string]: unknown } };
+  NFTDetail: { nftId: string; fromTab?: string };
+  NFTShowOriginal: { nftId: string };
   NFTPayment: ParamsToCome;
   NFTPayComplete: ParamsToCome;
   NFTPay: ParamsToCome;

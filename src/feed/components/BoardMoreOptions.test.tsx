@@ -328,7 +328,7 @@ describe('send by direct message', () => {
       mebrMgmtNmbr: '1000003',
       message: `[DM] demo : ${SHARED_POST_MESSAGE}`,
     });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ groupChannel: __chat.channels[0] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ channelUrl: __chat.channels[0].url });
   });
 
   test('a refused send lowers the loading mark, says so and keeps the picker open', async () => {

@@ -203,7 +203,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
       if (!mounted.current) return;
       setPickerShown(false);
       setSending(false);
-      NavigationService.navigate('DirectMessageDetail', { groupChannel });
+      NavigationService.navigate('DirectMessageDetail', { channelUrl: groupChannel.url });
     } catch {
       if (mounted.current) setSending(false);
       Alert.toast({ desc: translate('API.API_STC_02') });

@@ -94,7 +94,7 @@ describe('channel.navigate', () => {
     await jest.advanceTimersByTimeAsync(OPEN_CHANNEL_DELAY_MS - 1);
     expect(pushed()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(pushed()).toEqual([['DirectMessageDetail', { groupChannel: { url } }]]);
+    expect(pushed()).toEqual([['DirectMessageDetail', { channelUrl: url }]]);
   });
 
   test.each([

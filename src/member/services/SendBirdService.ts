@@ -142,8 +142,9 @@ export const SendBirdService = {
       const channelUrl = channelUrlOf(source, push);
       if (!channelUrl) return;
       try {
-        const groupChannel = await getChatClient().getGroupChannel(channelUrl);
-        setTimeout(() => NavigationService.push('DirectMessageDetail', { groupChannel }), OPEN_CHANNEL_DELAY_MS);
+        // Only a channel the chat service knows is opened; the screen reads it again by its address.
+        await getChatClient().getGroupChannel(channelUrl);
+        setTimeout(() => NavigationService.push('DirectMessageDetail', { channelUrl }), OPEN_CHANNEL_DELAY_MS);
       } catch (error) {
         Dev.log('chat: channel not found', error);
       }

@@ -20,11 +20,13 @@ import { breakdownRows, FREE_TYPES, winnersReward, type WalletQuestInfo } from '
 import { DetailCard, detailStyles } from './DetailCard';
 import { DetailInfoList } from './DetailInfoList';
 import { hasExplorerHash, openExplorer, transactionPage } from './explorer';
+import { listedTransaction, transactionRoute, useLeaveWhenMissing } from './heldWallet';
 import { RewardDistributionTable } from './RewardDistributionTable';
 import { statusColor } from './rowParts';
 import { a11yLabel } from '@/ui/a11y/labels';
 
-export type TransactionDetailParams = { transaction?: WalletTransactionRecord; refWallet?: 'staking' | 'normal' } | undefined;
+/** The row is read from the history on view by its id and direction. */
+export type TransactionDetailParams = { transactionId?: string; transferType?: string; refWallet?: 'staking' | 'normal' } | undefined;
 
 const STAKING_KINDS = new Set(['staking', 'savebox']);
 const PANEL_HEIGHT = 260;
@@ -49,7 +51,9 @@ function Counterpart({ transaction }: { transaction: WalletTransactionRecord }) 
 /** One transaction: its exact amount, its chain status and, for a challenge, where the tokens went. */
 function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionDetailParams>) {
   const nav = navigation as unknown as WalletNavigation;
-  const transaction = route.params?.transaction ?? {};
+  const listed = listedTransaction(route.params?.transactionId, route.params?.transferType);
+  useLeaveWhenMissing(!listed, nav);
+  const transaction = listed ?? {};
   const refWallet = route.params?.refWallet ?? 'normal';
   const [status, setStatus] = useState(transaction.status);
   const [txHash, setTxHash] = useState(transaction.txHash);
@@ -189,7 +193,7 @@ const Screen = observer(TransactionDetailScreen);
 
 export const TransactionDetailScreenStatic = Object.assign(Screen, {
   open(navigation: WalletNavigation, params: { transaction: WalletTransactionRecord; refWallet?: 'staking' | 'normal' }): void {
-    navigation.navigate('TransactionDetail', { transaction: params.transaction, refWallet: params.refWallet });
+    navigation.navigate('TransactionDetail', { ...transactionRoute(params.transaction), refWallet: params.refWallet });
   },
 });
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
-import type { AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -25,11 +24,12 @@ import { accountPage, openExplorer } from './explorer';
 import { assetQuery, INITIAL_FILTERS, transactionSummary, withFilters, type TransactionFilters } from './filters';
 import { TransactionHistoryFilterBackdrop } from './HistoryFilter';
 import { HistoryListScreen, HistoryRow, useHistoryList } from './HistoryList';
+import { useHeldWallet } from './heldWallet';
 import { IconButton } from './IconButton';
 import { TransactionDetailScreenStatic } from './TransactionDetailScreen';
 
-export type TransactionHistoryParams =
-  { myAddress?: string; amount?: AmountInput; tokenPrice?: AmountInput; filters?: Partial<TransactionFilters> } | undefined;
+/** The filter to start with, each part as its own text; the balance and the address come from the wallet store. */
+export type TransactionHistoryParams = Partial<TransactionFilters> | undefined;
 
 type Props = ScreenProps<TransactionHistoryParams> & WithLoadingProps & WithDisabledProps & WithPopupProps;
 
@@ -46,17 +46,13 @@ const dealOf = (row: WalletTransactionRecord) => toTransactionTypeText(row.trans
 function TransactionHistoryScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
   const nav = navigation as unknown as WalletNavigation;
   const params = route.params ?? {};
-  const list = useHistoryList<TransactionFilters>(
-    () => withFilters(INITIAL_FILTERS, params.filters),
-    assetQuery,
-    wrapperLoading,
-    wrapperDisabled,
-  );
+  const held = useHeldWallet();
+  const list = useHistoryList<TransactionFilters>(() => withFilters(INITIAL_FILTERS, params), assetQuery, wrapperLoading, wrapperDisabled);
   const [showGuide, setShowGuide] = useState(false);
 
   const openGuidePage = () => {
     setShowGuide(false);
-    void openExplorer(accountPage(params.myAddress ?? ''));
+    void openExplorer(accountPage(held?.address ?? ''));
   };
 
   return (
@@ -64,8 +60,8 @@ function TransactionHistoryScreen({ navigation, route, wrapperLoading, wrapperDi
       title={translate('WALT.WALT_WORD_34')}
       onBackPress={() => nav.pop()}
       bandLabel={translate('WALT.WALT_WORD_45')}
-      amount={params.amount}
-      tokenPrice={params.tokenPrice}
+      amount={held?.asset.amount}
+      tokenPrice={held?.asset.tokenPrice}
       summaryHeight={55}
       summary={transactionSummary(list.filters)}
       summaryMark={

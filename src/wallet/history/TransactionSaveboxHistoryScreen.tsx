@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import type { AmountInput } from '@/app/amount';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { withDisabled, withLoading, withPopup, type WithDisabledProps, type WithLoadingProps, type WithPopupProps } from '@/ui/kit';
@@ -8,19 +7,17 @@ import { withDisabled, withLoading, withPopup, type WithDisabledProps, type With
 import type { WalletNavigation } from '../gate/navigationTypes';
 import type { WalletTransactionRecord } from '../model/transaction';
 import { STAKING_INITIAL_FILTERS, stakingSummary, withFilters, type StakingFilters } from './filters';
+import { useHeldWallet } from './heldWallet';
 import { StakingHistoryFilterBackdrop } from './HistoryFilter';
 import { HistoryListScreen, HistoryRow, stakingWord, useHistoryList } from './HistoryList';
 import { TransactionStakingDetailScreenStatic } from './TransactionStakingDetailScreen';
 
+/** The space and the filter to start with; the savebox's balance comes from the wallet store. */
 export type TransactionSaveboxHistoryParams =
-  | {
+  | ({
       spaceId?: string;
       spaceName?: string;
-      myAddress?: string;
-      amount?: AmountInput;
-      tokenPrice?: AmountInput;
-      filters?: Partial<StakingFilters>;
-    }
+    } & Partial<StakingFilters>)
   | undefined;
 
 type Props = ScreenProps<TransactionSaveboxHistoryParams> & WithLoadingProps & WithDisabledProps & WithPopupProps;
@@ -31,9 +28,10 @@ function TransactionSaveboxHistoryScreen({ navigation, route, wrapperLoading, wr
   const params = route.params ?? {};
   const spaceId = params.spaceId ?? '';
   const spaceName = params.spaceName ?? '';
+  const box = useHeldWallet()?.saveBox.find((entry) => String(entry.spaceId) === spaceId);
   // No search text goes with a load: applying the filter drops a search made before.
   const list = useHistoryList<StakingFilters>(
-    () => withFilters(STAKING_INITIAL_FILTERS, params.filters),
+    () => withFilters(STAKING_INITIAL_FILTERS, params),
     (f) => ({ spaceId, type: f.transfer, sort: f.sort, transactionType: 'all', period: f.period, isStaking: spaceId !== '' }),
     wrapperLoading,
     wrapperDisabled,
@@ -45,8 +43,8 @@ function TransactionSaveboxHistoryScreen({ navigation, route, wrapperLoading, wr
       title={`${spaceName} - ${translate('WALT.WALT_WORD_36')}`}
       onBackPress={() => nav.pop()}
       bandLabel={translate('WALT.WALT_WORD_67')}
-      amount={params.amount}
-      tokenPrice={params.tokenPrice}
+      amount={box?.amount}
+      tokenPrice={box?.tokenPrice}
       summaryHeight={50}
       summary={stakingSummary(list.filters)}
       list={list}

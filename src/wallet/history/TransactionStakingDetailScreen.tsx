@@ -11,13 +11,17 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import { isInProgress, revertType, toTransactionTypeText, type WalletTransactionRecord } from '../model/transaction';
 import { DetailCard, detailStyles as styles } from './DetailCard';
 import { a11yLabel } from '@/ui/a11y/labels';
+import { listedTransaction, transactionRoute, useLeaveWhenMissing } from './heldWallet';
 
-export type TransactionStakingDetailParams = { spaceId?: string; transaction?: WalletTransactionRecord } | undefined;
+/** The row is read from the savebox history on view by its id and direction. */
+export type TransactionStakingDetailParams = { spaceId?: string; transactionId?: string; transferType?: string } | undefined;
 
 /** One savebox row as the list gave it, worded from the staking side; nothing is asked again. */
 function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<TransactionStakingDetailParams>) {
   const nav = navigation as unknown as WalletNavigation;
-  const transaction = route.params?.transaction ?? {};
+  const listed = listedTransaction(route.params?.transactionId, route.params?.transferType);
+  useLeaveWhenMissing(!listed, nav);
+  const transaction = listed ?? {};
   const [status] = useState(transaction.status);
   const transferType = transaction.transferType ?? '';
   const staking = toTransactionTypeText('staking', revertType(transferType));
@@ -51,6 +55,6 @@ const Screen = observer(TransactionStakingDetailScreen);
 
 export const TransactionStakingDetailScreenStatic = Object.assign(Screen, {
   open(navigation: WalletNavigation, params: { spaceId?: string; transaction: WalletTransactionRecord }): void {
-    navigation.navigate('TransactionStakingDetail', { spaceId: params.spaceId, transaction: params.transaction });
+    navigation.navigate('TransactionStakingDetail', { spaceId: params.spaceId, ...transactionRoute(params.transaction) });
   },
 });

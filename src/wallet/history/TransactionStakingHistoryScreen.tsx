@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { AuthStore } from '@/account';
-import type { AmountInput } from '@/app/amount';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { withDisabled, withLoading, withPopup, type WithDisabledProps, type WithLoadingProps, type WithPopupProps } from '@/ui/kit';
 
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { STAKING_INITIAL_FILTERS, stakingSummary, type StakingFilters } from './filters';
+import { useHeldWallet } from './heldWallet';
 import { StakingHistoryFilterBackdrop } from './HistoryFilter';
 import { HistoryListScreen, HistoryRow, stakingWord, useHistoryList } from './HistoryList';
 import { TransactionDetailScreenStatic } from './TransactionDetailScreen';
 
-export type TransactionStakingHistoryParams = { myAddress?: string; amount?: AmountInput; tokenPrice?: AmountInput } | undefined;
+/** Takes nothing: the staked amount comes from the wallet store. */
+export type TransactionStakingHistoryParams = undefined;
 
 type Props = ScreenProps<TransactionStakingHistoryParams> & WithLoadingProps & WithDisabledProps & WithPopupProps;
 
@@ -29,9 +30,9 @@ const stakingQuery = (f: StakingFilters, searchText?: string) => ({
 const memberName = () => AuthStore.loginedUserInfo.userId ?? '';
 
 /** The member's staking and unstaking, with their chain statuses. */
-function TransactionStakingHistoryScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
+function TransactionStakingHistoryScreen({ navigation, wrapperLoading, wrapperDisabled }: Props) {
   const nav = navigation as unknown as WalletNavigation;
-  const params = route.params ?? {};
+  const held = useHeldWallet();
   const list = useHistoryList<StakingFilters>(() => ({ ...STAKING_INITIAL_FILTERS }), stakingQuery, wrapperLoading, wrapperDisabled);
 
   return (
@@ -39,8 +40,8 @@ function TransactionStakingHistoryScreen({ navigation, route, wrapperLoading, wr
       title={translate('WALT.WALT_WORD_40')}
       onBackPress={() => nav.pop()}
       bandLabel={translate('WALT.WALT_WORD_67')}
-      amount={params.amount}
-      tokenPrice={params.tokenPrice}
+      amount={held?.staking.amount}
+      tokenPrice={held?.staking.tokenPrice}
       summaryHeight={55}
       summary={stakingSummary(list.filters)}
       list={list}

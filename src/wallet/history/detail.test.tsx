@@ -12,7 +12,8 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import type { WalletTransactionRecord } from '../model/transaction';
 import { TransactionHistoryStore, type HistoryQuery } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
-import { renderWallet } from '../testing/renderWallet';
+import { renderWallet, stack, stackNames } from '../testing/renderWallet';
+import { listedTransaction, transactionRoute } from './heldWallet';
 import { press, QUEST, REPORT, settle, STATUS, textOf, startAsDemo } from './testing';
 
 const standIn = withStandIn();
@@ -30,7 +31,7 @@ async function openDetail(pick: (row: WalletTransactionRecord) => boolean, refWa
   if (!row) throw new Error('no such row');
   navigation = await renderWallet();
   const before = standIn.requests(STATUS).length;
-  await act(async () => navigation.navigate('TransactionDetail', { transaction: row, refWallet }));
+  await act(async () => navigation.navigate('TransactionDetail', { ...transactionRoute(row), refWallet }));
   await settle(() => standIn.requests(STATUS).length > before && statusIdle());
   return row;
 }
@@ -104,6 +105,25 @@ describe('chain status', () => {
     await press('wallet.detail.status');
     await settle(statusIdle);
     expect(textOf('wallet.detail.status')).toBe('In progress');
+  });
+});
+
+describe('the route', () => {
+  test('carries the row by its id and direction, and the screen reads the row from the history', async () => {
+    const row = await openDetail((r) => r.transactionType === 'normal');
+    expect(stack().at(-1)?.params).toEqual({
+      transactionId: String(row.transactionId),
+      transferType: row.transferType,
+      refWallet: undefined,
+    });
+    expect(listedTransaction(String(row.transactionId), row.transferType)).toEqual(row);
+  });
+
+  test('opened by an address whose row no history holds (a reload), it goes back', async () => {
+    navigation = await renderWallet();
+    await act(async () => navigation.navigate('TransactionDetail', { transactionId: 'tx-unknown', transferType: 'deposit' }));
+    await settle(() => stackNames().at(-1) !== 'TransactionDetail');
+    expect(screen.queryByTestId('wallet.detail.status')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
@@ -25,14 +26,7 @@ const idle = historyIdle;
 
 async function openHistory(params: Record<string, unknown> = {}) {
   navigation = await renderWallet();
-  await act(async () =>
-    navigation.navigate('TransactionHistory', {
-      myAddress: WalletStore.walletResponse?.address,
-      amount: '1234.56',
-      tokenPrice: 333,
-      ...params,
-    }),
-  );
+  await act(async () => navigation.navigate('TransactionHistory', params));
   await settle(() => idle() && screen.queryByTestId('wallet.history.summary') !== null);
 }
 
@@ -61,8 +55,8 @@ describe('loading and filtering', () => {
     expect(within(screen.getByTestId('wallet.history.band')).getByTestId('wallet.amountView.kemo')).toHaveTextContent('1,234.56 KEMO');
   });
 
-  test('a filters param of {sort: oldest} keeps the other defaults and asks ascending', async () => {
-    await openHistory({ filters: { sort: 'oldest' } });
+  test('a sort param of oldest keeps the other defaults and asks ascending', async () => {
+    await openHistory({ sort: 'oldest' });
     expect(listRequests()).toEqual([expect.objectContaining({ month: '1', sort: 'asc' })]);
     expect(textOf('wallet.history.summary')).toContain('1 months · All · All · Oldest to recent');
   });
@@ -81,7 +75,7 @@ describe('loading and filtering', () => {
   });
 
   test('Apply loads the choice and closes the sheet; Reset then Apply goes back to the defaults', async () => {
-    await openHistory({ filters: { period: 'all', sort: 'oldest' } });
+    await openHistory({ period: 'all', sort: 'oldest' });
     await press('wallet.history.summary');
     await press('wallet.filter.transfer.2');
     await press('wallet.filter.deal.1');
@@ -109,7 +103,7 @@ describe('loading and filtering', () => {
   });
 
   test('scrolling to the end loads the next page once while it runs', async () => {
-    await openHistory({ filters: { period: 'all' } });
+    await openHistory({ period: 'all' });
     const list = screen.getByTestId('wallet.history.list');
     await act(async () => {
       list.props.onEndReached();
@@ -143,7 +137,7 @@ describe('search', () => {
   });
 
   test('a search empties the list and shows the spinner until the answer, then only the matching rows', async () => {
-    await openHistory({ filters: { period: 'all' } });
+    await openHistory({ period: 'all' });
     fakeAppClocks();
     await standIn.control('next-answer', {
       path: LIST,
@@ -177,7 +171,7 @@ describe('search', () => {
   });
   test('a part of a counterpart’s address finds that counterpart’s rows', async () => {
     const riverAddress = standIn.server.state.areas.wallet.accounts.get('3000001')!.address;
-    await openHistory({ filters: { period: 'all' } });
+    await openHistory({ period: 'all' });
     fireEvent.changeText(screen.getByTestId('wallet.history.search'), riverAddress.slice(2, 12));
     await act(async () => {
       fireEvent(screen.getByTestId('wallet.history.search'), 'submitEditing');
@@ -272,6 +266,17 @@ describe('rows', () => {
     const index = TransactionHistoryStore.transactionHistoryViews.findIndex((row) => row.transactionId === pending.transactionId);
     expect(textOf(`wallet.history.row.${index}.status`)).toBe('Completed');
   });
+});
+
+test('opened by its address with nothing held, it reads the wallet and shows the held amount', async () => {
+  const held = WalletStore.walletResponse!;
+  runInAction(() => {
+    WalletStore.walletResponse = undefined;
+  });
+  await openHistory();
+  await settle(() => WalletStore.walletResponse !== undefined);
+  expect(WalletStore.walletResponse?.address).toBe(held.address);
+  expect(within(screen.getByTestId('wallet.history.band')).getByTestId('wallet.amountView.kemo')).toHaveTextContent('1,234.56 KEMO');
 });
 
 test('the guide sheet opens the explorer page of the member’s address and closes', async () => {

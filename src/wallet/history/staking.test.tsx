@@ -3,6 +3,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
@@ -11,6 +12,7 @@ import { Const } from '@/app/constants/Const';
 import { __opened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 import type { WalletNavigation } from '../gate/navigationTypes';
+import { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
 import { renderWallet, stack } from '../testing/renderWallet';
 import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
@@ -62,7 +64,7 @@ beforeEach(() => startAsDemo(standIn));
 
 describe('staking history', () => {
   test('opens with one month of staking, newest first, and the summary of the initial filters', async () => {
-    await open('TransactionStakingHistory', { amount: '300', tokenPrice: 333 });
+    await open('TransactionStakingHistory');
     expect(listRequests()).toEqual([expect.objectContaining({ transactionType: 'staking', month: '1', sort: 'desc' })]);
     expect(listRequests()[0]).not.toHaveProperty('type');
     expect(textOf('wallet.history.summary')).toContain('1 months · All · Latest');
@@ -108,7 +110,7 @@ describe('staking history', () => {
   });
 
   test('a row opens the transaction screen seen from the staking side', async () => {
-    await open('TransactionStakingHistory', { filters: undefined });
+    await open('TransactionStakingHistory');
     await press('wallet.history.summary');
     await press('wallet.filter.period.3');
     await press('wallet.filter.apply');
@@ -116,7 +118,7 @@ describe('staking history', () => {
     await press('wallet.history.row.0');
     expect(stack().at(-1)).toMatchObject({
       name: 'TransactionDetail',
-      params: { refWallet: 'staking', transaction: { transferType: 'deposit' } },
+      params: { refWallet: 'staking', transferType: 'deposit', transactionId: expect.any(String) },
     });
   });
 
@@ -131,7 +133,7 @@ describe('staking history', () => {
 });
 
 describe('savebox history', () => {
-  const DAILY_WALKS = { spaceId: '2000002', spaceName: 'Daily Walks', amount: '120.5', tokenPrice: 333 };
+  const DAILY_WALKS = { spaceId: '2000002', spaceName: 'Daily Walks' };
 
   test('opens the space’s savebox for one month, newest first, without a direction or a kind', async () => {
     await open('TransactionSaveboxHistory', DAILY_WALKS);
@@ -180,7 +182,7 @@ describe('savebox history', () => {
   });
 
   test('Reset then Apply loads one month, both directions, newest first', async () => {
-    await open('TransactionSaveboxHistory', { ...DAILY_WALKS, filters: { period: '6month', transfer: 'withdraw', sort: 'oldest' } });
+    await open('TransactionSaveboxHistory', { ...DAILY_WALKS, period: '6month', transfer: 'withdraw', sort: 'oldest' });
     expect(listRequests()[0]).toEqual(expect.objectContaining({ month: '6', type: 'withdraw', sort: 'asc' }));
     await press('wallet.history.summary');
     await press('wallet.filter.reset');
@@ -202,19 +204,26 @@ describe('savebox history', () => {
     await press('wallet.history.row.0');
     expect(stack().at(-1)).toMatchObject({
       name: 'TransactionStakingDetail',
-      params: { spaceId: '2000002', transaction: { transactionType: 'savebox' } },
+      params: { spaceId: '2000002', transactionId: expect.any(String), transferType: expect.any(String) },
     });
+    expect(screen.getByTestId('wallet.detail.amount.value')).toBeTruthy();
   });
 });
 
 describe('staking card', () => {
-  const card = async (transaction: Record<string, unknown>) => {
+  /** Opens the card of one row of the savebox history, as the list holds it. */
+  const card = async ({ transferType, ...transaction }: Record<string, unknown>) => {
+    const mine = WalletStore.walletResponse!.address;
+    const ends = transferType === 'deposit' ? { toAddress: mine, fromAddress: '0xother' } : { fromAddress: mine, toAddress: '0xother' };
+    runInAction(() => {
+      TransactionHistoryStore.variables = { ...DEFAULT_HISTORY_QUERY, spaceId: '2000002' };
+      TransactionHistoryStore.transactionHistories = [
+        { transactionId: 'tx-card', transactionType: 'savebox', createdAt: '2027-01-01 10:00:00', ...ends, ...transaction },
+      ];
+    });
     navigation = await renderWallet();
     await act(async () =>
-      navigation.navigate('TransactionStakingDetail', {
-        spaceId: '2000002',
-        transaction: { createdAt: '2027-01-01 10:00:00', ...transaction },
-      }),
+      navigation.navigate('TransactionStakingDetail', { spaceId: '2000002', transactionId: 'tx-card', transferType: String(transferType) }),
     );
   };
 

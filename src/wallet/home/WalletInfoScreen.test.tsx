@@ -93,10 +93,11 @@ describe('reads', () => {
     await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
   });
 
-  it('a tap on the asset content opens its history with the address and balance', async () => {
+  it('a tap on the asset content opens its history, which reads the balance from the store, not its address', async () => {
     await openHome();
     await press('wallet.card.asset.content');
-    expect(stack().at(-1)).toMatchObject({ name: 'TransactionHistory', params: { amount: '1234.56', tokenPrice: 333 } });
+    expect(stack().at(-1)).toMatchObject({ name: 'TransactionHistory' });
+    expect(stack().at(-1)?.params).toBeUndefined();
   });
 });
 

@@ -201,20 +201,10 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
     nav.navigate('TransactionSaveboxHistory', {
       spaceId: String(box.spaceId),
       spaceName: box.spaceName ?? '',
-      myAddress: WalletStore.walletResponse?.address ?? '',
-      amount: box.amount,
-      tokenPrice: box.tokenPrice,
     });
 
-  const openHistory = (type: Exclude<CardType, 'savebox'>) => {
-    const held = WalletStore.walletResponse;
-    const part = type === 'asset' ? held?.asset : held?.staking;
-    nav.navigate(type === 'asset' ? 'TransactionHistory' : 'TransactionStakingHistory', {
-      myAddress: held?.address ?? '',
-      amount: part?.amount ?? 0,
-      tokenPrice: part?.tokenPrice ?? 0,
-    });
-  };
+  const openHistory = (type: Exclude<CardType, 'savebox'>) =>
+    type === 'asset' ? nav.navigate('TransactionHistory', undefined) : nav.navigate('TransactionStakingHistory', undefined);
 
   const renderCard = (type: CardType) => {
     if (type === 'savebox') {

@@ -4,6 +4,7 @@ jest.mock('@/platform/camera', () => require('../../../../jest/mocks/camera'));
 import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
+import { handedOff, handOff } from '@/app/navigation/handOff';
 
 import { __addFile, __cachesDirectory, __files } from '../../../../jest/mocks/imageManipulator';
 import { __photos, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
@@ -41,7 +42,7 @@ describe('the photo selector screen', () => {
 
   test('the chosen photos, reduced and cropped in the order they were picked, go back to the route that asked for them', async () => {
     await pickTwoAndCrop({ returnTo: 'Home' });
-    const { croppedPhotos } = homeParams();
+    const croppedPhotos = handedOff(homeParams().croppedPhotos as string);
     expect(croppedPhotos).toEqual([
       { name: 'Camera-3.jpg', type: 'image/jpg', uri: expect.stringMatching(/crop-/), width: 1000, height: 1000 },
       { name: 'Camera-1.jpg', type: 'image/jpg', uri: expect.stringMatching(/crop-/), width: 1000, height: 1000 },
@@ -81,11 +82,11 @@ describe('the crop editor screen', () => {
     { action: 'crop_editor.cancel', answer: { cancel: true } },
   ])('$action closes it and hands the answer to the screen below', async ({ action, answer }) => {
     __addFile(copy.uri);
-    await renderScreen('ImageCropEditor', ImageCropEditorScreen as never, { imageList: [copy] });
+    await renderScreen('ImageCropEditor', ImageCropEditorScreen as never, { images: handOff([copy]) });
     layOutCropPages(1);
     await settle();
     await press(action);
-    expect(homeParams()).toEqual({ cropAnswer: answer });
+    expect(handedOff(homeParams().cropAnswer as string)).toEqual(answer);
     expect(__files()).not.toContain(copy.uri);
   });
 });

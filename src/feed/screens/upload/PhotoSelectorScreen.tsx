@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
+import { handOff } from '@/app/navigation/handOff';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 
@@ -13,7 +14,7 @@ import { attachedRecordOf, type AttachedImageRecord } from '../../model/photoSel
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { Picture } from '@/ui/widgets/Picture';
 
-/** `returnTo`: the route, below in the stack, that takes the photos as its `croppedPhotos`. */
+/** `returnTo`: the route, below in the stack, that takes the photos as its `croppedPhotos` (a hand-off id). */
 export type PhotoSelectorParams = { maximum?: number | string; returnTo?: string } | undefined;
 
 /** The most photos a form attaches when its opener names no other number. */
@@ -38,7 +39,7 @@ export const PhotoSelectorScreen = observer(function PhotoSelectorScreen({ route
     const returnTo = route.params?.returnTo;
     const opener = returnTo ? (navigation.getState()?.routes ?? []).findLast((entry) => entry.name === returnTo) : undefined;
     if (returnTo && opener) {
-      navigation.popTo(returnTo, { croppedPhotos: photos }, { merge: true });
+      navigation.popTo(returnTo, { croppedPhotos: handOff(photos) }, { merge: true });
       return;
     }
     setCropped(photos);

@@ -4,18 +4,18 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextIn
 import { observer } from 'mobx-react-lite';
 
 import { refreshKycLevel } from '@/account';
-import { amountText } from '@/app/amount';
+import { amountText, formatAmount } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Alert } from '@/ui/channels/Alert';
-import { BackTopBar, DismissKeyboardView, Regular40, SafeAreaScreen, SemiBold15, getStatusBarHeight } from '@/ui/kit';
+import { BackTopBar, DismissKeyboardView, Regular14, Regular40, SafeAreaScreen, SemiBold15, getStatusBarHeight } from '@/ui/kit';
 
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletStore } from '../stores/WalletStore';
-import { AMOUNT_MAX_LENGTH, canSubmitAmount, limitRefusal, nextAmountText } from './amountInput';
+import { AMOUNT_MAX_LENGTH, canSubmitAmount, exceedsAvailable, limitRefusal, nextAmountText } from './amountInput';
 
 export type TransferType = 'NORMAL' | 'STAKING' | 'UNSTAKING';
 
@@ -63,6 +63,7 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
   const totalStakingKemo = record?.staking.amount ?? '0';
   const available = transferType === 'UNSTAKING' ? totalStakingKemo : totalKemo;
   const disabled = !canSubmitAmount(kemo, available);
+  const over = exceedsAvailable(kemo, available);
 
   // Opened by its address or a reload: no opener has read the wallet.
   useEffect(() => {
@@ -133,6 +134,15 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
               />
               <Regular40 style={styles.unit}>KEMO</Regular40>
             </View>
+            {/* A refused amount says why: the balance line turns the error colour and the reason shows below it. */}
+            <Regular14 testID="wallet.amount.available" style={[styles.available, over ? styles.over : null]}>
+              {`${translate('WALT.WALT_WORD_29')} ${formatAmount(available)} KEMO`}
+            </Regular14>
+            {over ? (
+              <Regular14 testID="wallet.amount.reason" role="alert" style={[styles.reason, styles.over]}>
+                {translate('WALT.WALT_STC_18')}
+              </Regular14>
+            ) : null}
           </View>
         </DismissKeyboardView>
         <Pressable
@@ -167,6 +177,9 @@ const styles = StyleSheet.create({
   // The field has no frame of its own; the browser's focus ring would draw one.
   noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object,
   unit: { lineHeight: 44, marginLeft: 8 },
+  available: { color: Colors.darkGrey3, marginTop: 12, textAlign: 'center' },
+  reason: { marginTop: 4, textAlign: 'center' },
+  over: { color: Colors.error },
   button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
   buttonDisabled: { backgroundColor: Colors.wallet.buttonDisabled },
   buttonText: { color: Colors.white },

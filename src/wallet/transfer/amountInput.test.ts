@@ -1,4 +1,4 @@
-import { canSubmitAmount, limitRefusal, nextAmountText } from './amountInput';
+import { canSubmitAmount, exceedsAvailable, limitRefusal, nextAmountText } from './amountInput';
 import { kemoFormat } from './texts';
 
 describe('the amount field', () => {
@@ -17,6 +17,17 @@ describe('the amount field', () => {
     ['123456789012345', '1234567890123456', '123456789012345'],
   ])('after %p, typing %p shows %p', (previous, typed, shown) => {
     expect(nextAmountText(previous, typed)).toBe(shown);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['5000', '1229.56', true],
+    ['1229.57', '1229.56', true],
+    ['1229.56', '1229.56', false],
+    ['', '10', false],
+    ['.', '10', false],
+    ['1', '0', true],
+  ])('%p against %p available is over the balance: %p', (text, available, over) => {
+    expect(exceedsAvailable(text, available)).toBe(over);
   });
 
   test.each<[string, string, boolean]>([

@@ -25,6 +25,12 @@ export function canSubmitAmount(text: string, available: AmountInput): boolean {
   return compareAmounts(amount, available) <= 0;
 }
 
+/** Whether a well-formed amount is more than what is available: the reason the button stays off. */
+export function exceedsAvailable(text: string, available: AmountInput): boolean {
+  const amount = text === '' ? null : readAmount(text);
+  return amount !== null && compareAmounts(amount, available) > 0;
+}
+
 export type Limits = { limitPerDay: number; limitPerCount: number; accuAmount: number };
 
 /** The message key of the limit the amount breaks, or null within both. */

@@ -1,6 +1,9 @@
 // Builds the web export served by the stand-in server. Its server addresses are relative to
 // the page, so the same build works on whatever port the server listens. WEB_DIST names
 // another output folder, so that two checkouts' test runs can build side by side.
+// --demo builds the demo that `npm start` serves: the wallet's lock on receiving, staking, the
+// recipient tabs and the QR transfer (BLOCK_VASP_REQUIRED) is off there, so every built flow can
+// be tried; a setting given in the environment still wins. Without it the release defaults hold.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -10,7 +13,11 @@ import path from 'node:path';
 import deferCommon from './defer-common.js';
 import webFonts from './web-fonts.js';
 
+const demo = process.argv.includes('--demo');
+const DEMO_SETTINGS = { BLOCK_VASP_REQUIRED: 'false' };
+
 const env = {
+  ...(demo ? DEMO_SETTINGS : {}),
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

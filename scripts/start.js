@@ -38,7 +38,8 @@ async function main() {
     process.exit(1);
   }
   ensureDependencies(ROOT);
-  const built = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
+  // The demo build: the wallet's lock is off unless BLOCK_VASP_REQUIRED says otherwise.
+  const built = spawnSync(process.execPath, ['scripts/export-web.mjs', '--demo'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, WEB_DIST: 'dist' },

@@ -76,6 +76,18 @@ describe('the home feeds', () => {
     expect(await everything('mina')).not.toContain(post.removed);
   });
 
+  test.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=3', 'dQw4w9WgXcQ'],
+    ['https://m.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/@velmora', ''],
+    ['https://vimeo.com/watch?v=dQw4w9WgXcQ', ''],
+  ])('a curated %s keeps the video id %j, which its detail plays by', async (bltbUrl, youtubeId) => {
+    const created = await call('mina', 'POST', '/user/bltb/regProcWithRcToken', { bltbAtcmType: 'C', bltbUrl, bltbCott: 'a video' });
+    const { detail } = (await call('mina', 'GET', '/user/bltb/detailProc', { postMgmtNmbr: created.response.postMgmtNmbr })).response;
+    expect(detail.youtubeId).toBe(youtubeId);
+  });
+
   test('a sanction 01 member cannot publish', async () => {
     const refused = await call('restricted', 'POST', '/user/bltb/regProcWithRcToken', {
       bltbAtcmType: 'C',

@@ -33,6 +33,21 @@ export function linkKind(text: string): string {
   return HOST_KINDS.find(([pattern]) => pattern.test(host))?.[1] ?? 'O';
 }
 
+/**
+ * The video id of a YouTube link, as the server keeps it on the post: the v of a watch address,
+ * the path of a youtu.be one, or the part after /shorts/ or /embed/. Empty for anything else.
+ */
+export function youtubeIdOf(text: string): string {
+  const address = firstAddress(text);
+  if (!address || linkKind(text) !== 'Y') return '';
+  const host = address.hostname.toLowerCase();
+  const candidate =
+    host === 'youtu.be'
+      ? address.pathname.slice(1).split('/')[0]
+      : (address.searchParams.get('v') ?? /^\/(?:shorts|embed|live)\/([^/?#]+)/.exec(address.pathname)?.[1] ?? '');
+  return /^[A-Za-z0-9_-]{6,20}$/.test(candidate ?? '') ? (candidate as string) : '';
+}
+
 /** What the server knows of a product or page: its title and, for products, the price. */
 export type KnownLink = { title: string; price?: number | string; bltbThnl?: string };
 

@@ -5,7 +5,7 @@ import { requireMember } from '../../core/guards';
 import type { StoredPost } from './data';
 import { refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
-import { linkKind } from './linkKinds';
+import { linkKind, youtubeIdOf } from './linkKinds';
 
 const PHOTO_MAX = 10;
 const TEXT_MAX = 40000;
@@ -53,7 +53,7 @@ export default defineRoutes((app, { state }) => {
       tagCott: (bltbCott.match(/#[^\s#]+/g) ?? []).join(' '),
       bltbThnl: bltbAtcmType === 'F' ? fileNumbers[0] : text(params, 'bltbThnl'),
       bltbUrl: text(params, 'bltbUrl'),
-      youtubeId: '',
+      youtubeId: bltbAtcmType === 'C' ? youtubeIdOf(text(params, 'bltbUrl')) : '',
       atcmList: fileNumbers.map((fileMgmtNmbr) => ({ fileMgmtNmbr, postMgmtNmbr })),
       snsInfo: {},
       originDelYn: 'N',

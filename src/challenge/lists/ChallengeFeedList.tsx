@@ -2,11 +2,12 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { LoadingMark } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { ChallengeListCard } from '../components/ChallengeListCard';
 import type { qestInfo } from '../model/ChallengeModel';
@@ -97,7 +98,7 @@ export const ChallengeFeedList = observer(function ChallengeFeedList() {
       }
       onEndReached={() => void normal.getList()}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           refreshing={firstPageLoading}
           onRefresh={() => {
             if (normal.loadingList) return;

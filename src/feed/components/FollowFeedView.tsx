@@ -3,13 +3,14 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { HomeMySpaceRow } from '@/space';
 import { LoadingMark, NoContents } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { NONE, PlayingCard } from '../model/PlayingCard';
 import { FollowFeed, type FeedPost } from '../stores/FollowFeed';
@@ -105,7 +106,7 @@ export const FollowFeedView = observer(function FollowFeedView() {
       onTouchStart={scroll.onTouchStart}
       scrollEnabled={scroll.scrollEnabled}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
+      refreshControl={<PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
       ListHeaderComponent={
         feed.refreshing ? null : (
           <View style={styles.spaces}>

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
@@ -11,6 +11,7 @@ import { translate } from '@/app/i18n';
 import { QuestFeedItem, type qestInfo } from '@/challenge';
 import { readShopTokenPrice, ShopProductFeedCard } from '@/shop';
 import { LoadingMark, NoContents } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { NONE, PlayingCard } from '../model/PlayingCard';
 import { ForYouFeed, loadMemberSpaces, type FeedItem } from '../stores/ForYouFeed';
@@ -107,7 +108,7 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
       onTouchStart={scroll.onTouchStart}
       scrollEnabled={scroll.scrollEnabled}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
+      refreshControl={<PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
       ListHeaderComponent={feed.refreshing ? null : <CircleSpaceSection data={feed.spaces} />}
       ListEmptyComponent={
         feed.refreshing ? null : (

@@ -28,6 +28,12 @@ function videoScript(play: boolean): string {
 export const PLAY_SCRIPT = videoScript(true);
 export const PAUSE_SCRIPT = videoScript(false);
 
+/**
+ * A web view of its given size: its own style grows it (flex 1), and a plain flex of 0 would
+ * keep a basis of 0, which the browser's flex layout shrinks to nothing whatever the height.
+ */
+export const FIXED_SIZE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 export const IOS_MOBILE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 13_2_3 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.0.3 Mobile/15E148 Safari/604.1';
 export const ANDROID_MOBILE_AGENT =
@@ -107,7 +113,7 @@ export function TikTokPlayer({ board, mediaHeight, isVideoPlayable, isWatchingSc
           automaticallyAdjustContentInsets
           {...outsideWebViewProps}
           onLoadEnd={() => void decide(view.current, isVideoPlayable)}
-          style={{ width: sized ? height * 0.58 : 0, height, flex: 0 }}
+          style={{ width: sized ? height * 0.58 : 0, height, ...FIXED_SIZE }}
         />
       ) : null}
     </View>
@@ -263,7 +269,7 @@ export function RenderAndroidVideo({ boardFile, index, selected, isVideoPlayable
         void decide(view.current, latestRequest.current);
         loaded.current = true;
       }}
-      style={{ width: Layout.window.width, height: mediaHeight, flex: 0 }}
+      style={{ width: Layout.window.width, height: mediaHeight, ...FIXED_SIZE }}
     />
   );
 }

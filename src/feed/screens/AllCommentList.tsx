@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { BoardCommentItem } from '../components/BoardCommentItem';
 import { isMyComt } from '../components/commentRules';
@@ -117,7 +118,7 @@ const CommentList = observer(function CommentList({ postMgmtNmbr, reading, refre
       contentContainerStyle={styles.content}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={reading ? <LoadingMark testID="all_comments.reading" size="small" /> : null}
       renderItem={({ item }) => (
         <Fragment>

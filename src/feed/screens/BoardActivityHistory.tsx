@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants/Colors';
@@ -11,6 +11,7 @@ import { MemberFollowButton } from '@/member';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { BoardService } from '../services/BoardService';
 import { Picture } from '@/ui/widgets/Picture';
@@ -51,7 +52,7 @@ function ActivityUserList({ postMgmtNmbr, scrollRef, load }: ListProps & { load:
       keyExtractor={(_, index) => `ActivityHistory-${index}`}
       ListHeaderComponent={loaded ? null : <LoadingMark testID="activity.loading" size="small" viewStyle={styles.spinner} />}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);

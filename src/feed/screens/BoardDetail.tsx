@@ -97,11 +97,15 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
     left.current = false;
     const unsubscribes: Array<() => void> = [];
 
-    const takeMedia = (media: Media) => {
+    const takeMedia = (board: Board, media: Media) => {
       const list = Array.isArray(media.atcmList) ? media.atcmList : [];
       if (hasRecord(media.snsInfo) && list.length > 0) {
         setSnsInfo(media.snsInfo);
         setFileList(list);
+      } else if (board.youtubeId) {
+        // A YouTube post plays by its video id: it needs no media list, and the player itself
+        // reports a video that is gone. Its record, when there is one, still gives the source card.
+        if (hasRecord(media.snsInfo)) setSnsInfo(media.snsInfo);
       } else {
         setMediaError(true);
       }
@@ -116,7 +120,7 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
         result = undefined;
       }
       if (signal.aborted) return;
-      takeMedia((result ?? {}) as Media);
+      takeMedia(board, (result ?? {}) as Media);
       // Only a page that says it is gone is reported; a failed reading may work next time.
       if (result?.gone) void BoardService.bltb.originBltb.post({ postMgmtNmbr });
     };
@@ -131,7 +135,7 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
         await readOutside(board);
       } else {
         const answer = await BoardService.bltb.detailAtcmProc.post<Media>({ postMgmtNmbr }, signal);
-        if (answer.check === true) takeMedia(answer.response ?? {});
+        if (answer.check === true) takeMedia(board, answer.response ?? {});
       }
     };
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isLoginMember } from '@/account';
 import { Colors, Layout } from '@/app/constants';
@@ -10,6 +10,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { MySpaceStore } from '@/member';
 import { SpaceFavoriteButton } from '@/ui/buttons';
 import { Text } from '@/ui/text/StyledText';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { CircleItem } from './CircleItem';
 import { SpaceCircleItem } from './SpaceCircleItem';
@@ -73,7 +74,7 @@ export const MySpaceAllButton = observer(function MySpaceAllButton({ mebrMgmtNmb
           <FlatList
             data={rows}
             keyExtractor={(_item, index) => `MySpaceSection-${index}`}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
             renderItem={({ item }) => (
               <View testID={`space.all_list.row.${item.velmMgmtNmbr}`} style={styles.row}>
                 <SpaceCircleItem

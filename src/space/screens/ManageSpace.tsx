@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { Chevron } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import type { SpaceParamList } from '../routes';
 import { SpaceService } from '../services/SpaceService';
@@ -53,7 +54,7 @@ export const ManageSpace = observer(function ManageSpace() {
       testID="space.manage"
       style={styles.screen}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);

@@ -7,7 +7,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -22,6 +21,7 @@ import { MySpaceStore } from '@/member';
 import { Body, SimpleHeaderLeft } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingIconPage, LoadingMark, NoContents } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import {
   HEADER_SLIDE_MS,
@@ -333,7 +333,7 @@ function SpaceHomeScreen() {
         scrollEventThrottle={16}
         onEndReached={() => void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: props.orderType })}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={props.refreshSign} onRefresh={refresh} tintColor={Colors.primary} />}
+        refreshControl={<PullRefreshControl refreshing={props.refreshSign} onRefresh={refresh} tintColor={Colors.primary} />}
         ListHeaderComponent={
           <FeedHeader record={record} uniqueKey={uniqueKey} changeSpaceFollow={changeSpaceFollow} onHeight={setTopHeight} />
         }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Images } from '@/app/constants';
 import { Layout } from '@/app/constants/Layout';
@@ -12,6 +12,7 @@ import { CommonSearchStore } from '@/search';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LottieAnimation } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { CategorySpaceSections } from '../components/tab/CategorySpaceSections';
 import { SpaceBannerCarousel } from '../components/tab/SpaceBannerCarousel';
@@ -90,7 +91,7 @@ export function Velmora() {
       ref={scroll}
       testID="space.tab"
       style={styles.screen}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => SpaceTabScrollStore.refresh()} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => SpaceTabScrollStore.refresh()} />}
     >
       <SpaceBannerCarousel />
       <SpaceTabMySpaceSection />

@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } fro
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext, SafeAreaView } from 'react
 
 import { Layout } from '@/app/constants';
 import { darkTheme } from '@/ui/text/StyledText';
+import { PullRefreshControl } from '../widgets/PullRefreshControl';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -111,7 +111,7 @@ export function Body({
         <ScrollView
           {...scrollProps}
           refreshControl={
-            <RefreshControl
+            <PullRefreshControl
               testID="body.refresh"
               refreshing={refreshing}
               onRefresh={refresh}
@@ -130,7 +130,7 @@ export function Body({
         <ScrollView
           {...scrollProps}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />}
+          refreshControl={<PullRefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />}
         >
           {content}
         </ScrollView>

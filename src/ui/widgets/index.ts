@@ -19,3 +19,4 @@ export { LottieAnimation } from './lottie';
 export type { LottieAnimationProps } from './lottie';
 export { Picture, pictureAccessibility } from './Picture';
 export type { PictureProps } from './Picture';
+export { PullRefreshControl } from './PullRefreshControl';

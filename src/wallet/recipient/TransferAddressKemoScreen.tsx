@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Colors } from '@/app/constants/Colors';
@@ -13,6 +13,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 import { BackTopBar, SafeAreaScreen, SemiBold15, withToast } from '@/ui/kit';
 import { StyledTabBar } from '@/ui/scaffold/StyledTabBar';
 import { LoadingMark, NoContents } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { KemoAmountView } from '../components/KemoAmountView';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
@@ -187,7 +188,7 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
             keyExtractor={(row, i) => `${kind === 'recent' ? row.address : row.mebrMgmtNmbr}-${i}`}
             contentContainerStyle={styles.listContent}
             refreshControl={
-              <RefreshControl
+              <PullRefreshControl
                 refreshing={isRefresh}
                 onRefresh={async () => {
                   setIsRefresh(true);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AuthStore } from '@/account';
@@ -8,6 +8,7 @@ import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 import { ToastStore } from '@/ui/channels/ToastStore';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 import {
   BackTopBar,
   SafeAreaScreen,
@@ -87,7 +88,7 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
         onEndReachedThreshold={0.5}
         onEndReached={() => void append()}
         refreshControl={
-          <RefreshControl refreshing={WalletFollowingsStore.isRefresh} onRefresh={() => void WalletFollowingsStore.refresh()} />
+          <PullRefreshControl refreshing={WalletFollowingsStore.isRefresh} onRefresh={() => void WalletFollowingsStore.refresh()} />
         }
         renderItem={({ item }) => (
           <Pressable

@@ -21,7 +21,7 @@ import { countOf, type Board, type BoardAttachment, type SnsInfo } from '../../m
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { closedSpaceStops, offlineStops, votedStops } from '../gates';
-import { IOS_MOBILE_AGENT, PAUSE_SCRIPT, PLAY_SCRIPT, RenderAndroidVideo, RenderIosVideo, onlyWebLoads } from '../OutsidePlayers';
+import { FIXED_SIZE, IOS_MOBILE_AGENT, PAUSE_SCRIPT, PLAY_SCRIPT, RenderAndroidVideo, RenderIosVideo, onlyWebLoads } from '../OutsidePlayers';
 import { POST_IMAGE_SIZE } from '../RenderImage';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
@@ -143,7 +143,7 @@ function ShortVideoPage({ board }: { board: Board }) {
         originWhitelist={['http://*', 'https://*']}
         onShouldStartLoad={onlyWebLoads}
         onLoadEnd={() => void onLoaded()}
-        style={{ width: width * 1.02, marginLeft: -width * 0.01, height: (width * 16) / 9, flex: 0 }}
+        style={{ width: width * 1.02, marginLeft: -width * 0.01, height: (width * 16) / 9, ...FIXED_SIZE }}
       />
     </View>
   );

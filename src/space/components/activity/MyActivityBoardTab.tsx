@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { PostThumbnailGridItem } from '@/search';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { hasMorePages, MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
 
@@ -41,7 +42,7 @@ export const MyActivityBoardTab = observer(function MyActivityBoardTab({ mebrMgm
           renderItem={({ item }) => <PostThumbnailGridItem item={item} numColumns={COLUMNS} />}
           onEndReachedThreshold={0.5}
           onEndReached={next}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
           ListEmptyComponent={
             refreshing ? null : (
               <Text testID="space.activity.board.empty" size={14} color={Colors.darkGrey2} style={styles.empty}>

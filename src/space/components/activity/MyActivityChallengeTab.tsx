@@ -1,13 +1,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { myActivityChallengeParts } from '../../screens/myActivitySlots';
 import { hasMorePages, MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
@@ -59,7 +60,7 @@ export const MyActivityChallengeTab = observer(function MyActivityChallengeTab({
           renderItem={({ item }) => <Card challenge={item} isMyPartiChallenge mainViewStyle={styles.card} />}
           onEndReachedThreshold={0.5}
           onEndReached={next}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
           ListEmptyComponent={
             refreshing ? null : (
               <Text testID="space.activity.quest.empty" size={14} color={Colors.darkGrey2} style={styles.empty}>

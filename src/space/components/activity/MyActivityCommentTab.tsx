@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { isCloseToBottom } from '@/app/utils/scroll';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { hasMorePages, MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
 
@@ -41,7 +42,7 @@ export const MyActivityCommentTab = observer(function MyActivityCommentTab({ meb
           testID="space.activity.comment.list"
           onScroll={onScroll}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         >
           {entry.list.map((comment, index) => (
             <MyActivityCommentCard key={`CommentTab-${index}`} comment={comment} index={index} />

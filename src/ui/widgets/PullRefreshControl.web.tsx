@@ -8,6 +8,8 @@ export const PULL_THRESHOLD = 64;
 /** The pull follows the pointer at half its travel, up to this far. */
 const PULL_MAX = 96;
 const INDICATOR_SIZE = 36;
+/** A pull shorter than this may still be a press. */
+const SLOP = 5;
 
 type Props = RefreshControlProps & { children?: ReactNode };
 
@@ -31,7 +33,7 @@ function verticalScroller(target: EventTarget | null, host: HTMLElement): HTMLEl
 export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, enabled = true, style, children, testID }: Props) {
   const host = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const drag = useRef<{ pointerId: number; startY: number; scroller: HTMLElement | null; pulled: number } | null>(null);
+  const drag = useRef<{ pointerId: number; startY: number; scroller: HTMLElement | null; pulled: number; moved: boolean } | null>(null);
   const swallowClick = useRef(false);
   const latest = useRef({ onRefresh, enabled, refreshing });
   latest.current = { onRefresh, enabled, refreshing };
@@ -43,7 +45,7 @@ export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, e
       if (!latest.current.enabled || latest.current.refreshing || event.button > 0) return;
       const scroller = verticalScroller(event.target, element);
       if (scroller && scroller.scrollTop > 0) return;
-      drag.current = { pointerId: event.pointerId, startY: event.clientY, scroller, pulled: 0 };
+      drag.current = { pointerId: event.pointerId, startY: event.clientY, scroller, pulled: 0, moved: false };
     };
     const move = (event: PointerEvent) => {
       const current = drag.current;
@@ -57,6 +59,12 @@ export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, e
       }
       current.pulled = Math.min(travel / 2, PULL_MAX);
       setPull(current.pulled);
+      if (current.pulled >= SLOP) {
+        // A pull, not a press or a selection: the texts it passed over stay unselected.
+        current.moved = true;
+        document.getSelection()?.removeAllRanges();
+        element.style.userSelect = 'none';
+      }
       if (event.cancelable) event.preventDefault();
     };
     const up = (event: PointerEvent) => {
@@ -64,26 +72,29 @@ export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, e
       if (!current || current.pointerId !== event.pointerId) return;
       drag.current = null;
       setPull(0);
-      if (current.pulled * 2 >= PULL_THRESHOLD && event.type === 'pointerup') {
+      element.style.userSelect = '';
+      if (current.moved) {
+        // The click that follows the release belongs to the pull, not to what it started on.
         swallowClick.current = true;
         setTimeout(() => {
           swallowClick.current = false;
         }, 0);
-        latest.current.onRefresh?.();
       }
+      if (current.pulled * 2 >= PULL_THRESHOLD && event.type === 'pointerup') latest.current.onRefresh?.();
     };
     const click = (event: MouseEvent) => {
       if (!swallowClick.current) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    element.addEventListener('pointerdown', down);
+    // Captured: a press inside the list may keep its pointerdown from bubbling.
+    element.addEventListener('pointerdown', down, true);
     window.addEventListener('pointermove', move, { passive: false });
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     element.addEventListener('click', click, true);
     return () => {
-      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
@@ -100,7 +111,10 @@ export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, e
         <View
           pointerEvents="none"
           testID={testID ?? 'pull_refresh.indicator'}
-          style={[styles.indicator, { transform: [{ translateY: offset }], opacity: refreshing ? 1 : Math.min(pull / (PULL_THRESHOLD / 2), 1) }]}
+          style={[
+            styles.indicator,
+            { transform: [{ translateY: offset }], opacity: refreshing ? 1 : Math.min(pull / (PULL_THRESHOLD / 2), 1) },
+          ]}
         >
           <ActivityIndicator
             accessibilityLabel="refreshing"

@@ -57,6 +57,8 @@ export function resetSharedStores(): void {
 
 /** How long the end of a test file waits for the server to close. */
 const CLOSE_LIMIT_MS = 3000;
+/** How long reads left open at the close take to fail. */
+const REPORT_SETTLE_MS = 50;
 
 export function withStandIn(): StandIn {
   withNodeHttp();
@@ -118,6 +120,11 @@ export function withStandIn(): StandIn {
     });
     await Promise.race([running?.close(), given]);
     clearTimeout(timer);
+    // Reads still open at the close fail now and report it in the background; the file ends
+    // after those reports, not while they still load what they need.
+    await new Promise((resolve) => setTimeout(resolve, REPORT_SETTLE_MS));
+    const { errorReportsSettled } = require('../src/app/api/errorReport') as typeof import('../src/app/api/errorReport');
+    await errorReportsSettled();
   });
 
   beforeEach(async () => {

@@ -14,6 +14,14 @@ const TEXT_MAX = 40000;
  * A new post. The stand-in keeps no uploaded picture: each photo is shown as one of the seed
  * pictures, taken in turn, so a new post looks like a post without storing files.
  */
+/**
+ * The thumbnail a curated post keeps: a picture of this server's own (the link check's) is kept by
+ * its file number, as the app draws thumbnails from file numbers; any other text as it came.
+ */
+function storedThumbnail(sent: string): string {
+  return /\/images\/common\/imageProc\?id=([^&]+)/.exec(sent)?.[1] ?? sent;
+}
+
 export default defineRoutes((app, { state }) => {
   const feed = () => state.areas.feed.data;
   const pictures = Object.values(FeedFixtures.picture);
@@ -51,7 +59,7 @@ export default defineRoutes((app, { state }) => {
       bltbSbjt: text(params, 'bltbSbjt'),
       bltbCott,
       tagCott: (bltbCott.match(/#[^\s#]+/g) ?? []).join(' '),
-      bltbThnl: bltbAtcmType === 'F' ? fileNumbers[0] : text(params, 'bltbThnl'),
+      bltbThnl: bltbAtcmType === 'F' ? fileNumbers[0] : storedThumbnail(text(params, 'bltbThnl')),
       bltbUrl: text(params, 'bltbUrl'),
       youtubeId: bltbAtcmType === 'C' ? youtubeIdOf(text(params, 'bltbUrl')) : '',
       atcmList: fileNumbers.map((fileMgmtNmbr) => ({ fileMgmtNmbr, postMgmtNmbr })),

@@ -48,11 +48,20 @@ export async function buildErrorReport(input: ErrorReportInput): Promise<{ block
   };
 }
 
+const inFlight = new Set<Promise<unknown>>();
+
 /** Fire-and-forget: a report that cannot be built or sent is dropped silently. */
 export function ajaxErrReport(input: ErrorReportInput): void {
   const address = Const.IS_DEV ? Const.ERROR_WEBHOOK.dev : Const.ERROR_WEBHOOK.prod;
   if (!address) return;
-  buildErrorReport(input)
+  const sending: Promise<unknown> = buildErrorReport(input)
     .then((message) => fetch(address, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(message) }))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => inFlight.delete(sending));
+  inFlight.add(sending);
+}
+
+/** Resolves once every report begun so far has been sent or dropped: what a test's end waits for. */
+export async function errorReportsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all([...inFlight]);
 }

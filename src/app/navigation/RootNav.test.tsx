@@ -1,3 +1,5 @@
+jest.mock('@/platform/photoLibrary', () => require('../../../jest/mocks/photoLibrary'));
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 

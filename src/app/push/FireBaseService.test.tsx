@@ -73,7 +73,7 @@ describe('push taps', () => {
     expect(__chat.log).toEqual(['getGroupChannel channel-1']);
     await act(async () => {});
     advance(500);
-    expect(screen.getByTestId('placeholder.DirectMessageDetail.params').props.children).toContain('"url": "channel-1"');
+    expect(screen.getByTestId('placeholder.DirectMessageDetail.params').props.children).toContain('"channelUrl": "channel-1"');
   });
 
   test('a push the platform showed while the app was in the background routes the same way', () => {

@@ -130,7 +130,9 @@ export function Body({
         <ScrollView
           {...scrollProps}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<PullRefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />}
+          refreshControl={
+            <PullRefreshControl testID="body.refresh" refreshing={refreshing} onRefresh={refresh} style={refreshControlStyle} />
+          }
         >
           {content}
         </ScrollView>

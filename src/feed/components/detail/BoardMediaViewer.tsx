@@ -21,7 +21,15 @@ import { countOf, type Board, type BoardAttachment, type SnsInfo } from '../../m
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { closedSpaceStops, offlineStops, votedStops } from '../gates';
-import { FIXED_SIZE, IOS_MOBILE_AGENT, PAUSE_SCRIPT, PLAY_SCRIPT, RenderAndroidVideo, RenderIosVideo, onlyWebLoads } from '../OutsidePlayers';
+import {
+  FIXED_SIZE,
+  IOS_MOBILE_AGENT,
+  PAUSE_SCRIPT,
+  PLAY_SCRIPT,
+  RenderAndroidVideo,
+  RenderIosVideo,
+  onlyWebLoads,
+} from '../OutsidePlayers';
 import { POST_IMAGE_SIZE } from '../RenderImage';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';

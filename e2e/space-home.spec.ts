@@ -157,6 +157,7 @@ test('mina pins a post of Daily Walks, edits its bio and web address and finds b
   await settings.getByTestId('space.settings.bio').fill('Out every morning\nRain or shine');
   await settings.getByTestId('space.settings.web_url').fill('ftp://x');
   await expect(settings.getByTestId('space.settings.save')).toBeDisabled();
+  await expect(settings.getByTestId('space.settings.save')).toHaveText('Save');
   await settings.getByTestId('space.settings.web_url').fill('walks.example');
   await shot(page, 'settings');
   await settings.getByTestId('space.settings.save').click();

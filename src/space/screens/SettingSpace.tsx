@@ -284,7 +284,8 @@ export const SettingSpace = observer(function SettingSpace() {
       </ScrollView>
       <BottomButton
         testID="space.settings.save"
-        title={translate('SPCE.SPCE_WORD_27')}
+        // The screen's title names the screen; its button says what it does, as the other forms' Save.
+        title={translate('COMM.COMM_WORD_SAVE')}
         disabled={!SpaceSettingStore.canSave}
         onPress={() => void SpaceSettingStore.updateSpace({ goBackAfterUpdate: true })}
       />

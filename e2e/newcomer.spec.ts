@@ -74,7 +74,11 @@ test('an amount over the balance turns the balance line red and says why, and Tr
 test('a post sent as a message opens the conversation by its address, no object in it', async ({ page }) => {
   await signIn(page);
   await page.goto('/BoardDetail?postMgmtNmbr=5000003');
-  await page.getByTestId('detail.scroll').getByTestId('post.5000003.options').click();
+  // The detail draws its header while its loading cover is still going: the sheet opens once it is gone.
+  await expect(async () => {
+    await page.getByTestId('detail.scroll').getByTestId('post.5000003.options').click();
+    await expect(page.getByTestId('post.options.send')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByTestId('post.options.send').click();
   const picker = page.getByTestId('post.options.picker');
   await expect(picker).toBeVisible();

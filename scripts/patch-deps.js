@@ -35,6 +35,33 @@ const MENDS = [
       },
     ],
   },
+  /**
+   * A browser hides a screen under another (a post detail over the feed) with `display: none`.
+   * FlashList then measures its list and every item at zero size: it lays the cards out again
+   * for a window of nothing and, finding the end in reach, asks for the next page; on the way
+   * back it lays them all out once more. A list that has been laid out and now measures zero by
+   * zero is hidden, not empty: its layout is kept until it is shown again.
+   */
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
+    done: '_hiddenParent',
+    edits: [
+      {
+        find: /(var outerViewLayout = \(0, measureLayout_1\.measureParentSize\)\(internalViewRef\.current\);)/g,
+        replace: '$1 if (outerViewLayout.width === 0 && outerViewLayout.height === 0 && recyclerViewManager.hasLayout()) return;',
+      },
+      {
+        find: /(if \(pendingChildIds\.size > 0\) \{\s*return;\s*\})/g,
+        replace:
+          '$1 if (internalViewRef.current && recyclerViewManager.hasLayout()) { var _hiddenParent = (0, measureLayout_1.measureParentSize)(internalViewRef.current); if (_hiddenParent.width === 0 && _hiddenParent.height === 0) return; }',
+      },
+      {
+        find: /(onLayout: function \(event\) \{\s*var _a, _b, _c, _d;)/g,
+        replace:
+          '$1 if (event.nativeEvent.layout.width === 0 && event.nativeEvent.layout.height === 0 && recyclerViewManager.hasLayout()) return;',
+      },
+    ],
+  },
 ];
 
 /**

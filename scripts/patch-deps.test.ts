@@ -68,8 +68,8 @@ describe('mending the list of the browser build', () => {
 
   test('the installed list keeps its layout while it measures zero by zero', () => {
     const installed = readFileSync(path.resolve(__dirname, '..', list.file), 'utf8');
-    // the window, the items' measurement and the size change each stop at a hidden list
-    expect(installed.match(/\.width === 0 && [a-zA-Z_.]+\.height === 0/g)).toHaveLength(3);
+    // the window, the items' measurement and the size change each stop at a hidden list, and mark it
+    expect(installed.match(/\.width === 0 && [a-zA-Z_.]+\.height === 0/g)).toHaveLength(4);
     expect(installed).toContain(list.done);
   });
 });

@@ -273,6 +273,13 @@ async function signedInPhases(browser: Browser, url: string) {
     const signIn = stopSignIn();
     const screens: Record<string, string[]> = { home: sentTwice(stopHome()) };
 
+    const stopReload = recordRequests(page);
+    await page.reload();
+    await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const reload = stopReload();
+    await page.waitForTimeout(2500);
+
     const stopSpace = recordSent(page);
     await openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001');
     await page.getByTestId('space.home.name').waitFor({ timeout: 60_000 });
@@ -307,11 +314,6 @@ async function signedInPhases(browser: Browser, url: string) {
     await page.waitForLoadState('networkidle');
     screens['the wallet home'] = sentTwice(stopWallet());
 
-    const stopReload = recordRequests(page);
-    await page.reload();
-    await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    const reload = stopReload();
     return { signIn, reload, screens };
   } finally {
     await context.close();

@@ -1,5 +1,17 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+// The list's measurements as a device gives them: a phone's window and cards of a card's height
+// (the test renderer measures nothing, and a list of no size pages to its end at once).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: size(390, 844),
+    measureFirstChildLayout: size(390, 844),
+    measureItemLayout: size(390, 640),
+  };
+});
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -25,6 +37,11 @@ afterEach(releasePushGuard);
 test('a detail opened from the follow feed and closed again leaves its pages and cards as they were', async () => {
   await renderInNav(<FollowFeedView />);
   await waitFor(() => expect(screen.getAllByTestId(/^board_card\.\d+$/).length).toBeGreaterThan(0));
+  // The first pages come while the window fills.
+  for (let seen = -1; standIn.requests(PAGE).length !== seen;) {
+    seen = standIn.requests(PAGE).length;
+    await wait(500);
+  }
   await wait(300);
   const before = drawnCards();
   const pages = standIn.requests(PAGE).length;

@@ -241,7 +241,6 @@ async function openAddress(page: Page, address: string) {
 }
 
 const DETAIL_ROUND_TRIPS = 10;
-const CURATED_POST = '5000004';
 
 /**
  * Signs the demo member in, then reloads: what each phase fetches, and what it fetches twice.
@@ -287,15 +286,20 @@ async function signedInPhases(browser: Browser, url: string) {
     await page.waitForTimeout(2500);
     screens['a space home'] = sentTwice(stopSpace());
     await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await page.getByTestId('home.for_you.list').waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    // The card's detail button waits out its lock after a press.
+    await page.waitForTimeout(1000);
 
     const detailTwice = new Set<string>();
     const underneath: string[] = [];
     for (let i = 0; i < DETAIL_ROUND_TRIPS; i += 1) {
       const stopDetail = recordSent(page);
-      await openAddress(page, `/BoardDetail?postMgmtNmbr=${CURATED_POST}`);
+      // From a card of the home, as a person opens one: the home stays under the detail.
+      await page.getByTestId('home.for_you.list').locator('[data-testid$=".view_more"]').filter({ visible: true }).first().click();
       await page.getByTestId('detail.screen').waitFor({ timeout: 60_000 });
-      await page.waitForLoadState('networkidle');
+      // An address change is no page load: the detail's reads are given time to go out and land.
+      await page.waitForTimeout(2000);
       const opened = stopDetail();
       for (const twice of sentTwice(opened)) detailTwice.add(twice);
       const stopBack = recordSent(page);
@@ -304,6 +308,7 @@ async function signedInPhases(browser: Browser, url: string) {
       await page.waitForLoadState('networkidle');
       // Coming back, the home keeps what it read: anything it sends is sent again.
       underneath.push(...stopBack().map((sent) => sent.path));
+      await page.waitForTimeout(700);
     }
     screens[`a post detail, ${DETAIL_ROUND_TRIPS} openings`] = [...detailTwice];
     screens['the home under the detail'] = underneath.map((shown) => `again ${shown}`);

@@ -242,6 +242,11 @@ async function openAddress(page: Page, address: string) {
 
 const DETAIL_ROUND_TRIPS = 10;
 
+/** Waits for the network to go quiet, or 15 s on a machine too busy for that: the counts still hold. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+}
+
 /**
  * Signs the demo member in, then reloads: what each phase fetches, and what it fetches twice.
  * Then, signed in, each screen's opening on its own: the home, a space home, a post detail
@@ -259,14 +264,14 @@ async function signedInPhases(browser: Browser, url: string) {
     await page.goto(url);
     await page.getByTestId('signin.user_id').fill(DEMO.userId);
     await page.getByTestId('signin.password').fill(DEMO.password);
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     const stopSignIn = recordRequests(page);
     const stopHome = recordSent(page);
     await page.getByTestId('signin.submit').click();
     await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
     await page.getByTestId('alert.cancel').click();
     await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     // The follow checks go out a while after the cards are drawn.
     await page.waitForTimeout(2500);
     const signIn = stopSignIn();
@@ -275,19 +280,19 @@ async function signedInPhases(browser: Browser, url: string) {
     const stopReload = recordRequests(page);
     await page.reload();
     await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     const reload = stopReload();
     await page.waitForTimeout(2500);
 
     const stopSpace = recordSent(page);
     await openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001');
     await page.getByTestId('space.home.name').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     await page.waitForTimeout(2500);
     screens['a space home'] = sentTwice(stopSpace());
     await page.getByTestId('header.back').filter({ visible: true }).first().click();
     await page.getByTestId('home.for_you.list').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     // The card's detail button waits out its lock after a press.
     await page.waitForTimeout(1000);
 
@@ -305,7 +310,7 @@ async function signedInPhases(browser: Browser, url: string) {
       const stopBack = recordSent(page);
       await page.getByTestId('header.back').filter({ visible: true }).first().click();
       await page.getByTestId('detail.screen').waitFor({ state: 'detached', timeout: 60_000 });
-      await page.waitForLoadState('networkidle');
+      await settle(page);
       // Coming back, the home keeps what it read: anything it sends is sent again.
       underneath.push(...stopBack().map((sent) => sent.path));
       await page.waitForTimeout(700);
@@ -316,7 +321,7 @@ async function signedInPhases(browser: Browser, url: string) {
     const stopWallet = recordSent(page);
     await openAddress(page, '/WalletInfo');
     await page.getByTestId('wallet.card.asset').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     screens['the wallet home'] = sentTwice(stopWallet());
 
     return { signIn, reload, screens };

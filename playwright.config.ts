@@ -6,15 +6,15 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './e2e/.output',
   globalSetup: './e2e/global-setup.ts',
-  globalTeardown: './e2e/global-teardown.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own stand-in servers (e2e/fixtures.ts) and every test starts from the
+  // seed, so tests run in any order, each file's tests spread over the workers.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     headless: true,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',

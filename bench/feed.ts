@@ -1,7 +1,9 @@
 // Follow-feed benchmark: the demo member's follow feed grown to 1,000 posts on the stand-in,
 // scrolled to its end in Chromium; then one space's home grown as long, in one column and in
-// three (bench/spaceHome.ts). Prints the longest main-thread task while scrolling and how many
-// cards one like redraws. Counts only; every request goes to loopback.
+// three (bench/spaceHome.ts). Prints the longest main-thread task while scrolling, how many
+// cards one like redraws, the main thread's busy share in a fast fling, and what 30 detail
+// round trips leave behind (cards in the page, heap, page requests). Counts only; every
+// request goes to loopback.
 //
 //   npm run bench:feed                    builds the web app first
 //   npm run bench:feed -- --skip-build    reuses the last build
@@ -19,7 +21,10 @@ import { runSpaceHome } from './spaceHome';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.WEB_DIST ?? path.join(tmpdir(), 'velmora-bench', 'feed-web');
-const TARGETS = { longestTaskMs: 50, cardsPerLike: 1 };
+const TARGETS = { longestTaskMs: 50, cardsPerLike: 1, flingBusyShare: 0.5, roundTripCardsGrowth: 0, roundTripHeapGrowth: 1.2 };
+const FLING_PX_PER_FRAME = 200;
+const FLING_FRAMES = 150;
+const ROUND_TRIPS = 30;
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, posts: 1000 };
@@ -62,6 +67,73 @@ async function scrollToEnd(page: Page): Promise<number> {
     await page.waitForTimeout(50);
   }
   return seen.size;
+}
+
+/** Cards the follow feed has in the page now (drawn or kept by the list). */
+const cardsInPage = (page: Page) =>
+  page
+    .getByTestId('home.follow.list')
+    .locator('[data-testid^="board_card."]')
+    .evaluateAll((cards) => cards.filter((c) => /^board_card\.\d+$/.test(c.getAttribute('data-testid') ?? '')).length);
+
+/**
+ * A fast fling up the feed: the wheel moved 200 px a frame. Returns the share of the time the
+ * main thread was busy (the browser's own count of task time), and the longest long task.
+ */
+async function fling(page: Page): Promise<{ busyShare: number; longest: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    ((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.find(
+      (m) => m.name === 'TaskDuration',
+    )?.value ?? 0;
+  await page.evaluate(() => {
+    const w = window as unknown as { __flingTasks: number[] };
+    w.__flingTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__flingTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const busyBefore = await taskSeconds();
+  const started = Date.now();
+  for (let frame = 0; frame < FLING_FRAMES; frame += 1) {
+    await page.mouse.wheel(0, -FLING_PX_PER_FRAME);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  const elapsed = (Date.now() - started) / 1000;
+  const busy = (await taskSeconds()) - busyBefore;
+  const tasks = await page.evaluate(() => (window as unknown as { __flingTasks: number[] }).__flingTasks);
+  await cdp.detach();
+  return { busyShare: busy / elapsed, longest: tasks.length ? Math.max(...tasks) : 0 };
+}
+
+/** Opens and closes posts of the follow feed: cards in the page, heap after collection, requests of the feed. */
+async function detailRoundTrips(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  const list = page.getByTestId('home.follow.list');
+  await list.evaluate((element) => element.querySelector('div')?.scrollTo?.(0, 0));
+  await page.waitForTimeout(1000);
+  const before = { cards: await cardsInPage(page), heap: await heap() };
+  const pageRequests: string[] = [];
+  const listener = (request: { url(): string }) => {
+    if (/followListNewAddQestV2|foryouListNew/.test(request.url())) pageRequests.push(request.url());
+  };
+  page.on('request', listener);
+  for (let i = 0; i < ROUND_TRIPS; i += 1) {
+    await list.locator('[data-testid$=".view_more"]').filter({ visible: true }).first().click();
+    await page.getByTestId('detail.screen').waitFor();
+    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await page.getByTestId('detail.screen').waitFor({ state: 'detached' });
+    // The card's second press waits out its lock.
+    await page.waitForTimeout(700);
+  }
+  page.off('request', listener);
+  const after = { cards: await cardsInPage(page), heap: await heap() };
+  return { before, after, pageRequests: pageRequests.length };
 }
 
 async function main(): Promise<void> {
@@ -138,12 +210,23 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1500);
     const changed = await page.evaluate(() => (window as unknown as { __changedCards: Set<string> }).__changedCards.size);
 
+    // Back up the whole grown feed in a fast fling: every card is drawn again on the way.
+    const flung = await fling(page);
+    const trips = await detailRoundTrips(page);
+
     console.log(`follow feed: ${passed} cards passed of ${opts.posts} posts`);
     console.log(
       `long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
     );
     console.log(
       `cards redrawn by one like: ${changed} (target: ${TARGETS.cardsPerLike}) ${changed <= TARGETS.cardsPerLike ? 'ok' : 'over'}`,
+    );
+    console.log(
+      `fast fling (${FLING_PX_PER_FRAME} px a frame, ${FLING_FRAMES} frames): main thread busy ${(flung.busyShare * 100).toFixed(0)} % of the time, longest task ${Math.round(flung.longest)} ms (target: busy <= ${TARGETS.flingBusyShare * 100} %) ${flung.busyShare <= TARGETS.flingBusyShare ? 'ok' : 'over'}`,
+    );
+    const heapGrowth = trips.after.heap / trips.before.heap;
+    console.log(
+      `detail round trips (${ROUND_TRIPS} posts opened and closed): cards in the page ${trips.before.cards} -> ${trips.after.cards} (target: no growth) ${trips.after.cards - trips.before.cards <= TARGETS.roundTripCardsGrowth ? 'ok' : 'over'}; heap ${(trips.before.heap / 1048576).toFixed(1)} -> ${(trips.after.heap / 1048576).toFixed(1)} MB, ${heapGrowth.toFixed(2)}x (target <= ${TARGETS.roundTripHeapGrowth}x) ${heapGrowth <= TARGETS.roundTripHeapGrowth ? 'ok' : 'over'}; page requests meanwhile ${trips.pageRequests} (target: 0) ${trips.pageRequests === 0 ? 'ok' : 'over'}`,
     );
     await runSpaceHome(context, server, opts.posts, TARGETS);
     await context.close();

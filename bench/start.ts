@@ -1,6 +1,8 @@
 // Cold-start benchmark: our web app against a bare Expo app that shows one text, same versions,
-// same server, fresh browser context for every run, runs alternating. Prints ratios and counts
-// only; every request goes to loopback.
+// same server, fresh browser context for every run, runs alternating, in English and in Korean.
+// The form counts as drawn when its ID and password fields are on screen with their faces.
+// Prints ratios and counts only, each with ok or over against its target, and fails when a
+// signed-in screen sends a request twice; every request goes to loopback.
 //
 //   npm run bench:start                      builds both apps (web and Android), 7 pairs
 //   npm run bench:start -- --pairs 11        more pairs
@@ -27,7 +29,17 @@ const dirs = {
   bareAndroid: path.join(out, 'bare-android'),
 };
 
-const TARGETS = { ratio: 3.0, bytesBeforeForm: 3 * 1024 * 1024, entryRaw: 2 * 1024 * 1024 };
+const TARGETS = {
+  ratio: 2.5,
+  bytesBeforeForm: 3 * 1024 * 1024,
+  bytesFirst3s: 0.7 * 1024 * 1024,
+  heapRatio3s: 2.6,
+  entryRaw: 2 * 1024 * 1024,
+  hermes: 7.0 * 1024 * 1024,
+};
+/** What shows the sign-in form drawn: both fields a person types into. */
+const FORM_FIELDS = ['signin.user_id', 'signin.password'];
+const LOCALES = { English: 'en-US', Korean: 'ko-KR' } as const;
 const DEMO = { userId: 'demo', password: 'Demo1234!' };
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -106,17 +118,20 @@ type Run = { at: number; requests: number; bytes: number; urls: string[]; sizes:
  * The time and the resources are read inside the page at that frame, so what arrives after
  * the screen showed does not count.
  */
-async function coldStart(browser: Browser, url: string, testId: string, coverId = ''): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+async function coldStart(browser: Browser, url: string, testIds: string[], coverId = '', locale = 'en-US'): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      ([id, cover]) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
+      ([ids, cover]) => {
         // Shown means drawn and uncovered: texts wait for their faces (display: block), so the
         // faces count too, and the sign-in form is behind a cover until the stored token is read.
-        if (!element || element.getBoundingClientRect().height === 0 || document.fonts.status !== 'loaded') return false;
+        for (const id of ids) {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (!element || element.getBoundingClientRect().height === 0) return false;
+        }
+        if (document.fonts.status !== 'loaded') return false;
         if (cover && document.querySelector(`[data-testid="${cover}"]`)) return false;
         const entries = [
           ...performance.getEntriesByType('navigation'),
@@ -130,10 +145,42 @@ async function coldStart(browser: Browser, url: string, testId: string, coverId 
           sizes: entries.map((entry) => entry.transferSize),
         };
       },
-      [testId, coverId] as const,
+      [testIds, coverId] as const,
       { polling: 'raf', timeout: 120_000 },
     );
     return (await handle.jsonValue()) as Run;
+  } finally {
+    await context.close();
+  }
+}
+
+type Moment = { bytes: number; heap: number };
+
+/** Bytes fetched and the script heap after a collection, when the form (or text) is drawn and 3 s later. */
+async function formAndLater(browser: Browser, url: string, testIds: string[], coverId: string, locale: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let bytes = 0;
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength));
+    await cdp.send('Network.enable');
+    const moment = async (): Promise<Moment> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return { bytes, heap: heap.usedSize };
+    };
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      ([ids, cover]) =>
+        ids.every((id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) > 0) &&
+        !(cover && document.querySelector(`[data-testid="${cover}"]`)),
+      [testIds, coverId] as const,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    const atForm = await moment();
+    await page.waitForTimeout(3000);
+    return { atForm, later: await moment() };
   } finally {
     await context.close();
   }
@@ -162,9 +209,50 @@ function recordRequests(page: Page): () => string[] {
   };
 }
 
+type Sent = { key: string; path: string };
+
+/** Every request of a page from now on, by full address and body. */
+function recordSent(page: Page): () => Sent[] {
+  const sent: Sent[] = [];
+  const listener = (request: { url(): string; method(): string; postData(): string | null }) => {
+    const url = new URL(request.url());
+    sent.push({ key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`, path: url.pathname + url.search });
+  };
+  page.on('request', listener);
+  return () => {
+    page.off('request', listener);
+    return sent;
+  };
+}
+
+/** The requests sent more than once, with how often. */
+function sentTwice(sent: Sent[]): string[] {
+  const seen = new Map<string, { path: string; count: number }>();
+  for (const { key, path: shown } of sent) seen.set(key, { path: shown, count: (seen.get(key)?.count ?? 0) + 1 });
+  return [...seen.values()].filter(({ count }) => count > 1).map(({ path: shown, count }) => `${count}x ${shown}`);
+}
+
+/** Opens an address inside the running app, as a link does (a reload would start it again). */
+async function openAddress(page: Page, address: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
+const DETAIL_ROUND_TRIPS = 10;
+
+/** Waits for the network to go quiet, or 15 s on a machine too busy for that: the counts still hold. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+}
+
 /**
  * Signs the demo member in, then reloads: what each phase fetches, and what it fetches twice.
- * The biometric offer after a first sign-in is declined.
+ * Then, signed in, each screen's opening on its own: the home, a space home, a post detail
+ * opened and closed ten times (what the detail sends twice in one opening, and what the home
+ * under it sends meanwhile), and the wallet home. The biometric offer after a first sign-in is
+ * declined.
  */
 async function signedInPhases(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -176,20 +264,67 @@ async function signedInPhases(browser: Browser, url: string) {
     await page.goto(url);
     await page.getByTestId('signin.user_id').fill(DEMO.userId);
     await page.getByTestId('signin.password').fill(DEMO.password);
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     const stopSignIn = recordRequests(page);
+    const stopHome = recordSent(page);
     await page.getByTestId('signin.submit').click();
     await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
     await page.getByTestId('alert.cancel').click();
     await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
+    // The follow checks go out a while after the cards are drawn.
+    await page.waitForTimeout(2500);
     const signIn = stopSignIn();
+    const screens: Record<string, string[]> = { home: sentTwice(stopHome()) };
+
     const stopReload = recordRequests(page);
     await page.reload();
     await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     const reload = stopReload();
-    return { signIn, reload };
+    await page.waitForTimeout(2500);
+
+    const stopSpace = recordSent(page);
+    await openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001');
+    await page.getByTestId('space.home.name').waitFor({ timeout: 60_000 });
+    await settle(page);
+    await page.waitForTimeout(2500);
+    screens['a space home'] = sentTwice(stopSpace());
+    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await page.getByTestId('home.for_you.list').waitFor({ timeout: 60_000 });
+    await settle(page);
+    // The card's detail button waits out its lock after a press.
+    await page.waitForTimeout(1000);
+
+    const detailTwice = new Set<string>();
+    const underneath: string[] = [];
+    for (let i = 0; i < DETAIL_ROUND_TRIPS; i += 1) {
+      const stopDetail = recordSent(page);
+      // From a card of the home, as a person opens one: the home stays under the detail.
+      await page.getByTestId('home.for_you.list').locator('[data-testid$=".view_more"]').filter({ visible: true }).first().click();
+      await page.getByTestId('detail.screen').waitFor({ timeout: 60_000 });
+      // An address change is no page load: the detail's reads are given time to go out and land.
+      await page.waitForTimeout(2000);
+      const opened = stopDetail();
+      for (const twice of sentTwice(opened)) detailTwice.add(twice);
+      const stopBack = recordSent(page);
+      await page.getByTestId('header.back').filter({ visible: true }).first().click();
+      await page.getByTestId('detail.screen').waitFor({ state: 'detached', timeout: 60_000 });
+      await settle(page);
+      // Coming back, the home keeps what it read: anything it sends is sent again.
+      underneath.push(...stopBack().map((sent) => sent.path));
+      await page.waitForTimeout(700);
+    }
+    screens[`a post detail, ${DETAIL_ROUND_TRIPS} openings`] = [...detailTwice];
+    screens['the home under the detail'] = underneath.map((shown) => `again ${shown}`);
+
+    const stopWallet = recordSent(page);
+    await openAddress(page, '/WalletInfo');
+    await page.getByTestId('wallet.card.asset').waitFor({ timeout: 60_000 });
+    await settle(page);
+    screens['the wallet home'] = sentTwice(stopWallet());
+
+    return { signIn, reload, screens };
   } finally {
     await context.close();
   }
@@ -210,25 +345,32 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     // One run of each first, not counted: the server's and the disk's caches warm up.
-    await coldStart(browser, `${bare.url}/`, 'bare.text');
-    await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover');
+    await coldStart(browser, `${bare.url}/`, ['bare.text']);
+    await coldStart(browser, `${app.url}/`, FORM_FIELDS, 'signin.cover');
 
-    const ours: Run[] = [];
-    const theirs: Run[] = [];
-    for (let i = 0; i < opts.pairs; i += 1) {
-      // Alternating who goes first keeps a drift of the machine from favouring one side.
-      if (i % 2 === 0) {
-        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover'));
-        theirs.push(await coldStart(browser, `${bare.url}/`, 'bare.text'));
-      } else {
-        theirs.push(await coldStart(browser, `${bare.url}/`, 'bare.text'));
-        ours.push(await coldStart(browser, `${app.url}/`, 'signin.screen', 'signin.cover'));
+    const languages = [];
+    for (const [language, locale] of Object.entries(LOCALES)) {
+      const ours: Run[] = [];
+      const theirs: Run[] = [];
+      const app1 = () => coldStart(browser, `${app.url}/`, FORM_FIELDS, 'signin.cover', locale);
+      const bare1 = () => coldStart(browser, `${bare.url}/`, ['bare.text'], '', locale);
+      for (let i = 0; i < opts.pairs; i += 1) {
+        // Alternating who goes first keeps a drift of the machine from favouring one side.
+        if (i % 2 === 0) {
+          ours.push(await app1());
+          theirs.push(await bare1());
+        } else {
+          theirs.push(await bare1());
+          ours.push(await app1());
+        }
       }
+      const ratios = ours.map((run, i) => run.at / theirs[i].at);
+      const memory = await formAndLater(browser, `${app.url}/`, FORM_FIELDS, 'signin.cover', locale);
+      const bareMemory = await formAndLater(browser, `${bare.url}/`, ['bare.text'], '', locale);
+      languages.push({ language, ours, theirs, ratios, ratio: median(ratios), memory, bareMemory });
     }
-    const ratios = ours.map((run, i) => run.at / theirs[i].at);
-    const ratio = median(ratios);
-    const last = ours[ours.length - 1];
-    const bareLast = theirs[theirs.length - 1];
+    const last = languages[0].ours[languages[0].ours.length - 1];
+    const bareLast = languages[0].theirs[languages[0].theirs.length - 1];
     // A second entry of a file with nothing transferred came from the cache: it was not sent.
     const twiceBeforeForm = repeated(last.urls.filter((_url, i) => last.sizes[i] > 0));
 
@@ -237,13 +379,21 @@ async function main(): Promise<void> {
     const lazyBeforeForm = last.urls.filter((url) => url.endsWith('.js') && !entryNames.has(path.basename(new URL(url).pathname)));
     const entry = sizes(entryScripts(dirs.appWeb));
     const bareEntry = sizes(entryScripts(dirs.bareWeb));
-    const phases = await signedInPhases(browser, `${app.url}/`);
 
     console.log('');
-    console.log(`cold start, ${opts.pairs} pairs in fresh Chromium contexts`);
-    console.log(
-      `  sign-in form against the bare app's text: median ratio ${ratio.toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')}) [target <= ${TARGETS.ratio.toFixed(1)}: ${verdict(ratio <= TARGETS.ratio)}]`,
-    );
+    console.log(`cold start, ${opts.pairs} pairs in fresh Chromium contexts, drawn = ID and password fields on screen`);
+    for (const { language, ratios, ratio, memory, bareMemory } of languages) {
+      console.log(
+        `  ${language}: sign-in form against the bare app's text: median ratio ${ratio.toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')}) [target <= ${TARGETS.ratio.toFixed(1)}: ${verdict(ratio <= TARGETS.ratio)}]`,
+      );
+      const heapRatio = memory.later.heap / bareMemory.later.heap;
+      console.log(
+        `    at the form: ${mb(memory.atForm.bytes)} fetched, heap ${mb(memory.atForm.heap)} (bare app: ${mb(bareMemory.atForm.bytes)}, heap ${mb(bareMemory.atForm.heap)})`,
+      );
+      console.log(
+        `    3 s later: ${mb(memory.later.bytes)} fetched [target <= ${mb(TARGETS.bytesFirst3s)}: ${verdict(memory.later.bytes <= TARGETS.bytesFirst3s)}], heap ${mb(memory.later.heap)}, ${heapRatio.toFixed(2)}x the bare app's [target <= ${TARGETS.heapRatio3s}x: ${verdict(heapRatio <= TARGETS.heapRatio3s)}]`,
+      );
+    }
     console.log(`  requests before the sign-in form: ${last.requests} (bare app: ${bareLast.requests})`);
     console.log(
       `  bytes before the sign-in form: ${mb(last.bytes)} (bare app: ${mb(bareLast.bytes)}) [target <= ${mb(TARGETS.bytesBeforeForm)}: ${verdict(last.bytes <= TARGETS.bytesBeforeForm)}]`,
@@ -259,6 +409,9 @@ async function main(): Promise<void> {
     console.log(
       `  raw ${mb(entry.raw)}, gzip ${kb(entry.gzip)}, brotli ${kb(entry.brotli)} (bare app: raw ${kb(bareEntry.raw)}, ${(entry.raw / bareEntry.raw).toFixed(1)}x) [target raw < ${mb(TARGETS.entryRaw)}: ${verdict(entry.raw < TARGETS.entryRaw)}]`,
     );
+    // No notice popup over the screens walked through signed in.
+    await fetch(`${app.url}/__test/popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"record":null}' });
+    const phases = await signedInPhases(browser, `${app.url}/`);
     console.log('signed in');
     for (const [name, urls] of Object.entries({ 'sign-in to the tabs': phases.signIn, 'reload on the tabs': phases.reload })) {
       const twice = repeated(urls);
@@ -267,11 +420,21 @@ async function main(): Promise<void> {
         `  ${name}: ${urls.length} requests, ${wasm} WebAssembly, ${twice.length} sent twice${twice.map((u) => `\n    ${u}`).join('')}`,
       );
     }
+    let sentTwiceInAll = 0;
+    for (const [screenName, twice] of Object.entries(phases.screens)) {
+      sentTwiceInAll += twice.length;
+      console.log(
+        `  requests sent twice, ${screenName}: ${twice.length} [target 0: ${verdict(twice.length === 0)}]${twice.map((u) => `\n    ${u}`).join('')}`,
+      );
+    }
+    if (sentTwiceInAll > 0) process.exitCode = 1;
     if (opts.android && existsSync(dirs.appAndroid) && existsSync(dirs.bareAndroid)) {
       const ours = hermesBytes(dirs.appAndroid);
       const theirs = hermesBytes(dirs.bareAndroid);
       console.log('Android bundle');
-      console.log(`  ${mb(ours)} of Hermes bytecode (bare app: ${mb(theirs)}, ${(ours / theirs).toFixed(1)}x)`);
+      console.log(
+        `  ${mb(ours)} of Hermes bytecode (bare app: ${mb(theirs)}, ${(ours / theirs).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(ours <= TARGETS.hermes)}]`,
+      );
     }
   } finally {
     await browser.close();

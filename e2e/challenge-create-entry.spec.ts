@@ -1,7 +1,7 @@
 import { expect, quietStart, signIn, test } from './fixtures';
 
 // The challenge entry opens only without the wallet lock, which the second export leaves off.
-test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+test.use({ build: 'unlocked' });
 
 test.beforeEach(async ({ page, request }) => {
   await quietStart(page, request);

@@ -75,7 +75,7 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
 
 test.describe('from the upload tab', () => {
   // The challenge entry opens only without the wallet lock, which the second export leaves off.
-  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+  test.use({ build: 'unlocked' });
 
   test('the manager creates a quiz on Velmora Official: host, type, form, review, gate, the new challenge', async ({ page, request }) => {
     await signIn(page, 'velmora_manager');

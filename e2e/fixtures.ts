@@ -1,7 +1,42 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** Every test starts from the seed and fails on any console error of the page. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+import { startServer, type RunningServer } from '../mock-server/server';
+import { WEB_BUILDS, type WebBuild } from './builds';
+
+/** The stand-in servers of one worker, started when a test first asks for its build. */
+interface StandIns {
+  url(build: WebBuild): Promise<string>;
+}
+
+/**
+ * Each worker runs its own stand-in servers (their own ports and state) over the web builds the
+ * global setup made once, so tests in different workers never see each other's writes. A spec
+ * picks the build with `test.use({ build: 'unlocked' })`; `baseURL` (and so `page.goto('/')` and
+ * `request`) points at that build's server of this worker.
+ */
+export const test = base.extend<{ consoleErrors: string[]; build: WebBuild }, { standIns: StandIns }>({
+  standIns: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = new Map<WebBuild, Promise<RunningServer>>();
+      await use({
+        async url(build) {
+          let server = running.get(build);
+          if (!server) {
+            server = startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: WEB_BUILDS[build] });
+            running.set(build, server);
+          }
+          return (await server).url;
+        },
+      });
+      await Promise.all([...running.values()].map(async (server) => (await server).close()));
+    },
+    { scope: 'worker' },
+  ],
+  build: ['main', { option: true }],
+  baseURL: async ({ standIns, build }, use) => use(await standIns.url(build)),
+  /** Every test starts from the seed and fails on any console error of the page. */
   consoleErrors: [
     async ({ page, request }, use) => {
       await request.post('/__test/reset');

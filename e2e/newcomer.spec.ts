@@ -92,7 +92,7 @@ test('a post sent as a message opens the conversation by its address, no object 
 
 test.describe('the demo build', () => {
   // What `npm start` serves: the wallet's lock is off there (this export is built the same way).
-  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+  test.use({ build: 'unlocked' });
 
   test('opens staking, receiving and the savebox choice that the release build keeps closed', async ({ page, request }, testInfo) => {
     // A Friday: staking needs no question to the server.

@@ -113,7 +113,7 @@ test('on a Monday morning the demo unstakes 50 from the staking card and comes b
 });
 
 test.describe('without the deposit block', () => {
-  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+  test.use({ build: 'unlocked' });
 
   test('staking 10 from the staking card ends back on the wallet with 310 staked', async ({ page, request }) => {
     await page.setViewportSize({ width: 390, height: 844 });

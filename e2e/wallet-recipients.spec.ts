@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // These flows sit behind the receive and recipient lock: this export is built with it off.
-test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+test.use({ build: 'unlocked' });
 
 async function signIn(page: Page) {
   await page.goto('/');

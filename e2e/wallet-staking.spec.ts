@@ -68,7 +68,7 @@ test('the savebox selection shows the notice of the blocked build; the staking e
 });
 
 test.describe('without the deposit block', () => {
-  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+  test.use({ build: 'unlocked' });
 
   test('the staking confirmation of 10 KEMO ends on the result with what is left', async ({ page, request }, testInfo) => {
     await signIn(page);

@@ -6,6 +6,7 @@ import { AREAS } from './areas';
 import type { AreaContext, RegisteredRoute } from './core/area';
 import { buildTokenRules, registerTokenCheck } from './core/auth';
 import { registerBodyParsing } from './core/body';
+import { registerJsonCompression } from './core/compress';
 import { coreControlRoutes, guardedControl, registerNextAnswers } from './core/control';
 import { registerCors } from './core/cors';
 import { registerErrorAnswers } from './core/errors';
@@ -77,6 +78,7 @@ export async function buildServer(
 
   registerErrorAnswers(app);
   registerCors(app);
+  registerJsonCompression(app);
   await registerBodyParsing(app);
   // Queued test answers and the request log go first, then the token check, then the route.
   registerNextAnswers(app, state);

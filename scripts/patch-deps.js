@@ -35,6 +35,42 @@ const MENDS = [
       },
     ],
   },
+  /**
+   * A browser hides a screen under another (a post detail over the feed) with `display: none`.
+   * FlashList then measures its list and every item at zero size: it lays the cards out again
+   * for a window of nothing and, finding the end in reach, asks for the next page; on the way
+   * back it lays them all out once more. A list that has been shown and now measures zero by
+   * zero is hidden, not empty: its layout is kept while it is hidden and made again once it is
+   * shown, for what changed meanwhile. A list first drawn hidden is laid out as before.
+   */
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
+    done: '_watchHidden',
+    edits: [
+      {
+        // While hidden, the list looks a few times a second whether it is shown again, and then
+        // lays itself out for what changed meanwhile (a browser reports no size change for it).
+        find: /(var isHorizontalRTL = react_native_1\.I18nManager\.isRTL && horizontal;)/g,
+        replace:
+          '$1 var _watchHidden = function () { if (recyclerViewManager._hiddenWatch) return; recyclerViewManager._hiddenWatch = setInterval(function () { var view = internalViewRef.current; var shown = view && !recyclerViewManager.isDisposed ? (0, measureLayout_1.measureParentSize)(view) : null; if (shown && shown.width === 0 && shown.height === 0) return; clearInterval(recyclerViewManager._hiddenWatch); recyclerViewManager._hiddenWatch = null; if (shown) setLayoutTreeId(function (prev) { return prev + 1; }); }, 100); };',
+      },
+      {
+        find: /(var outerViewLayout = \(0, measureLayout_1\.measureParentSize\)\(internalViewRef\.current\);)/g,
+        replace:
+          '$1 if (outerViewLayout.width === 0 && outerViewLayout.height === 0) { if (recyclerViewManager._seenShown) { _watchHidden(); return; } } else recyclerViewManager._seenShown = true;',
+      },
+      {
+        find: /(if \(pendingChildIds\.size > 0\) \{\s*return;\s*\})/g,
+        replace:
+          '$1 if (internalViewRef.current && recyclerViewManager._seenShown) { var _hiddenParent = (0, measureLayout_1.measureParentSize)(internalViewRef.current); if (_hiddenParent.width === 0 && _hiddenParent.height === 0) { _watchHidden(); return; } }',
+      },
+      {
+        find: /(onLayout: function \(event\) \{\s*var _a, _b, _c, _d;)/g,
+        replace:
+          '$1 if (event.nativeEvent.layout.width === 0 && event.nativeEvent.layout.height === 0 && recyclerViewManager._seenShown) { _watchHidden(); return; }',
+      },
+    ],
+  },
 ];
 
 /**

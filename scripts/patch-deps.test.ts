@@ -62,3 +62,14 @@ describe('mending the Lottie player of the browser build', () => {
     expect(readFileSync(path.resolve(__dirname, '..', lottie.file), 'utf8')).toContain(lottie.done);
   });
 });
+
+describe('mending the list of the browser build', () => {
+  const list = MENDS.find((mend) => mend.file.includes('flash-list'))!;
+
+  test('the installed list keeps its layout while it measures zero by zero', () => {
+    const installed = readFileSync(path.resolve(__dirname, '..', list.file), 'utf8');
+    // the window, the items' measurement and the size change each stop at a hidden list, and mark it
+    expect(installed.match(/\.width === 0 && [a-zA-Z_.]+\.height === 0/g)).toHaveLength(4);
+    expect(installed).toContain(list.done);
+  });
+});

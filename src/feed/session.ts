@@ -4,6 +4,7 @@ import { setUploadTabButton } from '@/app/navigation/TabButtons';
 import { onSignedOut } from '@/app/session';
 import { registerRootOverlay } from '@/app/startup/rootOverlays';
 
+import { forgetFollowChecks } from './components/followCheck';
 import { UploadTabButtonEntry } from './components/upload/UploadTabButtonEntry';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { BoardStore } from './stores/BoardStore';
@@ -15,6 +16,7 @@ onSignedOut(() => {
   BoardStore.clearTrackingBoardList();
   BoardComtStore.clearTrackingItem();
   BoardUpdateStore.reset();
+  forgetFollowChecks();
   // A new post's target names one of the member's spaces.
   SelectedSpaceStore.initSpaceProps(PHOTO_POST_SLOT);
   SelectedSpaceStore.initSpaceProps(CURATION_POST_SLOT);

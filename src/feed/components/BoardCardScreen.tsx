@@ -34,8 +34,8 @@ export type BoardCardScreenProps = {
   isInSpace?: boolean;
   /** the card the feed treats as the one in view: the only one that reads or plays */
   isViewable: boolean;
-  /** the feed is on screen and its tab selected */
-  isWatchingScreen: boolean;
+  /** the feed is on screen and its tab selected; the feed's `WatchingScreen` when not given */
+  isWatchingScreen?: boolean;
 };
 
 const hasField = (record: SnsInfo | undefined) =>

@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -13,6 +13,7 @@ import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
 import { MediaCounter, mediaKey } from './MediaCounter';
 import { RenderAndroidVideo, RenderIosVideo, TikTokPlayer, YoutubePlayer } from './OutsidePlayers';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
+import { WatchingScreen } from './watchingScreen';
 
 /** The thumbnail leads a curated pager this long after its items arrive. */
 export const THUMBNAIL_PAGE_MS = 1000;
@@ -23,7 +24,8 @@ export type CurationMediaSectionProps = {
   snsInfo?: SnsInfo;
   mediaHeight: number;
   isVideoPlayable: boolean;
-  isWatchingScreen: boolean;
+  /** the feed's `WatchingScreen` when not given */
+  isWatchingScreen?: boolean;
   setIsErrorOnCurationMedia?: (error: boolean) => void;
 };
 
@@ -36,9 +38,11 @@ export function CurationMediaSection({
   snsInfo,
   mediaHeight,
   isVideoPlayable,
-  isWatchingScreen,
+  isWatchingScreen: givenWatching,
   setIsErrorOnCurationMedia,
 }: CurationMediaSectionProps) {
+  const feedWatching = useContext(WatchingScreen);
+  const isWatchingScreen = givenWatching ?? feedWatching;
   const width = Layout.window.width;
   const id = board.postMgmtNmbr;
   const labelOf = (index: number, count: number) => pictureLabel.post({ index, count, author: board.userId });

@@ -17,6 +17,7 @@ import { FollowFeed, type FeedPost } from '../stores/FollowFeed';
 import { HomeStore, HomeTabEnum } from '../stores/HomeStore';
 import { BoardCardScreen } from './BoardCardScreen';
 import { useFeedScroll } from './useFeedScroll';
+import { WatchingScreen } from './watchingScreen';
 
 /** On Android (and the web) the playing card is chosen this long after the visible cards settle. */
 export const FOLLOW_PLAY_DELAY_MS = 600;
@@ -86,43 +87,45 @@ export const FollowFeedView = observer(function FollowFeedView() {
   const entries = feed.shownEntries;
   const playingIndex = playing.index;
   return (
-    <FlashList
-      ref={list}
-      testID="home.follow.list"
-      data={entries}
-      keyExtractor={keyOf}
-      extraData={`${playingIndex}-${watching}`}
-      renderItem={({ item, index }) => (
-        <BoardCardScreen board={item} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />
-      )}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onEndReached={() => void feed.loadMore()}
-      onEndReachedThreshold={0.5}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      onMomentumScrollEnd={scroll.onMomentumScrollEnd}
-      onTouchStart={scroll.onTouchStart}
-      scrollEnabled={scroll.scrollEnabled}
-      scrollEventThrottle={16}
-      refreshControl={<PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
-      ListHeaderComponent={
-        feed.refreshing ? null : (
-          <View style={styles.spaces}>
-            <HomeMySpaceRow mebrMgmtNmbr={AuthStore.loginedUserInfo.mebrMgmtNmbr} />
-          </View>
-        )
-      }
-      ListEmptyComponent={
-        feed.refreshing ? null : (
-          <View style={styles.empty}>
-            <NoContents title={translate('COMM.COMM_STC_NO_FOLLOWING_01')} subTitle={translate('COMM.COMM_STC_NO_FOLLOWING_02')} />
-          </View>
-        )
-      }
-      ListFooterComponent={feed.isLastPage || feed.refreshing ? null : <LoadingMark />}
-    />
+    <WatchingScreen.Provider value={watching}>
+      <FlashList
+        ref={list}
+        testID="home.follow.list"
+        data={entries}
+        keyExtractor={keyOf}
+        extraData={`${playingIndex}`}
+        renderItem={({ item, index }) => <BoardCardScreen board={item} isViewable={playingIndex !== NONE && index === playingIndex} />}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={() => void feed.loadMore()}
+        onEndReachedThreshold={0.5}
+        onScroll={scroll.onScroll}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
+        onScrollEndDrag={scroll.onScrollEndDrag}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+        onTouchStart={scroll.onTouchStart}
+        scrollEnabled={scroll.scrollEnabled}
+        scrollEventThrottle={16}
+        refreshControl={
+          <PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />
+        }
+        ListHeaderComponent={
+          feed.refreshing ? null : (
+            <View style={styles.spaces}>
+              <HomeMySpaceRow mebrMgmtNmbr={AuthStore.loginedUserInfo.mebrMgmtNmbr} />
+            </View>
+          )
+        }
+        ListEmptyComponent={
+          feed.refreshing ? null : (
+            <View style={styles.empty}>
+              <NoContents title={translate('COMM.COMM_STC_NO_FOLLOWING_01')} subTitle={translate('COMM.COMM_STC_NO_FOLLOWING_02')} />
+            </View>
+          )
+        }
+        ListFooterComponent={feed.isLastPage || feed.refreshing ? null : <LoadingMark />}
+      />
+    </WatchingScreen.Provider>
   );
 });
 

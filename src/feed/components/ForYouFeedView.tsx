@@ -19,6 +19,7 @@ import { HomeStore, HomeTabEnum } from '../stores/HomeStore';
 import { BoardCardScreen } from './BoardCardScreen';
 import { CircleSpaceSection } from './CircleSpaceSection';
 import { useFeedScroll } from './useFeedScroll';
+import { WatchingScreen } from './watchingScreen';
 
 /** The playing card is chosen this long after the visible cards settle, on every platform. */
 export const FOR_YOU_PLAY_DELAY_MS = 500;
@@ -75,50 +76,52 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
   const items = feed.shownItems;
   const playingIndex = playing.index;
   return (
-    <FlashList
-      ref={list}
-      testID="home.for_you.list"
-      data={items}
-      keyExtractor={keyOf}
-      getItemType={(item) => item.kind}
-      extraData={`${playingIndex}-${watching}-${tokenPrice}`}
-      renderItem={({ item, index }) => {
-        if (item.kind === 'post') {
-          return (
-            <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} isWatchingScreen={watching} />
-          );
+    <WatchingScreen.Provider value={watching}>
+      <FlashList
+        ref={list}
+        testID="home.for_you.list"
+        data={items}
+        keyExtractor={keyOf}
+        getItemType={(item) => item.kind}
+        extraData={`${playingIndex}-${tokenPrice}`}
+        renderItem={({ item, index }) => {
+          if (item.kind === 'post') {
+            return <BoardCardScreen board={item.post} isViewable={playingIndex !== NONE && index === playingIndex} />;
+          }
+          if (item.kind === 'quest') {
+            return (
+              <View testID={`home.for_you.quest.${item.quest.qestMgmtNmbr}`}>
+                <QuestFeedItem quest={item.quest as unknown as qestInfo} />
+              </View>
+            );
+          }
+          return <ShopProductFeedCard shop={item.shop} tokenPrice={tokenPrice} />;
+        }}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={() => void feed.loadMore()}
+        onEndReachedThreshold={0.5}
+        onScroll={scroll.onScroll}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
+        onScrollEndDrag={scroll.onScrollEndDrag}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+        onTouchStart={scroll.onTouchStart}
+        scrollEnabled={scroll.scrollEnabled}
+        scrollEventThrottle={16}
+        refreshControl={
+          <PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />
         }
-        if (item.kind === 'quest') {
-          return (
-            <View testID={`home.for_you.quest.${item.quest.qestMgmtNmbr}`}>
-              <QuestFeedItem quest={item.quest as unknown as qestInfo} />
+        ListHeaderComponent={feed.refreshing ? null : <CircleSpaceSection data={feed.spaces} />}
+        ListEmptyComponent={
+          feed.refreshing ? null : (
+            <View style={styles.empty}>
+              <NoContents title={translate('BD.BD_STC_28')} />
             </View>
-          );
+          )
         }
-        return <ShopProductFeedCard shop={item.shop} tokenPrice={tokenPrice} />;
-      }}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onEndReached={() => void feed.loadMore()}
-      onEndReachedThreshold={0.5}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      onMomentumScrollEnd={scroll.onMomentumScrollEnd}
-      onTouchStart={scroll.onTouchStart}
-      scrollEnabled={scroll.scrollEnabled}
-      scrollEventThrottle={16}
-      refreshControl={<PullRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} tintColor={Colors.primary} />}
-      ListHeaderComponent={feed.refreshing ? null : <CircleSpaceSection data={feed.spaces} />}
-      ListEmptyComponent={
-        feed.refreshing ? null : (
-          <View style={styles.empty}>
-            <NoContents title={translate('BD.BD_STC_28')} />
-          </View>
-        )
-      }
-      ListFooterComponent={feed.isLastPage || feed.refreshing ? null : <LoadingMark />}
-    />
+        ListFooterComponent={feed.isLastPage || feed.refreshing ? null : <LoadingMark />}
+      />
+    </WatchingScreen.Provider>
   );
 });
 

@@ -2,6 +2,7 @@
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AuthStore } from '@/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -57,6 +58,40 @@ describe('the follow check', () => {
     unmount();
     await advance(1000);
     expect(standIn.requests(CHECK)).toEqual([]);
+  });
+  test('five cards by one author on a screen share one check; a card drawn again asks nothing', async () => {
+    const board = await detail('5000002');
+    const cards = (shown: number) => (
+      <>
+        {[0, 1, 2, 3, 4].slice(0, shown).map((i) => (
+          <UserSection key={i} board={{ ...board, postMgmtNmbr: `${board.postMgmtNmbr}${i}` }} />
+        ))}
+      </>
+    );
+    let showCards: (n: number) => void = () => undefined;
+    function Feed() {
+      const [shown, setShown] = useState(5);
+      showCards = setShown;
+      return cards(shown);
+    }
+    await renderInNav(<Feed />);
+    await advance(2000);
+    await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(1));
+    // Scrolled away and back, or the screen shown again after a detail: the cards draw anew.
+    await act(async () => showCards(0));
+    await act(async () => showCards(5));
+    await advance(5000);
+    expect(standIn.requests(CHECK)).toHaveLength(1);
+  });
+
+  test('another screen opened on the same author asks for itself', async () => {
+    const board = await detail('5000002');
+    await renderInNav(<UserSection board={board} />);
+    await advance(2000);
+    await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(1));
+    await renderInNav(<UserSection board={board} />, { firstRoute: 'BoardDetail' });
+    await advance(2000);
+    await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(2));
   });
 });
 

@@ -1,9 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore, MemberService } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getViewDateFromNow } from '@/app/utils/format';
@@ -15,31 +13,13 @@ import { SpaceThumbnail, UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnai
 
 import type { Board } from '../model/Board';
 import { BoardMoreOptions } from './BoardMoreOptions';
-
-/** The header asks once, this long after it is drawn, whether the member follows the author. */
-export const FOLLOW_CHECK_DELAY_MS = 2000;
+import { useFollowCheck } from './followCheck';
 
 export type UserSectionProps = {
   board: Board;
   isDetailPage?: boolean;
   isInSpace?: boolean;
 };
-
-function useFollowCheck(mebrMgmtNmbr: string | undefined) {
-  useEffect(() => {
-    if (!mebrMgmtNmbr) return;
-    const controller = new AbortController();
-    const timer = setTimeout(async () => {
-      const answer = await MemberService.member.checkMebrFollowYn.get<{ followYn?: string }>({ mebrMgmtNmbr }, controller.signal);
-      if (controller.signal.aborted || answer.check !== true) return;
-      AuthStore.setMebrFollow(mebrMgmtNmbr, answer.response?.followYn === 'Y');
-    }, FOLLOW_CHECK_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      controller.abort();
-    };
-  }, [mebrMgmtNmbr]);
-}
 
 /** The follow badge over the avatar: a plus while the member does not follow, empty once they do. */
 function Badge({ following }: { following: boolean }) {

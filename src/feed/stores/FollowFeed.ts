@@ -144,10 +144,15 @@ export class FollowFeed {
 
   /** Blocks may have changed on another screen: every entry's block mark is read again. */
   recomputeHidden() {
-    this.entries = this.entries.map((entry) => {
+    let changed = false;
+    const entries = this.entries.map((entry) => {
       const hideBlocked = isBlockedPost(entry);
-      return hideBlocked === entry.hideBlocked ? entry : { ...entry, hideBlocked };
+      if (hideBlocked === entry.hideBlocked) return entry;
+      changed = true;
+      return { ...entry, hideBlocked };
     });
+    // A list given anew would make the feed draw every card again on each return to it.
+    if (changed) this.entries = entries;
   }
 
   get shownEntries(): FeedPost[] {

@@ -96,11 +96,16 @@ export class ForYouFeed {
 
   /** Blocks may have changed on another screen: every item's block mark is read again. */
   recomputeHidden() {
-    this.items = this.items.map((item) => {
+    let changed = false;
+    const items = this.items.map((item) => {
       const hideBlocked =
         item.kind === 'post' ? isBlockedPost(item.post) : item.kind === 'quest' ? SpaceStore.isBlockSpace(item.quest.velmMgmtNmbr) : false;
-      return hideBlocked === item.hideBlocked ? item : ({ ...item, hideBlocked } as FeedItem);
+      if (hideBlocked === item.hideBlocked) return item;
+      changed = true;
+      return { ...item, hideBlocked } as FeedItem;
     });
+    // A list given anew would make the feed draw every card again on each return to it.
+    if (changed) this.items = items;
   }
 
   get shownItems(): FeedItem[] {

@@ -3,7 +3,7 @@ import { files, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import type { StoredPost } from './data';
-import { refuseRestricted } from './directory';
+import { refuseOutsider, refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
 import { linkKind } from './linkKinds';
 
@@ -36,6 +36,7 @@ export default defineRoutes((app, { state }) => {
     if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) {
       return fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
     }
+    refuseOutsider(state, request, velmMgmtNmbr);
     const data = feed();
     const postMgmtNmbr = String(data.nextPostNo++);
     const fileNumbers = photos.map(() => pictures[nextPicture++ % pictures.length]);

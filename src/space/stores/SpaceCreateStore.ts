@@ -32,6 +32,8 @@ class SpaceCreateStoreClass {
   selectedCtgr: SpaceCategory | null = null;
   spaceInfo: SpaceCreateInfo = this.initialInfo();
   nowStep = 1;
+  /** A new round draws the profile step afresh, its fields empty. */
+  profileRound = 0;
   /** the name check's message under the field; "" when none */
   nameError = '';
 
@@ -144,7 +146,7 @@ class SpaceCreateStoreClass {
       Alert.alert({ desc: failureText });
       return;
     }
-    Alert.alert({ desc: answer.message || failureText, onPressConfirm: () => runInAction(() => this.resetProfile()) });
+    Alert.alert({ desc: answer.message || failureText, onPressConfirm: () => runInAction(() => (this.profileRound += 1)) });
   }
 
   /** Forgets the wizard's record (sign-out). */

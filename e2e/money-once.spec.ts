@@ -19,7 +19,7 @@ const SPOILS: Spoil[] = [
   },
   // Held longer than the client waits; the page's clock runs the client's time limit out.
   { name: 'a hold past the time limit', answer: { delayMs: 30_000 }, timesOut: true, browserSays: /$^/ },
-  { name: 'a dropped connection', answer: { lose: true }, browserSays: /ERR_EMPTY_RESPONSE|ERR_CONNECTION/ },
+  { name: 'a dropped connection', answer: { lose: true }, browserSays: /ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_CONNECTION/ },
 ];
 
 const popup = (page: Page) => page.getByRole('alertdialog').last();

@@ -32,7 +32,10 @@ export default defineRoutes((app, { state }) => {
     if (bltbAtcmType === 'F' && (photos.length < 1 || photos.length > PHOTO_MAX)) {
       return fail(400, 'A required value is missing.', { messageLocaleCode: 'API.API_STC_04' });
     }
-    if (bltbAtcmType === 'C' && text(params, 'bltbUrl') === '') return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
+    // A link post opens its address: only a web address is one.
+    if (bltbAtcmType === 'C' && !/^https?:\/\/\S/i.test(text(params, 'bltbUrl'))) {
+      return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
+    }
     if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) {
       return fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
     }

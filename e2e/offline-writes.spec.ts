@@ -93,6 +93,7 @@ test('a photo post saved offline is kept and goes out once when tried again', as
   await page.getByTestId('select_photos.next').click();
   await page.getByTestId('crop_editor.done').click();
   await page.getByTestId('upload_content.text').fill('Offline river walk');
+  await page.getByTestId('upload_content.text').blur();
   await page.getByTestId('upload_target.my_feed').click();
   await page.getByTestId('upload_content.save').click();
   await expect(dialog(page)).toContainText('Do you want to save?');
@@ -154,11 +155,13 @@ test('a comment sent offline keeps its text and says why; sent once back online'
   await goOffline(context, page);
   await page.getByTestId('comment_input.send').click();
   await expect(page.getByText(NO_NETWORK).first()).toBeVisible();
-  if ((await page.getByRole('alertdialog').count()) > 0) await closeNotices(page);
   await expect(field).toHaveValue('Written on the train');
   await noSpinner(page);
 
+  // Back online first: the screen's other reads raise the notice again while the line is down.
   await context.setOffline(false);
+  if ((await page.getByRole('alertdialog').count()) > 0) await closeNotices(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.getByTestId('comment_input.send').click();
   await expect(page.getByTestId('post.comments.list').getByText('Written on the train')).toBeVisible();
   expect(await received(page, '/user/bltb/regComtProc')).toHaveLength(1);

@@ -183,11 +183,13 @@ describe('the save', () => {
     UploadStore.setBoardInfo({ bltbCott: 'Kept walk', bltbFiles: [photo(CACHED, 'copy-1.jpg')], velmMgmtNmbr: '2000002' });
     await standIn.control('spoil-answer', { path: '/user/bltb/regProcWithRcToken', lose: true });
     await expect(UploadStore.createBoard()).resolves.toBe('');
-    expect(UploadStore.failedDraft?.info).toMatchObject({ bltbCott: 'Kept walk', velmMgmtNmbr: '2000002' });
+    expect(UploadStore.failedDraft?.draft.info).toMatchObject({ bltbCott: 'Kept walk', velmMgmtNmbr: '2000002' });
     expect(__files().includes(CACHED)).toBe(true);
     expect(ToastStore.toasts).toEqual([]);
     expect([UploadStore.isSaveProcessing, UploadStore.processCnt]).toEqual([false, 0]);
 
+    // The form has gone and a new post begun: the retry sends the kept one all the same.
+    UploadStore.initialize('C');
     await expect(UploadStore.retryFailedDraft()).resolves.toMatch(/^\d+$/);
     expect((await sentForms()).map((form) => form.bltbCott)).toEqual(['Kept walk', 'Kept walk']);
     expect(UploadStore.failedDraft).toBeNull();

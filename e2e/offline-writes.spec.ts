@@ -113,7 +113,8 @@ test('a photo post saved offline is kept and goes out once when tried again', as
   await expect.poll(async () => (await received(page, '/user/bltb/regProcWithRcToken')).length).toBe(1);
   const [sent] = await received(page, '/user/bltb/regProcWithRcToken');
   expect(sent!.fields).toMatchObject({ bltbSbjt: 'Offline river walk', bltbAtcmType: 'F' });
-  expect(sent!.fields.bltbFiles).toHaveLength(1);
+  // The picture went too, kept from the first try.
+  expect(sent!.fields.bltbFiles).toBe('file:river.png');
   offlineLines(consoleErrors);
 });
 

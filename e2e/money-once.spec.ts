@@ -143,7 +143,9 @@ for (const spoil of SPOILS) {
     await page.getByTestId('challenge.ad.url').fill('https://shop.example/shoes');
     await page.getByTestId('challenge.reward.total').fill('600');
     await page.getByTestId('challenge.reward.unit_price').fill('5');
-    await page.getByTestId('challenge.ad.start_now').click();
+    const startNow = page.getByTestId('challenge.ad.start_now');
+    await startNow.click();
+    await expect(startNow).toHaveAttribute('aria-checked', 'true');
     await register.click();
     await expect(page.getByTestId('challenge.ad.confirm')).toBeVisible();
     await register.click();

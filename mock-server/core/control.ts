@@ -5,7 +5,7 @@ import { readParams, text, type UploadedFile } from './body';
 import { envelope } from './envelope';
 import { controlAllowed } from './loopback';
 import { isMainServerPath } from './paths';
-import type { ServerState } from './state';
+import type { ServerState, SpoiledAnswer } from './state';
 
 export { controlAllowed, isLoopback } from './loopback';
 
@@ -86,10 +86,33 @@ export function registerNextAnswers(app: FastifyInstance, state: ServerState): v
       const authorization = request.headers.authorization;
       state.logRequest({ method: request.method, url: path, authorization, fields: loggedFields(readParams(request)) });
     }
+    const spoiled = state.takeSpoiledAnswer(path);
+    if (spoiled) spoiledOf.set(request, spoiled);
     const queued = state.takeAnswer(path);
     if (!queued) return;
     if (queued.delayMs) await hold(queued.delayMs);
     return reply.send({ ...envelope({ code: queued.code, check: false, message: '' }), ...queued.body });
+  });
+
+  // The route did its work; what reaches the client is what a broken network would deliver.
+  const spoiledOf = new WeakMap<FastifyRequest, SpoiledAnswer>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    const spoiled = spoiledOf.get(request);
+    if (!spoiled) return payload;
+    spoiledOf.delete(request);
+    if (spoiled.delayMs) await hold(spoiled.delayMs);
+    if (spoiled.lose) {
+      // The answer starts, then the line goes: a browser sends a request again by itself when
+      // a reused connection closes before any byte of the answer, but never once it has begun.
+      const socket = request.raw.socket;
+      const start = 'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"code":';
+      if (socket) await new Promise<void>((resolve) => socket.write(start, () => resolve()));
+      socket?.destroy();
+      return payload;
+    }
+    if (spoiled.status === undefined) return payload;
+    reply.code(spoiled.status).type('text/html; charset=utf-8');
+    return spoiled.text ?? '';
   });
 }
 
@@ -154,6 +177,29 @@ export function coreControlRoutes(scope: FastifyInstance, state: ServerState): v
     }
     if (!path.startsWith('/')) path = `/${path}`;
     state.queueAnswer(path, { code, body: bodyRecord(params.body), ...(delayMs > 0 ? { delayMs } : {}) });
+    return { ok: true };
+  });
+
+  scope.post('/__test/spoil-answer', async (request, reply) => {
+    const params = readParams(request);
+    let path = text(params, 'path');
+    if (path === '') return reply.code(400).send({ error: 'path is required' });
+    const statusText = text(params, 'status');
+    const status = statusText === '' ? undefined : Number(statusText);
+    if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) {
+      return reply.code(400).send({ error: 'status is an HTTP status' });
+    }
+    const delayText = text(params, 'delayMs');
+    const delayMs = delayText === '' ? 0 : Number(delayText);
+    if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_ANSWER_DELAY_MS) {
+      return reply.code(400).send({ error: `delayMs is a whole number of milliseconds up to ${MAX_ANSWER_DELAY_MS}` });
+    }
+    if (!path.startsWith('/')) path = `/${path}`;
+    state.spoilAnswer(path, {
+      lose: params.lose === true || params.lose === 'true',
+      ...(delayMs > 0 ? { delayMs } : {}),
+      ...(status !== undefined ? { status, text: typeof params.text === 'string' ? params.text : '' } : {}),
+    });
     return { ok: true };
   });
 

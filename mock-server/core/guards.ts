@@ -45,3 +45,16 @@ export function requireAuthor(member: StoredMember, authorNo: string | undefined
 export function requireSpaceManager(member: StoredMember, space: { mngrMebrMgmtNmbr?: unknown } | undefined): void {
   if (!space || space.mngrMebrMgmtNmbr !== member.record.mebrMgmtNmbr) refuseWith(notSpaceManager());
 }
+
+/** Sanction "01" stops voting, liking, uploading and paid or photo challenge writes. */
+export function refuseRestricted(member: StoredMember): void {
+  if (member.decItem === '01') {
+    refuseWith(
+      fail(400, `Your activity is restricted until ${member.decDate}.`, {
+        messageLocaleCode: '',
+        decItem: member.decItem,
+        decDate: member.decDate,
+      }),
+    );
+  }
+}

@@ -52,6 +52,17 @@ export interface QueuedAnswer {
   delayMs?: number;
 }
 
+/** What becomes of the answer of a request that is carried out as usual. */
+export interface SpoiledAnswer {
+  /** the connection drops before the answer */
+  lose?: boolean;
+  /** held back this long first */
+  delayMs?: number;
+  /** in place of the route's answer: this status and this page */
+  status?: number;
+  text?: string;
+}
+
 /** A provider token of the social sign-in stand-ins, bound to one social account. */
 export interface SocialTokenEntry {
   socialType: string;
@@ -126,6 +137,7 @@ export class ServerState {
   /** newest first */
   codes: SentCode[] = [];
   nextAnswers = new Map<string, QueuedAnswer[]>();
+  spoiledAnswers = new Map<string, SpoiledAnswer[]>();
   /** the API requests received since the last reset, oldest first (the newest REQUEST_LOG_LIMIT) */
   requests: RequestLogEntry[] = [];
   /** a fixed time set by a test (`POST /__test/clock`); the real time otherwise */
@@ -177,6 +189,7 @@ export class ServerState {
     this.reports = [];
     this.codes = [];
     this.nextAnswers = new Map();
+    this.spoiledAnswers = new Map();
     this.requests = [];
     this.clock = null;
     for (const slice of this.slices) slice.reset();
@@ -328,6 +341,17 @@ export class ServerState {
     const queue = this.nextAnswers.get(path);
     const answer = queue?.shift();
     if (queue && queue.length === 0) this.nextAnswers.delete(path);
+    return answer;
+  }
+
+  spoilAnswer(path: string, answer: SpoiledAnswer): void {
+    this.spoiledAnswers.set(path, [...(this.spoiledAnswers.get(path) ?? []), answer]);
+  }
+
+  takeSpoiledAnswer(path: string): SpoiledAnswer | undefined {
+    const queue = this.spoiledAnswers.get(path);
+    const answer = queue?.shift();
+    if (queue && queue.length === 0) this.spoiledAnswers.delete(path);
     return answer;
   }
 

@@ -16,7 +16,8 @@ export {
   toTranslateFilterText,
 } from './model/transaction';
 export type { TransferType, WalletTransactionRecord } from './model/transaction';
-export { walletRequest, WALLET_REQUEST_TIMEOUT_MS } from './services/walletRequest';
+export { classifyOutcome, isUnknownOutcome, UnknownOutcomeError, walletRequest } from './services/walletRequest';
+export type { Exchange, Outcome } from './services/walletRequest';
 export { WalletService } from './services/WalletService';
 export { WalletApiService } from './services/WalletApiService';
 export type { ListResponse, TxResult } from './services/WalletApiService';

@@ -3,7 +3,7 @@ import BigNumber from 'bignumber.js';
 import { defineRoutes } from '../../core/area';
 import { files, list, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
-import { requireMember } from '../../core/guards';
+import { refuseRestricted, requireMember } from '../../core/guards';
 import { CHALLENGE_ADDRESS } from '../wallet/ledger';
 import { tokensToUnits } from '../wallet/units';
 import { HUMAN, utcText } from './seed';
@@ -47,6 +47,7 @@ export default defineRoutes((app, { state }) => {
 
   app.post('/user/quest/insertQoquest', async (request, reply) => {
     const member = requireMember(request);
+    refuseRestricted(member);
     const memberNo = member.record.mebrMgmtNmbr;
     const params = readParams(request);
     const code = text(params, 'ptcpDvsnCode');

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../../core/area';
 import { files, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
-import { refuseWith, requireMember } from '../../core/guards';
+import { refuseRestricted, refuseWith, requireMember } from '../../core/guards';
 import type { StoredMember } from '../../core/state';
 import type { ChallengeState, StoredChallenge, StoredEntry } from './state';
 import { FREE_TYPES, isClosedForEntries, requireChallenge } from './views';
@@ -60,6 +60,7 @@ export default defineRoutes((app, { state }) => {
 
   app.post('/user/quest/insertUserQoquestPctpImg', async (request) => {
     const { member, challenge, params } = admit(challenges, request, '00');
+    refuseRestricted(member);
     const photos = files(params, 'ptcpFiles');
     if (photos.length === 0) return fail(400, 'Please register the photo.', { messageLocaleCode: 'QEST.QEST_STC_54' });
     // The stand-in keeps no uploads: the entry shows a seeded picture.

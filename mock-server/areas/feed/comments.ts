@@ -5,7 +5,7 @@ import { requireAuthor, requireMember, refuseWith } from '../../core/guards';
 import { page } from '../../core/paging';
 import type { ServerState } from '../../core/state';
 import { commentView, liveComments, newestFirst, type StoredComment } from './data';
-import { feedDirectory, requestedPost } from './directory';
+import { feedDirectory, refuseOutsider, requestedPost } from './directory';
 
 const noSuchComment = () => fail(400, 'This comment does not exist.', { messageLocaleCode: 'API.API_STC_41' });
 
@@ -97,6 +97,8 @@ export default defineRoutes((app, { state }) => {
   app.post('/user/bltb/atvtLikeComtProc', async (request) => {
     const member = requireMember(request);
     const comment = findComment(state, text(readParams(request), 'comtMgmtNmbr'));
+    const post = state.areas.feed.data.posts.get(comment.postMgmtNmbr);
+    if (post) refuseOutsider(state, request, post.velmMgmtNmbr);
     const memberNo = member.record.mebrMgmtNmbr;
     if (comment.likers.has(memberNo)) comment.likers.delete(memberNo);
     else comment.likers.add(memberNo);

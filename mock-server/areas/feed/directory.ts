@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { readParams, text } from '../../core/body';
 import { fail } from '../../core/envelope';
-import { refuseWith } from '../../core/guards';
-import type { ServerState, StoredMember } from '../../core/state';
+import { refuseRestricted, refuseWith } from '../../core/guards';
+import type { ServerState } from '../../core/state';
 import type { FeedDirectory, StoredPost } from './data';
 import { SELF } from './seed';
 
@@ -25,25 +25,38 @@ export function feedDirectory(state: ServerState): FeedDirectory {
   };
 }
 
-/** Sanction "01" stops voting, liking and uploading. */
-export function refuseRestricted(member: StoredMember): void {
-  if (member.decItem === '01') {
-    refuseWith(
-      fail(400, `Your activity is restricted until ${member.decDate}.`, {
-        messageLocaleCode: '',
-        decItem: member.decItem,
-        decDate: member.decDate,
-      }),
-    );
-  }
-}
+export { refuseRestricted };
 
 export const noSuchPost = () => fail(400, 'This post does not exist.', { messageLocaleCode: 'API.API_STC_35' });
 
-/** The live post the request names, else the handler ends with the refusal. */
+/** Whether the member belongs to the space: its manager or an approved follower (a join request waiting is not). */
+export function memberOfSpace(state: ServerState, velmMgmtNmbr: string, memberNo: string): boolean {
+  const space = state.areas.space.spaces.get(velmMgmtNmbr);
+  if (!space || space.record.opYn !== 'N') return true;
+  return state.areas.space.isInside(memberNo, space);
+}
+
+/** Whether the member may see the post: closed spaces show their posts to their members only. */
+export function visibleTo(state: ServerState, post: StoredPost, memberNo: string): boolean {
+  if (post.removed) return false;
+  if (!post.velmMgmtNmbr) return true;
+  return memberOfSpace(state, post.velmMgmtNmbr, memberNo);
+}
+
+/** A closed space's content asked for by someone outside it. */
+export const notSpaceMember = () => fail(403, 'You do not have permission.', { messageLocaleCode: 'API.API_STC_08' });
+
+/** Every read and write of a closed space's content is its members' alone, whatever number is asked for. */
+export function refuseOutsider(state: ServerState, request: FastifyRequest, velmMgmtNmbr: string): void {
+  const memberNo = request.member?.record.mebrMgmtNmbr ?? '';
+  if (velmMgmtNmbr !== '' && !memberOfSpace(state, velmMgmtNmbr, memberNo)) refuseWith(notSpaceMember());
+}
+
+/** The live post the request names, readable by the member, else the handler ends with the refusal. */
 export function requestedPost(state: ServerState, request: FastifyRequest): StoredPost {
   const post = state.areas.feed.data.posts.get(text(readParams(request), 'postMgmtNmbr'));
   if (!post || post.removed) refuseWith(noSuchPost());
+  if (post.mebrMgmtNmbr !== request.member?.record.mebrMgmtNmbr) refuseOutsider(state, request, post.velmMgmtNmbr);
   return post;
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerState } from '../../server';
 import { VOTE_MAX } from './data';
 import { FeedFixtures } from './fixtures';
+import { visibleTo } from './directory';
 
 const { post, comment } = FeedFixtures;
 
@@ -101,7 +102,7 @@ describe('the home feeds', () => {
 describe('votes', () => {
   test(`${VOTE_MAX} votes are spent, the next is refused without a message, and the allowance says when they come back`, async () => {
     const targets = [...state.areas.feed.data.posts.values()]
-      .filter((p) => !p.removed && p.mebrMgmtNmbr !== '1000002')
+      .filter((p) => !p.removed && p.mebrMgmtNmbr !== '1000002' && visibleTo(state, p, '1000002'))
       .slice(0, VOTE_MAX + 1);
     for (const target of targets.slice(0, VOTE_MAX)) {
       expect((await call('mina', 'POST', '/user/bltb/atvtVoteProc', { postMgmtNmbr: target.postMgmtNmbr })).check).toBe(true);

@@ -5,19 +5,12 @@ import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import type { ServerState } from '../../core/state';
 import { postView, type StoredPost } from './data';
-import { feedDirectory, withOrigin } from './directory';
+import { feedDirectory, visibleTo, withOrigin } from './directory';
 
 /** After this many posts the follow feed carries an entry of another kind, without a post. */
 export const FOLLOW_EXTRA_EVERY = 6;
 
-/** Whether the member may see the post: closed spaces show their posts to their followers and manager only. */
-export function visibleTo(state: ServerState, post: StoredPost, memberNo: string): boolean {
-  if (post.removed) return false;
-  if (!post.velmMgmtNmbr) return true;
-  const space = state.areas.space.spaces.get(post.velmMgmtNmbr)?.record;
-  if (!space || space.opYn !== 'N') return true;
-  return space.mngrMebrMgmtNmbr === memberNo || state.areas.space.isFollowing(memberNo, post.velmMgmtNmbr);
-}
+export { visibleTo };
 
 /** Posts of members and spaces the member blocks stay out of the feeds. */
 function blockedFor(state: ServerState, post: StoredPost, memberNo: string): boolean {

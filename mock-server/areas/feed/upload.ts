@@ -3,7 +3,7 @@ import { files, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import type { StoredPost } from './data';
-import { refuseRestricted } from './directory';
+import { refuseOutsider, refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
 import { linkKind, youtubeIdOf } from './linkKinds';
 
@@ -40,10 +40,14 @@ export default defineRoutes((app, { state }) => {
     if (bltbAtcmType === 'F' && (photos.length < 1 || photos.length > PHOTO_MAX)) {
       return fail(400, 'A required value is missing.', { messageLocaleCode: 'API.API_STC_04' });
     }
-    if (bltbAtcmType === 'C' && text(params, 'bltbUrl') === '') return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
+    // A link post opens its address: only a web address is one.
+    if (bltbAtcmType === 'C' && !/^https?:\/\/\S/i.test(text(params, 'bltbUrl'))) {
+      return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
+    }
     if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) {
       return fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
     }
+    refuseOutsider(state, request, velmMgmtNmbr);
     const data = feed();
     const postMgmtNmbr = String(data.nextPostNo++);
     const fileNumbers = photos.map(() => pictures[nextPicture++ % pictures.length]);

@@ -5,7 +5,7 @@ import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import { questView } from '../challenge/views';
 import { liveComments, postView, type StoredPost } from '../feed/data';
-import { feedDirectory, withOrigin } from '../feed/directory';
+import { feedDirectory, refuseOutsider, visibleTo, withOrigin } from '../feed/directory';
 import { showsVotedPosts } from './memberPage';
 
 /** A challenge entry's time ("YYYY-MM-DD HH:mm:ss", UTC) as epoch milliseconds. */
@@ -24,7 +24,9 @@ export default defineRoutes((app, { state }) => {
   const read = (request: Parameters<typeof requireMember>[0]) => {
     const viewer = requireMember(request).record.mebrMgmtNmbr;
     const params = readParams(request);
-    return { viewer, params, memberNo: text(params, 'mebrMgmtNmbr') || viewer, velmMgmtNmbr: text(params, 'velmMgmtNmbr') };
+    const velmMgmtNmbr = text(params, 'velmMgmtNmbr');
+    refuseOutsider(state, request, velmMgmtNmbr);
+    return { viewer, params, memberNo: text(params, 'mebrMgmtNmbr') || viewer, velmMgmtNmbr };
   };
 
   const blocksViewer = (memberNo: string, viewer: string) => state.areas.member.blocksMember(memberNo, viewer);
@@ -39,7 +41,8 @@ export default defineRoutes((app, { state }) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
     if (blocksViewer(memberNo, viewer)) return postPage(request, [], viewer, params);
     const posts = [...state.areas.feed.data.posts.values()].filter(
-      (post) => !post.removed && post.mebrMgmtNmbr === memberNo && (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
+      (post) =>
+        visibleTo(state, post, viewer) && post.mebrMgmtNmbr === memberNo && (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
     );
     return postPage(request, posts, viewer, params);
   });
@@ -48,7 +51,9 @@ export default defineRoutes((app, { state }) => {
     const { viewer, params, memberNo } = read(request);
     const member = state.members.get(memberNo);
     const refused = !member || blocksViewer(memberNo, viewer) || (memberNo !== viewer && !showsVotedPosts(member));
-    const posts = refused ? [] : [...state.areas.feed.data.posts.values()].filter((post) => !post.removed && post.voters.has(memberNo));
+    const posts = refused
+      ? []
+      : [...state.areas.feed.data.posts.values()].filter((post) => visibleTo(state, post, viewer) && post.voters.has(memberNo));
     return postPage(request, posts, viewer, params);
   });
 

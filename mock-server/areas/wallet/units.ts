@@ -6,6 +6,8 @@ export const ONE_TOKEN = 10n ** 18n;
 export const SMALLEST_STEP = 10n ** 16n;
 
 const INTEGER = /^-?\d+$/;
+/** Powers of ten past this are no amount of this token in base units, either way. */
+const MAX_EXPONENT = 100;
 const DECIMAL = /^-?(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
 
 /**
@@ -32,6 +34,9 @@ export function readUnits(value: unknown): bigint | null {
   const whole = match[1] ?? '0';
   const fraction = match[2] ?? '';
   const exponent = Number(match[3] ?? 0) - fraction.length;
+  // Far beyond any balance (or far below a base unit): refused before 10^exponent is expanded,
+  // which for an exponent of a hundred million holds the server for seconds.
+  if (Math.abs(exponent) > MAX_EXPONENT) return null;
   let digits = BigInt(whole + fraction);
   if (exponent >= 0) {
     digits *= 10n ** BigInt(exponent);

@@ -154,6 +154,10 @@ describe('getUrlDataFromLink', () => {
     ['https://any.host/x?type=BD&mgmtNmbr=a%20b', { routeName: 'BD', mgmtNmbr: 'a%20b' }],
     ['https://any.host/x?type=BD&type=QEST&mgmtNmbr=1', { routeName: 'QEST', mgmtNmbr: '1' }],
     ['https://any.host/x', { routeName: '', mgmtNmbr: '' }],
+    ['https:\\\\velmora.example/BTCH_MEBR_ATVT_REWD/123', { routeName: '', mgmtNmbr: '' }],
+    ['https:/velmora.example/BD/1', { routeName: '', mgmtNmbr: '' }],
+    ['other://velmora/BD/1', { routeName: '', mgmtNmbr: '' }],
+    ['CORVALEN://velmora/BD/1', { routeName: 'BD', mgmtNmbr: '1' }],
   ])('%s', (link, data) => {
     expect(getUrlDataFromLink(link)).toEqual(data);
   });

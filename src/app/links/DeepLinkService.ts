@@ -35,12 +35,15 @@ function queryFields(link: string): Record<string, string> {
 
 /** The type and number a link carries; each is "" when the link does not hold it. */
 export function getUrlDataFromLink(link: string): UrlData {
-  if (/^https?:\/\//i.test(link)) {
+  // A web link carries its type and number in its query, whatever its slashes look like.
+  if (/^https?:/i.test(link)) {
     const fields = queryFields(link);
     return { routeName: fields.type ?? '', mgmtNmbr: fields.mgmtNmbr ?? '' };
   }
-  const scheme = link.indexOf('://');
-  const pieces = (scheme < 0 ? link : link.slice(scheme + 3)).split('/');
+  // Only the app's own scheme writes them into the path.
+  const prefix = `${APP_LINK_SCHEME}://`;
+  if (link.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()) return { routeName: '', mgmtNmbr: '' };
+  const pieces = link.slice(prefix.length).split('/');
   if (pieces.length < 2) return { routeName: '', mgmtNmbr: '' };
   return { routeName: pieces[1] ?? '', mgmtNmbr: pieces[2] ?? '' };
 }

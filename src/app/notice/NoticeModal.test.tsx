@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
+import { __opened, __reset as resetOpened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // The popup comes from the real stand-in, whose control route publishes the record each test needs.
@@ -42,6 +43,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  resetOpened();
   openCount = 0;
   reports = [];
   await control('reset', {});
@@ -166,17 +168,16 @@ describe('the link', () => {
     await control('popup', { record: { linkUrl: 'corvalen://velmora/NOTICE/SHOP' } });
     await buildHome();
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('notice.link'));
     act(() => jest.advanceTimersByTime(1000));
     expect(push).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(__opened()).toEqual([]);
     jest.useRealTimers();
 
     await control('popup', { record: { linkUrl: 'https://velmora.example/event' } });
     await buildHome();
     fireEvent.press(screen.getByTestId('notice.link'));
-    expect(openURL.mock.calls).toEqual([['https://velmora.example/event']]);
+    await waitFor(() => expect(__opened()).toEqual(['https://velmora.example/event']));
   });
 });

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
-import { APP_LINK_SCHEME } from '@/app/links/linkHosts';
+import { linkToNavigate } from '@/app/links/DeepLinkService';
+import { APP_LINK_SCHEME, isOwnLink } from '@/app/links/linkHosts';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
 
 /** Only this popup understands NOTICE in the place of a link type. */
@@ -32,8 +32,8 @@ function openTarget(target: string): void {
 
 /**
  * The popup's link, called once the popup has closed: a NOTICE link opens an in-app screen
- * after the popup has gone; anything else goes to the system, which hands the app's own
- * links back to the link routing.
+ * after the popup has gone; the app's own links go to the link routing; anything else leaves
+ * through the one checked opener, so scripts, intents and files open nothing.
  */
 export function openNoticeLink(linkUrl: string): void {
   if (linkUrl.includes(NOTICE_LINK)) {
@@ -41,5 +41,11 @@ export function openNoticeLink(linkUrl: string): void {
     setTimeout(() => openTarget(target), NOTICE_SCREEN_DELAY_MS);
     return;
   }
-  Linking.openURL(linkUrl).catch(() => undefined);
+  // The app's own scheme goes to the link routing; web addresses (the system hands the app's
+  // own back to it) and everything else to the checked opener, which refuses what is no web address.
+  if (!/^https?:/i.test(linkUrl.trim()) && isOwnLink(linkUrl)) {
+    linkToNavigate(linkUrl);
+    return;
+  }
+  void openOutsideUrl(linkUrl);
 }

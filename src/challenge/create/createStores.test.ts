@@ -258,14 +258,20 @@ describe('the sent form, as the stand-in read it', () => {
     expect(CreateChallengeStore.nowStep).toBe(1);
   });
 
-  test('a lost answer is not sent again; the list read again shows the challenge once', async () => {
+  test('a lost answer is not sent again: the notice, the list read again shows it once, the draft is gone', async () => {
     MainChallengeListStore.setPtcpDvsnCode(ptcpDvsnCodeEnum.kemo);
     validNormal({ qestSbjt: 'Lost answer walk', ptcpDvsnCode: '80', ...reward('600', '5') });
     await register(CreateChallengeStore);
     standIn.server.state.areas.challenge.loseNextCreationAnswer = true;
-    await passGate(fakeNavigation());
+    const nav = await passGate(fakeNavigation());
     expect(sent()).toHaveLength(1);
-    expect(toasts()).toEqual([t('WALT.WALT_STC_45')]);
+    expect(AlertStore.isVisible && AlertStore.alertProps.desc).toBe(t('WALT.WALT_STC_45'));
+    expect(nav.opened.at(-1)).toEqual(['popToTop', undefined]);
     expect(MainChallengeListStore.items.filter((c) => c.qestSbjt === 'Lost answer walk')).toHaveLength(1);
+    expect(CreateChallengeStore.nowStep).toBe(0);
+    expect(CreateChallengeStore.challengeInfo.qestSbjt).toBe('');
+    // The spent gate sends nothing more, however often it is passed.
+    for (const id of nav.gates()) await runGate(id);
+    expect(sent()).toHaveLength(1);
   });
 });

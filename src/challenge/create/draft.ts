@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
-import { AuthorizationSetOptNumberScreenStatic } from '@/wallet';
+import { AuthorizationSetOptNumberScreenStatic, classifyOutcome } from '@/wallet';
 
 import { ChallengeService } from '../services/ChallengeService';
 
@@ -29,8 +29,8 @@ export const MINUTE = 60 * 1000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
-/** An answer that never arrived: the server may have created the challenge all the same. */
-const isTransportFailure = (answer: ApiResult) => answer.check === undefined;
+/** No answer that says what happened: the server may have created and paid the challenge all the same. */
+const isUnknownOutcome = (answer: ApiResult) => classifyOutcome(answer).outcome === 'unknown';
 
 type SubmitPlan = {
   form: Record<string, unknown>;
@@ -45,8 +45,8 @@ type SubmitPlan = {
  * The bottom button's two sides for both creation flows: the form check on step 0; on step 1
  * the wallet gate, and the creation inside it. One press opens one gate, and while it opens
  * or while the creation runs the button does nothing. A creation whose answer was lost is
- * never sent again by itself: the server may hold it already, so the list is read again first
- * and the member decides.
+ * never sent again: the server may hold it already, paid. The member is told so and lands on
+ * the list read afresh, the draft dropped; another creation starts over, through a new gate.
  */
 export class RegisterFlow {
   private busy = false;
@@ -95,8 +95,10 @@ export class RegisterFlow {
         plan.reset();
         return;
       }
-      if (isTransportFailure(answer)) {
-        Alert.toast({ desc: translate('WALT.WALT_STC_45') });
+      if (isUnknownOutcome(answer)) {
+        Alert.alert({ desc: translate('WALT.WALT_STC_45') });
+        navigation.popToTop();
+        plan.reset();
         await plan.reloadList();
         return;
       }

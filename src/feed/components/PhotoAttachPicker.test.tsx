@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
+import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __addFile, __files } from '../../../jest/mocks/imageManipulator';
 import { __setPermissions } from '../../../jest/mocks/permissions';
@@ -46,6 +47,7 @@ const markers = () => screen.queryAllByTestId('photo_attach.marker').map((node) 
 
 beforeEach(() => {
   jest.useFakeTimers();
+  AlertStore.hide();
   __reset();
   PhotoSelectorStore.setLocalSelected([]);
   PhotoPickerModalStore.hideModal();

@@ -183,7 +183,12 @@ class BoardComtStoreClass {
   }
 
   private afterWrite(answer: ApiResult, postMgmtNmbr: string, orderType: string): boolean {
-    if (answer.check === undefined) return false;
+    if (answer.check === undefined) {
+      // No answer: the text stays for another try, and the member is told why nothing changed.
+      CommonStore.isLoadingShow = false;
+      Alert.toast({ desc: translate('COMM.COMM_STC_NET_FAIL') });
+      return false;
+    }
     if (answer.check !== true) {
       Alert.toast({ desc: answer.message || translate('API.API_STC_02') });
       return false;

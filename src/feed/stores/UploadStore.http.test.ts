@@ -178,4 +178,30 @@ describe('the save', () => {
     expect(ToastStore.toasts.map((t) => t.message)).toEqual([expect.stringContaining('restricted')]);
     expect([postCount(), UploadStore.isSaveProcessing, UploadStore.processCnt]).toEqual([before, false, 0]);
   });
+
+  test('a save that gets no answer keeps the post, photos and target, toasts nothing, and goes out again on retry', async () => {
+    UploadStore.setBoardInfo({ bltbCott: 'Kept walk', bltbFiles: [photo(CACHED, 'copy-1.jpg')], velmMgmtNmbr: '2000002' });
+    await standIn.control('spoil-answer', { path: '/user/bltb/regProcWithRcToken', lose: true });
+    await expect(UploadStore.createBoard()).resolves.toBe('');
+    expect(UploadStore.failedDraft?.draft.info).toMatchObject({ bltbCott: 'Kept walk', velmMgmtNmbr: '2000002' });
+    expect(__files().includes(CACHED)).toBe(true);
+    expect(ToastStore.toasts).toEqual([]);
+    expect([UploadStore.isSaveProcessing, UploadStore.processCnt]).toEqual([false, 0]);
+
+    // The form has gone and a new post begun: the retry sends the kept one all the same.
+    UploadStore.initialize('C');
+    await expect(UploadStore.retryFailedDraft()).resolves.toMatch(/^\d+$/);
+    expect((await sentForms()).map((form) => form.bltbCott)).toEqual(['Kept walk', 'Kept walk']);
+    expect(UploadStore.failedDraft).toBeNull();
+    expect(__files().includes(CACHED)).toBe(false);
+  });
+
+  test('a kept post given up deletes its prepared photos', async () => {
+    UploadStore.setBoardInfo({ bltbCott: 'Given up', bltbFiles: [photo(CACHED, 'copy-1.jpg')] });
+    await standIn.control('spoil-answer', { path: '/user/bltb/regProcWithRcToken', lose: true });
+    await UploadStore.createBoard();
+    UploadStore.discardFailedDraft();
+    await until(() => !__files().includes(CACHED));
+    expect(UploadStore.failedDraft).toBeNull();
+  });
 });

@@ -103,6 +103,9 @@ const DOMAIN_RUN = /(?:[a-z0-9_]+\.)+[a-z0-9]{2,4}/i;
 /** The result of the text check: the message under the text, empty when the text passes. */
 export type TextCheck = { errorMessageKey: '' | 'BD.BD_STC_13' };
 
+/** A post as it was sent: its fields (photos included) and the link record it carried. */
+type KeptPost = { info: NewBoardInfo; sns: SnsInfo };
+
 /**
  * The one post being written and the uploads in the background. A save works on its own copy
  * of the post, so the screens may start the next post at once; the counters tell the banner
@@ -116,6 +119,8 @@ class UploadStoreClass {
   boardInfo: NewBoardInfo = newBoardInfo();
   snsInfo: SnsInfo = emptySnsInfo();
   isValidUrl = false;
+  /** A post that got no answer: kept, photos and target included, until it is sent again or given up. */
+  failedDraft: { draft: KeptPost; focusedVelmUniqueKey?: string } | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -281,16 +286,17 @@ class UploadStoreClass {
    * failed (the server's message, or the failure's, as a toast). The prepared photo files in
    * the app's cache are deleted in every outcome: nothing can send them again.
    */
-  async createBoard({ focusedVelmUniqueKey }: { focusedVelmUniqueKey?: string } = {}): Promise<string> {
+  async createBoard({ focusedVelmUniqueKey, draft }: { focusedVelmUniqueKey?: string; draft?: KeptPost } = {}): Promise<string> {
     this.isSaveProcessing = true;
     this.processCnt += 1;
     this.totalProcessCnt += 1;
-    const info: NewBoardInfo = {
+    const info: NewBoardInfo = draft?.info ?? {
       ...this.boardInfo,
       bltbFiles: [...this.boardInfo.bltbFiles],
       tagNameList: [...this.boardInfo.tagNameList],
     };
-    const sns = this.snsInfo;
+    const sns = draft?.sns ?? this.snsInfo;
+    let kept = false;
     try {
       info.bltbLang = await getLocale();
       if (sns.urlType === 'I' || sns.urlType === 'T') {
@@ -305,6 +311,12 @@ class UploadStoreClass {
         ['bltbFiles'],
       );
       if (!answer) return '';
+      if (answer.check === undefined) {
+        // No answer at all: the transport's words are not for members, and the post is kept.
+        kept = true;
+        runInAction(() => (this.failedDraft = { draft: { info, sns }, focusedVelmUniqueKey }));
+        return '';
+      }
       if (answer.check !== true) {
         if (answer.message) Alert.toast({ desc: answer.message });
         return '';
@@ -314,7 +326,7 @@ class UploadStoreClass {
       if (focusedVelmUniqueKey) refreshSpaceHome(focusedVelmUniqueKey);
       return postMgmtNmbr;
     } finally {
-      void photo.clear(info.bltbFiles);
+      if (!kept) void photo.clear(info.bltbFiles);
       runInAction(() => {
         this.processCnt -= 1;
         if (this.processCnt <= 0) {
@@ -324,6 +336,20 @@ class UploadStoreClass {
         }
       });
     }
+  }
+
+  /** Sends the kept post again, as it was. */
+  retryFailedDraft(): Promise<string> {
+    const failed = this.failedDraft;
+    if (!failed) return Promise.resolve('');
+    this.failedDraft = null;
+    return this.createBoard(failed);
+  }
+
+  /** Gives the kept post up, and its prepared photos with it. */
+  discardFailedDraft(): void {
+    if (this.failedDraft) void photo.clear(this.failedDraft.draft.info.bltbFiles);
+    this.failedDraft = null;
   }
 }
 

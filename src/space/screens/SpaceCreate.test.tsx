@@ -201,6 +201,21 @@ describe('creating', () => {
   });
 });
 
+test('a creation that gets no answer stays on the filled profile with the failure text, never a finished step', async () => {
+  await openWizard();
+  await chooseFood();
+  await nameConfirmed('Noodle Nights');
+  await standIn.control('spoil-answer', { path: CREATE, lose: true });
+
+  fireEvent.press(submit());
+
+  expect(await screen.findByText(`${translate('SPCE.SPCE_STC_04')}\n${translate('SPCE.SPCE_STC_02')}`)).toBeTruthy();
+  expect(screen.getByTestId('header.title')).not.toHaveTextContent(translate('SPCE.SPCE_WORD_32'));
+  fireEvent.press(screen.getByText(translate('COMM.COMM_WORD_CONFIRM')));
+  expect(screen.getByTestId('space.create.name').props.value).toBe('Noodle Nights');
+  expect(standIn.requests(CREATE)).toHaveLength(1);
+});
+
 describe('going back from the profile', () => {
   test('the header back returns to the categories with the chosen one still marked', async () => {
     await openWizard();

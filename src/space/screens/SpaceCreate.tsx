@@ -147,7 +147,7 @@ export const SpaceCreate = observer(function SpaceCreate() {
 
   return (
     <View testID="space.create" style={styles.screen}>
-      {step === 1 ? <CategoryStep /> : step === 2 ? <ProfileStep /> : null}
+      {step === 1 ? <CategoryStep /> : step === 2 ? <ProfileStep key={SpaceCreateStore.profileRound} /> : null}
     </View>
   );
 });

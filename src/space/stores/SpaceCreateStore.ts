@@ -32,6 +32,8 @@ class SpaceCreateStoreClass {
   selectedCtgr: SpaceCategory | null = null;
   spaceInfo: SpaceCreateInfo = this.initialInfo();
   nowStep = 1;
+  /** A new round draws the profile step afresh, its fields empty. */
+  profileRound = 0;
   /** the name check's message under the field; "" when none */
   nameError = '';
 
@@ -74,8 +76,13 @@ class SpaceCreateStoreClass {
 
   /** Moves to the step; past the last input step the creation runs. */
   async setpOperator(step: number): Promise<void> {
+    // The profile stays on screen while the creation runs: a failure must not leave the member
+    // on a finished step with the form gone.
+    if (step > this.totalStep) {
+      await this.create();
+      return;
+    }
     this.nowStep = step;
-    if (step > this.totalStep) await this.create();
   }
 
   /** The profile step shows afresh: no logo, no name, nothing confirmed. */
@@ -132,10 +139,14 @@ class SpaceCreateStoreClass {
       NavigationService.push('SpaceHome', { velmMgmtNmbr });
       return;
     }
-    // A request without an answer carries the transport's own words, which are no message to a member.
-    const serverMessage = answer.check === undefined ? '' : answer.message;
-    const message = serverMessage || `${translate('SPCE.SPCE_STC_04')}\n${translate('SPCE.SPCE_STC_02')}`;
-    Alert.alert({ desc: message, onPressConfirm: () => runInAction(() => (this.nowStep = 2)) });
+    const failureText = `${translate('SPCE.SPCE_STC_04')}\n${translate('SPCE.SPCE_STC_02')}`;
+    // A request without an answer carries the transport's own words, which are no message to a
+    // member; what was typed stays for another try.
+    if (answer.check === undefined) {
+      Alert.alert({ desc: failureText });
+      return;
+    }
+    Alert.alert({ desc: answer.message || failureText, onPressConfirm: () => runInAction(() => (this.profileRound += 1)) });
   }
 
   /** Forgets the wizard's record (sign-out). */

@@ -115,6 +115,7 @@ describe('saving', () => {
     expect(await SpaceSettingStore.updateSpace()).toBe(true);
     expect(stored().velmName).toBe('Daily Strolls');
 
+    AlertStore.hide();
     await loadWalks();
     expect(SpaceSettingStore.spaceInfo.modVelmNameYn).toBe('N');
     SpaceSettingStore.spaceInfo.velmName = 'Daily Rambles';

@@ -121,8 +121,12 @@ describe('the top posts', () => {
 
 describe('blocks', () => {
   /** The confirm the block store asks, answered yes; resolves once the block went through. */
+  // As the member does: closes the notices still up, then the question's button closes it and its callback runs.
   const confirmed = async (ask: Promise<unknown>) => {
-    AlertStore.alertProps.onPressConfirm?.();
+    while (AlertStore.isVisible && !AlertStore.isConfirm) AlertStore.dismiss();
+    const confirm = AlertStore.alertProps.onPressConfirm;
+    AlertStore.dismiss();
+    confirm?.();
     await ask;
   };
   const hidden = (

@@ -94,16 +94,34 @@ describe('closing', () => {
   });
 });
 
-test('an alert raised while a confirm is open replaces it; the confirm’s callbacks never run', () => {
-  const confirm = calls();
-  const alert = calls();
-  act(() => Alert.confirm({ desc: 'First', ...confirm }));
-  act(() => Alert.alert({ desc: 'Second', onPressConfirm: alert.onPressConfirm }));
-  expect(screen.queryByText('First')).toBeNull();
-  expect(screen.getAllByRole('button')).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('alert.backdrop'));
-  expect(confirm.log).toEqual([]);
-  expect(alert.log).toEqual(['confirm']);
+describe('dialogs raised while one is up', () => {
+  test('wait their turn: the first keeps its text and callbacks, the next shows when it closes', () => {
+    const confirm = calls();
+    const alert = calls();
+    act(() => Alert.confirm({ desc: 'First', ...confirm }));
+    act(() => Alert.alert({ desc: 'Second', onPressConfirm: alert.onPressConfirm }));
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(confirm.log).toEqual(['cancel']);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(alert.log).toEqual(['confirm']);
+    expect(dialog()).toBeNull();
+  });
+
+  test('the same plain message shown or waiting is not queued again; one with its own way on is', () => {
+    const way = calls();
+    act(() => Alert.alert({ desc: 'No connection' }));
+    act(() => Alert.alert({ desc: 'No connection' }));
+    act(() => Alert.alert({ desc: 'No connection', onPressConfirm: way.onPressConfirm }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('No connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(way.log).toEqual(['confirm']);
+    expect(dialog()).toBeNull();
+  });
 });
 
 test('a callback runs after the dialog is hidden, so it can raise the next one', () => {

@@ -16,9 +16,9 @@ export const AlertDialog = observer(function AlertDialog() {
 
   const { title, desc, onPressConfirm, onPressCancel, onConfirmBtnText, onCancelBtnText, disableBackdropClose, fontSize } = alertProps;
 
-  // Hidden first, so a callback may raise the next dialog.
+  // Closed first, so a dialog waiting shows before one the callback raises.
   const close = (then?: () => void) => {
-    AlertStore.hide();
+    AlertStore.dismiss();
     then?.();
   };
   const onBackdrop = () => {

@@ -19,7 +19,22 @@ export type AlertProps = {
   fontSize?: number;
 };
 
-/** The one blocking dialog of the app: a new call replaces the dialog on screen. */
+type Waiting = { props: AlertProps; isConfirm: boolean };
+
+const sameDialog = (a: Waiting, b: Waiting) =>
+  a.isConfirm === b.isConfirm &&
+  a.props.title === b.props.title &&
+  a.props.desc === b.props.desc &&
+  !a.props.onPressConfirm &&
+  !a.props.onPressCancel &&
+  !b.props.onPressConfirm &&
+  !b.props.onPressCancel;
+
+/**
+ * The one blocking dialog of the app. A dialog asked for while another is on screen waits for
+ * it to close: a connection notice must not push away a flow's own message and the way on that
+ * its button leads to. The same plain message already shown or waiting is not queued twice.
+ */
 class AlertStoreClass {
   isVisible = false;
   isConfirm = false;
@@ -34,24 +49,42 @@ class AlertStoreClass {
     fontSize: 13,
   };
 
+  private waiting: Waiting[] = [];
+
   constructor() {
     // Held by reference: the record is the caller's, callbacks included.
-    makeAutoObservable(this, { alertProps: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'waiting'>(this, { alertProps: observableRef, waiting: false }, { autoBind: true });
+  }
+
+  private open(next: Waiting): void {
+    if (this.isVisible) {
+      const shown = { props: this.alertProps, isConfirm: this.isConfirm };
+      if (![shown, ...this.waiting].some((held) => sameDialog(held, next))) this.waiting.push(next);
+      return;
+    }
+    this.alertProps = next.props;
+    this.isConfirm = next.isConfirm;
+    this.isVisible = true;
   }
 
   alert(props: AlertProps): void {
-    this.alertProps = props;
-    this.isConfirm = false;
-    this.isVisible = true;
+    this.open({ props, isConfirm: false });
   }
 
   confirm(props: AlertProps): void {
-    this.alertProps = props;
-    this.isConfirm = true;
-    this.isVisible = true;
+    this.open({ props, isConfirm: true });
   }
 
+  /** Closes the dialog on screen (its button was pressed); the next one waiting takes its place. */
+  dismiss(): void {
+    this.isVisible = false;
+    const next = this.waiting.shift();
+    if (next) this.open(next);
+  }
+
+  /** Closes the dialog on screen and drops every one waiting. */
   hide(): void {
+    this.waiting = [];
     this.isVisible = false;
   }
 

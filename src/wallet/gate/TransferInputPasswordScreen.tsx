@@ -28,13 +28,13 @@ import type { ScreenProps } from '@/app/navigation/types';
 
 import { BioMetric, PLATFORM_FLAG } from '../security/BioMetric';
 import {
+  checkWalletPassword,
   clearFailures,
   isLockedOut,
   joinDigits,
   MAX_PASSWORD_ATTEMPTS,
   readApprovalCopy,
   readWalletPassword,
-  recordFailure,
   removeApprovalCopy,
   writeApprovalCopy,
 } from '../security/walletPassword';
@@ -57,36 +57,38 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
   const params = route.params ?? {};
   const { gateId, isBackAfterSubmit } = params;
   const pin = useRef<PinCodeInputHandle>(null);
-  const stored = useRef<string | null>(null);
   const [chkUseBio, setChkUseBio] = useState(PLATFORM_FLAG === 'FACEID' ? !!params.faceId : !!params.fingerPrint);
   const [locked, setLocked] = useState<boolean | null>(null);
   const firstShowing = useRef(true);
 
   const readState = useCallback(async () => {
-    stored.current = await readWalletPassword();
     setLocked(await isLockedOut());
   }, []);
 
   const compare = wrapperLoading(async (digits: string[], typed: boolean) => {
     if (gateBusy(gateId) || (await isLockedOut())) return;
-    const text = stored.current ?? '';
-    const matched = text !== '' && joinDigits(digits) === text;
-    if (!matched) {
-      if (!typed) {
+    const text = joinDigits(digits);
+    if (typed) {
+      // Counted before it is compared, under one lock for every tab.
+      const checked = await checkWalletPassword(text);
+      if (!checked.ok) {
+        if (checked.reason === 'locked' || (checked.reason === 'wrong' && checked.failures >= MAX_PASSWORD_ATTEMPTS)) {
+          await readState();
+          return;
+        }
+        showMessage(popupProps, translate('WALT.WALT_STC_29'), () => pin.current?.clear());
+        return;
+      }
+    } else {
+      const stored = await readWalletPassword();
+      if (stored === '' || text !== stored) {
         // The biometrics released an older password: forget it and let the member type.
         await removeApprovalCopy();
         pin.current?.focus();
         return;
       }
-      const count = await recordFailure();
-      if (count >= MAX_PASSWORD_ATTEMPTS) {
-        setLocked(true);
-        return;
-      }
-      showMessage(popupProps, translate('WALT.WALT_STC_29'), () => pin.current?.clear());
-      return;
+      await clearFailures();
     }
-    await clearFailures();
     if (typed && chkUseBio && CommonStore.useBioMetrics) await writeApprovalCopy(text);
     try {
       const run = await runGate(gateId);

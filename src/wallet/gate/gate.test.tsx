@@ -151,7 +151,7 @@ describe('the one-time-number step', () => {
 });
 
 describe('the wallet password is kept only in secure storage', () => {
-  test('123456 is "1,2,3,4,5,6" under the member key; nothing else holds it', async () => {
+  test('123456 is "1,2,3,4,5,6" under the member key with its count; nothing else holds it', async () => {
     const pay = payment();
     await openGate(pay.submit);
     await passOtp();
@@ -165,7 +165,8 @@ describe('the wallet password is kept only in secure storage', () => {
     await until(() => popupText() !== undefined);
 
     expect(WALLET_PASSWORD_KEY()).toBe('1000001WALLET_PASSWORD_KEY');
-    expect(secureEntries()['1000001WALLET_PASSWORD_KEY']).toBe('1,2,3,4,5,6');
+    expect(JSON.parse(secureEntries()['1000001WALLET_PASSWORD_KEY']!)).toEqual({ password: '1,2,3,4,5,6', failures: 1 });
+    expect(Object.keys(secureEntries()).filter((key) => key.includes('WALLET_PASSWORD'))).toEqual(['1000001WALLET_PASSWORD_KEY']);
     const elsewhere = JSON.stringify([keyValueEntries(), stack(), await standIn.control('reports'), standIn.requests()]);
     for (const form of ['1,2,3,4,5,6', '123456']) expect(elsewhere).not.toContain(form);
   });

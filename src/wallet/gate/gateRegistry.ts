@@ -1,3 +1,5 @@
+import { isUnknownOutcome } from '../services/walletRequest';
+
 /**
  * The operation a payment hands the authorization gate. It stays here, in memory, and the
  * gate's screens carry only its id: a function cannot travel in a route's parameters (the
@@ -31,7 +33,8 @@ export type GateRun = { ran: true } | { ran: false; reason: 'running' | 'done' }
 
 /**
  * Runs the gate's operation once. While it runs, a second call is refused; after it completed,
- * every later call is. A failure opens the gate again for a new entry.
+ * every later call is. A refusal opens the gate again for a new entry; an answer that does not
+ * say what happened leaves it spent, since the money may have moved: only a new gate sends again.
  */
 export async function runGate(id: string | undefined): Promise<GateRun> {
   const entry = (id && entries.get(id)) || undefined;
@@ -43,7 +46,7 @@ export async function runGate(id: string | undefined): Promise<GateRun> {
     entry.state = 'done';
     return { ran: true };
   } catch (error) {
-    entry.state = 'open';
+    entry.state = isUnknownOutcome(error) ? 'done' : 'open';
     throw error;
   }
 }

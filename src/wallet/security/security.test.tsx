@@ -58,7 +58,7 @@ describe('password setting by its three callers', () => {
     expect(shown('WALT.WALT_STC_01')).toBe(true);
     await setPasswordTwice('111222');
     expect(stackNames()).toEqual(['Caller']);
-    expect(secureEntries()['1000001WALLET_PASSWORD_KEY']).toBe('1,1,1,2,2,2');
+    expect(JSON.parse(secureEntries()['1000001WALLET_PASSWORD_KEY']!)).toEqual({ password: '1,1,1,2,2,2', failures: 0 });
   });
 
   test('a mismatch shows its notice and starts over', async () => {
@@ -133,7 +133,7 @@ describe('the SMS reset', () => {
     await typePin(code);
     await setPasswordTwice('654321');
     expect(stackNames()).toEqual(['Caller', 'TransferInputPassword']);
-    expect(secureEntries()['1000001WALLET_PASSWORD_KEY']).toBe('6,5,4,3,2,1');
+    expect(JSON.parse(secureEntries()['1000001WALLET_PASSWORD_KEY']!)).toEqual({ password: '6,5,4,3,2,1', failures: 0 });
   });
 
   test.each([

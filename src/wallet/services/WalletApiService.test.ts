@@ -6,6 +6,7 @@ import { withStandIn } from '../../../jest/standIn';
 
 import { WalletError } from '../model/WalletError';
 import { WalletApiService, type ListRow } from './WalletApiService';
+import { UnknownOutcomeError } from './walletRequest';
 
 const standIn = withStandIn();
 
@@ -65,8 +66,9 @@ describe('the combined read', () => {
   test('one failing read fails the whole read', async () => {
     await nextAnswer({ path: '/wallet/staking', status: 500, text: 'Bad gateway' });
     const raised = await failure(WalletApiService.wallet.get());
-    expect(raised).toBeInstanceOf(WalletError);
-    expect(raised.status).toBe(500);
+    // A gateway's page says nothing of what happened: the unstable-connection text.
+    expect(raised).toBeInstanceOf(UnknownOutcomeError);
+    expect(raised.message).toBe(translate('WALT.WALT_STC_45'));
   });
 
   test('an asset without token, and saveboxes that are no list, count as nothing', async () => {
@@ -114,7 +116,7 @@ describe('the wallet server refuses', () => {
       async () => standIn.server.state.accessTokens.clear(),
       () => WalletApiService.walletStaking.post({ amount: '1' }),
       401,
-      'Unauthorized',
+      () => translate('API.API_STC_07'),
     ],
     [
       'an amount of 0.001 token',

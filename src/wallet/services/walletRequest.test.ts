@@ -7,7 +7,9 @@ import { StorageService } from '@/app/storage/StorageService';
 import { withStandIn } from '../../../jest/standIn';
 
 import { WalletError } from '../model/WalletError';
-import { WALLET_REQUEST_TIMEOUT_MS, walletRequest } from './walletRequest';
+import { Const } from '@/app/constants/Const';
+
+import { classifyOutcome, UnknownOutcomeError, walletRequest, type Exchange } from './walletRequest';
 
 const standIn = withStandIn();
 
@@ -33,11 +35,11 @@ test('sends the stored access token as it is, JSON content and the JSON body', a
   expect(sent).toMatchObject({ method: 'POST', authorization: token, fields: { memberId: '1000002' } });
 });
 
-test('without a stored token the wallet server refuses with status 401', async () => {
+test("without a stored token the wallet server refuses with status 401, in the app's words", async () => {
   await StorageService.removeItem(StorageKey.accessToken);
   const error = await failure(walletRequest({ path: '/wallet' }));
   expect(error).toBeInstanceOf(WalletError);
-  expect(error).toMatchObject({ status: 401, message: 'Unauthorized' });
+  expect(error).toMatchObject({ status: 401, message: translate('API.API_STC_07') });
   expect(standIn.requests('/wallet-api/wallet')[0]?.authorization).toBeUndefined();
 });
 
@@ -48,7 +50,7 @@ describe('failure bodies, whatever the HTTP status', () => {
     ['4001 as a number', 400, { code: 4001, status: 400, message: 'raw' }, 400, () => translate('WALT.WALT_STC_39')],
     ['4001 as a text under HTTP 200', 200, { code: '4001', status: 'BAD_REQUEST' }, undefined, () => translate('WALT.WALT_STC_39')],
     ['another code', 400, { code: 4100, status: 422, message: 'Not enough gas' }, 422, () => 'Not enough gas'],
-    ['another code without a message', 500, { code: 9 }, undefined, () => translate('WALT.WALT_STC_45')],
+    ['another code without a message', 400, { code: 9 }, 400, () => translate('WALT.WALT_STC_45')],
   ])('%s', async (_case, status, error, expectedStatus, message) => {
     await nextAnswer({ status, body: { error } });
     const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'DELETE', body: { amount: 1 } }));
@@ -63,23 +65,72 @@ describe('failure bodies, whatever the HTTP status', () => {
   });
 });
 
-describe('answers without a failure body', () => {
-  test('an error status with a JSON body fails with its status and message', async () => {
-    await nextAnswer({ status: 503, body: { message: 'Maintenance until 10:00' } });
-    const raised = await failure(walletRequest({ path: '/wallet' }));
-    expect(raised).toMatchObject({ name: 'WalletError', status: 503, message: 'Maintenance until 10:00' });
+describe('the outcome of an exchange', () => {
+  const envelope = (check: boolean) =>
+    JSON.stringify({ code: check ? 200 : 500, message: check ? '' : 'Not enough KEMO', check, response: { id: 7 } });
+  const gatewayPage = '<html><body><h1>504 Gateway Time-out</h1></body></html>';
+  test.each<[string, Exchange, string, Record<string, unknown>?]>([
+    ['a 2xx envelope with check true', { status: 200, text: envelope(true) }, 'done', { data: { id: 7 } }],
+    ['a 2xx envelope with check false', { status: 200, text: envelope(false) }, 'refused', { message: 'Not enough KEMO', status: 500 }],
+    ['a 2xx wallet record', { status: 200, text: '{"transactionId":"tx-1","status":"PENDING"}' }, 'done'],
+    ['a 2xx wallet failure body', { status: 200, text: '{"error":{"code":4001}}' }, 'refused', { message: translate('WALT.WALT_STC_39') }],
+    [
+      'a 4xx wallet failure body',
+      { status: 400, text: '{"error":{"code":4100,"status":422,"message":"No gas"}}' },
+      'refused',
+      { message: 'No gas', status: 422 },
+    ],
+    [
+      'a 401 wallet failure body',
+      { status: 401, text: '{"error":{"code":401,"status":401,"message":"Unauthorized"}}' },
+      'refused',
+      { message: translate('API.API_STC_07') },
+    ],
+    ['a 4xx page', { status: 404, text: '<html>Not Found</html>' }, 'unknown'],
+    ['a 4xx JSON that is no failure body', { status: 429, text: '{"message":"slow down"}' }, 'unknown'],
+    ['a 4xx envelope', { status: 400, text: envelope(true) }, 'unknown'],
+    ['a 504 page', { status: 504, text: gatewayPage }, 'unknown'],
+    ['a 5xx with a failure body', { status: 500, text: '{"error":{"code":500,"message":"boom"}}' }, 'unknown'],
+    ['a 5xx envelope with check true', { status: 502, text: envelope(true) }, 'unknown'],
+    ['a 3xx', { status: 302, text: '' }, 'unknown'],
+    ['an HTML body under 200', { status: 200, text: gatewayPage }, 'unknown'],
+    ['an empty body under 200', { status: 200, text: '' }, 'unknown'],
+    ['a bare JSON value under 200', { status: 200, text: '7' }, 'unknown'],
+    ['a time-out', { lost: 'timeout' }, 'unknown'],
+    ['an abort', { lost: 'abort' }, 'unknown'],
+    ['a transport error', { lost: 'transport' }, 'unknown'],
+  ])('%s is %s', (_case, exchange, outcome, fields = {}) => {
+    expect(classifyOutcome(exchange)).toMatchObject({ outcome, ...fields });
   });
 
-  test('a plain-text 500 is a failure with the unstable-connection text', async () => {
-    await nextAnswer({ status: 500, text: 'Internal Server Error' });
-    const raised = await failure(walletRequest({ path: '/wallet' }));
-    expect(raised).toBeInstanceOf(WalletError);
-    expect(raised).toMatchObject({ status: 500, message: translate('WALT.WALT_STC_45') });
+  test.each<[string, Parameters<typeof classifyOutcome>[0], string]>([
+    ['a main-server result with check true', { code: 200, message: '', messageLocaleCode: '', check: true, response: 1 }, 'done'],
+    ['a main-server result with check false', { code: 400, message: 'no', messageLocaleCode: '', check: false, response: null }, 'refused'],
+    ["the main-server client's failure record", { name: 'TypeError', message: 'Failed to fetch' }, 'unknown'],
+    ["the main-server client's time-out", { name: 'TimeoutError', message: 'late' }, 'unknown'],
+  ])('%s is %s', (_case, result, outcome) => {
+    expect(classifyOutcome(result).outcome).toBe(outcome);
+  });
+});
+
+describe('answers that do not say what happened', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['an error status with a JSON body', { status: 503, body: { message: 'Maintenance until 10:00' } }],
+    ['a plain-text 500', { status: 500, text: 'Internal Server Error' }],
+    ['a 504 page', { status: 504, text: '<html><h1>504 Gateway Time-out</h1></html>' }],
+    ['a successful answer that is not JSON', { status: 200, text: '<html>ok</html>' }],
+  ])('%s raises the unknown outcome with the unstable-connection text', async (_case, answer) => {
+    await nextAnswer(answer);
+    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 } }));
+    expect(raised).toBeInstanceOf(UnknownOutcomeError);
+    expect((raised as Error).message).toBe(translate('WALT.WALT_STC_45'));
   });
 
-  test('a successful answer that is not JSON raises the parse error', async () => {
-    await nextAnswer({ status: 200, text: '<html>ok</html>' });
-    expect(await failure(walletRequest({ path: '/wallet' }))).toBeInstanceOf(SyntaxError);
+  test('a write whose connection drops after the server did the work is unknown, and was received once', async () => {
+    await nextAnswer({ status: 200, path: '/wallet/staking', lose: true });
+    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 10n ** 18n } }));
+    expect(raised).toBeInstanceOf(UnknownOutcomeError);
+    expect(standIn.requests('/wallet-api/wallet/staking')).toHaveLength(1);
   });
 
   test('a list or any other JSON value completes unchanged, base units with every digit', async () => {
@@ -91,23 +142,23 @@ describe('answers without a failure body', () => {
 describe('requests that do not end', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('fail after 30 seconds with the unstable-connection text', async () => {
+  test("end after the client's time limit with the unknown outcome", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The stand-in runs in this process: its hold is a fake timer too, so it never ends by itself.
     await nextAnswer({ status: 200, body: {}, delayMs: 60_000 });
     const pending = failure(walletRequest({ path: '/wallet' }));
-    await jest.advanceTimersByTimeAsync(WALLET_REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(Const.API_TIMEOUT_MS - 1);
     let settled = false;
     pending.then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const raised = await pending;
-    expect(raised).toBeInstanceOf(WalletError);
+    expect(raised).toBeInstanceOf(UnknownOutcomeError);
     expect((raised as WalletError).message).toBe(translate('WALT.WALT_STC_45'));
   });
 
-  test("the caller's cancel raises the transport's own error at once", async () => {
+  test("the caller's cancel of a read raises the transport's own error at once", async () => {
     await nextAnswer({ status: 200, body: {}, delayMs: 5_000 });
     const controller = new AbortController();
     const pending = failure(walletRequest({ path: '/wallet', signal: controller.signal }));
@@ -115,6 +166,14 @@ describe('requests that do not end', () => {
     const raised = await pending;
     expect(raised).not.toBeInstanceOf(WalletError);
     expect((raised as Error).name).toBe('AbortError');
+  });
+
+  test("the caller's cancel of a write is an unknown outcome: it may have landed", async () => {
+    await nextAnswer({ status: 200, body: {}, delayMs: 5_000 });
+    const controller = new AbortController();
+    const pending = failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 }, signal: controller.signal }));
+    controller.abort();
+    expect(await pending).toBeInstanceOf(UnknownOutcomeError);
   });
 });
 

@@ -2,6 +2,7 @@ import { parseJson, stringifyJson } from '@/app/amount';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n/i18n';
 import { afterWrite, shareInFlight } from '@/app/api/inFlight';
+import type { ApiResult } from '@/app/api/ApiResponse';
 import { getAccessToken } from '@/app/storage/TokenStore';
 
 import { WalletError } from '../model/WalletError';
@@ -16,9 +17,6 @@ export type WalletRequest = {
   signal?: AbortSignal;
 };
 
-/** A wallet request that has not answered by then fails instead of holding its screen forever. */
-export const WALLET_REQUEST_TIMEOUT_MS = 30_000;
-
 /** Wallet-server codes whose own text is not fit for members. */
 const CODE_TEXTS: Record<string, string> = {
   '4000': 'WALT.WALT_STC_38',
@@ -26,26 +24,102 @@ const CODE_TEXTS: Record<string, string> = {
 };
 
 const FALLBACK_TEXT = 'WALT.WALT_STC_45';
+/** The wallet server knows no token refresh; its own word for a stale token is not for members. */
+const SIGNED_OUT_TEXT = 'API.API_STC_07';
+
+/** What a request brought back: an answer as it arrived, or nothing usable. */
+export type Exchange = { status: number; text: string } | { lost: 'timeout' | 'abort' | 'transport' };
+
+type Refused = { outcome: 'refused'; message: string; status?: unknown };
+
+/**
+ * done: the server did it; refused: the server said it did not; unknown: nothing says which,
+ * so a request that moves money may have moved it and must not go out again by itself.
+ */
+export type Outcome<T = unknown> = { outcome: 'done'; data: T } | Refused | { outcome: 'unknown' };
 
 type FailureBody = { error: { code?: unknown; status?: unknown; message?: unknown } };
 
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function isFailureBody(value: unknown): value is FailureBody {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const error = (value as { error?: unknown }).error;
+  if (!isRecord(value)) return false;
+  const error = value.error;
   return error !== undefined && error !== null && error !== false && error !== 0 && error !== '';
 }
 
-function failureOf(body: FailureBody): WalletError {
-  const error = typeof body.error === 'object' && body.error !== null ? body.error : {};
+function refusalOf(body: FailureBody, httpStatus: number): Refused {
+  const error = isRecord(body.error) ? body.error : {};
+  const status = error.status ?? (httpStatus >= 300 ? httpStatus : undefined);
   const key = error.code === undefined || error.code === null ? undefined : CODE_TEXTS[String(error.code)];
-  if (key) return new WalletError(translate(key), error.status);
+  if (key) return { outcome: 'refused', message: translate(key), status };
+  if (httpStatus === 401 || status === 401) return { outcome: 'refused', message: translate(SIGNED_OUT_TEXT), status };
   const message = typeof error.message === 'string' && error.message ? error.message : translate(FALLBACK_TEXT);
-  return new WalletError(message, error.status);
+  return { outcome: 'refused', message, status };
 }
 
-function answerMessage(body: unknown): string {
-  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message ? message : translate(FALLBACK_TEXT);
+function classifyResult(result: ApiResult): Outcome {
+  if (result.check === true) return { outcome: 'done', data: result.response };
+  if (result.check === false) {
+    const message = typeof result.message === 'string' && result.message ? result.message : translate(FALLBACK_TEXT);
+    return { outcome: 'refused', message, status: result.code };
+  }
+  // The main-server client's failure record: no answer arrived, or none it could read.
+  return { outcome: 'unknown' };
+}
+
+function classifyExchange(exchange: Exchange): Outcome {
+  if ('lost' in exchange) return { outcome: 'unknown' };
+  const { status, text } = exchange;
+  // Only a 2xx or the server's own refusal under a 4xx says what happened; a gateway's 5xx
+  // page or a server that broke down half-way does not.
+  const answered = status >= 200 && status < 300;
+  const refusing = status >= 400 && status < 500;
+  if (!answered && !refusing) return { outcome: 'unknown' };
+  let body: unknown;
+  try {
+    body = parseJson(text);
+  } catch {
+    return { outcome: 'unknown' };
+  }
+  if (isFailureBody(body)) return refusalOf(body, status);
+  // Anything else under a 4xx is someone else's page, and a bare value is no answer of the server's.
+  if (!answered || body === null || typeof body !== 'object') return { outcome: 'unknown' };
+  if (isRecord(body) && typeof body.check === 'boolean') return classifyResult(body as unknown as ApiResult);
+  return { outcome: 'done', data: body };
+}
+
+const isExchange = (answer: Exchange | ApiResult): answer is Exchange =>
+  'lost' in answer || ('text' in answer && typeof (answer as { status?: unknown }).status === 'number');
+
+/**
+ * The one rule of every money request, on the wallet server and the main server alike: an
+ * answer the server vouches for is done or refused; a transport error, a time-out, a cancel,
+ * a status outside 2xx (4xx with the server's failure body aside) or a body that is not the
+ * server's is unknown. Takes what the wallet transport received, or a main-server client result.
+ */
+export function classifyOutcome(answer: Exchange | ApiResult): Outcome {
+  return isExchange(answer) ? classifyExchange(answer) : classifyResult(answer);
+}
+
+/** What the member is shown for an unknown outcome; whoever catches it must not send again. */
+export class UnknownOutcomeError extends WalletError {
+  constructor() {
+    super(translate(FALLBACK_TEXT));
+    Object.setPrototypeOf(this, UnknownOutcomeError.prototype);
+    this.name = 'UnknownOutcomeError';
+  }
+}
+
+export function isUnknownOutcome(error: unknown): error is UnknownOutcomeError {
+  return error instanceof UnknownOutcomeError;
+}
+
+/** Done hands back the data; refused raises `WalletError`, unknown `UnknownOutcomeError`. */
+export function settleOutcome<T>(outcome: Outcome): T {
+  if (outcome.outcome === 'done') return outcome.data as T;
+  if (outcome.outcome === 'refused') throw new WalletError(outcome.message, outcome.status);
+  throw new UnknownOutcomeError();
 }
 
 /** An abort of ours on the caller's signal and on the time limit, without AbortSignal.any (not on every engine). */
@@ -59,10 +133,11 @@ function linkedAbort(signal: AbortSignal | undefined): {
   const onAbort = () => controller.abort(signal?.reason);
   if (signal?.aborted) controller.abort(signal.reason);
   else signal?.addEventListener('abort', onAbort);
+  // The server client's one time limit: a request that has not answered by then ends.
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, WALLET_REQUEST_TIMEOUT_MS);
+  }, Const.API_TIMEOUT_MS);
   return {
     signal: controller.signal,
     timedOut: () => timedOut,
@@ -74,25 +149,28 @@ function linkedAbort(signal: AbortSignal | undefined): {
 }
 
 /** What came over the wire, before it is read: immutable, so sharers can each read their own. */
-type Received = { ok: boolean; status: number; text: string };
-
-async function transport(url: string, init: RequestInit, signal: AbortSignal | undefined): Promise<Received> {
+async function transport(url: string, init: RequestInit, signal: AbortSignal | undefined, isRead: boolean): Promise<Exchange> {
   const abort = linkedAbort(signal);
   try {
     const answer = await fetch(url, { ...init, signal: abort.signal });
-    return { ok: answer.ok, status: answer.status, text: await answer.text() };
+    return { status: answer.status, text: await answer.text() };
   } catch (error) {
-    if (abort.timedOut()) throw new WalletError(translate(FALLBACK_TEXT));
-    throw error;
+    if (abort.timedOut()) return { lost: 'timeout' };
+    if (signal?.aborted) {
+      // A read the caller gave up on is simply over; a write may have landed all the same.
+      if (isRead) throw error;
+      return { lost: 'abort' };
+    }
+    return { lost: 'transport' };
   } finally {
     abort.done();
   }
 }
 
 /**
- * One request of the wallet server. Resolves with the parsed answer; raises `WalletError` for
- * a failure body (whatever the HTTP status), for an error status without one and after the time
- * limit, and the transport's own error otherwise (a cancel included).
+ * One request of the wallet server. Resolves with the parsed answer when it is done; raises
+ * `WalletError` for a refusal and `UnknownOutcomeError` when nothing says what happened
+ * (`classifyOutcome`); a read the caller cancels raises the transport's own error.
  *
  * A GET is a read: one identical to a GET still on the wire (same address, headers, body and
  * session) shares what that one receives instead of going out again; any other method may write
@@ -106,25 +184,14 @@ export async function walletRequest<T = unknown>({ path, method = 'GET', headers
 
   const url = Const.WALLET_APIURL + path;
   const init: RequestInit = { method, headers: sent, body: body === undefined ? undefined : stringifyJson(body) };
-  const answer =
+  const exchange =
     method === 'GET'
       ? await shareInFlight(
           JSON.stringify([method, url, sent, init.body ?? null]),
           signal,
-          (shared) => transport(url, init, shared),
+          (shared) => transport(url, init, shared, true),
           (received) => received,
         )
-      : await transport(url, init, signal).finally(afterWrite);
-
-  let parsed: unknown;
-  try {
-    parsed = parseJson(answer.text);
-  } catch (error) {
-    // A proxy's error page: the status says more than the parse error.
-    if (!answer.ok) throw new WalletError(translate(FALLBACK_TEXT), answer.status);
-    throw error;
-  }
-  if (isFailureBody(parsed)) throw failureOf(parsed);
-  if (!answer.ok) throw new WalletError(answerMessage(parsed), answer.status);
-  return parsed as T;
+      : await transport(url, init, signal, false).finally(afterWrite);
+  return settleOutcome<T>(classifyOutcome(exchange));
 }

@@ -6,6 +6,7 @@ import { callbackOf } from '../gate/callbacks';
 import { popScreens, type WalletNavigation } from '../gate/navigationTypes';
 import { isWalletError } from '../model/WalletError';
 import { WalletApiService } from '../services/WalletApiService';
+import { isUnknownOutcome } from '../services/walletRequest';
 import { WalletStore } from '../stores/WalletStore';
 
 /** What the staking screens carry from the confirmation to the result. */
@@ -64,12 +65,11 @@ export function beforeSubmitOf(params: StakingParams): BeforeSubmit | undefined 
 }
 
 /**
- * The answer never arrived (the connection dropped, the time ran out): the move may have been
- * made, so it is not sent again.
+ * Nothing says what became of the move (no answer, a gateway's page, the time ran out): it may
+ * have been made, so it is not sent again. Anything but the server's own refusal counts so.
  */
 export function isLostAnswer(error: unknown): boolean {
-  if (!isWalletError(error)) return true;
-  return error.status === undefined && error.message === translate('WALT.WALT_STC_45');
+  return isUnknownOutcome(error) || !isWalletError(error);
 }
 
 /** After a lost answer: the notice, then the wallet home, whatever lies between. */

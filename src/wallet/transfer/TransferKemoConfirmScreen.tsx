@@ -13,8 +13,8 @@ import { UnderlineTextButton } from '../components/UnderlineTextButton';
 import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
 import { showMessage } from '../gate/messagePopup';
 import { popScreens, type WalletNavigation } from '../gate/navigationTypes';
-import { isWalletError } from '../model/WalletError';
 import { WalletApiService } from '../services/WalletApiService';
+import { isLostAnswer } from '../staking/stakingParams';
 import { TransferKemoCompleteScreenStatic } from './TransferKemoCompleteScreen';
 import { kemoFormat, WALLET_ADDRESS, withBreaks } from './texts';
 import type { TransferKemoConfirmParams } from './transferParams';
@@ -47,8 +47,8 @@ function TransferKemoConfirmScreen({ navigation, route, popupProps }: Props) {
       await WalletApiService.assetTransfer.post({ amount: params.kemo, to: address });
     } catch (error) {
       // A refusal of the wallet server may be tried again from the password step.
-      if (isWalletError(error)) throw error;
-      // The answer was lost: the tokens may have left. Never send again; show the wallet.
+      if (!isLostAnswer(error)) throw error;
+      // Nothing says what happened: the tokens may have left. Never send again; show the wallet.
       Alert.alert({ desc: translate('WALT.WALT_STC_45'), onPressConfirm: () => toWalletHome(nav, params.popNumber) });
       return;
     }

@@ -127,8 +127,11 @@ describe('e-mail step', () => {
     expect(AlertStore.alertProps.desc).toBe(translate('USER.USER_STC_35', translate('COMM.COMM_WORD_CORVALEN')));
     expect([SignUpStore.userInfo.userEmilCertifyComplete, step.codeEditable]).toEqual([false, false]);
 
-    AlertStore.alertProps.onPressConfirm?.();
-    await until(() => !AlertStore.isConfirm);
+    // As the dialog's button does: it closes, then its callback runs.
+    const confirm = AlertStore.alertProps.onPressConfirm;
+    AlertStore.dismiss();
+    confirm?.();
+    await until(() => AlertStore.isVisible && !AlertStore.isConfirm);
     expect(AlertStore.alertProps.desc).toBe('There is no social account to link.');
     expect(standIn.server.state.findMemberByUserId('demo')?.record.socialType).toBe('');
     step.close();

@@ -112,6 +112,9 @@ describe('under sanction "01"', () => {
 
   test('a like in a closed space names the closed space with the like word', async () => {
     await standIn.signIn('restricted');
+    // A member of the space: only its members read its posts at all.
+    const state = standIn.server.state;
+    state.areas.space.follow('1000013', state.areas.feed.data.posts.get(CLOSED)!.velmMgmtNmbr);
     const board = await bar(CLOSED);
     expect(board.opYn).toBe('N');
     await press('like', CLOSED);

@@ -254,9 +254,8 @@ export const PhotoSelector = observer(function PhotoSelector({
         setItems((before) => (reset ? next : [...before, ...next]));
         setLoading(false);
         setFirstLoad(false);
-      } catch (error) {
+      } catch {
         // The marks stay: the grid keeps what it had, and a first read that failed keeps its cover.
-        if (__DEV__) console.info('photo library read failed', error);
       }
     },
     [assetType],
@@ -285,8 +284,8 @@ export const PhotoSelector = observer(function PhotoSelector({
             mainImageUrl: covers[i].assets[0]?.uri ?? '',
           })),
         ]);
-      } catch (error) {
-        if (__DEV__) console.info('photo albums read failed', error);
+      } catch {
+        // No albums to offer: the grid of all photos stands alone.
       }
     };
     void readAlbums();

@@ -102,7 +102,7 @@ for (const spoil of SPOILS) {
 }
 
 test.describe('without the deposit block', () => {
-  test.use({ baseURL: process.env.E2E_UNLOCKED_URL });
+  test.use({ build: 'unlocked' });
 
   for (const spoil of SPOILS) {
     test(`a staking answered by ${spoil.name} is sent once and ends on the wallet's true balance`, async ({

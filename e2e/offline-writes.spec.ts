@@ -33,6 +33,8 @@ async function closeNotices(page: Page, until?: () => Promise<boolean>): Promise
 }
 
 async function goOffline(context: BrowserContext, page: Page) {
+  // A read the screen still has on its way would fail too and raise its own notice first.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
 }

@@ -4,7 +4,7 @@ import type { Params } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { getter, poster } from '@/app/api/service';
-import type { SpaceRecord } from '@/space';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
 import { MyPageService } from '../services/MyPageService';
 import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';

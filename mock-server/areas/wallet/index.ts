@@ -1,20 +1,35 @@
-import { defineArea } from '../../core/area';
-import control from './control';
-import guidePages from './guidePages';
-import mainServer from './mainServer';
-import quests from './quests';
-import security from './security';
-import { WalletState } from './state';
-import walletServer from './walletServer';
+import type { ServerState } from '../../core/state';
+import { CHALLENGE_ADDRESS } from './ledger';
+
+// What the other areas read and do of the wallets; the slice itself stays this area's.
+export { tokensToUnits } from './units';
+
+/** The member's balance in base units, or undefined without a wallet. */
+export function walletBalance(state: ServerState, memberNo: string): bigint | undefined {
+  return state.areas.wallet.accountOf(memberNo)?.asset;
+}
 
 /**
- * The wallet: the main server's wallet endpoints and the wallet server itself, which this
- * server keeps under /wallet-api. Balances are base-unit integers per member in memory.
+ * Takes a challenge's reward out of its maker's wallet into the challenges' escrow and records
+ * the pending deposit. The caller has checked the balance.
  */
-export default defineArea({
-  name: 'wallet',
-  state: (core) => new WalletState(core),
-  remoteValues: (baseUrl) => ({ KEMO_CHARGE_GUIDE: `${baseUrl}/userView/guide/kemoCharge` }),
-  routes: [walletServer, mainServer, quests, security, guidePages],
-  control: [control],
-});
+export function payChallengeReward(
+  state: ServerState,
+  payment: { memberNo: string; units: bigint; createdAt: string; velmName: string; spaceId: string; questId: string },
+): void {
+  const account = state.areas.wallet.accountOf(payment.memberNo);
+  if (!account || payment.units > account.asset) throw new Error('payChallengeReward: the balance does not cover the reward');
+  account.asset -= payment.units;
+  state.areas.wallet.record({
+    transactionType: 'deposit',
+    status: 'PENDING',
+    createdAt: payment.createdAt,
+    units: payment.units,
+    fromAddress: account.address,
+    toAddress: CHALLENGE_ADDRESS,
+    velmName: payment.velmName,
+    spaceId: payment.spaceId,
+    questId: payment.questId,
+    rewardDesc: '',
+  });
+}

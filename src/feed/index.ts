@@ -1,4 +1,8 @@
 // The feed area as the other areas reach it: posts, comments, reports and the home screen's state.
+//
+// The feed is the top area: no other area imports it but for its route parameters; it places its
+// pieces into the lower areas at load (`shell.ts`: the space home's post pieces, the challenge
+// forms' photo tile). The stores below serve the tests that set a post up.
 import './session';
 import './shell';
 

@@ -1,4 +1,13 @@
 // The space area as the other areas reach it.
+//
+// Actions for the other areas: `toggleSpaceFollow`, `updateMyFollowingSpaceList`, SpaceStore's
+// `getSpaceInfo`, `getSpaceMainQuest`, `getTopMediaList`, `deleteSpaceMedia`,
+// `setFocusedVelmInfo` and `setMyFlwgRequestYn`, SpaceMediaStore's `getMediaList` and
+// `setPostRegistrar`; slots the higher areas fill at
+// load: `registerSpaceFeedPieces` (the feed's post pieces for the space home's cards),
+// `registerSpaceChallengeSection` and `registerMyActivityChallengeParts` (the challenges');
+// components: `SpaceFollowButton`, `HomeMySpaceRow`, `SpaceCircleItem`, `SpaceLogoTile`,
+// `CircleItem`.
 import './session';
 import './shell';
 

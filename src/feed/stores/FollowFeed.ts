@@ -77,7 +77,7 @@ export class FollowFeed {
     this.isLastPage = false;
     this.entries = [];
     const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-    MySpaceStore.trackingMySpaceList.delete(memberNo);
+    MySpaceStore.forgetMySpaceList(memberNo);
     try {
       await MySpaceStore.getMySpaceList(memberNo);
       await this.load(1, generation);

@@ -44,9 +44,15 @@ const layerZones = [
     message: `The infrastructure of src/app (${INFRASTRUCTURE.join(', ')}) imports only itself and src/platform.`,
   },
   {
-    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes|authRoutes|areaSessions).*'],
+    target: [
+      './src/app/!(navigation)/**/*',
+      './src/app/*',
+      './src/app/navigation/!(routeGroups|routes|authRoutes|areaSessions).*',
+      './src/app/navigation/!(later)/**/*',
+      './src/app/navigation/later/!(otherAreas).*',
+    ],
     from: AREAS.map((area) => `./src/${area}`),
-    message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only src/app/navigation combines the areas' routes.`,
+    message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only the route tables and the session loader of src/app/navigation combine the areas.`,
   },
   {
     target: './src/ui',

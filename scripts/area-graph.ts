@@ -20,8 +20,8 @@ import zones from './zones.json';
 
 /**
  * The areas from the bottom up: an area imports only the areas before it. The wallet opens
- * payment screens, the feed shows shop cards and places the space home's and the challenges'
- * pieces, so each sits above what it opens or places. (scripts/zones.json is shared with the lint
+ * payment screens, the shop is paid from the wallet, the feed shows shop cards and places the
+ * space home's and the challenges' pieces, so each sits above what it opens, uses or places. (scripts/zones.json is shared with the lint
  * configuration, so the two never disagree.)
  */
 export const AREA_ORDER: string[] = zones.areaOrder;

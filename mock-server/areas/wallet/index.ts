@@ -2,6 +2,7 @@ import type { ServerState } from '../../core/state';
 import { CHALLENGE_ADDRESS } from './ledger';
 
 // What the other areas read and do of the wallets; the slice itself stays this area's.
+export { addressOf, utcText } from './ledger';
 export { tokensToUnits } from './units';
 
 /** The member's balance in base units, or undefined without a wallet. */
@@ -9,27 +10,56 @@ export function walletBalance(state: ServerState, memberNo: string): bigint | un
   return state.areas.wallet.accountOf(memberNo)?.asset;
 }
 
+/** The stand-in's KEMO price in KRW, which a test may set. */
+export function walletTokenPrice(state: ServerState): number {
+  return state.areas.wallet.tokenPrice;
+}
+
+/** The wallet server's clock. */
+export function walletNow(state: ServerState): Date {
+  return state.areas.wallet.now();
+}
+
 /**
- * Takes a challenge's reward out of its maker's wallet into the challenges' escrow and records
- * the pending deposit. The caller has checked the balance.
+ * Takes `units` out of the member's wallet to `toAddress` and records the pending
+ * transaction. The caller has checked the balance (`walletBalance`).
  */
-export function payChallengeReward(
+export function payFromWallet(
   state: ServerState,
-  payment: { memberNo: string; units: bigint; createdAt: string; velmName: string; spaceId: string; questId: string },
+  payment: {
+    memberNo: string;
+    units: bigint;
+    transactionType: 'deposit' | 'payment';
+    toAddress: string;
+    createdAt: string;
+    toUserId?: string;
+    velmName?: string;
+    spaceId?: string;
+    questId?: string;
+  },
 ): void {
   const account = state.areas.wallet.accountOf(payment.memberNo);
-  if (!account || payment.units > account.asset) throw new Error('payChallengeReward: the balance does not cover the reward');
+  if (!account || payment.units > account.asset) throw new Error('payFromWallet: the balance does not cover the payment');
   account.asset -= payment.units;
   state.areas.wallet.record({
-    transactionType: 'deposit',
+    transactionType: payment.transactionType,
     status: 'PENDING',
     createdAt: payment.createdAt,
     units: payment.units,
     fromAddress: account.address,
-    toAddress: CHALLENGE_ADDRESS,
-    velmName: payment.velmName,
-    spaceId: payment.spaceId,
-    questId: payment.questId,
+    toAddress: payment.toAddress,
+    ...(payment.toUserId !== undefined ? { toUserId: payment.toUserId } : {}),
+    velmName: payment.velmName ?? '',
+    spaceId: payment.spaceId ?? '',
+    questId: payment.questId ?? '',
     rewardDesc: '',
   });
+}
+
+/** A challenge's reward, from its maker's wallet into the challenges' escrow. */
+export function payChallengeReward(
+  state: ServerState,
+  payment: { memberNo: string; units: bigint; createdAt: string; velmName: string; spaceId: string; questId: string },
+): void {
+  payFromWallet(state, { ...payment, transactionType: 'deposit', toAddress: CHALLENGE_ADDRESS });
 }

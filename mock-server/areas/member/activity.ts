@@ -5,7 +5,7 @@ import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import { allChallenges, questView } from '../challenge';
 import { allPosts, feedDirectory, postComments, postViewFor, refuseOutsider, visibleTo, withOrigin, type StoredPost } from '../feed';
-import { showsVotedPosts } from './memberPage';
+import { showsVotedPosts } from './privacy';
 
 /** A challenge entry's time ("YYYY-MM-DD HH:mm:ss", UTC) as epoch milliseconds. */
 const entryTime = (regdatetime: string) => Date.parse(`${regdatetime.replace(' ', 'T')}Z`) || 0;

@@ -1,6 +1,7 @@
 import type { ServerState } from '../../core/state';
 
-// What the other areas read of the members' blocks; the slice itself stays this area's.
+// What the other areas read of the members' blocks and pages; the slice itself stays this area's.
+export { showsNfts } from './privacy';
 
 export function blocksMember(state: ServerState, memberNo: string, otherNo: string): boolean {
   return state.areas.member.blockedMembers.get(memberNo)?.has(otherNo) ?? false;

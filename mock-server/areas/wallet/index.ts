@@ -10,6 +10,11 @@ export function walletBalance(state: ServerState, memberNo: string): bigint | un
   return state.areas.wallet.accountOf(memberNo)?.asset;
 }
 
+/** The member's wallet address, or undefined without a wallet. */
+export function walletAddress(state: ServerState, memberNo: string): string | undefined {
+  return state.areas.wallet.accountOf(memberNo)?.address;
+}
+
 /** The stand-in's KEMO price in KRW, which a test may set. */
 export function walletTokenPrice(state: ServerState): number {
   return state.areas.wallet.tokenPrice;

@@ -7,31 +7,15 @@ import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import zones from './scripts/zones.json' with { type: 'json' };
+
 const AREAS = ['account', 'feed', 'space', 'wallet', 'challenge', 'search', 'member', 'shop', 'nft', 'payment'];
 
 /** The infrastructure of the shell: it serves everything and depends on nothing above it. */
 const INFRASTRUCTURE = ['api', 'storage', 'i18n', 'constants', 'model', 'database', 'stores', 'amount', 'session'];
 
-/** Native packages the app reaches only through its adapters in src/platform. */
-const NATIVE_PACKAGES = [
-  'expo-secure-store',
-  'expo-local-authentication',
-  'expo-camera',
-  'expo-notifications',
-  '@react-native-firebase/*',
-  '@sendbird/chat',
-  '@sendbird/chat/*',
-  'expo-clipboard',
-  '@react-native-async-storage/async-storage',
-  'expo-file-system',
-  'expo-file-system/*',
-  'expo-updates',
-  'expo-image-picker',
-  'expo-linking',
-  'react-native-webview',
-  '@react-native-community/netinfo',
-  'expo-localization',
-];
+/** Native packages the app reaches only through its adapters in src/platform (shared with scripts/area-graph.ts). */
+const NATIVE_PACKAGES = zones.nativePackages;
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -60,9 +44,15 @@ const layerZones = [
     message: `The infrastructure of src/app (${INFRASTRUCTURE.join(', ')}) imports only itself and src/platform.`,
   },
   {
-    target: ['./src/app/!(navigation)/**/*', './src/app/*', './src/app/navigation/!(routeGroups|routes|authRoutes|areaSessions).*'],
+    target: [
+      './src/app/!(navigation)/**/*',
+      './src/app/*',
+      './src/app/navigation/!(routeGroups|routes|authRoutes|areaSessions).*',
+      './src/app/navigation/!(later)/**/*',
+      './src/app/navigation/later/!(otherAreas).*',
+    ],
     from: AREAS.map((area) => `./src/${area}`),
-    message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only src/app/navigation combines the areas' routes.`,
+    message: `src/app imports no area (${areaList}); an area registers with the shell instead. Only the route tables and the session loader of src/app/navigation combine the areas.`,
   },
   {
     target: './src/ui',
@@ -176,11 +166,20 @@ export default tseslint.config(
     },
   },
   {
-    // The constants module also hands screens the alert channel and the small tools (one import
-    // for a screen); the infrastructure itself imports the constants' own files, never this one.
+    // The constants module also hands screens the small tools (one import for a screen), never
+    // anything of src/ui; the infrastructure itself imports the constants' own files, never this one.
     files: ['src/app/constants/index.ts'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones.filter((zone) => zone !== layerZones[1]), ...publicEntryZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones.filter((zone) => zone !== layerZones[1]),
+            { target: './src/app/constants', from: './src/ui', message: 'src/app/constants hands out nothing of src/ui.' },
+            ...publicEntryZones,
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import '@/app/mobxConfig';
-import '@/app/startup/splash';
+import '@/platform/splash';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

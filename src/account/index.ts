@@ -1,5 +1,9 @@
 // The account area as the other areas and the shell reach it: the login state, sign-in and
 // sign-out, the identity-level gate and the member service.
+//
+// Actions for the other areas: `logout`, `updateLoginUserInfo`, `refreshKycLevel`,
+// `checkMyKycLevel`, `onVerificationPageClosed`, `setLocale`, `setAreaSessionsLoader` (the
+// shell's session loader); reads: `hasLoggedIn`, `isLoginMember`, `isManageSpace`, `AuthStore`.
 import './session';
 
 export { AuthStore, type AuthStoreType, type MemberRecord } from './stores/AuthStore';

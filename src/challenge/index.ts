@@ -1,4 +1,7 @@
 // The challenge area as the other areas reach it.
+//
+// Actions for the other areas: `registerPhotoAttachPicker` (the feed's photo tile for the
+// forms), `QuestService` reads; components: `QuestFeedItem`, `SnsPlatformLinks`.
 import './session';
 import './shell';
 import './create/session';

@@ -1,4 +1,8 @@
 // The feed area as the other areas reach it: posts, comments, reports and the home screen's state.
+//
+// The feed is the top area: no other area imports it but for its route parameters; it places its
+// pieces into the lower areas at load (`shell.ts`: the space home's post pieces, the challenge
+// forms' photo tile). The stores below serve the tests that set a post up.
 import './session';
 import './shell';
 
@@ -11,7 +15,7 @@ export {
   type PagedList,
   type SnsInfo,
   type YesNo,
-} from './model/Board';
+} from '@/app/model/Board';
 export { BoardService } from './services/BoardService';
 export { DeclareCode, DeclareHandler, type DeclareRequest } from './services/DeclareHandler';
 export { DeclareService, type DecParams, type DecUserInfo } from './services/DeclareService';
@@ -35,12 +39,3 @@ export {
 } from './stores/HomeStore';
 export { Home } from './screens/Home';
 export type { FeedParamList } from './routes';
-// The post pieces other areas build their own cards from (the space home's feed).
-export { BoardMoreOptions } from './components/BoardMoreOptions';
-export { CommentSection } from './components/CommentSection';
-export { Hidden } from './components/Hidden';
-export { PriceSection } from './components/PriceSection';
-export { UserSection } from './components/UserSection';
-export { ActivitySection, type ActionGates } from './components/ActivitySection';
-export { usePictureGestures } from './components/DirectMediaSection';
-export { UploadProgress } from './components/UploadProgress';

@@ -1,13 +1,23 @@
+import type { Board } from '@/app/model/Board';
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
-import { SpaceMediaStore } from '@/space';
+import { registerSpaceFeedPieces, SpaceMediaStore } from '@/space';
 
+import { ActivitySection } from './components/ActivitySection';
+import { BoardMoreOptions } from './components/BoardMoreOptions';
+import { CommentSection } from './components/CommentSection';
+import { usePictureGestures } from './components/DirectMediaSection';
+import { Hidden } from './components/Hidden';
 import { PhotoAttachPicker } from './components/PhotoAttachPicker';
+import { PriceSection } from './components/PriceSection';
+import { UploadProgress } from './components/UploadProgress';
+import { UserSection } from './components/UserSection';
 import './dev/showcase';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { BoardStore } from './stores/BoardStore';
+import { BoardService } from './services/BoardService';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
 
 // The home feeds hand their scrolling and refreshing to HomeStore, which does nothing until a
@@ -33,3 +43,18 @@ SpaceMediaStore.setPostRegistrar((post) => {
 });
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);
+// The space home's cards draw their posts with the feed's pieces.
+registerSpaceFeedPieces({
+  UserSection,
+  BoardMoreOptions,
+  ActivitySection,
+  CommentSection,
+  Hidden,
+  PriceSection,
+  UploadProgress,
+  usePictureGestures,
+  trackedComments: (postMgmtNmbr) => BoardComtStore.trackingBoardComtList.get(postMgmtNmbr),
+  trackedPost: (postMgmtNmbr) => BoardStore.trackingBoardList.get(postMgmtNmbr),
+  trackPost: (postMgmtNmbr, board) => BoardStore.setTrackingBoard(postMgmtNmbr, board),
+  readPost: (postMgmtNmbr, signal) => BoardService.bltb.detailProc.get<{ detail?: Board }>({ postMgmtNmbr }, signal),
+});

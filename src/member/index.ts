@@ -1,5 +1,11 @@
 // The member area as the other areas reach it: member pages, the member's spaces, blocks,
 // follows of members, and the chat.
+//
+// Actions for the other areas: `toggleMemberFollow`, `getFollowResult`,
+// `MySpaceStore.getMySpaceList` and `MySpaceStore.forgetMySpaceList` (a feed's refresh),
+// `DirectMessageStore.setTrackingSharedList` / `deleteTrackingSharedItem` (a post shared in a
+// chat), `BlockStore`'s block and unblock calls; components: `MemberFollowButton`,
+// `BlockSpaceRemoveButton`, `MemberPicker`, `MemberListEntry`.
 import './session';
 import './shell';
 

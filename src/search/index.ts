@@ -1,4 +1,7 @@
 // The search area as the other areas reach it.
+//
+// Actions for the other areas: `CommonSearchStore`'s search opening, `SearchService`;
+// components: `FilterOptionModal`, `SegmentedFilterOption`, `PostThumbnailGridItem`.
 import './shell';
 
 export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';

@@ -1,4 +1,7 @@
 // The goods shop as the other areas reach it.
+//
+// For the other areas: `ShopService` reads, `readShopTokenPrice`, `trackingAddress` and the
+// feed's `ShopProductFeedCard`; no actions yet.
 import './session';
 
 export type { ShopParamList } from './routes';

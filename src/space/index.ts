@@ -1,11 +1,20 @@
 // The space area as the other areas reach it.
+//
+// Actions for the other areas: `toggleSpaceFollow`, `updateMyFollowingSpaceList`, SpaceStore's
+// `getSpaceInfo`, `getSpaceMainQuest`, `getTopMediaList`, `deleteSpaceMedia`,
+// `setFocusedVelmInfo` and `setMyFlwgRequestYn`, SpaceMediaStore's `getMediaList` and
+// `setPostRegistrar`; slots the higher areas fill at
+// load: `registerSpaceFeedPieces` (the feed's post pieces for the space home's cards),
+// `registerSpaceChallengeSection` and `registerMyActivityChallengeParts` (the challenges');
+// components: `SpaceFollowButton`, `HomeMySpaceRow`, `SpaceCircleItem`, `SpaceLogoTile`,
+// `CircleItem`.
 import './session';
 import './shell';
 
 export { SpaceFollowButton, type SpaceFollowButtonProps } from './components/SpaceFollowButton';
 export { SpaceFollows, toggleSpaceFollow, updateMyFollowingSpaceList } from './services/spaceFollows';
 export { HomeSpaceService, type SpaceBanner, type SpacePage } from './services/HomeSpaceService';
-export { SpaceInfoModel, type SpaceRecord } from './model/SpaceInfoModel';
+export { SpaceInfoModel, type SpaceRecord } from '@/app/model/SpaceInfoModel';
 export { orderByTypeEnum } from './model/orderByType';
 export { SpaceService, type SpaceCategory } from './services/SpaceService';
 export {
@@ -33,8 +42,9 @@ export { MySpaceAllButton, type MySpaceAllButtonProps } from './components/MySpa
 export { HomeMySpaceRow } from './components/HomeMySpaceRow';
 export { SpaceListItem } from './components/SpaceListItem';
 export { MySpaceGridItem } from './components/MySpaceGridItem';
-export type { SpaceParamList } from './routes';
+export type { SpaceParamList } from './routeParams';
 export { registerSpaceChallengeSection, type SpaceChallengeSectionProps } from './screens/spaceHomeSlots';
+export { registerSpaceFeedPieces, type SpaceCardGates, type SpaceFeedPieces } from './components/home/feedPieces';
 export {
   registerMyActivityChallengeParts,
   type MyActivityChallengeCardProps,

@@ -2,7 +2,7 @@ import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
-import type { TabEnum } from './model/TabEnum';
+import type { SpaceParamList } from './routeParams';
 
 import { CategoryList } from './screens/CategoryList';
 import { FollowRequester } from './screens/FollowRequester';
@@ -13,25 +13,7 @@ import { SpaceListByCategory } from './screens/SpaceListByCategory';
 import { SpaceListByRecommend } from './screens/SpaceListByRecommend';
 import { Velmora } from './screens/Velmora';
 
-/**
- * The spaces' routes: the spaces tab, a space's home, its lists and its management.
- * Routes whose screen is not built yet show a placeholder.
- */
-export type SpaceParamList = {
-  Velmora: undefined;
-  SpaceHome: { velmMgmtNmbr: string; velmName?: string };
-  SpaceSearch: { uniqueKey?: string } | undefined;
-  ManageSpace: { velmMgmtNmbr: string };
-  FollowRequester: { velmMgmtNmbr: string; velmName?: string };
-  MyActivitySpace: { uniqueKey?: string; selTab?: TabEnum | string; velmMgmtNmbr?: string } | undefined;
-  SpaceListByCategory: { velmCtgrMgmtNmbr: string; ctgrMesgCode?: string; spaceCnt?: number };
-  SpaceListByRecommend: undefined;
-  MySpaceList: { type: 'MY' | 'FOLLOW' };
-  CategoryList: undefined;
-  SpaceCreate: undefined;
-  SettingSpace: { velmMgmtNmbr: string };
-  SpaceMemberList: { velmMgmtNmbr: string; headerTitle?: string };
-};
+export type { SpaceParamList };
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {
   Velmora: { name: 'Velmora', component: Velmora },

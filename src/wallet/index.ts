@@ -1,4 +1,8 @@
 // The wallet as other areas reach it.
+//
+// Actions for the other areas: `WalletStore`'s balance reads, `WalletApiService`, the gate's
+// openers (`AuthorizationSetOptNumberScreenStatic`); amounts through `fromBaseUnits` and
+// `toBaseUnits`.
 import './session';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';

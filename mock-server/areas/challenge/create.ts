@@ -4,8 +4,8 @@ import { defineRoutes } from '../../core/area';
 import { files, list, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { refuseRestricted, requireMember } from '../../core/guards';
-import { CHALLENGE_ADDRESS } from '../wallet/ledger';
-import { tokensToUnits } from '../wallet/units';
+import { spaceRecord } from '../space';
+import { payChallengeReward, tokensToUnits, walletBalance } from '../wallet';
 import { HUMAN, utcText } from './seed';
 import type { StoredChallenge } from './state';
 import { AD_TYPE, FREE_TYPES } from './views';
@@ -55,8 +55,8 @@ export default defineRoutes((app, { state }) => {
 
     const velmMgmtNmbr = text(params, 'velmMgmtNmbr');
     if (velmMgmtNmbr !== '') {
-      const space = state.areas.space.spaces.get(velmMgmtNmbr);
-      if (!space || space.record.mngrMebrMgmtNmbr !== memberNo) return refused('Only a manager of the space can create its challenges.');
+      const space = spaceRecord(state, velmMgmtNmbr);
+      if (!space || space.mngrMebrMgmtNmbr !== memberNo) return refused('Only a manager of the space can create its challenges.');
     }
 
     const subject = text(params, 'qestSbjt');
@@ -109,25 +109,20 @@ export default defineRoutes((app, { state }) => {
     const adUrl = text(params, 'adUrl');
     if (code === AD_TYPE && !isWebAddress(adUrl)) return refused('Please enter the address of the ad.');
 
-    const account = state.areas.wallet.accountOf(memberNo);
+    const balance = walletBalance(state, memberNo);
     const units = tokensToUnits(cost.toFixed());
-    if (!account || units > account.asset) return refused('The reward is more than the balance of the wallet.');
+    if (balance === undefined || units > balance) return refused('The reward is more than the balance of the wallet.');
 
     const qestMgmtNmbr = challenges.newChallengeNumber();
-    account.asset -= units;
     const host = velmMgmtNmbr === '' ? HUMAN : velmMgmtNmbr;
-    const velmName = velmMgmtNmbr === '' ? '' : String(state.areas.space.spaces.get(velmMgmtNmbr)?.record.velmName ?? '');
-    state.areas.wallet.record({
-      transactionType: 'deposit',
-      status: 'PENDING',
-      createdAt: utcText(challenges.now()),
+    const velmName = velmMgmtNmbr === '' ? '' : String(spaceRecord(state, velmMgmtNmbr)?.velmName ?? '');
+    payChallengeReward(state, {
+      memberNo,
       units,
-      fromAddress: account.address,
-      toAddress: CHALLENGE_ADDRESS,
+      createdAt: utcText(challenges.now()),
       velmName,
       spaceId: velmMgmtNmbr,
       questId: qestMgmtNmbr,
-      rewardDesc: '',
     });
 
     const stored: StoredChallenge = {

@@ -3,6 +3,7 @@ import { list, readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { notAuthor, notSpaceManager, refuseWith, requireMember } from '../../core/guards';
 import { FREE_TYPES, requireChallenge } from './views';
+import { spaceFollowerCount } from '../space';
 
 const FAILED_CREATION = new Set(['REJECTED', 'FAILED', 'REVERTED', 'INTERNAL_REVERTED']);
 
@@ -96,7 +97,7 @@ export default defineRoutes((app, { state }) => {
     if (challenges.isMemberHosted(challenge)) {
       for (const followed of state.memberFollows.values()) if (followed.has(challenge.record.reguserid)) followCnt += 1;
     } else {
-      followCnt = state.areas.space.followerCount(host);
+      followCnt = spaceFollowerCount(state, host);
     }
     return ok({
       viewSecond: challenge.adViews.length * AD_VIEW_SECONDS,

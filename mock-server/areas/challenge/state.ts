@@ -1,6 +1,7 @@
 import type { AreaSlice, ServerState } from '../../core/state';
 import { seededRandom, type Random } from '../../seed/builders';
 import { ENTRANT_POOL, HUMAN, seedChallenges, seedDates, utcText, type SeedChallenge } from './seed';
+import { spaceRecord } from '../space';
 
 export type ChallengeStateName = 'Upcoming' | 'Open' | 'SelectingWinner' | 'AnnounceWinner' | 'Closed';
 
@@ -194,8 +195,7 @@ export class ChallengeState implements AreaSlice {
   /** The host's managers: the space's manager, or the member who hosts it on the profile. */
   isHostManager(challenge: StoredChallenge, memberNo: string): boolean {
     if (this.isMemberHosted(challenge)) return challenge.record.reguserid === memberNo;
-    const space = this.core.areas.space.spaces.get(challenge.record.velmMgmtNmbr);
-    return space?.record.mngrMebrMgmtNmbr === memberNo;
+    return spaceRecord(this.core, challenge.record.velmMgmtNmbr)?.mngrMebrMgmtNmbr === memberNo;
   }
 
   /** The right answers (O/X, quiz) or the entries (other types) that used up places. */

@@ -2,6 +2,7 @@ import { fail } from '../../core/envelope';
 import { refuseWith } from '../../core/guards';
 import type { ServerState } from '../../core/state';
 import type { ChallengeState, StoredChallenge, StoredEntry } from './state';
+import { spaceRecord } from '../space';
 
 export const FREE_TYPES = new Set(['00', '10', '20']);
 export const AD_TYPE = '40';
@@ -42,7 +43,7 @@ export function recentParticipants(challenge: StoredChallenge) {
 export function questView(state: ServerState, challenge: StoredChallenge, viewerNo: string) {
   const challenges = state.areas.challenge;
   const record = challenge.record;
-  const space = challenges.isMemberHosted(challenge) ? undefined : state.areas.space.spaces.get(record.velmMgmtNmbr)?.record;
+  const space = challenges.isMemberHosted(challenge) ? undefined : spaceRecord(state, record.velmMgmtNmbr);
   const creator = state.members.get(record.reguserid)?.record;
   const mine = challenge.entries.filter((e) => e.reguserid === viewerNo);
   const myVoteCnt = challenge.entries.filter((e) => e.votes.has(viewerNo)).length;

@@ -6,6 +6,7 @@ import { refuseRestricted, refuseWith } from '../../core/guards';
 import type { ServerState } from '../../core/state';
 import type { FeedDirectory, StoredPost } from './data';
 import { SELF } from './seed';
+import { insideSpace, spaceRecord } from '../space';
 
 /** The member and space books as the feed's views read them. */
 export function feedDirectory(state: ServerState): FeedDirectory {
@@ -17,7 +18,7 @@ export function feedDirectory(state: ServerState): FeedDirectory {
       return { mebrMgmtNmbr, userId, mebrFileMgmtNmbr, decItem: member.decItem };
     },
     space(velmMgmtNmbr) {
-      const space = state.areas.space.spaces.get(velmMgmtNmbr)?.record;
+      const space = spaceRecord(state, velmMgmtNmbr);
       if (!space) return undefined;
       return { velmMgmtNmbr, velmName: space.velmName, logoFileMgmtNmbr: space.logoFileMgmtNmbr, opYn: space.opYn };
     },
@@ -31,9 +32,9 @@ export const noSuchPost = () => fail(400, 'This post does not exist.', { message
 
 /** Whether the member belongs to the space: its manager or an approved follower (a join request waiting is not). */
 export function memberOfSpace(state: ServerState, velmMgmtNmbr: string, memberNo: string): boolean {
-  const space = state.areas.space.spaces.get(velmMgmtNmbr);
-  if (!space || space.record.opYn !== 'N') return true;
-  return state.areas.space.isInside(memberNo, space);
+  const space = spaceRecord(state, velmMgmtNmbr);
+  if (!space || space.opYn !== 'N') return true;
+  return insideSpace(state, memberNo, velmMgmtNmbr);
 }
 
 /** Whether the member may see the post: closed spaces show their posts to their members only. */

@@ -6,6 +6,8 @@ import { page } from '../../core/paging';
 import type { ServerState } from '../../core/state';
 import { postView, type StoredPost } from './data';
 import { feedDirectory, visibleTo, withOrigin } from './directory';
+import { blocksMember, blocksSpace } from '../member';
+import { followsSpace } from '../space';
 
 /** After this many posts the follow feed carries an entry of another kind, without a post. */
 export const FOLLOW_EXTRA_EVERY = 6;
@@ -14,9 +16,8 @@ export { visibleTo };
 
 /** Posts of members and spaces the member blocks stay out of the feeds. */
 function blockedFor(state: ServerState, post: StoredPost, memberNo: string): boolean {
-  const blocks = state.areas.member;
-  if (blocks.blockedMembers.get(memberNo)?.has(post.mebrMgmtNmbr)) return true;
-  return post.velmMgmtNmbr !== '' && (blocks.blockedSpaces.get(memberNo)?.has(post.velmMgmtNmbr) ?? false);
+  if (blocksMember(state, memberNo, post.mebrMgmtNmbr)) return true;
+  return post.velmMgmtNmbr !== '' && blocksSpace(state, memberNo, post.velmMgmtNmbr);
 }
 
 /** Posts of the members and spaces the member follows, and the member's own, newest first. */
@@ -27,7 +28,7 @@ export function followedPosts(state: ServerState, memberNo: string): StoredPost[
       !blockedFor(state, post, memberNo) &&
       (post.mebrMgmtNmbr === memberNo ||
         state.followsMember(memberNo, post.mebrMgmtNmbr) ||
-        (post.velmMgmtNmbr !== '' && state.areas.space.isFollowing(memberNo, post.velmMgmtNmbr))),
+        (post.velmMgmtNmbr !== '' && followsSpace(state, memberNo, post.velmMgmtNmbr))),
   );
   return posts.sort((a, b) => b.regdatetime - a.regdatetime);
 }

@@ -3,6 +3,7 @@ import { fail, ok } from '../../core/envelope';
 import { requireAuthor, requireMember } from '../../core/guards';
 import { postView, spendVote, voteInfoOf } from './data';
 import { feedDirectory, refuseRestricted, requestedPost, withOrigin } from './directory';
+import { spaceRecord } from '../space';
 
 /**
  * A post's detail and media, votes and likes, hiding, the report of a vanished source, the
@@ -76,7 +77,7 @@ export default defineRoutes((app, { state }) => {
   app.post('/user/bltb/removeBltb', async (request) => {
     const member = requireMember(request);
     const post = requestedPost(state, request);
-    const space = post.velmMgmtNmbr ? state.areas.space.spaces.get(post.velmMgmtNmbr)?.record : undefined;
+    const space = post.velmMgmtNmbr ? spaceRecord(state, post.velmMgmtNmbr) : undefined;
     if (!space || space.mngrMebrMgmtNmbr !== member.record.mebrMgmtNmbr) requireAuthor(member, post.mebrMgmtNmbr);
     post.removed = true;
     return ok(null);

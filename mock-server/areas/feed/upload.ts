@@ -6,6 +6,7 @@ import type { StoredPost } from './data';
 import { refuseOutsider, refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
 import { linkKind, youtubeIdOf } from './linkKinds';
+import { spaceExists } from '../space';
 
 const PHOTO_MAX = 10;
 const TEXT_MAX = 40000;
@@ -44,7 +45,7 @@ export default defineRoutes((app, { state }) => {
     if (bltbAtcmType === 'C' && !/^https?:\/\/\S/i.test(text(params, 'bltbUrl'))) {
       return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });
     }
-    if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) {
+    if (velmMgmtNmbr !== '' && !spaceExists(state, velmMgmtNmbr)) {
       return fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
     }
     refuseOutsider(state, request, velmMgmtNmbr);

@@ -3,10 +3,9 @@ import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
-import { questView } from '../challenge/views';
-import { liveComments, postView, type StoredPost } from '../feed/data';
-import { feedDirectory, refuseOutsider, visibleTo, withOrigin } from '../feed/directory';
-import { showsVotedPosts } from './memberPage';
+import { allChallenges, questView } from '../challenge';
+import { allPosts, feedDirectory, postComments, postViewFor, refuseOutsider, visibleTo, withOrigin, type StoredPost } from '../feed';
+import { showsVotedPosts } from './privacy';
 
 /** A challenge entry's time ("YYYY-MM-DD HH:mm:ss", UTC) as epoch milliseconds. */
 const entryTime = (regdatetime: string) => Date.parse(`${regdatetime.replace(' ', 'T')}Z`) || 0;
@@ -32,15 +31,14 @@ export default defineRoutes((app, { state }) => {
   const blocksViewer = (memberNo: string, viewer: string) => state.areas.member.blocksMember(memberNo, viewer);
   const newestFirst = (a: StoredPost, b: StoredPost) => b.regdatetime - a.regdatetime || b.postMgmtNmbr.localeCompare(a.postMgmtNmbr);
   const postPage = (request: Parameters<typeof requireMember>[0], posts: StoredPost[], viewer: string, params: Record<string, unknown>) => {
-    const data = state.areas.feed.data;
-    const rows = posts.sort(newestFirst).map((post) => postView(data, post, viewer, directory));
+    const rows = posts.sort(newestFirst).map((post) => postViewFor(state, post, viewer, directory));
     return ok(withOrigin(page(rows, params), request));
   };
 
   app.get('/user/mypage/myBltbListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
     if (blocksViewer(memberNo, viewer)) return postPage(request, [], viewer, params);
-    const posts = [...state.areas.feed.data.posts.values()].filter(
+    const posts = allPosts(state).filter(
       (post) =>
         visibleTo(state, post, viewer) && post.mebrMgmtNmbr === memberNo && (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
     );
@@ -51,21 +49,18 @@ export default defineRoutes((app, { state }) => {
     const { viewer, params, memberNo } = read(request);
     const member = state.members.get(memberNo);
     const refused = !member || blocksViewer(memberNo, viewer) || (memberNo !== viewer && !showsVotedPosts(member));
-    const posts = refused
-      ? []
-      : [...state.areas.feed.data.posts.values()].filter((post) => visibleTo(state, post, viewer) && post.voters.has(memberNo));
+    const posts = refused ? [] : allPosts(state).filter((post) => visibleTo(state, post, viewer) && post.voters.has(memberNo));
     return postPage(request, posts, viewer, params);
   });
 
   app.get('/user/mypage/myComtListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
     if (blocksViewer(memberNo, viewer)) return ok(page([], params));
-    const data = state.areas.feed.data;
     const userId = state.members.get(memberNo)?.record.userId ?? '';
-    const onPosts = [...data.posts.values()]
+    const onPosts = allPosts(state)
       .filter((post) => !post.removed && post.velmMgmtNmbr === velmMgmtNmbr)
       .flatMap((post) =>
-        liveComments(data, post.postMgmtNmbr)
+        postComments(state, post.postMgmtNmbr)
           .filter((comment) => comment.reguserid === memberNo)
           .map((comment) => ({
             comtMgmtNmbr: comment.comtMgmtNmbr,
@@ -80,8 +75,7 @@ export default defineRoutes((app, { state }) => {
             regdatetime: comment.regdatetime,
           })),
       );
-    const onChallenges = state.areas.challenge
-      .all()
+    const onChallenges = allChallenges(state)
       .filter((challenge) => challenge.record.velmMgmtNmbr === velmMgmtNmbr)
       .flatMap((challenge) =>
         challenge.entries
@@ -105,9 +99,8 @@ export default defineRoutes((app, { state }) => {
     return ok(page(rows, params));
   });
 
-  const challengesOf = (velmMgmtNmbr: string, mine: (challenge: ReturnType<typeof state.areas.challenge.all>[number]) => boolean) =>
-    state.areas.challenge
-      .all()
+  const challengesOf = (velmMgmtNmbr: string, mine: (challenge: ReturnType<typeof allChallenges>[number]) => boolean) =>
+    allChallenges(state)
       .filter((challenge) => challenge.record.velmMgmtNmbr === velmMgmtNmbr && mine(challenge))
       .sort(
         (a, b) => b.record.regdatetime.localeCompare(a.record.regdatetime) || b.record.qestMgmtNmbr.localeCompare(a.record.qestMgmtNmbr),

@@ -1,6 +1,7 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
-import { morePosts } from '../feed/seed';
+import { addMorePosts } from '../feed';
+import { spaceExists } from '../space';
 
 /** Most posts one call may add. */
 const MAX_ADDED = 500;
@@ -19,9 +20,9 @@ export default defineRoutes((app, { state }) => {
     const velmMgmtNmbr = text(params, 'velmMgmtNmbr');
     const count = countOf(params);
     if (!member) return reply.code(404).send({ error: 'no such member' });
-    if (velmMgmtNmbr !== '' && !state.areas.space.spaces.has(velmMgmtNmbr)) return reply.code(404).send({ error: 'no such space' });
+    if (velmMgmtNmbr !== '' && !spaceExists(state, velmMgmtNmbr)) return reply.code(404).send({ error: 'no such space' });
     if (!isCount(count)) return reply.code(400).send({ error: countError });
-    const added = morePosts(state.areas.feed.data, count);
+    const added = addMorePosts(state, count);
     for (const post of added) {
       post.mebrMgmtNmbr = member.record.mebrMgmtNmbr;
       post.velmMgmtNmbr = velmMgmtNmbr;
@@ -40,7 +41,7 @@ export default defineRoutes((app, { state }) => {
     if (!isCount(count)) return reply.code(400).send({ error: countError });
     const memberNo = member.record.mebrMgmtNmbr;
     const author = [...state.members.values()].find((other) => other.record.mebrMgmtNmbr !== memberNo)!.record.mebrMgmtNmbr;
-    const added = morePosts(state.areas.feed.data, count);
+    const added = addMorePosts(state, count);
     for (const post of added) {
       if (post.mebrMgmtNmbr === memberNo) post.mebrMgmtNmbr = author;
       post.voters.add(memberNo);

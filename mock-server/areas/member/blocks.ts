@@ -2,6 +2,7 @@ import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
+import { spaceExists } from '../space';
 
 export default defineRoutes((app, { state }) => {
   const book = state.areas.member;
@@ -28,7 +29,7 @@ export default defineRoutes((app, { state }) => {
   app.post('/user/velm/blockProc', async (request) => {
     const viewer = requireMember(request);
     const spaceNo = text(readParams(request), 'blockVelmMgmtNmbr');
-    if (!state.areas.space.spaces.has(spaceNo)) return fail(400, 'This space does not exist.');
+    if (!spaceExists(state, spaceNo)) return fail(400, 'This space does not exist.');
     book.blockSpace(viewer.record.mebrMgmtNmbr, spaceNo);
     return ok(null);
   });

@@ -1,18 +1,12 @@
-import { defineArea } from '../../core/area';
-import activity from './activity';
-import activityControl from './activityControl';
-import blocks from './blocks';
-import chat from './chat';
-import chatControl from './chatControl';
-import lists from './lists';
-import memberPage from './memberPage';
-import pushCounts from './pushCounts';
-import { MemberState } from './state';
+import type { ServerState } from '../../core/state';
 
-/** Member pages, member lists, a member's activity in a space, blocking, settings, notifications and direct messages. */
-export default defineArea({
-  name: 'member',
-  state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts, activity],
-  control: [chatControl, activityControl],
-});
+// What the other areas read of the members' blocks and pages; the slice itself stays this area's.
+export { showsNfts } from './privacy';
+
+export function blocksMember(state: ServerState, memberNo: string, otherNo: string): boolean {
+  return state.areas.member.blockedMembers.get(memberNo)?.has(otherNo) ?? false;
+}
+
+export function blocksSpace(state: ServerState, memberNo: string, velmMgmtNmbr: string): boolean {
+  return state.areas.member.blockedSpaces.get(memberNo)?.has(velmMgmtNmbr) ?? false;
+}

@@ -3,6 +3,7 @@ import { readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
+import { spaceRecord } from '../space';
 
 export default defineRoutes((app, { state }) => {
   const book = state.areas.member;
@@ -52,12 +53,12 @@ export default defineRoutes((app, { state }) => {
     const viewer = requireMember(request);
     const blocked = [...(book.blockedSpaces.get(viewer.record.mebrMgmtNmbr) ?? [])].reverse();
     const rows = blocked
-      .map((spaceNo) => state.areas.space.spaces.get(spaceNo))
+      .map((spaceNo) => spaceRecord(state, spaceNo))
       .filter((space) => space !== undefined)
       .map((space) => ({
-        blockVelmMgmtNmbr: space.record.velmMgmtNmbr,
-        velmName: space.record.velmName,
-        logoFileMgmtNmbr: space.record.logoFileMgmtNmbr,
+        blockVelmMgmtNmbr: space.velmMgmtNmbr,
+        velmName: space.velmName,
+        logoFileMgmtNmbr: space.logoFileMgmtNmbr,
       }));
     return ok(page(rows, readParams(request)));
   });

@@ -3,14 +3,14 @@ import { readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import type { ServerState, StoredMember } from '../../core/state';
+import { allChallenges } from '../challenge';
+import { allPosts } from '../feed';
+import { followsSpace, spaceNumbers, spaceRecord } from '../space';
+import { walletAddress } from '../wallet';
+import { flag, showsNfts, showsVotedPosts } from './privacy';
 
 const yesNo = (on: boolean) => (on ? 'Y' : 'N');
-const flag = (value: unknown, fallback: 'Y' | 'N') => (value === 'Y' || value === 'N' ? value : fallback);
 const textField = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Whether the member lets others see what it voted for, and its NFTs. */
-export const showsVotedPosts = (member: StoredMember) => flag(member.record.myVoteBltbViewYn, 'Y') === 'Y';
-export const showsNfts = (member: StoredMember) => flag(member.record.myNFTBltbViewYn, 'Y') === 'Y';
 
 /** A withdrawn member is no longer found by id or number. */
 const isGone = (member: StoredMember) => member.record.mebrSttsCode === '50';
@@ -35,7 +35,7 @@ function userInfoOf(state: ServerState, member: StoredMember, viewer: StoredMemb
     blockYnYou: yesNo(book.blocksMember(memberNo, viewerNo)),
     myVoteBltbViewYn: yesNo(showsVotedPosts(member)),
     myNFTBltbViewYn: yesNo(showsNfts(member)),
-    address: state.areas.wallet.accountOf(memberNo)?.address ?? '',
+    address: walletAddress(state, memberNo) ?? '',
   };
   if (member !== viewer) return page;
   return {
@@ -55,18 +55,17 @@ function countsOf(state: ServerState, member: StoredMember, viewer: StoredMember
   if (state.areas.member.blocksMember(memberNo, viewerNo)) {
     return { voteCnt: 0, followerCnt: 0, followingCnt: 0, bltbVoteCnt: 0, questCnt: 0, bltbCnt: 0, spaceCnt: 0, myFollowCnt };
   }
-  const posts = [...state.areas.feed.data.posts.values()].filter((post) => !post.removed);
+  const posts = allPosts(state).filter((post) => !post.removed);
   const own = posts.filter((post) => post.mebrMgmtNmbr === memberNo);
-  const spaces = state.areas.space;
   return {
     voteCnt: own.reduce((sum, post) => sum + post.baseRecCnt + post.voters.size, 0),
     followerCnt: state.followerCount(memberNo),
     followingCnt: state.memberFollows.get(memberNo)?.size ?? 0,
     bltbVoteCnt: posts.filter((post) => post.voters.has(memberNo)).length,
-    questCnt: state.areas.challenge.all().filter((challenge) => challenge.entries.some((entry) => entry.reguserid === memberNo)).length,
+    questCnt: allChallenges(state).filter((challenge) => challenge.entries.some((entry) => entry.reguserid === memberNo)).length,
     bltbCnt: own.length,
-    spaceCnt: [...spaces.spaces.values()].filter(
-      (space) => space.record.mngrMebrMgmtNmbr === memberNo || spaces.isFollowing(memberNo, space.record.velmMgmtNmbr),
+    spaceCnt: spaceNumbers(state).filter(
+      (spaceNo) => spaceRecord(state, spaceNo)?.mngrMebrMgmtNmbr === memberNo || followsSpace(state, memberNo, spaceNo),
     ).length,
     myFollowCnt,
   };
@@ -103,7 +102,7 @@ export default defineRoutes((app, { state }) => {
     const member = state.members.get(memberNo);
     if (!member || isGone(member)) return fail(400, 'This member does not exist.', { messageLocaleCode: 'API.API_STC_13' });
     if (state.areas.member.blocksMember(memberNo, viewer.record.mebrMgmtNmbr)) return ok({ totalPoint: 0 });
-    const totalPoint = [...state.areas.feed.data.posts.values()]
+    const totalPoint = allPosts(state)
       .filter((post) => !post.removed && post.mebrMgmtNmbr === memberNo)
       .reduce((sum, post) => sum + post.baseRecCnt + post.voters.size + post.baseLikeCnt + post.likers.size, 0);
     return ok({ totalPoint });

@@ -3,7 +3,7 @@ import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
-import { showsNfts } from '../member/memberPage';
+import { blocksMember, showsNfts } from '../member';
 
 /** An NFT a member holds: its post, its creator and its holder. */
 export interface StoredNft {
@@ -57,7 +57,7 @@ export default defineRoutes((app, { state }) => {
     const params = readParams(request);
     const ownerNo = text(params, 'reguserid') || viewerNo;
     const owner = state.members.get(ownerNo);
-    const refused = !owner || state.areas.member.blocksMember(ownerNo, viewerNo) || (ownerNo !== viewerNo && !showsNfts(owner));
+    const refused = !owner || blocksMember(state, ownerNo, viewerNo) || (ownerNo !== viewerNo && !showsNfts(owner));
     const rows = refused
       ? []
       : state.areas.nft.owned

@@ -9,6 +9,7 @@ import { TemplateFolder, escapeHtml, type TemplateValue } from '../../core/pageT
 import type { ServerState, StoredMember } from '../../core/state';
 import { seedNotices } from '../../seed/pages/userView/notices';
 import type { ViewLocation as Location, ViewSession } from './state';
+import { spaceNumbers, spaceRecord } from '../space';
 
 /**
  * The main server's own web pages under /userView/, shown by the app's web views: the
@@ -258,7 +259,7 @@ export default defineRoutes((app, { state, seedDir }) => {
       const params = readParams(request);
       const member = state.members.get(text(params, 'mebrMgmtNmbr')) ?? namedMember(state, request);
       const other = [...state.members.values()].find((m) => m.record.mebrMgmtNmbr !== member?.record.mebrMgmtNmbr);
-      const space = state.areas.space.spaces.values().next().value?.record;
+      const space = spaceRecord(state, spaceNumbers(state)[0] ?? '');
       const heading = page === 'nowpoint' ? 'Cumulative points' : 'Reward history';
       return send(
         reply,

@@ -6,8 +6,7 @@ import { fail, ok } from '../../core/envelope';
 import { notAuthor, refuseWith, requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import type { StoredMember } from '../../core/state';
-import { addressOf, utcText } from '../wallet/ledger';
-import { tokensToUnits } from '../wallet/units';
+import { addressOf, payFromWallet, tokensToUnits, utcText, walletBalance, walletNow, walletTokenPrice } from '../wallet';
 import { optionOnSale } from './basket';
 import { kemoOf, type OrderLine, type StoredOrder, type StoredProduct } from './state';
 import { orderDetailOf, orderRowOf } from './views';
@@ -36,7 +35,6 @@ type Priced = { product: StoredProduct; optionName: string; count: number; price
  */
 export default defineRoutes((app, { state }) => {
   const shop = state.areas.shop;
-  const wallet = state.areas.wallet;
 
   /** The member's own order of the request, else the refusal answers. */
   const ownOrder = (request: FastifyRequest, member: StoredMember): StoredOrder => {
@@ -62,26 +60,20 @@ export default defineRoutes((app, { state }) => {
     const params = readParams(request);
     const sum = lines.reduce((total, line) => total + line.price, 0);
     if (text(params, 'totalPrice') !== String(sum)) return refused('The total price is not the sum of the lines.');
-    const tokenPrice = wallet.tokenPrice;
+    const tokenPrice = walletTokenPrice(state);
     if (!(tokenPrice > 0)) return refused('The token price is not known; please try again later.');
     const kemo = kemoOf(sum, tokenPrice);
-    const account = wallet.accountOf(memberNo);
+    const balance = walletBalance(state, memberNo);
     const units = tokensToUnits(kemo.toFixed(2));
-    if (!account || units > account.asset) return refused('The KEMO to pay is more than the balance of the wallet.');
+    if (balance === undefined || units > balance) return refused('The KEMO to pay is more than the balance of the wallet.');
 
-    account.asset -= units;
-    wallet.record({
-      transactionType: 'payment',
-      status: 'PENDING',
-      createdAt: utcText(wallet.now()),
+    payFromWallet(state, {
+      memberNo,
       units,
-      fromAddress: account.address,
+      transactionType: 'payment',
       toAddress: SHOP_ADDRESS,
       toUserId: 'velmora_shop',
-      velmName: '',
-      spaceId: '',
-      questId: '',
-      rewardDesc: '',
+      createdAt: utcText(walletNow(state)),
     });
     const orderer = {
       orderName: text(params, 'orderName'),

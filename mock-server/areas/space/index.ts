@@ -1,23 +1,34 @@
-import { defineArea } from '../../core/area';
-import categories from './categories';
-import create from './create';
-import followRequests from './followRequests';
-import follows from './follows';
-import interests from './interests';
-import media from './media';
-import mySpaces from './mySpaces';
-import pins from './pins';
-import settings from './settings';
-import spaceInfo from './spaceInfo';
-import { SpaceState } from './state';
+import type { ServerState } from '../../core/state';
 
-/**
- * Spaces: the categories and their lists, creating a space, following them, a member's space
- * lists and favourites, a space's record, feed, top posts, visits and main challenge, the
- * tab's banners, a member's interest categories.
- */
-export default defineArea({
-  name: 'space',
-  state: (core) => new SpaceState(core),
-  routes: [follows, mySpaces, spaceInfo, pins, categories, create, media, interests, followRequests, settings],
-});
+// What the other areas read and do of the spaces; the slice itself stays this area's.
+
+export function spaceRecord(state: ServerState, velmMgmtNmbr: string) {
+  return state.areas.space.spaces.get(velmMgmtNmbr)?.record;
+}
+
+export function spaceExists(state: ServerState, velmMgmtNmbr: string): boolean {
+  return state.areas.space.spaces.has(velmMgmtNmbr);
+}
+
+/** Every space's number, in the order the spaces were made. */
+export function spaceNumbers(state: ServerState): string[] {
+  return [...state.areas.space.spaces.keys()];
+}
+
+export function followsSpace(state: ServerState, memberNo: string, velmMgmtNmbr: string): boolean {
+  return state.areas.space.isFollowing(memberNo, velmMgmtNmbr);
+}
+
+/** Whether the member belongs to the space: its manager or an approved follower. */
+export function insideSpace(state: ServerState, memberNo: string, velmMgmtNmbr: string): boolean {
+  const space = state.areas.space.spaces.get(velmMgmtNmbr);
+  return !!space && state.areas.space.isInside(memberNo, space);
+}
+
+export function spaceFollowerCount(state: ServerState, velmMgmtNmbr: string): number {
+  return state.areas.space.followerCount(velmMgmtNmbr);
+}
+
+export function followSpace(state: ServerState, memberNo: string, velmMgmtNmbr: string): void {
+  state.areas.space.follow(memberNo, velmMgmtNmbr);
+}

@@ -3,9 +3,7 @@ import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
-import { postView } from '../feed/data';
-import { feedDirectory, withOrigin } from '../feed/directory';
-import { visibleTo } from '../feed/home';
+import { allPosts, feedDirectory, postViewFor, visibleTo, withOrigin } from '../feed';
 import { noSuchSpace } from './follows';
 
 /** A space's feed pages hold this many posts unless the request says otherwise. */
@@ -19,7 +17,7 @@ export default defineRoutes((app, { state }) => {
 
   /** The space's live posts the member may see; a closed space shows none to outsiders. */
   const postsOf = (velmMgmtNmbr: string, memberNo: string) =>
-    [...state.areas.feed.data.posts.values()].filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && visibleTo(state, post, memberNo));
+    allPosts(state).filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && visibleTo(state, post, memberNo));
   const score = (post: { baseRecCnt: number; voters: Set<string>; baseLikeCnt: number; likers: Set<string> }) =>
     post.baseRecCnt + post.voters.size + post.baseLikeCnt + post.likers.size;
 
@@ -32,7 +30,7 @@ export default defineRoutes((app, { state }) => {
       .sort((a, b) => score(b) - score(a) || a.postMgmtNmbr.localeCompare(b.postMgmtNmbr))
       .slice(0, TOP_POSTS)
       .sort((a, b) => a.postMgmtNmbr.localeCompare(b.postMgmtNmbr));
-    return ok(withOrigin({ list: top.map((post) => postView(state.areas.feed.data, post, memberNo, directory)) }, request));
+    return ok(withOrigin({ list: top.map((post) => postViewFor(state, post, memberNo, directory)) }, request));
   });
 
   // The feed: orderType "P" most voted and liked first, anything else newest first.
@@ -45,7 +43,7 @@ export default defineRoutes((app, { state }) => {
     const posts = postsOf(velmMgmtNmbr, memberNo).sort(
       (a, b) => (popular ? score(b) - score(a) : 0) || b.regdatetime - a.regdatetime || b.postMgmtNmbr.localeCompare(a.postMgmtNmbr),
     );
-    const rows = posts.map((post) => postView(state.areas.feed.data, post, memberNo, directory));
+    const rows = posts.map((post) => postViewFor(state, post, memberNo, directory));
     return ok(withOrigin(page(rows, params, SPACE_FEED_PAGE_SIZE), request));
   });
 

@@ -2,7 +2,7 @@ import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember, requireSpaceManager } from '../../core/guards';
-import { requestedPost } from '../feed/directory';
+import { requestedPost } from '../feed';
 import { noSuchSpace } from './follows';
 
 /** The main post of a space, which the space home shows pinned above its feed. */

@@ -4,6 +4,8 @@ import { fail, ok } from '../../core/envelope';
 import { requireMember, requireSpaceManager } from '../../core/guards';
 import { UPLOADED_LOGO } from './create';
 import { noSuchSpace } from './follows';
+import { allChallenges } from '../challenge';
+import { allPosts, storedComments } from '../feed';
 
 /** A new cover is not kept: a space whose cover was changed shows this seed picture. */
 export const UPLOADED_COVER = '911003';
@@ -73,13 +75,12 @@ export default defineRoutes((app, { state }) => {
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const velmMgmtNmbr = text(readParams(request), 'velmMgmtNmbr');
     if (!spaces.spaces.has(velmMgmtNmbr)) return noSuchSpace();
-    const feed = state.areas.feed.data;
-    const posts = [...feed.posts.values()].filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && !post.removed);
+    const posts = allPosts(state).filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && !post.removed);
     const bltbCnt = posts.filter((post) => post.mebrMgmtNmbr === memberNo).length;
     let comtCnt = 0;
     for (const post of posts)
-      comtCnt += (feed.comments.get(post.postMgmtNmbr) ?? []).filter((c) => !c.removed && c.reguserid === memberNo).length;
-    const hosted = state.areas.challenge.all().filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr);
+      comtCnt += storedComments(state, post.postMgmtNmbr).filter((c) => !c.removed && c.reguserid === memberNo).length;
+    const hosted = allChallenges(state).filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr);
     const qestPtcpCnt = hosted.filter((c) => c.entries.some((entry) => entry.reguserid === memberNo)).length;
     return ok({ bltbCnt, comtCnt, qestPtcpCnt, qestCnt: hosted.length });
   });

@@ -2,7 +2,9 @@ import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
-import { questView, recentParticipants } from '../challenge/views';
+import { allChallenges, challengeState, questView, recentParticipants } from '../challenge';
+import { allPosts } from '../feed';
+import { blocksSpace } from '../member';
 import { noSuchSpace } from './follows';
 import { nameChangeAllowed } from './settings';
 
@@ -16,7 +18,7 @@ export default defineRoutes((app, { state }) => {
     const space = spaces.spaces.get(velmMgmtNmbr);
     if (!space) return noSuchSpace();
     const manager = state.members.get(space.record.mngrMebrMgmtNmbr)?.record;
-    const posts = [...state.areas.feed.data.posts.values()].filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && !post.removed);
+    const posts = allPosts(state).filter((post) => post.velmMgmtNmbr === velmMgmtNmbr && !post.removed);
     const sum = (count: (post: (typeof posts)[number]) => number) => posts.reduce((total, post) => total + count(post), 0);
     return ok({
       velmMgmt: {
@@ -27,7 +29,7 @@ export default defineRoutes((app, { state }) => {
         mediaViewType: '2',
         webUrl: '',
         ...spaces.publicRecord(space),
-        blockYn: state.areas.member.blockedSpaces.get(viewerNo)?.has(velmMgmtNmbr) ? 'Y' : 'N',
+        blockYn: blocksSpace(state, viewerNo, velmMgmtNmbr) ? 'Y' : 'N',
         myFlwgRequestYn: space.requests.has(viewerNo) ? 'Y' : 'N',
         favYn: spaces.isFavorite(viewerNo, velmMgmtNmbr) ? 'Y' : 'N',
         flwgCnt: spaces.followerCount(velmMgmtNmbr),
@@ -37,7 +39,7 @@ export default defineRoutes((app, { state }) => {
         bltbCnt: posts.length,
         bltbVoteCnt: sum((post) => post.baseRecCnt + post.voters.size),
         bltbLikeCnt: sum((post) => post.baseLikeCnt + post.likers.size),
-        qestCnt: state.areas.challenge.all().filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr).length,
+        qestCnt: allChallenges(state).filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr).length,
       },
       velmMngrList: manager
         ? [{ mebrMgmtNmbr: manager.mebrMgmtNmbr, userId: manager.userId, mebrFileMgmtNmbr: manager.mebrFileMgmtNmbr ?? '' }]
@@ -53,10 +55,8 @@ export default defineRoutes((app, { state }) => {
     const viewerNo = requireMember(request).record.mebrMgmtNmbr;
     const velmMgmtNmbr = text(readParams(request), 'velmMgmtNmbr');
     if (!spaces.spaces.has(velmMgmtNmbr)) return noSuchSpace();
-    const challenges = state.areas.challenge;
-    const main = challenges
-      .all()
-      .filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr && c.record.ptcpDvsnCode !== '40' && challenges.stateOf(c) === 'Open')
+    const main = allChallenges(state)
+      .filter((c) => c.record.velmMgmtNmbr === velmMgmtNmbr && c.record.ptcpDvsnCode !== '40' && challengeState(state, c) === 'Open')
       .sort((a, b) => b.entries.length - a.entries.length || a.record.qestMgmtNmbr.localeCompare(b.record.qestMgmtNmbr))[0];
     if (!main) return ok(null);
     return ok({ detail: questView(state, main, viewerNo), ptcpList: recentParticipants(main) });

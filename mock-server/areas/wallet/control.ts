@@ -3,6 +3,7 @@ import { readParams, text } from '../../core/body';
 import { otpNumberOf } from './security';
 import type { WalletState } from './state';
 import { unitsToTokens } from './units';
+import { followSpace, spaceExists } from '../space';
 
 /** The longest hold of a queued wallet answer, so a forgotten one cannot stall a run. */
 const MAX_DELAY_MS = 60_000;
@@ -80,8 +81,8 @@ export default defineRoutes((app, { state }) => {
     const member = state.findMemberByUserId(text(params, 'userId'));
     const spaceNo = text(params, 'velmMgmtNmbr');
     if (!member) return reply.code(404).send({ error: 'no such member' });
-    if (!state.areas.space.spaces.has(spaceNo)) return reply.code(404).send({ error: 'no such space' });
-    state.areas.space.follow(member.record.mebrMgmtNmbr, spaceNo);
+    if (!spaceExists(state, spaceNo)) return reply.code(404).send({ error: 'no such space' });
+    followSpace(state, member.record.mebrMgmtNmbr, spaceNo);
     return { ok: true };
   });
 

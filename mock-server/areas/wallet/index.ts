@@ -1,20 +1,70 @@
-import { defineArea } from '../../core/area';
-import control from './control';
-import guidePages from './guidePages';
-import mainServer from './mainServer';
-import quests from './quests';
-import security from './security';
-import { WalletState } from './state';
-import walletServer from './walletServer';
+import type { ServerState } from '../../core/state';
+import { CHALLENGE_ADDRESS } from './ledger';
+
+// What the other areas read and do of the wallets; the slice itself stays this area's.
+export { addressOf, utcText } from './ledger';
+export { tokensToUnits } from './units';
+
+/** The member's balance in base units, or undefined without a wallet. */
+export function walletBalance(state: ServerState, memberNo: string): bigint | undefined {
+  return state.areas.wallet.accountOf(memberNo)?.asset;
+}
+
+/** The member's wallet address, or undefined without a wallet. */
+export function walletAddress(state: ServerState, memberNo: string): string | undefined {
+  return state.areas.wallet.accountOf(memberNo)?.address;
+}
+
+/** The stand-in's KEMO price in KRW, which a test may set. */
+export function walletTokenPrice(state: ServerState): number {
+  return state.areas.wallet.tokenPrice;
+}
+
+/** The wallet server's clock. */
+export function walletNow(state: ServerState): Date {
+  return state.areas.wallet.now();
+}
 
 /**
- * The wallet: the main server's wallet endpoints and the wallet server itself, which this
- * server keeps under /wallet-api. Balances are base-unit integers per member in memory.
+ * Takes `units` out of the member's wallet to `toAddress` and records the pending
+ * transaction. The caller has checked the balance (`walletBalance`).
  */
-export default defineArea({
-  name: 'wallet',
-  state: (core) => new WalletState(core),
-  remoteValues: (baseUrl) => ({ KEMO_CHARGE_GUIDE: `${baseUrl}/userView/guide/kemoCharge` }),
-  routes: [walletServer, mainServer, quests, security, guidePages],
-  control: [control],
-});
+export function payFromWallet(
+  state: ServerState,
+  payment: {
+    memberNo: string;
+    units: bigint;
+    transactionType: 'deposit' | 'payment';
+    toAddress: string;
+    createdAt: string;
+    toUserId?: string;
+    velmName?: string;
+    spaceId?: string;
+    questId?: string;
+  },
+): void {
+  const account = state.areas.wallet.accountOf(payment.memberNo);
+  if (!account || payment.units > account.asset) throw new Error('payFromWallet: the balance does not cover the payment');
+  account.asset -= payment.units;
+  state.areas.wallet.record({
+    transactionType: payment.transactionType,
+    status: 'PENDING',
+    createdAt: payment.createdAt,
+    units: payment.units,
+    fromAddress: account.address,
+    toAddress: payment.toAddress,
+    ...(payment.toUserId !== undefined ? { toUserId: payment.toUserId } : {}),
+    velmName: payment.velmName ?? '',
+    spaceId: payment.spaceId ?? '',
+    questId: payment.questId ?? '',
+    rewardDesc: '',
+  });
+}
+
+/** A challenge's reward, from its maker's wallet into the challenges' escrow. */
+export function payChallengeReward(
+  state: ServerState,
+  payment: { memberNo: string; units: bigint; createdAt: string; velmName: string; spaceId: string; questId: string },
+): void {
+  payFromWallet(state, { ...payment, transactionType: 'deposit', toAddress: CHALLENGE_ADDRESS });
+}

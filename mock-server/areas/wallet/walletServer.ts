@@ -8,6 +8,7 @@ import type { ServerState } from '../../core/state';
 import { refuse, WalletRefusal, type WalletAccount } from './ledger';
 import type { WalletState } from './state';
 import { readUnits, unitsJson } from './units';
+import { followsSpace, spaceNumbers, spaceRecord } from '../space';
 
 export const WALLET_PREFIX = '/wallet-api';
 
@@ -55,7 +56,7 @@ function saveboxView(core: ServerState, account: WalletAccount) {
   const tokenPrice = core.areas.wallet.tokenPrice;
   return [...account.saveboxes].map(([spaceId, units]) => ({
     spaceId,
-    spaceName: String(core.areas.space.spaces.get(spaceId)?.record.velmName ?? ''),
+    spaceName: String(spaceRecord(core, spaceId)?.velmName ?? ''),
     amount: unitsJson(units),
     tokenPrice,
     profileUrls: [],
@@ -64,10 +65,9 @@ function saveboxView(core: ServerState, account: WalletAccount) {
 
 /** The spaces a member may open a savebox for: those it manages or follows. */
 function memberSpaces(core: ServerState, memberNo: string): Set<string> {
-  const spaces = core.areas.space;
   const own = new Set<string>();
-  for (const [spaceNo, space] of spaces.spaces) {
-    if (space.record.mngrMebrMgmtNmbr === memberNo || spaces.isFollowing(memberNo, spaceNo)) own.add(spaceNo);
+  for (const spaceNo of spaceNumbers(core)) {
+    if (spaceRecord(core, spaceNo)?.mngrMebrMgmtNmbr === memberNo || followsSpace(core, memberNo, spaceNo)) own.add(spaceNo);
   }
   return own;
 }
@@ -145,7 +145,7 @@ function routes(scope: FastifyInstance, core: ServerState): void {
     return sendJson(reply, { spaceId, amount: unitsJson(0n) });
   });
 
-  const spaceName = (spaceId: string) => String(core.areas.space.spaces.get(spaceId)?.record.velmName ?? '');
+  const spaceName = (spaceId: string) => String(spaceRecord(core, spaceId)?.velmName ?? '');
   scope.post('/space/:spaceId/staking', async (request, reply) => {
     const { spaceId } = request.params as { spaceId: string };
     return sendJson(reply, moved(wallet.stakeSavebox(accountOf(request), spaceId, amountUnits(request), spaceName(spaceId))));

@@ -2,11 +2,11 @@
 import { withStandIn } from '../../../jest/standIn';
 import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { installHardwareBack } from '../../app/webview/testing/hardwareBack';
 import { renderInStack, stackRoutes } from '../../app/webview/testing/stack';
+import { outsideOpener } from '@/platform/openUrl';
 
 // The screen talks to the real stand-in server.
 const RULES = {
@@ -74,8 +74,9 @@ beforeEach(async () => {
   mockDeviceLanguages = [{ languageCode: 'ko' }];
   hardwareBack = installHardwareBack();
   opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+  jest.spyOn(outsideOpener, 'open').mockImplementation(async (url: string) => {
     opened.push(url);
+    return true;
   });
   AlertStore.hide();
   await signIn('kyclow');

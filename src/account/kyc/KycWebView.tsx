@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
@@ -24,15 +24,13 @@ import {
   readKycParams,
 } from './kycPage';
 import { raiseVerificationPageClosed } from './verificationClosed';
+import { outsideOpener } from '@/platform/openUrl';
 
 type PageSource = { key: number; uri: string; headers: Record<string, string> };
 
+// Nothing on the device may open it; the page stays as it is then.
 async function openOutside(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch {
-    // Nothing on the device opens it.
-  }
+  await outsideOpener.open(address);
 }
 
 /**

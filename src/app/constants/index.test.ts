@@ -8,7 +8,7 @@ import * as constants from '.';
 
 test('the module offers the shared records and tools', () => {
   expect(Object.keys(constants).sort()).toEqual(
-    ['Alert', 'Colors', 'Const', 'Dev', 'EC_REGEX', 'Images', 'Layout', 'SNS_REGEX', 'Utils', 'dayjs', 'matchesPattern'].sort(),
+    ['Colors', 'Const', 'Dev', 'EC_REGEX', 'Images', 'Layout', 'SNS_REGEX', 'Utils', 'dayjs', 'matchesPattern'].sort(),
   );
   expect(constants.Const.APIURL).toBe(NATIVE_KEYS.API_URL_PROD);
   expect(constants.Colors.challenge.grey3).toBe('#f9f9f9');

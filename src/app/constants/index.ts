@@ -17,7 +17,5 @@ export { EC_REGEX, SNS_REGEX, matchesPattern } from './patterns';
 export { Dev } from './Dev';
 export { dayjs };
 
-// Screens import these from here with the rest: the shared helpers and the
-// blocking-message channel.
+// Screens import the shared helpers from here with the rest.
 export { Utils } from '@/app/utils/Utils';
-export { Alert } from '@/ui/channels/Alert';

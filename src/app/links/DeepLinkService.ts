@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { tabsNavigator } from '@/app/navigation/keptAddress';
-import type { AppParamList, RouteName } from '@/app/navigation/routes';
+import type { AppParamList, RouteName } from '@/app/navigation/routeMap';
 import { Session, throughIdentityGate } from '@/app/session';
 
 import { DeepLinkType, isDeepLinkType } from './DeepLinkType';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppParamList, RouteArgs, RouteName } from './routes';
+import type { AppParamList, RouteArgs, RouteName } from './routeMap';
 
 /** The reference of the one navigation container; the root navigator attaches it. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -3,7 +3,7 @@ import type { getStateFromPath } from '@react-navigation/native';
 import { Session } from '@/app/session';
 
 import { NavigationService, navigationRef } from './NavigationService';
-import type { RouteName } from './routes';
+import type { RouteName } from './routeMap';
 
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 

@@ -14,6 +14,9 @@ import { WebPageRoutes as WebPage } from '@/app/webview/routes';
 import { GalleryRoutes as Gallery } from '@/ui/dev/routes';
 
 import type { RouteEntry, RouteGroup } from './types';
+import { TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
+
+export { TAB_ROUTE_NAMES, type TabRouteName };
 
 /*
  * The tab stacks, combined from the routes each area registers in its own routes file: the
@@ -148,9 +151,6 @@ export const UploadMainStackRoutes: RouteGroup = UploadRouteGroup;
 export const ChallengeStackRoutes: RouteGroup = [ChallengeRoute, MyPageHomeRoute, ...SharedRouteGroup, ...TabHiddenRouteGroup];
 
 export const MyPageStackRoutes: RouteGroup = [MyPageHomeRoute, ...SharedRouteGroup, ...VotingInfoRouteGroup, ...TabHiddenRouteGroup];
-
-export const TAB_ROUTE_NAMES = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'] as const;
-export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
 
 export const TAB_STACK_ROUTES: Record<TabRouteName, RouteGroup> = {
   HomeStack: HomeStackRoutes,

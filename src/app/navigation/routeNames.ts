@@ -5,6 +5,10 @@
  * list no longer matches the tab stacks' registrations, with the list to write here.
  */
 
+/** The five tabs' stacks, in the tab bar's order. */
+export const TAB_ROUTE_NAMES = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'] as const;
+export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
+
 /** The routes on which the tab bar hides; every tab stack but the upload stack ends with them. */
 export const TAB_HIDDEN_NAMES = [
   'Declare',

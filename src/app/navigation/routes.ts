@@ -39,15 +39,17 @@ export type TabParamList = {
 };
 
 /** What the navigation service and the links can open: the screens, the tabs and the two trees. */
-export type AppParamList = ScreenParamList &
+type CombinedParamList = ScreenParamList &
   TabParamList & {
     MainNav: NavigatorScreenParams<TabParamList> | undefined;
     AuthNav: NavigatorScreenParams<AccountParamList> | undefined;
   };
 
-export type RouteName = keyof AppParamList & string;
+// The navigation service and every screen type their routes through routeMap.ts, which imports
+// no area: this file fills its map in, so the areas' screens do not import themselves back.
+declare module './routeMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends CombinedParamList {}
+}
 
-/** The call shape of a route: its parameters may be left out only where it takes none. */
-export type RouteArgs<Name extends RouteName> = undefined extends AppParamList[Name]
-  ? [name: Name, params?: AppParamList[Name]]
-  : [name: Name, params: AppParamList[Name]];
+export type { AppParamList, RouteArgs, RouteName } from './routeMap';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
-import type { TabRouteName } from './routeGroups';
+import type { TabRouteName } from './routeNames';
 
 /**
  * What a repeated tab press scrolls. Each tab's screen installs its own when it mounts (the

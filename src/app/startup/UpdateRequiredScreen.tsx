@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
@@ -7,13 +7,14 @@ import { QoButton } from '@/ui/buttons/QoButton';
 import { Text } from '@/ui/text/StyledText';
 
 import { UPDATE_REQUIRED_TEXTS, useFixedLanguage } from './fixedTexts';
+import { outsideOpener } from '@/platform/openUrl';
 
 /** Stands in for the whole app when the installed version may no longer run: the store is the way on. */
 export function UpdateRequiredScreen() {
   const texts = UPDATE_REQUIRED_TEXTS[useFixedLanguage()];
 
   const openStore = () => {
-    Linking.openURL(Const.APP_URL).catch((error) => Dev.log('update: the store did not open', error));
+    void outsideOpener.open(Const.APP_URL).then((opened) => opened || Dev.log('update: the store did not open'));
   };
 
   return (

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { CountryCode, initI18n } from '@/app/i18n';
 
 import { progressLine } from './LoadingCodePush';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
+import { outsideOpener } from '@/platform/openUrl';
 
 // The store's address is a setting of the build.
 jest.mock('@/platform/nativeConfig', () => ({
@@ -21,8 +21,9 @@ describe('UpdateRequiredScreen', () => {
   ])('speaks %s and its button opens the app’s store page', async (code, title, body, button) => {
     await initI18n(code);
     const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    jest.spyOn(outsideOpener, 'open').mockImplementation(async (url) => {
       opened.push(url);
+      return true;
     });
 
     render(<UpdateRequiredScreen />);

@@ -12,7 +12,7 @@ import { getDeviceFacts } from '@/platform/device';
 import type { UpdateProgress } from '@/platform/updates';
 
 import { codePushHelper, SyncStatus } from './codePushHelper';
-import { hideSplash } from './splash';
+import { hideSplash } from '@/platform/splash';
 
 /** What the sequence changes in the window; `App` holds these as its state. */
 export type StartupEffects = {

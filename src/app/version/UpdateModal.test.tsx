@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Const } from '@/app/constants/Const';
 import { CountryCode, setMessageTable, defaultMessageTable } from '@/app/i18n';
 
 import { __setDeviceFacts } from '../../../jest/mocks/device';
 import { UpdateModal } from './UpdateModal';
+import { outsideOpener } from '@/platform/openUrl';
 
 function serveVersion(newVersion: string) {
   global.fetch = jest.fn(async () => ({
@@ -44,7 +45,7 @@ test.each([
 test('the first button opens the store and leaves the popup; the second closes it and reports it closed', async () => {
   speak(CountryCode.US);
   serveVersion('1.5.0');
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(outsideOpener, 'open').mockResolvedValue(true);
   const counter = jest.fn();
   render(<UpdateModal CheckModalVisible={counter} />);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
@@ -10,6 +10,7 @@ import { QoButton } from '@/ui/buttons/QoButton';
 import { Text } from '@/ui/text/StyledText';
 
 import { isLatestVersion } from './AppVersionChecker';
+import { outsideOpener } from '@/platform/openUrl';
 
 export type UpdateModalProps = {
   /** The home screen's popup counter: true when this popup opens, false when it closes. */
@@ -66,7 +67,7 @@ export function UpdateModal({ CheckModalVisible }: UpdateModalProps) {
 
   // The store opens outside the app; the popup stays behind it.
   const openStore = () => {
-    Linking.openURL(Const.APP_URL).catch((error) => Dev.log('update: the store did not open', error));
+    void outsideOpener.open(Const.APP_URL).then((opened) => opened || Dev.log('update: the store did not open'));
   };
 
   return (

@@ -12,7 +12,7 @@ import { withStandIn } from '../../../jest/standIn';
 
 import { __vibrations } from '../../../jest/mocks/haptics';
 import { __setNetworkState } from '../../../jest/mocks/network';
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { ActivitySection } from './ActivitySection';

@@ -12,7 +12,7 @@ import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 import { Text } from '@/ui/text/StyledText';
 
-import { countOf, type Board } from '../model/Board';
+import { countOf, type Board } from '@/app/model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import {
   type ActionWord,

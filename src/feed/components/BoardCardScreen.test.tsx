@@ -13,7 +13,7 @@ import { runInAction } from 'mobx';
 
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';

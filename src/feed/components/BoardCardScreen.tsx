@@ -10,7 +10,7 @@ import { getImagePath } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 import { pictureLabel } from '@/ui/a11y/labels';
 
-import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
+import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';

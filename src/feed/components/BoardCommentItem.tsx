@@ -16,7 +16,7 @@ import { Text } from '@/ui/text/StyledText';
 import { UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
 import { a11yLabel } from '@/ui/a11y/labels';
 
-import { countOf, type BoardComt } from '../model/Board';
+import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { LinkedText } from './LinkedText';
 import { REPLY_INDENT, isHiddenComt, isLikedComt, replyTargetOf, toggleComtLike } from './commentRules';

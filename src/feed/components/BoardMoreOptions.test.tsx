@@ -13,7 +13,7 @@ import { withStandIn } from '../../../jest/standIn';
 
 import { __chat } from '../../../jest/mocks/chat';
 import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';

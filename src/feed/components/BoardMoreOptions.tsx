@@ -33,7 +33,7 @@ import { Text } from '@/ui/text/StyledText';
 import { Hr } from '@/ui/widgets/Hr';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore, deleteContentsKey } from '../stores/HomeStore';

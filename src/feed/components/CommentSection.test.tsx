@@ -6,7 +6,7 @@ import { Pagination } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
-import type { BoardComt } from '../model/Board';
+import type { BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { CommentSection } from './CommentSection';
 import { releasePushGuard, renderInNav, routeShown } from './testing/renderInNav';

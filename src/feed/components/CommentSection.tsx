@@ -10,7 +10,7 @@ import { Text } from '@/ui/text/StyledText';
 import { UserIdText } from '@/ui/widgets/Thumbnails';
 import { a11yLabel } from '@/ui/a11y/labels';
 
-import { countOf, type BoardComt } from '../model/Board';
+import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardCommentItem } from './BoardCommentItem';
 import { REPLY_INDENT, isHiddenComt, isLikedComt, isMyComt, toggleComtLike } from './commentRules';

@@ -9,7 +9,7 @@ import { getImagePath } from '@/app/utils/images';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 
-import type { Board, BoardAttachment, SnsInfo } from '../model/Board';
+import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
 import { MediaCounter, mediaKey } from './MediaCounter';
 import { RenderAndroidVideo, RenderIosVideo, TikTokPlayer, YoutubePlayer } from './OutsidePlayers';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';

@@ -8,7 +8,7 @@ import { getImagePath } from '@/app/utils/images';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
 
-import { countOf, type Board, type BoardAttachment } from '../model/Board';
+import { countOf, type Board, type BoardAttachment } from '@/app/model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import { closedSpaceStops, offlineStops, ownPostStops, votedStops } from './gates';
 import { MediaCounter, mediaKey } from './MediaCounter';

@@ -6,7 +6,7 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import { Text } from '@/ui/text/StyledText';
 
-import type { BoardAttachment } from '../model/Board';
+import type { BoardAttachment } from '@/app/model/Board';
 
 /** The key of a page of a post's media pager. */
 export function mediaKey(item: BoardAttachment, index: number): string {

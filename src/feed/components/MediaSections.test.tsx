@@ -13,7 +13,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
-import type { Board, BoardAttachment } from '../model/Board';
+import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';

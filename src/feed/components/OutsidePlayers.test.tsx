@@ -14,7 +14,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { webViewCommands, webViewCommandsByView } from '../../../jest/mocks/webView';
 import { youtubeSeeks } from '../../../jest/mocks/youtube';
 import { withStandIn } from '../../../jest/standIn';
-import type { Board, BoardAttachment } from '../model/Board';
+import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import {

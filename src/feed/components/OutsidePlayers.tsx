@@ -13,7 +13,7 @@ import { AppWebView, type AppWebViewHandle, type AppWebViewProps, type WebViewLo
 import { YoutubePlayer as YoutubePlayerView, type YoutubePlayerError, type YoutubePlayerHandle } from '@/platform/youtube';
 import { pictureLabel } from '@/ui/a11y/labels';
 
-import type { Board, BoardAttachment } from '../model/Board';
+import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';

@@ -5,7 +5,7 @@ import { amountOf, formatAmount } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { Text } from '@/ui/text/StyledText';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardStore } from '../stores/BoardStore';
 
 /** The price of an e-commerce post in its currency: thousands grouped, decimals only when not zero. */

@@ -6,7 +6,7 @@ import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
 import { Picture } from '@/ui/widgets/Picture';
 
-import type { BoardAttachment } from '../model/Board';
+import type { BoardAttachment } from '@/app/model/Board';
 
 export const POST_IMAGE_SIZE = 880;
 

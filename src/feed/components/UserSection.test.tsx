@@ -8,7 +8,7 @@ import { AuthStore } from '@/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { withStandIn } from '../../../jest/standIn';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { UserSection } from './UserSection';
 import { releasePushGuard, renderInNav } from './testing/renderInNav';

@@ -11,7 +11,7 @@ import { SpaceFollowButton } from '@/space';
 import { Text } from '@/ui/text/StyledText';
 import { SpaceThumbnail, UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardMoreOptions } from './BoardMoreOptions';
 import { useFollowCheck } from './followCheck';
 

@@ -1,6 +1,6 @@
 import { AuthStore } from '@/account';
 
-import { countOf, type BoardComt } from '../model/Board';
+import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore, type ReplyTarget } from '../stores/BoardComtStore';
 
 export const REPLY_INDENT = 30;

@@ -4,7 +4,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { getNetworkState } from '@/platform/network';
 import { Alert } from '@/ui/channels/Alert';
 
-import { countOf, type Board } from '../model/Board';
+import { countOf, type Board } from '@/app/model/Board';
 import { DeclareHandler } from '../services/DeclareHandler';
 
 /**

@@ -14,7 +14,7 @@ import { DirectMediaSection } from '../components/DirectMediaSection';
 import { Hidden } from '../components/Hidden';
 import { PriceSection } from '../components/PriceSection';
 import { UserSection } from '../components/UserSection';
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';

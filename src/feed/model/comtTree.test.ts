@@ -1,4 +1,4 @@
-import type { BoardComt } from './Board';
+import type { BoardComt } from '@/app/model/Board';
 import { buildComtTree } from './comtTree';
 
 const top = (n: string, extra: Partial<BoardComt> = {}): BoardComt => ({ comtMgmtNmbr: n, comtLevl: 1, ...extra });

@@ -1,4 +1,4 @@
-import type { BoardComt } from './Board';
+import type { BoardComt } from '@/app/model/Board';
 
 const isTop = (comt: BoardComt) => Number(comt.comtLevl) === 1;
 const isReply = (comt: BoardComt) => Number(comt.comtLevl) === 2;

@@ -8,7 +8,7 @@ import { runInAction } from 'mobx';
 import { translate } from '@/app/i18n';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
-import { countOf } from '../model/Board';
+import { countOf } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { AllCommentList, newestTopFirst } from './AllCommentList';
 import { renderScreen } from './testing/renderScreen';

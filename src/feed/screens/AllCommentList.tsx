@@ -13,7 +13,7 @@ import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 import { BoardCommentItem } from '../components/BoardCommentItem';
 import { isMyComt } from '../components/commentRules';
 import { BoardCommentInput } from '../components/detail/BoardCommentInput';
-import { countOf, type BoardComt } from '../model/Board';
+import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore, DEFAULT_COMT_ORDER } from '../stores/BoardComtStore';
 
 /** Top comments newest first, on a copy: the store keeps the order it read. */

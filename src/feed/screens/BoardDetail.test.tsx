@@ -14,7 +14,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { __reset as resetSheets, __sheets } from '../../../jest/mocks/share';
-import type { Board, BoardComt } from '../model/Board';
+import type { Board, BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
 import { BoardDetail } from './BoardDetail';

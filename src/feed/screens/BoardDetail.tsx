@@ -26,7 +26,7 @@ import { CommentSection, DETAIL_COMMENT_LIMIT } from '../components/CommentSecti
 import { LinkedText } from '../components/LinkedText';
 import { PriceSection } from '../components/PriceSection';
 import { UserSection } from '../components/UserSection';
-import { countOf, type Board, type BoardAttachment, type SnsInfo } from '../model/Board';
+import { countOf, type Board, type BoardAttachment, type SnsInfo } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';

@@ -1,7 +1,7 @@
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 
-import { countOf, type PagedList } from '../model/Board';
+import { countOf, type PagedList } from '@/app/model/Board';
 import { storedTimeOf } from '../model/postText';
 import { HomeService } from '../services/HomeService';
 import { hasPost } from '../stores/FollowFeed';

@@ -6,7 +6,7 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 
-import { countOf, type BoardComt, type PagedList } from '../model/Board';
+import { countOf, type BoardComt, type PagedList } from '@/app/model/Board';
 import { buildComtTree } from '../model/comtTree';
 import { BoardService } from '../services/BoardService';
 

@@ -9,7 +9,7 @@ import { getImageSize, getImageSource } from '@/app/utils/images';
 import { DirectMessageStore, MyPageStore } from '@/member';
 import { Alert } from '@/ui/channels/Alert';
 
-import { countOf, type Board, type BoardCardInfo } from '../model/Board';
+import { countOf, type Board, type BoardCardInfo } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 
 /** A post record as the server sends it. */

@@ -4,7 +4,7 @@ import { getLocale, translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 
-import type { Board } from '../model/Board';
+import type { Board } from '@/app/model/Board';
 import { editedCopy, emptyBoardEdit, type BoardEditInfo } from '../model/boardEdit';
 import { CurrencyUnitCode } from '../model/upload';
 import { BoardService } from '../services/BoardService';

@@ -4,7 +4,7 @@ import { AuthStore } from '@/account';
 import { MyPageStore, MySpaceStore } from '@/member';
 import { SpaceStore } from '@/space';
 
-import type { Board, PagedList } from '../model/Board';
+import type { Board, PagedList } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { HomeService } from '../services/HomeService';
 import { BoardComtStore } from './BoardComtStore';
@@ -77,7 +77,7 @@ export class FollowFeed {
     this.isLastPage = false;
     this.entries = [];
     const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-    MySpaceStore.trackingMySpaceList.delete(memberNo);
+    MySpaceStore.forgetMySpaceList(memberNo);
     try {
       await MySpaceStore.getMySpaceList(memberNo);
       await this.load(1, generation);

@@ -6,7 +6,7 @@ import { MySpaceStore } from '@/member';
 import { ShopService, type ShopProduct } from '@/shop';
 import { HomeSpaceService, SpaceStore, type SpaceRecord } from '@/space';
 
-import type { Board, PagedList } from '../model/Board';
+import type { Board, PagedList } from '@/app/model/Board';
 import { HomeService } from '../services/HomeService';
 import { BoardComtStore } from './BoardComtStore';
 import { feedEntry, isBlockedPost, type FeedPost } from './FollowFeed';

@@ -12,7 +12,7 @@ import { MyHomeStore } from '@/member';
 import { SpaceMediaStore, SpaceStore } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
-import type { SnsInfo } from '../model/Board';
+import type { SnsInfo } from '@/app/model/Board';
 import { CurationHosts, SHOP_URL_TYPES } from '../model/curationHosts';
 import { hasTooLongHashtag, subjectOf } from '../model/postText';
 import { CurrencyUnitCode } from '../model/upload';

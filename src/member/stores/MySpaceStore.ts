@@ -4,7 +4,7 @@ import type { Params } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { getter, poster } from '@/app/api/service';
-import type { SpaceRecord } from '@/space';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
 import { MyPageService } from '../services/MyPageService';
 import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
@@ -157,6 +157,11 @@ class MySpaceStoreClass {
     const service = written ? MyPageService.mypage.myWriteQuestListProc : MyPageService.mypage.myQuestListProc;
     const answer = await service.get<PageAnswer<MySpaceActivityRow>>(params);
     this.storeActivity(this.trackingMySpaceQuestList, params, answer);
+  }
+
+  /** Forgets one member's full space list, so the next read asks the server (a feed's refresh). */
+  forgetMySpaceList(mebrMgmtNmbr: string) {
+    this.trackingMySpaceList.delete(mebrMgmtNmbr);
   }
 
   /** Forgets every member's spaces and activity (sign-out). */

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { encodeSecureStoreKey } from '@/platform/secureStorage/keyEncoding';
 
-import type { ApprovalVault, VaultPrompt, VaultRead } from './index';
+import type { ApprovalVault, VaultPrompt, VaultRead } from './types';
 
 // Items that need authentication keep their own keychain service: the platform binds them to
 // a key made for biometric access, which cannot be shared with the ordinary secrets.

@@ -1,6 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
 
-import type { ApprovalVault, VaultRead } from './index';
+import type { ApprovalVault, VaultRead } from './types';
 
 /*
  * Browsers keep no biometric-gated secrets. The item goes to the encrypted store under its own

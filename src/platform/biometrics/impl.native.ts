@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Linking, Platform } from 'react-native';
 
-import type { BiometryType, Biometrics, PromptAnswer, PromptOptions, SensorAnswer } from './index';
+import type { BiometryType, Biometrics, PromptAnswer, PromptOptions, SensorAnswer } from './types';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

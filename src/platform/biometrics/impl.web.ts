@@ -1,4 +1,4 @@
-import type { Biometrics, PromptAnswer, SensorAnswer } from './index';
+import type { Biometrics, PromptAnswer, SensorAnswer } from './types';
 
 /**
  * The browser has no biometric sensor the app may use. This stand-in reports a sensor of the

@@ -3,7 +3,7 @@ import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
 import { platformSettings } from '@/platform/settings';
 
-import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
+import type { ChatChannel, ChatClient, ChatConnectionState } from './types';
 
 type Chat = SendbirdChatWith<GroupChannelModule[]>;
 

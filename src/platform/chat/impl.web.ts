@@ -1,6 +1,6 @@
 import { platformSettings } from '@/platform/settings';
 
-import type { ChatChannel, ChatClient, ChatConnectionState } from './index';
+import type { ChatChannel, ChatClient, ChatConnectionState } from './types';
 
 /**
  * The web build has no chat service to talk to, so this stand-in keeps the connection state

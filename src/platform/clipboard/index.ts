@@ -1,14 +1,5 @@
-/**
- * The system clipboard, text only. Reads never reject: a clipboard that cannot be read
- * (no permission, not available) reads as the empty text, which callers treat as "nothing".
- */
-export interface Clipboard {
-  getString(): Promise<string>;
-  /** Resolves false when the text could not be written. */
-  setString(text: string): Promise<boolean>;
-}
+export * from './types';
 
 // expo-clipboard serves Android, iOS and the browser, so there is one implementation.
 import { clipboard } from './expoClipboard';
-
 export { clipboard };

@@ -6,7 +6,7 @@ import { PixelRatio, Platform } from 'react-native';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { appName, configVersion } from './appConfig';
-import type { Device, DeviceFacts } from './index';
+import type { Device, DeviceFacts } from './types';
 
 const FALLBACK_ID_KEY = 'DEVICE_FALLBACK_ID';
 

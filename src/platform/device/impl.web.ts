@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { configVersion } from './appConfig';
-import type { Device } from './index';
+import type { Device } from './types';
 
 const ID_KEY = 'velmora.deviceId';
 

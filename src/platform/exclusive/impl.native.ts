@@ -1,4 +1,4 @@
-import type { Exclusive } from './index';
+import type { Exclusive } from './types';
 import { inProcessExclusive } from './inProcess';
 
 // The app runs in one JavaScript context on a device: a queue of its own is the whole device.

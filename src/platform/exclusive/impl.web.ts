@@ -1,4 +1,4 @@
-import type { Exclusive } from './index';
+import type { Exclusive } from './types';
 import { inProcessExclusive } from './inProcess';
 
 /*

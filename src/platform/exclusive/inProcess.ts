@@ -1,4 +1,4 @@
-import type { Exclusive } from './index';
+import type { Exclusive } from './types';
 
 /** A queue per name in this JavaScript context. */
 export function inProcessExclusive(): Exclusive {

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { writeTextAtomic } from './atomicWrite';
-import type { Files } from './index';
+import type { Files } from './types';
 
 function withTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri : `${uri}/`;

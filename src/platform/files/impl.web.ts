@@ -1,6 +1,6 @@
 import { writeTextAtomic } from './atomicWrite';
 import { completion, databaseOpener, promisify } from '@/platform/indexedDb';
-import type { Files } from './index';
+import type { Files } from './types';
 
 /*
  * Browsers give pages no file system, so files live in IndexedDB, one record per path under

@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import type { Haptics } from './index';
+import type { Haptics } from './types';
 
 // The haptic engines take kinds of feedback, not durations: a short tap (the rewards ask for
 // 30 ms) is the light impact, anything longer the heavy one.

@@ -1,4 +1,4 @@
-import type { FileRecord, MultipartSupport } from './index';
+import type { FileRecord, MultipartSupport } from './types';
 
 export const multipart: MultipartSupport = {
   sendsMultipartHeader: true,

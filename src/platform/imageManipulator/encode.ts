@@ -1,6 +1,6 @@
 import { ImageManipulator as ExpoImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import type { CropRequest, EditedImage } from './index';
+import type { CropRequest, EditedImage } from './types';
 
 // Photos go to the server as JPEG: small enough for the upload, no visible loss at this quality.
 const JPEG_QUALITY = 0.9;

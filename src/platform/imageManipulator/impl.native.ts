@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { encodeCropped, encodeResized } from './encode';
-import type { ImageManipulator } from './index';
+import type { ImageManipulator } from './types';
 
 function cachesUri(): string {
   const uri = Paths.cache.uri;

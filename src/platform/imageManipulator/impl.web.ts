@@ -1,7 +1,7 @@
 import type { ImageRef } from 'expo-image-manipulator';
 
 import { encodeCropped, encodeResized } from './encode';
-import type { ImageManipulator } from './index';
+import type { ImageManipulator } from './types';
 
 /*
  * A page has no caches directory: the editor's copies are blobs of the page, reached through

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-media-library';
 
-import type { ImagePicker, PickOutcome } from './index';
+import type { ImagePicker, PickOutcome } from './types';
 import { launch } from './launch';
 
 async function keepInLibrary(outcome: PickOutcome): Promise<void> {

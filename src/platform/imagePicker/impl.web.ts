@@ -1,4 +1,4 @@
-import type { ImagePicker } from './index';
+import type { ImagePicker } from './types';
 import { launch } from './launch';
 
 // A browser opens its file chooser (with the camera offered where the device has one);

@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
 
-import type { PickOutcome } from './index';
+import type { PickOutcome } from './types';
 
 // The picture travels as the picker gives it: no crop, no resize, no re-compression.
 const PHOTO_OPTIONS: ImagePickerOptions = {

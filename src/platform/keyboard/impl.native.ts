@@ -1,6 +1,6 @@
 import { Keyboard as RNKeyboard } from 'react-native';
 
-import type { Keyboard } from './index';
+import type { Keyboard } from './types';
 
 export const keyboard: Keyboard = {
   onShow(listener) {

@@ -1,4 +1,4 @@
-import type { Keyboard } from './index';
+import type { Keyboard } from './types';
 
 /** The height a browser's keyboard is taken to have: a phone keyboard of the size the layouts were drawn for. */
 export const NOMINAL_KEYBOARD_HEIGHT = 300;

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { IncomingLinks } from './index';
+import type { IncomingLinks } from './types';
 
 export const incomingLinks: IncomingLinks = {
   getOpeningLink: () => Linking.getInitialURL(),

@@ -1,4 +1,4 @@
-import type { IncomingLinks } from './index';
+import type { IncomingLinks } from './types';
 
 // Read when the bundle loads: once the navigator starts it rewrites the address bar to the
 // screen it shows, and the link that opened the page would be lost.

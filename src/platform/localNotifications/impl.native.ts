@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { toPushData } from '@/platform/push/data';
 
-import type { LocalNotifications } from './index';
+import type { LocalNotifications } from './types';
 
 let tapSubscription: { remove(): void } | null = null;
 

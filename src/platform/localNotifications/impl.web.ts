@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications, NotificationTap } from './index';
+import type { LocalNotification, LocalNotifications, NotificationTap } from './types';
 
 /**
  * The browser build keeps the notifications the app shows in a list instead of a system tray,

@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Network, NetworkState } from './index';
+import type { Network, NetworkState } from './types';
 
 // The app reads only "connected" and "Wi-Fi". NetInfo's own internet-reachability probe
 // would send a request every minute (to "/" of the page on the web), for a field nobody reads.

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { OutsideOpener } from './index';
+import type { OutsideOpener } from './types';
 
 export const outsideOpener: OutsideOpener = {
   async open(address) {

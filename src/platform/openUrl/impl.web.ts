@@ -1,4 +1,4 @@
-import type { OutsideOpener } from './index';
+import type { OutsideOpener } from './types';
 
 /**
  * A new browser tab without a handle back to the app's page (noopener, noreferrer), so the

@@ -1,4 +1,4 @@
-import type { OutsidePages, OutsideRequest } from './index';
+import type { OutsidePages, OutsideRequest } from './types';
 import { ogTitle, PREVIEW_USER_AGENT } from './ogTitle';
 
 function requestInit({ headers, signal }: OutsideRequest): RequestInit {

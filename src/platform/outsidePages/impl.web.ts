@@ -1,6 +1,6 @@
 import { platformSettings } from '@/platform/settings';
 
-import type { OutsidePages } from './index';
+import type { OutsidePages } from './types';
 import { ogTitle } from './ogTitle';
 
 const standIn = (route: 'outside' | 'expand', address: string) =>

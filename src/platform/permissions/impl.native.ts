@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
-import type { PermissionKind, Permissions } from './index';
+import type { PermissionKind, Permissions } from './types';
 import { settle } from './state';
 
 // Android: write access for pictures only; iOS: the photo library with read access, whose

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { Permissions } from './index';
+import type { Permissions } from './types';
 import { settle } from './state';
 
 // The camera goes through the browser's own permission (getUserMedia); pictures are chosen

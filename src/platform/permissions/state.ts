@@ -1,4 +1,4 @@
-import type { PermissionState } from './index';
+import type { PermissionState } from './types';
 
 type Response = { status?: string; granted?: boolean; accessPrivileges?: 'all' | 'limited' | 'none' };
 

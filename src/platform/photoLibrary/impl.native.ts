@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { AssetPage, AssetQuery, LibraryAlbum, PhotoLibrary } from './index';
+import type { AssetPage, AssetQuery, LibraryAlbum, PhotoLibrary } from './types';
 
 const mediaTypes = (type: 'Photos' | 'All') =>
   type === 'All' ? [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video] : [MediaLibrary.MediaType.photo];

@@ -1,4 +1,4 @@
-import type { AssetPage, AssetQuery, LibraryAsset, PhotoLibrary } from './index';
+import type { AssetPage, AssetQuery, LibraryAsset, PhotoLibrary } from './types';
 
 /** The session's library, newest first: chosen files and photos taken, as object addresses. */
 const session: LibraryAsset[] = [];

@@ -19,7 +19,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { toPushData } from './data';
-import type { PushMessage, PushMessaging, PushPermission } from './index';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 function toMessage(remote: RemoteMessage): PushMessage {
   return { messageId: remote.messageId, data: toPushData(remote.data) };

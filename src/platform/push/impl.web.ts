@@ -1,5 +1,5 @@
 import { toPushData } from './data';
-import type { PushMessage, PushMessaging } from './index';
+import type { PushMessage, PushMessaging } from './types';
 
 /**
  * The browser build has no push-messaging platform. This stand-in behaves like a device that

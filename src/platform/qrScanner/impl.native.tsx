@@ -1,7 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
-import type { QrScannerViewProps } from './index';
+import type { QrScannerViewProps } from './types';
 
 export function QrScannerView({ onRead, style, children, testID }: QrScannerViewProps) {
   return (

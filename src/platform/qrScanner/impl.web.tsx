@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QrScannerViewProps } from './index';
+import type { QrScannerViewProps } from './types';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { activate, fetchConfig, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigPlatform } from './index';
+import type { RemoteConfigPlatform } from './types';
 
 // The platform's own limit for one fetch, so a bad connection does not hold start-up for long.
 const FETCH_TIMEOUT_MS = 60_000;

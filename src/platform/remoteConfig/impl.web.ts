@@ -1,6 +1,6 @@
 import { platformSettings } from '@/platform/settings';
 
-import type { RemoteConfigPlatform } from './index';
+import type { RemoteConfigPlatform } from './types';
 
 /**
  * The browser build has no remote-configuration platform: it reads the values the stand-in

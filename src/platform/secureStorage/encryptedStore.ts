@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 /** What is persisted for one secret: never the plaintext. */
 export interface EncryptedRecord {

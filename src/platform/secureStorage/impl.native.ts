@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 import { encodeSecureStoreKey } from './keyEncoding';
 
 // Readable after the first unlock following a reboot, so work started by a push in the

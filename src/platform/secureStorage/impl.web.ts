@@ -1,6 +1,6 @@
 import { createEncryptedStorage, type EncryptedRecord, type RecordStore } from './encryptedStore';
 import { completion, databaseOpener, promisify } from '@/platform/indexedDb';
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 /*
  * The browser has no keychain. Secrets are encrypted with AES-GCM under a key generated

@@ -1,6 +1,6 @@
 import { Platform, Share, type ShareAction } from 'react-native';
 
-import type { ShareOutcome, ShareSheet } from './index';
+import type { ShareOutcome, ShareSheet } from './types';
 
 function outcomeOf(result: ShareAction): ShareOutcome {
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from './index';
+import type { ShareOutcome, ShareSheet } from './types';
 
 type WebNavigator = {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;

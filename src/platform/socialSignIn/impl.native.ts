@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { getProfile as getKakaoProfile, login as kakaoLogin, logout as kakaoLogout } from '@react-native-seoul/kakao-login';
 
-import type { SocialFailure, SocialProvider, SocialSignIn, SocialSignInResult, SocialSignOutResult } from './index';
+import type { SocialFailure, SocialProvider, SocialSignIn, SocialSignInResult, SocialSignOutResult } from './types';
 import { claimIsTrue, readJwtPayload } from './jwtPayload';
 
 function messageOf(error: unknown): string {

@@ -1,7 +1,7 @@
 import { platformSettings } from '@/platform/settings';
 import { originOf } from '@/platform/settings/origin';
 
-import type { SocialProvider, SocialSignIn, SocialSignInResult, SocialSignOutResult } from './index';
+import type { SocialProvider, SocialSignIn, SocialSignInResult, SocialSignOutResult } from './types';
 import { readProviderAnswer, providerPageAddress, PROVIDER_WINDOW_FEATURES } from './standInProvider';
 
 /**

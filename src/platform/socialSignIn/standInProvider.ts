@@ -1,4 +1,4 @@
-import type { SocialProvider, SocialSignInResult } from './index';
+import type { SocialProvider, SocialSignInResult } from './types';
 
 /**
  * The contract between the web adapter and the stand-in server's provider pages. Kept free

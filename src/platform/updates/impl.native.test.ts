@@ -1,4 +1,4 @@
-import type { UpdateProgress } from './index';
+import type { UpdateProgress } from './types';
 
 type Listener = (event: { context: { isDownloading: boolean; downloadProgress: number } }) => void;
 

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { AvailableUpdate, OverTheAirUpdates, UpdateProgress } from './index';
+import type { AvailableUpdate, OverTheAirUpdates, UpdateProgress } from './types';
 
 /**
  * expo-updates behind the app's update calls. The build only enables it when the update

@@ -1,4 +1,4 @@
-import type { OverTheAirUpdates } from './index';
+import type { OverTheAirUpdates } from './types';
 
 /** A web page is always the latest build the server serves: there is nothing to update over the air. */
 export const updates: OverTheAirUpdates = {

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect } from 'react';
 
-import type { VideoViewProps } from './index';
+import type { VideoViewProps } from './types';
 
 /**
  * The player keeps its sound when the iPhone's silent switch is on: expo-video plays video with

@@ -1,20 +1,5 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-/** A video file in the platform's own video view. */
-export type VideoViewProps = {
-  uri: string;
-  paused: boolean;
-  /** the platform's play, pause and seek controls over the picture */
-  controls?: boolean;
-  /** "contain": the whole picture inside the box */
-  contentFit?: 'contain' | 'cover' | 'fill';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export * from './types';
 
 // expo-video serves Android, iOS and the browser, so there is one implementation.
 import { VideoView } from './expoVideo';
-
 export { VideoView };
-export type VideoViewComponent = ComponentType<VideoViewProps>;

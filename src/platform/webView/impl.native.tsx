@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } f
 
 import { originOf } from '@/platform/settings/origin';
 
-import type { AppWebViewProps } from './index';
+import type { AppWebViewProps } from './types';
 
 type NativeHandle = { goBack(): void; reload(): void; injectJavaScript(script: string): void; stopLoading(): void };
 

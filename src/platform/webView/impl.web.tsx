@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isApiServerAddress as isMainServerAddress, originOf } from '@/platform/settings/origin';
 
-import type { AppWebViewProps, WebViewNavigationState } from './index';
+import type { AppWebViewProps, WebViewNavigationState } from './types';
 import { fetchPage } from './pageFetch';
 import { FRAME_CHANNEL_FIELD, failurePage, frameDocument, newChannel, passesWhitelist, readFramePost } from './webFrame';
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import type { YoutubePlayerProps } from './index';
+import type { YoutubePlayerProps } from './types';
 
 export function YoutubePlayer({
   videoId,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { platformSettings } from '@/platform/settings';
 
-import { youtubeErrorName, type YoutubePlayerProps } from './index';
+import { youtubeErrorName, type YoutubePlayerProps } from './types';
 
 /**
  * The browser's YouTube player: a frame of the player page of the setting, with the video id

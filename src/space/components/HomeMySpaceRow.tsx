@@ -9,7 +9,7 @@ import { MySpaceStore } from '@/member';
 import { Text } from '@/ui/text/StyledText';
 import { Chevron } from '@/ui/widgets';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceCreateStore } from '../stores/SpaceCreateStore';
 import { MySpaceAllButton } from './MySpaceAllButton';
 import { SpaceCreateTile } from './SpaceCreateTile';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { Picture } from '@/ui/widgets/Picture';
 
 /** A space of the member's grid: its round logo and its name. */

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/constants';
 import { getImageSource } from '@/app/utils/images';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { CircleItem } from './CircleItem';
 import { FollowPlus, ManagerMark } from './tileMarks';
 import { Picture } from '@/ui/widgets/Picture';

@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceTabStore } from '../stores/SpaceTabStore';
 import { Picture } from '@/ui/widgets/Picture';
 

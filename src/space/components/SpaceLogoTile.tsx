@@ -5,7 +5,7 @@ import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 import { Picture } from '@/ui/widgets/Picture';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { FollowPlus, ManagerMark } from './tileMarks';
 
 export type SpaceLogoTileProps = {

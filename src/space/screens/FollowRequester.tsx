@@ -13,7 +13,7 @@ import { FormSearchInput } from '@/ui/forms';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceParamList } from '../routes';
+import type { SpaceParamList } from '../routeParams';
 import { SpaceService } from '../services/SpaceService';
 import { SpaceStore } from '../stores/SpaceStore';
 import { Picture } from '@/ui/widgets/Picture';

@@ -11,7 +11,7 @@ import { Text } from '@/ui/text/StyledText';
 import { Chevron } from '@/ui/widgets';
 import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
-import type { SpaceParamList } from '../routes';
+import type { SpaceParamList } from '../routeParams';
 import { SpaceService } from '../services/SpaceService';
 import { SpaceStore } from '../stores/SpaceStore';
 

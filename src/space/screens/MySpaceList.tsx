@@ -12,7 +12,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { CommonHeader } from '@/ui/scaffold';
 
 import { MySpaceGridItem } from '../components/MySpaceGridItem';
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { HomeSpaceService } from '../services/HomeSpaceService';
 
 export const MY_SPACE_PAGE_SIZE = 30;

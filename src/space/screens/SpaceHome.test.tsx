@@ -16,6 +16,8 @@ import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
+// The feed area registers the pieces the home's cards draw posts with, as it does in the app.
+import '@/feed';
 import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';

@@ -8,7 +8,6 @@ import { Animated, Easing, Pressable, StyleSheet, View, type NativeScrollEvent, 
 import { AuthStore } from '@/account';
 import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { UploadProgress } from '@/feed';
 import { MySpaceStore } from '@/member';
 import { Body, SimpleHeaderLeft } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
@@ -25,6 +24,7 @@ import {
 import { SpaceInfoSection } from '../components/home/SpaceInfoSection';
 import { SpaceMediaCard } from '../components/home/SpaceMediaCard';
 import { SpaceMediaGridCard, SpaceMediaTile } from '../components/home/SpaceMediaGridCard';
+import { feedPieces } from '../components/home/feedPieces';
 import { SpaceService } from '../services/SpaceService';
 import { SpaceMediaStore } from '../stores/SpaceMediaStore';
 import { SPACE_HEADER_HEIGHT, SpaceStore, type SpacePost, type SpaceRecord } from '../stores/SpaceStore';
@@ -167,6 +167,7 @@ const FeedHeader = memo(function FeedHeader({ record, uniqueKey, changeSpaceFoll
  * each follow change) reads the record, takes a key of its own and logs one visit.
  */
 function SpaceHomeScreen() {
+  const { UploadProgress } = feedPieces();
   const navigation = useNavigation();
   const route = useRoute();
   const velmMgmtNmbr = textParam(route.params, 'velmMgmtNmbr');

@@ -13,7 +13,7 @@ import { FormSearchInput } from '@/ui/forms';
 import { HeaderBar } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { orderByTypeEnum, orderByTypeLabel } from '../model/orderByType';
 import { HomeSpaceService } from '../services/HomeSpaceService';
 import { SpaceListItem } from '../components/SpaceListItem';

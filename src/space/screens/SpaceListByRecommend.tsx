@@ -11,7 +11,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { CommonHeader } from '@/ui/scaffold';
 
 import { SpaceListItem } from '../components/SpaceListItem';
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { HomeSpaceService } from '../services/HomeSpaceService';
 import { SpaceTabStore } from '../stores/SpaceTabStore';
 

@@ -2,7 +2,7 @@ import { ajaxGet, type Params } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
 type Request = { params?: Params; signal?: AbortSignal };
 

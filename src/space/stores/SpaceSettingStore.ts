@@ -8,7 +8,7 @@ import { addProtocol } from '@/app/utils/address';
 import { checkTextRowColLimit } from '@/app/utils/text';
 import { Alert } from '@/ui/channels/Alert';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceService } from '../services/SpaceService';
 import { checkSpaceName } from './spaceName';
 import { SpaceStore } from './SpaceStore';

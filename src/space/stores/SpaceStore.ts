@@ -2,9 +2,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import { Animated, type NativeScrollEvent } from 'react-native';
 
-import type { Board } from '@/feed';
+import type { Board } from '@/app/model/Board';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceService } from '../services/SpaceService';
 import { updateMyFollowingSpaceList } from '../services/spaceFollows';
 

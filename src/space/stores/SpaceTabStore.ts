@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
 
-import type { SpaceRecord } from '../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { HomeSpaceService, type SpaceBanner } from '../services/HomeSpaceService';
 
 export type MySpaceType = 'MY' | 'FOLLOW';

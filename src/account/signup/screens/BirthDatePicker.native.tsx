@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { Colors } from '@/app/constants';
+import { SystemDatePicker as DateTimePicker } from '@/platform/datePicker';
 
 import { PICKER_PANEL_HEIGHT, PICKER_PANEL_MS, type BirthDatePickerProps } from './birthDatePickerProps';
 

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { Const } from '@/app/constants/Const';
+import { outsideOpener } from '@/platform/openUrl';
 
 /** Pages of the maker's web site that sign-up links to. */
 export const SitePage = {
@@ -14,5 +13,5 @@ export function sitePageUrl(path: string): string {
 
 /** Opens a page of the web site in the outside browser; a browser that does not open is no error of the form. */
 export function openSitePage(path: string): void {
-  Linking.openURL(sitePageUrl(path)).catch(() => undefined);
+  void outsideOpener.open(sitePageUrl(path));
 }

@@ -10,7 +10,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { __opened, __reset as resetOpener } from '../../../../jest/mocks/openUrl';
-import type { Board } from '../../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { renderInNav } from '../testing/renderInNav';

@@ -7,7 +7,7 @@ import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { ActivityButton } from '@/ui/buttons/ActivityButton';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 
-import { countOf, type Board } from '../../model/Board';
+import { countOf, type Board } from '@/app/model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { type ActionGates, usePostPresses } from '../ActivitySection';
 import { isOwnPost } from '../gates';

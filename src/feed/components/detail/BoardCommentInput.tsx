@@ -27,7 +27,7 @@ import { FormInput } from '@/ui/forms/FormInput';
 import { Text } from '@/ui/text/StyledText';
 import { NoContents } from '@/ui/widgets/NoContents';
 
-import type { PagedList } from '../../model/Board';
+import type { PagedList } from '@/app/model/Board';
 import { BoardComtStore } from '../../stores/BoardComtStore';
 import { completeMention, cursorAfterChange, cutHashtag, replyBroken, walkWords } from './commentInputRules';
 import { Picture } from '@/ui/widgets/Picture';

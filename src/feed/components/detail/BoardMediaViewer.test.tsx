@@ -8,7 +8,7 @@ import { translate } from '@/app/i18n';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { withStandIn } from '../../../../jest/standIn';
-import type { Board, BoardAttachment } from '../../model/Board';
+import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { renderInNav, routeShown } from '../testing/renderInNav';

@@ -17,7 +17,7 @@ import { YoutubePlayer as YoutubePlayerView } from '@/platform/youtube';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
-import { countOf, type Board, type BoardAttachment, type SnsInfo } from '../../model/Board';
+import { countOf, type Board, type BoardAttachment, type SnsInfo } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { closedSpaceStops, offlineStops, votedStops } from '../gates';

@@ -15,7 +15,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 import { FeedFixtures } from '../../../../mock-server/areas/feed/fixtures';
 import { __hide, __show } from '../../../../jest/mocks/keyboard';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
-import type { Board } from '../../model/Board';
+import type { Board } from '@/app/model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { renderScreen } from '../testing/renderScreen';
 import { BoardUpdate, TEXT_CHECK_DELAY_MS } from './BoardUpdate';

@@ -23,7 +23,7 @@ import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
 import { BoardMediaViewer } from '../../components/detail/BoardMediaViewer';
 import { CurrencyPriceInput } from '../../components/upload/CurrencyPriceInput';
-import type { Board, BoardAttachment, SnsInfo } from '../../model/Board';
+import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
 import { loadedPrice, productLinkOf, tagsOf } from '../../model/boardEdit';
 import { hasTooLongHashtag, POST_TEXT_MAX, subjectOf } from '../../model/postText';
 import { BoardService } from '../../services/BoardService';

@@ -18,7 +18,7 @@ import { SpaceFavoriteButton } from '@/ui/buttons/SpaceFavoriteButton';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceChallengeSectionSlot } from '../../screens/spaceHomeSlots';
 import { SpaceSettingStore } from '../../stores/SpaceSettingStore';
 import { SPACE_HEADER_HEIGHT, SpaceStore } from '../../stores/SpaceStore';

@@ -14,7 +14,7 @@ import { BackdropSheet, type BackdropSheetHandle } from '@/ui/kit/BackdropSheet'
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { TabEnum } from '../../model/TabEnum';
 import { SpaceService } from '../../services/SpaceService';
 import { SpaceStore } from '../../stores/SpaceStore';

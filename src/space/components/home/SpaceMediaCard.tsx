@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
 import { getImagePath, getImageSize, getImageSource } from '@/app/utils/images';
-import { BoardComtStore, CommentSection, Hidden, PriceSection, usePictureGestures, UserSection, type Board } from '@/feed';
+import type { Board } from '@/app/model/Board';
 import { Text } from '@/ui/text/StyledText';
 
 import { MediaKindMark } from './MediaKindMark';
@@ -13,6 +13,7 @@ import { useTrackedCopy } from './useTrackedCopy';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 import { Picture } from '@/ui/widgets/Picture';
+import { feedPieces } from './feedPieces';
 
 /** The height of a picture whose size cannot be read. */
 export const UNKNOWN_PICTURE_HEIGHT = 250;
@@ -36,6 +37,7 @@ export type SpaceMediaCardProps = { board: Board; isInSpace?: boolean };
  */
 export const SpaceMediaCard = memo(
   observer(function SpaceMediaCard({ board, isInSpace }: SpaceMediaCardProps) {
+    const { CommentSection, Hidden, PriceSection, usePictureGestures, UserSection, trackedComments } = feedPieces();
     const id = board.postMgmtNmbr;
     const width = Layout.window.width;
     const [measured, setMeasured] = useState<{ thumb: string; height: number } | null>(null);
@@ -97,7 +99,7 @@ export const SpaceMediaCard = memo(
           </Text>
         ) : null}
         <PriceSection board={copy} />
-        <CommentSection comtCnt={board.comtCnt} boardComt={BoardComtStore.trackingBoardComtList.get(id)} postMgmtNmbr={id} isSimple />
+        <CommentSection comtCnt={board.comtCnt} boardComt={trackedComments(id)} postMgmtNmbr={id} isSimple />
         <View style={styles.rule} />
       </View>
     );

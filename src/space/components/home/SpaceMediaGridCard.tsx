@@ -7,7 +7,7 @@ import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
-import { countOf, type Board } from '@/feed';
+import { countOf, type Board } from '@/app/model/Board';
 import { SnsButton } from '@/ui/buttons/SnsButton';
 import { Text } from '@/ui/text/StyledText';
 

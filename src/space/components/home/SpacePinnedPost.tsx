@@ -6,11 +6,13 @@ import { AuthStore } from '@/account';
 import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
-import { BoardMoreOptions, BoardService, countOf, type Board } from '@/feed';
+import { countOf, type Board } from '@/app/model/Board';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
+
+import { feedPieces } from './feedPieces';
 
 /**
  * The space's pinned post: its picture, author and title, with the post's options where
@@ -18,18 +20,21 @@ import { Picture } from '@/ui/widgets/Picture';
  * what was shown.
  */
 export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr }: { postMgmtNmbr: string }) {
+  const { BoardMoreOptions } = feedPieces();
   const [detail, setDetail] = useState<Board | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
-    void BoardService.bltb.detailProc.get<{ detail?: Board }>({ postMgmtNmbr }, controller.signal).then((answer) => {
-      if (controller.signal.aborted || answer.check !== true) return;
-      const read = answer.response?.detail;
-      if (!read || typeof read !== 'object') return;
-      const author = read.mebrMgmtNmbr ?? '';
-      if (author && !AuthStore.isMebrFollow.has(author)) AuthStore.setIsMebrFollow(author, countOf(read.myMebrFlwCnt));
-      setDetail(read);
-    });
+    void feedPieces()
+      .readPost(postMgmtNmbr, controller.signal)
+      .then((answer) => {
+        if (controller.signal.aborted || answer.check !== true) return;
+        const read = answer.response?.detail;
+        if (!read || typeof read !== 'object') return;
+        const author = read.mebrMgmtNmbr ?? '';
+        if (author && !AuthStore.isMebrFollow.has(author)) AuthStore.setIsMebrFollow(author, countOf(read.myMebrFlwCnt));
+        setDetail(read);
+      });
     return () => controller.abort();
   }, [postMgmtNmbr]);
 

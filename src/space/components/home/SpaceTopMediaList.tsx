@@ -6,7 +6,7 @@ import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
-import { countOf } from '@/feed';
+import { countOf } from '@/app/model/Board';
 import { Text } from '@/ui/text/StyledText';
 
 import { SpaceStore, type SpacePost } from '../../stores/SpaceStore';

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { BoardStore, type Board } from '@/feed';
+import type { Board } from '@/app/model/Board';
+
+import { feedPieces } from './feedPieces';
 
 /** The list records a cell has already made tracked copies of. */
 const shownRecords = new WeakSet<Board>();
@@ -18,13 +20,13 @@ export function useTrackedCopy(board: Board): Board | undefined {
   useEffect(() => {
     if (!shownRecords.has(board)) {
       shownRecords.add(board);
-      BoardStore.setTrackingBoard(id, board);
+      feedPieces().trackPost(id, board);
     }
     trackedId.current = id;
     // Once for each post the cell shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-  const copy = BoardStore.trackingBoardList.get(id);
+  const copy = feedPieces().trackedPost(id);
   // A copy gone after it was tracked is a removed post: the cell shows nothing.
   return copy ?? (trackedId.current === id ? undefined : board);
 }

@@ -10,7 +10,7 @@ import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { HomeSpaceService } from '../../services/HomeSpaceService';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
 import { Picture } from '@/ui/widgets/Picture';

@@ -6,7 +6,7 @@ import { getImageSource } from '@/app/utils/images';
 import { setComma } from '@/app/utils/format';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
 import { SpaceFollowButton } from '../SpaceFollowButton';
 import { Picture } from '@/ui/widgets/Picture';

@@ -10,7 +10,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { paramParser } from '@/ui/text/paramParser';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
 import { SpaceListRow } from './SpaceListRow';
 

@@ -10,7 +10,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Text } from '@/ui/text/StyledText';
 
-import type { SpaceRecord } from '../../model/SpaceInfoModel';
+import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { SpaceCreateStore } from '../../stores/SpaceCreateStore';
 import { SpaceTabStore, type MySpaceType } from '../../stores/SpaceTabStore';
 import { SpaceCircleItem } from '../SpaceCircleItem';

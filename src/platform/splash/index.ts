@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+// expo-splash-screen serves Android, iOS and the web (where it does nothing), so there is one
+// implementation for every platform.
+
 // Held from the moment the bundle loads: start-up decides when the first screen is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -1,0 +1,18 @@
+import { defineArea } from '../../core/area';
+import activity from './activity';
+import activityControl from './activityControl';
+import blocks from './blocks';
+import chat from './chat';
+import chatControl from './chatControl';
+import lists from './lists';
+import memberPage from './memberPage';
+import pushCounts from './pushCounts';
+import { MemberState } from './state';
+
+/** Member pages, member lists, a member's activity in a space, blocking, settings, notifications and direct messages. */
+export default defineArea({
+  name: 'member',
+  state: () => new MemberState(),
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity],
+  control: [chatControl, activityControl],
+});

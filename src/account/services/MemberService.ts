@@ -63,6 +63,7 @@ function e164(country: string, phoneNumber: string): string {
 /** What an operation resolves when the number cannot be read: a refusal like the server's. */
 function unreadablePhone(): ApiResponse<undefined> {
   return {
+    ok: false,
     code: 400,
     message: translate('API.API_STC_22'),
     messageLocaleCode: 'API.API_STC_22',

@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Params } from '@/app/api/ajax';
-import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
-import { getter, poster } from '@/app/api/service';
 import type { SpaceRecord } from '@/space';
 
 import { MyPageService } from '../services/MyPageService';
@@ -15,12 +13,11 @@ export type MySpaceRequests = {
   favorites(params: Params): Promise<ApiResult>;
 };
 
-// The spaces area installs its own services here when it loads (it imports this area, so this
-// one cannot import it); until then the store sends the same requests itself.
-const ownRequests: MySpaceRequests = {
-  mySpaceList: (params) => getter(apiPath.homeSpace.mySpaceListProc).get(params),
-  favorites: (params) => poster(apiPath.velm.favorites).post(params),
-};
+// The spaces area owns these endpoints and installs its services here when it loads (it imports
+// this area, so this one cannot import it); the areas' session work loads before any tab, so
+// until then nothing is asked and a call answers like a request that never got through.
+const notInstalled = async (): Promise<ApiResult<never>> => ({ ok: false, lost: true, name: 'NotInstalled', message: '' });
+const ownRequests: MySpaceRequests = { mySpaceList: notInstalled, favorites: notInstalled };
 
 /** A row of a member's activity lists; each list's records are the server's. */
 export type MySpaceActivityRow = Record<string, unknown>;

@@ -77,8 +77,6 @@ export const SpaceService = {
       velmQuestSearch: reading(apiPath.velm.search_velmQuestSearch),
       velmUserSearch: reading(apiPath.velm.search_velmUserSearch),
     },
-    blockProc: sendingRecord(apiPath.velm.blockProc),
-    blockRmProc: sendingRecord(apiPath.velm.blockRmProc),
     flwgApplyList: {
       get: <T = unknown>(params: Params, signal?: AbortSignal): Promise<ApiResult<T>> =>
         ajaxGet<T>({ path: apiPath.velm.flwgApplyList, params, signal }),

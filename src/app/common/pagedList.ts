@@ -58,6 +58,8 @@ export function reachedPageCount(pageNo: number, paging: Paging | undefined): bo
 export type PagedListOptions<T> = {
   /** rows with the same key are listed once: a row a later page brings again is left out */
   keyOf?: (item: T) => string;
+  /** what a row becomes once it is listed (left-out repeats never reach it) */
+  adopt?: (item: T) => T;
 };
 
 type Phase = 'idle' | 'first' | 'more';
@@ -84,10 +86,12 @@ export class PagedList<T, K = number> {
   private abort = new AbortController();
   private readonly source: PageSource<T, K>;
   private readonly keyOf?: (item: T) => string;
+  private readonly adopt?: (item: T) => T;
 
   constructor(source: PageSource<T, K>, options: PagedListOptions<T> = {}) {
     this.source = source;
     this.keyOf = options.keyOf;
+    this.adopt = options.adopt;
     this.nextKey = source.first;
     makeObservable<this, 'settle'>(this, {
       items: observableRef,
@@ -203,13 +207,17 @@ export class PagedList<T, K = number> {
 
   private fresh(held: T[], page: T[]): T[] {
     const keyOf = this.keyOf;
-    if (!keyOf) return page;
-    const listed = new Set(held.map(keyOf));
-    return page.filter((item) => {
-      const key = keyOf(item);
-      if (listed.has(key)) return false;
-      listed.add(key);
-      return true;
-    });
+    let added = page;
+    if (keyOf) {
+      const listed = new Set(held.map(keyOf));
+      added = page.filter((item) => {
+        const key = keyOf(item);
+        if (listed.has(key)) return false;
+        listed.add(key);
+        return true;
+      });
+    }
+    const adopt = this.adopt;
+    return adopt ? added.map((item) => adopt(item)) : added;
   }
 }

@@ -3,3 +3,5 @@ export type { CodeRecord, PopupRecord } from './CommonService';
 export type { AtcmEntry, PageReaderResult } from './pageReaders';
 export { PagedList, cursorPages, numberedPages, reachedLastPage, reachedPageCount } from './pagedList';
 export type { NumberedPage, PageRead, PageSource, PagedListOptions } from './pagedList';
+export { useScreenModel } from './useScreenModel';
+export type { ScreenModel } from './useScreenModel';

@@ -130,9 +130,7 @@ async function buildHeaders(kind: Kind, request: ApiRequest, internal: Internal)
 function toResponse(kind: Kind, answer: Answer, message: string, refused = false): ApiResponse {
   const envelope = { code: answer.code, message, messageLocaleCode: answer.messageLocaleCode, response: answer.response };
   const result: ApiResponse =
-    answer.check && !refused
-      ? { ...envelope, ok: true, check: true, data: answer.response }
-      : { ...envelope, ok: false, check: false };
+    answer.check && !refused ? { ...envelope, ok: true, check: true, data: answer.response } : { ...envelope, ok: false, check: false };
   if (kind !== 'get') {
     result.decItem = answer.decItem;
     result.decDate = answer.decDate;

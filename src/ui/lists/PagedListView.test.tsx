@@ -1,3 +1,11 @@
+// Jest lays nothing out: the list is given a window's size so that it draws its rows at once
+// (as the library's own test setup does), however busy the machine.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return { ...actual, measureParentSize: box(390, 844), measureFirstChildLayout: box(390, 844), measureItemLayout: box(390, 60) };
+});
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -47,9 +55,9 @@ test('a failed later page keeps the rows and its retry asks that page again', as
   await act(() => list.refresh());
   await act(() => list.loadMore());
   draw(list);
-  expect(screen.getByText('r1')).toBeTruthy();
+  expect(await screen.findByText('r1')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-  expect(screen.getByText('r2')).toBeTruthy();
+  expect(await screen.findByText('r2')).toBeTruthy();
   expect(asked).toEqual([1, 2, 2]);
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
+import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 
 import { WalletApiService, type ListRow } from '../services/WalletApiService';
 
@@ -16,6 +17,8 @@ export type RecipientRow = {
 };
 
 const rowsOf = (data: ListRow[]): RecipientRow[] => data as RecipientRow[];
+
+const FOLLOWINGS_PAGE_SIZE = 50;
 
 /**
  * Answers are numbered as their requests leave: an answer is applied only while no newer
@@ -236,62 +239,58 @@ class WalletRecentsStoreClass {
 
 /** The member's followings that have a wallet address. */
 class WalletFollowingsStoreClass {
-  followings: RecipientRow[] = [];
   variables = { searchText: '' };
-  page = 1;
   totalRecordCount = 0;
-  hasMore = false;
   isRefresh = false;
-  private ticket = new Ticket();
+  private readonly list: PagedList<RecipientRow> = new PagedList<RecipientRow>(
+    numberedPages(1, async (pageNo): Promise<NumberedPage<RecipientRow>> => {
+      const answer = await WalletApiService.followingList.get({
+        mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+        page: pageNo,
+        size: FOLLOWINGS_PAGE_SIZE,
+        searchText: this.variables.searchText || undefined,
+      });
+      if (!answer.ok) return { ok: false, message: answer.message };
+      const rows = rowsOf(answer.data.data);
+      const total = answer.data.totalCount;
+      runInAction(() => (this.totalRecordCount = total));
+      // Every first page follows a clear: what is held before it is only the earlier pages.
+      const held: number = pageNo === 1 ? 0 : this.list.items.length;
+      return { ok: true, items: rows, isLast: held + rows.length >= total };
+    }),
+  );
 
   constructor() {
-    makeObservable(this, {
-      followings: observable,
+    makeObservable<this, 'list'>(this, {
       variables: observable,
-      page: observable,
       totalRecordCount: observable,
-      hasMore: observable,
       isRefresh: observable,
-      followingViews: computed,
+      list: false,
     });
+  }
+
+  get followings(): RecipientRow[] {
+    return this.list.items;
   }
 
   get followingViews(): RecipientRow[] {
-    return this.followings.slice();
+    return this.list.items.slice();
+  }
+
+  get hasMore(): boolean {
+    return this.list.loaded && !this.list.isLastPage;
   }
 
   clear = (): void => {
-    this.ticket.void();
+    this.list.clear();
     runInAction(() => {
-      this.page = 1;
       this.variables = { searchText: '' };
       this.isRefresh = false;
-      this.followings = [];
-      this.hasMore = false;
     });
   };
 
-  fetch = async (): Promise<void> => {
-    const ticket = this.ticket.next();
-    const answer = await WalletApiService.followingList.get({
-      mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
-      page: this.page,
-      size: 50,
-      searchText: this.variables.searchText || undefined,
-    });
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
-    runInAction(() => {
-      this.totalRecordCount = answer.response.totalCount;
-      this.followings = this.followings.length === 0 ? rows : [...this.followings, ...rows];
-      if (this.followings.length < this.totalRecordCount) {
-        this.hasMore = true;
-        this.page += 1;
-      } else {
-        this.hasMore = false;
-      }
-    });
-  };
+  /** The first page after a clear, else the next one. */
+  fetch = (): Promise<void> => (this.list.loaded ? this.list.loadMore() : this.list.refresh({ clear: true }));
 
   initialize = async (): Promise<void> => {
     this.clear();
@@ -308,14 +307,11 @@ class WalletFollowingsStoreClass {
 
   refresh = async (): Promise<void> => {
     if (this.isRefresh) return;
+    this.clear();
     runInAction(() => {
       this.isRefresh = true;
     });
     try {
-      this.clear();
-      runInAction(() => {
-        this.isRefresh = true;
-      });
       await this.fetch();
     } finally {
       runInAction(() => {

@@ -50,12 +50,27 @@ test('only services import the server clients and their helpers', () => {
   expect(outside).toEqual([]);
 });
 
+/** Whether a two-part name is an endpoint itself (a namespace that is one entry), not a namespace. */
+function isEntry(name: string): boolean {
+  const { apiPath } = require('./apiPath') as typeof import('./apiPath');
+  const value = (apiPath as Record<string, unknown>)[name.split('.')[1]];
+  return !!value && typeof value === 'object' && typeof (value as { url?: unknown }).url === 'string';
+}
+
 test('each endpoint of apiPath is wrapped in one file', () => {
   const wrappers = new Map<string, Set<string>>();
   for (const { path, text } of files) {
     // The table itself, and the client's own token refresh, are not wrappers.
     if (path === 'src/app/api/apiPath.ts' || path === 'src/app/api/ajax.ts') continue;
-    for (const [entry] of text.matchAll(/\bapiPath(?:\.[A-Za-z0-9_]+)+/g)) {
+    const entries = [...text.matchAll(/\bapiPath(?:\.[A-Za-z0-9_]+)+/g)].map(([entry]) => entry);
+    // A namespace held under a name of its own (`const mypage = apiPath.mypage`) names its entries through it.
+    for (const [, alias, namespace] of text.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*apiPath\.([A-Za-z0-9_]+)\s*;/g)) {
+      for (const [, name] of text.matchAll(new RegExp(`(?<![\\w$.])${alias}\\.([A-Za-z0-9_]+)`, 'g')))
+        entries.push(`apiPath.${namespace}.${name}`);
+    }
+    for (const entry of entries) {
+      // A namespace named alone (the alias itself) is no endpoint.
+      if (entry.split('.').length === 2 && !isEntry(entry)) continue;
       wrappers.set(entry, (wrappers.get(entry) ?? new Set()).add(path));
     }
   }

@@ -5,6 +5,7 @@ import type { ApiResult } from '@/app/api/ApiResponse';
 import type { SpaceRecord } from '@/space';
 
 import { MyPageService } from '../services/MyPageService';
+import { MySpaceService } from '../services/MySpaceService';
 import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
 
 /** The two space requests of the store. */
@@ -13,11 +14,10 @@ export type MySpaceRequests = {
   favorites(params: Params): Promise<ApiResult>;
 };
 
-// The spaces area owns these endpoints and installs its services here when it loads (it imports
-// this area, so this one cannot import it); the areas' session work loads before any tab, so
-// until then nothing is asked and a call answers like a request that never got through.
-const notInstalled = async (): Promise<ApiResult<never>> => ({ ok: false, lost: true, name: 'NotInstalled', message: '' });
-const ownRequests: MySpaceRequests = { mySpaceList: notInstalled, favorites: notInstalled };
+const ownRequests: MySpaceRequests = {
+  mySpaceList: (params) => MySpaceService.mySpaceListProc.get({ params }),
+  favorites: (params) => MySpaceService.favorites.post({ params }),
+};
 
 /** A row of a member's activity lists; each list's records are the server's. */
 export type MySpaceActivityRow = Record<string, unknown>;

@@ -12,6 +12,7 @@ import './shell';
 export { MemberFollows, getFollowResult, toggleMemberFollow } from './services/memberFollows';
 export { BlockService } from './services/BlockService';
 export { MyPageService } from './services/MyPageService';
+export { MySpaceService } from './services/MySpaceService';
 export {
   OPEN_CHANNEL_DELAY_MS,
   SendBirdService,

@@ -2,7 +2,7 @@ import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
 import { getter, poster } from '@/app/api/service';
-import { regDevice } from '@/app/push/deviceRegistration';
+import { regDevice } from '@/app/push/DeviceRegistrationService';
 import { translate } from '@/app/i18n';
 
 import { phonePlans } from './phonePlans';
@@ -63,6 +63,7 @@ function e164(country: string, phoneNumber: string): string {
 /** What an operation resolves when the number cannot be read: a refusal like the server's. */
 function unreadablePhone(): ApiResponse<undefined> {
   return {
+    ok: false,
     code: 400,
     message: translate('API.API_STC_22'),
     messageLocaleCode: 'API.API_STC_22',
@@ -204,8 +205,6 @@ export const MemberService = {
           (built) => ajaxPost<T>({ path: apiPath.member.connectSns, params: built }),
         ),
     },
-    blockProc: poster(apiPath.member.blockProc),
-    blockRmProc: poster(apiPath.member.blockRmProc),
     myVoteBltbViewYnProc: poster(apiPath.member.myVoteBltbViewYnProc),
     updateMyBirthDay: poster(apiPath.member.updateMyBirthDay),
     secession: {
@@ -249,9 +248,6 @@ export const MemberService = {
     listProc: recordGet(apiPath.push.listProc),
     deviceTokenList: {
       post: <T = unknown>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.deviceTokenList, params, signal }),
-    },
-    sendMessage: {
-      post: <T = unknown>({ params, signal }: Request = {}) => ajaxPost<T>({ path: apiPath.push.sendMessage, params, signal }),
     },
     getPushSettings: getter(apiPath.member.getPushSettings),
     updatePushSettings: poster(apiPath.member.updatePushSettings),

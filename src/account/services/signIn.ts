@@ -1,4 +1,4 @@
-import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
+import type { ApiResult } from '@/app/api/ApiResponse';
 import { Dev } from '@/app/constants/Dev';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -81,7 +81,7 @@ async function storeTokens(kind: SignInKind, accessToken: string, refreshToken: 
  */
 export async function acceptSignIn(answer: ApiResult<unknown>, kind: SignInKind): Promise<Accepted | Refused> {
   const payload = payloadOf(answer);
-  const envelope: Partial<ApiResponse> = answer;
+  const envelope: { decItem?: string; decDate?: string } = answer.lost ? {} : answer;
   // A typed sign-in carries its sanction in the envelope, the automatic one in the payload.
   const decItem = (kind === 'typed' ? envelope.decItem : payload?.decItem) ?? '';
   const decDate = (kind === 'typed' ? envelope.decDate : payload?.decDate) ?? '';

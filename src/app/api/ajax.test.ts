@@ -136,7 +136,7 @@ describe('answers', () => {
 
     const result = await ajax.ajaxGet({ path: apiPath.login.loginProcWithAc });
 
-    expect(result).toEqual({ code: 401, message: 'Unauthorized', messageLocaleCode: '', check: false, response: undefined });
+    expect(result).toEqual({ ok: false, code: 401, message: 'Unauthorized', messageLocaleCode: '', check: false, response: undefined });
     expect(await control('requests')).toEqual([]);
     expect(CommonStore.isLoadingShow).toBe(true);
     expect(AuthStore.isLoggedIn).toBe(true);
@@ -172,8 +172,8 @@ describe('failures', () => {
 
     const result = await isolated.ajax.ajaxPost({ path: apiPath.login.loginProc, params: { userId: 'demo', userPassword: 'x' } });
 
-    expect(result.check).toBeUndefined();
-    expect(result.code).toBeUndefined();
+    expect(result).toMatchObject({ ok: false, lost: true });
+    expect([result.check, result.code, result.data]).toEqual([undefined, undefined, undefined]);
     expect(typeof (result as { name: string }).name).toBe('string');
     expect(isolated.CommonStore.isLoadingShow).toBe(false);
     const [report] = await reports(1);
@@ -192,6 +192,25 @@ describe('failures', () => {
     expect((result as { name: string }).name).toBe('AbortError');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await control('reports')).toEqual([]);
+  });
+});
+
+describe('one result form', () => {
+  test.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
+    [
+      'a successful answer is ok with its payload as data',
+      { check: true, response: { n: 1 } },
+      200,
+      { ok: true, check: true, code: 200, data: { n: 1 } },
+    ],
+    ['a refusal is not ok and says why', { check: false, message: 'no' }, 500, { ok: false, check: false, code: 500, message: 'no' }],
+  ])('%s', async (_case, body, code, expected) => {
+    await control('next-answer', { path: apiPath.login.loginProc.url, code, body });
+
+    const result = await ajax.ajaxPost({ path: apiPath.login.loginProc, params: { userId: 'demo' } });
+
+    expect(result).toMatchObject(expected);
+    expect(result.lost).toBeFalsy();
   });
 });
 

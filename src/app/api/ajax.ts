@@ -127,14 +127,10 @@ async function buildHeaders(kind: Kind, request: ApiRequest, internal: Internal)
   return { headers, sent };
 }
 
-function toResponse(kind: Kind, answer: Answer, message: string): ApiResponse {
-  const result: ApiResponse = {
-    code: answer.code,
-    message,
-    messageLocaleCode: answer.messageLocaleCode,
-    check: answer.check,
-    response: answer.response,
-  };
+function toResponse(kind: Kind, answer: Answer, message: string, refused = false): ApiResponse {
+  const envelope = { code: answer.code, message, messageLocaleCode: answer.messageLocaleCode, response: answer.response };
+  const result: ApiResponse =
+    answer.check && !refused ? { ...envelope, ok: true, check: true, data: answer.response } : { ...envelope, ok: false, check: false };
   if (kind !== 'get') {
     result.decItem = answer.decItem;
     result.decDate = answer.decDate;
@@ -165,7 +161,7 @@ async function handleAnswer(
     // A session that has already ended (signed out, another member's now) is not signed out again.
     if (outcome === 'refused') raiseUnauthorized();
     // Callers read check and message of every result: hand back the expired-token answer as a refusal.
-    return { ...toResponse(kind, answer, answer.message), check: false };
+    return toResponse(kind, answer, answer.message, true);
   }
 
   let message = answer.message;
@@ -197,6 +193,8 @@ function handleFailure(method: Method, request: ApiRequest, error: unknown): Api
   // Duck-typed: an abort raised by the transport may be a DOMException from another realm.
   const described = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown }) : {};
   const failure: ApiFailure = {
+    ok: false,
+    lost: true,
     name: typeof described.name === 'string' ? described.name : 'Error',
     message: typeof described.message === 'string' ? described.message : String(error),
   };
@@ -217,7 +215,7 @@ async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): P
   try {
     const built = await buildHeaders(kind, request, internal);
     if (built === 'unauthorized') {
-      return { code: 401, message: 'Unauthorized', messageLocaleCode: '', check: false, response: undefined };
+      return { ok: false, code: 401, message: 'Unauthorized', messageLocaleCode: '', check: false, response: undefined };
     }
     let url = Const.APIURL + request.path.url;
     let body: FormData | undefined;

@@ -11,7 +11,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { localNotifications, type NotificationTap } from '@/platform/localNotifications';
 import { pushMessaging, type PushData, type PushMessage } from '@/platform/push';
 
-import { regDevice } from './deviceRegistration';
+import { regDevice } from './DeviceRegistrationService';
 import { rmConfig } from './rmConfig';
 
 /** A tapped push opens its screen this long after the tap, once the app is in front. */

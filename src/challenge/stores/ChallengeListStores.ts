@@ -1,7 +1,8 @@
-import { makeObservable, observable, action } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
 import type { Params } from '@/app/api/ajax';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { CommonStore } from '@/app/stores/CommonStore';
 
 import type { qestInfo } from '../model/ChallengeModel';
@@ -12,100 +13,82 @@ import { ChallengeFilterStore, type ChallengeFilterStoreClass } from './Challeng
 
 export const CHALLENGE_PAGE_SIZE = 10;
 
-export type LoadRequest = { init?: boolean; signal?: AbortSignal };
+export type LoadRequest = { init?: boolean };
 
 /**
  * One paged challenge list over the challenge list endpoint, filtered by its filter
  * instance. A page answer with no rows or an unknown last page ends the list until the next
- * first-page load, so scrolling past the end asks nothing more.
+ * first-page load, so scrolling past the end asks nothing more. A load asked while a page is
+ * on its way is dropped.
  */
 abstract class PagedChallengeList {
-  items: qestInfo[] = [];
+  /** the paging record of the last answer */
   pagination = new Pagination();
-  loadingList = false;
-  isInitPage = true;
-  isLastPage = false;
-  /** the last answer said nothing follows */
-  private reachedEnd = false;
+  /** whether a page was asked since the list was last emptied */
+  private asked = false;
+  private readonly list: PagedList<qestInfo>;
 
   protected constructor(private readonly filter: ChallengeFilterStoreClass) {
-    makeObservable<PagedChallengeList, 'reachedEnd' | 'setLastPage' | 'startLoad' | 'applyPage' | 'endLoad'>(this, {
-      items: observable,
+    this.list = new PagedList<qestInfo>(
+      numberedPages(1, async (pageNo, signal) => {
+        const answer = await ChallengeService.challenge.getHomeChallengeList.get(
+          {
+            currPage: pageNo,
+            recordCountPerPage: CHALLENGE_PAGE_SIZE,
+            actionTypeList: this.filter.actionTypeList,
+            ptcpType: this.filter.ptcpType,
+            orderType: this.filter.orderType,
+            ...this.extraParams(),
+          },
+          signal,
+        );
+        if (!answer.ok) return { ok: false, message: answer.message };
+        const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        const pagination = answer.data?.pagination ? Object.assign(new Pagination(), answer.data.pagination) : new Pagination();
+        runInAction(() => (this.pagination = pagination));
+        const isLast = rows.length === 0 || !(pagination.lastPageNo > 0) || reachedLastPage(pageNo, pagination);
+        return { ok: true, items: rows, isLast };
+      }),
+    );
+    makeObservable<PagedChallengeList, 'asked'>(this, {
       pagination: observable,
-      loadingList: observable,
-      isInitPage: observable,
-      isLastPage: observable,
-      reachedEnd: observable,
-      setLastPage: action,
-      startLoad: action,
-      applyPage: action,
-      endLoad: action,
+      asked: observable,
       clearList: action,
     });
+  }
+
+  get items(): qestInfo[] {
+    return this.list.items;
+  }
+
+  get loadingList(): boolean {
+    return this.list.phase !== 'idle';
+  }
+
+  /** the first page is on its way, or none was asked yet */
+  get isInitPage(): boolean {
+    return this.list.refreshing || !this.asked;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
   }
 
   /** The request keys this list adds to the filter's. */
   protected abstract extraParams(): Params;
 
-  protected async load({ init = false, signal }: LoadRequest): Promise<void> {
-    if (this.loadingList) return;
-    const page = init ? 1 : this.pagination.currentPageNo + 1;
-    const lastPageNo = this.pagination.lastPageNo;
-    this.setLastPage((lastPageNo > 0 && page > lastPageNo) || (!init && this.reachedEnd));
-    if (this.isLastPage) return;
-    this.startLoad(page);
-    try {
-      const answer = await ChallengeService.challenge.getHomeChallengeList.get(
-        {
-          currPage: page,
-          recordCountPerPage: CHALLENGE_PAGE_SIZE,
-          actionTypeList: this.filter.actionTypeList,
-          ptcpType: this.filter.ptcpType,
-          orderType: this.filter.orderType,
-          ...this.extraParams(),
-        },
-        signal,
-      );
-      if (answer.check === true) this.applyPage(answer.response);
-    } finally {
-      this.endLoad();
-    }
-  }
-
-  private setLastPage(value: boolean) {
-    this.isLastPage = value;
-  }
-
-  private startLoad(page: number) {
-    if (page === 1) {
-      this.items = [];
-      this.reachedEnd = false;
-    }
+  protected load({ init = false }: LoadRequest): Promise<void> {
+    if (this.loadingList) return Promise.resolve();
+    runInAction(() => (this.asked = true));
     CommonStore.isLoadingShow = true;
-    this.loadingList = true;
-    this.isInitPage = page === 1;
-  }
-
-  private applyPage(response: { list?: qestInfo[]; pagination?: Pagination } | null | undefined) {
-    const list = Array.isArray(response?.list) ? response.list : [];
-    const pagination = response?.pagination ? Object.assign(new Pagination(), response.pagination) : new Pagination();
-    this.pagination = pagination;
-    this.items = [...this.items, ...list];
-    this.reachedEnd = list.length === 0 || !(pagination.lastPageNo > 0);
-  }
-
-  private endLoad() {
-    this.loadingList = false;
-    this.isInitPage = false;
+    return init || !this.list.loaded ? this.list.refresh({ clear: true }) : this.list.loadMore();
   }
 
   /** Empties the list and renews its paging. */
   clearList() {
-    this.items = [];
+    this.list.clear();
     this.pagination = new Pagination();
-    this.reachedEnd = false;
-    this.isLastPage = false;
-    this.isInitPage = true;
+    this.asked = false;
   }
 }
 

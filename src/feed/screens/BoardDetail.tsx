@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { Layout } from '@/app/constants/Layout';
-import { CommonService } from '@/app/common/CommonService';
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { translate } from '@/app/i18n';
 import { buildShareLink, guardedShare } from '@/app/links/ShareService';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
@@ -26,20 +26,13 @@ import { CommentSection, DETAIL_COMMENT_LIMIT } from '../components/CommentSecti
 import { LinkedText } from '../components/LinkedText';
 import { PriceSection } from '../components/PriceSection';
 import { UserSection } from '../components/UserSection';
-import { countOf, type Board, type BoardAttachment, type SnsInfo } from '@/app/model/Board';
-import { BoardService } from '../services/BoardService';
+import { countOf, type BoardAttachment, type SnsInfo } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
+import { BoardDetailModel } from '../stores/BoardDetailModel';
 import { BoardStore } from '../stores/BoardStore';
 import { Picture } from '@/ui/widgets/Picture';
 
 type DetailParams = { postMgmtNmbr: string; isInSpace?: boolean };
-
-type Media = { atcmList?: BoardAttachment[]; snsInfo?: SnsInfo };
-
-/** A link record counts when one of its fields holds something. */
-function hasRecord(snsInfo: SnsInfo | undefined): snsInfo is SnsInfo {
-  return !!snsInfo && Object.values(snsInfo).some((value) => value !== undefined && value !== null && value !== '');
-}
 
 /** Share press: one short link for the post, then the system's sheet; an empty link shares nothing. */
 function sharePost(postMgmtNmbr: string) {
@@ -58,17 +51,19 @@ function sharePost(postMgmtNmbr: string) {
 
 /**
  * One post: its media, header, text, vote and like bar, counts, source and first 30 comments,
- * with the comment bar at the bottom. The screen loads the post itself and shows the tracked
- * copy from then on, so votes, likes and edits made anywhere show here.
+ * with the comment bar at the bottom. Its model loads the post into the store and the screen
+ * shows the tracked copy from then on, so votes, likes and edits made anywhere show here.
  */
 function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
   const { postMgmtNmbr, isInSpace = false } = route.params;
-  const [loadingComplete, setLoadingComplete] = useState(false);
-  const [fileList, setFileList] = useState<BoardAttachment[]>([]);
-  const [snsInfo, setSnsInfo] = useState<SnsInfo | undefined>(undefined);
-  const [mediaError, setMediaError] = useState(false);
+  const model = useScreenModel(
+    () =>
+      new BoardDetailModel(postMgmtNmbr, DETAIL_COMMENT_LIMIT, (why) => {
+        const notice = why === 'refused' ? 'BD.BD_STC_11' : 'API.API_STC_02';
+        Alert.alert({ desc: translate(notice), onPressConfirm: () => NavigationService.goBack() });
+      }),
+  );
   const [onView, setOnView] = useState(true);
-  const left = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -92,82 +87,23 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
   }, [navigation, postMgmtNmbr]);
 
   useEffect(() => {
-    const controller = new AbortController();
-    const { signal } = controller;
-    left.current = false;
-    const unsubscribes: Array<() => void> = [];
-
-    const takeMedia = (board: Board, media: Media) => {
-      const list = Array.isArray(media.atcmList) ? media.atcmList : [];
-      if (hasRecord(media.snsInfo) && list.length > 0) {
-        setSnsInfo(media.snsInfo);
-        setFileList(list);
-      } else if (board.youtubeId) {
-        // A YouTube post plays by its video id: it needs no media list, and the player itself
-        // reports a video that is gone. Its record, when there is one, still gives the source card.
-        if (hasRecord(media.snsInfo)) setSnsInfo(media.snsInfo);
-      } else {
-        setMediaError(true);
-      }
-    };
-
-    const readOutside = async (board: Board) => {
-      const reader = board.urlType === 'I' ? CommonService.share.instaShare : CommonService.share.tiktokShare;
-      let result: { atcmList?: unknown; snsInfo?: unknown; gone?: boolean } | undefined;
-      try {
-        result = await reader.fetch(board.urlType ?? '', board.bltbUrl ?? '');
-      } catch {
-        result = undefined;
-      }
-      if (signal.aborted) return;
-      takeMedia(board, (result ?? {}) as Media);
-      // Only a page that says it is gone is reported; a failed reading may work next time.
-      if (result?.gone) void BoardService.bltb.originBltb.post({ postMgmtNmbr });
-    };
-
-    const loadMedia = async (board: Board) => {
-      if (board.bltbAtcmType !== 'C') {
-        const answer = await BoardService.bltb.detailAtcmProc.post<Media>({ postMgmtNmbr }, signal);
-        if (answer.check === true && Array.isArray(answer.response?.atcmList)) setFileList(answer.response.atcmList);
-      } else if (board.originDelYn === 'Y') {
-        setMediaError(true);
-      } else if (board.urlType === 'I' || board.urlType === 'T') {
-        await readOutside(board);
-      } else {
-        const answer = await BoardService.bltb.detailAtcmProc.post<Media>({ postMgmtNmbr }, signal);
-        if (answer.check === true) takeMedia(board, answer.response ?? {});
-      }
-    };
-
-    const open = async () => {
-      void BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr, signal, recordCountPerPage: DETAIL_COMMENT_LIMIT, init: true });
-      const answer = await BoardService.bltb.detailProc.get<{ detail?: Board }>({ postMgmtNmbr }, signal);
-      BoardComtStore.initComt();
-      unsubscribes.push(navigation.addListener('focus', () => setOnView(true)));
-      unsubscribes.push(navigation.addListener('blur', () => setOnView(false)));
-      const detail = answer.response?.detail;
-      if (answer.check === true && detail) {
-        BoardStore.setTrackingBoard(postMgmtNmbr, detail);
-        await loadMedia(detail);
-      } else if (!signal.aborted && !left.current) {
-        const notice = answer.check === false ? 'BD.BD_STC_11' : 'API.API_STC_02';
-        Alert.alert({ desc: translate(notice), onPressConfirm: () => NavigationService.goBack() });
-        return;
-      }
-      if (!signal.aborted) setLoadingComplete(true);
-    };
-    void open();
-
-    return () => {
-      left.current = true;
-      controller.abort();
-      unsubscribes.forEach((unsubscribe) => unsubscribe());
-    };
-  }, [navigation, postMgmtNmbr]);
+    const unsubscribes = [navigation.addListener('focus', () => setOnView(true)), navigation.addListener('blur', () => setOnView(false))];
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
 
   return (
     <DetailBody
-      {...{ postMgmtNmbr, isInSpace, loadingComplete, setLoadingComplete, fileList, snsInfo, mediaError, setMediaError, onView }}
+      {...{
+        postMgmtNmbr,
+        isInSpace,
+        loadingComplete: model.loadingComplete,
+        setLoadingComplete: model.setLoadingComplete,
+        fileList: model.fileList,
+        snsInfo: model.snsInfo,
+        mediaError: model.mediaError,
+        setMediaError: model.setMediaError,
+        onView,
+      }}
     />
   );
 }
@@ -281,7 +217,7 @@ const DetailBody = observer(function DetailBody({
   );
 });
 
-export const BoardDetail = BoardDetailScreen;
+export const BoardDetail = observer(BoardDetailScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -18,7 +18,7 @@ import { getAsPost, getter, poster } from '@/app/api/service';
  * - `mediaVotingList`, `mediaLikeList` {postMgmtNmbr, mebrMgmtNmbr}: response.list
  * - `originBltb` {postMgmtNmbr}: the curated source is gone
  * - `hideProc` {postMgmtNmbr}: response.hideYn, the new state
- * - `checkSnsProc` {bltbUrl} (a GET), `regProcWithRcToken`, `regProc`: the link check and the post upload
+ * - the link check and the post upload are UploadService's
  */
 export const BoardService = {
   bltb: {
@@ -37,8 +37,6 @@ export const BoardService = {
     mediaLikeList: getter(apiPath.bltb.mediaLikeList),
     originBltb: poster(apiPath.bltb.originBltb),
     hideProc: poster(apiPath.bltb.hideProc),
-    checkSnsProc: getter(apiPath.bltb.checkSnsProc),
-    regProcWithRcToken: poster(apiPath.bltb.regProcWithRcToken),
     regProc: poster(apiPath.bltb.regProc),
   },
 };

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { AuthStore } from '@/account';
+import { numberedPages, PagedList as PagedRows, reachedLastPage } from '@/app/common/pagedList';
 import { MyPageStore, MySpaceStore } from '@/member';
 import { SpaceStore } from '@/space';
 
@@ -46,80 +47,69 @@ export function feedEntry(post: Board): FeedPost {
  * successful answer; a post already listed is not listed again.
  */
 export class FollowFeed {
-  entries: FeedPost[] = [];
-  /** the last page read */
-  page = 0;
-  isLastPage = false;
-  refreshing = false;
-  loadingMore = false;
-
-  /** bumped by each refresh: answers of an older generation are dropped */
-  private generation = 0;
+  private readonly list = new PagedRows<FeedPost>(
+    numberedPages(1, async (pageNo, signal) => {
+      // A refresh reads the member's spaces first: the row above the posts shows them.
+      if (pageNo === 1) {
+        const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+        MySpaceStore.forgetMySpaceList(memberNo);
+        await MySpaceStore.getMySpaceList(memberNo);
+      }
+      const answer = await HomeService.home.followListNewAddQestV2.post<PagedList<{ B?: unknown }>>(
+        { currPage: pageNo, recordCountPerPage: FOLLOW_PAGE_SIZE },
+        signal,
+      );
+      if (!answer.ok) return { ok: false, message: answer.message };
+      const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+      const posts = rows.map((entry) => entry?.B).filter(hasPost) as FeedPost[];
+      return { ok: true, items: posts, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
+    }),
+    // Page 1 follows a refresh, which emptied the list: what the list holds then was put first
+    // while the page was on its way (a new post of the member) and stays first.
+    { keyOf: (entry) => entry.postMgmtNmbr, adopt: feedEntry },
+  );
   private readonly abort = new AbortController();
 
   constructor() {
-    // Entries are replaced whole, never changed in place: a post's live state is its tracked copy.
-    makeAutoObservable<this, 'generation' | 'abort'>(this, { entries: observableRef, generation: false, abort: false }, { autoBind: true });
+    makeAutoObservable<this, 'list' | 'abort'>(this, { list: false, abort: false }, { autoBind: true });
+  }
+
+  get entries(): FeedPost[] {
+    return this.list.items;
+  }
+
+  /** the last page read */
+  get page(): number {
+    return this.list.lastKey ?? 0;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
+  get refreshing(): boolean {
+    return this.list.refreshing;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
   }
 
   /** Every request of the feed ends; its answers change nothing. */
   dispose() {
     this.abort.abort();
-    this.generation += 1;
+    this.list.dispose();
   }
 
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
+  refresh(): Promise<void> {
     HomeStore.setIsScrollUp(false);
-    this.refreshing = true;
     BoardComtStore.clearTrackingItem();
-    this.page = 0;
-    this.isLastPage = false;
-    this.entries = [];
-    const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-    MySpaceStore.forgetMySpaceList(memberNo);
-    try {
-      await MySpaceStore.getMySpaceList(memberNo);
-      await this.load(1, generation);
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.refreshing = false));
-    }
+    return this.list.refresh({ clear: true });
   }
 
   /** The next page, when the end of the list comes near; one at a time, none after the last. */
-  async loadMore(): Promise<void> {
-    if (this.isLastPage || this.loadingMore || this.refreshing) return;
-    this.loadingMore = true;
-    try {
-      await this.load(this.page + 1, this.generation);
-    } finally {
-      runInAction(() => (this.loadingMore = false));
-    }
-  }
-
-  private async load(pageNo: number, generation: number): Promise<void> {
-    const answer = await HomeService.home.followListNewAddQestV2.post<PagedList<{ B?: unknown }>>(
-      { currPage: pageNo, recordCountPerPage: FOLLOW_PAGE_SIZE },
-      this.abort.signal,
-    );
-    if (generation !== this.generation || answer.check !== true) return;
-    const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-    const posts = list.map((entry) => entry?.B).filter(hasPost);
-    runInAction(() => {
-      // Page 1 follows a refresh, which emptied the list: what the list holds now was put first
-      // while the page was on its way (a new post of the member) and stays first.
-      const held = this.entries;
-      const listed = new Set(held.map((entry) => entry.postMgmtNmbr));
-      const added: FeedPost[] = [];
-      for (const post of posts) {
-        if (listed.has(post.postMgmtNmbr)) continue;
-        listed.add(post.postMgmtNmbr);
-        added.push(feedEntry(post));
-      }
-      this.entries = [...held, ...added];
-      this.page = pageNo;
-      this.isLastPage = pageNo >= Number(answer.response?.pagination?.lastPageNo ?? 0);
-    });
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Puts a new post first; a post whose detail cannot be read is not added. Tells whether it was added. */
@@ -129,17 +119,15 @@ export class FollowFeed {
     if (!hasPost(record)) return false;
     const media = await BoardService.bltb.detailAtcmProc.post<{ atcmList?: Board['atcmList'] }>({ postMgmtNmbr }, this.abort.signal);
     const atcmList = media.check === true && Array.isArray(media.response?.atcmList) ? media.response.atcmList : [];
-    runInAction(() => {
-      const entry = { ...record, hideYn: 'N', hideBlocked: false, atcmList };
-      this.entries = [entry, ...this.entries.filter((e) => e.postMgmtNmbr !== record.postMgmtNmbr)];
-    });
+    const entry = { ...record, hideYn: 'N', hideBlocked: false, atcmList };
+    this.list.update((entries) => [entry, ...entries.filter((e) => e.postMgmtNmbr !== record.postMgmtNmbr)]);
     return true;
   }
 
   /** Drops the entries of a deleted post, by author and registration time. */
   dropDeleted(key: string) {
     if (key === '') return;
-    this.entries = this.entries.filter((entry) => deleteContentsKey(entry) !== key);
+    this.list.update((entries) => entries.filter((entry) => deleteContentsKey(entry) !== key));
   }
 
   /** Blocks may have changed on another screen: every entry's block mark is read again. */
@@ -152,7 +140,7 @@ export class FollowFeed {
       return { ...entry, hideBlocked };
     });
     // A list given anew would make the feed draw every card again on each return to it.
-    if (changed) this.entries = entries;
+    if (changed) this.list.update(() => entries);
   }
 
   get shownEntries(): FeedPost[] {

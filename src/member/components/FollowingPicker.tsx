@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 
 import { AuthStore } from '@/account';
 import type { Pagination } from '@/app/api/ApiResponse';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
 import { FormSearchInput } from '@/ui/forms/FormSearchInput';
@@ -33,65 +35,61 @@ export type FollowingPickerProps = {
 };
 
 /** The members the signed-in member follows, paged and searchable by user id, to pick one. */
-export function FollowingPicker({ onSelectItem }: FollowingPickerProps) {
+export const FollowingPicker = observer(function FollowingPicker({ onSelectItem }: FollowingPickerProps) {
   const [term, setTerm] = useState('');
-  const [rows, setRows] = useState<FollowingMember[]>([]);
-  const paging = useRef({ current: 0, last: 1, loading: false, term: '' });
-  // Each page-1 load starts a new generation; answers of an older one are dropped, so a slow
-  // answer for a superseded term can never replace the rows of the newer one.
-  const generation = useRef(0);
+  const query = useRef('');
+  const [list] = useState(
+    () =>
+      new PagedList<FollowingMember>(
+        numberedPages(1, async (pageNo, signal) => {
+          const answer = await followingList.get<FollowingPage>(
+            {
+              mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+              userId: query.current,
+              currPage: pageNo,
+              recordCountPerPage: FOLLOWING_PAGE_SIZE,
+            },
+            signal,
+          );
+          if (!answer.ok) return { ok: false, message: answer.message };
+          const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+          return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
+        }),
+      ),
+  );
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  const load = useCallback(async (page: number, query: string) => {
-    if (page === 1) generation.current += 1;
-    const mine = generation.current;
-    paging.current.loading = true;
-    paging.current.term = query;
-    paging.current.current = page;
-    const answer = await followingList.get<FollowingPage>({
-      mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
-      userId: query,
-      currPage: page,
-      recordCountPerPage: FOLLOWING_PAGE_SIZE,
-    });
-    if (!mounted.current || mine !== generation.current) return;
-    paging.current.loading = false;
-    if (answer.check !== true) return;
-    const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-    const last = Number(answer.response?.pagination?.lastPageNo);
-    paging.current.last = Number.isFinite(last) && last > 0 ? last : page;
-    setRows((previous) => (page === 1 ? list : [...previous, ...list]));
-  }, []);
+  // A new term starts a new query: a slow answer for a superseded term is dropped by the list.
+  const search = useCallback(
+    (text: string, clear: boolean) => {
+      query.current = text;
+      void list.refresh({ clear });
+    },
+    [list],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void load(1, '');
+    search('', false);
     return () => {
-      mounted.current = false;
       if (typing.current) clearTimeout(typing.current);
+      list.dispose();
     };
-  }, [load]);
+  }, [list, search]);
 
   const changeTerm = (text: string) => {
     setTerm(text);
     if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => {
-      setRows([]);
-      void load(1, text);
-    }, FOLLOWING_SEARCH_DELAY_MS);
+    typing.current = setTimeout(() => search(text, true), FOLLOWING_SEARCH_DELAY_MS);
   };
 
   const clear = () => {
     if (typing.current) clearTimeout(typing.current);
     setTerm('');
-    void load(1, '');
+    search('', false);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { current, last, loading, term: query } = paging.current;
-    if (loading || current >= last) return;
-    if (Utils.isCloseToBottom(event, 200)) void load(current + 1, query);
+    if (Utils.isCloseToBottom(event, 200)) void list.loadMore();
   };
 
   const renderItem = ({ item }: { item: FollowingMember }) => (
@@ -128,7 +126,7 @@ export function FollowingPicker({ onSelectItem }: FollowingPickerProps) {
       </View>
       <FlashList
         testID="following_picker.list"
-        data={rows}
+        data={list.items}
         keyExtractor={(item) => item.mebrMgmtNmbr}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -138,7 +136,7 @@ export function FollowingPicker({ onSelectItem }: FollowingPickerProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Pagination } from '@/app/api/ApiResponse';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Utils } from '@/app/utils/Utils';
@@ -65,72 +67,64 @@ export type MyUserListProps = {
  * A member's followings or followers (100 a page, searchable by user id). In the member page
  * a row opens the member's page; in the direct-message chooser it only hands the member back.
  */
-export function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: MyUserListProps) {
+export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: MyUserListProps) {
   const [term, setTerm] = useState('');
-  const [rows, setRows] = useState<MemberListEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [emptyTitle, setEmptyTitle] = useState(EMPTY_TITLES[listType] ?? 'COMM.COMM_STC_NO_RESULT');
-  const paging = useRef({ current: 1, last: false, loading: false, term: '' });
-  // Answers of a superseded page-1 load (an older search term) are dropped.
-  const generation = useRef(0);
+  /** what the pages are asked with; a change starts the list over */
+  const query = useRef({ mebrMgmtNmbr, listType, text: '' });
+  const [list] = useState(
+    () =>
+      new PagedList<MemberListEntry>(
+        numberedPages(1, async (pageNo, signal) => {
+          const { mebrMgmtNmbr: member, listType: type, text } = query.current;
+          const answer = await (requests[type] ?? requests[MyUserListType.follower]).get<MemberPage>(
+            { mebrMgmtNmbr: member, userId: text, currPage: pageNo, recordCountPerPage: MY_USER_LIST_PAGE_SIZE },
+            signal,
+          );
+          if (!answer.ok) return { ok: false, message: answer.message };
+          const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+          return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
+        }),
+      ),
+  );
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
   const load = useCallback(
-    async (page: number, query: string) => {
-      if (page === 1) generation.current += 1;
-      const mine = generation.current;
-      paging.current = { ...paging.current, current: page, loading: true, term: query };
-      if (page === 1) setRows([]);
-      setLoading(true);
-      const answer = await (requests[listType] ?? requests[MyUserListType.follower]).get<MemberPage>({
-        mebrMgmtNmbr,
-        userId: query,
-        currPage: page,
-        recordCountPerPage: MY_USER_LIST_PAGE_SIZE,
-      });
-      if (!mounted.current || mine !== generation.current) return;
-      paging.current.loading = false;
-      setLoading(false);
-      if (answer.check !== true) return;
-      const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      if (query !== '' && list.length === 0) setEmptyTitle('COMM.COMM_STC_NO_RESULT');
-      const owner = MyPageStore.trackingMyPageMemberList.get(mebrMgmtNmbr)?.userInfo as { blockYnYou?: string } | undefined;
-      const hiddenByOwner = owner !== undefined && owner.blockYnYou !== undefined && owner.blockYnYou !== 'N';
-      setRows((previous) => (hiddenByOwner ? [] : page === 1 ? list : [...previous, ...list]));
-      const { currentPageNo = page, lastPageNo = page } = answer.response?.pagination ?? {};
-      paging.current.last = Number(currentPageNo) >= Number(lastPageNo);
+    (text: string) => {
+      query.current = { mebrMgmtNmbr, listType, text };
+      void list.refresh({ clear: true });
     },
-    [listType, mebrMgmtNmbr],
+    [list, listType, mebrMgmtNmbr],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    setEmptyTitle(EMPTY_TITLES[listType] ?? 'COMM.COMM_STC_NO_RESULT');
-    void load(1, '');
+    load('');
     return () => {
-      mounted.current = false;
       if (typing.current) clearTimeout(typing.current);
     };
-  }, [listType, load]);
+  }, [load]);
+  useEffect(() => () => list.dispose(), [list]);
 
   const changeTerm = (text: string) => {
     setTerm(text);
     if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => void load(1, text), MY_USER_LIST_SEARCH_DELAY_MS);
+    typing.current = setTimeout(() => load(text), MY_USER_LIST_SEARCH_DELAY_MS);
   };
 
   const clear = () => {
     if (typing.current) clearTimeout(typing.current);
     setTerm('');
-    void load(1, '');
+    load('');
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { current, last, loading: busy, term: query } = paging.current;
-    if (busy || last) return;
-    if (Utils.isCloseToBottom(event, event.nativeEvent.layoutMeasurement.height / 2)) void load(current + 1, query);
+    if (Utils.isCloseToBottom(event, event.nativeEvent.layoutMeasurement.height / 2)) void list.loadMore();
   };
+
+  // A member who blocks the viewer shows nobody of his lists.
+  const owner = MyPageStore.trackingMyPageMemberList.get(mebrMgmtNmbr)?.userInfo as { blockYnYou?: string } | undefined;
+  const hiddenByOwner = owner !== undefined && owner.blockYnYou !== undefined && owner.blockYnYou !== 'N';
+  const loading = list.phase !== 'idle';
+  const emptyTitle = query.current.text !== '' ? 'COMM.COMM_STC_NO_RESULT' : (EMPTY_TITLES[listType] ?? 'COMM.COMM_STC_NO_RESULT');
 
   const press = (entry: MemberListEntry) => {
     onPressItem?.(entry);
@@ -162,20 +156,20 @@ export function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: My
       </View>
       <FlashList
         testID="my_user_list.list"
-        data={rows}
+        data={hiddenByOwner ? [] : list.items}
         keyExtractor={(item) => String(item.mebrMgmtNmbr)}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={300}
         keyboardShouldPersistTaps="handled"
-        onRefresh={() => void load(1, '')}
+        onRefresh={() => load('')}
         refreshing={false}
         ListEmptyComponent={loading ? null : <NoContents title={translate(emptyTitle)} />}
-        ListFooterComponent={loading && !paging.current.last ? <LoadingMark size="small" /> : null}
+        ListFooterComponent={list.loadingMore ? <LoadingMark size="small" /> : null}
       />
     </View>
   );
-}
+});
 
 export default MyUserList;
 

@@ -12,7 +12,14 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 
 /** What a phone operation resolves when the number cannot be read: a refusal like the server's. */
 function unreadablePhone(): ApiResponse<undefined> {
-  return { code: 400, message: translate('API.API_STC_22'), messageLocaleCode: 'API.API_STC_22', check: false, response: undefined };
+  return {
+    ok: false,
+    code: 400,
+    message: translate('API.API_STC_22'),
+    messageLocaleCode: 'API.API_STC_22',
+    check: false,
+    response: undefined,
+  };
 }
 
 /**

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Params } from '@/app/api/ajax';
-import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
-import { getter, poster } from '@/app/api/service';
 import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
 import { MyPageService } from '../services/MyPageService';
+import { MySpaceService } from '../services/MySpaceService';
 import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
 
 /** The two space requests of the store. */
@@ -15,11 +14,9 @@ export type MySpaceRequests = {
   favorites(params: Params): Promise<ApiResult>;
 };
 
-// The spaces area installs its own services here when it loads (it imports this area, so this
-// one cannot import it); until then the store sends the same requests itself.
 const ownRequests: MySpaceRequests = {
-  mySpaceList: (params) => getter(apiPath.homeSpace.mySpaceListProc).get(params),
-  favorites: (params) => poster(apiPath.velm.favorites).post(params),
+  mySpaceList: (params) => MySpaceService.mySpaceListProc.get({ params }),
+  favorites: (params) => MySpaceService.favorites.post({ params }),
 };
 
 /** A row of a member's activity lists; each list's records are the server's. */
@@ -157,11 +154,6 @@ class MySpaceStoreClass {
     const service = written ? MyPageService.mypage.myWriteQuestListProc : MyPageService.mypage.myQuestListProc;
     const answer = await service.get<PageAnswer<MySpaceActivityRow>>(params);
     this.storeActivity(this.trackingMySpaceQuestList, params, answer);
-  }
-
-  /** Forgets one member's full space list, so the next read asks the server (a feed's refresh). */
-  forgetMySpaceList(mebrMgmtNmbr: string) {
-    this.trackingMySpaceList.delete(mebrMgmtNmbr);
   }
 
   /** Forgets every member's spaces and activity (sign-out). */

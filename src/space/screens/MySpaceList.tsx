@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/account';
-import { Pagination } from '@/app/api/ApiResponse';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { isCloseToBottom } from '@/app/utils/scroll';
 import { Alert } from '@/ui/channels/Alert';
+import { PagedListView } from '@/ui/lists';
 import { CommonHeader } from '@/ui/scaffold';
 
 import { MySpaceGridItem } from '../components/MySpaceGridItem';
@@ -21,42 +21,45 @@ export const MY_SPACE_PAGE_SIZE = 30;
 export const MySpaceList = observer(function MySpaceList() {
   const navigation = useNavigation();
   const type = String((useRoute().params as { type?: string } | undefined)?.type ?? 'MY');
-  const [list, setList] = useState<SpaceRecord[]>([]);
-  const [pagination, setPagination] = useState(() => new Pagination());
-  const loading = useRef(false);
+  const [list] = useState(
+    () =>
+      new PagedList<SpaceRecord>(
+        numberedPages(1, async (pageNo, signal) => {
+          const answer = await HomeSpaceService.mySpaceListProc.get({
+            params: {
+              mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+              recordCountPerPage: MY_SPACE_PAGE_SIZE,
+              currPage: pageNo,
+              type,
+            },
+            signal,
+          });
+          const result = answer.ok ? answer.data : undefined;
+          if (!result || !Array.isArray(result.list)) {
+            Alert.alert({ desc: answer.message ?? '' });
+            return { ok: false, message: answer.message ?? '' };
+          }
+          return { ok: true, items: result.list, isLast: reachedLastPage(pageNo, result.pagination) };
+        }),
+      ),
+  );
 
   const title = translate('QEST.QEST_WORD_59');
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { title } }));
   }, [navigation, title]);
 
-  const load = async (p: number) => {
-    loading.current = true;
-    const answer = await HomeSpaceService.mySpaceListProc.get({
-      params: { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, recordCountPerPage: MY_SPACE_PAGE_SIZE, currPage: p, type },
-    });
-    loading.current = false;
-    const result = answer.check === true ? answer.response : undefined;
-    if (result && Array.isArray(result.list)) setList((held) => (p === 1 ? result.list : [...held, ...result.list]));
-    else Alert.alert({ desc: answer.message ?? '' });
-    if (result?.pagination) setPagination({ ...new Pagination(), ...result.pagination });
-  };
-  const loadRef = useRef(load);
-  loadRef.current = load;
   useEffect(() => {
-    void loadRef.current(1);
-  }, []);
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event, 50) && pagination.currentPageNo < pagination.lastPageNo && !loading.current)
-      void load(pagination.currentPageNo + 1);
-  };
+    void list.refresh();
+    return () => list.dispose();
+  }, [list]);
 
   return (
-    <FlatList
+    <PagedListView
       testID="space.my_space_list"
       style={styles.screen}
-      data={list}
+      list={list}
+      empty={null}
       numColumns={3}
       keyExtractor={(item, index) => `${item.velmMgmtNmbr}-${index}`}
       renderItem={({ item }) => (
@@ -64,7 +67,6 @@ export const MySpaceList = observer(function MySpaceList() {
           <MySpaceGridItem velmora={item} />
         </View>
       )}
-      onScroll={scrolled}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
@@ -74,5 +76,6 @@ export const MySpaceList = observer(function MySpaceList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
-  cell: { width: '33.333%', alignItems: 'center', marginBottom: 25 },
+  // The list gives each column its third of the row.
+  cell: { alignItems: 'center', marginBottom: 25 },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Pagination } from '@/app/api/ApiResponse';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { FilterOptionCodeEnum, FilterOptionModal } from '@/search';
@@ -33,39 +33,42 @@ const ORDERS = [orderByTypeEnum.Visitor, orderByTypeEnum.Follower, orderByTypeEn
 export const SpaceListByCategory = observer(function SpaceListByCategory() {
   const params = (useRoute().params ?? {}) as Params;
   const velmCtgrMgmtNmbr = String(params.velmCtgrMgmtNmbr ?? '');
-  const [list, setList] = useState<SpaceRecord[]>([]);
   const [searchText, setSearchText] = useState('');
   const [order, setOrder] = useState<orderByTypeEnum>(orderByTypeEnum.Visitor);
-  const [pagination, setPagination] = useState(() => new Pagination());
+  const [totalCount, setTotalCount] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  /** the newest first-page load; answers of loads older than it count for nothing */
-  const generation = useRef(0);
-  const nextPageLoading = useRef(false);
-  const latest = useRef({ order, pagination });
-  latest.current = { order, pagination };
-
-  const load = async (text: string, first: boolean) => {
-    if (first) generation.current += 1;
-    else nextPageLoading.current = true;
-    const mine = generation.current;
-    const answer = await HomeSpaceService.spaceListByCtgrProc.get({
-      params: {
-        currPage: first ? 1 : latest.current.pagination.currentPageNo + 1,
-        recordCountPerPage: CATEGORY_PAGE_SIZE,
-        velmCtgrMgmtNmbr,
-        orderByType: latest.current.order,
-        searchText: text,
-      },
-    });
-    if (!first) nextPageLoading.current = false;
-    if (mine !== generation.current) return;
-    const page = answer.check === true ? answer.response : undefined;
-    if (!page || !Array.isArray(page.list)) {
-      Alert.alert({ desc: answer.message ?? '' });
-      return;
-    }
-    setList((held) => (first ? page.list : [...held, ...page.list]));
-    setPagination({ ...new Pagination(), ...page.pagination });
+  /** what the pages are asked with: the text searched and the order in force */
+  const query = useRef({ text: '', order });
+  query.current.order = order;
+  const [list] = useState(
+    () =>
+      new PagedList<SpaceRecord>(
+        numberedPages(1, async (pageNo) => {
+          const answer = await HomeSpaceService.spaceListByCtgrProc.get({
+            params: {
+              currPage: pageNo,
+              recordCountPerPage: CATEGORY_PAGE_SIZE,
+              velmCtgrMgmtNmbr,
+              orderByType: query.current.order,
+              searchText: query.current.text,
+            },
+          });
+          const page = answer.ok ? answer.data : undefined;
+          if (!page || !Array.isArray(page.list)) return { ok: false, message: answer.message ?? '' };
+          setTotalCount(Number(page.pagination?.totalRecordCount ?? 0) || 0);
+          return { ok: true, items: page.list, isLast: reachedLastPage(pageNo, page.pagination) };
+        }),
+      ),
+  );
+  const load = async (text: string) => {
+    query.current.text = text;
+    await list.refresh();
+    // The answer of the newest query only: a superseded one is dropped before it gets here.
+    if (list.error !== null && !list.refreshing) Alert.alert({ desc: list.error });
+  };
+  const more = async () => {
+    await list.loadMore();
+    if (list.error !== null && !list.refreshing) Alert.alert({ desc: list.error });
   };
 
   // A first page when the screen is created and whenever the order changes.
@@ -74,13 +77,14 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
   const textRef = useRef(searchText);
   textRef.current = searchText;
   useEffect(() => {
-    void loadRef.current(textRef.current, true);
+    void loadRef.current(textRef.current);
   }, [order]);
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current);
+      list.dispose();
     },
-    [],
+    [list],
   );
 
   const changeText = (text: string) => {
@@ -88,18 +92,14 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
     if (pending.current) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
-      void loadRef.current(text, true);
+      void loadRef.current(text);
     }, CATEGORY_SEARCH_DELAY_MS);
   };
   const clear = () => {
     if (pending.current) clearTimeout(pending.current);
     pending.current = null;
     setSearchText('');
-    void load('', true);
-  };
-  const endReached = () => {
-    if (nextPageLoading.current) return;
-    if (pagination.currentPageNo < pagination.lastPageNo) void load(searchText, false);
+    void load('');
   };
 
   const title = translate('COMM.COMM_WORD_CNT_01', `${translate(String(params.ctgrMesgCode ?? ''))} ${params.spaceCnt ?? 0}`);
@@ -112,13 +112,13 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
           isRound
           value={searchText}
           onChangeText={changeText}
-          onClickSearchBtn={() => void load(searchText, true)}
+          onClickSearchBtn={() => void load(searchText)}
           onClickClearBtn={clear}
         />
       </View>
       <View style={styles.countLine}>
         <Text testID="space.category_spaces.count" size={14} color={Colors.darkGrey1}>
-          {translate('COMM.COMM_WORD_CNT_01', pagination.totalRecordCount)}
+          {translate('COMM.COMM_WORD_CNT_01', totalCount)}
         </Text>
         <FilterOptionModal
           testID="space.category_spaces.sort"
@@ -147,10 +147,10 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
       </View>
       <FlatList
         testID="space.category_spaces.list"
-        data={list}
+        data={list.items}
         keyExtractor={(item, index) => `${item.velmMgmtNmbr}-${index}`}
         renderItem={({ item }) => <SpaceListItem velmora={item} />}
-        onEndReached={endReached}
+        onEndReached={() => void more()}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.list}
       />

@@ -1,6 +1,7 @@
 import { ajaxGet, type Params } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
+import { MySpaceService } from '@/member';
 
 import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
@@ -29,9 +30,9 @@ export const HomeSpaceService = {
     get: ({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<SpaceBanner[]>> =>
       ajaxGet({ path: apiPath.homeSpace.bannerListProc, signal }),
   },
+  // The member area holds the one wrapper of this endpoint: its space store reads it too.
   mySpaceListProc: {
-    get: ({ params, signal }: Request = {}): Promise<ApiResult<SpacePage>> =>
-      ajaxGet({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
+    get: (request: Request = {}): Promise<ApiResult<SpacePage>> => MySpaceService.mySpaceListProc.get<SpacePage>(request),
   },
   /** {currPage, recordCountPerPage, velmCtgrMgmtNmbr, orderByType, searchText}. */
   spaceListByCtgrProc: {

@@ -1,6 +1,7 @@
 import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { MySpaceService } from '@/member';
 
 type Request = { params?: Params; signal?: AbortSignal };
 
@@ -59,7 +60,7 @@ export const SpaceService = {
     /** Pins the post as the space's main post, or unpins it when it is; {velmMgmtNmbr, postMgmtNmbr}. */
     setBltbProc: sending(apiPath.velm.setBltbProc),
     /** {velmMgmtNmbr, type "Y" to add, "N" to remove}. */
-    favorites: sending(apiPath.velm.favorites),
+    favorites: MySpaceService.favorites,
     main: {
       /** {velmMgmtNmbr}: {velmMgmt, velmMngrList}. */
       spaceInfo: reading(apiPath.velm.main_spaceInfo),
@@ -77,8 +78,6 @@ export const SpaceService = {
       velmQuestSearch: reading(apiPath.velm.search_velmQuestSearch),
       velmUserSearch: reading(apiPath.velm.search_velmUserSearch),
     },
-    blockProc: sendingRecord(apiPath.velm.blockProc),
-    blockRmProc: sendingRecord(apiPath.velm.blockRmProc),
     flwgApplyList: {
       get: <T = unknown>(params: Params, signal?: AbortSignal): Promise<ApiResult<T>> =>
         ajaxGet<T>({ path: apiPath.velm.flwgApplyList, params, signal }),

@@ -7,18 +7,18 @@ import { WalletService } from './WalletService';
 
 /** The answer of the wallet server's operations: they either succeed like this or raise. */
 function walletForm<T>(response: T): ApiResponse<T> {
-  return { code: 200, message: '', messageLocaleCode: '', check: true, response };
+  return { ok: true, code: 200, message: '', messageLocaleCode: '', check: true, response, data: response };
 }
 
 /** A main-server result handed on; one that never got an answer reads as a refusal. */
 function relayed<T>(result: ApiResult, response: T): ApiResponse<T> {
-  return {
+  const envelope = {
     code: typeof result.code === 'number' ? result.code : 0,
     message: result.message ?? '',
-    messageLocaleCode: 'messageLocaleCode' in result ? (result.messageLocaleCode ?? '') : '',
-    check: result.check === true,
+    messageLocaleCode: result.messageLocaleCode ?? '',
     response,
   };
+  return result.ok ? { ...envelope, ok: true, check: true, data: response } : { ...envelope, ok: false, check: false };
 }
 
 /** A row of a list answer as the server sent it. */

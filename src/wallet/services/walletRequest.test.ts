@@ -104,10 +104,18 @@ describe('the outcome of an exchange', () => {
   });
 
   test.each<[string, Parameters<typeof classifyOutcome>[0], string]>([
-    ['a main-server result with check true', { code: 200, message: '', messageLocaleCode: '', check: true, response: 1 }, 'done'],
-    ['a main-server result with check false', { code: 400, message: 'no', messageLocaleCode: '', check: false, response: null }, 'refused'],
-    ["the main-server client's failure record", { name: 'TypeError', message: 'Failed to fetch' }, 'unknown'],
-    ["the main-server client's time-out", { name: 'TimeoutError', message: 'late' }, 'unknown'],
+    [
+      'a main-server result with check true',
+      { ok: true, code: 200, message: '', messageLocaleCode: '', check: true, response: 1, data: 1 },
+      'done',
+    ],
+    [
+      'a main-server result with check false',
+      { ok: false, code: 400, message: 'no', messageLocaleCode: '', check: false, response: null },
+      'refused',
+    ],
+    ["the main-server client's failure record", { ok: false, lost: true, name: 'TypeError', message: 'Failed to fetch' }, 'unknown'],
+    ["the main-server client's time-out", { ok: false, lost: true, name: 'TimeoutError', message: 'late' }, 'unknown'],
   ])('%s is %s', (_case, result, outcome) => {
     expect(classifyOutcome(result).outcome).toBe(outcome);
   });

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AuthStore } from '@/account';
+import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 
 import { WalletApiService, type ListRow } from '../services/WalletApiService';
 
@@ -17,93 +18,65 @@ export type RecipientRow = {
 
 const rowsOf = (data: ListRow[]): RecipientRow[] => data as RecipientRow[];
 
-/**
- * Answers are numbered as their requests leave: an answer is applied only while no newer
- * request of its store has started since (a late search answer, a second fetch of one page).
- */
-class Ticket {
-  private issued = 0;
-
-  next(): number {
-    this.issued += 1;
-    return this.issued;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.issued;
-  }
-
-  /** Makes every answer on its way stale. */
-  void(): void {
-    this.issued += 1;
-  }
-}
+const FOLLOWINGS_PAGE_SIZE = 50;
 
 /** The member's favourite recipients, by member number, in arrival order. */
 class WalletFavoritesStoreClass {
-  favorites = new Map<string, RecipientRow>();
   variables = { sort: 'DESC', size: 500 };
-  from = 0;
-  hasMore = true;
   isRefresh = false;
-  private ticket = new Ticket();
+  // The wallet's `from` counts pages from 0; the first page ends the list when it holds them
+  // all, a later one when it comes back empty.
+  private readonly list: PagedList<RecipientRow> = new PagedList<RecipientRow>(
+    numberedPages(0, async (from): Promise<NumberedPage<RecipientRow>> => {
+      const answer = await WalletApiService.userFavorite.get({ page: from, size: this.variables.size });
+      if (!answer.ok) return { ok: false, message: answer.message };
+      const rows = rowsOf(answer.data.data);
+      return { ok: true, items: rows, isLast: from === 0 ? rows.length === answer.data.totalCount : rows.length === 0 };
+    }),
+  );
 
   constructor() {
-    makeObservable(this, {
-      favorites: observable,
+    makeObservable<this, 'list'>(this, {
       variables: observable,
-      from: observable,
-      hasMore: observable,
       isRefresh: observable,
+      favorites: computed,
       favoriteViews: computed,
+      list: false,
     });
+  }
+
+  /** A member listed again keeps the first place and takes the newest row. */
+  get favorites(): Map<string, RecipientRow> {
+    return new Map(this.list.items.map((row) => [String(row.memberId), row]));
   }
 
   get favoriteViews(): RecipientRow[] {
     return [...this.favorites.values()];
   }
 
-  clear = (): void => {
-    this.ticket.void();
-    runInAction(() => {
-      this.from = 0;
-      this.isRefresh = false;
-      this.hasMore = true;
-      this.favorites.clear();
-    });
-  };
-
-  private read() {
-    return WalletApiService.userFavorite.get({ page: this.from, size: this.variables.size });
+  /** the page the next request asks for */
+  get from(): number {
+    return this.list.nextKey ?? (this.list.lastKey ?? -1) + 1;
   }
 
-  fetch = async (): Promise<void> => {
-    const ticket = this.ticket.next();
-    const answer = await this.read();
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
+  get hasMore(): boolean {
+    return !this.list.isLastPage;
+  }
+
+  clear = (): void => {
+    this.list.clear();
     runInAction(() => {
-      if (rows.length === 0) this.hasMore = false;
-      for (const row of rows) this.favorites.set(String(row.memberId), row);
-      this.from += 1;
+      this.isRefresh = false;
     });
   };
 
+  fetch = (): Promise<void> => (this.list.loaded ? this.list.loadMore() : this.list.refresh());
+
   initialize = async (overrides: Partial<{ sort: string; size: number }> = {}): Promise<void> => {
-    const ticket = this.ticket.next();
     runInAction(() => {
-      this.hasMore = true;
-      this.from = 0;
       this.variables = { sort: 'DESC', size: 500, ...overrides };
     });
-    const answer = await this.read();
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
-    runInAction(() => {
-      if (rows.length === answer.response.totalCount) this.hasMore = false;
-      this.favorites = new Map(rows.map((row) => [String(row.memberId), row]));
-      this.from = 1;
-    });
+    await this.list.refresh();
   };
 
   refresh = async (): Promise<void> => {
@@ -121,7 +94,7 @@ class WalletFavoritesStoreClass {
   };
 
   append = async (): Promise<void> => {
-    if (!this.hasMore || this.from === 0) return;
+    if (!this.hasMore || !this.list.loaded) return;
     await this.fetch();
   };
 
@@ -140,70 +113,68 @@ class WalletFavoritesStoreClass {
 
 /** The members the member last sent tokens to. */
 class WalletRecentsStoreClass {
-  recents: RecipientRow[] = [];
   variables = { sort: 'DESC', size: 50, userId: '' };
-  page = 1;
-  hasMore = false;
   isRefresh = false;
-  private ticket = new Ticket();
+  /** the user id the next first page searches for: none for a visit's first page */
+  private firstPageUserId = '';
+  private readonly list: PagedList<RecipientRow> = new PagedList<RecipientRow>(
+    numberedPages(1, async (pageNo): Promise<NumberedPage<RecipientRow>> => {
+      const userId = pageNo === 1 ? this.firstPageUserId : this.variables.userId;
+      const answer = await WalletApiService.userRecent.get({ page: pageNo, size: this.variables.size, userId });
+      if (!answer.ok) return { ok: false, message: answer.message };
+      const rows = rowsOf(answer.data.data);
+      const held: number = pageNo === 1 ? 0 : this.list.items.length;
+      return { ok: true, items: rows, isLast: held + rows.length >= answer.data.totalCount };
+    }),
+  );
 
   constructor() {
-    makeObservable(this, {
-      recents: observable,
+    makeObservable<this, 'list' | 'firstPageUserId'>(this, {
       variables: observable,
-      page: observable,
-      hasMore: observable,
       isRefresh: observable,
-      recentViews: computed,
+      list: false,
+      firstPageUserId: false,
     });
+  }
+
+  get recents(): RecipientRow[] {
+    return this.list.items;
   }
 
   get recentViews(): RecipientRow[] {
-    return this.recents.slice();
+    return this.list.items.slice();
+  }
+
+  /** the page the next request asks for */
+  get page(): number {
+    return this.list.nextKey ?? this.list.lastKey ?? 1;
+  }
+
+  get hasMore(): boolean {
+    return this.list.loaded && !this.list.isLastPage;
   }
 
   clear = (): void => {
-    this.ticket.void();
+    this.list.clear();
     runInAction(() => {
-      this.page = 1;
       this.isRefresh = false;
-      this.hasMore = false;
-      this.recents = [];
     });
   };
 
-  fetch = async (): Promise<void> => {
-    const ticket = this.ticket.next();
-    const page = this.page;
-    const answer = await WalletApiService.userRecent.get({ page, size: this.variables.size, userId: this.variables.userId });
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
-    runInAction(() => {
-      this.recents = page === 1 ? rows : [...this.recents, ...rows];
-      if (this.recents.length < answer.response.totalCount) {
-        this.hasMore = true;
-        this.page += 1;
-      } else {
-        this.hasMore = false;
-      }
-    });
+  /** The first page after a clear, else the next one. */
+  fetch = (): Promise<void> => {
+    if (this.list.loaded) return this.list.loadMore();
+    this.firstPageUserId = this.variables.userId;
+    return this.list.refresh({ clear: true });
   };
 
   initialize = async (overrides: Partial<{ sort: string; size: number; userId: string }> = {}): Promise<void> => {
-    const ticket = this.ticket.next();
     runInAction(() => {
-      this.page = 1;
       this.variables = { sort: 'DESC', size: 50, userId: '', ...overrides };
     });
     // The first page of a visit is never a search, whatever the overrides hold.
-    const answer = await WalletApiService.userRecent.get({ page: 1, size: this.variables.size, userId: '' });
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
-    runInAction(() => {
-      this.hasMore = rows.length < answer.response.totalCount;
-      this.recents = rows;
-      this.page = 2;
-    });
+    this.firstPageUserId = '';
+    await this.list.refresh();
   };
 
   refresh = async (): Promise<void> => {
@@ -236,62 +207,58 @@ class WalletRecentsStoreClass {
 
 /** The member's followings that have a wallet address. */
 class WalletFollowingsStoreClass {
-  followings: RecipientRow[] = [];
   variables = { searchText: '' };
-  page = 1;
   totalRecordCount = 0;
-  hasMore = false;
   isRefresh = false;
-  private ticket = new Ticket();
+  private readonly list: PagedList<RecipientRow> = new PagedList<RecipientRow>(
+    numberedPages(1, async (pageNo): Promise<NumberedPage<RecipientRow>> => {
+      const answer = await WalletApiService.followingList.get({
+        mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+        page: pageNo,
+        size: FOLLOWINGS_PAGE_SIZE,
+        searchText: this.variables.searchText || undefined,
+      });
+      if (!answer.ok) return { ok: false, message: answer.message };
+      const rows = rowsOf(answer.data.data);
+      const total = answer.data.totalCount;
+      runInAction(() => (this.totalRecordCount = total));
+      // Every first page follows a clear: what is held before it is only the earlier pages.
+      const held: number = pageNo === 1 ? 0 : this.list.items.length;
+      return { ok: true, items: rows, isLast: held + rows.length >= total };
+    }),
+  );
 
   constructor() {
-    makeObservable(this, {
-      followings: observable,
+    makeObservable<this, 'list'>(this, {
       variables: observable,
-      page: observable,
       totalRecordCount: observable,
-      hasMore: observable,
       isRefresh: observable,
-      followingViews: computed,
+      list: false,
     });
+  }
+
+  get followings(): RecipientRow[] {
+    return this.list.items;
   }
 
   get followingViews(): RecipientRow[] {
-    return this.followings.slice();
+    return this.list.items.slice();
+  }
+
+  get hasMore(): boolean {
+    return this.list.loaded && !this.list.isLastPage;
   }
 
   clear = (): void => {
-    this.ticket.void();
+    this.list.clear();
     runInAction(() => {
-      this.page = 1;
       this.variables = { searchText: '' };
       this.isRefresh = false;
-      this.followings = [];
-      this.hasMore = false;
     });
   };
 
-  fetch = async (): Promise<void> => {
-    const ticket = this.ticket.next();
-    const answer = await WalletApiService.followingList.get({
-      mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
-      page: this.page,
-      size: 50,
-      searchText: this.variables.searchText || undefined,
-    });
-    if (!this.ticket.isCurrent(ticket)) return;
-    const rows = rowsOf(answer.response.data);
-    runInAction(() => {
-      this.totalRecordCount = answer.response.totalCount;
-      this.followings = this.followings.length === 0 ? rows : [...this.followings, ...rows];
-      if (this.followings.length < this.totalRecordCount) {
-        this.hasMore = true;
-        this.page += 1;
-      } else {
-        this.hasMore = false;
-      }
-    });
-  };
+  /** The first page after a clear, else the next one. */
+  fetch = (): Promise<void> => (this.list.loaded ? this.list.loadMore() : this.list.refresh({ clear: true }));
 
   initialize = async (): Promise<void> => {
     this.clear();
@@ -308,14 +275,11 @@ class WalletFollowingsStoreClass {
 
   refresh = async (): Promise<void> => {
     if (this.isRefresh) return;
+    this.clear();
     runInAction(() => {
       this.isRefresh = true;
     });
     try {
-      this.clear();
-      runInAction(() => {
-        this.isRefresh = true;
-      });
       await this.fetch();
     } finally {
       runInAction(() => {

@@ -9,7 +9,7 @@ import { AgreementRows } from './AgreementRows';
 import { CodeRow } from './CodeRow';
 import { FieldWithButton } from './FieldWithButton';
 import { headerWithTitle } from './headerOptions';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '@/app/common/useScreenModel';
 
 /** The first sign-up step: the address proved by a code, and the two agreements. */
 function SignUpStepEmailScreen() {

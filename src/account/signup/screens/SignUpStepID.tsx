@@ -13,7 +13,7 @@ import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets';
 
 import { headerWithTitle } from './headerOptions';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '@/app/common/useScreenModel';
 
 /** The header's "later": joins without an ID. Held back while a join runs. */
 const LaterButton = observer(function LaterButton({ onPress }: { onPress: () => void }) {

@@ -6,7 +6,7 @@ import { StepScreen } from '@/ui/scaffold';
 
 import { headerWithTitle } from './headerOptions';
 import { PasswordPairFields } from './PasswordPairFields';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '@/app/common/useScreenModel';
 
 /** The password and its repetition; every opening starts empty. */
 function SignUpStepPWScreen() {

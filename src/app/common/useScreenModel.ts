@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** What a step or tab screen keeps for as long as it is open. */
+/** What a screen keeps for as long as it is open: state shared across screens lives in the stores. */
 export interface ScreenModel {
   open?(): void;
   close(): void;

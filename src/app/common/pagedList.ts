@@ -1,0 +1,223 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+/** One page as a source read it: its rows and the key of the page after it (none after the last). */
+export type PageRead<T, K> = { ok: true; items: T[]; next: K | undefined } | { ok: false; message: string };
+
+/** Where a list's pages come from. */
+export type PageSource<T, K> = {
+  /** the key of the first page */
+  readonly first: K;
+  read(key: K, signal: AbortSignal): Promise<PageRead<T, K>>;
+};
+
+/** A page of a numbered source, with the last-page rule its server gives. */
+export type NumberedPage<T> = { ok: true; items: T[]; isLast: boolean } | { ok: false; message: string };
+
+/**
+ * Pages numbered one after another: page numbers from 1, or the wallet's `from` counted from 0
+ * or from 1. The page after the one read is its number plus one, unless the server said it was
+ * the last.
+ */
+export function numberedPages<T>(
+  first: number,
+  read: (pageNo: number, signal: AbortSignal) => Promise<NumberedPage<T>>,
+): PageSource<T, number> {
+  return {
+    first,
+    async read(pageNo, signal) {
+      const page = await read(pageNo, signal);
+      if (!page.ok) return page;
+      return { ok: true, items: page.items, next: page.isLast ? undefined : pageNo + 1 };
+    },
+  };
+}
+
+/** Pages reached by the cursor each answer hands out; an answer without one is the last. */
+export function cursorPages<T, K>(first: K, read: (cursor: K, signal: AbortSignal) => Promise<PageRead<T, K>>): PageSource<T, K> {
+  return { first, read };
+}
+
+/** The main server's paging record, as list answers carry it. */
+type Paging = { currentPageNo?: unknown; lastPageNo?: unknown; totalPageCount?: unknown };
+
+const pageCount = (value: unknown) => {
+  const count = Number(value ?? 0);
+  return Number.isFinite(count) ? count : 0;
+};
+
+/** The main server's rule: the page read is the last when its number reaches the paging record's last page. */
+export function reachedLastPage(pageNo: number, paging: Paging | undefined): boolean {
+  return pageNo >= pageCount(paging?.lastPageNo);
+}
+
+/** The same rule where the server counts its pages in totalPageCount. */
+export function reachedPageCount(pageNo: number, paging: Paging | undefined): boolean {
+  return pageNo >= pageCount(paging?.totalPageCount);
+}
+
+export type PagedListOptions<T> = {
+  /** rows with the same key are listed once: a row a later page brings again is left out */
+  keyOf?: (item: T) => string;
+  /** what a row becomes once it is listed (left-out repeats never reach it) */
+  adopt?: (item: T) => T;
+};
+
+type Phase = 'idle' | 'first' | 'more';
+
+/**
+ * One paged list: the first page, the next page (never two requests at once), a refresh and a
+ * retry. Each request belongs to one query; an answer to a query that a refresh or a disposal
+ * has superseded is dropped. A failed page keeps what is shown, and the next `loadMore` (or
+ * `retry`) asks that page again.
+ */
+export class PagedList<T, K = number> {
+  items: T[] = [];
+  /** the key of the page after the last one read; undefined once the last page is in */
+  nextKey: K | undefined;
+  /** the key of the last page read */
+  lastKey: K | undefined = undefined;
+  /** whether the first page of the current query has answered */
+  loaded = false;
+  phase: Phase = 'idle';
+  /** what the failed request's answer said; null while nothing failed */
+  error: string | null = null;
+
+  private query = 0;
+  private abort = new AbortController();
+  private readonly source: PageSource<T, K>;
+  private readonly keyOf?: (item: T) => string;
+  private readonly adopt?: (item: T) => T;
+
+  constructor(source: PageSource<T, K>, options: PagedListOptions<T> = {}) {
+    this.source = source;
+    this.keyOf = options.keyOf;
+    this.adopt = options.adopt;
+    this.nextKey = source.first;
+    makeObservable<this, 'settle'>(this, {
+      items: observableRef,
+      nextKey: observable,
+      lastKey: observable,
+      loaded: observable,
+      phase: observable,
+      error: observable,
+      update: action,
+      clear: action,
+      settle: action,
+    });
+  }
+
+  get isLastPage(): boolean {
+    return this.loaded && this.nextKey === undefined;
+  }
+
+  /** The first page is on its way (a refresh included). */
+  get refreshing(): boolean {
+    return this.phase === 'first';
+  }
+
+  get loadingMore(): boolean {
+    return this.phase === 'more';
+  }
+
+  get isEmpty(): boolean {
+    return this.loaded && this.items.length === 0;
+  }
+
+  /**
+   * Starts the list over from its first page. What is shown stays until the first page answers,
+   * unless `clear`: then the list empties at once, and rows put in while the page is on its way
+   * (`update`) stay before it.
+   */
+  refresh({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const query = ++this.query;
+    runInAction(() => {
+      this.phase = 'first';
+      this.error = null;
+      if (clear) {
+        this.items = [];
+        this.loaded = false;
+        this.lastKey = undefined;
+        this.nextKey = this.source.first;
+      }
+    });
+    return this.request(query, this.source.first, true, clear);
+  }
+
+  /** The next page; nothing while a request is out, before the first page or after the last. */
+  loadMore(): Promise<void> {
+    if (this.phase !== 'idle' || !this.loaded || this.nextKey === undefined) return Promise.resolve();
+    runInAction(() => {
+      this.phase = 'more';
+      this.error = null;
+    });
+    return this.request(this.query, this.nextKey, false, false);
+  }
+
+  /** Asks the failed page again: the first page when none is shown yet, else the next one. */
+  retry(): Promise<void> {
+    return this.loaded ? this.loadMore() : this.refresh();
+  }
+
+  /** Changes the rows shown (a post put first, a deleted one dropped) without asking the server. */
+  update(change: (items: T[]) => T[]): void {
+    this.items = change(this.items);
+  }
+
+  /** Back to nothing read, as before the first page; a request still out is dropped. */
+  clear(): void {
+    this.query += 1;
+    this.items = [];
+    this.loaded = false;
+    this.lastKey = undefined;
+    this.nextKey = this.source.first;
+    this.phase = 'idle';
+    this.error = null;
+  }
+
+  /** Every request ends; answers still to come change nothing. */
+  dispose(): void {
+    this.query += 1;
+    this.abort.abort();
+    this.abort = new AbortController();
+  }
+
+  private async request(query: number, key: K, first: boolean, keepPut: boolean): Promise<void> {
+    let read: PageRead<T, K>;
+    try {
+      read = await this.source.read(key, this.abort.signal);
+    } catch (error) {
+      read = { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    if (query !== this.query) return;
+    this.settle(read, key, first, keepPut);
+  }
+
+  private settle(read: PageRead<T, K>, key: K, first: boolean, keepPut: boolean): void {
+    this.phase = 'idle';
+    if (!read.ok) {
+      this.error = read.message;
+      return;
+    }
+    const held = first && !keepPut ? [] : this.items;
+    this.items = [...held, ...this.fresh(held, read.items)];
+    this.loaded = true;
+    this.lastKey = key;
+    this.nextKey = read.next;
+  }
+
+  private fresh(held: T[], page: T[]): T[] {
+    const keyOf = this.keyOf;
+    let added = page;
+    if (keyOf) {
+      const listed = new Set(held.map(keyOf));
+      added = page.filter((item) => {
+        const key = keyOf(item);
+        if (listed.has(key)) return false;
+        listed.add(key);
+        return true;
+      });
+    }
+    const adopt = this.adopt;
+    return adopt ? added.map((item) => adopt(item)) : added;
+  }
+}

@@ -16,7 +16,7 @@ type Screen = {
   /** Brings the screen up from the sign-in (signed out) or from home (signed in). */
   open: (page: Page) => Promise<void>;
   /** What shows once the screen is drawn with its content. */
-  ready: string;
+  ready: string | RegExp;
 };
 
 // Every built screen, with the state it needs. A screen built later adds its row here.
@@ -106,6 +106,39 @@ const SCREENS: Screen[] = [
     open: (page) => page.goto('/AuthorizationSetting').then(() => {}),
     ready: 'wallet.setPassword.first.0',
   },
+  {
+    name: 'sign-in filled',
+    signedIn: false,
+    // The Log in button takes its enabled face once both fields hold text.
+    open: async (page) => {
+      await page.getByTestId('signin.user_id').fill('demo');
+      await page.getByTestId('signin.password').fill('Demo1234!');
+      await expect(page.getByTestId('signin.submit')).toBeEnabled();
+    },
+    ready: 'signin.submit',
+  },
+  {
+    name: 'recommended spaces',
+    signedIn: true,
+    open: (page) => page.goto('/SpaceListByRecommend').then(() => {}),
+    ready: /^space\.list_item\.\d+\.followers$/,
+  },
+  {
+    name: 'ad challenge creation',
+    signedIn: true,
+    open: (page) => page.goto('/CreateAdChallenge').then(() => {}),
+    ready: 'challenge.ad.subject',
+  },
+  {
+    name: 'wallet history',
+    signedIn: true,
+    open: async (page) => {
+      await openAddress(page, '/WalletInfo');
+      await page.getByTestId('wallet.card.asset.content').click();
+    },
+    ready: 'wallet.history.row.1',
+  },
+  { name: 'voting guide', signedIn: true, open: (page) => openAddress(page, '/VotingInfo'), ready: 'votingInfo.allowance' },
 ];
 
 test.beforeEach(async ({ page, request }) => quietStart(page, request));

@@ -32,7 +32,8 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await register.click();
   await closeAlert(page, 'Please enter the subject.');
 
-  await page.getByTestId('challenge.ad.subject').fill('Spring shoes');
+  // The fields and the switch are reached by the names their visible labels give them.
+  await page.getByRole('textbox', { name: 'Challenge title' }).fill('Spring shoes');
   await page.getByTestId('challenge.default_image.open').click();
   await page.getByTestId('challenge.default_image.2').click();
   await expect(page.getByTestId('challenge.photo.default')).toBeVisible();
@@ -50,7 +51,9 @@ test('the demo creates an ad challenge: checks, a built-in image, the capped tot
   await expect(page.getByTestId('challenge.reward.places')).toHaveText('205 places × 5 KEMO');
   await expect(page.getByTestId('challenge.reward.cost')).toHaveText('Total cost 1,230 KEMO (20% fee included)');
 
-  await page.getByTestId('challenge.ad.start_now').click();
+  const startNow = page.getByRole('switch', { name: 'Start now (in 30 minutes)' });
+  await startNow.click();
+  await expect(startNow).toBeChecked();
   await page.getByTestId('challenge.reward.cost').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/challenge-create-ad-form.png` });
   await register.click();

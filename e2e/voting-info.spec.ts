@@ -40,8 +40,8 @@ test('after a vote the guide shows 9 of 10 and the time to the next vote; 20 min
   await expect(remain).not.toHaveText(first ?? '');
   await expect(page.getByText('Voting is charged every 20 minutes.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('voting-info.png') });
-  // The post below in the stack and the shell's tab bar are checked by their own tests.
-  await expectAccessible(page, 'VotingInfo', ['[data-testid="detail.screen"]', '[data-testid="tabbar"]']);
+  // The post below in the stack is checked by its own tests.
+  await expectAccessible(page, 'VotingInfo', ['[data-testid="detail.screen"]']);
 
   await request.post('/__test/clock', { data: { now: new Date(START.getTime() + 21 * 60_000).toISOString() } });
   await page.clock.runFor('20:05');

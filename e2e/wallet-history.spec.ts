@@ -19,8 +19,10 @@ async function applyFilter(page: Page, choices: string[]) {
 }
 
 async function search(page: Page, text: string) {
-  await page.getByTestId('wallet.history.search').fill(text);
-  await page.getByTestId('wallet.history.search').press('Enter');
+  // The field shows no label; it is named by what it does.
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill(text);
+  await field.press('Enter');
 }
 
 const row = (page: Page, index: number) => page.getByTestId(`wallet.history.row.${index}`);

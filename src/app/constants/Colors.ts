@@ -34,6 +34,8 @@ export const Colors = deepFreeze({
   grey3: '#e9e9e9',
   lightGreen: '#f2fff4',
   green2: '#31c972',
+  /** the face of green buttons carrying white text: green2 darkened until white reads on it (4.5:1) */
+  greenButton: '#21874d',
   red2: '#cd2929',
   /** a disabled button's face, and the text on it */
   disabled: '#e5e5e5',
@@ -120,6 +122,8 @@ export const Colors = deepFreeze({
     red: '#cd2929',
     black: '#222',
     darkGrey: '#707070',
+    /** the grey of a field's hint on its light grey face (#f1f1f1), dark enough to read there */
+    fieldHint: '#6e6e6e',
     grey: '#e9e9e9',
     grey2: '#F5F5F5',
     grey3: '#f9f9f9',
@@ -175,8 +179,8 @@ export const Colors = deepFreeze({
     /** the wallet home's unselected segment, on its pale track */
     segmentText: '#6c6c6c',
     noticeBox: '#F4F5F9',
-    /** The histories: the KRW line on the blue band, and the notice card's badge. */
-    bandSoftText: 'rgba(255,255,255,0.7)',
+    /** The histories: the KRW line on the blue band (no paler tint reads on it), and the notice card's badge. */
+    bandSoftText: '#FFFFFF',
     noticeBadge: '#FF6B9A',
   },
 } as const);

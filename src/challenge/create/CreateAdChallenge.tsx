@@ -77,7 +77,7 @@ const StartControls = observer(function StartControls() {
           onPress={() => setPopup('date')}
           style={[styles.picker, now && styles.pickerOff]}
         >
-          <Text size={14} color={chosen.date ? Colors.darkGrey1 : Colors.darkGrey3}>
+          <Text size={14} color={chosen.date ? Colors.darkGrey1 : Colors.challenge.fieldHint}>
             {chosen.date ? dateLabel(info.startMoment) : translate('QEST.QEST_WORD_START_DATE')}
           </Text>
           <FontAwesome5 name="calendar-alt" size={14} color={Colors.darkGrey3} />
@@ -89,7 +89,7 @@ const StartControls = observer(function StartControls() {
           onPress={() => setPopup('hour')}
           style={[styles.picker, now && styles.pickerOff]}
         >
-          <Text size={14} color={chosen.hour ? Colors.darkGrey1 : Colors.darkGrey3}>
+          <Text size={14} color={chosen.hour ? Colors.darkGrey1 : Colors.challenge.fieldHint}>
             {chosen.hour ? hourLabel(info.startMoment.getHours()) : translate('QEST.QEST_WORD_START_HOUR')}
           </Text>
           <FontAwesome5 name="clock" size={14} color={Colors.darkGrey3} />
@@ -99,7 +99,13 @@ const StartControls = observer(function StartControls() {
         <Text size={14} color={Colors.darkGrey1}>
           {translate('QEST.QEST_WORD_START_NOW')}
         </Text>
-        <ToggleSwitch testID="challenge.ad.start_now" accessibilityRole="switch" isOn={now} onPress={toggleNow} />
+        <ToggleSwitch
+          testID="challenge.ad.start_now"
+          accessibilityRole="switch"
+          accessibilityLabel={translate('QEST.QEST_WORD_START_NOW')}
+          isOn={now}
+          onPress={toggleNow}
+        />
       </View>
       <ChoiceListPopup
         isVisible={popup === 'date'}
@@ -141,6 +147,7 @@ const AdForm = observer(function AdForm() {
         <SubTitleText>{translate('QEST.QEST_WORD_08')}</SubTitleText>
         <FormInput
           testID="challenge.ad.subject"
+          accessibilityLabel={translate('QEST.QEST_WORD_08')}
           value={info.qestSbjt}
           maxLength={4000}
           onChangeText={(text) => CreateAdStore.setInfo({ qestSbjt: text, qestSbjtErrorMsg: '' })}
@@ -151,6 +158,7 @@ const AdForm = observer(function AdForm() {
         <SubTitleText>{translate('QEST.QEST_WORD_09')}</SubTitleText>
         <FormTextarea
           testID="challenge.ad.content"
+          accessibilityLabel={translate('QEST.QEST_WORD_09')}
           value={info.qestCott}
           numberOfLines={4}
           onChangeText={(text) => CreateAdStore.setInfo({ qestCott: text })}
@@ -160,6 +168,7 @@ const AdForm = observer(function AdForm() {
         <SubTitleText>{translate('QEST.QEST_WORD_AD_URL')}</SubTitleText>
         <FormInput
           testID="challenge.ad.url"
+          accessibilityLabel={translate('QEST.QEST_WORD_AD_URL')}
           value={info.adUrl}
           autoCapitalize="none"
           keyboardType="url"

@@ -26,7 +26,7 @@ export function SpaceListItem({ velmora, showCtgr = false }: { velmora: SpaceRec
         </Text>
         <Text size={13} color={Colors.darkGrey2} numberOfLines={1}>
           {`${translate('COMM.COMM_WORD_FOLLOWER')} `}
-          <Text testID={`space.list_item.${velmora.velmMgmtNmbr}.followers`} bold="700" size={13} color={Colors.primary}>
+          <Text testID={`space.list_item.${velmora.velmMgmtNmbr}.followers`} bold="700" size={13} color={Colors.primaryText}>
             {String(velmora.flwgCnt ?? 0)}
           </Text>
           {showCtgr && velmora.ctgrMesgCode ? `ㆍ${translate(velmora.ctgrMesgCode)}` : ''}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
 
 import { WalletIcon } from './WalletIcon';
 
@@ -54,6 +55,8 @@ export function HistorySearchInput({
         onSubmitEditing={submitNow}
         placeholder={placeholder}
         placeholderTextColor={Colors.darkGrey3}
+        // The field shows no label of its own: it is named by what it does.
+        accessibilityLabel={placeholder || translate('COMM.COMM_WORD_27')}
         returnKeyType="search"
       />
       <Pressable

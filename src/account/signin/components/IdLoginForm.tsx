@@ -115,7 +115,7 @@ export const IdLoginForm = observer(function IdLoginForm() {
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={openCaptcha}
-        style={[styles.login, { width: buttonWidth, backgroundColor: disabled ? Colors.disabled : Colors.green2 }]}
+        style={[styles.login, { width: buttonWidth, backgroundColor: disabled ? Colors.disabled : Colors.greenButton }]}
       >
         <Text size={13} color={Colors.white}>
           {translate('USER.USER_WORD_LOGIN')}

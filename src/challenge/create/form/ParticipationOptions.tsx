@@ -50,7 +50,7 @@ export const ParticipationOptions = observer(function ParticipationOptions() {
                   onPress={() => CreateChallengeStore.setInfo({ [choice.field]: choice.value } as Partial<NormalDraft>)}
                   style={[styles.button, current ? styles.current : styles.other]}
                 >
-                  <Text size={14} bold={current ? '600' : undefined} color={current ? Colors.challenge.green : Colors.darkGrey3}>
+                  <Text size={14} bold={current ? '600' : undefined} color={current ? Colors.primaryText : Colors.darkGrey3}>
                     {translate(choice.label)}
                   </Text>
                 </TouchableOpacity>

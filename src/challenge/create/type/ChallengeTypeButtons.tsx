@@ -42,7 +42,7 @@ export function ChallengeTypeButtons({ challengeType, setChallengeType, carousel
             <Text
               size={13}
               bold={current ? '600' : undefined}
-              color={current ? Colors.challenge.green : Colors.darkGrey3}
+              color={current ? Colors.primaryText : Colors.darkGrey3}
               numberOfLines={2}
               style={styles.title}
             >

@@ -69,7 +69,7 @@ export function DefaultImagePicker({ callback }: { callback: (index: number) => 
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', backgroundColor: Colors.challenge.green, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  button: { alignSelf: 'flex-start', backgroundColor: Colors.greenButton, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   panel: { flex: 1, backgroundColor: Colors.white },
   header: {
     height: HEADER_HEIGHT,

@@ -156,6 +156,11 @@ class MySpaceStoreClass {
     this.storeActivity(this.trackingMySpaceQuestList, params, answer);
   }
 
+  /** Forgets one member's full space list, so the next read asks the server (a feed's refresh). */
+  forgetMySpaceList(mebrMgmtNmbr: string) {
+    this.trackingMySpaceList.delete(mebrMgmtNmbr);
+  }
+
   /** Forgets every member's spaces and activity (sign-out). */
   clear() {
     this.trackingMySpaceList.clear();

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.greenButton,
   },
   header: { alignSelf: 'stretch', paddingTop: 12 },
   choice: { paddingVertical: 4 },

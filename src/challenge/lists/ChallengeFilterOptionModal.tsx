@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 30 },
   button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   reset: { flex: 1, backgroundColor: Colors.grey3, marginRight: 8 },
-  apply: { flex: 2, backgroundColor: Colors.primary },
+  apply: { flex: 2, backgroundColor: Colors.greenButton },
 });

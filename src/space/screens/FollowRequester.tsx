@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.grey2 },
   userId: { marginLeft: 12, flexShrink: 1 },
   button: { height: 30, paddingHorizontal: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  approve: { backgroundColor: Colors.primary },
+  approve: { backgroundColor: Colors.greenButton },
   reject: { borderWidth: 1, borderColor: Colors.border },
 });

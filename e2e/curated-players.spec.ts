@@ -70,3 +70,29 @@ test('a YouTube link uploaded as a curation plays on its card and in its detail'
     /\/__standin\/youtube\/dQw4w9WgXcQ\?/,
   );
 });
+
+test('a curated Facebook post plays its video, pages to its pictures and opens its source from the last', async ({ page }, testInfo) => {
+  await signIn(page);
+  await openDetail(page, '5000098');
+  const frame = page.getByTestId('detail.media.5000098').locator('iframe').first();
+  await expect(frame).toBeVisible();
+  const video = page.frameLocator('[data-testid="detail.media.5000098"] iframe').first().locator('video');
+  // The browser build reads outside videos through the stand-in, the clip's address carried along.
+  await expect(video).toHaveAttribute('src', /velmora-clip\.webm$/);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
+  await expect(page.getByTestId('detail.media.counter')).toHaveText('1/3');
+  await page.screenshot({ path: testInfo.outputPath('detail-facebook.png') });
+
+  const pager = page.getByTestId('detail.media.5000098.pager');
+  await pager.evaluate((element) => {
+    const scroller = element.scrollWidth > element.clientWidth ? element : (element.firstElementChild as HTMLElement);
+    scroller.scrollLeft = scroller.scrollWidth;
+  });
+  await expect(page.getByTestId('detail.media.counter')).toHaveText('3/3');
+  const last = page.getByTestId('detail.media.5000098.picture.2');
+  await expect(last).toContainText('+3');
+  await last.click();
+  await expect(page).toHaveURL(
+    /\/CommonExternalWebView\?extUrl=https%3A%2F%2Fwww\.facebook\.com%2Fvelmora\.official%2Fposts%2F1000000000000001/,
+  );
+});

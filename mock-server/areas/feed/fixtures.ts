@@ -39,6 +39,8 @@ export const FeedFixtures = {
     sourceGone: '5000012',
     /** a post of the closed space "Insiders" */
     closedSpace: '5000013',
+    /** a curated Facebook post: a video, two pictures and the count of those the list leaves out */
+    facebook: '5000098',
     /** a post removed by its author: its detail is refused */
     removed: '5000099',
   },

@@ -23,6 +23,8 @@ export default defineRoutes((app) => {
   app.get('/__standin/outside', async (request, reply) => {
     const url = text(readParams(request), 'url');
     if (url === '') return reply.code(400).send({ error: 'url is required' });
+    // The seed's outside videos are this server's own files: those are handed over as they are.
+    if (url.startsWith(`${ownOrigin(request)}/`)) return reply.redirect(url);
     const finalUrl = expandShortLink(url);
     const fixture = findPageFixture(finalUrl);
     // exposed for the web dev server, which runs on another origin

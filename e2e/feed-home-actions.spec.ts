@@ -34,6 +34,22 @@ test('copy link puts the post’s share link on the clipboard and says so', asyn
   expect(opened.headers().location).toContain(PHOTO);
 });
 
+test('the copy notice stays with the feed: opening the report form right after takes it away', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const follow = await followFeed(page);
+  const notice = page.getByText('Link copied to the clipboard :D');
+  await follow.getByTestId(`post.${PHOTO}.options`).click();
+  await page.getByTestId('post.options.copy').filter({ visible: true }).click();
+  await expect(notice).toBeVisible();
+
+  await follow.getByTestId(`post.${PHOTO}.options`).click();
+  await expect(notice).toBeVisible();
+  await page.getByTestId('post.options.report').filter({ visible: true }).click();
+  await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText('Report post');
+  await expect(notice).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/feed-home-actions-report-after-copy.png' });
+});
+
 test('a hashtag of a post opened from its card opens the search on the tag tab with its word', async ({ page }) => {
   const follow = await followFeed(page);
   await follow.getByTestId(`post.${PHOTO}.view_more`).click();

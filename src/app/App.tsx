@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';
+import { leftForAnotherScreen } from '@/app/navigation/screenChanges';
 import { clearBadge } from '@/app/push/FireBaseService';
 import { listenForAppState, listenForNetwork, listenFromMount } from '@/app/startup/appListeners';
 import { loadIconFonts } from '@/app/startup/iconFonts';
@@ -25,6 +26,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { getDeviceFacts } from '@/platform/device';
 import type { UpdateProgress } from '@/platform/updates';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
+import { ToastStore } from '@/ui/channels/ToastStore';
 import { useAppFonts } from '@/ui/text/fonts';
 
 // The icon fonts load once with the module, so icons do not pop in screen by screen.
@@ -39,6 +41,20 @@ const documentTitle = { formatter: () => 'Velmora' };
 
 function trackFocusedRoute(): void {
   FocusedRouteStore.setFocusedRouteName(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+}
+
+let lastState: NavigationState | undefined;
+
+function onNavigationReady(): void {
+  lastState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  trackFocusedRoute();
+}
+
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  // Toasts are drawn above every screen: one shown for the screen left must not ride onto the next.
+  if (leftForAnotherScreen(lastState, state)) ToastStore.leaveScreen();
+  lastState = state;
+  trackFocusedRoute();
 }
 
 function readUserAgent(): void {
@@ -61,8 +77,8 @@ function AppTree() {
           linking={linking}
           theme={theme}
           documentTitle={documentTitle}
-          onReady={trackFocusedRoute}
-          onStateChange={trackFocusedRoute}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
         >
           <RootNav />
         </NavigationContainer>

@@ -1,5 +1,5 @@
 import { Alert } from './Alert';
-import { ToastStore } from './ToastStore';
+import { TOAST_HANDOVER_MS, ToastStore } from './ToastStore';
 
 function clearQueue() {
   ToastStore.toasts.forEach((toast) => ToastStore.dismissToast(toast.id));
@@ -45,4 +45,22 @@ test('dismissing an id that is no longer queued changes nothing', () => {
   ToastStore.dismissToast(goes.id);
   ToastStore.dismissToast('not-an-id');
   expect(ToastStore.toasts).toEqual([stays]);
+});
+
+describe('leaving a screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('takes the notices shown on it, keeps the ones shown on the way out for the next screen', () => {
+    ToastStore.showToast('Link copied');
+    jest.advanceTimersByTime(TOAST_HANDOVER_MS);
+    ToastStore.showToast('Saved');
+    jest.advanceTimersByTime(TOAST_HANDOVER_MS - 1);
+    ToastStore.leaveScreen();
+    expect(ToastStore.toasts.map((toast) => toast.message)).toEqual(['Saved']);
+
+    jest.advanceTimersByTime(1);
+    ToastStore.leaveScreen();
+    expect(ToastStore.toasts).toEqual([]);
+  });
 });

@@ -2,6 +2,12 @@ import { makeAutoObservable, observable } from 'mobx';
 
 export const DEFAULT_TOAST_DELAY = 1500;
 
+/**
+ * A toast shown this shortly before the member moves on announces what moved them (a save that
+ * opens its result), so it goes along to the next screen; older ones belong to the screen left.
+ */
+export const TOAST_HANDOVER_MS = 300;
+
 export type ToastItem = {
   /** Decimal text of a counter of the run, starting at 1. */
   id: string;
@@ -10,6 +16,8 @@ export type ToastItem = {
   delay: number;
   /** Kind of notice; every kind is drawn alike. */
   type: string;
+  /** When it was queued (ms since the epoch). */
+  shownAt: number;
 };
 
 /** The queue of short notices; every toast renderer draws all of it. */
@@ -29,7 +37,7 @@ class ToastStoreClass {
   showToastWithDelay(message: string, delay?: number, type?: string): void {
     this.lastId += 1;
     const id = String(this.lastId);
-    this.toastMap.set(id, { id, message, delay: delay || DEFAULT_TOAST_DELAY, type: type || 'INFO' });
+    this.toastMap.set(id, { id, message, delay: delay || DEFAULT_TOAST_DELAY, type: type || 'INFO', shownAt: Date.now() });
   }
 
   showToast(message: string, type = 'INFO'): void {
@@ -38,6 +46,14 @@ class ToastStoreClass {
 
   dismissToast(id: string): void {
     this.toastMap.delete(id);
+  }
+
+  /** The member left a screen for another: its notices stay behind instead of riding along. */
+  leaveScreen(): void {
+    const now = Date.now();
+    this.toasts.forEach((toast) => {
+      if (now - toast.shownAt >= TOAST_HANDOVER_MS) this.toastMap.delete(toast.id);
+    });
   }
 }
 

@@ -40,13 +40,15 @@ test('the copy notice stays with the feed: opening the report form right after t
   const notice = page.getByText('Link copied to the clipboard :D');
   await follow.getByTestId(`post.${PHOTO}.options`).click();
   await page.getByTestId('post.options.copy').filter({ visible: true }).click();
-  await expect(notice).toBeVisible();
+  // The member reads it: it has faded in fully on the feed.
+  await expect(page.getByTestId('toast.message')).toHaveCSS('opacity', '1');
 
   await follow.getByTestId(`post.${PHOTO}.options`).click();
   await expect(notice).toBeVisible();
   await page.getByTestId('post.options.report').filter({ visible: true }).click();
   await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText('Report post');
-  await expect(notice).toHaveCount(0);
+  // At once, not after the notice's own time ran out.
+  expect(await notice.count()).toBe(0);
   await page.screenshot({ path: 'e2e/.output/feed-home-actions-report-after-copy.png' });
 });
 

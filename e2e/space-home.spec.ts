@@ -53,7 +53,7 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
   const space = home(page);
   await expect(space.getByTestId('space.home.name')).toHaveText('Velmora Official');
   await expect(space.getByTestId('space.pinned.subject')).toHaveText('Welcome to Velmora');
-  await expect(space.getByTestId('space.feed_title.count')).toHaveText('Feed(65)');
+  await expect(space.getByTestId('space.feed_title.count')).toHaveText('Feed(66)');
   await shot(page, 'official');
 
   await space.getByTestId('space.follow').click();
@@ -107,7 +107,7 @@ test('the demo member opens Velmora Official from a post, follows it, switches c
   const sheet = page.getByTestId('space.info.sheet');
   await expect(sheet.getByTestId('space.info.manager_id')).toHaveText('velmora_manager');
   await expect(sheet.getByTestId('space.info.created')).toContainText('2024.01.02');
-  await expect(sheet.getByTestId('space.info.posts.count')).toHaveText('65');
+  await expect(sheet.getByTestId('space.info.posts.count')).toHaveText('66');
   await expect(sheet.getByTestId('space.info.my_posts')).toBeInViewport();
   await shot(page, 'info-sheet');
 });

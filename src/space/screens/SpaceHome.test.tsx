@@ -395,7 +395,7 @@ describe('the info sheet', () => {
     expect(textOf('space.info.created')).toBe(translate('SPCE.SPCE_WORD_24', '2024.01.02'));
     expect(screen.getByTestId('space.info.block')).toBeTruthy();
     expect(screen.getByTestId('space.info.my_challenges')).toBeTruthy();
-    expect(textOf('space.info.posts.count')).toBe('65');
+    expect(textOf('space.info.posts.count')).toBe('66');
     expect(sent(COUNTS)).toBe(1);
 
     await press('space.info.my_comments');

@@ -37,24 +37,6 @@ test('a member signs in with ID and password through the captcha and lands on th
   await expect(page.getByTestId('signin.user_id')).toHaveCount(0);
 });
 
-test('the captcha opens in a compact box around its check box', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  const checkbox = page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" });
-  await expect(checkbox).toBeVisible();
-
-  const box = (await page.getByTestId('signin.captcha').boundingBox())!;
-  expect(box.height).toBe(120);
-  const widget = (await checkbox.locator('xpath=ancestor::div[1]/..').boundingBox())!;
-  expect(widget.y).toBeGreaterThanOrEqual(box.y);
-  expect(widget.y + widget.height).toBeLessThanOrEqual(box.y + box.height);
-  await page.screenshot({ path: 'e2e/.output/signin-captcha.png' });
-});
-
 test('a wrong password shows the server message and keeps what was typed', async ({ page, request }) => {
   await page.goto('/');
   await submitSignIn(page, 'demo', 'Wrong1234!');

@@ -8,7 +8,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { captchaBoxHeight, captchaLanguage, captchaServiceOrigin, readCaptchaMessage } from './captchaPage';
+import { captchaLanguage, captchaServiceOrigin, readCaptchaMessage } from './captchaPage';
 import { ReCaptchaV2 } from './ReCaptchaV2';
 
 async function renderCaptcha() {
@@ -104,23 +104,5 @@ describe('captcha page rules', () => {
       height: 530,
       visibility: 'hidden',
     });
-  });
-});
-
-describe('captchaBoxHeight', () => {
-  test.each([
-    ['no report yet: the check box alone', undefined, 120],
-    ['the challenge frame hidden', { height: 530, visibility: 'hidden' }, 120],
-    ['the picture challenge open', { height: 530, visibility: 'visible' }, 530],
-    ['a fractional height, rounded up so nothing is cut', { height: 480.4, visibility: 'visible' }, 481],
-    ['a report smaller than the check box', { height: 60, visibility: 'visible' }, 120],
-    ['a challenge taller than the window allows', { height: 900, visibility: 'visible' }, 644],
-    ['a report without a height', { visibility: 'visible' }, 120],
-  ])('%s: %p high', (_name, params, height) => {
-    expect(captchaBoxHeight(params, 644)).toBe(height);
-  });
-
-  test('a window too small for the check box gives the whole room', () => {
-    expect(captchaBoxHeight(undefined, 90)).toBe(90);
   });
 });

@@ -19,8 +19,6 @@ import {
 export type ReCaptchaV2Props = {
   /** called once for every token the page hands back */
   onSuccess(token: string): void;
-  /** the widget's frame changed size or visibility (the picture challenge opened or closed) */
-  onParams?(params: { height?: number; visibility?: string }): void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,12 +30,10 @@ const BLANK_FRAMES = new Set(['about:blank', 'about:srcdoc']);
  * configured captcha address (the site key is bound to that domain), which loads the widget
  * and posts its token. The web view goes nowhere but that page and the captcha service.
  */
-export function ReCaptchaV2({ onSuccess, onParams, style }: ReCaptchaV2Props) {
+export function ReCaptchaV2({ onSuccess, style }: ReCaptchaV2Props) {
   const [language, setLanguage] = useState<string | null>(null);
   const latestOnSuccess = useRef(onSuccess);
   latestOnSuccess.current = onSuccess;
-  const latestOnParams = useRef(onParams);
-  latestOnParams.current = onParams;
 
   useEffect(() => {
     let alive = true;
@@ -76,7 +72,6 @@ export function ReCaptchaV2({ onSuccess, onParams, style }: ReCaptchaV2Props) {
       if (pageOrigin === null || originOf(origin) !== pageOrigin) return;
       const message = readCaptchaMessage(data);
       if (message.kind === 'token') latestOnSuccess.current(message.token);
-      else if (message.kind === 'params') latestOnParams.current?.({ height: message.height, visibility: message.visibility });
     },
     [pageOrigin],
   );

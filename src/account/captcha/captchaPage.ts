@@ -105,23 +105,6 @@ export const CAPTCHA_OBSERVER_SCRIPT = `(function () {
 })();
 true;`;
 
-/**
- * Height of the box around the page while only the check box shows: the page's top padding
- * (20), the widget (78) and room below it.
- */
-export const CAPTCHA_COMPACT_HEIGHT = 120;
-
-/**
- * The box follows what the page last reported: compact for the check box (no report yet, or
- * the challenge frame hidden), the reported height while the picture challenge is open, never
- * taller than `maxHeight`.
- */
-export function captchaBoxHeight(params: { height?: number; visibility?: string } | undefined, maxHeight: number): number {
-  const compact = Math.min(CAPTCHA_COMPACT_HEIGHT, maxHeight);
-  if (!params || params.visibility === 'hidden' || params.height === undefined || !Number.isFinite(params.height)) return compact;
-  return Math.min(maxHeight, Math.max(compact, Math.ceil(params.height)));
-}
-
 export type CaptchaMessage =
   | { kind: 'token'; token: string }
   | { kind: 'expired' | 'error' | 'cancel' }

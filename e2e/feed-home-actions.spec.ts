@@ -110,21 +110,23 @@ for (const density of [2, 3]) {
   test.describe(`on a screen of pixel density ${density}`, () => {
     test.use({ deviceScaleFactor: density });
 
-    test('the vote and like marks are drawn whole in their boxes, one canvas pixel a screen pixel', async ({ page }) => {
+    test('the vote and like marks are drawn whole in their boxes, at least one picture pixel a screen pixel', async ({ page }) => {
       const follow = await followFeed(page);
       const row = follow.getByTestId(`post.${PHOTO}.actions`);
       for (const control of ['vote', 'like']) {
+        // At rest a mark is the still picture of its frame: no player in the row.
         const animation = row.getByTestId(`post.${PHOTO}.${control}.animation`);
-        const canvas = animation.locator('canvas');
-        await expect(canvas).toHaveCount(1);
+        await expect(animation.locator('canvas')).toHaveCount(0);
+        const picture = animation.locator('img');
+        await expect(picture).toHaveCount(1);
         await expect
           .poll(() =>
-            canvas.evaluate((element: HTMLCanvasElement) => {
-              const box = element.getBoundingClientRect();
-              return [element.width / box.width, element.height / box.height];
+            picture.evaluate((element: HTMLImageElement) => {
+              const box = element.parentElement!.getBoundingClientRect();
+              return Math.min(element.naturalWidth / box.width, element.naturalHeight / box.height);
             }),
           )
-          .toEqual([density, density]);
+          .toBeGreaterThanOrEqual(density);
         // The box around the animation clips it: the mark lies inside, clear of the box's edges.
         const box = animation.locator('..');
         await expect.poll(async () => (await markPixels(page, await box.screenshot())).inked).toBeGreaterThan(20 * density * density);

@@ -33,6 +33,6 @@ BlockStore.watch({
 
 // The member's space lists are read and starred through this area's services.
 MySpaceStore.installRequests({
-  mySpaceList: (params) => HomeSpaceService.mySpaceListProc.get({ params }),
+  mySpaceList: (params, read) => HomeSpaceService.mySpaceListProc.get({ params, recent: read?.recent }),
   favorites: (params) => SpaceService.velm.favorites.post({ params }),
 });

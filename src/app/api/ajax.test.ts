@@ -611,3 +611,59 @@ describe('identical reads at the same moment', () => {
     expect(sentTo(apiPath.code.listProc.url)).toBe(1);
   });
 });
+
+describe('a read answered moments ago', () => {
+  const codes = (recent?: boolean) => ({ path: apiPath.code.listProc, params: { grupCode: 'DEC_USER_CODE' }, recent });
+  const sentTo = (url: string) => server.state.requests.filter((entry) => entry.url === url).length;
+  let now = 1_000_000;
+
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('serves a read that asks for a recent answer, as a copy of its own', async () => {
+    await signInDemo();
+    const first = await ajax.ajaxGet(codes());
+    now += 4_999;
+    const second = await ajax.ajaxGet(codes(true));
+
+    expect(sentTo(apiPath.code.listProc.url)).toBe(1);
+    expect(second).toEqual(first);
+    (first.response as { list: unknown[] }).list.length = 0;
+    expect((second.response as { list: unknown[] }).list.length).toBeGreaterThan(0);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a read that does not ask for it', () => ajax.ajaxGet(codes())],
+    [
+      'a read after the window',
+      () => {
+        now += 5_001;
+        return ajax.ajaxGet(codes(true));
+      },
+    ],
+    [
+      'a read after a write',
+      async () => {
+        await ajax.ajaxPost({ path: apiPath.member.myKycLevel, params: {} });
+        return ajax.ajaxGet(codes(true));
+      },
+    ],
+  ])('does not serve %s', async (_case, second) => {
+    await signInDemo();
+    await ajax.ajaxGet(codes());
+    await second();
+    expect(sentTo(apiPath.code.listProc.url)).toBe(2);
+  });
+
+  test('a refused answer serves nobody', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.code.listProc.url, code: 500, body: { message: 'broken' } });
+    await ajax.ajaxGet(codes());
+    const second = await ajax.ajaxGet(codes(true));
+    expect(sentTo(apiPath.code.listProc.url)).toBe(2);
+    expect(second.check).toBe(true);
+  });
+});

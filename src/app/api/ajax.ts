@@ -27,6 +27,8 @@ export type ApiRequest = {
   signal?: AbortSignal;
   isRetry?: boolean;
   header?: Record<string, string>;
+  /** GET only: an identical read answered moments ago serves this one (see `RECENT_READ_MS`) */
+  recent?: boolean;
 };
 
 type Method = 'GET' | 'POST';
@@ -257,7 +259,10 @@ async function sharedGet(request: ApiRequest): Promise<ApiResult> {
     !!request.isRetry,
   ]);
   try {
-    return await shareInFlight(key, request.signal, (signal) => send('get', { ...request, signal }), copyJson);
+    return await shareInFlight(key, request.signal, (signal) => send('get', { ...request, signal }), copyJson, {
+      recent: request.recent,
+      keep: (answer) => answer.check === true,
+    });
   } catch (error) {
     // Only a sharer's own cancel is raised here: send itself never throws.
     return handleFailure('GET', request, error);

@@ -3,11 +3,15 @@
  *
  * Several parts of the app read the same thing at the same moment (a store and a screen, two
  * feeds created together); each read is right on its own, so the repeat is folded away here
- * instead. Nothing is kept once the first read answers: a later read goes out again.
+ * instead. Once the first read answers a later read goes out again, unless it asks for a recent
+ * answer (below).
  *
  * Each sharer may cancel on its own signal: it stops waiting, the others keep theirs. The read
  * itself is cancelled only when every sharer has cancelled. A read sent before a write answered
  * is never joined by one that starts after it (`afterWrite`).
+ *
+ * A caller whose screen needs no fresh read may also take an answer that arrived moments ago
+ * (`recent`, within `RECENT_READ_MS`); a write forgets those answers as well.
  */
 
 type Flight = {
@@ -18,6 +22,26 @@ type Flight = {
 };
 
 const flights = new Map<string, Flight>();
+
+/**
+ * How long an answered read may serve a read that asks for a recent answer (`recent`): a screen
+ * opened right after another read the same thing gets that answer instead of asking again.
+ */
+export const RECENT_READ_MS = 5000;
+
+/** Answers of reads that answered within the window, with the time they answered at. */
+const answered = new Map<string, { answer: unknown; at: number }>();
+
+function dropStale(now: number): void {
+  for (const [key, entry] of answered) if (now - entry.at > RECENT_READ_MS) answered.delete(key);
+}
+
+export type ShareOptions<T> = {
+  /** an answer of the same read that arrived within `RECENT_READ_MS` serves this one */
+  recent?: boolean;
+  /** whether an answer may serve later reads at all (a failure may not); no answer is kept without it */
+  keep?: (answer: T) => boolean;
+};
 
 function abortReason(signal: AbortSignal): unknown {
   if (signal.reason !== undefined) return signal.reason;
@@ -35,8 +59,20 @@ export function shareInFlight<T>(
   signal: AbortSignal | undefined,
   start: (signal: AbortSignal) => Promise<T>,
   copy: (answer: T) => T,
+  { recent = false, keep }: ShareOptions<T> = {},
 ): Promise<T> {
   if (signal?.aborted) return Promise.reject(abortReason(signal));
+
+  const now = Date.now();
+  dropStale(now);
+  const held = recent ? answered.get(key) : undefined;
+  if (held) {
+    try {
+      return Promise.resolve(copy(held.answer as T));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
 
   let flight = flights.get(key);
   if (!flight) {
@@ -45,7 +81,13 @@ export function shareInFlight<T>(
     const leave = () => {
       if (flights.get(key) === created) flights.delete(key);
     };
-    created.answer = start(controller.signal).finally(leave);
+    created.answer = start(controller.signal)
+      .then((answer) => {
+        // Only a read still current may serve later ones: one overtaken by a write is not kept.
+        if (keep?.(answer) && flights.get(key) === created) answered.set(key, { answer, at: Date.now() });
+        return answer;
+      })
+      .finally(leave);
     flights.set(key, created);
     flight = created;
   }
@@ -98,6 +140,7 @@ function isRecord(value: object): boolean {
  */
 export function afterWrite(): void {
   flights.clear();
+  answered.clear();
 }
 
 /** A fresh copy of parsed JSON: records and lists are rebuilt; anything else (numbers kept exact included) is immutable and kept. */

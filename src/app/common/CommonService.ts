@@ -64,12 +64,15 @@ async function instaShare(urlType: string, address: string, signal?: AbortSignal
   return readInstagramPage(answer.text, urlType, address);
 }
 
-async function tiktokShare(urlType: string, address: string, signal?: AbortSignal): Promise<PageReaderResult> {
+/** A page as it was read: a web view can show it from here instead of fetching it again. */
+export type ReadPage = { url: string; html: string };
+
+async function tiktokShare(urlType: string, address: string, signal?: AbortSignal): Promise<PageReaderResult & { page?: ReadPage }> {
   const target = isTiktokShortLink(address) ? await expandUrl(address, signal) : address;
   const answer = await outsidePages.get(target, { headers: { 'Content-Type': HTML_CONTENT_TYPE }, signal });
   const { emptyResult, isGoneStatus, readTiktokPage } = await pageReaders();
   if (!answer.ok) return { ...emptyResult({ urlType }), gone: isGoneStatus(answer.status) };
-  return readTiktokPage(answer.text, urlType, target);
+  return { ...readTiktokPage(answer.text, urlType, target), page: { url: answer.url, html: answer.text } };
 }
 
 /**

@@ -113,6 +113,28 @@ export const Images = deepFreeze({
     banner_staking: require('../../../assets/images/wallet/wallet_banner02.png') as Picture,
   },
   lottie,
+  /**
+   * The first and last frames of the like and vote animations (scripts/lottie-stills.py draws
+   * them from the animation files): a button at rest shows one of them instead of a player.
+   */
+  lottieStill: {
+    like: {
+      first: require('../../../assets/images/lottie/stills/like.first.png') as Picture,
+      last: require('../../../assets/images/lottie/stills/like.last.png') as Picture,
+    },
+    likeN: {
+      first: require('../../../assets/images/lottie/stills/likeN.first.png') as Picture,
+      last: require('../../../assets/images/lottie/stills/likeN.last.png') as Picture,
+    },
+    voting: {
+      first: require('../../../assets/images/lottie/stills/voting.first.png') as Picture,
+      last: require('../../../assets/images/lottie/stills/voting.last.png') as Picture,
+    },
+    votingN: {
+      first: require('../../../assets/images/lottie/stills/votingN.first.png') as Picture,
+      last: require('../../../assets/images/lottie/stills/votingN.last.png') as Picture,
+    },
+  },
   banner: {
     banner01: require('../../../assets/images/banner/banner01.png') as Picture,
   },

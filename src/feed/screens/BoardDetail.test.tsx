@@ -25,6 +25,8 @@ jest.setTimeout(20_000);
 
 const PHOTO = '5000001';
 const REMOVED = '5000099';
+const TIKTOK = '5000004';
+const TIKTOK_PAGE = 'https://www.tiktok.com/@velmora.demo/video/7301000000000000001';
 const SOURCE_GONE = '5000012'; // curated Instagram post whose page answers 404
 const DETAIL = '/user/bltb/detailProc';
 const ORIGIN = '/user/bltb/originBltb';
@@ -144,6 +146,28 @@ describe('opening', () => {
 });
 
 describe('media of a curated post', () => {
+  test('a TikTok post’s page is fetched once: the web view shows the page the reader read', async () => {
+    const real = globalThis.fetch;
+    const pageFetches: string[] = [];
+    globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+      if (String(input).includes(encodeURIComponent(TIKTOK_PAGE))) pageFetches.push(String(input));
+      return real(input, init);
+    }) as typeof fetch;
+    try {
+      await open(TIKTOK);
+      await untilDrawn(() => screen.queryByTestId('detail.media.tiktok.page') !== null);
+      await settle();
+    } finally {
+      globalThis.fetch = real;
+    }
+    const source = screen.getByTestId('detail.media.tiktok.page').props.source as { uri?: string; html?: string; baseUrl?: string };
+    // A web view given an address would fetch the page a second time.
+    expect(source.uri).toBeUndefined();
+    expect(source.html).toMatch(/<html/i);
+    expect(source.baseUrl).toBe(outsidePages.frameAddress(TIKTOK_PAGE));
+    expect(pageFetches).toHaveLength(1);
+  });
+
   test('an outside page that answers 404 shows the missing-media picture and is reported once', async () => {
     await standIn.control('feed/source-unknown', { postMgmtNmbr: SOURCE_GONE });
     await open(SOURCE_GONE);

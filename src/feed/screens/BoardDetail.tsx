@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { Layout } from '@/app/constants/Layout';
+import type { ReadPage } from '@/app/common/CommonService';
 import { useScreenModel } from '@/app/common/useScreenModel';
 import { translate } from '@/app/i18n';
 import { buildShareLink, guardedShare } from '@/app/links/ShareService';
@@ -100,6 +101,7 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
         setLoadingComplete: model.setLoadingComplete,
         fileList: model.fileList,
         snsInfo: model.snsInfo,
+        outsidePage: model.outsidePage,
         mediaError: model.mediaError,
         setMediaError: model.setMediaError,
         onView,
@@ -115,6 +117,7 @@ type DetailBodyProps = {
   setLoadingComplete: (complete: boolean) => void;
   fileList: BoardAttachment[];
   snsInfo: SnsInfo | undefined;
+  outsidePage: ReadPage | undefined;
   mediaError: boolean;
   setMediaError: (error: boolean) => void;
   onView: boolean;
@@ -127,6 +130,7 @@ const DetailBody = observer(function DetailBody({
   setLoadingComplete,
   fileList,
   snsInfo,
+  outsidePage,
   mediaError,
   setMediaError,
   onView,
@@ -161,6 +165,7 @@ const DetailBody = observer(function DetailBody({
                 setLoadingComplete={setLoadingComplete}
                 showCount
                 snsInfo={snsInfo}
+                outsidePage={outsidePage}
                 setIsErrorOnCurationMedia={setMediaError}
               />
             ) : null}

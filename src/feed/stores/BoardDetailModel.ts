@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CommonService } from '@/app/common/CommonService';
+import { CommonService, type ReadPage } from '@/app/common/CommonService';
 import type { ScreenModel } from '@/app/common/useScreenModel';
 
 import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
@@ -27,6 +27,8 @@ export class BoardDetailModel implements ScreenModel {
   loadingComplete = false;
   fileList: BoardAttachment[] = [];
   snsInfo: SnsInfo | undefined = undefined;
+  /** the TikTok page the reader fetched, shown by the web view without fetching it again */
+  outsidePage: ReadPage | undefined = undefined;
   mediaError = false;
   private readonly abort = new AbortController();
 
@@ -39,7 +41,7 @@ export class BoardDetailModel implements ScreenModel {
   ) {
     makeAutoObservable<this, 'abort' | 'onRefused' | 'commentLimit'>(
       this,
-      { fileList: observableRef, snsInfo: observableRef, abort: false, onRefused: false, commentLimit: false },
+      { fileList: observableRef, snsInfo: observableRef, outsidePage: observableRef, abort: false, onRefused: false, commentLimit: false },
       { autoBind: true },
     );
   }
@@ -93,13 +95,14 @@ export class BoardDetailModel implements ScreenModel {
 
   private async readOutside(board: Board) {
     const reader = board.urlType === 'I' ? CommonService.share.instaShare : CommonService.share.tiktokShare;
-    let result: { atcmList?: unknown; snsInfo?: unknown; gone?: boolean } | undefined;
+    let result: { atcmList?: unknown; snsInfo?: unknown; gone?: boolean; page?: ReadPage } | undefined;
     try {
       result = await reader.fetch(board.urlType ?? '', board.bltbUrl ?? '');
     } catch {
       result = undefined;
     }
     if (this.abort.signal.aborted) return;
+    if (result?.page) runInAction(() => (this.outsidePage = result.page));
     this.takeMedia(board, (result ?? {}) as Media);
     // Only a page that says it is gone is reported; a failed reading may work next time.
     if (result?.gone) void BoardService.bltb.originBltb.post({ postMgmtNmbr: this.postMgmtNmbr });

@@ -11,8 +11,9 @@ type Request = { params?: Params; signal?: AbortSignal };
 export const MySpaceService = {
   /** {mebrMgmtNmbr, type, currPage, recordCountPerPage}, or {mebrMgmtNmbr, spaceLimit}, or nothing (the signed-in member's spaces). */
   mySpaceListProc: {
-    get: <T = unknown>({ params, signal }: Request = {}): Promise<ApiResult<T>> =>
-      ajaxGet<T>({ path: apiPath.homeSpace.mySpaceListProc, params, signal }),
+    /** recent: an identical read answered moments ago serves this one. */
+    get: <T = unknown>({ params, signal, recent }: Request & { recent?: boolean } = {}): Promise<ApiResult<T>> =>
+      ajaxGet<T>({ path: apiPath.homeSpace.mySpaceListProc, params, signal, recent }),
   },
   /** {velmMgmtNmbr, favoritesYn}: stars a space of the member's or takes the star away. */
   favorites: {

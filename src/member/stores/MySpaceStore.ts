@@ -8,14 +8,17 @@ import { MyPageService } from '../services/MyPageService';
 import { MySpaceService } from '../services/MySpaceService';
 import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
 
+/** recent: an identical read answered moments ago serves this one. */
+type RecentRead = { recent?: boolean };
+
 /** The two space requests of the store. */
 export type MySpaceRequests = {
-  mySpaceList(params: Params): Promise<ApiResult<{ list?: SpaceRecord[] }>>;
+  mySpaceList(params: Params, read?: RecentRead): Promise<ApiResult<{ list?: SpaceRecord[] }>>;
   favorites(params: Params): Promise<ApiResult>;
 };
 
 const ownRequests: MySpaceRequests = {
-  mySpaceList: (params) => MySpaceService.mySpaceListProc.get({ params }),
+  mySpaceList: (params, read) => MySpaceService.mySpaceListProc.get({ params, recent: read?.recent }),
   favorites: (params) => MySpaceService.favorites.post({ params }),
 };
 
@@ -87,9 +90,12 @@ class MySpaceStoreClass {
     this.refreshSpaces();
   }
 
-  /** Reloads a member's spaces; a refused answer leaves the held list as it was. */
-  async getMySpaceList(mebrMgmtNmbr: string, spaceLimit?: number): Promise<void> {
-    const list = await this.readSpaces({ mebrMgmtNmbr, spaceLimit });
+  /**
+   * Reloads a member's spaces; a refused answer leaves the held list as it was. `recent`: a
+   * read of the same list answered moments ago serves instead.
+   */
+  async getMySpaceList(mebrMgmtNmbr: string, spaceLimit?: number, read?: RecentRead): Promise<void> {
+    const list = await this.readSpaces({ mebrMgmtNmbr, spaceLimit }, read);
     if (list) this.setList(spaceLimit !== undefined ? this.trackingMySpaceList10 : this.trackingMySpaceList, mebrMgmtNmbr, list);
   }
 
@@ -172,8 +178,8 @@ class MySpaceStoreClass {
     this.mySpaceScreenProps.clear();
   }
 
-  private async readSpaces(params: Params): Promise<SpaceRecord[] | undefined> {
-    const answer = await this.requests.mySpaceList(params);
+  private async readSpaces(params: Params, read?: RecentRead): Promise<SpaceRecord[] | undefined> {
+    const answer = await this.requests.mySpaceList(params, read);
     const list = answer.check === true ? answer.response?.list : undefined;
     return Array.isArray(list) ? list : undefined;
   }

@@ -28,6 +28,9 @@ import { __reset as resetSheets, __sheets } from '../../../jest/mocks/share';
 import { introText } from '../components/home/SpaceInfoSection';
 import { createdDate } from '../components/home/SpaceInfoSheet';
 import { switchColumns } from '../components/home/spaceHomeActions';
+import { AuthStore } from '@/account';
+import { MySpaceStore } from '@/member';
+
 import { SpaceMediaStore } from '../stores/SpaceMediaStore';
 import { SpaceStore } from '../stores/SpaceStore';
 import { SpaceHome } from './SpaceHome';
@@ -52,6 +55,7 @@ const VISIT = '/user/velm/vstrLogProc';
 const TOP = '/user/velm/main/vlmMediaList';
 const QUEST = '/user/velm/getQestList';
 const COUNTS = '/user/velm/atvtInfoCntProc';
+const MY_SPACES = '/user/homeSpace/mySpaceListProc';
 
 /** Lets answers arrive and their drawing land, turn by turn of the event loop, until the condition holds. */
 async function until(condition: () => boolean, rounds = 500): Promise<void> {
@@ -134,6 +138,19 @@ describe('opening a space home', () => {
     await settle();
     expect(SpaceStore.focusedVelmInfo).toEqual({ velmMgmtNmbr: OFFICIAL, uniqueKey: key });
     expect(sent(VISIT)).toBe(1);
+  });
+
+  test('the member’s spaces read moments before the opening are not asked again; seconds later they are', async () => {
+    const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+    await act(() => MySpaceStore.getMySpaceList(memberNo));
+    await show({ velmMgmtNmbr: OFFICIAL });
+    expect(sent(MY_SPACES)).toBe(1);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await advance(5_001);
+    await show({ velmMgmtNmbr: WALKS });
+    expect(standIn.requests(MY_SPACES).map((request) => request.fields)).toEqual([{ mebrMgmtNmbr: memberNo }, { mebrMgmtNmbr: memberNo }]);
   });
 
   test('closing the home leaves no focused space', async () => {

@@ -186,7 +186,9 @@ function SpaceHomeScreen() {
   const reloadMySpaces = useCallback(() => void MySpaceStore.getMySpaceList(memberNo), [memberNo]);
 
   const open = useCallback(async () => {
-    reloadMySpaces();
+    // The screen that opened the space read the member's spaces moments ago (a follow change
+    // in between is a write, after which nothing is reused).
+    void MySpaceStore.getMySpaceList(memberNo, undefined, { recent: true });
     await SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: 'R' });
     await SpaceStore.getSpaceInfo({ velmMgmtNmbr });
     if (!shown.current) return;
@@ -199,7 +201,7 @@ function SpaceHomeScreen() {
       void SpaceService.velm.vstrLogProc.post({ params: { velmMgmtNmbr } });
     }
     setReady(true);
-  }, [velmMgmtNmbr, reloadMySpaces]);
+  }, [velmMgmtNmbr, memberNo]);
 
   useEffect(() => {
     shown.current = true;

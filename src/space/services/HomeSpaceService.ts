@@ -32,7 +32,9 @@ export const HomeSpaceService = {
   },
   // The member area holds the one wrapper of this endpoint: its space store reads it too.
   mySpaceListProc: {
-    get: (request: Request = {}): Promise<ApiResult<SpacePage>> => MySpaceService.mySpaceListProc.get<SpacePage>(request),
+    /** recent: an identical read answered moments ago serves this one. */
+    get: (request: Request & { recent?: boolean } = {}): Promise<ApiResult<SpacePage>> =>
+      MySpaceService.mySpaceListProc.get<SpacePage>(request),
   },
   /** {currPage, recordCountPerPage, velmCtgrMgmtNmbr, orderByType, searchText}. */
   spaceListByCtgrProc: {

@@ -2,15 +2,30 @@ import { useState } from 'react';
 import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors, Images } from '@/app/constants';
 import { glyph } from '@/ui/dev/testing/glyph';
 
 import { ActivityButton, type ActivityButtonProps } from './ActivityButton';
 import { SnsButton } from './SnsButton';
 import { SpaceFavoriteButton } from './SpaceFavoriteButton';
 
-/** The frame the animation stands on: progress 0 is the first frame, 1 the last. */
-const progress = () => screen.getByTestId('activity_button.animation').props.progress;
+/**
+ * The frame the animation stands on: progress 0 is the first frame, 1 the last. A playing
+ * button shows its player; one at rest the still picture of its frame.
+ */
+const progress = () => {
+  const shown = screen.getByTestId('activity_button.animation');
+  if (shown.props.progress !== undefined) return shown.props.progress;
+  const stills = Object.values(Images.lottieStill);
+  if (stills.some((still) => still.last === shown.props.source)) return 1;
+  if (stills.some((still) => still.first === shown.props.source)) return 0;
+  return undefined;
+};
+/** How many players the screen holds. */
+const players = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.testID === 'activity_button.animation' && node.props.progress !== undefined,
+  ).length;
 const finishAnimation = () =>
   fireEvent(screen.getByTestId('activity_button.animation'), 'animationFinish', { nativeEvent: { isCancelled: false } });
 
@@ -31,6 +46,19 @@ describe('ActivityButton', () => {
 
     finishAnimation();
     expect(progress()).toBe(1);
+  });
+
+  test('a button at rest holds no player: one is made by a press and goes once it has played', () => {
+    render(<Liking />);
+    expect(players()).toBe(0);
+    fireEvent.press(screen.getByTestId('activity_button'));
+    expect(players()).toBe(1);
+    // Until the player has read its animation, the still of the first frame stays under it.
+    expect(screen.getByTestId('activity_button.animation.still').props.source).toBe(Images.lottieStill.like.first);
+    fireEvent(screen.getByTestId('activity_button.animation'), 'animationLoaded');
+    expect(screen.queryByTestId('activity_button.animation.still')).toBeNull();
+    finishAnimation();
+    expect(players()).toBe(0);
   });
 
   test('a press while playing, once clicked is set, stops at once on the last frame', () => {

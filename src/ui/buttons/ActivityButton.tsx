@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Images } from '@/app/constants';
 import { a11yLabel } from '@/ui/a11y/labels';
@@ -35,7 +35,12 @@ const GEOMETRY = {
   md: { box: 18, drawn: 60, ios: { left: -15.25, top: -7.25 }, android: { left: -22.7, top: -10.5 }, text: 14, line: 20 },
 } as const;
 
-/** The like and vote button with its one-shot animation. */
+/**
+ * The like and vote button with its one-shot animation. At rest it shows the still frame it
+ * stands on as a picture; the player is made when a press plays the animation and goes again
+ * once it has played, so a list of rows holds no player per row. The still stays under a new
+ * player until that has read its animation, so nothing blinks away.
+ */
 export function ActivityButton({
   activity,
   clicked = false,
@@ -50,6 +55,7 @@ export function ActivityButton({
   testID = 'activity_button',
 }: ActivityButtonProps) {
   const [playing, setPlaying] = useState(false);
+  const [playerReady, setPlayerReady] = useState(false);
   // Presses read the props of the latest drawing: the caller may have set clicked meanwhile.
   const latest = useRef({ clicked, disabled });
   latest.current = { clicked, disabled };
@@ -58,7 +64,10 @@ export function ActivityButton({
     onPress?.();
     const { clicked: isClicked, disabled: isDisabled } = latest.current;
     if (!playing) {
-      if (!isDisabled && !isClicked) setPlaying(true);
+      if (!isDisabled && !isClicked) {
+        setPlayerReady(false);
+        setPlaying(true);
+      }
     } else if (!isDisabled && isClicked) {
       setPlaying(false);
     }
@@ -66,6 +75,8 @@ export function ActivityButton({
 
   const geometry = GEOMETRY[size];
   const offset = Platform.OS === 'android' ? geometry.android : geometry.ios;
+  const drawn = { position: 'absolute' as const, width: geometry.drawn, height: geometry.drawn, ...offset };
+  const stillFrame = clicked ? 'last' : 'first';
   const count = activityCount !== undefined && activityCount !== null ? String(activityCount) : isQuest ? '?' : null;
 
   return (
@@ -79,14 +90,25 @@ export function ActivityButton({
       style={[styles.row, containerStyle]}
     >
       <View style={[styles.box, { width: geometry.box, height: geometry.box }]}>
-        <LottieAnimation
-          testID={`${testID}.animation`}
-          source={Images.lottie[activity]}
-          playing={playing}
-          stillFrame={clicked ? 'last' : 'first'}
-          onFinish={() => setPlaying(false)}
-          style={{ position: 'absolute', width: geometry.drawn, height: geometry.drawn, ...offset }}
-        />
+        {!playing || !playerReady ? (
+          <Image
+            testID={playing ? `${testID}.animation.still` : `${testID}.animation`}
+            source={Images.lottieStill[activity][playing ? 'first' : stillFrame]}
+            resizeMode="contain"
+            style={drawn}
+          />
+        ) : null}
+        {playing ? (
+          <LottieAnimation
+            testID={`${testID}.animation`}
+            source={Images.lottie[activity]}
+            playing
+            stillFrame={stillFrame}
+            onReady={() => setPlayerReady(true)}
+            onFinish={() => setPlaying(false)}
+            style={drawn}
+          />
+        ) : null}
       </View>
       {count !== null ? (
         <Text

@@ -4,6 +4,7 @@ jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner')
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { RECENT_READ_MS } from '@/app/api/inFlight';
 import { translate } from '@/app/i18n';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -37,6 +38,34 @@ it('shows both balances, the asset price on both badges and the staking part at 
   expect(textOf('wallet.card.asset')).toBe('1,234.56 KEMO');
   expect(textOf('wallet.card.staking')).toBe('300 KEMO');
   expect(screen.getAllByText('1KEMO = 333원')).toHaveLength(2);
+});
+
+it('takes the four reads the screen before made moments ago instead of sending them again', async () => {
+  const reads = () =>
+    standIn
+      .requests()
+      .map((request) => request.url.split('?')[0])
+      .filter((url) =>
+        ['/wallet-api/wallet', '/wallet-api/wallet/asset', '/wallet-api/wallet/staking', '/wallet-api/member/savebox'].includes(url),
+      );
+  await standIn.signIn('demo');
+  // What the home does when it is built: the token's own paths, then the generic ones behind them.
+  await WalletStore.fetchWallet();
+  await until(() => new Set(reads()).size === 4, 'the background read');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  const before = reads().length;
+
+  const navigation = await renderWallet();
+  await act(async () => navigation.navigate('WalletInfo'));
+  await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+  expect(reads()).toHaveLength(before);
+  expect(textOf('wallet.card.asset')).toBe('1,234.56 KEMO');
 });
 
 describe('unstaking and staking by the clock', () => {
@@ -132,10 +161,17 @@ describe('the first opening and later reads', () => {
     await WalletStore.fetchWallet();
     await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500 });
     await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500 });
-    const navigation = await renderWallet();
-    await act(async () => navigation.navigate('WalletInfo'));
-    await until(() => standIn.requests('/wallet-api/wallet/asset').length >= 2, 'the reads');
-    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+    // Past the window in which the home's reads would serve the wallet home's.
+    const realNow = Date.now.bind(Date);
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + RECENT_READ_MS + 1);
+    try {
+      const navigation = await renderWallet();
+      await act(async () => navigation.navigate('WalletInfo'));
+      await until(() => standIn.requests('/wallet-api/wallet/asset').length >= 2, 'the reads');
+      await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+    } finally {
+      now.mockRestore();
+    }
     expect(textOf('wallet.card.asset')).toBe('1,234.56 KEMO');
     expect(popupText()).toBeUndefined();
   });

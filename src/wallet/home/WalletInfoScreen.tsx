@@ -91,13 +91,16 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
   const askingStaking = useRef(false);
   const record = WalletStore.walletResponse;
 
-  const readWallet = useCallback(async () => {
-    try {
-      await WalletStore.fetchWallet();
-    } catch (error) {
-      if (!WalletStore.walletResponse) showMessage(popupProps, (error as Error).message);
-    }
-  }, [popupProps]);
+  const readWallet = useCallback(
+    async (recent = false) => {
+      try {
+        await WalletStore.fetchWallet({ recent });
+      } catch (error) {
+        if (!WalletStore.walletResponse) showMessage(popupProps, (error as Error).message);
+      }
+    },
+    [popupProps],
+  );
 
   useEffect(() => {
     let gone = false;
@@ -117,7 +120,8 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      void readWallet().then(() => timer.current?.clear());
+      // Coming to the wallet, what the screen before read moments ago is current; a pull reads afresh.
+      void readWallet(true).then(() => timer.current?.clear());
     }, [readWallet]),
   );
 

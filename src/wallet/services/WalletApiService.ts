@@ -76,10 +76,14 @@ function saveboxOf(body: unknown): SaveboxEntry[] {
   });
 }
 
-type Signal = { signal?: AbortSignal };
+type Signal = {
+  signal?: AbortSignal;
+  /** an identical read answered moments ago serves this one */
+  recent?: boolean;
+};
 
-async function combinedRead(paths: [string, string, string, string], signal?: AbortSignal) {
-  const [wallet, asset, staking, savebox] = await Promise.all(paths.map((path) => walletRequest({ path, signal })));
+async function combinedRead(paths: [string, string, string, string], { signal, recent }: Signal = {}) {
+  const [wallet, asset, staking, savebox] = await Promise.all(paths.map((path) => walletRequest({ path, signal, recent })));
   const held: WalletRecord = {
     ...record(wallet),
     asset: assetOf(asset),
@@ -122,11 +126,10 @@ export type TxResult = { status?: string; hash?: string };
 /** Every wallet screen's way to its data, on the wallet server and the main server alike. */
 export const WalletApiService = {
   wallet: {
-    get: ({ signal }: Signal = {}) => combinedRead(['/wallet', '/wallet/asset', '/wallet/staking', '/member/savebox'], signal),
+    get: (read: Signal = {}) => combinedRead(['/wallet', '/wallet/asset', '/wallet/staking', '/member/savebox'], read),
   },
   walletKemo: {
-    get: ({ signal }: Signal = {}) =>
-      combinedRead(['/wallet', '/wallet/kemo/asset', '/wallet/kemo/staking', '/member/kemo/savebox'], signal),
+    get: (read: Signal = {}) => combinedRead(['/wallet', '/wallet/kemo/asset', '/wallet/kemo/staking', '/member/kemo/savebox'], read),
   },
   walletAsset: {
     getAsset: async () => walletForm(assetOf(await walletRequest({ path: '/wallet/asset' }))),

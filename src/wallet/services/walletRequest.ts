@@ -15,6 +15,8 @@ export type WalletRequest = {
   headers?: Record<string, string>;
   body?: unknown;
   signal?: AbortSignal;
+  /** GET only: an identical read answered moments ago serves this one (see `RECENT_READ_MS`) */
+  recent?: boolean;
 };
 
 /** Wallet-server codes whose own text is not fit for members. */
@@ -176,7 +178,7 @@ async function transport(url: string, init: RequestInit, signal: AbortSignal | u
  * session) shares what that one receives instead of going out again; any other method may write
  * and is never shared.
  */
-export async function walletRequest<T = unknown>({ path, method = 'GET', headers, body, signal }: WalletRequest): Promise<T> {
+export async function walletRequest<T = unknown>({ path, method = 'GET', headers, body, signal, recent }: WalletRequest): Promise<T> {
   const accessToken = await getAccessToken();
   const sent: Record<string, string> = { 'Content-Type': 'application/json' };
   if (accessToken) sent.Authorization = accessToken;
@@ -191,6 +193,7 @@ export async function walletRequest<T = unknown>({ path, method = 'GET', headers
           signal,
           (shared) => transport(url, init, shared, true),
           (received) => received,
+          { recent, keep: (received) => classifyOutcome(received).outcome === 'done' },
         )
       : await transport(url, init, signal, false).finally(afterWrite);
   return settleOutcome<T>(classifyOutcome(exchange));

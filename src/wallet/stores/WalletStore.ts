@@ -55,20 +55,21 @@ class WalletStoreClass {
   /**
    * The whole wallet. The first read of an empty store takes the token's own paths; a
    * background read of the generic paths follows on the next turn either way and changes
-   * nothing when it fails.
+   * nothing when it fails. `recent`: reads answered moments ago (by the screen that led here)
+   * serve these instead of going out again.
    */
-  fetchWallet = async (): Promise<void> => {
+  fetchWallet = async ({ recent = false }: { recent?: boolean } = {}): Promise<void> => {
     // Both reads are numbered now: a sign-out before the background one starts drops it too.
     const at = this.begin();
     const backgroundAt = this.begin();
     setTimeout(() => {
       WalletApiService.wallet
-        .get()
+        .get({ recent })
         .then((answer) => this.landWhole(backgroundAt, answer.response))
         .catch(() => undefined);
     }, 0);
 
-    const read = this.walletResponse ? WalletApiService.wallet.get() : WalletApiService.walletKemo.get();
+    const read = this.walletResponse ? WalletApiService.wallet.get({ recent }) : WalletApiService.walletKemo.get({ recent });
     let held: WalletRecord;
     try {
       held = (await read).response;

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AuthStore } from '@/account';
+import type { ReadPage } from '@/app/common/CommonService';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -47,6 +48,8 @@ export type BoardMediaViewerProps = {
   setLoadingComplete: (complete: boolean) => void;
   showCount?: boolean;
   snsInfo?: SnsInfo;
+  /** the post's outside page as the screen already read it */
+  outsidePage?: ReadPage;
   setIsErrorOnCurationMedia?: (error: boolean) => void;
 };
 
@@ -129,7 +132,7 @@ function VideoItem({ entry, index, page, onSettled }: { entry: BoardAttachment; 
 }
 
 /** The post's TikTok page, 9:16 on black, started or paused by the Wi-Fi rule once loaded. */
-function ShortVideoPage({ board }: { board: Board }) {
+function ShortVideoPage({ board, page }: { board: Board; page: ReadPage | undefined }) {
   const view = useRef<AppWebViewHandle>(null);
   const width = Layout.window.width;
   const address = (board.bltbUrl ?? '').trim();
@@ -142,7 +145,12 @@ function ShortVideoPage({ board }: { board: Board }) {
       <AppWebView
         ref={view}
         testID="detail.media.tiktok.page"
-        source={{ uri: Platform.OS === 'web' ? outsidePages.frameAddress(address) : address }}
+        source={
+          // The page the screen read is shown as it is: one fetch of it serves the reader and the view.
+          page
+            ? { html: page.html, baseUrl: outsidePages.frameAddress(page.url) }
+            : { uri: Platform.OS === 'web' ? outsidePages.frameAddress(address) : address }
+        }
         userAgent={IOS_MOBILE_AGENT}
         allowsInlineMediaPlayback
         allowsFullscreenVideo
@@ -206,6 +214,7 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
   setLoadingComplete,
   showCount = false,
   snsInfo,
+  outsidePage,
   setIsErrorOnCurationMedia,
 }: BoardMediaViewerProps) {
   const id = board.postMgmtNmbr;
@@ -265,7 +274,7 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
 
   let content;
   if (board.urlType === 'T' && boardFileList.length > 0) {
-    content = <ShortVideoPage board={board} />;
+    content = <ShortVideoPage board={board} page={outsidePage} />;
   } else if (board.youtubeId) {
     content = <YoutubeView board={board} setIsErrorOnCurationMedia={setIsErrorOnCurationMedia} />;
   } else {

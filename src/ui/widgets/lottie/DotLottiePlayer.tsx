@@ -58,13 +58,15 @@ function renderConfig() {
  * web. Its view cannot hold a still frame by a progress value, so the frame is set on the
  * player itself once it has loaded. Loaded on demand by `LottieAnimation`.
  */
-export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, onFinish, testID }: LottieAnimationProps) {
+export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, onFinish, onReady, testID }: LottieAnimationProps) {
   const [player, setPlayer] = useState<PlayerInstance | null>(null);
   const [loaded, setLoaded] = useState(false);
   const finish = useRef(onFinish);
   finish.current = onFinish;
   const playingRef = useRef(playing);
   playingRef.current = playing;
+  const ready = useRef(onReady);
+  ready.current = onReady;
 
   useEffect(() => {
     if (!player) return undefined;
@@ -80,6 +82,10 @@ export function DotLottiePlayer({ source, style, autoLoop, playing, stillFrame, 
       player.removeEventListener('complete', onComplete);
     };
   }, [player]);
+
+  useEffect(() => {
+    if (loaded) ready.current?.();
+  }, [loaded]);
 
   useEffect(() => {
     if (!player || !loaded || autoLoop) return;

@@ -8,7 +8,7 @@ import type { LottieAnimationProps } from './types';
  * progress prop, which the native player applies without playing; a one-shot play restarts
  * from the first frame whatever the player showed before.
  */
-export function LottieAnimation({ source, style, autoLoop, playing, stillFrame, onFinish, testID }: LottieAnimationProps) {
+export function LottieAnimation({ source, style, autoLoop, playing, stillFrame, onFinish, onReady, testID }: LottieAnimationProps) {
   const ref = useRef<LottieView>(null);
 
   useEffect(() => {
@@ -30,6 +30,7 @@ export function LottieAnimation({ source, style, autoLoop, playing, stillFrame, 
       loop={false}
       // While playing the progress stays where the play started, so the player is not stopped.
       progress={!playing && stillFrame === 'last' ? 1 : 0}
+      onAnimationLoaded={onReady}
       onAnimationFinish={() => {
         if (playing) onFinish?.();
       }}

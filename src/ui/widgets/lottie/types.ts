@@ -14,5 +14,7 @@ export type LottieAnimationProps = {
   stillFrame?: 'first' | 'last';
   /** The one-shot play has reached its end (or was cut short by the player). */
   onFinish?: () => void;
+  /** The player has read the animation and draws it from now on. */
+  onReady?: () => void;
   testID?: string;
 };

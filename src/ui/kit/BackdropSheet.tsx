@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 
@@ -17,6 +17,10 @@ export type BackdropSheetProps = {
   onBackgroundPress?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** the sheet's own look (the shop's dark sheet) */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** the dimmed area's colour, black unless given */
+  overlayColor?: string;
 };
 
 export type BackdropSheetHandle = { showBackdrop(): void; hideBackdrop(): void };
@@ -32,6 +36,8 @@ export const BackdropSheet = forwardRef<BackdropSheetHandle, BackdropSheetProps>
     onBackgroundPress,
     children,
     testID = 'kit.sheet',
+    sheetStyle,
+    overlayColor,
   },
   ref,
 ) {
@@ -48,10 +54,17 @@ export const BackdropSheet = forwardRef<BackdropSheetHandle, BackdropSheetProps>
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}.backdrop`}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})` }]}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={[
+            StyleSheet.absoluteFill,
+            overlayColor
+              ? { backgroundColor: overlayColor, opacity: overlayOpacity }
+              : { backgroundColor: `rgba(0,0,0,${overlayOpacity})` },
+          ]}
           onPress={onBackgroundPress ?? close}
         />
-        <View testID={testID} style={[styles.sheet, backdropHeight === undefined ? null : { height: backdropHeight }]}>
+        <View testID={testID} style={[styles.sheet, backdropHeight === undefined ? null : { height: backdropHeight }, sheetStyle]}>
           {showHandleBar ? <View style={styles.handle} /> : null}
           {children}
         </View>

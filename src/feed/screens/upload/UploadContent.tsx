@@ -18,7 +18,7 @@ import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
 import { CurrencyPriceInput } from '../../components/upload/CurrencyPriceInput';
 import { croppedPhotosOf } from '../../components/upload/cropSequence';
-import { photoCloseStyle } from '../../components/upload/PhotoZoomView';
+import { photoCloseStyle } from '@/ui/widgets/PhotoZoomView';
 import { UploadCropStep, type CropAnswer } from '../../components/upload/UploadCropStep';
 import { uploadFormHeader, UploadTargetAndText } from '../../components/upload/UploadFormParts';
 import { confirmAndUpload } from '../../components/upload/uploadSave';

@@ -104,6 +104,8 @@ export const Colors = deepFreeze({
     finishedCover: 'rgba(0,0,0,0.7)',
     priceFrame: ['#6D60F6', '#FC45A2', '#45C6FC'],
     sheetBackdrop: '#222',
+    /** the accent buttons: the theme's violet darkened enough for white text */
+    button: '#5A4AE6',
   },
   /** The post card, its options sheet and its comments. */
   post: {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '@/app/constants/Colors';
 
 import { darkTheme, Text } from '@/ui/text/StyledText';
 
@@ -30,6 +31,6 @@ export function ShopButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  accent: { backgroundColor: darkTheme.violet },
+  accent: { backgroundColor: Colors.shop.button },
   plain: { backgroundColor: darkTheme.btnColor },
 });

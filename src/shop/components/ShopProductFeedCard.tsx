@@ -68,7 +68,7 @@ export const ShopProductFeedCard = memo(function ShopProductFeedCard({ shop, tok
           source={shop.thnlFileNmbr ? { uri: getImagePath(shop.thnlFileNmbr, 450) } : undefined}
           style={[styles.picture, { height }]}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
         />
         <ProductBadges newYn={shop.newYn} velmoraOnlyYn={shop.velmoraOnlyYn} />
       </View>

@@ -97,7 +97,7 @@ export const ShopSearchResultCard = memo(function ShopSearchResultCard({ item, i
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>
@@ -115,7 +115,7 @@ export const ShopSearchResultCard = memo(function ShopSearchResultCard({ item, i
             tokenPrice={tokenPrice}
             size={14}
             bold="700"
-            color={darkTheme.violet}
+            color={darkTheme.textColor}
           />
         </View>
       </View>
@@ -164,8 +164,8 @@ export const ProductSearch = observer(function ProductSearch() {
         numColumns={2}
         keyExtractor={(item) => String(item.commerceId)}
         renderItem={({ item, index }) => <ShopSearchResultCard item={item} index={index} />}
-        ListHeaderComponent={ListHead}
-        ListFooterComponent={ListFoot}
+        ListHeaderComponent={<ListHead />}
+        ListFooterComponent={<ListFoot />}
         onEndReached={() => void own.more()}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.list}

@@ -28,9 +28,11 @@ export function ShopBuyBar({
     WishStore.showDetailWish();
   }, [commerceInfo]);
   return (
-    <View style={styles.bar}>
-      <WishToggle />
-      <ShopButton testID="shop.detail.buy" title={translate('SHOP.SHOP_WORD_BUY')} onPress={() => setIsModal(true)} />
+    <>
+      <View style={styles.bar}>
+        <WishToggle />
+        <ShopButton testID="shop.detail.buy" title={translate('SHOP.SHOP_WORD_BUY')} onPress={() => setIsModal(true)} />
+      </View>
       <ShopOptionSheet
         isModal={isModal}
         setIsModal={setIsModal}
@@ -39,7 +41,7 @@ export function ShopBuyBar({
         selectOptionList={selectOptionList}
         setSelectOptionList={setSelectOptionList}
       />
-    </View>
+    </>
   );
 }
 

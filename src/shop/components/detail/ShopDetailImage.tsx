@@ -42,7 +42,7 @@ export const ShopDetailImage = observer(function ShopDetailImage() {
           source={getImageSource({ id: first.fileMgmtNmbr, type: 'shop', size: 550 })}
           style={{ width, height: width * (first.ratio ?? 1), borderRadius: 8 }}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
       {zoomed ? (

@@ -59,7 +59,7 @@ const PhotoPager = observer(function PhotoPager() {
               source={getImageSource({ id: photo.fileMgmtNmbr, type: 'shop', size: 550 })}
               style={styles.photo}
               contentFit="cover"
-              accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         ))}

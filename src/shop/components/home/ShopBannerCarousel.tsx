@@ -41,6 +41,7 @@ export const ShopBannerCarousel = observer(function ShopBannerCarousel() {
                   source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
                   style={styles.picture}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
               </Pressable>
             )}

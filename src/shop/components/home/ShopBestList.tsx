@@ -35,7 +35,7 @@ const BestCard = memo(function BestCard({ item, tokenPrice }: { item: ShopProduc
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 450 })}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>
@@ -53,7 +53,7 @@ const BestCard = memo(function BestCard({ item, tokenPrice }: { item: ShopProduc
         tokenPrice={tokenPrice}
         size={14}
         bold="700"
-        color={darkTheme.violet}
+        color={darkTheme.textColor}
       />
     </Pressable>
   );

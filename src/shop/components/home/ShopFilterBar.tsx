@@ -31,8 +31,8 @@ export const ShopFilterBar = observer(function ShopFilterBar({ onChanged }: { on
     onChanged(read);
   };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      <View style={styles.tabs}>
+    <View style={styles.bar}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {Object.values(ShopFilterEnum).map((value) => {
           const on = value === filter;
           return (

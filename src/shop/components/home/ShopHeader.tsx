@@ -61,7 +61,7 @@ export const ShopHeader = observer(function ShopHeader({ loading }: { loading: b
           }}
           style={styles.avatarButton}
         >
-          <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} accessible={false} />
+          <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} accessibilityLabel="" />
         </Pressable>
       </View>
     </Animated.View>

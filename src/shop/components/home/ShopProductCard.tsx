@@ -82,7 +82,7 @@ export const ShopProductTile = memo(function ShopProductTile({ item }: { item: S
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>

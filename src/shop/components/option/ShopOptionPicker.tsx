@@ -66,8 +66,8 @@ export function ShopOptionPicker({
                 style={styles.row}
               >
                 {soldOut ? (
-                  <Text size={13} color={darkTheme.textColor7}>
-                    <Text size={13} color={darkTheme.textColor7} style={styles.struck}>
+                  <Text size={13} color={darkTheme.textColor4}>
+                    <Text size={13} color={darkTheme.textColor4} style={styles.struck}>
                       {option.optionName ?? ''}
                     </Text>
                     <Text size={13} color={darkTheme.pink}>{` ${translate('SHOP.SHOP_WORD_SOLDOUT')}`}</Text>

@@ -42,6 +42,7 @@ function OpenSheet({ productInfo, optionList, setIsModal, selectOptionList, setS
     <BackdropSheet
       testID="shop.sheet"
       defaultShowBackdrop
+      inline
       showHandleBar={false}
       overlayColor={Colors.shop.sheetBackdrop}
       overlayOpacity={0.8}

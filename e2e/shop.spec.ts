@@ -55,7 +55,10 @@ test("the for-you feed's product card opens its detail, priced in KEMO and in wo
   await expect(page.getByTestId('shop.detail.won')).toHaveText(' KEMO (25,000 KRW)');
 });
 
-test('the shop home: banners, the token price, the best strip; tabs, age, category and paging ask the server', async ({ page, request }) => {
+test('the shop home: banners, the token price, the best strip; tabs, age, category and paging ask the server', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openShop(page);
   await expect(page.getByTestId('shop.badge.cnt')).toHaveText('1 / 3');
@@ -77,7 +80,9 @@ test('the shop home: banners, the token price, the best strip; tabs, age, catego
   await page.getByTestId('shop.age.20').click();
   await expect(page.getByTestId('shop.age.20')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('shop.category.7100002').click();
-  await expect.poll(async () => (await sent(request, LIST)).at(-1)?.fields).toMatchObject({ suggestionAge: '20', categoryId: '7100002', currPage: '1' });
+  await expect
+    .poll(async () => (await sent(request, LIST)).at(-1)?.fields)
+    .toMatchObject({ suggestionAge: '20', categoryId: '7100002', currPage: '1' });
   await page.screenshot({ path: 'e2e/.output/shots/shop-filtered.png' });
 
   await page.getByTestId('shop.age.all').click();
@@ -107,7 +112,10 @@ test('the search sends the trimmed word once the typing pauses and shows the cou
   await expect(page.getByText('Search for a product name').last()).toBeVisible();
 });
 
-test('a product: photos, zoom, must-read, wish kept after a reload, options into the basket, then the shop corner', async ({ page, request }) => {
+test('a product: photos, zoom, must-read, wish kept after a reload, options into the basket, then the shop corner', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await page.goto('/ShopProduct?commerceId=8000005');
   await expect(page.getByTestId('shop.detail.body')).toBeVisible();

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -47,7 +47,7 @@ function HeaderLeft() {
 const HeaderTitle = observer(function HeaderTitle() {
   const word = ShopStore.srchWord;
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, styles.fieldBox]}>
       <TextInput
         testID="shop.search.input"
         accessibilityLabel={translate('SHOP.SHOP_STC_SEARCH')}
@@ -189,7 +189,15 @@ const styles = StyleSheet.create({
   line: { height: 2 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingLeft: 16 },
   field: { flexDirection: 'row', alignItems: 'center', width: Layout.window.width - 120, height: 40 },
-  input: { flex: 1, color: darkTheme.textColor, fontSize: 15, height: 40 },
+  // The field sits in its own box; the browser's focus ring around it would be a second frame.
+  input: {
+    flex: 1,
+    color: darkTheme.textColor,
+    fontSize: 15,
+    height: 40,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  fieldBox: { backgroundColor: darkTheme.bgColor, borderRadius: 8, paddingHorizontal: 12 },
   icon: { paddingRight: 16, minWidth: 44, alignItems: 'flex-end' },
   waiting: { marginTop: Layout.window.height / 3 },
   notice: { marginVertical: 0, marginTop: 150 },

@@ -45,6 +45,16 @@ export async function loadShopHome(): Promise<boolean> {
   return ShopStore.productList.length > 0;
 }
 
+/** The home's load as the screen runs it: with nothing to show it says so and leaves the shop. */
+export async function runShopHomeLoad(): Promise<boolean> {
+  const any = await loadShopHome();
+  if (!any) {
+    Alert.alert({ desc: translate('SHOP.SHOP_STC_3') });
+    NavigationService.goBack();
+  }
+  return any;
+}
+
 /** The rows of the main list under the chosen tab: ALL leads with the category bar and the list head. */
 function rowsOf(filter: string, products: ShopProduct[], loading: boolean): Row[] {
   const items: Row[] = loading ? [] : products.map((item) => ({ kind: 'product', item }));
@@ -166,13 +176,8 @@ export const Shop = observer(function Shop() {
 
   const load = useCallback(() => {
     setLoading(true);
-    void loadShopHome().then((any) => {
-      if (!any) {
-        Alert.alert({ desc: translate('SHOP.SHOP_STC_3') });
-        NavigationService.goBack();
-        return;
-      }
-      setLoading(false);
+    void runShopHomeLoad().then((any) => {
+      if (any) setLoading(false);
     });
   }, []);
 

@@ -24,7 +24,12 @@ export const SimilarProductCard = memo(function SimilarProductCard({ item }: { i
       onPress={() => NavigationService.push('ShopProduct', { commerceId: String(item.commerceId) })}
       style={styles.card}
     >
-      <Image source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+      <Image
+        source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <Text size={12} color={darkTheme.textColor2} numberOfLines={1} style={styles.brand}>
         {item.brandName ?? ''}
       </Text>

@@ -33,7 +33,11 @@ export const ShopCategoryBar = observer(function ShopCategoryBar({ onChanged }: 
               style={[styles.entry, on ? styles.on : null]}
             >
               {entry.thnlFileNmbr ? (
-                <Image source={getImageSource({ id: entry.thnlFileNmbr, type: 'shop', size: 550 })} style={styles.icon} accessibilityLabel="" />
+                <Image
+                  source={getImageSource({ id: entry.thnlFileNmbr, type: 'shop', size: 550 })}
+                  style={styles.icon}
+                  accessibilityLabel=""
+                />
               ) : (
                 <View style={[styles.icon, styles.allIcon]}>
                   <FontAwesome5 name="th-large" size={18} color={on ? darkTheme.black : darkTheme.textColor} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@/app/constants/Colors';
 
+import { Colors } from '@/app/constants/Colors';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 
 /** A bottom-bar button of the shop, 50 high, sharing the row's width with its neighbours. */

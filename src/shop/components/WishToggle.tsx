@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { translate } from '@/app/i18n';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 
 import { ShopDetailStore } from '../stores/ShopDetailStore';

@@ -123,7 +123,7 @@ test('a product: photos, zoom, must-read, wish kept after a reload, options into
   await page.getByTestId('shop.detail.photos').hover();
   await page.mouse.wheel(390, 0);
   await expect(page.getByTestId('shop.badge.detail_cnt')).toHaveText('2 / 3');
-  await page.getByRole('button', { name: 'photo 2' }).click();
+  await page.getByRole('button', { name: 'Photo 2 of 3' }).click();
   await expect(page.getByTestId('photo_zoom')).toBeVisible();
   await page.getByTestId('photo_zoom.close').click();
   await expect(page.getByTestId('photo_zoom')).toHaveCount(0);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImagePath, getImageSize } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 import type { ShopProduct } from '../model/records';
 import { unitsLeft } from '../model/optionSelection';
@@ -63,12 +63,12 @@ export const ShopProductFeedCard = memo(function ShopProductFeedCard({ shop, tok
       style={styles.card}
     >
       <View>
-        <Image
+        <Picture
+          label={null}
           testID="shop.feed_card.picture"
           source={shop.thnlFileNmbr ? { uri: getImagePath(shop.thnlFileNmbr, 450) } : undefined}
           style={[styles.picture, { height }]}
           contentFit="cover"
-          accessibilityLabel=""
         />
         <ProductBadges newYn={shop.newYn} velmoraOnlyYn={shop.velmoraOnlyYn} />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { ShopDetailStore } from '../stores/ShopDetailStore';
 import { WishStore } from '../stores/WishStore';
@@ -32,7 +33,7 @@ export const WishToggle = observer(function WishToggle({ testID = 'shop.wish' }:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={'wish'}
+      accessibilityLabel={a11yLabel('wish')}
       accessibilityState={{ selected: wished }}
       onPress={() => void WishStore.toggleWish()}
       style={styles.toggle}

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -12,6 +11,8 @@ import { getImageSource } from '@/app/utils/images';
 import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
+import { Picture } from '@/ui/widgets/Picture';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { KemoFigure } from '../components/KemoFigure';
 import { ProductBadges } from '../components/ShopBadges';
@@ -35,7 +36,7 @@ function HeaderLeft() {
     <Pressable
       testID="shop.search.back"
       accessibilityRole="button"
-      accessibilityLabel={'back'}
+      accessibilityLabel={a11yLabel('back')}
       onPress={() => NavigationService.goBack()}
       style={styles.back}
     >
@@ -93,11 +94,11 @@ export const ShopSearchResultCard = memo(function ShopSearchResultCard({ item, i
       style={[styles.card, index % 2 === 0 ? styles.leftCard : null]}
     >
       <View>
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>

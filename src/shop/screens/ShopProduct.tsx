@@ -12,6 +12,7 @@ import { getImagePath, getImageSize } from '@/app/utils/images';
 import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { LoadingIconPage } from '@/ui/widgets/LoadingIcon';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { ShopProductDetailBody } from '../components/detail/ShopProductDetailBody';
 import type { ShopImage } from '../model/records';
@@ -61,7 +62,7 @@ function HeaderLeft() {
     <Pressable
       testID="shop.detail.back"
       accessibilityRole="button"
-      accessibilityLabel={'back'}
+      accessibilityLabel={a11yLabel('back')}
       onPress={() => NavigationService.goBack()}
       style={styles.headerButton}
     >
@@ -75,7 +76,7 @@ function HeaderRight() {
     <Pressable
       testID="shop.detail.share"
       accessibilityRole="button"
-      accessibilityLabel={'share'}
+      accessibilityLabel={a11yLabel('share')}
       onPress={() => void shareProduct()}
       style={styles.headerButton}
     >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
@@ -7,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath, getImageSource } from '@/app/utils/images';
 import { PhotoZoomView } from '@/ui/widgets/PhotoZoomView';
+import { Picture } from '@/ui/widgets/Picture';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { ShopDetailStore } from '../../stores/ShopDetailStore';
 
@@ -34,15 +35,15 @@ export const ShopDetailImage = observer(function ShopDetailImage() {
       <Pressable
         testID="shop.detail.image"
         accessibilityRole="button"
-        accessibilityLabel="detail image"
+        accessibilityLabel={a11yLabel('detailImage')}
         onPress={() => setZoomed(true)}
         style={styles.frame}
       >
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: first.fileMgmtNmbr, type: 'shop', size: 550 })}
           style={{ width, height: width * (first.ratio ?? 1), borderRadius: 8 }}
           contentFit="cover"
-          accessibilityLabel=""
         />
       </Pressable>
       {zoomed ? (
@@ -52,7 +53,7 @@ export const ShopDetailImage = observer(function ShopDetailImage() {
           imageHeight={box.height}
           startY={box.startY}
           contentFit="cover"
-          accessibilityLabel="detail image"
+          accessibilityLabel={a11yLabel('detailImage')}
           onClose={() => setZoomed(false)}
         />
       ) : null}

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -11,6 +10,8 @@ import { getImagePath, getImageSource } from '@/app/utils/images';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { PhotoZoomView } from '@/ui/widgets/PhotoZoomView';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
+import { Picture } from '@/ui/widgets/Picture';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { soldShare, unitsLeft, withProductPrice } from '../../model/optionSelection';
 import { ShopDetailStore } from '../../stores/ShopDetailStore';
@@ -52,14 +53,14 @@ const PhotoPager = observer(function PhotoPager() {
             key={`${photo.fileMgmtNmbr}-${index}`}
             testID={`shop.detail.photo.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`photo ${index + 1}`}
+            accessibilityLabel={a11yLabel('photo', index + 1, photos.length)}
             onPress={() => setZoomed(photo.fileMgmtNmbr)}
           >
-            <Image
+            <Picture
+              label={null}
               source={getImageSource({ id: photo.fileMgmtNmbr, type: 'shop', size: 550 })}
               style={styles.photo}
               contentFit="cover"
-              accessibilityLabel=""
             />
           </Pressable>
         ))}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 import type { ShopProduct } from '../../model/records';
 import { unitsLeft } from '../../model/optionSelection';
@@ -24,11 +24,11 @@ export const SimilarProductCard = memo(function SimilarProductCard({ item }: { i
       onPress={() => NavigationService.push('ShopProduct', { commerceId: String(item.commerceId) })}
       style={styles.card}
     >
-      <Image
+      <Picture
+        label={null}
         source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
         style={styles.picture}
         contentFit="cover"
-        accessibilityLabel=""
       />
       <Text size={12} color={darkTheme.textColor2} numberOfLines={1} style={styles.brand}>
         {item.brandName ?? ''}

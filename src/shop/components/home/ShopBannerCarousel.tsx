@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { Layout } from '@/app/constants/Layout';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
+import { Picture } from '@/ui/widgets/Picture';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { ShopStore } from '../../stores/ShopStore';
 import { ShopBadges } from '../ShopBadges';
@@ -34,14 +35,14 @@ export const ShopBannerCarousel = observer(function ShopBannerCarousel() {
               <Pressable
                 testID={`shop.banner.${slide}`}
                 accessibilityRole="button"
-                accessibilityLabel={`banner ${slide + 1}`}
+                accessibilityLabel={a11yLabel('banner', slide + 1, banners.length)}
                 onPress={() => NavigationService.push('ShopProduct', { commerceId: String(item.commerceId) })}
               >
-                <Image
+                <Picture
+                  label={null}
                   source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
                   style={styles.picture}
                   contentFit="cover"
-                  accessibilityLabel=""
                 />
               </Pressable>
             )}

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 import type { ShopProduct } from '../../model/records';
 import { ShopStore } from '../../stores/ShopStore';
@@ -31,11 +31,11 @@ const BestCard = memo(function BestCard({ item, tokenPrice }: { item: ShopProduc
       style={styles.card}
     >
       <View>
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 450 })}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>

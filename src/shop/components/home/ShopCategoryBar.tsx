@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
 
 import { ShopStore } from '../../stores/ShopStore';
 
@@ -33,11 +33,7 @@ export const ShopCategoryBar = observer(function ShopCategoryBar({ onChanged }: 
               style={[styles.entry, on ? styles.on : null]}
             >
               {entry.thnlFileNmbr ? (
-                <Image
-                  source={getImageSource({ id: entry.thnlFileNmbr, type: 'shop', size: 550 })}
-                  style={styles.icon}
-                  accessibilityLabel=""
-                />
+                <Picture label={null} source={getImageSource({ id: entry.thnlFileNmbr, type: 'shop', size: 550 })} style={styles.icon} />
               ) : (
                 <View style={[styles.icon, styles.allIcon]}>
                   <FontAwesome5 name="th-large" size={18} color={on ? darkTheme.black : darkTheme.textColor} />

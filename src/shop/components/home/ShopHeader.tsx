@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,8 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { MyPageStore } from '@/member';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { Picture } from '@/ui/widgets/Picture';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { ShopStore } from '../../stores/ShopStore';
 
@@ -25,7 +26,7 @@ export const ShopHeader = observer(function ShopHeader({ loading }: { loading: b
       <Pressable
         testID="shop.header.back"
         accessibilityRole="button"
-        accessibilityLabel={'back'}
+        accessibilityLabel={a11yLabel('back')}
         onPress={() => {
           ShopStore.setSrchWord('');
           NavigationService.goBack();
@@ -54,14 +55,14 @@ export const ShopHeader = observer(function ShopHeader({ loading }: { loading: b
         <Pressable
           testID="shop.header.my_shop"
           accessibilityRole="button"
-          accessibilityLabel="MY SHOP"
+          accessibilityLabel={a11yLabel('myShop')}
           hitSlop={8}
           onPress={() => {
             if (!loading) NavigationService.push('MyShop');
           }}
           style={styles.avatarButton}
         >
-          <Image source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} accessibilityLabel="" />
+          <Picture label={null} source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
         </Pressable>
       </View>
     </Animated.View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { getImageSource } from '@/app/utils/images';
 import { Colors } from '@/app/constants/Colors';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
+import { Picture } from '@/ui/widgets/Picture';
 
 import type { ShopProduct } from '../../model/records';
 import { ShopAgeGroupEnum, ShopAgeGroupLabels, ShopStore } from '../../stores/ShopStore';
@@ -78,11 +78,11 @@ export const ShopProductTile = memo(function ShopProductTile({ item }: { item: S
       style={styles.card}
     >
       <View>
-        <Image
+        <Picture
+          label={null}
           source={getImageSource({ id: item.thnlFileNmbr, type: 'shop', size: 550 })}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel=""
         />
         <ProductBadges newYn={item.newYn} velmoraOnlyYn={item.velmoraOnlyYn} />
       </View>

@@ -7,6 +7,7 @@ import { translate } from '@/app/i18n';
 import { Colors } from '@/app/constants/Colors';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { readWalletTokenPrice } from '../../services/tokenPrice';
 import { useShopTokenPrice } from '../useShopTokenPrice';
@@ -43,7 +44,7 @@ export function ShopTokenPriceBox() {
         <Pressable
           testID="shop.token_price.refresh"
           accessibilityRole="button"
-          accessibilityLabel={'refresh'}
+          accessibilityLabel={a11yLabel('refresh')}
           onPress={reload}
           hitSlop={10}
         >

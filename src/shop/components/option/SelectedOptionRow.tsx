@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatAmount } from '@/app/amount';
 import { translate } from '@/app/i18n';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { removeOption, stepOption, type SelectedOption } from '../../model/optionSelection';
 import type { SelectionProps } from './ShopOptionPicker';
@@ -36,7 +37,7 @@ export function SelectedOptionRow({ option, selectOptionList, setSelectOptionLis
           <Pressable
             testID={`shop.selected.${id}.minus`}
             accessibilityRole="button"
-            accessibilityLabel="-1"
+            accessibilityLabel={a11yLabel('decrease')}
             onPress={() => step(-1)}
             style={styles.step}
           >
@@ -50,7 +51,7 @@ export function SelectedOptionRow({ option, selectOptionList, setSelectOptionLis
           <Pressable
             testID={`shop.selected.${id}.plus`}
             accessibilityRole="button"
-            accessibilityLabel="+1"
+            accessibilityLabel={a11yLabel('increase')}
             onPress={() => step(1)}
             style={styles.step}
           >

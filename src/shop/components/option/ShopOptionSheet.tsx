@@ -8,6 +8,7 @@ import { translate } from '@/app/i18n';
 import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { Colors } from '@/app/constants/Colors';
 import { darkTheme, Text } from '@/ui/text/StyledText';
+import { a11yLabel } from '@/ui/a11y/labels';
 
 import { totalOf } from '../../model/optionSelection';
 import type { ShopProductOption } from '../../model/records';
@@ -52,7 +53,7 @@ function OpenSheet({ productInfo, optionList, setIsModal, selectOptionList, setS
       <Pressable
         testID="shop.sheet.close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a11yLabel('close')}
         onPress={() => setIsModal(false)}
         style={styles.close}
       >
@@ -73,7 +74,7 @@ function OpenSheet({ productInfo, optionList, setIsModal, selectOptionList, setS
             <Pressable
               testID="shop.sheet.refresh"
               accessibilityRole="button"
-              accessibilityLabel={'refresh'}
+              accessibilityLabel={a11yLabel('refresh')}
               onPress={reload}
               hitSlop={10}
               style={styles.refresh}

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -140,9 +141,8 @@ const ListFoot = observer(function ListFoot() {
 
 /** Finds products by name while the member types, two columns of results with prices in KEMO. */
 export const ProductSearch = observer(function ProductSearch() {
-  const own = useRef(new ProductSearchModel()).current;
+  const own = useScreenModel(() => new ProductSearchModel());
   model = own;
-  useEffect(() => () => own.dispose(), [own]);
 
   let body;
   if (ShopStore.waitingInput) {

@@ -1,3 +1,5 @@
+import type { ScreenModel } from '@/app/common/useScreenModel';
+
 import { ShopStore } from '../stores/ShopStore';
 
 /** The pause after the last key before a search is sent. */
@@ -9,7 +11,7 @@ export const SEARCH_CLEAR_MS = 100;
  * The product search's typing, clearing and paging over `ShopStore`: a search goes 600 ms after
  * the last key with the word trimmed, from page 1; later pages carry the same trimmed word.
  */
-export class ProductSearchModel {
+export class ProductSearchModel implements ScreenModel {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private clearing: ReturnType<typeof setTimeout> | undefined;
   private page = 1;
@@ -62,7 +64,7 @@ export class ProductSearchModel {
     }
   }
 
-  dispose(): void {
+  close(): void {
     clearTimeout(this.debounce);
     clearTimeout(this.clearing);
   }

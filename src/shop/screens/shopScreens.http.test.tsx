@@ -99,7 +99,7 @@ describe('the product search', () => {
       ['abc', '1'],
       ['abc', '2'],
     ]);
-    model.dispose();
+    model.close();
   });
 
   test('clearing shows the waiting mark for 100 ms, then the empty word and no results', async () => {
@@ -115,7 +115,7 @@ describe('the product search', () => {
     expect(ShopStore.srchWord).toBe('bottle');
     jest.advanceTimersByTime(1);
     expect([ShopStore.waitingInput, ShopStore.srchWord, ShopStore.productSearchList]).toEqual([false, '', []]);
-    model.dispose();
+    model.close();
   });
 });
 

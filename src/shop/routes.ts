@@ -1,15 +1,18 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+
+import type { ShopProductParams } from './screens/ShopProduct';
 
 /**
  * The goods shop's routes.
  * Routes whose screen is not built yet show a placeholder.
  */
 export type ShopParamList = {
-  Shop: ParamsToCome;
-  ShopProduct: { commerceId: string };
+  Shop: undefined;
+  ShopProduct: ShopProductParams;
   ShopPayment: ParamsToCome;
-  ProductSearch: ParamsToCome;
+  ProductSearch: undefined;
   BasketList: ParamsToCome;
   OrderList: ParamsToCome;
   OrderDetail: { paymentId: string };
@@ -17,10 +20,14 @@ export type ShopParamList = {
 };
 
 export const ShopRoutes: RouteTable<ShopParamList> = {
-  Shop: placeholderRoute('Shop'),
-  ShopProduct: placeholderRoute('ShopProduct'),
+  Shop: {
+    name: 'Shop',
+    component: lazyScreen(() => import('./screens/Shop').then((m) => m.Shop)),
+    options: { headerShown: false },
+  },
+  ShopProduct: { name: 'ShopProduct', component: lazyScreen(() => import('./screens/ShopProduct').then((m) => m.ShopProduct)) },
   ShopPayment: placeholderRoute('ShopPayment'),
-  ProductSearch: placeholderRoute('ProductSearch'),
+  ProductSearch: { name: 'ProductSearch', component: lazyScreen(() => import('./screens/ProductSearch').then((m) => m.ProductSearch)) },
   BasketList: placeholderRoute('BasketList'),
   OrderList: placeholderRoute('OrderList'),
   OrderDetail: placeholderRoute('OrderDetail'),

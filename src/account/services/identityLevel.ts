@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Alert as PlatformDialog, Platform } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
+import { systemAlert } from '@/ui/channels/systemAlert';
 
 import { AuthStore } from '../stores/AuthStore';
 import { MemberService } from './MemberService';
@@ -77,12 +77,8 @@ export function checkMyKycLevel(options: KycCheckOptions = {}): void {
       return;
     }
     const desc = options.desc ?? translate('KYC.KYC_STC_40');
-    // The browser has no dialog of its own to offer here, so the web build asks with the app's.
-    if (options.isDefaultAlert && Platform.OS !== 'web') {
-      PlatformDialog.alert('', desc, [
-        { text: translate('COMM.COMM_WORD_CANCEL'), style: 'cancel' },
-        { text: translate('COMM.COMM_WORD_CONFIRM'), onPress: openKycPage },
-      ]);
+    if (options.isDefaultAlert) {
+      systemAlert({ desc, onPressConfirm: openKycPage, onPressCancel: options.onPressCancel });
       return;
     }
     Alert.confirm({ desc, onPressConfirm: openKycPage, onPressCancel: options.onPressCancel });

@@ -96,6 +96,17 @@ export const Colors = deepFreeze({
     pink: '#FC45A2',
     black: '#000',
   },
+  /** The goods shop's badges, covers and frames (on the dark colour set). */
+  shop: {
+    onlyBadge: '#B0206A',
+    cntBadge: 'rgba(60,60,60,0.5)',
+    detailCntBadge: 'rgba(0,0,0,0.4)',
+    finishedCover: 'rgba(0,0,0,0.7)',
+    priceFrame: ['#6D60F6', '#FC45A2', '#45C6FC'],
+    sheetBackdrop: '#222',
+    /** the accent buttons: the theme's violet darkened enough for white text */
+    button: '#5A4AE6',
+  },
   /** The post card, its options sheet and its comments. */
   post: {
     link: '#287cb3',

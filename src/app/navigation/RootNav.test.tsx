@@ -107,7 +107,7 @@ describe('tab bar', () => {
   test.each([
     ['DeclareHistory', true],
     ['PaymentSaleHistory', true],
-    ['Shop', true],
+    ['MyShop', true],
     ['SpaceSearch', false],
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {

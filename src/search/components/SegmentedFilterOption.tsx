@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
-import { Text } from '@/ui/text/StyledText';
+import { darkTheme, Text } from '@/ui/text/StyledText';
 
 export type FilterItem = { name: ReactNode; value: string };
 export type SegmentedOption = { code: string; items: FilterItem[] };
@@ -13,10 +13,13 @@ export function SegmentedFilterOption({
   filterOption,
   selected,
   setSelected,
+  isDarkTheme = false,
 }: {
   filterOption: SegmentedOption;
   selected: FilterSelection;
   setSelected: (next: FilterSelection) => void;
+  /** the shop's dark sheet: dark segments, the chosen one in the accent colour */
+  isDarkTheme?: boolean;
 }) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
@@ -29,10 +32,20 @@ export function SegmentedFilterOption({
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => setSelected({ ...selected, [filterOption.code]: item.value })}
-            style={[styles.segment, index > 0 ? styles.next : null, on ? styles.on : null]}
+            style={[
+              styles.segment,
+              isDarkTheme ? styles.darkSegment : null,
+              index > 0 ? styles.next : null,
+              on ? (isDarkTheme ? styles.darkOn : styles.on) : null,
+            ]}
           >
             {typeof item.name === 'string' ? (
-              <Text size={13} bold={on ? '700' : '400'} color={on ? Colors.white : Colors.darkGrey2} numberOfLines={1}>
+              <Text
+                size={13}
+                bold={on ? '700' : '400'}
+                color={on ? Colors.white : isDarkTheme ? darkTheme.textColor2 : Colors.darkGrey2}
+                numberOfLines={1}
+              >
                 {item.name}
               </Text>
             ) : (
@@ -59,4 +72,6 @@ const styles = StyleSheet.create({
   },
   next: { marginLeft: 6 },
   on: { backgroundColor: Colors.darkGrey1, borderColor: Colors.darkGrey1 },
+  darkSegment: { backgroundColor: darkTheme.bgColor, borderColor: darkTheme.borderColor2, borderRadius: 20 },
+  darkOn: { backgroundColor: darkTheme.violet, borderColor: darkTheme.violet },
 });

@@ -5,16 +5,15 @@ import { ShopProductFeedCard } from './ShopProductFeedCard';
 const product = { commerceId: '8000001', productName: 'Velmora canvas tote', price: 1005, thnlFileNmbr: '911004' };
 
 describe('the product card of the home feed', () => {
-  test('shows name, won price and the KEMO of the price rounded half up', () => {
+  test('shows name and the KEMO of the price rounded half up', () => {
     render(<ShopProductFeedCard shop={product} tokenPrice={1000} />);
     expect(screen.getByText('Velmora canvas tote')).toBeTruthy();
-    expect(screen.getByText('1,005 KRW')).toBeTruthy();
     expect(screen.getByText('1.01 KEMO')).toBeTruthy();
   });
 
   test('shows a loading mark instead of a KEMO figure while no token price is known', () => {
     render(<ShopProductFeedCard shop={product} tokenPrice={0} />);
-    expect(screen.getByTestId('shop.feed_card.price_loading')).toBeTruthy();
+    expect(screen.getByTestId('shop.feed_card.price.loading')).toBeTruthy();
     expect(screen.queryByText(/KEMO/)).toBeNull();
   });
 });

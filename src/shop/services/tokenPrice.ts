@@ -15,6 +15,11 @@ function positivePrice(value: unknown): number {
 export async function readShopTokenPrice(signal?: AbortSignal): Promise<number> {
   const held = positivePrice(WalletStore.walletResponse?.asset?.tokenPrice);
   if (held > 0) return held;
+  return readWalletTokenPrice(signal);
+}
+
+/** The token price as the wallet server gives it now, whatever the wallet holds; 0 as above. */
+export async function readWalletTokenPrice(signal?: AbortSignal): Promise<number> {
   try {
     const answer = await WalletApiService.wallet.get({ signal });
     return positivePrice((answer as { response?: { asset?: { tokenPrice?: unknown } } }).response?.asset?.tokenPrice);

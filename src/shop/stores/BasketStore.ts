@@ -1,12 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
 import type { BasicOrderInfo, BasketItem, SHOP_OPTION, ShopId } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { readShopTokenPrice } from '../services/tokenPrice';
 import { NewestRead } from './newestRead';
+
+/** What an addition to the basket sends of each chosen option. */
+export type BasketOption = Pick<SHOP_OPTION, 'commerceId' | 'id' | 'count'>;
 
 /** One product's entries of the basket, keyed by its commerceId as text. */
 export type BasketGroup = Record<string, BasketItem[]>;
@@ -105,13 +109,30 @@ class BasketStoreClass {
   };
 
   /** Adds the chosen options; completes with the answer, whose check the option sheet reads. */
-  setBasketProduct = ({ params, signal }: { params: SHOP_OPTION[]; signal?: AbortSignal }): Promise<ApiResult> =>
+  setBasketProduct = ({ params, signal }: { params: BasketOption[]; signal?: AbortSignal }): Promise<ApiResult> =>
     ShopService.shop.setBasketProduct.post({
       params: {
         commerceFavorite: params.map((option) => ({ commerceId: option.commerceId, optionId: option.id, optionCnt: option.count })),
       },
       signal,
     });
+
+  /**
+   * The option sheet's basket button: one addition at a time (a press while one is under way
+   * sends nothing and resolves null); a refusal shows the server's message. The button is
+   * enabled again however the answer ends.
+   */
+  addToBasket = async (selection: BasketOption[]): Promise<ApiResult | null> => {
+    if (!this.isBasketBtn) return null;
+    this.setIsBasketBtn(false);
+    try {
+      const answer = await this.setBasketProduct({ params: selection });
+      if (answer.check !== true) Alert.toast({ desc: answer.message || translate('COMM.COMM_STC_12') });
+      return answer;
+    } finally {
+      this.setIsBasketBtn(true);
+    }
+  };
 
   /** Removes one entry or several (their ids joined by ","); a refusal shows the server's message. */
   setDeleteBasketProduct = async ({

@@ -23,7 +23,7 @@ import {
 } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { CameraButton } from './CameraCapture';
-import { PhotoZoomView } from './PhotoZoomView';
+import { PhotoZoomView } from '@/ui/widgets/PhotoZoomView';
 import { Picture } from '@/ui/widgets/Picture';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 

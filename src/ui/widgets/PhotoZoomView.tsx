@@ -15,24 +15,45 @@ type Props = {
   uri: string;
   onClose: () => void;
   closeContainerStyle?: StyleProp<ViewStyle>;
+  /** the picture's box, the window unless given (a tall picture is drawn at its own height) */
+  imageWidth?: number;
+  imageHeight?: number;
+  /** how the picture fills its box; fitted unless given */
+  contentFit?: 'contain' | 'cover';
+  /** where the picture starts, moved down by this much (a tall picture shows its top first) */
+  startY?: number;
+  /** what the picture shows, for screen readers */
+  accessibilityLabel?: string;
 };
 
 /**
- * One library photo over the whole screen, fitted: two fingers enlarge it, one moves it, and a
+ * One photo over the whole screen, fitted: two fingers enlarge it, one moves it, and a
  * downward swipe, the back button or the close button closes it.
  */
-export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
-  const at = useRef({ zoom: 1, zoomStart: 1, x: 0, y: 0, xStart: 0, yStart: 0 }).current;
+export function PhotoZoomView({
+  uri,
+  onClose,
+  closeContainerStyle,
+  imageWidth,
+  imageHeight,
+  contentFit = 'contain',
+  startY = 0,
+  accessibilityLabel,
+}: Props) {
+  const at = useRef({ zoom: 1, zoomStart: 1, x: 0, y: startY, xStart: 0, yStart: 0 }).current;
   const zoom = useRef(new Animated.Value(1)).current;
   const x = useRef(new Animated.Value(0)).current;
-  const y = useRef(new Animated.Value(0)).current;
-  const { width, height } = Layout.window;
+  const y = useRef(new Animated.Value(startY)).current;
+  const width = imageWidth ?? Layout.window.width;
+  const height = imageHeight ?? Layout.window.height;
+  // A picture taller than the window may be moved over its whole height even at scale 1.
+  const spareY = Math.max(0, (height - Layout.window.height) / 2);
 
   const place = (nextZoom: number, nextX: number, nextY: number) => {
     at.zoom = Math.min(MAX_ZOOM, Math.max(1, nextZoom));
     // an enlarged picture moves no further than its own enlargement
     const mostX = ((at.zoom - 1) * width) / 2;
-    const mostY = ((at.zoom - 1) * height) / 2;
+    const mostY = ((at.zoom - 1) * height) / 2 + spareY;
     at.x = Math.min(mostX, Math.max(-mostX, nextX));
     at.y = Math.min(mostY, Math.max(-mostY, nextY));
     zoom.setValue(at.zoom);
@@ -54,13 +75,15 @@ export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
       at.yStart = at.y;
     })
     .onUpdate((event) => {
-      if (at.zoom > 1) place(at.zoom, at.xStart + event.translationX, at.yStart + event.translationY);
+      if (at.zoom > 1 || spareY > 0) place(at.zoom, at.xStart + event.translationX, at.yStart + event.translationY);
       else y.setValue(Math.max(0, event.translationY));
     })
     .onEnd((event) => {
       if (at.zoom > 1) return;
-      if (event.translationY >= SWIPE_CLOSE_DISTANCE) onClose();
-      else y.setValue(0);
+      // a tall picture closes when pulled down past its top
+      const atTop = spareY === 0 || at.yStart >= spareY;
+      if (atTop && event.translationY >= SWIPE_CLOSE_DISTANCE) onClose();
+      else if (spareY === 0) y.setValue(0);
     })
     .withTestId('photo_zoom.pan');
 
@@ -69,7 +92,13 @@ export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
       <View style={styles.screen} testID="photo_zoom">
         <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
           <Animated.View style={[{ width, height }, { transform: [{ translateX: x }, { translateY: y }, { scale: zoom }] }]}>
-            <Picture label={null} source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} testID="photo_zoom.image" />
+            <Picture
+              label={accessibilityLabel ?? null}
+              source={{ uri }}
+              contentFit={contentFit}
+              style={StyleSheet.absoluteFill}
+              testID="photo_zoom.image"
+            />
           </Animated.View>
         </GestureDetector>
         <Pressable

@@ -1,0 +1,71 @@
+import type { ScreenModel } from '@/app/common/useScreenModel';
+
+import { ShopStore } from '../stores/ShopStore';
+
+/** The pause after the last key before a search is sent. */
+export const SEARCH_DEBOUNCE_MS = 600;
+/** How long the clearing shows its loading mark. */
+export const SEARCH_CLEAR_MS = 100;
+
+/**
+ * The product search's typing, clearing and paging over `ShopStore`: a search goes 600 ms after
+ * the last key with the word trimmed, from page 1; later pages carry the same trimmed word.
+ */
+export class ProductSearchModel implements ScreenModel {
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+  private clearing: ReturnType<typeof setTimeout> | undefined;
+  private page = 1;
+  private word = '';
+  paging = false;
+
+  type(text: string): void {
+    ShopStore.setWaitingInput(true);
+    ShopStore.setSrchWord(text);
+    const trimmed = text.trim();
+    clearTimeout(this.debounce);
+    this.debounce = setTimeout(() => this.search(trimmed), SEARCH_DEBOUNCE_MS);
+  }
+
+  private search(trimmed: string): void {
+    if (ShopStore.srchWord === '') {
+      this.clearing = setTimeout(() => {
+        ShopStore.clearSearch();
+        ShopStore.setWaitingInput(false);
+      }, SEARCH_CLEAR_MS);
+      return;
+    }
+    this.page = 1;
+    this.word = trimmed;
+    void ShopStore.getProductSearchList({ productName: trimmed, pagination: 1 }).finally(() => {
+      // An answer for a word no longer in the field ends no waiting: the newer word's search does.
+      if (ShopStore.srchWord.trim() === trimmed) ShopStore.setWaitingInput(false);
+    });
+  }
+
+  clear(): void {
+    clearTimeout(this.debounce);
+    this.word = '';
+    ShopStore.setWaitingInput(true);
+    this.clearing = setTimeout(() => {
+      ShopStore.clearSearch();
+      ShopStore.setWaitingInput(false);
+    }, SEARCH_CLEAR_MS);
+  }
+
+  /** The next page, unless the last one is in, one is being read or no word was searched. */
+  async more(): Promise<void> {
+    if (this.paging || ShopStore.isSearchLastPage || ShopStore.waitingInput || this.word === '') return;
+    this.paging = true;
+    this.page += 1;
+    try {
+      await ShopStore.getProductSearchList({ productName: this.word, pagination: this.page });
+    } finally {
+      this.paging = false;
+    }
+  }
+
+  close(): void {
+    clearTimeout(this.debounce);
+    clearTimeout(this.clearing);
+  }
+}

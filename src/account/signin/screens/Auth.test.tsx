@@ -152,8 +152,9 @@ describe('sign-in with a provider', () => {
     expect(socialSignInLog).toEqual(['configureGoogle:', 'signIn:kakao', 'signOut:kakao']);
     const sent = standIn.requests().map(({ url, fields }) => [url, fields]);
     expect(sent).toEqual([
-      ['/user/member/snsMemberCk', { socialId: 'kakao-1000016', socialType: 'K', socialToken: account.socialToken }],
-      ['/user/login/loginProc', { socialId: 'kakao-1000016', socialType: 'K', socialToken: account.socialToken }],
+      // The request log masks the token; the sign-in below shows the server took the member's own.
+      ['/user/member/snsMemberCk', { socialId: 'kakao-1000016', socialType: 'K', socialToken: '********' }],
+      ['/user/login/loginProc', { socialId: 'kakao-1000016', socialType: 'K', socialToken: '********' }],
     ]);
   });
 

@@ -86,6 +86,29 @@ export const NATIVE_KEYS = {
 
 export type NativeKey = keyof typeof NATIVE_KEYS;
 
+/**
+ * Settings a browser must never receive: the chat service's REST token acts as its admin.
+ * The web bundle inlines the app config without its `ios` and `android` parts, so these live
+ * there (`deviceSettings`) instead of in `extra`, whatever command builds or serves the web.
+ */
+export const DEVICE_ONLY_KEYS = ['SENDBIRD_API_TOKEN_PROD'] as const satisfies readonly NativeKey[];
+
+type DeviceOnlyKey = (typeof DEVICE_ONLY_KEYS)[number];
+
+/** Splits the settings into those every build carries and those only device builds carry. */
+export function splitNativeConfig(native: Record<NativeKey, string>): {
+  shared: Record<Exclude<NativeKey, DeviceOnlyKey>, string>;
+  deviceOnly: Record<DeviceOnlyKey, string>;
+} {
+  const shared: Partial<Record<NativeKey, string>> = { ...native };
+  const deviceOnly = {} as Record<DeviceOnlyKey, string>;
+  for (const key of DEVICE_ONLY_KEYS) {
+    deviceOnly[key] = native[key];
+    delete shared[key];
+  }
+  return { shared: shared as Record<Exclude<NativeKey, DeviceOnlyKey>, string>, deviceOnly };
+}
+
 export function readNativeConfig(env: Record<string, string | undefined>): Record<NativeKey, string> {
   const out = {} as Record<NativeKey, string>;
   for (const key of Object.keys(NATIVE_KEYS) as NativeKey[]) {
@@ -127,45 +150,53 @@ export function updatesConfig(
   };
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Velmora',
-  slug: 'velmora',
-  scheme: 'corvalen',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './assets/images/icon.png',
-  ios: {
-    bundleIdentifier: 'com.velmora.app',
-    buildNumber: '1',
-    supportsTablet: false,
-    usesAppleSignIn: true,
-  },
-  android: {
-    package: 'com.velmora.app',
-    versionCode: 1,
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-sqlite',
-    'expo-localization',
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 120, backgroundColor: '#ffffff' }],
-    ['expo-local-authentication', { faceIDPermission: 'Allow Velmora to use Face ID to sign in and approve token payments.' }],
-    'expo-apple-authentication',
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Allow Velmora to pick photos for your posts.',
-        cameraPermission: 'Allow Velmora to take photos for your posts.',
-      },
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const native = readNativeConfig(process.env);
+  const { shared, deviceOnly } = splitNativeConfig(native);
+  // Not a key of Expo's own: spread in, so the platform parts keep their checked shape.
+  const device = { deviceSettings: deviceOnly };
+  return {
+    ...config,
+    name: 'Velmora',
+    slug: 'velmora',
+    scheme: 'corvalen',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: 'com.velmora.app',
+      buildNumber: '1',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      ...device,
+    },
+    android: {
+      package: 'com.velmora.app',
+      versionCode: 1,
+      ...device,
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-localization',
+      ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 120, backgroundColor: '#ffffff' }],
+      ['expo-local-authentication', { faceIDPermission: 'Allow Velmora to use Face ID to sign in and approve token payments.' }],
+      'expo-apple-authentication',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow Velmora to pick photos for your posts.',
+          cameraPermission: 'Allow Velmora to take photos for your posts.',
+        },
+      ],
+      ['expo-camera', { cameraPermission: 'Allow Velmora to use the camera for photos and QR payments.' }],
+      ['expo-media-library', { savePhotosPermission: 'Allow Velmora to save QR codes and photos to your library.' }],
+      'expo-notifications',
     ],
-    ['expo-camera', { cameraPermission: 'Allow Velmora to use the camera for photos and QR payments.' }],
-    ['expo-media-library', { savePhotosPermission: 'Allow Velmora to save QR codes and photos to your library.' }],
-    'expo-notifications',
-  ],
-  ...updatesConfig(readNativeConfig(process.env), projectRoot),
-  extra: { native: readNativeConfig(process.env) },
-});
+    ...updatesConfig(native, projectRoot),
+    extra: { native: shared },
+  };
+};

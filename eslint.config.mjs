@@ -19,6 +19,23 @@ const NATIVE_PACKAGES = zones.nativePackages;
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
+/** The platform's outside openers: every address leaves the app through openOutsideUrl, which checks it. */
+const OUTSIDE_OPENERS = [
+  {
+    name: '@/platform/openUrl',
+    message: 'Open outside addresses with openOutsideUrl (src/app/links/openOutsideUrl.ts): it refuses app schemes and scripts.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Open outside addresses with openOutsideUrl (src/app/links/openOutsideUrl.ts): it refuses app schemes and scripts.',
+  },
+];
+const NATIVE_PACKAGE_PATTERN = {
+  group: NATIVE_PACKAGES,
+  message: 'Native packages are imported only in src/platform: use or add the adapter there.',
+};
+
 const areaList = AREAS.join(', ');
 
 /** An area is reached from outside only through its public entry. */
@@ -186,17 +203,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Native packages are imported only in src/platform: use or add the adapter there.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: OUTSIDE_OPENERS, patterns: [NATIVE_PACKAGE_PATTERN] }],
+    },
+  },
+  {
+    // The one door out: it checks the address, then hands it to the platform.
+    files: ['src/app/links/openOutsideUrl.ts', ...TESTS],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NATIVE_PACKAGE_PATTERN] }],
     },
   },
   {
@@ -208,10 +223,9 @@ export default tseslint.config(
         {
           paths: [
             { name: '@/app/constants', message: "Import the constant's own file: the constants module also holds the alert channel." },
+            ...OUTSIDE_OPENERS,
           ],
-          patterns: [
-            { group: NATIVE_PACKAGES, message: 'Native packages are imported only in src/platform: use or add the adapter there.' },
-          ],
+          patterns: [NATIVE_PACKAGE_PATTERN],
         },
       ],
     },

@@ -1,5 +1,6 @@
 // `npm run bundle:check`: the Android and iOS exports side by side, proving the native bundles
-// build. Each writes to its own folder under the temporary directory.
+// build, and a plain web export searched for the device-only settings. Each writes to its own
+// folder under the temporary directory.
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
@@ -10,5 +11,6 @@ const phases = ['android', 'ios'].map((platform) => ({
   name: `export ${platform}`,
   command: `npx expo export -p ${platform} --output-dir ${path.join(tmpdir(), `velmora-bundle-${platform}`)}`,
 }));
+phases.push({ name: 'web export without device-only settings', command: 'node scripts/web-secrets.js' });
 
 runPhases(phases, { env, cwd: path.resolve(__dirname, '..') }).then(({ ok }) => process.exit(ok ? 0 : 1));

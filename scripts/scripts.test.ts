@@ -255,3 +255,21 @@ describe('the shared script of the lazily loaded pieces', () => {
     expect(deferCommonChunk(dir)).toBeNull();
   });
 });
+
+describe('the search of the web export for device-only settings', () => {
+  const { filesHolding } = require('./web-secrets.js') as {
+    filesHolding(dir: string, values: string[]): { file: string; values: string[] }[];
+  };
+
+  test('names every file, however deep, that holds a value, and only those', () => {
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<script src="/_expo/static/js/web/index.js"></script>');
+    writeFileSync(path.join(dir, '_expo/static/js/web/index.js'), 'var m="{\\"extra\\":{\\"native\\":{\\"T\\":\\"tok-1\\"}}}";');
+    writeFileSync(path.join(dir, '_expo/static/js/web/common.js'), 'var a="app-2",b="tok-1";');
+    expect(filesHolding(dir, ['tok-1', 'app-2']).sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      { file: path.join('_expo/static/js/web/common.js'), values: ['tok-1', 'app-2'] },
+      { file: path.join('_expo/static/js/web/index.js'), values: ['tok-1'] },
+    ]);
+    expect(filesHolding(dir, ['absent'])).toEqual([]);
+  });
+});

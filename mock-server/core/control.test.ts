@@ -270,6 +270,32 @@ describe('queued answers held back and the request log', () => {
     expect(built.state.requests).toHaveLength(2000);
     expect(built.state.requests[1999].url).toBe('/user/n/2099');
   });
+
+  test.each([
+    [
+      'a sign-in password and captcha token',
+      '/user/login/loginProc',
+      { userId: 'demo', userPassword: 'Demo1234!', rcToken: 'rc-1' },
+      { userId: 'demo', userPassword: '********', rcToken: '********' },
+    ],
+    ["the wallet gate's one-time number", '/user/member/checkOtpNumber?number=123456', {}, { number: '********' }],
+    [
+      'an e-mail code, its kind kept',
+      '/user/member/checkEmailCtfcNmbr',
+      { ctfcNmbr: '654321', ctfcType: '0' },
+      { ctfcNmbr: '********', ctfcType: '0' },
+    ],
+    [
+      'a push token and a nested refresh token',
+      '/user/member/regDevice',
+      { toknNmbr: 'push-1', extra: { refreshToken: 'r-1', page: 2 } },
+      { toknNmbr: '********', extra: { refreshToken: '********', page: 2 } },
+    ],
+  ])('the log masks %s as the error reports do', async (_case, url, payload, fields) => {
+    await built.app.inject({ method: 'POST', url, payload });
+    expect(built.state.requests.at(-1)?.fields).toEqual(fields);
+    expect(JSON.stringify(built.state.requests)).not.toMatch(/Demo1234!|rc-1|123456|654321|push-1|r-1/);
+  });
 });
 
 test('closing the server releases an answer still held back', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isCredentialName, MASK } from '../../src/app/api/mask';
 import { pathOf } from './auth';
 import { readParams, text, type UploadedFile } from './body';
 import { envelope } from './envelope';
@@ -52,7 +53,11 @@ function loggedValue(value: unknown, depth = 0): unknown {
 function loggedFields(fields: Record<string, unknown>, depth = 0): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const entries = Object.entries(fields);
-  for (const [name, value] of entries.slice(0, LOGGED_LIST_LIMIT * 4)) out[name] = loggedValue(value, depth);
+  // Passwords, one-time numbers and tokens are masked as the app's error reports mask them:
+  // the log is read by tests and shown by the control page, and must not keep them.
+  for (const [name, value] of entries.slice(0, LOGGED_LIST_LIMIT * 4)) {
+    out[name] = isCredentialName(name) ? MASK : loggedValue(value, depth);
+  }
   return out;
 }
 

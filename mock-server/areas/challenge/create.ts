@@ -2,6 +2,7 @@ import BigNumber from 'bignumber.js';
 
 import { defineRoutes } from '../../core/area';
 import { files, list, readParams, text } from '../../core/body';
+import { refuseNonPictures } from '../../core/pictures';
 import { fail, ok } from '../../core/envelope';
 import { refuseRestricted, requireMember } from '../../core/guards';
 import { spaceRecord } from '../space';
@@ -64,6 +65,8 @@ export default defineRoutes((app, { state }) => {
     const photos = files(params, 'qestFiles');
     const defaultImage = text(params, 'defaultImage');
     if (photos.length === 0 && !DEFAULT_IMAGE.test(defaultImage)) return refused('Please register the image.');
+    const notPictures = refuseNonPictures(photos);
+    if (notPictures) return notPictures;
 
     const start = instantOf(text(params, 'qestSttDate'));
     if (start === null) return refused('The start date is not valid.');

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { defineRoutes } from '../../core/area';
 import { files, readParams, text } from '../../core/body';
+import { refuseNonPictures } from '../../core/pictures';
 import { fail, ok } from '../../core/envelope';
 import { refuseRestricted, refuseWith, requireMember } from '../../core/guards';
 import type { StoredMember } from '../../core/state';
@@ -63,6 +64,8 @@ export default defineRoutes((app, { state }) => {
     refuseRestricted(member);
     const photos = files(params, 'ptcpFiles');
     if (photos.length === 0) return fail(400, 'Please register the photo.', { messageLocaleCode: 'QEST.QEST_STC_54' });
+    const notPictures = refuseNonPictures(photos);
+    if (notPictures) return notPictures;
     // The stand-in keeps no uploads: the entry shows a seeded picture.
     addEntry(challenges, challenge, member, { qestPtcpThnl: '900001' });
     return ok(null);

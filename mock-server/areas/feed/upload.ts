@@ -1,5 +1,6 @@
 import { defineRoutes } from '../../core/area';
 import { files, readParams, text } from '../../core/body';
+import { refuseNonPictures } from '../../core/pictures';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import type { StoredPost } from './data';
@@ -41,6 +42,8 @@ export default defineRoutes((app, { state }) => {
     if (bltbAtcmType === 'F' && (photos.length < 1 || photos.length > PHOTO_MAX)) {
       return fail(400, 'A required value is missing.', { messageLocaleCode: 'API.API_STC_04' });
     }
+    const notPictures = refuseNonPictures(photos);
+    if (notPictures) return notPictures;
     // A link post opens its address: only a web address is one.
     if (bltbAtcmType === 'C' && !/^https?:\/\/\S/i.test(text(params, 'bltbUrl'))) {
       return fail(400, 'Enter SNS URL.', { messageLocaleCode: 'API.API_STC_05' });

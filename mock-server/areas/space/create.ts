@@ -1,5 +1,6 @@
 import { defineRoutes } from '../../core/area';
 import { files, readParams, text } from '../../core/body';
+import { refuseNonPictures } from '../../core/pictures';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 
@@ -38,6 +39,8 @@ export default defineRoutes((app, { state }) => {
     if (spaces.isTaken(velmName)) return takenName();
     const opYn = text(params, 'opYn') === 'N' ? 'N' : 'Y';
     const logo = files(params, 'logoFile')[0];
+    const notPicture = refuseNonPictures(logo ? [logo] : []);
+    if (notPicture) return notPicture;
     const space = spaces.create(
       {
         velmName,

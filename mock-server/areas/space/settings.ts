@@ -1,5 +1,6 @@
 import { defineRoutes } from '../../core/area';
 import { files, readParams, text } from '../../core/body';
+import { refuseNonPictures } from '../../core/pictures';
 import { fail, ok } from '../../core/envelope';
 import { requireMember, requireSpaceManager } from '../../core/guards';
 import { UPLOADED_LOGO } from './create';
@@ -46,6 +47,14 @@ export default defineRoutes((app, { state }) => {
     requireSpaceManager(member, space.record);
     const record = space.record;
     const now = Date.now();
+    // Checked before anything is written: a refused request changes nothing.
+    const notPictures = refuseNonPictures([...files(params, 'thumbFile'), ...files(params, 'logoFile')]);
+    if (notPictures) return notPictures;
+    // The space home opens its web address: only a web address is one (empty clears it).
+    const webUrl = text(params, 'webUrl').trim();
+    if (webUrl !== '' && !/^https?:\/\/[^\s/?#]+/i.test(webUrl)) {
+      return fail(400, 'Invalid request.', { messageLocaleCode: 'API.API_STC_03' });
+    }
 
     const velmName = text(params, 'velmName');
     if (velmName !== '' && velmName !== record.velmName) {

@@ -24,12 +24,12 @@ async function get(url: string, token?: string) {
 }
 
 /** A multipart form, as the app posts; a field given as {filename} goes as a small file part. */
-async function post(url: string, fields: Record<string, string | { filename: string }>, token: string) {
+async function post(url: string, fields: Record<string, string | { filename: string; bytes?: string }>, token: string) {
   const boundary = 'space-test-boundary';
   const parts = Object.entries(fields).map(([name, value]) =>
     typeof value === 'string'
       ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: image/jpeg\r\n\r\nlogo\r\n`,
+      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: image/jpeg\r\n\r\n${value.bytes ?? 'GIF89a-logo'}\r\n`,
   );
   const answer = await request(server.url + url, {
     method: 'POST',
@@ -136,6 +136,42 @@ describe('creating a space', () => {
   test('a logo part gives the space a logo', async () => {
     const created = await post('/user/velm/createProc', { ...fields, logoFile: { filename: 'logo.jpg' } }, tokenOf('demo'));
     expect(state.areas.space.spaces.get(created.response.velmMgmtNmbr)?.record.logoFileMgmtNmbr).toBe(UPLOADED_LOGO);
+  });
+
+  test.each([
+    ['an HTML page', '<html><script>alert(1)</script></html>'],
+    ['an SVG with a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['a program', 'MZ\u0090\u0000program'],
+    ['an empty file', ''],
+  ])('a logo that is %s is refused and no space is made', async (_case, bytes) => {
+    const before = state.areas.space.spaces.size;
+    const answer = await post('/user/velm/createProc', { ...fields, logoFile: { filename: 'logo.png', bytes } }, tokenOf('demo'));
+    expect(answer).toMatchObject({ check: false, code: 400, messageLocaleCode: 'API.API_STC_03' });
+    expect(state.areas.space.spaces.size).toBe(before);
+  });
+
+  test.each([
+    ['a script address', { webUrl: 'javascript:alert(1)' }],
+    ['an app address', { webUrl: 'intent://x#Intent;end' }],
+    ['a cover that is HTML', { thumbFile: { filename: 'cover.jpg', bytes: '<html></html>' } }],
+  ])("the manager's settings refuse %s and change nothing", async (_case, change) => {
+    const created = await post('/user/velm/createProc', fields, tokenOf('demo'));
+    const velmMgmtNmbr = created.response.velmMgmtNmbr;
+    const answer = await post('/user/velm/updateVelmoraInfo', { velmMgmtNmbr, velmInf: 'Changed', ...change }, tokenOf('demo'));
+    expect(answer).toMatchObject({ check: false, code: 400, messageLocaleCode: 'API.API_STC_03' });
+    const record = state.areas.space.spaces.get(velmMgmtNmbr)!.record;
+    expect([record.velmInf, record.webUrl ?? '']).toEqual(['', '']);
+  });
+
+  test('a web address, or none, is taken as the space address', async () => {
+    const created = await post('/user/velm/createProc', fields, tokenOf('demo'));
+    const velmMgmtNmbr = created.response.velmMgmtNmbr;
+    expect(await post('/user/velm/updateVelmoraInfo', { velmMgmtNmbr, webUrl: 'https://walks.example/a' }, tokenOf('demo'))).toMatchObject({
+      check: true,
+    });
+    expect(state.areas.space.spaces.get(velmMgmtNmbr)!.record.webUrl).toBe('https://walks.example/a');
+    expect(await post('/user/velm/updateVelmoraInfo', { velmMgmtNmbr, webUrl: '' }, tokenOf('demo'))).toMatchObject({ check: true });
+    expect(state.areas.space.spaces.get(velmMgmtNmbr)!.record.webUrl).toBe('');
   });
 
   test.each([

@@ -3,10 +3,10 @@ import { withStandIn } from '../../../jest/standIn';
 import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { installHardwareBack } from '../../app/webview/testing/hardwareBack';
 import { renderInStack, stackRoutes } from '../../app/webview/testing/stack';
-import { outsideOpener } from '@/platform/openUrl';
 
 // The screen talks to the real stand-in server.
 const RULES = {
@@ -26,6 +26,7 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: () => mockDeviceLanguages,
 }));
+jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({
     ...require('../../../jest/standInConfig').readNativeConfig(),
@@ -53,7 +54,6 @@ beforeAll(async () => {
 });
 
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-let opened: string[];
 let session: { accessToken: string; refreshToken: string; userInfo: { mebrMgmtNmbr: string } };
 
 async function signIn(userId: string) {
@@ -73,11 +73,7 @@ beforeEach(async () => {
   resetWebView();
   mockDeviceLanguages = [{ languageCode: 'ko' }];
   hardwareBack = installHardwareBack();
-  opened = [];
-  jest.spyOn(outsideOpener, 'open').mockImplementation(async (url: string) => {
-    opened.push(url);
-    return true;
-  });
+  resetOpener();
   AlertStore.hide();
   await signIn('kyclow');
 });
@@ -195,7 +191,7 @@ describe('page messages', () => {
     await post({ type: 'popup', extUrl: 'https://guide.velmora.test/kyc' });
     await post({ type: 'popup', extUrl: 'corvalen://velmora/WALT/1' });
     await post({ type: 'popup', extUrl: 'https://guide.velmora.test/otp' });
-    expect(opened).toEqual(['https://guide.velmora.test/kyc', 'https://guide.velmora.test/otp']);
+    expect(__opened()).toEqual(['https://guide.velmora.test/kyc', 'https://guide.velmora.test/otp']);
   });
 
   test('messages from another origin are ignored', async () => {
@@ -207,7 +203,7 @@ describe('page messages', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(requestsTo(KYC_LEVEL)).toBe(0);
-    expect(opened).toEqual([]);
+    expect(__opened()).toEqual([]);
     expect(stackRoutes().map((r) => r.name)).toEqual(['Start', 'KycWebView']);
   });
 });

@@ -7,6 +7,7 @@ import { AuthStoreService } from '@/account/services/AuthStoreService';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { isMainServerOrigin, isWebAddress, messageText, parseBridgeMessage } from '@/app/webview/bridge';
 import { WebPageBar } from '@/app/webview/WebPageBar';
@@ -24,14 +25,8 @@ import {
   readKycParams,
 } from './kycPage';
 import { raiseVerificationPageClosed } from './verificationClosed';
-import { outsideOpener } from '@/platform/openUrl';
 
 type PageSource = { key: number; uri: string; headers: Record<string, string> };
-
-// Nothing on the device may open it; the page stays as it is then.
-async function openOutside(address: string): Promise<void> {
-  await outsideOpener.open(address);
-}
 
 /**
  * The identity-verification pages of the main server: identity (KYC) level, a new
@@ -154,7 +149,7 @@ export const KycWebView = observer(function KycWebView() {
           const extUrl = messageText(message, 'extUrl');
           if (!isWebAddress(extUrl) || extUrl === lastPopup.current) return;
           lastPopup.current = extUrl;
-          void openOutside(extUrl);
+          void openOutsideUrl(extUrl);
           break;
         }
         case 'close':

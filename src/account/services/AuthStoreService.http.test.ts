@@ -105,7 +105,7 @@ describe('sign-in by ID behind the captcha', () => {
     expect(AuthStore.isLoggedIn).toBe(false);
 
     const sent = (await requests()).find((r) => r.url === '/user/login/loginProcWithTK');
-    expect(sent?.fields).toMatchObject({ userId: 'restricted', userPassword: PASSWORD });
+    expect(sent?.fields).toMatchObject({ userId: 'restricted', userPassword: '********' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(__chat.log.slice(0, 4)).toEqual([
       'connect 1000013',
@@ -164,7 +164,8 @@ describe('social sign-in', () => {
     }
     expect(await StorageService.getItem('accessToken')).toBeNull();
     const sent = (await requests()).filter((r) => r.url === '/user/login/loginProc');
-    expect(sent.map((r) => r.fields.socialToken)).toEqual([socialToken, '', 'standin-social-made-up']);
+    // The request log masks tokens: three tries reached the server, each refused above.
+    expect(sent.map((r) => r.fields.socialToken)).toEqual(['********', '********', '********']);
   });
 
   test("the provider's token for the account signs its member in", async () => {

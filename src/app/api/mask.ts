@@ -13,13 +13,16 @@ const FLAG_NAME = /Yn$/;
 // Names, postal addresses and wallet addresses of the people behind an order or a trade.
 const PERSONAL_EXACT_NAME = /^(orderName|reciName|reciAddress[1-3]|ownerWalletAddress|buyerWalletAddress)$/;
 
+// The kind of a code or a yes/no about it (ctfcType, otpYn) proves nothing and stays readable.
+const KIND_NAME = /(Type|Yn)$/;
+
+/** Names of passwords, tokens, keys and one-time codes: what signs in or proves a member. */
+export function isCredentialName(name: string): boolean {
+  return (SECRET_NAME.test(name) && !KIND_NAME.test(name)) || SECRET_EXACT_NAME.test(name);
+}
+
 export function isSecretName(name: string): boolean {
-  return (
-    SECRET_NAME.test(name) ||
-    SECRET_EXACT_NAME.test(name) ||
-    PERSONAL_EXACT_NAME.test(name) ||
-    (CONTACT_NAME.test(name) && !FLAG_NAME.test(name))
-  );
+  return isCredentialName(name) || PERSONAL_EXACT_NAME.test(name) || (CONTACT_NAME.test(name) && !FLAG_NAME.test(name));
 }
 
 /**

@@ -3,18 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { QoButton } from '@/ui/buttons/QoButton';
 import { Text } from '@/ui/text/StyledText';
 
 import { UPDATE_REQUIRED_TEXTS, useFixedLanguage } from './fixedTexts';
-import { outsideOpener } from '@/platform/openUrl';
 
 /** Stands in for the whole app when the installed version may no longer run: the store is the way on. */
 export function UpdateRequiredScreen() {
   const texts = UPDATE_REQUIRED_TEXTS[useFixedLanguage()];
 
   const openStore = () => {
-    void outsideOpener.open(Const.APP_URL).then((opened) => opened || Dev.log('update: the store did not open'));
+    void openOutsideUrl(Const.APP_URL).then((opened) => {
+      if (!opened) Dev.log('update: the store did not open', Const.APP_URL);
+    });
   };
 
   return (

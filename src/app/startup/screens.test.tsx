@@ -1,17 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CountryCode, initI18n } from '@/app/i18n';
 
+import { __opened, __reset } from '../../../jest/mocks/openUrl';
+
 import { progressLine } from './LoadingCodePush';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
-import { outsideOpener } from '@/platform/openUrl';
 
 // The store's address is a setting of the build.
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => ({ APP_URL_IOS: 'https://apps.example/velmora', APP_URL_ANDROID: 'https://play.example/velmora' }),
 }));
+jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => __reset());
 
 describe('UpdateRequiredScreen', () => {
   test.each([
@@ -20,17 +22,11 @@ describe('UpdateRequiredScreen', () => {
     [CountryCode.ID, 'Update notification', 'Update to the latest version\n and meet the new VELMORA.', 'UPDATE'],
   ])('speaks %s and its button opens the app’s store page', async (code, title, body, button) => {
     await initI18n(code);
-    const opened: string[] = [];
-    jest.spyOn(outsideOpener, 'open').mockImplementation(async (url) => {
-      opened.push(url);
-      return true;
-    });
-
     render(<UpdateRequiredScreen />);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
-    expect(opened).toEqual(['https://apps.example/velmora']);
+    await waitFor(() => expect(__opened()).toEqual(['https://apps.example/velmora']));
   });
 });
 

@@ -5,8 +5,14 @@ import { Const } from '@/app/constants/Const';
 import { CountryCode, setMessageTable, defaultMessageTable } from '@/app/i18n';
 
 import { __setDeviceFacts } from '../../../jest/mocks/device';
+import { __opened, __reset } from '../../../jest/mocks/openUrl';
 import { UpdateModal } from './UpdateModal';
-import { outsideOpener } from '@/platform/openUrl';
+
+jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
+// The store's address is a setting of the build.
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => ({ APP_URL_IOS: 'https://apps.example/velmora', APP_URL_ANDROID: 'https://play.example/velmora' }),
+}));
 
 function serveVersion(newVersion: string) {
   global.fetch = jest.fn(async () => ({
@@ -45,12 +51,12 @@ test.each([
 test('the first button opens the store and leaves the popup; the second closes it and reports it closed', async () => {
   speak(CountryCode.US);
   serveVersion('1.5.0');
-  const openURL = jest.spyOn(outsideOpener, 'open').mockResolvedValue(true);
+  __reset();
   const counter = jest.fn();
   render(<UpdateModal CheckModalVisible={counter} />);
 
   fireEvent.press(await screen.findByText('UPDATE NOW'));
-  expect(openURL).toHaveBeenCalledWith(Const.APP_URL);
+  await waitFor(() => expect(__opened()).toEqual([Const.APP_URL]));
   expect(screen.getByText('Update notification')).toBeTruthy();
 
   fireEvent.press(screen.getByText('UPDATE LATER'));

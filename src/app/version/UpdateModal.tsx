@@ -5,12 +5,12 @@ import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
 import { Layout } from '@/app/constants/Layout';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { CountryCode, getLocale } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons/QoButton';
 import { Text } from '@/ui/text/StyledText';
 
 import { isLatestVersion } from './AppVersionChecker';
-import { outsideOpener } from '@/platform/openUrl';
 
 export type UpdateModalProps = {
   /** The home screen's popup counter: true when this popup opens, false when it closes. */
@@ -67,7 +67,9 @@ export function UpdateModal({ CheckModalVisible }: UpdateModalProps) {
 
   // The store opens outside the app; the popup stays behind it.
   const openStore = () => {
-    void outsideOpener.open(Const.APP_URL).then((opened) => opened || Dev.log('update: the store did not open'));
+    void openOutsideUrl(Const.APP_URL).then((opened) => {
+      if (!opened) Dev.log('update: the store did not open', Const.APP_URL);
+    });
   };
 
   return (

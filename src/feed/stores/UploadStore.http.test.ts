@@ -5,14 +5,7 @@ import { until, withStandIn } from '../../../jest/standIn';
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: each photo goes as a few bytes
 // under its own file name, which is what the server is asked to keep.
-jest.mock('@/platform/http', () => ({
-  multipart: {
-    sendsMultipartHeader: false,
-    appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-      form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    },
-  },
-}));
+jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes'));
 
 const standIn = withStandIn();
 

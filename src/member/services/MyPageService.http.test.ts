@@ -20,7 +20,7 @@ describe('the phone pair', () => {
     ['updateMemberClpnNmbrProcCheck', '/user/mypage/updateMemberClpnNmbrProc/check'],
   ] as const)('%s sends the number in E.164 for the region', async (name, path) => {
     await MyPageService.mypage[name].post({ nationIso2: 'KR', clpnNmbr: '010-1234-5678', ctfcNmbr: '123456' });
-    expect(standIn.requests(path).map((r) => r.fields)).toEqual([{ nationIso2: 'KR', clpnNmbr: '+821012345678', ctfcNmbr: '123456' }]);
+    expect(standIn.requests(path).map((r) => r.fields)).toEqual([{ nationIso2: 'KR', clpnNmbr: '+821012345678', ctfcNmbr: '********' }]);
   });
 
   test('a number that cannot be read for the region is refused without a request', async () => {

@@ -1,14 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: a picture goes as a few bytes under its name.
-jest.mock('@/platform/http', () => ({
-  multipart: {
-    sendsMultipartHeader: false,
-    appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-      form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    },
-  },
-}));
+jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -90,7 +90,7 @@ describe('the one-time-number step', () => {
     expect(popupText()).toBe(translate('KYC.KYC_STC_47'));
     await confirmPopup();
     expect(cellValues(OTP, 6)).toEqual(['', '', '', '', '', '']);
-    expect(standIn.requests('/user/member/checkOtpNumber').map((r) => r.fields.number)).toEqual([wrong]);
+    expect(standIn.requests('/user/member/checkOtpNumber').map((r) => r.fields.number)).toEqual(['********']);
   });
 
   test('after five wrong numbers the right one is refused for 30 minutes, then passes', async () => {

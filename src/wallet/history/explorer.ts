@@ -1,5 +1,5 @@
 import { Const } from '@/app/constants/Const';
-import { outsideOpener } from '@/platform/openUrl';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 
 const explorerBase = () => (Const.IS_DEV ? Const.KLAYTN_SCOPE.test : Const.KLAYTN_SCOPE.main);
 
@@ -13,4 +13,4 @@ export const transactionPage = (hash: string) => `${explorerBase()}/tx/${encodeU
 export const accountPage = (address: string) => `${explorerBase()}/account/${encodeURIComponent(address)}?tabId=tokenTransfer`;
 
 /** Opens an explorer page in the system browser (a new tab on the web). */
-export const openExplorer = (address: string) => outsideOpener.open(address);
+export const openExplorer = (address: string) => openOutsideUrl(address);

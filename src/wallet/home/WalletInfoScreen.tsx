@@ -7,9 +7,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { getSystemLocale, translate } from '@/app/i18n';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import type { ScreenProps } from '@/app/navigation/types';
 import { clipboard } from '@/platform/clipboard';
-import { outsideOpener } from '@/platform/openUrl';
 import { shareSheet } from '@/platform/share';
 import { Alert } from '@/ui/channels/Alert';
 import { ToastStore } from '@/ui/channels/ToastStore';
@@ -323,7 +323,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
           />
         ) : null}
         {guide ? (
-          <Pressable role="link" testID="wallet.home.guide" style={styles.guide} onPress={() => void outsideOpener.open(guideAddress)}>
+          <Pressable role="link" testID="wallet.home.guide" style={styles.guide} onPress={() => void openOutsideUrl(guideAddress)}>
             <SemiBold15 style={styles.guideText}>{`${translate(guide)}! 👨‍💻`}</SemiBold15>
           </Pressable>
         ) : null}

@@ -258,7 +258,7 @@ describe('the security settings', () => {
     await typeDigits('wallet.vr.first', '1234');
     await typeDigits('wallet.vr.second', '1234');
     await until(() => popupText() === translate('VR.VR_STC_3'));
-    expect(standIn.requests('/user/member/saveVRCertKey')[0]?.fields).toEqual({ certKey: '1234' });
+    expect(standIn.requests('/user/member/saveVRCertKey')[0]?.fields).toEqual({ certKey: '********' });
     expect(AuthStore.loginedUserInfo.vrPasswordStatus).toBe(true);
     await confirmPopup();
     expect(stackNames()).toEqual(['Caller', 'AuthorizationSetting']);

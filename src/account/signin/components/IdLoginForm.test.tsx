@@ -97,7 +97,9 @@ describe('signing in behind the captcha', () => {
 
     expect(screen.queryByTestId('captcha.web_view')).toBeNull();
     await waitFor(() => expect(offered()).toBe(true));
-    expect(standIn.requests(SIGN_IN).map(({ fields }) => fields)).toEqual([{ userId: 'demo', userPassword: PASSWORD, rcToken }]);
+    expect(standIn.requests(SIGN_IN).map(({ fields }) => fields)).toEqual([
+      { userId: 'demo', userPassword: '********', rcToken: '********' },
+    ]);
 
     await pressDialog('cancel');
     await waitFor(() => expect(AuthStore.isLoggedIn).toBe(true));

@@ -1,5 +1,5 @@
 import { Const } from '@/app/constants/Const';
-import { outsideOpener } from '@/platform/openUrl';
+import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 
 /** Pages of the maker's web site that sign-up links to. */
 export const SitePage = {
@@ -13,5 +13,5 @@ export function sitePageUrl(path: string): string {
 
 /** Opens a page of the web site in the outside browser; a browser that does not open is no error of the form. */
 export function openSitePage(path: string): void {
-  void outsideOpener.open(sitePageUrl(path));
+  void openOutsideUrl(sitePageUrl(path));
 }

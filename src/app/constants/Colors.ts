@@ -119,6 +119,8 @@ export const Colors = deepFreeze({
     dimmed: 'rgba(0,0,0,0.4)',
   },
   challenge: {
+    /** the close disc of pictures enlarged from the entries and winners */
+    zoomClose: 'rgba(255,255,255,0.6)',
     red: '#cd2929',
     black: '#222',
     darkGrey: '#707070',

@@ -23,9 +23,9 @@ import {
 } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { CameraButton } from './CameraCapture';
-import { PhotoZoomView } from './PhotoZoomView';
 import { Picture } from '@/ui/widgets/Picture';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';
+import { PhotoZoomView } from '@/ui/zoom/PhotoZoomView';
 
 export type AlbumEntry = { title: string; count: string; groupName?: string; mainImageUrl: string };
 

@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import BigNumber from 'bignumber.js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
-import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -18,7 +16,7 @@ import { ToggleSwitch } from '@/ui/widgets/ToggleSwitch';
 
 import { CurrencyPriceInput } from '../../components/upload/CurrencyPriceInput';
 import { croppedPhotosOf } from '../../components/upload/cropSequence';
-import { photoCloseStyle } from '../../components/upload/PhotoZoomView';
+import { PhotoZoomView } from '@/ui/zoom/PhotoZoomView';
 import { UploadCropStep, type CropAnswer } from '../../components/upload/UploadCropStep';
 import { uploadFormHeader, UploadTargetAndText } from '../../components/upload/UploadFormParts';
 import { confirmAndUpload } from '../../components/upload/uploadSave';
@@ -186,19 +184,7 @@ const UploadContentForm = observer(function UploadContentForm() {
         </UploadTargetAndText>
       </ScrollView>
       <BottomButton testID="upload_content.save" title={translate('COMM.COMM_WORD_SAVE')} disabled={disabled} onPress={save} />
-      <Modal visible={viewing !== null} transparent={false} animationType="fade" onRequestClose={() => setViewing(null)}>
-        <View style={styles.viewer} testID="upload_content.viewer">
-          {viewing ? <Picture label={null} source={{ uri: viewing.uri }} contentFit="contain" style={styles.viewerImage} /> : null}
-          <TouchableOpacity
-            testID="upload_content.viewer_close"
-            accessibilityRole="button"
-            onPress={() => setViewing(null)}
-            style={photoCloseStyle}
-          >
-            <MaterialCommunityIcons name="close" size={18} color={Colors.white} />
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      {viewing ? <PhotoZoomView uri={viewing.uri} onClose={() => setViewing(null)} /> : null}
     </View>
   );
 });
@@ -214,6 +200,4 @@ const styles = StyleSheet.create({
   counter: { backgroundColor: Colors.darkGrey1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   label: { marginTop: 20, marginBottom: 8 },
-  viewer: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
-  viewerImage: { width: Layout.window.width, height: Layout.window.height },
 });

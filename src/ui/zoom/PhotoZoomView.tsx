@@ -15,13 +15,15 @@ type Props = {
   uri: string;
   onClose: () => void;
   closeContainerStyle?: StyleProp<ViewStyle>;
+  /** the close mark, for a light close disc */
+  closeIconColor?: string;
 };
 
 /**
  * One library photo over the whole screen, fitted: two fingers enlarge it, one moves it, and a
  * downward swipe, the back button or the close button closes it.
  */
-export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
+export function PhotoZoomView({ uri, onClose, closeContainerStyle, closeIconColor = Colors.white }: Props) {
   const at = useRef({ zoom: 1, zoomStart: 1, x: 0, y: 0, xStart: 0, yStart: 0 }).current;
   const zoom = useRef(new Animated.Value(1)).current;
   const x = useRef(new Animated.Value(0)).current;
@@ -79,7 +81,7 @@ export function PhotoZoomView({ uri, onClose, closeContainerStyle }: Props) {
           onPress={onClose}
           style={[photoCloseStyle, closeContainerStyle]}
         >
-          <FontAwesome5 name="times" size={16} color={Colors.white} />
+          <FontAwesome5 name="times" size={16} color={closeIconColor} />
         </Pressable>
       </View>
     </Modal>

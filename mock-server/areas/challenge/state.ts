@@ -114,7 +114,7 @@ export class ChallengeState implements AreaSlice {
       stored.entries.push(entry);
     }
     // A challenge whose winners were announced has them.
-    if (state === 'AnnounceWinner' && ['00', '10', '20'].includes(seed.ptcpDvsnCode)) {
+    if (state === 'AnnounceWinner' && ['00', '10', '20'].includes(seed.ptcpDvsnCode) && seed.wnerSletMthdCode !== '40') {
       stored.ranks = stored.entries.slice(0, seed.rewdTgetCode === '10' ? 1 : 3).map((e) => e.qestPtcpMgmtNmbr);
     }
     return stored;

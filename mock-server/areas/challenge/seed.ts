@@ -75,6 +75,8 @@ export interface SeedChallenge {
   entryCount: number;
   /** members (numbers) that entered, before the generated ones */
   entrants?: string[];
+  /** the picture numbers of the detail's slider; the thumbnail alone when not given */
+  pictures?: string[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -115,7 +117,7 @@ const OX: Kind = { code: '70', name: 'O/X' };
 const KEMO: Kind = { code: '80', name: 'giveaway' };
 
 /** What a row sets beyond the rules of its position. */
-type RowOverrides = Partial<Pick<SeedChallenge, 'wnerSletMthdCode' | 'ptcpOpDvsn' | 'entrants'>>;
+type RowOverrides = Partial<Pick<SeedChallenge, 'wnerSletMthdCode' | 'ptcpOpDvsn' | 'entrants' | 'pictures'>>;
 
 type Row = [title: string, kind: Kind, host: string, state: SeedState, entries: number, creator?: string, overrides?: RowOverrides];
 
@@ -156,7 +158,7 @@ const NORMAL_ROWS: Row[] = [
   ['Lunch survey', SURVEY, '2000001', 'Closed', 6],
   ['Is the moon a planet?', OX, '2000002', 'Closed', 1],
   ['First anniversary giveaway', KEMO, '2000001', 'Closed', 4],
-  ['Evening sky photo', IMAGE, '2000002', 'Open', 150, undefined, { wnerSletMthdCode: '10' }],
+  ['Evening sky photo', IMAGE, '2000002', 'Open', 150, undefined, { wnerSletMthdCode: '10', pictures: ['900001', '900002', '900001'] }],
   ['Your secret wish', COMMENT, '2000001', 'Open', 4, undefined, { ptcpOpDvsn: '30', entrants: ['1000001'] }],
   ['Everyone wins photo', IMAGE, '2000002', 'AnnounceWinner', 3, undefined, { wnerSletMthdCode: '40' }],
 ];

@@ -92,14 +92,14 @@ export class ChallengeState implements AreaSlice {
   }
 
   private fromSeed(seed: SeedChallenge, now: number): StoredChallenge {
-    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', ...record } = seed;
+    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, ...record } = seed;
     const dates = seedDates(state, now, seed.ptcpDvsnCode === '40');
     const stored: StoredChallenge = {
       record: { ...record, ...dates, regdatetime: utcText(Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`) - DAY) },
       answer,
       quizList: quizList.map((q) => ({ ...q })),
       surveyList: surveyList.map((s) => ({ ...s })),
-      fileList: [{ fileMgmtNmbr: seed.thnlFileNmbr, cngeFileName: `${seed.thnlFileNmbr}.png` }],
+      fileList: (pictures ?? [seed.thnlFileNmbr]).map((number) => ({ fileMgmtNmbr: number, cngeFileName: `${number}.png` })),
       entries: [],
       ranks: [],
       deleted: false,

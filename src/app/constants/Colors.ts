@@ -121,6 +121,8 @@ export const Colors = deepFreeze({
   challenge: {
     /** the close disc of pictures enlarged from the entries and winners */
     zoomClose: 'rgba(255,255,255,0.6)',
+    /** secondary texts of the detail: dark enough on white (4.5:1 and more) */
+    subText: '#6E6E6F',
     red: '#cd2929',
     black: '#222',
     darkGrey: '#707070',

@@ -49,9 +49,15 @@ const PhotoEntry = observer(function PhotoEntry({ model }: { model: FreeChalleng
       style={styles.tile}
     >
       {photo ? (
-        <Image testID="challenge.join.photo.chosen" source={{ uri: photo.uri }} contentFit="contain" style={styles.tileImage} />
+        <Image
+          accessibilityLabel=""
+          testID="challenge.join.photo.chosen"
+          source={{ uri: photo.uri }}
+          contentFit="contain"
+          style={styles.tileImage}
+        />
       ) : (
-        <Image source={Images.noImage01} contentFit="cover" style={styles.tileImage} />
+        <Image accessibilityLabel="" source={Images.noImage01} contentFit="cover" style={styles.tileImage} />
       )}
     </Pressable>
   );
@@ -69,15 +75,15 @@ const LinkEntry = observer(function LinkEntry({ model, openGuide }: { model: Fre
         )}
       </Text>
       <SnsPlatformLinks />
-      <Text size={13} color={Colors.challenge.darkGrey} style={styles.hint}>
+      <Text size={13} color={Colors.challenge.subText} style={styles.hint}>
         {translate('QEST.QEST_STC_57')}
       </Text>
       <View style={styles.separator} />
       <Pressable testID="challenge.join.guide" accessibilityRole="link" onPress={openGuide} style={styles.guide}>
-        <Text size={13} color={Colors.challenge.darkGrey}>
+        <Text size={13} color={Colors.challenge.subText}>
           {translate('BD.BD_WORD_14')}
         </Text>
-        <FontAwesome5 name="question-circle" size={13} color={Colors.challenge.darkGrey} style={styles.guideIcon} />
+        <FontAwesome5 name="question-circle" size={13} color={Colors.challenge.subText} style={styles.guideIcon} />
       </Pressable>
       <FormInput
         testID="challenge.join.link"

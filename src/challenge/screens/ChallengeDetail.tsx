@@ -69,7 +69,7 @@ const HostRow = observer(function HostRow() {
         />
       )}
       <View style={styles.hostText}>
-        <Text size={12} color={Colors.challenge.darkGrey}>
+        <Text size={12} color={Colors.challenge.subText}>
           {translate('QEST.QEST_WORD_79')}
         </Text>
         <Text testID="challenge.detail.host_name" size={15} bold="700" color={Colors.challenge.black} numberOfLines={1}>
@@ -86,7 +86,7 @@ const Reward = observer(function Reward() {
   const free = ChallengeStore.isFreeChallenge();
   return (
     <View style={styles.row}>
-      <Text size={14} color={Colors.challenge.darkGrey}>
+      <Text size={14} color={Colors.challenge.subText}>
         {translate(free ? 'QEST.QEST_WORD_12' : 'QEST.QEST_WORD_41')}
       </Text>
       <Text testID="challenge.detail.reward" size={16} bold="700" color={Colors.challenge.red}>

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Images, Layout } from '@/app/constants';
+import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
-import { LoadingMark } from '@/ui/widgets';
 
 import { canSeeEntry, isPictureEntry, lockedNoticeOf } from '../../model/entryRules';
 import { ChallengeEntryStore } from '../../stores/ChallengeEntryStore';
@@ -76,14 +76,16 @@ export const ChallengeEntryList = observer(function ChallengeEntryList() {
           </View>
         )
       ) : null}
-      {firstLoad ? <LoadingMark /> : null}
+      {firstLoad ? (
+        <ActivityIndicator accessibilityLabel={translate('COMM.COMM_WORD_19')} color={Colors.primary} style={styles.loading} />
+      ) : null}
       {notice ? (
         <View testID="challenge.detail.entries.locked" style={styles.locked}>
           <Image source={Images.space.secretQuestBg} style={styles.lockedPicture} accessibilityLabel="" />
           <Text size={14} bold="700" color={Colors.challenge.black} style={styles.lockedText}>
             {notice.title}
           </Text>
-          <Text size={13} color={Colors.challenge.darkGrey} style={styles.lockedText}>
+          <Text size={13} color={Colors.challenge.subText} style={styles.lockedText}>
             {notice.body}
           </Text>
         </View>
@@ -96,6 +98,7 @@ export const ChallengeEntryList = observer(function ChallengeEntryList() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, marginTop: 12 },
   column: { marginTop: 8 },
+  loading: { marginVertical: 16 },
   locked: { alignItems: 'center', paddingVertical: 24 },
   lockedPicture: { width: 170, height: 102 },
   lockedText: { marginTop: 8, textAlign: 'center' },

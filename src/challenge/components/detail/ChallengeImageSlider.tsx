@@ -50,11 +50,11 @@ export function ChallengeImageSlider({ fileList }: { fileList: readonly Picture[
               <Pressable
                 key={`${file.fileMgmtNmbr}-${i}`}
                 testID={`challenge.detail.slider.page.${i}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${i + 1}/${count}`}
                 onPress={() => setZoomed(source ?? null)}
               >
-                <Image source={source} contentFit="contain" style={{ width: side, height: side }} />
+                <Image accessibilityLabel="" source={source} contentFit="contain" style={{ width: side, height: side }} />
               </Pressable>
             );
           })}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: Colors.post.counterPill,
+    backgroundColor: Colors.challenge.black,
   },
   indicatorOver: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { paramParser, Text } from '@/ui/text/StyledText';
-import { LoadingMark } from '@/ui/widgets';
 
 import type { ChallengeEntry, qestInfo } from '../../model/ChallengeModel';
 import { challengeStateCodeEnum, chkCurrentState } from '../../model/challengeState';
@@ -47,8 +46,8 @@ export const FreeChallengeSection = observer(function FreeChallengeSection({ qes
         <WinnersBlock wnerList={winners} ptcpDvsnCode={qest.ptcpDvsnCode} wnerSletMthdCode={qest.wnerSletMthdCode} />
       ) : null}
       <View style={styles.count}>
-        <FontAwesome5 name="user-friends" size={12} color={Colors.challenge.darkGrey} />
-        <Text testID="challenge.detail.entry_count" size={13} color={Colors.challenge.darkGrey} style={styles.countText}>
+        <FontAwesome5 name="user-friends" size={12} color={Colors.challenge.subText} />
+        <Text testID="challenge.detail.entry_count" size={13} color={Colors.challenge.subText} style={styles.countText}>
           {count > 0
             ? paramParser(
                 `${translate('COMM.COMM_WORD_13')} ${translate('QEST.QEST_WORD_69')}`,
@@ -60,7 +59,14 @@ export const FreeChallengeSection = observer(function FreeChallengeSection({ qes
         </Text>
       </View>
       <ChallengeEntryList />
-      {!ChallengeEntryStore.isLastPage ? <LoadingMark testID="challenge.detail.entries.more" /> : null}
+      {!ChallengeEntryStore.isLastPage ? (
+        <ActivityIndicator
+          testID="challenge.detail.entries.more"
+          accessibilityLabel={translate('COMM.COMM_WORD_19')}
+          color={Colors.primary}
+          style={styles.more}
+        />
+      ) : null}
     </View>
   );
 });
@@ -68,4 +74,5 @@ export const FreeChallengeSection = observer(function FreeChallengeSection({ qes
 const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   countText: { marginLeft: 6, flexShrink: 1 },
+  more: { marginVertical: 16 },
 });

@@ -39,11 +39,16 @@ export const ImageEntryCell = observer(function ImageEntryCell({ comt, imgWidth,
     <View testID={`challenge.entry.${comt.qestPtcpMgmtNmbr}`} style={{ width: imgWidth }}>
       <Pressable
         testID={`challenge.entry.${comt.qestPtcpMgmtNmbr}.picture`}
-        accessibilityRole={link ? 'link' : 'imagebutton'}
+        accessibilityRole={link ? 'link' : 'button'}
         accessibilityLabel={link ? snsUrl : `${translate('QEST.QEST_WORD_80')} ${comt.userId ?? ''}`}
         onPress={press}
       >
-        <Image source={entryPicture(comt, 200)} contentFit="cover" style={[styles.picture, { width: imgWidth, height: imgWidth }]} />
+        <Image
+          accessibilityLabel=""
+          source={entryPicture(comt, 200)}
+          contentFit="cover"
+          style={[styles.picture, { width: imgWidth, height: imgWidth }]}
+        />
       </Pressable>
       <View style={styles.corner}>
         {marksShown(selecting) ? (

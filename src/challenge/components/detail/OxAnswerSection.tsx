@@ -33,13 +33,14 @@ export const OxAnswerSection = observer(function OxAnswerSection() {
         testID={`challenge.detail.ox.${answer}`}
         accessibilityRole="radio"
         accessibilityLabel={answer}
-        accessibilityState={{ checked: isChosen, disabled: closed || joined || isChosen }}
+        aria-checked={isChosen}
+        aria-disabled={closed || joined || isChosen}
         disabled={closed || joined || isChosen}
         onPress={() => ChallengeStore.setJoinAnswer(answer)}
         style={[styles.button, { width: side, height: side }]}
       >
-        <Image source={bottom} style={StyleSheet.absoluteFill} contentFit="contain" />
-        <Image source={top} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image accessibilityLabel="" source={bottom} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image accessibilityLabel="" source={top} style={StyleSheet.absoluteFill} contentFit="contain" />
         {joined && ChallengeStore.answer === answer ? (
           <FontAwesome5
             testID={`challenge.detail.ox.${answer}.right`}
@@ -58,8 +59,8 @@ export const OxAnswerSection = observer(function OxAnswerSection() {
     <View testID="challenge.detail.ox" style={styles.section}>
       <View style={styles.header}>
         <View style={styles.count}>
-          <FontAwesome5 name="user-friends" size={12} color={Colors.challenge.darkGrey} />
-          <Text size={13} color={Colors.challenge.darkGrey} style={styles.countText}>
+          <FontAwesome5 name="user-friends" size={12} color={Colors.challenge.subText} />
+          <Text size={13} color={Colors.challenge.subText} style={styles.countText}>
             {paramParser(
               `${translate('COMM.COMM_WORD_13')} ${translate('QEST.QEST_WORD_69')}`,
               <Text key="n" size={13} bold="700" color={Colors.challenge.black}>
@@ -68,7 +69,7 @@ export const OxAnswerSection = observer(function OxAnswerSection() {
             )}
           </Text>
         </View>
-        <Text size={13} color={Colors.challenge.darkGrey}>
+        <Text size={13} color={Colors.challenge.subText}>
           {paramParser(
             translate('QEST.QEST_STC_194'),
             <Text key="j" size={13} bold="700" color={Colors.challenge.black}>

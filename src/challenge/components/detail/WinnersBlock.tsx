@@ -46,11 +46,16 @@ export function WinnerCard({ wner, wnerSletMthdCode, ptcpDvsnCode, onImageClick 
     <View testID={`challenge.winner.${wner.qestPtcpMgmtNmbr}`} style={{ width: side }}>
       <Pressable
         testID={`challenge.winner.${wner.qestPtcpMgmtNmbr}.picture`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${translate('QEST.QEST_WORD_05')} ${wner.ptcpRank ?? ''} ${wner.userId ?? ''}`}
         onPress={() => onImageClick(entryPicture(wner, 880) ?? null)}
       >
-        <Image source={entryPicture(wner, 550)} contentFit="cover" style={[styles.picture, { width: side, height: side }]} />
+        <Image
+          accessibilityLabel=""
+          source={entryPicture(wner, 550)}
+          contentFit="cover"
+          style={[styles.picture, { width: side, height: side }]}
+        />
       </Pressable>
       {wnerSletMthdCode === wnerSletMthdCodeEnum.recommend ? (
         <View style={styles.corner}>
@@ -75,7 +80,7 @@ export function WinnersBlock({ wnerList, ptcpDvsnCode, wnerSletMthdCode }: Block
     <View testID="challenge.detail.winners" style={styles.block}>
       <View style={styles.head}>
         <View style={styles.shortLine} />
-        <Text size={10} color={Colors.challenge.darkGrey} style={styles.label}>
+        <Text size={10} color={Colors.challenge.subText} style={styles.label}>
           CHALLENGE
         </Text>
         <View style={styles.shortLine} />

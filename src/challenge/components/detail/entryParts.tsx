@@ -59,7 +59,7 @@ export function EntryAuthor({ entry, medal, children }: { entry: ChallengeEntry;
         <UserIdText mebrMgmtNmbr={entry.reguserid} numberOfLines={1} size={13} bold="700" color={Colors.challenge.black}>
           {entry.userId ?? ''}
         </UserIdText>
-        <Text size={11} color={Colors.challenge.darkGrey}>{`${getViewDateFromNow(entry.regdatetime)} `}</Text>
+        <Text size={11} color={Colors.challenge.subText}>{`${getViewDateFromNow(entry.regdatetime)} `}</Text>
       </View>
       {children}
     </View>
@@ -109,7 +109,7 @@ export const WinnerBox = observer(function WinnerBox({ entry, side }: { entry: C
     <Pressable
       testID={`challenge.entry.mark.${entry.qestPtcpMgmtNmbr}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: place > 0 }}
+      aria-checked={place > 0}
       accessibilityLabel={`${translate('QEST.QEST_WORD_52')} ${entry.userId ?? ''}`}
       onPress={() => ChallengeEntryStore.toggleWinnerMark(entry.qestPtcpMgmtNmbr, ChallengeStore.challengeInfo.rewdTgetCode)}
       hitSlop={8}
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
     backgroundColor: Colors.white,
   },
-  boxOn: { backgroundColor: Colors.primary },
+  boxOn: { backgroundColor: Colors.primaryText, borderColor: Colors.primaryText },
 });

@@ -59,7 +59,7 @@ export function ParticipantNoticeList({ ptcpDvsnCode, testID }: { ptcpDvsnCode: 
       {items.map((text, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.square, { backgroundColor: Colors.darkGrey1 }]} />
-          <Text testID={`${testID}.${i}`} size={14} color={Colors.darkGrey3} style={styles.itemText}>
+          <Text testID={`${testID}.${i}`} size={14} color={Colors.challenge.subText} style={styles.itemText}>
             {text}
           </Text>
         </View>
@@ -84,7 +84,7 @@ export const CreationCautions = observer(function CreationCautions() {
       {items.map((text, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.square, { backgroundColor: Colors.challenge.red }]} />
-          <Text testID={`challenge.confirm.caution.${i}`} size={13} color={Colors.darkGrey3} style={styles.itemText}>
+          <Text testID={`challenge.confirm.caution.${i}`} size={13} color={Colors.challenge.subText} style={styles.itemText}>
             {text}
           </Text>
         </View>

@@ -40,7 +40,13 @@ export function SnsButton({
     drawing = <FontAwesome5 name={name} light size={size} color={Colors.darkGrey1} style={style as StyleProp<TextStyle>} />;
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? a11yLabel('source')} onPress={onPress} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? a11yLabel('source')}
+      onPress={onPress}
+      hitSlop={6}
+    >
       {drawing}
     </Pressable>
   );

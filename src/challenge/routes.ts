@@ -1,8 +1,6 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
-import type { JoinPhoto } from './join/FreeChallengeJoinModel';
-
 import { CreateAdChallenge } from './create/CreateAdChallenge';
 import { CreateChallenge } from './create/CreateChallenge';
 import { SelectNormalChallenge, type HostParams } from './create/SelectNormalChallenge';
@@ -25,7 +23,8 @@ export type ChallengeParamList = {
   CreateChallenge: HostParams;
   CreateAdChallenge: { velmMgmtNmbr?: string; velmName?: string } | undefined;
   ChallengeDetail: { qestMgmtNmbr: string; velmMgmtNmbr?: string };
-  FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string; croppedPhotos?: JoinPhoto[] };
+  /** croppedPhotos: the hand-off id of the photo selector's cropped photos */
+  FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string; croppedPhotos?: string };
   ChallengeAdDetail: { qestMgmtNmbr: string };
   ChallengeAdStatus: { qestMgmtNmbr: string };
   /** shown in every tab's stack beside the space home that opens it */

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Const, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { handedOff } from '@/app/navigation/handOff';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { FormInput, FormTextarea } from '@/ui/forms';
@@ -19,7 +20,7 @@ import { ChallengeStore } from '../stores/ChallengeStore';
 import { openChallengePhotoPicker } from './ChallengePhotoPicker';
 import { COMMENT_MAX, FreeChallengeJoinModel, LINK_MAX, type JoinPhoto } from './FreeChallengeJoinModel';
 
-type Params = { velmMgmtNmbr?: string; qestMgmtNmbr?: string; ptcpDvsnCode?: string; croppedPhotos?: JoinPhoto[] } | undefined;
+type Params = { velmMgmtNmbr?: string; qestMgmtNmbr?: string; ptcpDvsnCode?: string; croppedPhotos?: string } | undefined;
 
 function typeWord(ptcpDvsnCode: string): string {
   if (ptcpDvsnCode === ptcpDvsnCodeEnum.image) return translate('QEST.QEST_WORD_80');
@@ -158,7 +159,7 @@ export const FreeChallengeJoin = observer(function FreeChallengeJoin({ route, na
   const cropped = route.params?.croppedPhotos;
   useEffect(() => {
     if (!cropped) return;
-    model.takePhotos(cropped);
+    model.takePhotos(handedOff<JoinPhoto[]>(cropped));
     navigation.setParams({ croppedPhotos: undefined });
   }, [cropped, model, navigation]);
 

@@ -42,14 +42,9 @@ export const OxAnswerSection = observer(function OxAnswerSection() {
         <Image accessibilityLabel="" source={bottom} style={StyleSheet.absoluteFill} contentFit="contain" />
         <Image accessibilityLabel="" source={top} style={StyleSheet.absoluteFill} contentFit="contain" />
         {joined && ChallengeStore.answer === answer ? (
-          <FontAwesome5
-            testID={`challenge.detail.ox.${answer}.right`}
-            name="check-circle"
-            solid
-            size={20}
-            color={Colors.primary}
-            style={styles.check}
-          />
+          <View testID={`challenge.detail.ox.${answer}.right`} style={styles.check}>
+            <FontAwesome5 name="check-circle" solid size={20} color={Colors.primaryText} />
+          </View>
         ) : null}
       </Pressable>
     );

@@ -83,7 +83,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/?type=QEST&mgmtNmbr=5000001');
     },
-    ready: 'challenge.detail.entry',
+    ready: 'challenge.detail.entries',
   },
   { name: 'wallet home', signedIn: true, open: (page) => openAddress(page, '/WalletInfo'), ready: 'wallet.card.asset' },
   {

@@ -14,8 +14,8 @@ test('a challenge opened by its address shows its subject, host, state, reward a
   await expect(page.getByTestId('challenge.detail.host_name')).toHaveText('Daily Walks');
   await expect(page.getByTestId('challenge.detail.state')).toHaveText('Ongoing');
   await expect(page.getByTestId('challenge.detail.reward')).toHaveText('1,000 KEMO');
-  await expect(page.getByTestId('challenge.detail.entry_count')).toHaveText('150');
-  await expect(page.getByTestId('challenge.detail.entry').first()).toBeVisible();
+  await expect(page.getByTestId('challenge.detail.entry_count')).toHaveText('150 person Participating');
+  await expect(page.locator('[data-testid^="challenge.entry."]').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/challenge-detail.png' });
 
   // A push within 500 ms of the link's own push is dropped as a double tap; a person is slower.

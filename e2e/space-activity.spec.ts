@@ -35,7 +35,8 @@ test('my activity in a space: opened on the comments from the info sheet, then t
   await shot(page, 'posts');
 
   await page.getByTestId('space.activity.tab.quest').click();
-  await expect(page.getByTestId('space.activity.total')).toHaveText('2');
+  // the comment challenge, the seeded one the demo entered and the private comment challenge
+  await expect(page.getByTestId('space.activity.total')).toHaveText('3');
   await expect(page.getByTestId('space.activity.page.quest').locator('[data-testid^="challenge.card."]').first()).toBeInViewport();
   await shot(page, 'challenges');
 

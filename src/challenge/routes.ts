@@ -6,6 +6,7 @@ import { CreateChallenge } from './create/CreateChallenge';
 import { SelectNormalChallenge, type HostParams } from './create/SelectNormalChallenge';
 import { UploadChallenge } from './create/UploadChallenge';
 import { Challenge } from './screens/Challenge';
+import { FreeChallengeJoin } from './join/FreeChallengeJoin';
 import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
 import { ChallengeDetail } from './screens/ChallengeDetail';
 import { SpaceChallengeList } from './screens/SpaceChallengeList';
@@ -22,7 +23,8 @@ export type ChallengeParamList = {
   CreateChallenge: HostParams;
   CreateAdChallenge: { velmMgmtNmbr?: string; velmName?: string } | undefined;
   ChallengeDetail: { qestMgmtNmbr: string; velmMgmtNmbr?: string };
-  FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string };
+  /** croppedPhotos: the hand-off id of the photo selector's cropped photos */
+  FreeChallengeJoin: { qestMgmtNmbr: string; velmMgmtNmbr?: string; ptcpDvsnCode?: string; croppedPhotos?: string };
   ChallengeAdDetail: { qestMgmtNmbr: string };
   ChallengeAdStatus: { qestMgmtNmbr: string };
   /** shown in every tab's stack beside the space home that opens it */
@@ -36,7 +38,7 @@ export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   CreateChallenge: { name: 'CreateChallenge', component: CreateChallenge },
   CreateAdChallenge: { name: 'CreateAdChallenge', component: CreateAdChallenge },
   ChallengeDetail: { name: 'ChallengeDetail', component: ChallengeDetail },
-  FreeChallengeJoin: placeholderRoute('FreeChallengeJoin'),
+  FreeChallengeJoin: { name: 'FreeChallengeJoin', component: FreeChallengeJoin },
   ChallengeAdDetail: { name: 'ChallengeAdDetail', component: ChallengeAdDetail },
   ChallengeAdStatus: placeholderRoute('ChallengeAdStatus'),
   SpaceChallengeList: { name: 'SpaceChallengeList', component: SpaceChallengeList },

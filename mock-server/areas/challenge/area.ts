@@ -4,6 +4,7 @@ import detail from './detail';
 import joins from './joins';
 import lists from './lists';
 import manage from './manage';
+import manualPage from './manualPage';
 import { ChallengeState } from './state';
 
 /**
@@ -16,5 +17,5 @@ export default defineArea({
   name: 'challenge',
   state: (core) => new ChallengeState(core),
   remoteValues: () => ({ VELMORA_MANAGER_ID: 'velmora_manager' }),
-  routes: [lists, detail, joins, manage, create],
+  routes: [lists, detail, joins, manage, create, manualPage],
 });

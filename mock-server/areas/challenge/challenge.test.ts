@@ -40,9 +40,9 @@ const challenges = () => state.areas.challenge;
 const list = (params: Record<string, string>, userId = 'demo') => get('/user/quest/challengeList', params, userId);
 
 describe('seed', () => {
-  test('35 normal challenges in four pages of 10, 12 ad challenges, every state present', async () => {
+  test('38 normal challenges in four pages of 10, 12 ad challenges, every state present', async () => {
     const pages = await Promise.all([1, 2, 3, 4, 5].map((p) => list({ currPage: String(p), recordCountPerPage: '10' })));
-    expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 5, 0]);
+    expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 8, 0]);
     expect(pages[0].response.pagination.lastPageNo).toBe(4);
     const ads = await list({ type: 'AD', recordCountPerPage: '50' });
     expect(ads.response.list).toHaveLength(12);
@@ -67,7 +67,11 @@ describe('seed', () => {
     const walks = await list({ velmMgmtNmbr: '2000002', recordCountPerPage: '50' });
     expect(new Set(walks.response.list.map((c: { velmName: string }) => c.velmName))).toEqual(new Set(['Daily Walks']));
     const joined = await list({ ptcpType: '01', recordCountPerPage: '50' });
-    expect(joined.response.list.map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr).sort()).toEqual([SEEDED.commentWithEight, '5000008']);
+    expect(joined.response.list.map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr).sort()).toEqual([
+      SEEDED.commentWithEight,
+      '5000008',
+      SEEDED.commentPrivate,
+    ]);
     const ended = await list({ actionTypeList: '03', orderType: '02', recordCountPerPage: '50' });
     const starts = ended.response.list.map((c: { qestSttDate: string }) => c.qestSttDate);
     expect(starts).toEqual([...starts].sort().reverse());
@@ -120,19 +124,36 @@ describe('joins the client only hides are refused', () => {
 describe('votes, winners and deletion', () => {
   const firstEntry = (qestMgmtNmbr: string) => challenges().find(qestMgmtNmbr)!.entries[0].qestPtcpMgmtNmbr;
 
-  test('a vote toggles while open and is refused after the end', async () => {
-    const entryNo = firstEntry(SEEDED.photoWith150);
-    const votes = () => challenges().find(SEEDED.photoWith150)!.entries[0].votes;
-    await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoWith150, qestPtcpMgmtNmbr: entryNo });
-    expect(votes().has('1000001')).toBe(true);
-    await post('/user/quest/insertQoquestVote', { qestMgmtNmbr: SEEDED.photoWith150, qestPtcpMgmtNmbr: entryNo });
-    expect(votes().has('1000001')).toBe(false);
+  const vote = (qestMgmtNmbr: string, qestPtcpMgmtNmbr: string, userId = 'demo') =>
+    post('/user/quest/insertQoquestVote', { qestMgmtNmbr, qestPtcpMgmtNmbr }, userId);
 
-    const late = await post('/user/quest/insertQoquestVote', {
-      qestMgmtNmbr: SEEDED.photoSelecting,
-      qestPtcpMgmtNmbr: firstEntry(SEEDED.photoSelecting),
+  test('one standing vote per member: the same entry again takes it back, another is refused', async () => {
+    const entries = challenges().find(SEEDED.photoByVotes)!.entries;
+    const [first, second] = entries.map((e) => e.qestPtcpMgmtNmbr);
+    expect(await vote(SEEDED.photoByVotes, first)).toMatchObject({ check: true });
+    expect(entries[0].votes.has('1000001')).toBe(true);
+    expect(await vote(SEEDED.photoByVotes, second)).toMatchObject({ check: false, message: 'You can only vote once.' });
+    expect(entries[1].votes.has('1000001')).toBe(false);
+    expect(await vote(SEEDED.photoByVotes, first)).toMatchObject({ check: true });
+    expect(entries[0].votes.has('1000001')).toBe(false);
+    expect(await vote(SEEDED.photoByVotes, second)).toMatchObject({ check: true });
+    // another member's vote stands beside the demo's
+    expect(await vote(SEEDED.photoByVotes, second, 'mina')).toMatchObject({ check: true });
+
+    const detail = await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.photoByVotes });
+    expect(detail.response.qestInfo.myVoteCnt).toBe(1);
+  });
+
+  test('votes only count in challenges won by votes, and only while open', async () => {
+    expect(await vote(SEEDED.photoWith150, firstEntry(SEEDED.photoWith150))).toMatchObject({ check: false });
+    expect(challenges().find(SEEDED.photoWith150)!.entries[0].votes.has('1000001')).toBe(false);
+
+    const end = Date.parse(`${challenges().find(SEEDED.photoByVotes)!.record.qestEndDate.replace(' ', 'T')}Z`);
+    challenges().clock = () => end + 60_000;
+    expect(await vote(SEEDED.photoByVotes, firstEntry(SEEDED.photoByVotes))).toMatchObject({
+      check: false,
+      message: 'Voting is closed.',
     });
-    expect(late).toMatchObject({ check: false, message: 'Voting is closed.' });
   });
 
   test("winners come from the host space's manager only, while selecting, within the winner count", async () => {
@@ -183,5 +204,24 @@ describe('entries and the space endpoints', () => {
     expect(main.response.ptcpList.length).toBeGreaterThan(0);
     // Insiders has nothing open: its manager is offered to register a challenge.
     expect((await get('/user/velm/getQestList', { velmMgmtNmbr: '2000003' })).response).toBeNull();
+  });
+
+  test('the seeded free challenges of the entry screens: a private one the demo entered, one where all win', async () => {
+    const rows = (qestMgmtNmbr: string, userId = 'demo') =>
+      get('/user/quest/qoquestComtList', { qestMgmtNmbr, currPage: '1', recordCountPerPage: '100' }, userId);
+    const mine = await rows(SEEDED.commentPrivate);
+    expect(mine.response.list.map((e: { userId: string }) => e.userId)).toEqual(['demo']);
+    const managerRows = await rows(SEEDED.commentPrivate, 'velmora_manager');
+    expect(managerRows.response.list).toHaveLength(4);
+    const allWin = await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.photoAllWin });
+    expect(allWin.response.qestInfo).toMatchObject({ wnerSletMthdCode: '40', ptcpCnt: 3 });
+    expect((await get('/user/quest/qoQuestRankList', { qestMgmtNmbr: SEEDED.photoAllWin })).response.list).toEqual([]);
+    expect((await get('/user/quest/qoQuestRankList', { qestMgmtNmbr: SEEDED.photoAnnounced })).response.list).toHaveLength(3);
+  });
+
+  test('the guide to posting a link is a page of the main server', async () => {
+    const answer = await request(`${server.url}/common/manual/upload?langCode=en`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<h1>How to upload</h1>');
   });
 });

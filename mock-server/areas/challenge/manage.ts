@@ -5,6 +5,9 @@ import { notAuthor, notSpaceManager, refuseWith, requireMember } from '../../cor
 import { FREE_TYPES, requireChallenge } from './views';
 import { spaceFollowerCount } from '../space';
 
+/** Winners by the members' votes. */
+const RECOMMEND = '10';
+
 const FAILED_CREATION = new Set(['REJECTED', 'FAILED', 'REVERTED', 'INTERNAL_REVERTED']);
 
 /** Seconds an ad counts for one view, as the ad detail counts down. */
@@ -13,16 +16,26 @@ const AD_VIEW_SECONDS = 15;
 export default defineRoutes((app, { state }) => {
   const challenges = state.areas.challenge;
 
-  /** Votes for an entry, or takes the member's vote back; only while the challenge is open. */
+  /**
+   * Votes for an entry, or takes the member's vote back: only in challenges whose winners go
+   * by votes, only while open, one standing vote per member and challenge.
+   */
   app.post('/user/quest/insertQoquestVote', async (request) => {
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const params = readParams(request);
     const challenge = requireChallenge(challenges, text(params, 'qestMgmtNmbr'));
     const entry = challenge.entries.find((e) => e.qestPtcpMgmtNmbr === text(params, 'qestPtcpMgmtNmbr'));
     if (!entry) return fail(400, 'This entry does not exist.');
+    if (challenge.record.wnerSletMthdCode !== RECOMMEND) return fail(400, 'This challenge picks its winners without votes.');
     if (challenges.stateOf(challenge) !== 'Open') return fail(400, 'Voting is closed.');
-    if (entry.votes.has(memberNo)) entry.votes.delete(memberNo);
-    else entry.votes.add(memberNo);
+    if (entry.votes.has(memberNo)) {
+      entry.votes.delete(memberNo);
+      return ok(null);
+    }
+    if (challenge.entries.some((e) => e.votes.has(memberNo))) {
+      return fail(400, 'You can only vote once.', { messageLocaleCode: 'QEST.QEST_STC_46' });
+    }
+    entry.votes.add(memberNo);
     return ok(null);
   });
 

@@ -1,9 +1,9 @@
 /**
  * Seeded challenges. Dates are set relative to the moment of each reset, so every state
  * (upcoming, open, selecting winners, announcing, ended) is present whenever the server
- * runs. 35 normal challenges of every type over the three seeded spaces and member hosts,
+ * runs. 38 normal challenges of every type over the three seeded spaces and member hosts,
  * 12 ad challenges (one closed by the server), one comment challenge with eight
- * participants and one photo challenge with 150 entries. Insiders (2000003, managed by
+ * participants and two photo challenges with 150 entries (one picks its winners by votes). Insiders (2000003, managed by
  * velmora_manager) has no open normal challenge, so its home offers its manager the box to
  * register one.
  */
@@ -28,10 +28,22 @@ export const SEEDED = {
   surveyOpen: '5000006',
   /** link, hosted on the demo member's own profile, open */
   linkOfDemo: '5000007',
+  /** link, Daily Walks, open, seen only after joining */
+  linkAfterJoin: '5000009',
+  /** link, Insiders, selecting winners, two entries */
+  linkSelecting: '5000022',
   /** photo, Daily Walks, selecting winners, three entries; mina manages the space */
   photoSelecting: '5000024',
+  /** photo, Velmora Official, winners announced: three */
+  photoAnnounced: '5000026',
   /** token giveaway, Velmora Official, ended */
   kemoClosed: '5000035',
+  /** "Evening sky photo": photo, Daily Walks, open, 150 entries, winners by votes */
+  photoByVotes: '5000036',
+  /** comment, Velmora Official, open, private: each sees only their own; the demo entered */
+  commentPrivate: '5000037',
+  /** photo, Daily Walks, winners announced, every entrant wins */
+  photoAllWin: '5000038',
   /** the ad challenge the server closed */
   adClosed: '5100002',
 } as const;
@@ -63,6 +75,8 @@ export interface SeedChallenge {
   entryCount: number;
   /** members (numbers) that entered, before the generated ones */
   entrants?: string[];
+  /** the picture numbers of the detail's slider; the thumbnail alone when not given */
+  pictures?: string[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -102,7 +116,10 @@ const SURVEY: Kind = { code: '60', name: 'survey' };
 const OX: Kind = { code: '70', name: 'O/X' };
 const KEMO: Kind = { code: '80', name: 'giveaway' };
 
-type Row = [title: string, kind: Kind, host: string, state: SeedState, entries: number, creator?: string];
+/** What a row sets beyond the rules of its position. */
+type RowOverrides = Partial<Pick<SeedChallenge, 'wnerSletMthdCode' | 'ptcpOpDvsn' | 'entrants' | 'pictures'>>;
+
+type Row = [title: string, kind: Kind, host: string, state: SeedState, entries: number, creator?: string, overrides?: RowOverrides];
 
 // Hosts: a space number, or HUMAN with the creator given.
 const NORMAL_ROWS: Row[] = [
@@ -141,6 +158,9 @@ const NORMAL_ROWS: Row[] = [
   ['Lunch survey', SURVEY, '2000001', 'Closed', 6],
   ['Is the moon a planet?', OX, '2000002', 'Closed', 1],
   ['First anniversary giveaway', KEMO, '2000001', 'Closed', 4],
+  ['Evening sky photo', IMAGE, '2000002', 'Open', 150, undefined, { wnerSletMthdCode: '10', pictures: ['900001', '900002', '900001'] }],
+  ['Your secret wish', COMMENT, '2000001', 'Open', 4, undefined, { ptcpOpDvsn: '30', entrants: ['1000001'] }],
+  ['Everyone wins photo', IMAGE, '2000002', 'AnnounceWinner', 3, undefined, { wnerSletMthdCode: '40' }],
 ];
 
 const AD_ROWS: Array<[title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string]> = [
@@ -161,7 +181,7 @@ const AD_ROWS: Array<[title: string, host: string, state: SeedState, entries: nu
 const FREE_TYPES = new Set(['00', '10', '20']);
 
 function normalChallenge(row: Row, index: number): SeedChallenge {
-  const [title, kind, host, state, entries, creator] = row;
+  const [title, kind, host, state, entries, creator, overrides = {}] = row;
   const qestMgmtNmbr = String(5000001 + index);
   const free = FREE_TYPES.has(kind.code);
   const unitPrice = free ? 0 : [10, 5, 2.5, 20][index % 4];
@@ -204,7 +224,7 @@ function normalChallenge(row: Row, index: number): SeedChallenge {
   }
   // The demo member has entered two of the open challenges.
   if (qestMgmtNmbr === SEEDED.commentWithEight || qestMgmtNmbr === '5000008') challenge.entrants = ['1000001'];
-  return challenge;
+  return Object.assign(challenge, overrides);
 }
 
 function adChallenge(row: (typeof AD_ROWS)[number], index: number): SeedChallenge {

@@ -92,14 +92,14 @@ export class ChallengeState implements AreaSlice {
   }
 
   private fromSeed(seed: SeedChallenge, now: number): StoredChallenge {
-    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', ...record } = seed;
+    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, ...record } = seed;
     const dates = seedDates(state, now, seed.ptcpDvsnCode === '40');
     const stored: StoredChallenge = {
       record: { ...record, ...dates, regdatetime: utcText(Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`) - DAY) },
       answer,
       quizList: quizList.map((q) => ({ ...q })),
       surveyList: surveyList.map((s) => ({ ...s })),
-      fileList: [{ fileMgmtNmbr: seed.thnlFileNmbr, cngeFileName: `${seed.thnlFileNmbr}.png` }],
+      fileList: (pictures ?? [seed.thnlFileNmbr]).map((number) => ({ fileMgmtNmbr: number, cngeFileName: `${number}.png` })),
       entries: [],
       ranks: [],
       deleted: false,
@@ -114,7 +114,7 @@ export class ChallengeState implements AreaSlice {
       stored.entries.push(entry);
     }
     // A challenge whose winners were announced has them.
-    if (state === 'AnnounceWinner' && ['00', '10', '20'].includes(seed.ptcpDvsnCode)) {
+    if (state === 'AnnounceWinner' && ['00', '10', '20'].includes(seed.ptcpDvsnCode) && seed.wnerSletMthdCode !== '40') {
       stored.ranks = stored.entries.slice(0, seed.rewdTgetCode === '10' ? 1 : 3).map((e) => e.qestPtcpMgmtNmbr);
     }
     return stored;

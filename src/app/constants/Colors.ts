@@ -130,6 +130,10 @@ export const Colors = deepFreeze({
     dimmed: 'rgba(0,0,0,0.4)',
   },
   challenge: {
+    /** the close disc of pictures enlarged from the entries and winners */
+    zoomClose: 'rgba(255,255,255,0.6)',
+    /** secondary texts of the detail: dark enough on white (4.5:1 and more) */
+    subText: '#6E6E6F',
     red: '#cd2929',
     black: '#222',
     darkGrey: '#707070',

@@ -88,3 +88,10 @@ export async function presetList<T extends PhotoRecord>(images: T[]): Promise<Pr
 }
 
 export const photo = { compress, presetList, clear };
+
+/** The file name a form sends for a photo: its own, else the address's last part, else "no_name". */
+export function photoName(photo: { name?: string | null; uri: string }): string {
+  if (photo.name) return photo.name;
+  const last = photo.uri.split('/').pop();
+  return last ? last : 'no_name';
+}

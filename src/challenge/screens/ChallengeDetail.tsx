@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -10,20 +10,23 @@ import { Body, CommonHeader } from '@/ui/scaffold';
 import { DebugText, Text } from '@/ui/text/StyledText';
 import { LoadingMark, NoContents, SpaceThumbnail, UserThumbnail } from '@/ui/widgets';
 
-import type { ChallengeEntry } from '../model/ChallengeModel';
 import {
   challengeStateCodeEnum,
   challengeStateNameCode,
   chkCurrentState,
   DEBUG_MODE,
   isAdClosedMark,
+  isFreeChallenge,
   isUserChallenge,
   KEMOFormat,
 } from '../model/challengeState';
 import { ptcpDvsnCodeEnum } from '../model/codes';
+import { ChallengeImageSlider } from '../components/detail/ChallengeImageSlider';
+import { ChallengeNoticeBox } from '../components/detail/ChallengeNoticeBox';
+import { FreeChallengeSection } from '../components/detail/FreeChallengeSection';
+import { OxAnswerSection } from '../components/detail/OxAnswerSection';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../stores/ChallengeStore';
-import { Picture } from '@/ui/widgets/Picture';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -66,7 +69,7 @@ const HostRow = observer(function HostRow() {
         />
       )}
       <View style={styles.hostText}>
-        <Text size={12} color={Colors.challenge.darkGrey}>
+        <Text size={12} color={Colors.challenge.subText}>
           {translate('QEST.QEST_WORD_79')}
         </Text>
         <Text testID="challenge.detail.host_name" size={15} bold="700" color={Colors.challenge.black} numberOfLines={1}>
@@ -83,71 +86,12 @@ const Reward = observer(function Reward() {
   const free = ChallengeStore.isFreeChallenge();
   return (
     <View style={styles.row}>
-      <Text size={14} color={Colors.challenge.darkGrey}>
+      <Text size={14} color={Colors.challenge.subText}>
         {translate(free ? 'QEST.QEST_WORD_12' : 'QEST.QEST_WORD_41')}
       </Text>
       <Text testID="challenge.detail.reward" size={16} bold="700" color={Colors.challenge.red}>
         {`${KEMOFormat(free ? info.rewdCoinCunt : info.unitPrice)} KEMO`}
       </Text>
-    </View>
-  );
-});
-
-function EntryRow({ entry, ptcpDvsnCode }: { entry: ChallengeEntry; ptcpDvsnCode?: string }) {
-  const photo = ptcpDvsnCode === ptcpDvsnCodeEnum.image || ptcpDvsnCode === ptcpDvsnCodeEnum.snsLink;
-  return (
-    <View testID="challenge.detail.entry" style={styles.entry}>
-      <UserThumbnail
-        size={28}
-        mebrMgmtNmbr={entry.reguserid}
-        userId={entry.userId}
-        source={getImageSource({ id: entry.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-      />
-      <View style={styles.entryText}>
-        <Text size={13} bold="700" color={Colors.challenge.black}>
-          {entry.userId ?? ''}
-        </Text>
-        {entry.qestPtcpSbjt ? (
-          <Text size={13} color={Colors.challenge.black}>
-            {entry.qestPtcpSbjt}
-          </Text>
-        ) : null}
-      </View>
-      {photo && entry.qestPtcpThnl ? (
-        <Picture
-          label={null}
-          style={styles.entryPhoto}
-          source={
-            /^https?:/.test(entry.qestPtcpThnl)
-              ? { uri: entry.qestPtcpThnl }
-              : getImageSource({ id: entry.qestPtcpThnl, type: 'board', size: 200 })
-          }
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const Entries = observer(function Entries({ qestMgmtNmbr }: { qestMgmtNmbr: string }) {
-  const entries = ChallengeEntryStore.trackingQestComtList.get(qestMgmtNmbr) ?? [];
-  const ptcpDvsnCode = ChallengeStore.challengeInfo.ptcpDvsnCode;
-  return (
-    <View testID="challenge.detail.entries" style={styles.section}>
-      <View style={styles.row}>
-        <Text size={14} color={Colors.challenge.darkGrey}>
-          {translate('QEST.QEST_WORD_04')}
-        </Text>
-        <Text testID="challenge.detail.entry_count" size={14} bold="700" color={Colors.challenge.black}>
-          {String(ChallengeEntryStore.ptcpCnt)}
-        </Text>
-      </View>
-      {entries.length === 0 ? (
-        <Text size={13} color={Colors.challenge.darkGrey} style={styles.noEntries}>
-          {translate('QEST.QEST_STC_31')}
-        </Text>
-      ) : (
-        entries.map((entry) => <EntryRow key={entry.qestPtcpMgmtNmbr} entry={entry} ptcpDvsnCode={ptcpDvsnCode} />)
-      )}
     </View>
   );
 });
@@ -178,20 +122,7 @@ function ChallengeDetailScreen() {
           setStatus((held) => (answer.check === false ? 'failed' : held));
           return;
         }
-        const info = ChallengeStore.challengeInfo;
-        const ptcpCnt = Number(info.ptcpCnt) || 0;
-        const { statusCode } = chkCurrentState(info);
-        ChallengeEntryStore.setEntrySection({
-          ptcpCnt,
-          questStatusCode: statusCode,
-          joinedVote:
-            statusCode === challengeStateCodeEnum.AnnounceWinner ||
-            statusCode === challengeStateCodeEnum.Closed ||
-            Number(info.myVoteCnt) > 0,
-        });
         setStatus('ready');
-        await ChallengeEntryStore.updateTrackingQestComt(1, qestMgmtNmbr, info.ptcpDvsnCode ?? '', '', 'regOrder', abort.signal);
-        ChallengeEntryStore.setWnerSize(info.rewdTgetCode, ptcpCnt);
       })();
       return () => abort.abort();
     }, [qestMgmtNmbr]),
@@ -214,19 +145,30 @@ function ChallengeDetailScreen() {
   return <ChallengeDetailContent qestMgmtNmbr={qestMgmtNmbr} />;
 }
 
+/** Within this distance of the end the next page of entries is asked for. */
+const NEXT_PAGE_DISTANCE = 200;
+
 const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMgmtNmbr }: { qestMgmtNmbr: string }) {
   const info = ChallengeStore.challengeInfo;
   const { statusCode } = chkCurrentState({ ...info, isAdClosed: isAdClosedMark(info.adClosed) });
-  const picture = ChallengeStore.fileList[0]?.fileMgmtNmbr ?? info.thnlFileNmbr;
+  const free = isFreeChallenge(info.ptcpDvsnCode);
+  const page = useRef({ at: 1, asking: false });
+
+  // One page request at a time; the store ignores a page once the list has ended.
+  const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!free || page.current.asking || ChallengeEntryStore.isLastPage) return;
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - NEXT_PAGE_DISTANCE) return;
+    page.current.asking = true;
+    const next = page.current.at + 1;
+    void ChallengeEntryStore.updateTrackingQestComt(next, qestMgmtNmbr, info.ptcpDvsnCode ?? '', '', 'regOrder').finally(() => {
+      page.current = { at: next, asking: false };
+    });
+  };
+
   return (
-    <Body scrollable disableRefresh testID="challenge.detail">
-      <Picture
-        label={null}
-        testID="challenge.detail.picture"
-        style={styles.picture}
-        contentFit="cover"
-        source={getImageSource({ id: picture, type: 'questThnl', size: 880 })}
-      />
+    <Body scrollable disableRefresh testID="challenge.detail" onScroll={nearEnd}>
+      <ChallengeImageSlider fileList={ChallengeStore.fileList} />
       <View style={styles.content}>
         <StateLabel state={statusCode} />
         <Text testID="challenge.detail.subject" size={20} bold="700" color={Colors.challenge.black} style={styles.subject}>
@@ -239,7 +181,9 @@ const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMg
         ) : null}
         <HostRow />
         <Reward />
-        <Entries qestMgmtNmbr={qestMgmtNmbr} />
+        {info.ptcpDvsnCode === ptcpDvsnCodeEnum.ox ? <OxAnswerSection /> : null}
+        {free ? <FreeChallengeSection qest={info} /> : null}
+        <ChallengeNoticeBox />
         {DEBUG_MODE ? <DebugText>{JSON.stringify(ChallengeStore, null, 2)}</DebugText> : null}
       </View>
     </Body>
@@ -249,7 +193,6 @@ const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMg
 export const ChallengeDetail = observer(ChallengeDetailScreen);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 1.6, backgroundColor: Colors.challenge.grey2 },
   content: { paddingTop: 16, paddingBottom: 40 },
   state: {
     alignSelf: 'flex-start',
@@ -272,9 +215,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.challenge.grey,
   },
-  section: { marginTop: 4 },
-  noEntries: { paddingVertical: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  entryText: { flex: 1, marginLeft: 10 },
-  entryPhoto: { width: 48, height: 48, borderRadius: 6, backgroundColor: Colors.challenge.grey2 },
 });

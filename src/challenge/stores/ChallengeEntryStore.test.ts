@@ -22,6 +22,8 @@ const alertText = () => AlertStore.alertProps.desc;
 const entriesOf = (qestMgmtNmbr: string) => ChallengeEntryStore.trackingQestComtList.get(qestMgmtNmbr) ?? [];
 
 const PHOTO = '5000001';
+/** winners by votes */
+const VOTED = '5000036';
 const SELECTING = '5000024';
 
 beforeEach(async () => {
@@ -86,22 +88,26 @@ describe('votes by state', () => {
     expect(toasts()).toEqual(keys.map((key) => translate(key)));
   });
 
-  test('Open: a vote and its withdrawal move the count by one and thank the member each time', async () => {
+  test('Open: a vote and its withdrawal move the count by one; a vote for a second entry is refused', async () => {
     showSection(S.Open);
-    await ChallengeEntryStore.updateTrackingQestComt(1, PHOTO, '00', '', '');
-    const entry = entriesOf(PHOTO)[0];
+    await ChallengeEntryStore.updateTrackingQestComt(1, VOTED, '00', '', '');
+    const [entry, other] = entriesOf(VOTED);
     const before = Number(entry.thumbsUpCnt);
 
-    await ChallengeEntryStore.toggleTrackingQestComtVote(PHOTO, entry.qestPtcpMgmtNmbr, true);
-    expect(entriesOf(PHOTO)[0]).toMatchObject({ thumbsUpCnt: before + 1, thumbsUpVoteCnt: 1 });
+    await ChallengeEntryStore.toggleTrackingQestComtVote(VOTED, entry.qestPtcpMgmtNmbr, true);
+    expect(entriesOf(VOTED)[0]).toMatchObject({ thumbsUpCnt: before + 1, thumbsUpVoteCnt: 1 });
     expect(ChallengeEntryStore.joinedVote).toBe(true);
-    await ChallengeEntryStore.toggleTrackingQestComtVote(PHOTO, entry.qestPtcpMgmtNmbr, false);
-    expect(entriesOf(PHOTO)[0]).toMatchObject({ thumbsUpCnt: before, thumbsUpVoteCnt: 0 });
+    await ChallengeEntryStore.toggleTrackingQestComtVote(VOTED, other.qestPtcpMgmtNmbr, true);
+    expect(entriesOf(VOTED)[1]).toEqual(other);
+    await ChallengeEntryStore.toggleTrackingQestComtVote(VOTED, entry.qestPtcpMgmtNmbr, false);
+    expect(entriesOf(VOTED)[0]).toMatchObject({ thumbsUpCnt: before, thumbsUpVoteCnt: 0 });
 
-    expect(standIn.requests('/user/quest/insertQoquestVote').map((r) => r.fields)).toEqual(
-      Array(2).fill({ qestMgmtNmbr: PHOTO, qestPtcpMgmtNmbr: entry.qestPtcpMgmtNmbr }),
-    );
-    expect(toasts()).toEqual([translate('QEST.QEST_STC_45'), translate('QEST.QEST_STC_45')]);
+    expect(standIn.requests('/user/quest/insertQoquestVote').map((r) => r.fields.qestPtcpMgmtNmbr)).toEqual([
+      entry.qestPtcpMgmtNmbr,
+      other.qestPtcpMgmtNmbr,
+      entry.qestPtcpMgmtNmbr,
+    ]);
+    expect(toasts()).toEqual(['QEST.QEST_STC_45', 'QEST.QEST_STC_46', 'QEST.QEST_STC_45'].map((key) => translate(key)));
   });
 
   test('a refused vote changes nothing and says one vote only', async () => {
@@ -173,14 +179,14 @@ describe('posting an entry', () => {
   const post = (qestMgmtNmbr: string, code: string, files?: Array<{ uri: string; name: string; type: string }>) =>
     ChallengeEntryStore.postComt(qestMgmtNmbr === LINK ? '2000002' : '2000001', qestMgmtNmbr, code, files);
 
-  test('a link to a private post is refused before any request and the typed link is cleared', async () => {
+  test('a link to a private post is refused before any request and the typed link stays', async () => {
     ChallengeEntryStore.setComtInputText('https://www.instagram.com/p/VelmoraPrivate/');
 
     expect(await post(LINK, '10')).toBe(false);
 
     expect(alertText()).toBe(translate('BD.BD_STC_25'));
     expect(standIn.requests('/user/quest/insertUserQoquestPctp')).toEqual([]);
-    expect(ChallengeEntryStore.comtInputText).toBe('');
+    expect(ChallengeEntryStore.comtInputText).toBe('https://www.instagram.com/p/VelmoraPrivate/');
     expect(CommonStore.isLoadingShow).toBe(false);
   });
 
@@ -229,13 +235,13 @@ describe('posting an entry', () => {
     expect(standIn.requests('/user/quest/insertUserQoquestComt')).toHaveLength(1);
   });
 
-  test("a refusal shows the server's message and clears the typed text", async () => {
+  test("a refusal shows the server's message and keeps the typed text to mend", async () => {
     ChallengeEntryStore.setComtInputText('Too late?');
 
     expect(await ChallengeEntryStore.postComt('2000002', '5000030', '20')).toBe(false);
 
     expect(alertText()).toBe('This challenge is not open for entries.');
-    expect(ChallengeEntryStore.comtInputText).toBe('');
+    expect(ChallengeEntryStore.comtInputText).toBe('Too late?');
   });
 
   test('a lost answer keeps the typed text', async () => {

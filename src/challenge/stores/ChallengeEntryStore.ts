@@ -9,6 +9,7 @@ import { Alert } from '@/ui/channels/Alert';
 
 import { QuestPtcpRecord, type ChallengeEntry } from '../model/ChallengeModel';
 import { challengeStateCodeEnum, readUtcInstant } from '../model/challengeState';
+import { toggledWinners, winnerLimitOf } from '../model/entryRules';
 import { ptcpDvsnCodeEnum, rewdTgetCodeEnum } from '../model/codes';
 import { ChallengeService, type ChallengePage } from '../services/ChallengeService';
 
@@ -85,6 +86,23 @@ class ChallengeEntryStoreClass {
 
   setWnerList(list: string[]) {
     this.wnerList = list;
+  }
+
+  /** A host's press on an entry's winner box. */
+  toggleWinnerMark(qestPtcpMgmtNmbr: string, rewdTgetCode: string | undefined) {
+    this.wnerList = toggledWinners(this.wnerList, qestPtcpMgmtNmbr, winnerLimitOf(rewdTgetCode));
+  }
+
+  /**
+   * The stored winners of a challenge, place 1 first, which also become the host's marks;
+   * null (marks unchanged) when they could not be read.
+   */
+  async loadWinners(qestMgmtNmbr: string, signal?: AbortSignal): Promise<ChallengeEntry[] | null> {
+    const answer = await ChallengeService.challenge.qoQuestRankList.get({ qestMgmtNmbr }, signal);
+    if (answer.check !== true || signal?.aborted) return null;
+    const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
+    this.wnerList = list.map((winner) => winner.qestPtcpMgmtNmbr);
+    return list;
   }
 
   /** After each load of the entry section: one winner, or up to three but never more than the entries. */
@@ -199,8 +217,8 @@ class ChallengeEntryStoreClass {
   }
 
   /**
-   * Posts the member's photo, link or comment entry; true when it was accepted. A refusal
-   * clears the typed text so the member starts again; a lost answer keeps it.
+   * Posts the member's photo, link or comment entry; true when it was accepted. The typed
+   * text stays after a refusal or an unreadable post, so the member can mend it.
    */
   async postComt(velmMgmtNmbr: string, qestMgmtNmbr: string, ptcpDvsnCode: string, files?: FileRecord[] | null): Promise<boolean> {
     if (this.posting) return false;
@@ -212,7 +230,6 @@ class ChallengeEntryStoreClass {
       if (answer === null) return false;
       if (answer.check === false) {
         Alert.alert({ desc: answer.message });
-        this.setComtInputText('');
         return false;
       }
       if (answer.check !== true) return false;
@@ -262,7 +279,6 @@ class ChallengeEntryStoreClass {
           if (typeof displayUrl !== 'string' || displayUrl === '') {
             CommonStore.isLoadingShow = false;
             Alert.alert({ desc: translate('BD.BD_STC_25') });
-            this.setComtInputText('');
             return null;
           }
           record.qestPtcpThnl = displayUrl;

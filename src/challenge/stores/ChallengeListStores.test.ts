@@ -66,13 +66,14 @@ describe('paging', () => {
     await MainChallengeListStore.getList();
     await MainChallengeListStore.getList();
     expect(MainChallengeListStore.challengeList).toHaveLength(20);
-    expect(MainChallengeListStore.pagination.lastPageNo).toBe(2);
+    expect(MainChallengeListStore.pagination.lastPageNo).toBe(3);
 
     await MainChallengeListStore.getList();
+    await MainChallengeListStore.getList();
 
-    expect(sent().map((f) => f.currPage)).toEqual(['1', '2']);
+    expect(sent().map((f) => f.currPage)).toEqual(['1', '2', '3']);
     expect(MainChallengeListStore.isLastPage).toBe(true);
-    expect(MainChallengeListStore.challengeList).toHaveLength(20);
+    expect(MainChallengeListStore.challengeList).toHaveLength(22);
   });
 
   test('a first-page load empties the list before its answer and marks the loading', async () => {

@@ -56,8 +56,9 @@ describe('joining by type', () => {
     expect(standIn.requests(`/user/quest/${endpoint}`).map((r) => r.fields)).toEqual([{ qestMgmtNmbr, ...fields }]);
   });
 
+  // A challenge on the tab list's first page, which is sorted by entries.
   test('an accepted join: the callback hears true before the detail and page 1 of the tab list are read again', async () => {
-    await open('5000004');
+    await open('5000014');
     const seenAtCallback: string[][] = [];
     const answer = await ChallengeStore.joinChallenge(async (check) => {
       seenAtCallback.push([String(check), ...paths()]);
@@ -67,9 +68,9 @@ describe('joining by type', () => {
     expect(seenAtCallback).toEqual([['true', '/user/quest/insertUserQoquestKemo']]);
     expect(paths().slice(0, 3)).toEqual(['/user/quest/insertUserQoquestKemo', '/user/quest/qoQuestDetail', '/user/velm/main/spaceInfo']);
     expect(standIn.requests('/user/quest/challengeList').map((r) => r.fields.currPage)).toEqual(['1']);
-    expect(ChallengeStore.challengeInfo).toMatchObject({ ptcpCnt: 4, myPtcpCnt: 1 });
-    expect(DirectMessageStore.trackingSharedQuestList.get('5000004')).toMatchObject({ isDeleted: 'N', qest: { ptcpCnt: 4 } });
-    expect(MainChallengeListStore.challengeList.find((c) => c.qestMgmtNmbr === '5000004')?.myPtcpCnt).toBe(1);
+    expect(ChallengeStore.challengeInfo).toMatchObject({ ptcpCnt: 10, myPtcpCnt: 1 });
+    expect(DirectMessageStore.trackingSharedQuestList.get('5000014')).toMatchObject({ isDeleted: 'N', qest: { ptcpCnt: 10 } });
+    expect(MainChallengeListStore.challengeList.find((c) => c.qestMgmtNmbr === '5000014')?.myPtcpCnt).toBe(1);
   });
 
   test('a right O/X answer sets isAnswer from the response', async () => {

@@ -1,3 +1,5 @@
+import { photoName } from '@/app/utils/photo';
+
 /** One entry of the device's photo library, as the grid lists it. */
 export type LibraryItem = {
   uri: string;
@@ -60,9 +62,7 @@ export function allAlbumCount({ ios, firstItems, albumCounts }: { ios: boolean; 
 
 /** The file name a form sends: the library's, else the address's last part, else "no_name". */
 export function nameOf(item: Pick<LibraryItem, 'uri' | 'filename'>): string {
-  if (item.filename) return item.filename;
-  const last = item.uri.split('/').pop();
-  return last ? last : 'no_name';
+  return photoName({ name: item.filename, uri: item.uri });
 }
 
 export function attachedRecordOf(item: LibraryItem): AttachedImageRecord {

@@ -18,10 +18,20 @@ export type SnsButtonProps = {
   /** Icon of the codes without a mark of their own. */
   iconName?: string;
   testID?: string;
+  /** what the press opens, for screen readers */
+  accessibilityLabel?: string;
 };
 
 /** The source mark of a curated post. */
-export function SnsButton({ urlType, onPress, style, size = 19, iconName = 'camera', testID = 'sns_button' }: SnsButtonProps) {
+export function SnsButton({
+  urlType,
+  onPress,
+  style,
+  size = 19,
+  iconName = 'camera',
+  testID = 'sns_button',
+  accessibilityLabel,
+}: SnsButtonProps) {
   let drawing;
   if (isSnsMarkCode(urlType)) {
     drawing = <SnsMark code={urlType} style={style as StyleProp<ViewStyle>} testID={`${testID}.mark.${urlType}`} />;
@@ -30,7 +40,13 @@ export function SnsButton({ urlType, onPress, style, size = 19, iconName = 'came
     drawing = <FontAwesome5 name={name} light size={size} color={Colors.darkGrey1} style={style as StyleProp<TextStyle>} />;
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11yLabel('source')} onPress={onPress} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? a11yLabel('source')}
+      onPress={onPress}
+      hitSlop={6}
+    >
       {drawing}
     </Pressable>
   );

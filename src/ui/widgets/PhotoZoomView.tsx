@@ -15,6 +15,8 @@ type Props = {
   uri: string;
   onClose: () => void;
   closeContainerStyle?: StyleProp<ViewStyle>;
+  /** the close mark's colour, white unless the close button sits on a light face */
+  closeIconColor?: string;
   /** the picture's box, the window unless given (a tall picture is drawn at its own height) */
   imageWidth?: number;
   imageHeight?: number;
@@ -34,6 +36,7 @@ export function PhotoZoomView({
   uri,
   onClose,
   closeContainerStyle,
+  closeIconColor = Colors.white,
   imageWidth,
   imageHeight,
   contentFit = 'contain',
@@ -108,7 +111,7 @@ export function PhotoZoomView({
           onPress={onClose}
           style={[photoCloseStyle, closeContainerStyle]}
         >
-          <FontAwesome5 name="times" size={16} color={Colors.white} />
+          <FontAwesome5 name="times" size={16} color={closeIconColor} />
         </Pressable>
       </View>
     </Modal>

@@ -48,24 +48,29 @@ function itemsFor(table: ByType<string>[], code: string): string[] {
   });
 }
 
-/** What the participants will read about the challenge. */
-export const ParticipantNotice = observer(function ParticipantNotice() {
-  const items = itemsFor(NOTICE_ITEMS, CreateChallengeStore.challengeInfo.ptcpDvsnCode);
+/** What the participants of a challenge of this type read before taking part. */
+export function ParticipantNoticeList({ ptcpDvsnCode, testID }: { ptcpDvsnCode: string | undefined; testID: string }) {
+  const items = itemsFor(NOTICE_ITEMS, ptcpDvsnCode ?? '');
   return (
-    <View testID="challenge.confirm.notice" style={styles.notice}>
-      <Text bold="800" size={15} color={Colors.darkGrey1} style={styles.noticeTitle}>
+    <View testID={testID} style={styles.notice}>
+      <Text bold="800" size={15} color={Colors.darkGrey1} style={styles.noticeTitle} role="heading">
         {translate('QEST.QEST_WORD_78')}
       </Text>
       {items.map((text, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.square, { backgroundColor: Colors.darkGrey1 }]} />
-          <Text testID={`challenge.confirm.notice.${i}`} size={14} color={Colors.darkGrey3} style={styles.itemText}>
+          <Text testID={`${testID}.${i}`} size={14} color={Colors.challenge.subText} style={styles.itemText}>
             {text}
           </Text>
         </View>
       ))}
     </View>
   );
+}
+
+/** What the participants will read about the challenge. */
+export const ParticipantNotice = observer(function ParticipantNotice() {
+  return <ParticipantNoticeList ptcpDvsnCode={CreateChallengeStore.challengeInfo.ptcpDvsnCode} testID="challenge.confirm.notice" />;
 });
 
 /** What the creator must know before registering. */
@@ -79,7 +84,7 @@ export const CreationCautions = observer(function CreationCautions() {
       {items.map((text, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.square, { backgroundColor: Colors.challenge.red }]} />
-          <Text testID={`challenge.confirm.caution.${i}`} size={13} color={Colors.darkGrey3} style={styles.itemText}>
+          <Text testID={`challenge.confirm.caution.${i}`} size={13} color={Colors.challenge.subText} style={styles.itemText}>
             {text}
           </Text>
         </View>

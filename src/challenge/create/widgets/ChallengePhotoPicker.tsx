@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/app/constants';
+import { photoName } from '@/app/utils/photo';
 
 import type { PhotoRecord } from '../draft';
 import { FullScreenPhoto } from './FullScreenPhoto';
@@ -14,13 +15,6 @@ export type ChallengePhotoPickerProps = {
   defaultImage: number;
   defaultFileList?: PhotoRecord[];
 };
-
-/** The last part of the address, else "no_name": the server wants a file name for each part. */
-export function photoName(photo: { name?: string | null; uri: string }): string {
-  if (photo.name) return photo.name;
-  const last = photo.uri.split('/').pop();
-  return last ? last : 'no_name';
-}
 
 /** The challenge's own photos; a built-in image chosen beside it replaces them. */
 export function ChallengePhotoPicker({ callback, defaultImage, defaultFileList = [] }: ChallengePhotoPickerProps) {

@@ -10,7 +10,9 @@ import { withStandIn } from '../../../../jest/standIn';
 import { CreateAdStore } from '../CreateAdStore';
 import { CreateChallengeStore } from '../CreateChallengeStore';
 import { ChallengeImageViewer } from './ChallengeImageViewer';
-import { ChallengePhotoPicker, photoName } from './ChallengePhotoPicker';
+import { photoName } from '@/app/utils/photo';
+
+import { ChallengePhotoPicker } from './ChallengePhotoPicker';
 import { ChoiceListPopup } from './ChoiceListPopup';
 import { DefaultImagePicker } from './DefaultImagePicker';
 import { AdRewardEntry, RewardEntry } from './RewardEntry';

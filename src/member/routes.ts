@@ -62,7 +62,10 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
   MyPageDeleteAccount: placeholderRoute('MyPageDeleteAccount'),
   DirectMessage: placeholderRoute('DirectMessage'),
   DirectMessageDetail: placeholderRoute('DirectMessageDetail'),
-  MyPageMemberList: placeholderRoute('MyPageMemberList'),
+  MyPageMemberList: {
+    name: 'MyPageMemberList',
+    component: lazyScreen(() => import('./screens/MyPageMemberList').then((m) => m.MyPageMemberList)),
+  },
   NotificationAlert: placeholderRoute('NotificationAlert'),
   NotificationNotice: placeholderRoute('NotificationNotice'),
   NotificationFAQ: placeholderRoute('NotificationFAQ'),

@@ -10,7 +10,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import { MyUserList } from '../components/MyUserList';
 import { MyUserListPageType, MyUserListType } from '../components/memberListModel';
-import type { MemberParamList } from '../routes';
+import type { MemberParamList } from '../routeParams';
 import { MyPageStore, type MemberPageInfo } from '../stores/MyPageStore';
 
 /** The tabs in their order: a tab's position is its list type. */

@@ -7,7 +7,7 @@ import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { SpaceFollowerList } from '../components/SpaceFollowerList';
-import type { SpaceParamList } from '../routes';
+import type { SpaceParamList } from '../routeParams';
 
 /** The followers of one space, under the space's name. */
 export function SpaceMemberList() {

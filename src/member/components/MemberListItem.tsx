@@ -16,13 +16,15 @@ export type MemberListItemProps = {
   isOwnMypage: boolean;
   pageType: MyUserListPageType;
   onPressItem?: (entry: MemberListEntry) => void;
+  /** of the press target; the list names it */
+  testID?: string;
 };
 
 /**
  * A member in a list: picture and user id open the member's page (or hand the member to
  * onPressItem); member-page rows carry a follow button, which hides itself on one's own row.
  */
-export const MemberListItem = memo(function MemberListItem({ userInfo, isOwnMypage, pageType, onPressItem }: MemberListItemProps) {
+export const MemberListItem = memo(function MemberListItem({ userInfo, isOwnMypage, pageType, onPressItem, testID }: MemberListItemProps) {
   const press = () => {
     Keyboard.dismiss();
     if (onPressItem) onPressItem(userInfo);
@@ -30,7 +32,7 @@ export const MemberListItem = memo(function MemberListItem({ userInfo, isOwnMypa
   };
   return (
     <View style={rowStyles.row} testID={`member_list.row.${userInfo.mebrMgmtNmbr}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={userInfo.userId} onPress={press} style={rowStyles.member}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={userInfo.userId} onPress={press} style={rowStyles.member}>
         <UserThumbnail
           userId={userInfo.userId}
           inRow

@@ -92,7 +92,14 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
         testID="space_follower_list.list"
         data={rows}
         keyExtractor={(item) => String(item.mebrMgmtNmbr)}
-        renderItem={({ item }) => <MemberListItem userInfo={item} isOwnMypage={false} pageType={MyUserListPageType.MY_PAGE} />}
+        renderItem={({ item }) => (
+          <MemberListItem
+            userInfo={item}
+            isOwnMypage={false}
+            pageType={MyUserListPageType.MY_PAGE}
+            testID={`space_follower_list.row.${item.mebrMgmtNmbr}`}
+          />
+        )}
         onScroll={onScroll}
         scrollEventThrottle={300}
         keyboardShouldPersistTaps="handled"

@@ -3,8 +3,19 @@ import { readParams, text } from '../../core/body';
 import { fail } from '../../core/envelope';
 import type { StoredMember } from '../../core/state';
 
-/** Generated members following one member, for long follower lists. */
+/** Generated members following one member, for long follower lists; one follow set or undone. */
 export default defineRoutes((app, { state }) => {
+  // {follower, followed (member numbers), on "N" to undo}: starts a test from a known follow.
+  app.post('/__test/member-follow', async (request) => {
+    const params = readParams(request);
+    const follower = text(params, 'follower');
+    const followed = text(params, 'followed');
+    if (!state.members.has(follower) || !state.members.has(followed)) return fail(400, 'follower and followed of members');
+    if (text(params, 'on') === 'N') state.unfollowMember(follower, followed);
+    else state.followMember(follower, followed);
+    return { ok: true, following: state.followsMember(follower, followed) };
+  });
+
   app.post('/__test/member-followers', async (request) => {
     const params = readParams(request);
     const owner = state.findMemberByUserId(text(params, 'userId'));

@@ -127,7 +127,11 @@ test('a post newer than the last visit shows the marker', async ({ page }) => {
   await expect(page.getByTestId('home.new_contents')).toBeVisible();
 });
 
-test('from a card’s options: hide and bring back, report, delete an own post, block a space', async ({ page }) => {
+test('from a card’s options: hide and bring back, report, delete an own post, block a space', async ({ page, request }) => {
+  // A feed of mina, the space and the demo's own posts: none of the members it follows further.
+  for (const followed of ['1000003', '1000013', '1000014']) {
+    await request.post('/__test/member-follow', { data: { follower: '1000001', followed, on: 'N' } });
+  }
   await signIn(page);
   await page.getByRole('tab', { name: 'Following' }).click();
   const follow = page.getByTestId('home.follow.list');

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedMemberFollows } from '../seed/core/follows';
+import { extraMemberFollows } from '../seed/member/follows';
 import { seedMembers, type MemberRecord, type SeedMember } from '../seed/core/members';
 
 export type ServerMode = 'test' | 'demo' | 'dev';
@@ -183,7 +184,7 @@ export class ServerState {
     this.captchaTokens = new Set();
     this.socialTokens = new Map();
     this.memberFollows = new Map();
-    for (const [follower, followed] of seedMemberFollows) this.followMember(follower, followed);
+    for (const [follower, followed] of [...seedMemberFollows, ...extraMemberFollows]) this.followMember(follower, followed);
     this.remoteConfig = { SERVER_AVAILABLE_PROD: 'Y' };
     for (const seed of this.remoteSeeds) Object.assign(this.remoteConfig, seed(this.baseUrl));
     this.reports = [];

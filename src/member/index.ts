@@ -68,4 +68,6 @@ export {
   type FollowingMember,
   type FollowingPickerProps,
 } from './components/FollowingPicker';
+export { MemberListItem, type MemberListItemProps } from './components/MemberListItem';
+export { VotingItem, type VotingItemProps } from './components/VotingItem';
 export type { MemberParamList } from './routes';

@@ -1,41 +1,10 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute, placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { RouteTable } from '@/app/navigation/types';
 
-/**
- * The member's routes: member pages, settings, profile editing, notifications and messages.
- * Routes whose screen is not built yet show a placeholder.
- */
-export type MemberParamList = {
-  MyPageHome: { mebrMgmtNmbr?: string; userId?: string } | undefined;
-  WalletMyPageHome: { mebrMgmtNmbr?: string } | undefined;
-  VotingInfo: undefined;
-  MyPageSetting: ParamsToCome;
-  MyPageSettingAlert: ParamsToCome;
-  MyPageSettingLanguage: ParamsToCome;
-  MyPageSettingRecommender: ParamsToCome;
-  MyPageSettingWithdraw: ParamsToCome;
-  MyPageSettingBlockList: ParamsToCome;
-  MyPageSettingSaveData: ParamsToCome;
-  MyPageSettingPrivacy: ParamsToCome;
-  MyPageEditInfo: ParamsToCome;
-  MyPageEditInfoEditInterest: ParamsToCome;
-  MyPageEditInfoEditPasswordOrigin: ParamsToCome;
-  MyPageEditInfoEditPasswordUpdate: ParamsToCome;
-  MyPageEditInfoEditEmail: undefined;
-  MyPageEditInfoEditBirth: ParamsToCome;
-  MyPageEditInfoEditProfile: ParamsToCome;
-  MyPageDeleteAccount: ParamsToCome;
-  DirectMessage: ParamsToCome;
-  DirectMessageDetail: { channelUrl: string };
-  MyPageMemberList: { mebrMgmtNmbr: string; listType?: string };
-  NotificationAlert: ParamsToCome;
-  NotificationNotice: ParamsToCome;
-  NotificationFAQ: ParamsToCome;
-  RewardInfo: { type: string };
-  ErrorReport: ParamsToCome;
-  MailInquiries: ParamsToCome;
-};
+import type { MemberParamList } from './routeParams';
+
+export type { MemberParamList };
 
 /** The member page; also shown under the wallet's own route name. */
 export const MyPageHomeScreen = placeholderScreen('MyPageHome');
@@ -62,7 +31,10 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
   MyPageDeleteAccount: placeholderRoute('MyPageDeleteAccount'),
   DirectMessage: placeholderRoute('DirectMessage'),
   DirectMessageDetail: placeholderRoute('DirectMessageDetail'),
-  MyPageMemberList: placeholderRoute('MyPageMemberList'),
+  MyPageMemberList: {
+    name: 'MyPageMemberList',
+    component: lazyScreen(() => import('./screens/MyPageMemberList').then((m) => m.MyPageMemberList)),
+  },
   NotificationAlert: placeholderRoute('NotificationAlert'),
   NotificationNotice: placeholderRoute('NotificationNotice'),
   NotificationFAQ: placeholderRoute('NotificationFAQ'),

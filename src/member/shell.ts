@@ -3,8 +3,10 @@ import { setMemberTabPicture } from '@/app/navigation/TabIcons';
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installChatPushOpener } from '@/app/push/FireBaseService';
 import { onAppStateChange } from '@/app/startup/appStateWork';
+import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
 
 import { SendBirdService } from './services/SendBirdService';
+import { DirectMessageStore } from './stores/DirectMessageStore';
 import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
 
@@ -16,6 +18,9 @@ onAppStateChange({
 installChatPushOpener((data) => {
   void SendBirdService.channel.navigate('VELMORA', { data });
 });
+
+// A push of the conversation on screen is not shown as a notification.
+setWatchingChannelReader(() => DirectMessageStore.watchingChannelUrl);
 
 setMemberTabPicture(() => MyPageStore.getMyUserThumbnail());
 

@@ -40,5 +40,8 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
     name: 'SettingSpace',
     component: lazyScreen(() => import('./screens/SettingSpace').then((m) => m.SettingSpace)),
   },
-  SpaceMemberList: placeholderRoute('SpaceMemberList'),
+  SpaceMemberList: {
+    name: 'SpaceMemberList',
+    component: lazyScreen(() => import('./screens/SpaceMemberList').then((m) => m.SpaceMemberList)),
+  },
 };

@@ -43,7 +43,7 @@ describe('the home feeds', () => {
     const posts = all.response.list.filter((e: { B: unknown }) => e.B).map((e: { B: Record<string, string> }) => e.B);
     expect(all.response.list.some((e: { B: unknown }) => !e.B)).toBe(true);
     const demoFollows = (p: Record<string, string>) =>
-      p.mebrMgmtNmbr === '1000001' || p.mebrMgmtNmbr === '1000002' || p.velmMgmtNmbr === '2000002';
+      ['1000001', '1000002', '1000003', '1000013', '1000014'].includes(p.mebrMgmtNmbr) || p.velmMgmtNmbr === '2000002';
     expect(posts.every(demoFollows)).toBe(true);
     const times = posts.map((p: { regdatetime: number }) => p.regdatetime);
     expect(times).toEqual([...times].sort((a: number, b: number) => b - a));

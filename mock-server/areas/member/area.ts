@@ -5,6 +5,7 @@ import blocks from './blocks';
 import chat from './chat';
 import chatControl from './chatControl';
 import lists from './lists';
+import listsControl from './listsControl';
 import memberPage from './memberPage';
 import pushCounts from './pushCounts';
 import { MemberState } from './state';
@@ -14,5 +15,5 @@ export default defineArea({
   name: 'member',
   state: () => new MemberState(),
   routes: [memberPage, lists, blocks, chat, pushCounts, activity],
-  control: [chatControl, activityControl],
+  control: [chatControl, activityControl, listsControl],
 });

@@ -22,6 +22,7 @@ export class MemberState implements AreaSlice {
   reset(): void {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
+    this.generatedFollowers = 0;
     this.chat.reset();
     for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
     for (const [memberNo, spaceNo] of seedSpaceBlocks) this.blockSpace(memberNo, spaceNo);
@@ -38,6 +39,9 @@ export class MemberState implements AreaSlice {
   blocksMember(memberNo: string, other: string): boolean {
     return this.blockedMembers.get(memberNo)?.has(other) ?? false;
   }
+
+  /** How many followers the control route generated so far, so new ones get fresh numbers. */
+  generatedFollowers = 0;
 }
 
 declare module '../../core/state' {

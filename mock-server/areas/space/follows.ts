@@ -2,11 +2,32 @@ import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { fail, ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
+import { page } from '../../core/paging';
 
 export const noSuchSpace = () => fail(400, 'This space does not exist.', { messageLocaleCode: 'API.API_STC_28' });
 
 export default defineRoutes((app, { state }) => {
   const spaces = state.areas.space;
+
+  // A space's followers who are members, in member-number order, narrowed to user ids
+  // containing srchUserId; myFlwCnt tells whether the asker follows each of them.
+  app.get('/user/velm/followerListProc', async (request) => {
+    const viewerNo = requireMember(request).record.mebrMgmtNmbr;
+    const params = readParams(request);
+    const space = spaces.spaces.get(text(params, 'velmMgmtNmbr'));
+    if (!space) return noSuchSpace();
+    const term = text(params, 'srchUserId').trim().toLowerCase();
+    const rows = [...state.members.values()]
+      .filter((member) => member.record.mebrSttsCode !== '50' && spaces.isFollowing(member.record.mebrMgmtNmbr, space.record.velmMgmtNmbr))
+      .filter((member) => term === '' || member.record.userId.toLowerCase().includes(term))
+      .map(({ record: { mebrMgmtNmbr, userId, mebrFileMgmtNmbr } }) => ({
+        mebrMgmtNmbr,
+        userId,
+        mebrFileMgmtNmbr: mebrFileMgmtNmbr ?? '',
+        myFlwCnt: state.followsMember(viewerNo, mebrMgmtNmbr) ? 1 : 0,
+      }));
+    return ok(page(rows, params));
+  });
 
   // Following a closed space only files a join request; the manager's approval (not stood in
   // yet) would turn it into a follow.

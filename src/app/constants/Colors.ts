@@ -198,6 +198,13 @@ export const Colors = deepFreeze({
     bandSoftText: '#FFFFFF',
     noticeBadge: '#FF6B9A',
   },
+  /** Direct-message bubbles: the member's own and the partner's. */
+  dmBubble: {
+    mineText: '#fff',
+    mineBackground: '#09c9b1',
+    partnerText: '#000',
+    partnerBackground: '#f1f1f1',
+  },
 } as const);
 
 export default Colors;

@@ -32,6 +32,8 @@ async function advance(ms: number) {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await standIn.signIn('demo');
+  // The author of these posts is one the demo does not follow yet.
+  standIn.server.state.unfollowMember('1000001', '1000003');
 });
 
 afterEach(async () => {

@@ -61,6 +61,8 @@ test('opens on the voters; the likers tab loads its own list, one’s own row wi
 });
 
 test('a follow made on the voters shows on the likers’ row of the same member', async () => {
+  // A voter the demo does not follow yet.
+  standIn.server.state.unfollowMember('1000001', '1000003');
   await open();
   expect(screen.getByTestId('activity.follow.velmora_manager')).not.toBeSelected();
   await act(async () => fireEvent.press(screen.getByTestId('activity.follow.velmora_manager')));

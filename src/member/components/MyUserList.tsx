@@ -1,42 +1,25 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Pagination } from '@/app/api/ApiResponse';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { Utils } from '@/app/utils/Utils';
 import { FormSearchInput } from '@/ui/forms/FormSearchInput';
-import { Text } from '@/ui/text/StyledText';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
-import { UserThumbnail } from '@/ui/widgets/Thumbnails';
 
 import { MyPageService } from '../services/MyPageService';
 import { MyPageStore } from '../stores/MyPageStore';
+import { signedInMemberNo } from './followState';
+import { MemberListItem } from './MemberListItem';
+import { MyUserListPageType, MyUserListType, type MemberListEntry } from './memberListModel';
+import { VotingItem } from './VotingItem';
 
-export enum MyUserListType {
-  following = 0,
-  follower = 1,
-  voting = 2,
-}
-
-export enum MyUserListPageType {
-  MY_PAGE = 0,
-  DIRECT_MESSAGE = 1,
-}
-
-/** A row of a member list. */
-export type MemberListEntry = {
-  mebrMgmtNmbr: string;
-  userId?: string;
-  mebrFileMgmtNmbr?: string;
-  myFlwCnt?: number;
-  blockYn?: string;
-  [field: string]: unknown;
-};
+export { MyUserListPageType, MyUserListType, type MemberListEntry };
 
 type MemberPage = { list?: MemberListEntry[]; pagination?: Partial<Pagination> };
 
@@ -61,14 +44,18 @@ export type MyUserListProps = {
   pageType: MyUserListPageType;
   /** receives the pressed entry; rows of the direct-message chooser do nothing else */
   onPressItem?: (entry: MemberListEntry) => void;
+  /** the hosting screen's navigation: on every return to the screen the rows' blocks are read again */
+  navigation?: { addListener: (event: 'focus', listener: () => void) => () => void };
 };
 
 /**
  * A member's followings or followers (100 a page, searchable by user id). In the member page
  * a row opens the member's page; in the direct-message chooser it only hands the member back.
  */
-export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem }: MyUserListProps) {
+export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType, pageType, onPressItem, navigation }: MyUserListProps) {
   const [term, setTerm] = useState('');
+  // Set by the type at first; a search without result changes it, and clearing keeps it.
+  const [emptyTitle, setEmptyTitle] = useState(EMPTY_TITLES[listType] ?? 'COMM.COMM_STC_NO_RESULT');
   /** what the pages are asked with; a change starts the list over */
   const query = useRef({ mebrMgmtNmbr, listType, text: '' });
   const [list] = useState(
@@ -82,6 +69,7 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
           );
           if (!answer.ok) return { ok: false, message: answer.message };
           const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+          if (text !== '' && rows.length === 0 && !signal.aborted) setEmptyTitle('COMM.COMM_STC_NO_RESULT');
           return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
         }),
       ),
@@ -104,6 +92,14 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
   }, [load]);
   useEffect(() => () => list.dispose(), [list]);
 
+  // Members blocked or unblocked on another screen leave or rejoin the list without a reload.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () =>
+      list.update((items) => items.map((row) => ({ ...row, blockYn: MyPageStore.isBlockUser(row.mebrMgmtNmbr) ? 'Y' : 'N' }))),
+    );
+  }, [list, navigation]);
+
   const changeTerm = (text: string) => {
     setTerm(text);
     if (typing.current) clearTimeout(typing.current);
@@ -122,37 +118,39 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
 
   // A member who blocks the viewer shows nobody of his lists.
   const owner = MyPageStore.trackingMyPageMemberList.get(mebrMgmtNmbr)?.userInfo as { blockYnYou?: string } | undefined;
-  const hiddenByOwner = owner !== undefined && owner.blockYnYou !== undefined && owner.blockYnYou !== 'N';
+  // Only a cached "Y" hides them; an unknown flag hides nothing.
+  const hiddenByOwner = owner?.blockYnYou === 'Y';
   const loading = list.phase !== 'idle';
-  const emptyTitle = query.current.text !== '' ? 'COMM.COMM_STC_NO_RESULT' : (EMPTY_TITLES[listType] ?? 'COMM.COMM_STC_NO_RESULT');
 
-  const press = (entry: MemberListEntry) => {
-    onPressItem?.(entry);
-    if (pageType === MyUserListPageType.MY_PAGE) NavigationService.push('MyPageHome', { mebrMgmtNmbr: entry.mebrMgmtNmbr });
-  };
+  const isOwnMypage = mebrMgmtNmbr === signedInMemberNo();
 
-  const renderItem = ({ item }: { item: MemberListEntry }) =>
-    item.blockYn === 'Y' ? (
-      <View style={styles.row} />
-    ) : (
-      <Pressable testID={`my_user_list.row.${item.mebrMgmtNmbr}`} accessibilityRole="button" onPress={() => press(item)} style={styles.row}>
-        <UserThumbnail
-          mebrMgmtNmbr={item.mebrMgmtNmbr}
-          userId={item.userId}
-          inRow
-          size={40}
-          source={Utils.getImageSource({ id: item.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-        />
-        <Text bold="700" numberOfLines={1} style={styles.userId}>
-          {item.userId}
-        </Text>
-      </Pressable>
+  const renderItem = ({ item, index }: { item: MemberListEntry; index: number }) => {
+    // A hidden row keeps its place, so the voters' ranks around it stay as they were.
+    if (item.blockYn === 'Y') return <View style={styles.hidden} testID={`my_user_list.hidden.${item.mebrMgmtNmbr}`} />;
+    if (listType === MyUserListType.voting) return <VotingItem userInfo={item} index={index} isOwnMypage={isOwnMypage} />;
+    return (
+      <MemberListItem
+        userInfo={item}
+        isOwnMypage={isOwnMypage}
+        pageType={pageType}
+        onPressItem={onPressItem}
+        testID={`my_user_list.row.${item.mebrMgmtNmbr}`}
+      />
     );
+  };
 
   return (
     <View style={styles.screen} testID="my_user_list">
       <View style={styles.search}>
-        <FormSearchInput isRound value={term} onChangeText={changeTerm} onClickClearBtn={clear} autoCapitalize="none" />
+        <FormSearchInput
+          isRound
+          value={term}
+          onChangeText={changeTerm}
+          onClickClearBtn={clear}
+          autoCapitalize="none"
+          accessibilityLabel={a11yLabel('searchMembers')}
+          testID="my_user_list.search"
+        />
       </View>
       <FlashList
         testID="my_user_list.list"
@@ -164,6 +162,7 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
         keyboardShouldPersistTaps="handled"
         onRefresh={() => load('')}
         refreshing={false}
+        drawDistance={50 * 56}
         ListEmptyComponent={loading ? null : <NoContents title={translate(emptyTitle)} />}
         ListFooterComponent={list.loadingMore ? <LoadingMark size="small" /> : null}
       />
@@ -176,6 +175,5 @@ export default MyUserList;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { paddingHorizontal: 22, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 8, minHeight: 56 },
-  userId: { marginLeft: 12, flex: 1 },
+  hidden: { height: 0 },
 });

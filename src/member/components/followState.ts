@@ -7,12 +7,15 @@ import { AuthStore } from '@/account';
  * stores, so every button of the same member changes together.
  */
 
-/** Members whose follow request is on its way; shared, so each button of the member shows the spinner. */
-export const runningMemberFollows = observable.set<string>();
+/**
+ * Members whose follow request is on its way; shared, so each button of the member shows the
+ * spinner. A map, whose has() is watched per member: a follow redraws that member's buttons only.
+ */
+export const runningMemberFollows = observable.map<string, true>();
 
 export function markMemberFollowRunning(mebrMgmtNmbr: string, running: boolean): void {
   runInAction(() => {
-    if (running) runningMemberFollows.add(mebrMgmtNmbr);
+    if (running) runningMemberFollows.set(mebrMgmtNmbr, true);
     else runningMemberFollows.delete(mebrMgmtNmbr);
   });
 }

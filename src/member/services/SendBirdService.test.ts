@@ -114,3 +114,24 @@ describe('channel.navigate', () => {
     expect(pushed()).toEqual([]);
   });
 });
+
+describe('message.send', () => {
+  const channel = { url: 'channel_1', name: '1000001_1000002', memberIds: ['1000001', '1000002'] };
+  const sender = { mebrMgmtNmbr: '1000001', userId: 'demo' };
+
+  test('the card travels with its link URI-encoded, reserved characters kept', async () => {
+    await SendBirdService.message.send({
+      message: 'Hey',
+      groupChannel: channel,
+      share: { url: 'https://velmora.example/s/x y?k=v&é', routeName: 'BD' },
+      sender,
+    });
+    expect(JSON.parse(__chat.messages[0].data ?? '{}')).toEqual({ url: 'https://velmora.example/s/x%20y?k=v&%C3%A9', routeName: 'BD' });
+  });
+
+  test('a refused send rejects', async () => {
+    __chat.fail.add('sendUserMessage');
+    await expect(SendBirdService.message.send({ message: 'Hey', groupChannel: channel, share: { url: 'u' }, sender })).rejects.toThrow();
+    expect(__chat.messages).toEqual([]);
+  });
+});

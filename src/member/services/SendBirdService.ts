@@ -168,7 +168,7 @@ export const SendBirdService = {
       share: { url: string; [field: string]: unknown };
       sender: ChatSender;
     }): Promise<{ messageId: string }> {
-      const data = JSON.stringify({ ...share, url: encodeURIComponent(share.url) });
+      const data = JSON.stringify({ ...share, url: encodeURI(share.url) });
       const sent = await getChatClient().sendUserMessage(groupChannel.url, { message, data });
       const receivers = groupChannel.memberIds.filter((id) => id !== String(sender.mebrMgmtNmbr));
       for (const mebrMgmtNmbr of receivers) {

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type Tex
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/app/constants';
+import { a11yLabel } from '@/ui/a11y/labels';
 import { StyledFontFamily } from '@/ui/text/StyledText';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
@@ -53,6 +54,7 @@ export function FormSearchInput({
         <TouchableOpacity
           testID="form_search_input.search"
           accessibilityRole="button"
+          accessibilityLabel={a11yLabel('search')}
           activeOpacity={search ? 0.2 : 1}
           onPress={search}
           style={styles.icon}
@@ -75,6 +77,7 @@ export function FormSearchInput({
           <TouchableOpacity
             testID="form_search_input.clear"
             accessibilityRole="button"
+            accessibilityLabel={a11yLabel('clearSearch')}
             activeOpacity={clear ? 0.2 : 1}
             onPress={clear}
             style={styles.icon}

@@ -100,15 +100,16 @@ describe('recent recipients', () => {
 });
 
 describe('followings with wallets', () => {
-  test('55 followings page as 50 and 5; an empty search sends no text', async () => {
+  // 58: the seeded wallet followings and the demo's four seeded member follows.
+  test('58 followings page as 50 and 8; an empty search sends no text', async () => {
     await WalletFollowingsStore.initialize();
     expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.totalRecordCount, WalletFollowingsStore.hasMore]).toEqual([
       50,
-      55,
+      58,
       true,
     ]);
     await WalletFollowingsStore.append();
-    expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.hasMore]).toEqual([55, false]);
+    expect([WalletFollowingsStore.followings.length, WalletFollowingsStore.hasMore]).toEqual([58, false]);
     await WalletFollowingsStore.search('');
     expect(standIn.requests(FOLLOWING).map((r) => r.fields.searchText)).toEqual([undefined, undefined, undefined]);
     expect(standIn.requests(FOLLOWING)[0]?.fields).toMatchObject({ mebrMgmtNmbr: '1000001', currPage: '1', recordCountPerPage: '50' });

@@ -58,12 +58,13 @@ describe('mention suggestions', () => {
   test('"@" opens the followings of the empty query; letters replace them by the server’s answer for that text', async () => {
     await bar();
     await type('@');
-    expect(suggestions()).toEqual(['mina']);
+    // The demo's followings, newest follow first.
+    expect(suggestions()).toEqual(['warned', 'restricted', 'velmora_manager', 'mina']);
     await type('@mx');
     expect(suggestions()).toEqual([]);
     expect(screen.getByText(translate('MP.MP_STC_17'))).toBeTruthy();
     await type('@m');
-    expect(suggestions()).toEqual(['mina']);
+    expect(suggestions()).toEqual(['velmora_manager', 'mina']);
     // The query string leaves an empty text out.
     expect(
       standIn.requests(FOLLOWING).map((entry) => [entry.fields.userId ?? '', entry.fields.currPage, entry.fields.recordCountPerPage]),
@@ -98,7 +99,7 @@ describe('mention suggestions', () => {
     });
     await settle();
     expect(standIn.requests(FOLLOWING)).toHaveLength(3);
-    expect(suggestions()).toEqual(['mina']);
+    expect(suggestions()).toEqual(['velmora_manager', 'mina']);
   });
 
   test('a hidden keyboard closes the list', async () => {

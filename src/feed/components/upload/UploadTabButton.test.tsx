@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -96,7 +96,8 @@ describe('the sanction', () => {
     await standIn.signIn('warned');
     runInAction(() => (CommonStore.decItem = ''));
     await pressTab();
-    expect(sheetShown()).toBe(true);
+    // Its sign-in reads more (the demo follows it): the sheet may come a few turns later.
+    await waitFor(() => expect(sheetShown()).toBe(true));
     expect(AlertStore.isCopyURLVisible).toBe(false);
   });
 });

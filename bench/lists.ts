@@ -1,0 +1,160 @@
+// Member-list benchmark: mina's follower list grown to 1,000 followers on the stand-in, opened
+// by the demo member and scrolled to its end in Chromium. Prints the longest main-thread task
+// while scrolling and how many rows one follow redraws. Counts only; every request goes to
+// loopback.
+//
+//   npm run bench:lists                        builds the web app first
+//   npm run bench:lists -- --skip-build        reuses the last build
+//   npm run bench:lists -- --followers 400     a shorter list
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startServer } from '../mock-server/server';
+import { findChromium } from '../scripts/chromium';
+
+const root = path.resolve(__dirname, '..');
+const dist = process.env.WEB_DIST ?? path.join(tmpdir(), 'velmora-bench', 'lists-web');
+const TARGETS = { longestTaskMs: 50, rowsPerFollow: 1 };
+const ROW = /^member_list\.row\.\d+$/;
+
+function parseArgs(argv: string[]) {
+  const opts = { build: true, followers: 1000 };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--skip-build') opts.build = false;
+    else if (argv[i] === '--followers') {
+      opts.followers = Number(argv[(i += 1)]);
+      if (!Number.isInteger(opts.followers) || opts.followers < 1 || opts.followers > 5000) throw new Error('--followers needs 1 to 5000');
+    } else throw new Error(`unknown option ${argv[i]}`);
+  }
+  return opts;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('signin.user_id').fill('demo');
+  await page.getByTestId('signin.password').fill('Demo1234!');
+  await page.getByTestId('signin.submit').click();
+  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
+  await page.getByTestId('alert.cancel').click();
+  await page.getByTestId('tab.HomeStack').waitFor();
+}
+
+/** Scrolls the follower list until no new row shows for a while; returns the rows passed. */
+async function scrollToEnd(page: Page): Promise<number> {
+  const list = page.getByTestId('my_page_member_list.page.0');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  const seen = new Set<string>();
+  let still = 0;
+  for (let step = 0; step < 20000 && still < 40; step++) {
+    const before = seen.size;
+    for (const id of await list
+      .locator('[data-testid^="member_list.row."]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''))) {
+      seen.add(id);
+    }
+    still = seen.size === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(50);
+  }
+  return seen.size;
+}
+
+async function main(): Promise<void> {
+  const opts = parseArgs(process.argv.slice(2));
+  if (opts.build || !existsSync(path.join(dist, 'index.html'))) {
+    const result = spawnSync('node', ['scripts/export-web.mjs'], {
+      cwd: root,
+      env: { ...process.env, WEB_DIST: dist },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error('the web export failed');
+  }
+  const server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const control = (route: string, body: unknown) =>
+      fetch(`${server.url}/__test/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('popup', { record: null });
+    // The demo already follows her: the generated ones make up the rest.
+    await control('member-followers', { userId: 'mina', count: opts.followers - 1 });
+
+    const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
+    });
+    const page = await context.newPage();
+    await signIn(page);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/MyPageMemberList?mebrMgmtNmbr=1000002&listType=1');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const list = page.getByTestId('my_page_member_list.page.0');
+    await list.locator('[data-testid^="member_list.row."]').first().waitFor();
+    await page.waitForTimeout(1000);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const passed = await scrollToEnd(page);
+    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    const pages = new Set(
+      server.state.requests.filter((r) => r.url.startsWith('/user/mypage/myFollowerListProc')).map((r) => String(r.fields.currPage)),
+    ).size;
+
+    // One follow on a visible row: the rows whose drawing changes.
+    const button = list.locator('[data-testid^="member_list.follow."]').filter({ visible: true }).first();
+    await page.waitForTimeout(1000);
+    await page.evaluate((pattern) => {
+      const row = new RegExp(pattern);
+      const w = window as unknown as { __changedRows: Set<string> };
+      w.__changedRows = new Set();
+      const root = document.querySelector('[data-testid="my_page_member_list.page.0"]')!;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          let node: Node | null = record.target;
+          while (node && !(node instanceof HTMLElement && row.test(node.dataset.testid ?? ''))) node = node.parentNode;
+          if (node instanceof HTMLElement) w.__changedRows.add(node.dataset.testid!);
+        }
+      }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+    }, ROW.source);
+    await button.click();
+    await page.waitForTimeout(1500);
+    const changed = await page.evaluate(() => (window as unknown as { __changedRows: Set<string> }).__changedRows.size);
+
+    console.log(
+      `follower list: ${passed} rows passed of ${opts.followers} followers, ${pages} of ${Math.ceil(opts.followers / 100)} pages loaded`,
+    );
+    console.log(
+      `long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
+    );
+    console.log(
+      `rows redrawn by one follow: ${changed} (target: ${TARGETS.rowsPerFollow}) ${changed <= TARGETS.rowsPerFollow ? 'ok' : 'over'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

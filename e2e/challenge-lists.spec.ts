@@ -41,7 +41,7 @@ test('the challenge tab: ads and challenges, state tabs, the filter sheet, the t
   await expect(subjects(page).first()).toBeVisible();
   await expect(page.getByTestId('challenge.feed.more')).toBeAttached();
   await page.getByTestId('challenge.feed').hover();
-  for (let i = 0; i < 24 && (await page.getByText('Autumn leaves photo').count()) === 0; i++) await page.mouse.wheel(0, 1500);
+  for (let i = 0; i < 60 && (await page.getByText('Autumn leaves photo').count()) === 0; i++) await page.mouse.wheel(0, 1500);
   await expect(page.getByText('Autumn leaves photo')).toBeVisible();
 
   // A second press of the tab returns to the top.

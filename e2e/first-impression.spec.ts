@@ -98,11 +98,11 @@ test('a reload on the activity in a space shows that space’s activity again', 
 });
 
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
-  // The shop is among the screens not built yet: its placeholder lists the parameters.
-  await page.goto('/Shop?category=gift');
+  // My shop is among the screens not built yet: its placeholder lists the parameters.
+  await page.goto('/MyShop?category=gift');
   await signIn(page);
-  await expect(page.getByTestId('placeholder.Shop.params')).toContainText('"category": "gift"');
-  await expect(page).toHaveURL(/\/Shop\?category=gift$/);
+  await expect(page.getByTestId('placeholder.MyShop.params')).toContainText('"category": "gift"');
+  await expect(page).toHaveURL(/\/MyShop\?category=gift$/);
   await expect(page.getByTestId('tabbar')).toBeHidden();
 
   await page.getByTestId('header.back').click();

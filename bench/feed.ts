@@ -17,6 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startServer } from '../mock-server/server';
 import { findChromium } from '../scripts/chromium';
+import { signIn } from './signIn';
 import { runSpaceHome } from './spaceHome';
 
 const root = path.resolve(__dirname, '..');
@@ -36,16 +37,6 @@ function parseArgs(argv: string[]) {
     } else throw new Error(`unknown option ${argv[i]}`);
   }
   return opts;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  await page.getByTestId('alert.cancel').click();
-  await page.getByTestId('tab.HomeStack').waitFor();
 }
 
 /** Scrolls the follow feed until its last page is in and its end is on screen; returns the cards passed. */

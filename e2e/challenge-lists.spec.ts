@@ -41,8 +41,11 @@ test('the challenge tab: ads and challenges, state tabs, the filter sheet, the t
   await expect(subjects(page).first()).toBeVisible();
   await expect(page.getByTestId('challenge.feed.more')).toBeAttached();
   await page.getByTestId('challenge.feed').hover();
-  for (let i = 0; i < 60 && (await page.getByText('Autumn leaves photo').count()) === 0; i++) await page.mouse.wheel(0, 1500);
-  await expect(page.getByText('Autumn leaves photo')).toBeVisible();
+  // Each step waits a moment for the next page to arrive: wheeling on at once outruns the paging.
+  await expect(async () => {
+    if ((await page.getByText('Autumn leaves photo').count()) === 0) await page.mouse.wheel(0, 1500);
+    await expect(page.getByText('Autumn leaves photo')).toBeVisible({ timeout: 400 });
+  }).toPass({ timeout: 25_000 });
 
   // A second press of the tab returns to the top.
   await expect(page.getByTestId('challenge.ad_card.5100001')).not.toBeInViewport();

@@ -133,12 +133,12 @@ test('all comments of the 75-comment post are read in three pages while scrollin
   };
   await expect(page.getByTestId('post.comment.7000074.row')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('all-comments.png') });
-  for (let i = 0; i < 8; i++) {
+  // A busy machine answers a page slower than a wheel turns: keep scrolling until the oldest row shows.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByTestId('post.comment.7000001.row')).toBeVisible();
+    await expect(page.getByTestId('post.comment.7000001.row')).toBeVisible({ timeout: 600 });
+  }).toPass({ timeout: 30_000 });
   await expect.poll(pagesRead).toEqual(['1', '2', '3']);
   await page.mouse.wheel(0, 4000);
   await expect.poll(pagesRead).toEqual(['1', '2', '3']);

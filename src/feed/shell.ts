@@ -36,9 +36,7 @@ installTouchGuard(() => HomeStore.modalVisible);
 // a row drawn empty first would mount its animated buttons again for every post the list
 // passes through a cell. A copy another screen holds stays until a cell shows the post.
 SpaceMediaStore.setPostRegistrar((post) => {
-  if (Array.isArray(post.recentComtList)) {
-    BoardComtStore.setTrackingBoardComt({ postMgmtNmbr: post.postMgmtNmbr, boardComtList: post.recentComtList });
-  }
+  BoardComtStore.takeCommentPreview(post.postMgmtNmbr, post.recentComtList);
   if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr)) BoardStore.setTrackingBoard(post.postMgmtNmbr, post);
 });
 // The challenge forms attach their photos with the feed's tile.

@@ -97,7 +97,10 @@ export const FollowFeedView = observer(function FollowFeedView() {
         renderItem={({ item, index }) => <BoardCardScreen board={item} isViewable={playingIndex !== NONE && index === playingIndex} />}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={() => void feed.loadMore()}
+        // A feed under another screen or tab measures nothing on the web and would read every page.
+        onEndReached={() => {
+          if (watching) void feed.loadMore();
+        }}
         onEndReachedThreshold={0.5}
         onScroll={scroll.onScroll}
         onScrollBeginDrag={scroll.onScrollBeginDrag}

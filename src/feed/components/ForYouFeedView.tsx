@@ -99,7 +99,10 @@ export const ForYouFeedView = observer(function ForYouFeedView() {
         }}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={() => void feed.loadMore()}
+        // A feed under another screen or tab measures nothing on the web and would read every page.
+        onEndReached={() => {
+          if (watching) void feed.loadMore();
+        }}
         onEndReachedThreshold={0.5}
         onScroll={scroll.onScroll}
         onScrollBeginDrag={scroll.onScrollBeginDrag}

@@ -28,6 +28,7 @@ beforeEach(async () => {
 
 const flat = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? [];
 const tree = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtList.get(postMgmtNmbr) ?? [];
+const flatPreview = () => ({ comtMgmtNmbr: '', comtCott: 'Nice', regdatetime: '1', mebrMgmtNmbr: '1000002' }) as never;
 const toasts = () => ToastStore.toasts.map((t) => t.message);
 /** Lets a reload that the store starts without waiting reach the server and come back. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
@@ -73,6 +74,17 @@ describe('paging', () => {
     await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: post.commented, init: true });
     expect(flat(post.commented)).toHaveLength(30);
     expect(BoardComtStore.trackingBoardComtPagination.get(post.commented)?.currentPageNo).toBe(1);
+  });
+
+  test('a feed’s preview of a post fills an unread post, and leaves the pages a comment list has read', async () => {
+    const preview = [{ ...flatPreview(), comtMgmtNmbr: 'preview-1' }];
+    BoardComtStore.takeCommentPreview(post.commented, preview);
+    expect(flat(post.commented).map((c) => c.comtMgmtNmbr)).toEqual(['preview-1']);
+
+    await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: post.commented, init: true });
+    BoardComtStore.takeCommentPreview(post.commented, preview);
+    BoardComtStore.takeCommentPreview(post.commented, undefined);
+    expect(flat(post.commented)).toHaveLength(30);
   });
 
   test('a refused page keeps what is held', async () => {

@@ -71,6 +71,15 @@ class BoardComtStoreClass {
     if (pagination) this.trackingBoardComtPagination.set(postMgmtNmbr, pagination);
   }
 
+  /**
+   * Takes the newest comments a feed page brings with a post, unless a comment list has read the
+   * post's pages: a preview of two would otherwise cut that list down while it is on screen.
+   */
+  takeCommentPreview(postMgmtNmbr: string, preview: BoardComt[] | undefined) {
+    if (!Array.isArray(preview) || this.trackingBoardComtPagination.has(postMgmtNmbr)) return;
+    this.setTrackingBoardComt({ postMgmtNmbr, boardComtList: preview });
+  }
+
   /** Reads the next page of the post's comments, or page 1 again with init; a failed read keeps what is held. */
   async updateTrackingBoardComt({
     postMgmtNmbr,

@@ -35,9 +35,7 @@ export function feedEntry(post: Board): FeedPost {
   // Tracked at once, so a card has its copy when first drawn; a copy another screen holds stays.
   if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr))
     BoardStore.setTrackingBoard(post.postMgmtNmbr, { ...post, hideYn: 'N', hideBlocked: false });
-  if (Array.isArray(post.recentComtList)) {
-    BoardComtStore.setTrackingBoardComt({ postMgmtNmbr: post.postMgmtNmbr, boardComtList: post.recentComtList });
-  }
+  BoardComtStore.takeCommentPreview(post.postMgmtNmbr, post.recentComtList);
   return { ...post, hideYn: 'N', hideBlocked: false };
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
+import type { BoardComt } from '@/app/model/Board';
 
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
@@ -28,7 +29,6 @@ beforeEach(async () => {
 
 const flat = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? [];
 const tree = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtList.get(postMgmtNmbr) ?? [];
-const flatPreview = () => ({ comtMgmtNmbr: '', comtCott: 'Nice', regdatetime: '1', mebrMgmtNmbr: '1000002' }) as never;
 const toasts = () => ToastStore.toasts.map((t) => t.message);
 /** Lets a reload that the store starts without waiting reach the server and come back. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
@@ -77,7 +77,7 @@ describe('paging', () => {
   });
 
   test('a feed’s preview of a post fills an unread post, and leaves the pages a comment list has read', async () => {
-    const preview = [{ ...flatPreview(), comtMgmtNmbr: 'preview-1' }];
+    const preview = [{ comtMgmtNmbr: 'preview-1', comtCott: 'Nice', regdatetime: 1 } as BoardComt];
     BoardComtStore.takeCommentPreview(post.commented, preview);
     expect(flat(post.commented).map((c) => c.comtMgmtNmbr)).toEqual(['preview-1']);
 

@@ -91,10 +91,9 @@ test('after a reply the list starts over from page 1', async () => {
   });
   await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), '@mina thanks'));
   await act(async () => fireEvent.press(screen.getByTestId('comment_input.send')));
-  await untilDrawn(() => pagesRead().length === 3);
-  await settle();
+  // The new first page's answer can come well after its request on a busy machine.
+  await untilDrawn(() => screen.queryByText(translate('BD.BD_WORD_08', 76)) !== null);
   expect(pagesRead()).toEqual([1, 2, 1]);
-  expect(screen.getByText(translate('BD.BD_WORD_08', 76))).toBeTruthy();
 });
 
 test('a page read started before a pull-to-refresh is dropped when it answers late', async () => {

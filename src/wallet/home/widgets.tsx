@@ -7,13 +7,6 @@ import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
 import {
-  PaymentMakeQrScreenStatic,
-  PaymentOrderListScreenStatic,
-  PaymentProductListScreenStatic,
-  PaymentQRScannerScreenStatic,
-  type PaymentNavigation,
-} from '@/payment';
-import {
   BackdropSheet,
   Bold16,
   IconView,
@@ -91,12 +84,13 @@ function part(component: ComponentType | ReactNode | undefined): ReactNode {
   return component as ReactNode;
 }
 
+// The payment screens sit above the wallet: it opens them by route name.
 const PAYMENT_TILES = [
-  { id: 'scanner', title: 'WALT.WALT_WORD_98', subtitle: 'WALT.WALT_WORD_93', icon: 'qrcode', open: PaymentQRScannerScreenStatic.open },
-  { id: 'orders', title: 'WALT.WALT_WORD_94', subtitle: null, icon: 'receipt', open: PaymentOrderListScreenStatic.open },
-  { id: 'makeQr', title: 'WALT.WALT_WORD_95', subtitle: 'WALT.WALT_WORD_96', icon: 'store', open: PaymentMakeQrScreenStatic.open },
-  { id: 'products', title: 'WALT.WALT_WORD_97', subtitle: null, icon: 'box-open', open: PaymentProductListScreenStatic.open },
-];
+  { id: 'scanner', title: 'WALT.WALT_WORD_98', subtitle: 'WALT.WALT_WORD_93', icon: 'qrcode', route: 'PaymentQRScanner' },
+  { id: 'orders', title: 'WALT.WALT_WORD_94', subtitle: null, icon: 'receipt', route: 'PaymentOrderList' },
+  { id: 'makeQr', title: 'WALT.WALT_WORD_95', subtitle: 'WALT.WALT_WORD_96', icon: 'store', route: 'PaymentMakeQr' },
+  { id: 'products', title: 'WALT.WALT_WORD_97', subtitle: null, icon: 'box-open', route: 'PaymentProductList' },
+] as const;
 
 /** The payment card is a menu of the four QR payment doors instead of a balance. */
 function PaymentMenu({ style, navigation }: { style?: StyleProp<ViewStyle>; navigation?: unknown }) {
@@ -109,7 +103,7 @@ function PaymentMenu({ style, navigation }: { style?: StyleProp<ViewStyle>; navi
           role="button"
           testID={`wallet.payment.${tile.id}`}
           style={styles.tile}
-          onPress={() => navigation && tile.open(navigation as PaymentNavigation)}
+          onPress={() => (navigation as { navigate?: (name: string) => void } | undefined)?.navigate?.(tile.route)}
         >
           <IconView name={tile.icon} size={60} color={Colors.text} />
           <Bold16>{translate(tile.title)}</Bold16>

@@ -150,10 +150,14 @@ export default tseslint.config(
     },
   },
   {
-    // Tests may set up what they test from anywhere, through each area's public entry.
+    // Tests may set up what they test from anywhere, through each area's public entry or, for
+    // the state that entry does not hand out, the area's `testing` entry (its stores).
     files: TESTS,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: publicEntryZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: publicEntryZones.map((zone) => ({ ...zone, except: [...zone.except, './testing'] })) },
+      ],
     },
   },
   {

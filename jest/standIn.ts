@@ -35,6 +35,7 @@ export type StandIn = {
 // (the window's size ...) before they read it.
 const app = () => ({
   ...(require('@/account') as typeof import('@/account')),
+  ...(require('@/account/testing') as typeof import('@/account/testing')),
   ...(require('@/app/session') as typeof import('@/app/session')),
   ...(require('@/app/storage/StorageService') as typeof import('@/app/storage/StorageService')),
   ...(require('@/app/stores/CommonStore') as typeof import('@/app/stores/CommonStore')),

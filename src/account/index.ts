@@ -3,10 +3,30 @@
 //
 // Actions for the other areas: `logout`, `updateLoginUserInfo`, `refreshKycLevel`,
 // `checkMyKycLevel`, `onVerificationPageClosed`, `setLocale`, `setAreaSessionsLoader` (the
-// shell's session loader); reads: `hasLoggedIn`, `isLoginMember`, `isManageSpace`, `AuthStore`.
+// shell's session loader); `patchLoginedUserInfo` (the member's nickname from the member page,
+// the wallet set up by the wallet's security screens), `addManageSpace` (a space just made),
+// `setIsMebrFollow` / `setMebrFollow` (a member followed or blocked elsewhere); the wallet's
+// biometric settings and gate: `biometricName`, `openBiometricPrompt`, `confirmBiometricSensor`,
+// `getBioToken`, `setBioToken`, `updateBioToken`.
+// Reads: `authState` (the login state, read-only), `hasLoggedIn`, `isLoginMember`,
+// `isManageSpace`, `selectedCountry`. Components: `CountryCodePicker`.
 import './session';
 
-export { AuthStore, type AuthStoreType, type MemberRecord } from './stores/AuthStore';
+export type { MemberRecord } from './stores/AuthStore';
+export {
+  addManageSpace,
+  authState,
+  biometricName,
+  confirmBiometricSensor,
+  getBioToken,
+  openBiometricPrompt,
+  patchLoginedUserInfo,
+  selectedCountry,
+  setBioToken,
+  setMebrFollow,
+  updateBioToken,
+  type AuthView,
+} from './actions';
 export {
   AuthStoreService,
   AUTO_LOGIN_TIMEOUT_MS,
@@ -33,9 +53,7 @@ export {
 } from './services/AuthStoreService';
 export { CtfcType, FindTempType, LoginType, MemberService, SmsType, SocialType, idCheckType } from './services/MemberService';
 export { phonePlans } from './services/phonePlans';
-export { BioMetricStore } from './biometrics/BioMetricStore';
 export { CountryCodePicker } from './country/components/CountryCodePicker';
-export { CountryCodeStore } from './country/stores/CountryCodeStore';
 export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';
 export { onVerificationPageClosed } from './kyc/verificationClosed';
 export { setAreaSessionsLoader } from './services/areaSessions';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';

@@ -1,19 +1,13 @@
 // The challenge area as the other areas reach it.
 //
 // Actions for the other areas: `registerPhotoAttachPicker` (the feed's photo tile for the
-// forms), `QuestService` reads; components: `QuestFeedItem`, `SnsPlatformLinks`.
+// forms), `ChallengeService` and `QuestService` reads; components: `QuestFeedItem`,
+// `ChallengeCard`, `SnsPlatformLinks`.
 import './session';
 import './shell';
 import './create/session';
 
-export {
-  QuestBestListOrderTypeEnum,
-  QuestBestListStore,
-  QuestBestListTypeEnum,
-  type QuestBestListStoreType,
-  type QuestRecord,
-} from './stores/QuestBestListStore';
-export { SpaceQuestListStore, type SpaceQuestListStoreType } from './stores/SpaceQuestListStore';
+export { QuestBestListOrderTypeEnum, QuestBestListTypeEnum, type QuestRecord } from './stores/QuestBestListStore';
 export {
   ChallengeModel,
   HUMAN_HOST,
@@ -50,22 +44,10 @@ export {
 } from './model/codes';
 export { ChallengeService, type ChallengePage } from './services/ChallengeService';
 export { QuestService } from './services/QuestService';
-export { ChallengeEntryStore, type ChallengeEntryStoreType } from './stores/ChallengeEntryStore';
-export { ChallengeFilterStore, type ChallengeFilterStoreType } from './stores/ChallengeFilterStore';
-export {
-  AdChallengeListStore,
-  ChallengeListStore,
-  MainChallengeListStore,
-  SpaceAdChallengeListStore,
-  type AdChallengeListStoreType,
-  type NormalChallengeListStoreType,
-} from './stores/ChallengeListStores';
-export { ChallengeMainStore, type ChallengeMainStoreType } from './stores/ChallengeMainStore';
-export { ChallengeStore, type ChallengeStoreType } from './stores/ChallengeStore';
 export type { ChallengeParamList } from './routes';
 export { ChallengeCard, type ChallengeCardProps } from './components/ChallengeCard';
 export { QuestFeedItem } from './components/QuestFeedItem';
 export { registerPhotoAttachPicker, type PhotoAttachProps } from './create/widgets/photoAttachSlot';
-export { CreateChallengeStore, ChallengeType, MIN_QUEST_REWARD } from './create/CreateChallengeStore';
-export { CreateAdStore, MIN_AD_QUEST_REWARD } from './create/CreateAdStore';
+export { ChallengeType, MIN_QUEST_REWARD } from './create/CreateChallengeStore';
+export { MIN_AD_QUEST_REWARD } from './create/CreateAdStore';
 export { SnsPlatformLinks, type SnsPlatformLinksProps } from './components/SnsPlatformLinks';

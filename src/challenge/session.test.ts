@@ -4,8 +4,8 @@ jest.mock('@/platform/nativeConfig', () => require('../../jest/standInConfig'));
 import { runSignedOutResets } from '@/app/session';
 import { withStandIn } from '../../jest/standIn';
 
+import { actionTypeEnum, ptcpDvsnCodeEnum } from './index';
 import {
-  actionTypeEnum,
   AdChallengeListStore,
   ChallengeEntryStore,
   ChallengeFilterStore,
@@ -13,9 +13,8 @@ import {
   ChallengeMainStore,
   ChallengeStore,
   MainChallengeListStore,
-  ptcpDvsnCodeEnum,
   SpaceAdChallengeListStore,
-} from './index';
+} from '@/challenge/testing';
 
 const standIn = withStandIn();
 

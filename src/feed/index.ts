@@ -2,7 +2,7 @@
 //
 // The feed is the top area: no other area imports it but for its route parameters; it places its
 // pieces into the lower areas at load (`shell.ts`: the space home's post pieces, the challenge
-// forms' photo tile). The stores below serve the tests that set a post up.
+// forms' photo tile). Its stores reach the tests of the other areas through `@/feed/testing`.
 import './session';
 import './shell';
 
@@ -19,23 +19,6 @@ export {
 export { BoardService } from './services/BoardService';
 export { DeclareCode, DeclareHandler, type DeclareRequest } from './services/DeclareHandler';
 export { DeclareService, type DecParams, type DecUserInfo } from './services/DeclareService';
-export {
-  BoardComtStore,
-  COMT_PAGE_SIZE,
-  DEFAULT_COMT_ORDER,
-  type BoardComtStoreType,
-  type ReplyTarget,
-  type UpdateComtOptions,
-} from './stores/BoardComtStore';
-export { BoardStore, COUPANG_TRAVEL_HOST, MIN_YOUTUBE_HEIGHT, type BoardStoreType, type TrackedPost } from './stores/BoardStore';
-export {
-  deleteContentsKey,
-  ERASE_HIDDEN_DISTANCE,
-  HOME_HEADER_HEIGHT,
-  HomeStore,
-  HomeTabEnum,
-  type HomeFeedActions,
-  type HomeStoreType,
-} from './stores/HomeStore';
+export { HomeTabEnum } from './stores/HomeStore';
 export { Home } from './screens/Home';
 export type { FeedParamList } from './routes';

@@ -3,7 +3,7 @@ import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
-import { registerSpaceFeedPieces, SpaceMediaStore } from '@/space';
+import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
 import { ActivitySection } from './components/ActivitySection';
 import { BoardMoreOptions } from './components/BoardMoreOptions';
@@ -35,7 +35,7 @@ installTouchGuard(() => HomeStore.modalVisible);
 // post is tracked as it arrives, so that a cell shows its action row from its first drawing:
 // a row drawn empty first would mount its animated buttons again for every post the list
 // passes through a cell. A copy another screen holds stays until a cell shows the post.
-SpaceMediaStore.setPostRegistrar((post) => {
+setPostRegistrar((post) => {
   BoardComtStore.takeCommentPreview(post.postMgmtNmbr, post.recentComtList);
   if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr)) BoardStore.setTrackingBoard(post.postMgmtNmbr, post);
 });

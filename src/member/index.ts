@@ -1,11 +1,17 @@
 // The member area as the other areas reach it: member pages, the member's spaces, blocks,
 // follows of members, and the chat.
 //
-// Actions for the other areas: `toggleMemberFollow`, `getFollowResult`,
-// `MySpaceStore.getMySpaceList` and `MySpaceStore.forgetMySpaceList` (a feed's refresh),
-// `DirectMessageStore.setTrackingSharedList` / `deleteTrackingSharedItem` (a post shared in a
-// chat), `BlockStore`'s block and unblock calls; components: `MemberFollowButton`,
-// `BlockSpaceRemoveButton`, `MemberPicker`, `MemberListEntry`.
+// Actions for the other areas: `toggleMemberFollow`, `getFollowResult`; blocks:
+// `confirmBlockUser`, `confirmBlockSpace` (a post's or space's menu), `watchBlocks` (the space
+// area follows a block the server took); the chat's shared cards: `updateSharedPost`,
+// `markSharedPostDeleted` (the feed's post store), `updateSharedQuest`, `markSharedQuestDeleted`
+// (the challenge store), `chatShareCard`; member pages: `loadMemberPage`, `refreshMyVoteInfo`
+// (a vote), `reloadMyPageHome` (a post written), `refreshMyHomeTab` and `refreshMySpaceTab` (a
+// post deleted); the member's spaces: `loadMySpaces`, `forgetMySpaces` (a feed's refresh),
+// `toggleFavoriteSpace`, `installMySpaceRequests` (the space area's services).
+// Reads: `memberPage`, `isBlockedMember`, `myUserThumbnail`, `mySpaces`, `mySpacesWithWaiting`,
+// `holdsSpace`. Components: `MemberFollowButton`, `BlockSpaceRemoveButton`, `MemberPicker`,
+// `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`.
 import './session';
 import './shell';
 
@@ -22,21 +28,43 @@ export {
   type ChatSender,
   type ChatSignIn,
 } from './services/SendBirdService';
-export { BlockStore, BlockType, type BlockedMember, type BlockedSpace, type BlockStoreType, type BlockWatchers } from './stores/BlockStore';
 export {
-  DirectMessageStore,
+  chatShareCard,
+  confirmBlockSpace,
+  confirmBlockUser,
+  forgetMySpaces,
+  holdsSpace,
+  installMySpaceRequests,
+  isBlockedMember,
+  loadMemberPage,
+  loadMySpaces,
+  markSharedPostDeleted,
+  markSharedQuestDeleted,
+  memberPage,
+  mySpaces,
+  mySpacesWithWaiting,
+  myUserThumbnail,
+  refreshMyHomeTab,
+  refreshMySpaceTab,
+  refreshMyVoteInfo,
+  reloadMyPageHome,
+  toggleFavoriteSpace,
+  updateSharedPost,
+  updateSharedQuest,
+  watchBlocks,
+} from './actions';
+export { BlockType, type BlockedMember, type BlockedSpace, type BlockWatchers } from './stores/BlockStore';
+export {
   type DirectMessageShareData,
-  type DirectMessageStoreType,
   type SharedBoard,
   type SharedBoardEntry,
   type SharedQuest,
   type SharedQuestEntry,
 } from './stores/DirectMessageStore';
-export { MyHomeStore, type MyHomeGridItem, type MyHomeHooks, type MyHomeScreenProps, type MyHomeStoreType } from './stores/MyHomeStore';
+export type { MyHomeGridItem, MyHomeHooks, MyHomeScreenProps } from './stores/MyHomeStore';
 export { BORDER_WIDTH, MyHomeTabEnum, MyMainTabEnum, MySpaceTabEnum, TAB_HEIGHT } from './model/memberTabs';
 export { emptyPagedList, type PagedList } from './stores/pagedList';
 export {
-  MyPageStore,
   emptyPushCntInfo,
   minutesAndSeconds,
   type MemberPageCounts,
@@ -44,12 +72,11 @@ export {
   type MemberPageUserInfo,
   type MyPageRouteParams,
   type MyPageScreenProps,
-  type MyPageStoreType,
   type MyVoteInfo,
   type PushCntInfo,
 } from './stores/MyPageStore';
 export { CheckAlarmService } from './services/CheckAlarmService';
-export { MySpaceStore, type MySpaceActivityRow, type MySpaceStoreType } from './stores/MySpaceStore';
+export type { MySpaceActivityRow, MySpaceRequests } from './stores/MySpaceStore';
 export { BlockSpaceRemoveButton, BlockUserRemoveButton, type BlockRemoveButtonProps } from './components/BlockRemoveButtons';
 export { MemberFollowButton, type MemberFollowButtonProps } from './components/MemberFollowButton';
 export { MemberPicker } from './components/MemberPicker';

@@ -1,4 +1,4 @@
-import { AuthStore, onVerificationPageClosed } from '@/account';
+import { authState, onVerificationPageClosed, patchLoginedUserInfo } from '@/account';
 import { setMemberTabPicture } from '@/app/navigation/TabIcons';
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installChatPushOpener } from '@/app/push/FireBaseService';
@@ -32,8 +32,8 @@ onVerificationPageClosed((memberNo) => {
   void MyPageStore.getMyPageInfo({ mebrMgmtNmbr: memberNo }).then((page) => {
     const birthDay = page?.userInfo?.birthDay;
     // Only into the record of the member the page was opened for.
-    if (typeof birthDay === 'string' && AuthStore.loginedUserInfo.mebrMgmtNmbr === memberNo) {
-      AuthStore.patchLoginedUserInfo({ birthDay });
+    if (typeof birthDay === 'string' && authState.loginedUserInfo.mebrMgmtNmbr === memberNo) {
+      patchLoginedUserInfo({ birthDay });
     }
   });
 });

@@ -1,10 +1,12 @@
 // The search area as the other areas reach it.
 //
-// Actions for the other areas: `CommonSearchStore`'s search opening, `SearchService`;
-// components: `FilterOptionModal`, `SegmentedFilterOption`, `PostThumbnailGridItem`.
+// Actions for the other areas: `openSearch` (a header's search button, a pressed #tag),
+// `SearchService`; components: `FilterOptionModal`, `SegmentedFilterOption`,
+// `PostThumbnailGridItem`.
 import './shell';
 
-export { CommonSearchStore, MenuTabEnum, type CommonSearchStoreType, type SearchRow } from './stores/CommonSearchStore';
+export { openSearch } from './actions';
+export { MenuTabEnum, type SearchRow } from './stores/CommonSearchStore';
 export type { SearchParamList } from './routes';
 export { FilterOptionCodeEnum } from './model/FilterOptionCodeEnum';
 export { SegmentedFilterOption, type FilterItem, type FilterSelection, type SegmentedOption } from './components/SegmentedFilterOption';

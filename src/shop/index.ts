@@ -31,17 +31,3 @@ export {
   type TrackingDetail,
   type WishItem,
 } from './model/records';
-export {
-  SHOP_PAGE_SIZE,
-  ShopAgeGroupEnum,
-  ShopAgeGroupLabels,
-  ShopFilterEnum,
-  ShopFilterLabels,
-  ShopPriceOrderEnum,
-  ShopPriceOrderLabels,
-  ShopStore,
-  type ShopScreenProps,
-} from './stores/ShopStore';
-export { ShopDetailStore } from './stores/ShopDetailStore';
-export { BasketStore, groupByProduct, type BasketGroup } from './stores/BasketStore';
-export { WishStore } from './stores/WishStore';

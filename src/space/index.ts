@@ -1,13 +1,17 @@
 // The space area as the other areas reach it.
 //
-// Actions for the other areas: `toggleSpaceFollow`, `updateMyFollowingSpaceList`, SpaceStore's
-// `getSpaceInfo`, `getSpaceMainQuest`, `getTopMediaList`, `deleteSpaceMedia`,
-// `setFocusedVelmInfo` and `setMyFlwgRequestYn`, SpaceMediaStore's `getMediaList` and
-// `setPostRegistrar`; slots the higher areas fill at
-// load: `registerSpaceFeedPieces` (the feed's post pieces for the space home's cards),
-// `registerSpaceChallengeSection` and `registerMyActivityChallengeParts` (the challenges');
-// components: `SpaceFollowButton`, `HomeMySpaceRow`, `SpaceCircleItem`, `SpaceLogoTile`,
-// `CircleItem`.
+// Actions for the other areas: `toggleSpaceFollow`, `updateMyFollowingSpaceList`;
+// `loadSpaceInfo` (a post's menu, a challenge's host), `loadSpaceMainQuests` (the challenge
+// area's section of the space home), `setMyFollowRequest` (a join request from the upload
+// button), `setFocusedSpaceHome` (the home tab came to the front), `loadTopMedia` and
+// `loadSpaceMedia` (a post written into a space), `deleteSpaceMedia` (a post deleted),
+// `setPostRegistrar` (the feed's tracked posts); slots the higher areas fill at load:
+// `registerSpaceFeedPieces` (the feed's post pieces for the space home's cards),
+// `registerSpaceChallengeSection` and `registerMyActivityChallengeParts` (the challenges').
+// Reads: `spaceInfo`, `isSpaceManager`, `isBlockedSpace`, `spaceMainQuests`, `spaceOfScreen`,
+// `spaceScreenProps`, `focusedSpaceHome`. Components: `SpaceFollowButton`, `HomeMySpaceRow`,
+// `SpaceCircleItem`, `SpaceLogoTile`, `CircleItem`, `CategoryGrid`, `SpaceListItem`,
+// `MySpaceGridItem`, `SpaceCreateTile`, `MySpaceAllButton`.
 import './session';
 import './shell';
 
@@ -18,20 +22,31 @@ export { SpaceInfoModel, type SpaceRecord } from '@/app/model/SpaceInfoModel';
 export { orderByTypeEnum } from './model/orderByType';
 export { SpaceService, type SpaceCategory } from './services/SpaceService';
 export {
+  deleteSpaceMedia,
+  focusedSpaceHome,
+  isBlockedSpace,
+  isSpaceManager,
+  loadSpaceInfo,
+  loadSpaceMainQuests,
+  loadSpaceMedia,
+  loadTopMedia,
+  setFocusedSpaceHome,
+  setMyFollowRequest,
+  setPostRegistrar,
+  spaceInfo,
+  spaceMainQuests,
+  spaceOfScreen,
+  spaceScreenProps,
+} from './actions';
+export {
   SPACE_HEADER_HEIGHT,
-  SpaceStore,
   type FocusedSpace,
   type SpaceMainQuest,
   type SpaceManager,
   type SpacePost,
   type SpaceScreenProps,
-  type SpaceStoreType,
 } from './stores/SpaceStore';
-export { SpaceMediaStore, type PostRegistrar, type SpaceMediaStoreType } from './stores/SpaceMediaStore';
-export { SpaceTabStore, type SpaceTabStoreType } from './stores/SpaceTabStore';
-export { SpaceTabScrollStore, type SpaceTabScrollStoreType } from './stores/SpaceTabScrollStore';
-export { SpaceCreateStore, type SpaceCreateStoreType } from './stores/SpaceCreateStore';
-export { MySpaceActivityStore, type MySpaceActivityStoreType } from './stores/MySpaceActivityStore';
+export type { PostRegistrar } from './stores/SpaceMediaStore';
 export { TabEnum } from './model/TabEnum';
 export { CategoryGrid, type CategoryGridProps } from './components/CategoryGrid';
 export { CircleItem, type CircleItemProps } from './components/CircleItem';

@@ -1,5 +1,5 @@
 import { onSignedOut } from '@/app/session';
-import { BlockStore, MySpaceStore } from '@/member';
+import { installMySpaceRequests, watchBlocks } from '@/member';
 
 import { HomeSpaceService } from './services/HomeSpaceService';
 import { SpaceService } from './services/SpaceService';
@@ -23,7 +23,7 @@ onSignedOut(() => {
 });
 
 // Once the server has taken a block or unblock, the held lists follow it.
-BlockStore.watch({
+watchBlocks({
   memberBlockChanged: (mebrMgmtNmbr) => {
     SpaceStore.toggleBlockingUser(mebrMgmtNmbr);
     SpaceMediaStore.toggleBlockingUser(mebrMgmtNmbr);
@@ -32,7 +32,7 @@ BlockStore.watch({
 });
 
 // The member's space lists are read and starred through this area's services.
-MySpaceStore.installRequests({
+installMySpaceRequests({
   mySpaceList: (params, read) => HomeSpaceService.mySpaceListProc.get({ params, recent: read?.recent }),
   favorites: (params) => SpaceService.velm.favorites.post({ params }),
 });

@@ -1,8 +1,8 @@
 // The wallet as other areas reach it.
 //
-// Actions for the other areas: `WalletStore`'s balance reads, `WalletApiService`, the gate's
-// openers (`AuthorizationSetOptNumberScreenStatic`); amounts through `fromBaseUnits` and
-// `toBaseUnits`.
+// Actions for the other areas: `fetchWallet` (the home tab's start), `WalletApiService`, the
+// gate's openers (`AuthorizationSetOptNumberScreenStatic`, `runGate`); amounts through
+// `fromBaseUnits` and `toBaseUnits`. Reads: `heldWallet` (the shop's token price).
 import './session';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
@@ -25,10 +25,9 @@ export type { Exchange, Outcome } from './services/walletRequest';
 export { WalletService } from './services/WalletService';
 export { WalletApiService } from './services/WalletApiService';
 export type { ListResponse, TxResult } from './services/WalletApiService';
-export { WalletStore } from './stores/WalletStore';
-export { TransactionHistoryStore, DEFAULT_HISTORY_QUERY } from './stores/TransactionHistoryStore';
+export { fetchWallet, heldWallet } from './actions';
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
-export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore, type RecipientRow } from './stores/RecipientStores';
+export type { RecipientRow } from './stores/RecipientStores';
 export {
   AuthorizationSetOptNumberScreenStatic,
   AuthorizationSettingScreenStatic,

@@ -38,14 +38,14 @@ jest.mock('@/platform/nativeConfig', () => ({
 const standIn = withStandIn();
 
 let KycWebView: typeof import('./KycWebView').KycWebView;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
   KycWebView = require('./KycWebView').KycWebView;
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   // The member area reads the member's page again when the page closes.
   require('@/member');
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;

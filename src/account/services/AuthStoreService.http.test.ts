@@ -22,8 +22,8 @@ let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let ToastStore: typeof import('@/ui/channels/ToastStore').ToastStore;
-let BoardStore: typeof import('@/feed').BoardStore;
-let MySpaceStore: typeof import('@/member').MySpaceStore;
+let BoardStore: typeof import('@/feed/testing').BoardStore;
+let MySpaceStore: typeof import('@/member/testing').MySpaceStore;
 let memberArea: typeof import('@/member');
 let spaceArea: typeof import('@/space');
 let sqliteDatabase: typeof import('@/app/database').sqliteDatabase;
@@ -57,10 +57,10 @@ beforeAll(async () => {
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   ToastStore = require('@/ui/channels/ToastStore').ToastStore;
   // The areas whose stores and chat take part in the session, as the app loads them.
-  BoardStore = (require('@/feed') as typeof import('@/feed')).BoardStore;
+  BoardStore = (require('@/feed/testing') as typeof import('@/feed/testing')).BoardStore;
   memberArea = require('@/member');
   spaceArea = require('@/space');
-  MySpaceStore = memberArea.MySpaceStore;
+  MySpaceStore = (require('@/member/testing') as typeof import('@/member/testing')).MySpaceStore;
   sqliteDatabase = require('@/app/database').sqliteDatabase;
 
   // Notices whose date shows, so a test can tell whether it was filled in.

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Alert as PlatformDialog, Platform } from 'react-native';
 
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 // The chat takes part in every sign-out.
 import '@/member';
 import { StorageService } from '@/app/storage/StorageService';

@@ -21,7 +21,7 @@ type Server = Awaited<ReturnType<typeof import('../../../mock-server/server').st
 let server: Server;
 let ajax: typeof import('./ajax');
 let apiPath: typeof import('./apiPath').apiPath;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
@@ -51,7 +51,7 @@ beforeAll(async () => {
   ajax = require('./ajax');
   apiPath = require('./apiPath').apiPath;
   // The login state listens for the session's end through the session events.
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   CommonStore = require('@/app/stores/CommonStore').CommonStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });

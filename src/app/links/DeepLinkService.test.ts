@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 
 import { clearPendingLink, getUrlDataFromLink, linkToNavigate, pushLink } from './DeepLinkService';
 

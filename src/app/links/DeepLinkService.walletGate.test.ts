@@ -6,7 +6,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 const standIn = withStandIn();
 
 let linkToNavigate: typeof import('./DeepLinkService').linkToNavigate;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 
 async function control(path: string, body?: unknown) {
@@ -33,7 +33,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
   ({ linkToNavigate } = require('./DeepLinkService'));
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
 });
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
 import { StorageService } from '@/app/storage/StorageService';

@@ -3,11 +3,12 @@ jest.mock('@/platform/photoLibrary', () => require('../../../jest/mocks/photoLib
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { clearPendingLink, linkToNavigate } from '@/app/links/DeepLinkService';
-import { HomeStore, HomeTabEnum } from '@/feed';
+import { HomeTabEnum } from '@/feed';
+import { HomeStore } from '@/feed/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { forgetTabOpenings } from './keptAddress';

@@ -9,7 +9,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 const standIn = withStandIn();
 
 let FireBase: typeof import('./FireBaseService');
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let translate: typeof import('@/app/i18n').translate;
@@ -47,7 +47,7 @@ const stored = () => StorageService.getItem('PUSH_CONFIRM_YN');
 
 beforeAll(async () => {
   FireBase = require('./FireBaseService');
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   translate = require('@/app/i18n').translate;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';

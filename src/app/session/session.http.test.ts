@@ -1,16 +1,18 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-import { AuthStore, LoginType, login, logout, navigateAfterLogin } from '@/account';
-import { MainChallengeListStore } from '@/challenge';
-import { BoardService, BoardStore, type Board } from '@/feed';
-import { DirectMessageStore, MyHomeStore, MyPageStore, MySpaceStore } from '@/member';
+import { login, LoginType, logout, navigateAfterLogin } from '@/account';
+import { AuthStore } from '@/account/testing';
+import { MainChallengeListStore } from '@/challenge/testing';
+import { type Board, BoardService } from '@/feed';
+import { BoardStore } from '@/feed/testing';
+import { DirectMessageStore, MyHomeStore, MyPageStore, MySpaceStore } from '@/member/testing';
 import { apiPath } from '@/app/api/apiPath';
 import { ajaxGet } from '@/app/api/ajax';
 import { onUnauthorized } from '@/app/session';
 import { StorageService } from '@/app/storage/StorageService';
-import { BasketStore, ShopDetailStore, ShopStore, WishStore } from '@/shop';
-import { SpaceStore } from '@/space';
+import { BasketStore, ShopDetailStore, ShopStore, WishStore } from '@/shop/testing';
+import { SpaceStore } from '@/space/testing';
 
 import { __chat } from '../../../jest/mocks/chat';
 import { withStandIn } from '../../../jest/standIn';

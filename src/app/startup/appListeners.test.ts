@@ -2,7 +2,8 @@ import { AppState, BackHandler, Keyboard, Platform, Vibration, type AppStateStat
 
 import { CommonStore } from '@/app/stores/CommonStore';
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
-import { HomeStore, HomeTabEnum } from '@/feed';
+import { HomeTabEnum } from '@/feed';
+import { HomeStore } from '@/feed/testing';
 import { SendBirdService } from '@/member';
 
 import { __badge, __reset as resetNotifications } from '../../../jest/mocks/localNotifications';

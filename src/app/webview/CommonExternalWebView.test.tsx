@@ -5,7 +5,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';

@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 
 import { CommonNoticeDetail } from './CommonNoticeDetail';
 import { renderInStack, stackRoutes } from './testing/stack';

@@ -12,13 +12,13 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 const standIn = withStandIn();
 
 let CommonWebView: typeof import('./CommonWebView').CommonWebView;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 
 beforeAll(async () => {
   CommonWebView = require('./CommonWebView').CommonWebView;
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   AlertStore = require('@/ui/channels/AlertStore').AlertStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
 });

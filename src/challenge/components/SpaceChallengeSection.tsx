@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Const } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { SpaceStore, type SpaceChallengeSectionProps } from '@/space';
+import { loadSpaceMainQuests, type SpaceChallengeSectionProps, spaceMainQuests } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
@@ -30,12 +30,12 @@ export const SpaceChallengeSection = observer(function SpaceChallengeSection({
 
   useEffect(() => {
     const abort = new AbortController();
-    void SpaceStore.getSpaceMainQuest({ velmMgmtNmbr, signal: abort.signal });
+    void loadSpaceMainQuests({ velmMgmtNmbr, signal: abort.signal });
     const stop = reaction(
       () => ChallengeMainStore.deletedItem,
       (deleted) => {
         if (deleted === '') return;
-        void SpaceStore.getSpaceMainQuest({ velmMgmtNmbr });
+        void loadSpaceMainQuests({ velmMgmtNmbr });
         ChallengeMainStore.setDeletedItem('');
       },
     );
@@ -45,7 +45,7 @@ export const SpaceChallengeSection = observer(function SpaceChallengeSection({
     };
   }, [velmMgmtNmbr]);
 
-  const list = (SpaceStore.mainQuestList.get(velmMgmtNmbr) ?? []) as unknown as qestInfo[];
+  const list = (spaceMainQuests(velmMgmtNmbr) ?? []) as unknown as qestInfo[];
   if (list.length > 0) {
     return (
       <View testID="space.challenge_section" style={styles.section}>

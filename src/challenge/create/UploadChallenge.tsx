@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -35,7 +35,7 @@ export const NEXT_PAGE_DELAY_MS = 500;
 type Params = { UploadChallenge: { velmMgmtNmbr?: string } | undefined };
 
 function ownProfile(): ChallengeHost {
-  const member = AuthStore.loginedUserInfo;
+  const member = authState.loginedUserInfo;
   return { velmName: member.userId ?? '', velmMgmtNmbr: '', logoFileMgmtNmbr: member.mebrFileMgmtNmbr ?? '' };
 }
 
@@ -132,7 +132,7 @@ export const UploadChallenge = observer(function UploadChallenge() {
     void (async () => {
       const answer = await HomeSpaceService.mySpaceListProc.get({
         params: {
-          mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+          mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
           type: 'MY',
           currPage: page,
           recordCountPerPage: HOSTS_PER_PAGE,

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { AuthStore, logout } from '@/account';
+import { authState, logout } from '@/account';
 import { matchesPattern, SNS_REGEX } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { getCameraPermissions } from '@/app/permissions';
@@ -106,7 +106,7 @@ export class FreeChallengeJoinModel {
 
   /** The language of the guide page to open. */
   get guideLanguage(): string {
-    return AuthStore.currentLocale;
+    return authState.currentLocale;
   }
 
   register(): void {

@@ -9,14 +9,14 @@ import { openRoute, renderScreens } from '@/app/navigation/testing/renderScreens
 
 import { withStandIn } from '../../../jest/standIn';
 import { SpaceChallengeSection } from '../components/SpaceChallengeSection';
+import { ptcpDvsnCodeEnum } from '../index';
 import {
   ChallengeFilterStore,
   ChallengeListStore,
   ChallengeMainStore,
   MainChallengeListStore,
-  ptcpDvsnCodeEnum,
   SpaceAdChallengeListStore,
-} from '../index';
+} from '@/challenge/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { actionTypeEnum } from '../model/codes';
 import { ChallengeRoutes } from '../routes';

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore } from '@/search';
+import { openSearch } from '@/search';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
@@ -14,11 +13,6 @@ import { ChallengeListBindingContext, reloadAdThenNormal, tabBinding } from '../
 import { ChallengeListFilterMenu } from '../lists/ChallengeListFilterMenu';
 import { SearchButton } from '../lists/ChallengeListScreenParts';
 import { ptcpDvsnCodeEnum } from '../model/codes';
-
-function openSearch() {
-  NavigationService.navigate('CommonSearch');
-  CommonSearchStore.initStore();
-}
 
 /** The challenge tab: the state tabs and filter above the ad carousel and the normal challenges. */
 export function Challenge() {
@@ -40,7 +34,7 @@ export function Challenge() {
               {translate('COMM.WORD_CHALLENGE')}
             </Text>
           ),
-          headerRight: () => <SearchButton onPress={openSearch} />,
+          headerRight: () => <SearchButton onPress={() => openSearch()} />,
         },
       }),
     );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { SpaceStore } from '@/space';
+import { spaceInfo, spaceOfScreen } from '@/space';
 import { CommonHeader } from '@/ui/scaffold';
 
 import { ChallengeFeedList } from '../lists/ChallengeFeedList';
@@ -34,8 +34,8 @@ function SpaceChallengeListScreen() {
     return true;
   });
 
-  const keySpace = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey);
-  const name = keySpace ? SpaceStore.velmoraInfo.get(keySpace)?.velmName : undefined;
+  const keySpace = spaceOfScreen(uniqueKey);
+  const name = keySpace ? spaceInfo(keySpace)?.velmName : undefined;
   const title = typeof name === 'string' ? name : '';
 
   useLayoutEffect(() => {

@@ -3,8 +3,8 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 // Node's fetch writes the multipart boundary itself, as browsers do.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 
-import { DirectMessageStore } from '@/member';
-import { SpaceStore } from '@/space';
+import { DirectMessageStore } from '@/member/testing';
+import { SpaceStore } from '@/space/testing';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { withStandIn } from '../../../jest/standIn';
 

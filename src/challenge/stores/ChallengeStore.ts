@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { UserInfo } from '@/app/model/UserInfo';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { DirectMessageStore, MyPageService, MySpaceStore } from '@/member';
-import { SpaceInfoModel, SpaceStore } from '@/space';
+import { loadMySpaces, markSharedQuestDeleted, MyPageService, updateSharedQuest } from '@/member';
+import { loadSpaceInfo, spaceInfo, SpaceInfoModel } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import {
@@ -77,14 +77,14 @@ class ChallengeStoreClass {
   }): Promise<ApiResult<ChallengeDetailAnswer>> {
     const answer = await ChallengeService.challenge.qoQuestDetail.get({ qestMgmtNmbr }, signal);
     if (answer.check === false) {
-      DirectMessageStore.deleteTrackingSharedItem(qestMgmtNmbr, 'QEST');
+      markSharedQuestDeleted(qestMgmtNmbr);
       return answer;
     }
     const detail = answer.check === true ? answer.response : undefined;
     if (!detail?.qestInfo) return answer;
     this.applyDetail(detail);
     ChallengeEntryStore.setJoinedPtcp(Number(detail.qestInfo.myPtcpCnt) > 0);
-    DirectMessageStore.setTrackingSharedQuestList(qestMgmtNmbr, { qest: { ...detail.qestInfo, qestMgmtNmbr } });
+    updateSharedQuest(qestMgmtNmbr, { ...detail.qestInfo, qestMgmtNmbr });
     await this.loadHost(detail.qestInfo);
     return answer;
   }
@@ -108,10 +108,10 @@ class ChallengeStoreClass {
       return;
     }
     const velmMgmtNmbr = challenge.velmMgmtNmbr ?? '';
-    await SpaceStore.getSpaceInfo({ velmMgmtNmbr });
-    const space = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
+    await loadSpaceInfo({ velmMgmtNmbr });
+    const space = spaceInfo(velmMgmtNmbr);
     if (space) this.setVelmora(space);
-    await MySpaceStore.getMySpaceList(AuthStore.loginedUserInfo.mebrMgmtNmbr);
+    await loadMySpaces(authState.loginedUserInfo.mebrMgmtNmbr);
   }
 
   private setUser(record: Record<string, unknown>) {

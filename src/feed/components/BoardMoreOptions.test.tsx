@@ -4,11 +4,11 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { SpaceStore } from '@/space';
+import { SpaceStore } from '@/space/testing';
 import { withStandIn } from '../../../jest/standIn';
 
 import { __chat } from '../../../jest/mocks/chat';

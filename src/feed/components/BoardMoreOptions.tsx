@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore, isManageSpace } from '@/account';
+import { authState, isManageSpace } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -14,19 +14,20 @@ import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import {
-  BlockStore,
-  DirectMessageStore,
+  chatShareCard,
+  confirmBlockSpace,
+  confirmBlockUser,
   MemberFollowButton,
-  MyHomeStore,
-  MySpaceStore,
+  type MemberListEntry,
   MyUserList,
   MyUserListPageType,
   MyUserListType,
+  refreshMyHomeTab,
+  refreshMySpaceTab,
   SendBirdService,
-  type MemberListEntry,
 } from '@/member';
 import { clipboard } from '@/platform/clipboard';
-import { SpaceFollowButton, SpaceService, SpaceStore } from '@/space';
+import { deleteSpaceMedia, isSpaceManager, loadSpaceInfo, SpaceFollowButton, spaceInfo, SpaceService } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 import { ModalHeader } from '@/ui/scaffold/ModalHeader';
 import { Text } from '@/ui/text/StyledText';
@@ -54,11 +55,11 @@ export type BoardMoreOptionsProps = {
 
 /** What the sheet offers for this post and member. */
 export function optionFacts(board: Board, isInSpace = false) {
-  const me = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const me = authState.loginedUserInfo.mebrMgmtNmbr;
   const velm = board.velmMgmtNmbr ?? '';
   const own = !!me && board.mebrMgmtNmbr === me;
-  const space = velm ? SpaceStore.velmoraInfo.get(velm) : undefined;
-  const pinAllowed = isInSpace && !!space && SpaceStore.isManager({ velmMgmtNmbr: velm, mebrMgmtNmbr: me });
+  const space = velm ? spaceInfo(velm) : undefined;
+  const pinAllowed = isInSpace && !!space && isSpaceManager({ velmMgmtNmbr: velm, mebrMgmtNmbr: me });
   const reportable = board.opYn !== undefined ? board.opYn === 'Y' : board.spaceOpYn !== undefined ? board.spaceOpYn === 'Y' : true;
   return {
     own,
@@ -125,7 +126,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
           return;
         }
         Alert.alert({ desc: translate(wasPinned ? 'SPCE.SPCE_STC_25' : 'SPCE.SPCE_STC_26') });
-        await SpaceStore.getSpaceInfo({ velmMgmtNmbr: velm });
+        await loadSpaceInfo({ velmMgmtNmbr: velm });
       },
     });
   };
@@ -142,12 +143,12 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
           if (answer.check === false) Alert.alert({ desc: answer.message || translate('API.API_STC_02') });
           return;
         }
-        MyHomeStore.refreshHomeTab();
-        MySpaceStore.refreshTab();
+        refreshMyHomeTab();
+        refreshMySpaceTab();
         BoardStore.deleteTrackingBoard(id);
         HomeStore.setDeleteContents(deleteContentsKey(board));
         if (isDetailPage) NavigationService.goBack();
-        if (isInSpace && velm) SpaceStore.deleteSpaceMedia({ velmMgmtNmbr: velm, postMgmtNmbr: id });
+        if (isInSpace && velm) deleteSpaceMedia({ velmMgmtNmbr: velm, postMgmtNmbr: id });
       },
     });
   };
@@ -188,7 +189,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
   };
 
   const sendTo = async (receiver: MemberListEntry) => {
-    const sender = AuthStore.loginedUserInfo;
+    const sender = authState.loginedUserInfo;
     try {
       const link = await buildShareLink(shareRequest(board));
       if (!link) throw new Error('no share link');
@@ -197,7 +198,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
       await SendBirdService.message.send({
         message: SHARED_POST_MESSAGE,
         groupChannel,
-        share: DirectMessageStore.getSBDataType(link, 'N', { board: copy }),
+        share: chatShareCard(link, 'N', { board: copy }),
         sender: { mebrMgmtNmbr: sender.mebrMgmtNmbr, userId: sender.userId },
       });
       if (!mounted.current) return;
@@ -232,9 +233,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
   const block = () => {
     close();
     later(BLOCK_DELAY_MS, async () => {
-      const blocked = facts.hasSpace
-        ? await BlockStore.confirmBlockSpace(velm)
-        : await BlockStore.confirmBlockUser(board.mebrMgmtNmbr ?? '');
+      const blocked = facts.hasSpace ? await confirmBlockSpace(velm) : await confirmBlockUser(board.mebrMgmtNmbr ?? '');
       if (!blocked) return;
       HomeStore.refreshFollow();
       HomeStore.refreshForYou();
@@ -337,7 +336,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
         <View testID="post.options.picker" style={styles.picker}>
           <ModalHeader title={translate('MP.MP_WORD_42')} setShowModal={setPickerShown} />
           <MyUserList
-            mebrMgmtNmbr={AuthStore.loginedUserInfo.mebrMgmtNmbr}
+            mebrMgmtNmbr={authState.loginedUserInfo.mebrMgmtNmbr}
             listType={MyUserListType.following}
             pageType={MyUserListPageType.DIRECT_MESSAGE}
             onPressItem={pickMember}

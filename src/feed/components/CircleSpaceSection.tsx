@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces, mySpaces } from '@/member';
 import { SpaceLogoTile, type SpaceRecord } from '@/space';
 
 /** The row of recommended spaces above the for-you feed; each tile opens its space home. */
 export const CircleSpaceSection = observer(function CircleSpaceSection({ data }: { data: SpaceRecord[] }) {
   useEffect(() => {
-    const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-    if (!MySpaceStore.trackingMySpaceList.has(memberNo)) void MySpaceStore.getMySpaceList(memberNo);
+    const memberNo = authState.loginedUserInfo.mebrMgmtNmbr;
+    if (!mySpaces(memberNo)) void loadMySpaces(memberNo);
   }, []);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home.for_you.spaces">

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';

@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces, mySpaces } from '@/member';
 import { clipboard } from '@/platform/clipboard';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { Text } from '@/ui/text/StyledText';
@@ -36,7 +36,7 @@ const SILENT_SCREENS = ['UploadContent', 'UploadCuration', 'ResetPWUpdate', 'Res
 
 /** Whether the clipboard may be looked at now. */
 export function mayLookAtClipboard(): boolean {
-  if (!AuthStore.loginedUserInfo.mebrMgmtNmbr) return false;
+  if (!authState.loginedUserInfo.mebrMgmtNmbr) return false;
   if (CommonStore.currentRouteName === 'UploadMainStack') return false;
   if (SILENT_SCREENS.includes(FocusedRouteStore.focusedRouteName)) return false;
   return !ClipboardCurationStore.isSNSTypeRendered;
@@ -90,7 +90,7 @@ export const ClipboardCurationPrompt = observer(function ClipboardCurationPrompt
           setOpen(true);
           Animated.parallel([
             Animated.timing(width, {
-              toValue: promptWidth(AuthStore.currentLocale),
+              toValue: promptWidth(authState.currentLocale),
               duration: 500,
               easing: Easing.elastic(1),
               useNativeDriver: false,
@@ -115,8 +115,8 @@ export const ClipboardCurationPrompt = observer(function ClipboardCurationPrompt
   };
 
   const accept = () => {
-    const mebrMgmtNmbr = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-    if (mebrMgmtNmbr && !MySpaceStore.trackingMySpaceList.has(mebrMgmtNmbr)) void MySpaceStore.getMySpaceList(mebrMgmtNmbr);
+    const mebrMgmtNmbr = authState.loginedUserInfo.mebrMgmtNmbr;
+    if (mebrMgmtNmbr && !mySpaces(mebrMgmtNmbr)) void loadMySpaces(mebrMgmtNmbr);
     NavigationService.navigate('UploadCuration', undefined);
     close();
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { Pagination } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';

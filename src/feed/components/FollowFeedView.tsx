@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { HomeMySpaceRow } from '@/space';
@@ -115,7 +115,7 @@ export const FollowFeedView = observer(function FollowFeedView() {
         ListHeaderComponent={
           feed.refreshing ? null : (
             <View style={styles.spaces}>
-              <HomeMySpaceRow mebrMgmtNmbr={AuthStore.loginedUserInfo.mebrMgmtNmbr} />
+              <HomeMySpaceRow mebrMgmtNmbr={authState.loginedUserInfo.mebrMgmtNmbr} />
             </View>
           )
         }

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { Layout } from '@/app/constants/Layout';
 import { getLocale, translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore } from '@/search';
+import { openSearch } from '@/search';
 import { Text } from '@/ui/text/StyledText';
 
 import { HomeStore } from '../stores/HomeStore';
@@ -16,17 +16,12 @@ import { HomeStore } from '../stores/HomeStore';
 /** The member's activity ranking on the maker's web host, in the app's language. */
 export async function rankingAddress(): Promise<string> {
   const langCode = await getLocale();
-  const memberNo = encodeURIComponent(AuthStore.loginedUserInfo.mebrMgmtNmbr);
+  const memberNo = encodeURIComponent(authState.loginedUserInfo.mebrMgmtNmbr);
   return `${Const.WEB_HOST}/ranking/atvt/${memberNo}?langCode=${langCode}&a=1`;
 }
 
 async function openRanking(): Promise<void> {
   NavigationService.navigate('CommonWebView', { title: translate('COMM.COMM_WORD_06'), url: await rankingAddress() });
-}
-
-function openSearch(): void {
-  NavigationService.navigate('CommonSearch');
-  CommonSearchStore.initStore();
 }
 
 /** The home header: the logo, the ranking trophy and the search. Its height is the feeds' slide. */
@@ -57,7 +52,7 @@ export function HomeHeader() {
           accessibilityRole="button"
           aria-label="Search"
           hitSlop={8}
-          onPress={openSearch}
+          onPress={() => openSearch()}
           style={styles.search}
         >
           <FontAwesome5 name="search" size={24} color={Colors.darkGrey1} />

@@ -5,7 +5,7 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore, MenuTabEnum } from '@/search';
+import { openSearch } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
 import { Text, type TextProps } from '@/ui/text/StyledText';
 import { postTextScanner, type LinkMatch } from '@/ui/text/linkScanner';
@@ -24,9 +24,7 @@ export function openLinkedText(link: Pick<LinkMatch, 'kind' | 'text' | 'url'>): 
       NavigationService.push('MyPageHome', { userId: link.text.slice(1).trimEnd() });
       return;
     case 'hashtag':
-      CommonSearchStore.initStore();
-      CommonSearchStore.setShowDefaultScreen(false);
-      NavigationService.push('CommonSearch', { selectedTab: MenuTabEnum.tag, srchWord: link.text.slice(1).trimEnd() });
+      openSearch({ tag: link.text.slice(1).trimEnd() });
       return;
     case 'email':
     case 'url':

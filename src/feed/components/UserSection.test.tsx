@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { withStandIn } from '../../../jest/standIn';
 

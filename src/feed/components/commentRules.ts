@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 
 import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore, type ReplyTarget } from '../stores/BoardComtStore';
@@ -11,7 +11,7 @@ export function isHiddenComt(comt: BoardComt): boolean {
 }
 
 export function isMyComt(comt: BoardComt): boolean {
-  const me = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const me = authState.loginedUserInfo.mebrMgmtNmbr;
   return !!me && String(comt.reguserid ?? '') === String(me);
 }
 

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { AuthStore, MemberService } from '@/account';
+import { MemberService, setMebrFollow } from '@/account';
 
 /** The header asks once, this long after it is drawn, whether the member follows the author. */
 export const FOLLOW_CHECK_DELAY_MS = 2000;
@@ -27,7 +27,7 @@ function send(key: string, check: Check, mebrMgmtNmbr: string) {
       if (checks.get(key) === check) checks.delete(key);
       return;
     }
-    AuthStore.setMebrFollow(mebrMgmtNmbr, answer.response?.followYn === 'Y');
+    setMebrFollow(mebrMgmtNmbr, answer.response?.followYn === 'Y');
   });
 }
 

@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { getNetworkState } from '@/platform/network';
@@ -20,7 +20,7 @@ export function closedSpaceStops(closed: boolean, word: ActionWord): boolean {
 }
 
 export function identityLevelStops(): boolean {
-  if (AuthStore.loginedUserInfo.kycLevel !== 1) return false;
+  if (authState.loginedUserInfo.kycLevel !== 1) return false;
   Alert.toast({ desc: translate('KYC.KYC_STC_39') });
   return true;
 }
@@ -33,7 +33,7 @@ export function sanction01Stops(): boolean {
 
 /** Whether the signed-in member wrote the post. */
 export function isOwnPost(copy: Board): boolean {
-  const me = AuthStore.loginedUserInfo.userId;
+  const me = authState.loginedUserInfo.userId;
   return !!me && me === copy.userId;
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { addShowcaseRow } from '@/ui/dev/showcaseRows';
@@ -28,7 +28,7 @@ export const SHOWCASE_POST = '5000007';
  * home feed shows them. Shown to a signed-in member only: the post is read from the server.
  */
 const PostPartsRow = observer(function PostPartsRow() {
-  const signedIn = AuthStore.hasLoggedIn;
+  const signedIn = authState.hasLoggedIn;
   const [failed, setFailed] = useState(false);
   const board = BoardStore.trackingBoardList.get(SHOWCASE_POST);
   const comments = BoardComtStore.trackingBoardComtList.get(SHOWCASE_POST) ?? [];

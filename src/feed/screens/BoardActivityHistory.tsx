@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -29,7 +29,7 @@ function ActivityUserList({ postMgmtNmbr, scrollRef, load }: ListProps & { load:
   const alive = useRef(true);
 
   const read = useCallback(async () => {
-    const answer = await load.get<{ list?: ActivityMember[] }>({ postMgmtNmbr, mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr });
+    const answer = await load.get<{ list?: ActivityMember[] }>({ postMgmtNmbr, mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr });
     if (!alive.current) return;
     if (answer.check === true && Array.isArray(answer.response?.list)) setRows(answer.response.list);
     setLoaded(true);

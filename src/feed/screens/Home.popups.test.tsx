@@ -10,7 +10,7 @@ jest.setTimeout(20_000);
 
 const standIn = withStandIn();
 
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let HomeStore: typeof import('../stores/HomeStore').HomeStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
@@ -18,7 +18,7 @@ let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation')
 const control = (path: string, body?: unknown) => standIn.control(path, body);
 
 beforeAll(async () => {
-  AuthStore = require('@/account').AuthStore;
+  AuthStore = require('@/account/testing').AuthStore;
   HomeStore = require('../stores/HomeStore').HomeStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
   renderNavigation = require('@/app/navigation/testing/renderNavigation').renderNavigation;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { DatabaseProvider } from '@/app/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RootNav } from '@/app/navigation/RootNav';

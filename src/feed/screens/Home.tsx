@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AuthStore, hasLoggedIn, logout, refreshKycLevel, setLocale } from '@/account';
+import { authState, hasLoggedIn, logout, refreshKycLevel, setLocale } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { Dev } from '@/app/constants/Dev';
@@ -30,9 +30,9 @@ import { UpdateModal } from '@/app/version/UpdateModal';
 import { Alert } from '@/ui/channels/Alert';
 import { StyledTabBar } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
-import { WalletStore } from '@/wallet';
+import { fetchWallet } from '@/wallet';
 import { CheckAlarmService } from '@/member';
-import { SpaceStore } from '@/space';
+import { setFocusedSpaceHome } from '@/space';
 
 import { FollowFeedView } from '../components/FollowFeedView';
 import { ForYouFeedView } from '../components/ForYouFeedView';
@@ -49,7 +49,7 @@ export const PERMISSION_GUIDE_DELAY_MS = 800;
  * The wallet reads `CommonStore` useBioMetrics from here on.
  */
 async function setUseBioMetrics(): Promise<void> {
-  const { mebrMgmtNmbr } = AuthStore.loginedUserInfo;
+  const { mebrMgmtNmbr } = authState.loginedUserInfo;
   const key = walletBiometricFlagKey(mebrMgmtNmbr, Platform.OS === 'ios' ? 'FACEID' : 'FINGERPRINT');
   const value = await StorageService.getItem(key);
   CommonStore.useBioMetrics = value === 'true';
@@ -81,9 +81,9 @@ async function checkAccessToken(raisePermissionGuide: () => void): Promise<void>
  * check with the unread counts after it, and the sanction notice.
  */
 function firstBuild(raisePermissionGuide: () => void, later: (work: () => void, ms: number) => void): void {
-  quietly('wallet', WalletStore.fetchWallet());
+  quietly('wallet', fetchWallet());
   quietly('identity level', refreshKycLevel());
-  quietly('recent user id', StorageService.setItem(StorageKey.RECENT_LOGIN_USER_ID, AuthStore.loginedUserInfo.userId ?? ''));
+  quietly('recent user id', StorageService.setItem(StorageKey.RECENT_LOGIN_USER_ID, authState.loginedUserInfo.userId ?? ''));
   quietly('new contents', checkNewContents());
   quietly('locale', setLocale());
   quietly('biometrics', setUseBioMetrics());
@@ -100,7 +100,7 @@ function firstBuild(raisePermissionGuide: () => void, later: (work: () => void, 
 
 /** A member whose phone number must be certified again is sent to the certification on every visit. */
 function askPhoneCertification(): void {
-  if (AuthStore.loginedUserInfo.clpnChngYn !== 'Y') return;
+  if (authState.loginedUserInfo.clpnChngYn !== 'Y') return;
   Alert.alert({
     title: translate('KYC.KYC_STC_44'),
     desc: translate('KYC.KYC_STC_43'),
@@ -250,7 +250,7 @@ export function Home() {
   useFocusEffect(
     useCallback(() => {
       // Uploads from here go to the member's own feed by default, not to the last space home.
-      SpaceStore.setFocusedVelmInfo(null);
+      setFocusedSpaceHome(null);
       HomeStore.setIsScrollUp(false);
       askPhoneCertification();
     }, []),

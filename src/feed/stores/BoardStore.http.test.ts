@@ -22,8 +22,8 @@ const standIn = withStandIn();
 type Modules = {
   BoardStore: typeof import('./BoardStore').BoardStore;
   BoardService: typeof import('../services/BoardService').BoardService;
-  DirectMessageStore: typeof import('@/member').DirectMessageStore;
-  MyPageStore: typeof import('@/member').MyPageStore;
+  DirectMessageStore: typeof import('@/member/testing').DirectMessageStore;
+  MyPageStore: typeof import('@/member/testing').MyPageStore;
   AlertStore: typeof import('@/ui/channels/AlertStore').AlertStore;
   ToastStore: typeof import('@/ui/channels/ToastStore').ToastStore;
   translate: typeof import('@/app/i18n').translate;
@@ -48,8 +48,8 @@ beforeAll(() => {
   m = {
     BoardStore: require('./BoardStore').BoardStore,
     BoardService: require('../services/BoardService').BoardService,
-    DirectMessageStore: require('@/member').DirectMessageStore,
-    MyPageStore: require('@/member').MyPageStore,
+    DirectMessageStore: require('@/member/testing').DirectMessageStore,
+    MyPageStore: require('@/member/testing').MyPageStore,
     AlertStore: require('@/ui/channels/AlertStore').AlertStore,
     ToastStore: require('@/ui/channels/ToastStore').ToastStore,
     translate: require('@/app/i18n').translate,

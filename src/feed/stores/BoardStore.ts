@@ -6,7 +6,7 @@ import { translate } from '@/app/i18n';
 import { openOutsideUrl, outsideAddressOf } from '@/app/links/openOutsideUrl';
 import { addProtocol } from '@/app/utils/address';
 import { getImageSize, getImageSource } from '@/app/utils/images';
-import { DirectMessageStore, MyPageStore } from '@/member';
+import { markSharedPostDeleted, refreshMyVoteInfo, updateSharedPost } from '@/member';
 import { Alert } from '@/ui/channels/Alert';
 
 import { countOf, type Board, type BoardCardInfo } from '@/app/model/Board';
@@ -56,14 +56,12 @@ class BoardStoreClass {
   /** Makes the record the post's tracked copy (replaced whole) and updates its shared cards. */
   setTrackingBoard(postMgmtNmbr: string, board: Board) {
     this.trackingBoardList.set(postMgmtNmbr, board);
-    DirectMessageStore.setTrackingSharedList(postMgmtNmbr, { board });
+    updateSharedPost(postMgmtNmbr, board);
   }
 
   /** The post is gone: its shared cards show it as deleted and the tracked copy leaves. */
   deleteTrackingBoard(postMgmtNmbr: string) {
-    if (DirectMessageStore.trackingSharedBoardList.has(postMgmtNmbr)) {
-      DirectMessageStore.deleteTrackingSharedItem(postMgmtNmbr, 'BD');
-    }
+    markSharedPostDeleted(postMgmtNmbr);
     this.trackingBoardList.delete(postMgmtNmbr);
   }
 
@@ -133,7 +131,7 @@ class BoardStoreClass {
       Alert.toast({ desc: answer.message || translate('BD.BD_STC_04') });
       return false;
     }
-    void MyPageStore.refreshMyVoteInfo();
+    void refreshMyVoteInfo();
     const copy = this.trackingBoardList.get(postMgmtNmbr) ?? before;
     this.setTrackingBoard(postMgmtNmbr, { ...copy, myRecCnt: 1, recCnt: countOf(copy.recCnt) + 1 });
     return true;

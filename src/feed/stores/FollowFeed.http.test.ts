@@ -9,12 +9,12 @@ const { post } = FeedFixtures;
 
 let FollowFeed: typeof import('./FollowFeed').FollowFeed;
 let HomeStore: typeof import('./HomeStore').HomeStore;
-let MyPageStore: typeof import('@/member').MyPageStore;
+let MyPageStore: typeof import('@/member/testing').MyPageStore;
 
 beforeAll(() => {
   FollowFeed = require('./FollowFeed').FollowFeed;
   HomeStore = require('./HomeStore').HomeStore;
-  MyPageStore = require('@/member').MyPageStore;
+  MyPageStore = require('@/member/testing').MyPageStore;
 });
 
 let feed: InstanceType<typeof FollowFeed>;

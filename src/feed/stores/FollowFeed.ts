@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { numberedPages, PagedList as PagedRows, reachedLastPage } from '@/app/common/pagedList';
-import { MyPageStore, MySpaceStore } from '@/member';
-import { SpaceStore } from '@/space';
+import { forgetMySpaces, isBlockedMember, loadMySpaces } from '@/member';
+import { isBlockedSpace } from '@/space';
 
 import type { Board, PagedList } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
@@ -27,7 +27,7 @@ export function hasPost(part: unknown): part is Board {
 
 /** Whether the signed-in member blocks the post's author or its space. */
 export function isBlockedPost(post: Board): boolean {
-  return MyPageStore.isBlockUser(post.mebrMgmtNmbr) || SpaceStore.isBlockSpace(post.velmMgmtNmbr);
+  return isBlockedMember(post.mebrMgmtNmbr) || isBlockedSpace(post.velmMgmtNmbr);
 }
 
 /** A post entering a feed: unhidden, and its newest comments handed to the comment store. */
@@ -49,9 +49,9 @@ export class FollowFeed {
     numberedPages(1, async (pageNo, signal) => {
       // A refresh reads the member's spaces first: the row above the posts shows them.
       if (pageNo === 1) {
-        const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-        MySpaceStore.forgetMySpaceList(memberNo);
-        await MySpaceStore.getMySpaceList(memberNo);
+        const memberNo = authState.loginedUserInfo.mebrMgmtNmbr;
+        forgetMySpaces(memberNo);
+        await loadMySpaces(memberNo);
       }
       const answer = await HomeService.home.followListNewAddQestV2.post<PagedList<{ B?: unknown }>>(
         { currPage: pageNo, recordCountPerPage: FOLLOW_PAGE_SIZE },

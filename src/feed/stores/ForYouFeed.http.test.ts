@@ -7,12 +7,12 @@ const standIn = withStandIn();
 
 let ForYouFeed: typeof import('./ForYouFeed').ForYouFeed;
 let extraAfter: typeof import('./ForYouFeed').extraAfter;
-let SpaceStore: typeof import('@/space').SpaceStore;
+let SpaceStore: typeof import('@/space/testing').SpaceStore;
 let BoardComtStore: typeof import('./BoardComtStore').BoardComtStore;
 
 beforeAll(() => {
   ({ ForYouFeed, extraAfter } = require('./ForYouFeed'));
-  SpaceStore = require('@/space').SpaceStore;
+  SpaceStore = require('@/space/testing').SpaceStore;
   BoardComtStore = require('./BoardComtStore').BoardComtStore;
 });
 

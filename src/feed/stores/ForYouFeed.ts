@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { QuestBestListTypeEnum, QuestService } from '@/challenge';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces } from '@/member';
 import { ShopService, type ShopProduct } from '@/shop';
-import { HomeSpaceService, SpaceStore, type SpaceRecord } from '@/space';
+import { HomeSpaceService, isBlockedSpace, type SpaceRecord } from '@/space';
 
 import type { Board, PagedList } from '@/app/model/Board';
 import { HomeService } from '../services/HomeService';
@@ -99,7 +99,7 @@ export class ForYouFeed {
     let changed = false;
     const items = this.items.map((item) => {
       const hideBlocked =
-        item.kind === 'post' ? isBlockedPost(item.post) : item.kind === 'quest' ? SpaceStore.isBlockSpace(item.quest.velmMgmtNmbr) : false;
+        item.kind === 'post' ? isBlockedPost(item.post) : item.kind === 'quest' ? isBlockedSpace(item.quest.velmMgmtNmbr) : false;
       if (hideBlocked === item.hideBlocked) return item;
       changed = true;
       return { ...item, hideBlocked } as FeedItem;
@@ -114,7 +114,7 @@ export class ForYouFeed {
 
   private async loadSpaces(generation: number) {
     const answer = await HomeSpaceService.mySpaceListProc.get({
-      params: { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, type: 'REC', currPage: 1, recordCountPerPage: RECOMMENDED_SPACES },
+      params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, type: 'REC', currPage: 1, recordCountPerPage: RECOMMENDED_SPACES },
       signal: this.abort.signal,
     });
     if (generation !== this.generation || answer.check !== true || !Array.isArray(answer.response?.list)) return;
@@ -184,7 +184,7 @@ export class ForYouFeed {
           kind: 'quest',
           key: `quest-${quest.qestMgmtNmbr}`,
           quest: { ...quest },
-          hideBlocked: SpaceStore.isBlockSpace(quest.velmMgmtNmbr),
+          hideBlocked: isBlockedSpace(quest.velmMgmtNmbr),
         }));
     }
     if (kind === 'shop') {
@@ -212,5 +212,5 @@ export class ForYouFeed {
 
 /** Loads the member's spaces for the tiles' follow buttons, once per feed. */
 export function loadMemberSpaces(): Promise<void> {
-  return MySpaceStore.getMySpaceList(AuthStore.loginedUserInfo.mebrMgmtNmbr);
+  return loadMySpaces(authState.loginedUserInfo.mebrMgmtNmbr);
 }

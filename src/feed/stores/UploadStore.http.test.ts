@@ -10,12 +10,12 @@ jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes')
 const standIn = withStandIn();
 
 let UploadStore: typeof import('./UploadStore').UploadStore;
-let MyHomeStore: typeof import('@/member').MyHomeStore;
+let MyHomeStore: typeof import('@/member/testing').MyHomeStore;
 let ToastStore: typeof import('@/ui/channels/ToastStore').ToastStore;
 
 beforeAll(() => {
   UploadStore = require('./UploadStore').UploadStore;
-  MyHomeStore = require('@/member').MyHomeStore;
+  MyHomeStore = require('@/member/testing').MyHomeStore;
   ToastStore = require('@/ui/channels/ToastStore').ToastStore;
 });
 
@@ -119,7 +119,7 @@ describe('the save', () => {
   });
 
   test('a save while a space home is open reloads that space’s top posts and feed, whatever the target', async () => {
-    const { SpaceStore } = require('@/space') as typeof import('@/space');
+    const { SpaceStore } = require('@/space/testing') as typeof import('@/space/testing');
     SpaceStore.velmMgmtNmbrFromUniqueKey.set('1700000000001', '2000002');
     UploadStore.setBoardInfo({ bltbCott: 'x', bltbFiles: [photo(CACHED, 'copy-1.jpg')] });
     await UploadStore.createBoard({ focusedVelmUniqueKey: '1700000000001' });

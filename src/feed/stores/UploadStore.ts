@@ -8,8 +8,8 @@ import { getLocale, translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { outsidePages } from '@/platform/outsidePages';
 import { photo } from '@/app/utils/photo';
-import { MyHomeStore } from '@/member';
-import { SpaceMediaStore, SpaceStore } from '@/space';
+import { reloadMyPageHome } from '@/member';
+import { loadSpaceMedia, loadTopMedia, spaceOfScreen, spaceScreenProps } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import type { SnsInfo } from '@/app/model/Board';
@@ -66,11 +66,11 @@ const emptySnsInfo = (): SnsInfo => ({ title: '', bltbThnl: '', snsDomain: '' })
 
 /** The space home in front shows the new post: its top posts and its feed from the first page. */
 function refreshSpaceHome(uniqueKey: string): void {
-  const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey);
+  const velmMgmtNmbr = spaceOfScreen(uniqueKey);
   if (!velmMgmtNmbr) return;
-  SpaceStore.getTopMediaList({ velmMgmtNmbr });
-  const orderType = SpaceStore.screenProps.get(uniqueKey)?.orderType;
-  void SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: typeof orderType === 'string' ? orderType : undefined, init: true });
+  loadTopMedia({ velmMgmtNmbr });
+  const orderType = spaceScreenProps(uniqueKey)?.orderType;
+  void loadSpaceMedia({ velmMgmtNmbr, orderType: typeof orderType === 'string' ? orderType : undefined, init: true });
 }
 
 /**
@@ -322,7 +322,7 @@ class UploadStoreClass {
         return '';
       }
       const postMgmtNmbr = String(answer.response?.postMgmtNmbr ?? '');
-      MyHomeStore.initMyPageHome();
+      reloadMyPageHome();
       if (focusedVelmUniqueKey) refreshSpaceHome(focusedVelmUniqueKey);
       return postMgmtNmbr;
     } finally {

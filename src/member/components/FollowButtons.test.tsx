@@ -7,7 +7,8 @@ import { View } from 'react-native';
 
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
-import { SpaceFollowButton, SpaceStore, type SpaceFollowButtonProps } from '@/space';
+import { SpaceFollowButton, type SpaceFollowButtonProps } from '@/space';
+import { SpaceStore } from '@/space/testing';
 import { AlertDialog } from '@/ui/channels/AlertDialog';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { withStandIn } from '../../../jest/standIn';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSynthet
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import type { Pagination } from '@/app/api/ApiResponse';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
@@ -44,7 +44,7 @@ export const FollowingPicker = observer(function FollowingPicker({ onSelectItem 
         numberedPages(1, async (pageNo, signal) => {
           const answer = await followingList.get<FollowingPage>(
             {
-              mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+              mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
               userId: query.current,
               currPage: pageNo,
               recordCountPerPage: FOLLOWING_PAGE_SIZE,

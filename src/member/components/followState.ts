@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState, setIsMebrFollow, setMebrFollow } from '@/account';
 
 /**
  * The follow state the member follow buttons show, read from and written to the shared
@@ -21,19 +21,19 @@ export function markMemberFollowRunning(mebrMgmtNmbr: string, running: boolean):
 }
 
 export function signedInMemberNo(): string {
-  return AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  return authState.loginedUserInfo.mebrMgmtNmbr;
 }
 
 /** The flag held for the member, or undefined when none is held yet. */
 export function memberFollowFlag(mebrMgmtNmbr: string): boolean | undefined {
-  return AuthStore.isMebrFollow.get(mebrMgmtNmbr);
+  return authState.isMebrFollow.get(mebrMgmtNmbr);
 }
 
 export function setMemberFollowFlag(mebrMgmtNmbr: string, follow: boolean): void {
-  AuthStore.setMebrFollow(mebrMgmtNmbr, follow);
+  setMebrFollow(mebrMgmtNmbr, follow);
 }
 
 /** Seeds the member's flag from the follow count of the member's record, once. */
 export function seedMemberFollowFlag(mebrMgmtNmbr: string, myFollowCnt: number): void {
-  AuthStore.setIsMebrFollow(mebrMgmtNmbr, myFollowCnt);
+  setIsMebrFollow(mebrMgmtNmbr, myFollowCnt);
 }

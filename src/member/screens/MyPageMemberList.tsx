@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { CommonHeader, StyledTabBar } from '@/ui/scaffold';
@@ -36,7 +36,7 @@ export function tabTitles(record: MemberPageInfo | undefined): string[] {
 export function MyPageMemberList() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<MemberParamList, 'MyPageMemberList'>>().params ?? ({} as MemberParamList['MyPageMemberList']);
-  const mebrMgmtNmbr = params.mebrMgmtNmbr || AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const mebrMgmtNmbr = params.mebrMgmtNmbr || authState.loginedUserInfo.mebrMgmtNmbr;
   const [record, setRecord] = useState(() => MyPageStore.trackingMyPageMemberList.get(mebrMgmtNmbr));
   const [index, setIndex] = useState(() => initialTab(params.listType));
   // A tab's list is made the first time it is shown and then kept while the screen lives.
@@ -52,7 +52,7 @@ export function MyPageMemberList() {
     return () => abort.abort();
   }, [mebrMgmtNmbr, record]);
 
-  const title = params.mebrMgmtNmbr ? (record?.userInfo.userId ?? '') : (AuthStore.loginedUserInfo.userId ?? '');
+  const title = params.mebrMgmtNmbr ? (record?.userInfo.userId ?? '') : (authState.loginedUserInfo.userId ?? '');
   useLayoutEffect(() => {
     navigation.setOptions(
       CommonHeader.navigationOptions({

@@ -8,12 +8,12 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 const standIn = withStandIn();
 
 let VotingInfo: typeof import('./VotingInfo').VotingInfo;
-let MyPageStore: typeof import('@/member').MyPageStore;
+let MyPageStore: typeof import('@/member/testing').MyPageStore;
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(() => {
   ({ VotingInfo } = require('./VotingInfo'));
-  ({ MyPageStore } = require('@/member'));
+  ({ MyPageStore } = require('@/member/testing'));
   ({ translate } = require('@/app/i18n'));
 });
 

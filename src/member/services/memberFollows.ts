@@ -1,4 +1,4 @@
-import { AuthStore, MemberService, updateLoginUserInfo } from '@/account';
+import { authState, MemberService, updateLoginUserInfo } from '@/account';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { Dev } from '@/app/constants/Dev';
 import type { FollowTable } from '@/app/database';
@@ -23,7 +23,7 @@ export async function toggleMemberFollow(
   mebrMgmtNmbr: string,
   refreshOwn?: boolean,
 ): Promise<void> {
-  const own = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const own = authState.loginedUserInfo.mebrMgmtNmbr;
   void MyPageStore.getMyPageInfo({ mebrMgmtNmbr }).catch((error) => Dev.log('follow: page refresh failed', error));
   try {
     await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: own });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
-import { AuthStore } from '@/account';
+import { setMebrFollow } from '@/account';
 import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
@@ -99,7 +99,7 @@ class BlockStoreClass {
             resolve(false);
             return;
           }
-          AuthStore.setMebrFollow(mebrMgmtNmbr, false);
+          setMebrFollow(mebrMgmtNmbr, false);
           MyPageStore.toggleBlockingUser(mebrMgmtNmbr, true);
           await this.tellMember(mebrMgmtNmbr);
           resolve(true);

@@ -5,11 +5,11 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 const standIn = withStandIn();
 
-let MyPageStore: typeof import('@/member').MyPageStore;
+let MyPageStore: typeof import('@/member/testing').MyPageStore;
 let runSignedOutResets: typeof import('@/app/session').runSignedOutResets;
 
 beforeAll(() => {
-  ({ MyPageStore } = require('@/member'));
+  ({ MyPageStore } = require('@/member/testing'));
   ({ runSignedOutResets } = require('@/app/session'));
 });
 

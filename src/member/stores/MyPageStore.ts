@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Animated, type ImageSourcePropType } from 'react-native';
 
-import { AuthStore, type MemberRecord } from '@/account';
+import { authState, type MemberRecord } from '@/account';
 import { Images } from '@/app/constants/Images';
 import { getImageSource } from '@/app/utils/images';
 import { MyPageService } from '@/member/services/MyPageService';
@@ -166,7 +166,7 @@ class MyPageStoreClass {
   async getMebrMgmtNmbrFromParam({ route }: { route?: { params?: MyPageRouteParams } }): Promise<string> {
     const params = route?.params ?? {};
     const userId = params.userId ?? '';
-    if (userId === '') return params.mebrMgmtNmbr || AuthStore.loginedUserInfo.mebrMgmtNmbr;
+    if (userId === '') return params.mebrMgmtNmbr || authState.loginedUserInfo.mebrMgmtNmbr;
     const answer = await MyPageService.mypage.getUserInfoFromId.post<Record<string, unknown>>({ userId });
     const record = answer.check === true ? answer.response : undefined;
     if (!record || typeof record !== 'object' || !hasAnyValue(record)) return '';
@@ -308,7 +308,7 @@ class MyPageStoreClass {
 
   /** The signed-in member's picture at size 200: from the cached page, else the sign-in record. */
   getMyUserThumbnail(): ImageSourcePropType {
-    const own = AuthStore.loginedUserInfo;
+    const own = authState.loginedUserInfo;
     const page = this.trackingMyPageMemberList.get(own.mebrMgmtNmbr);
     const id = page?.userInfo.mebrFileMgmtNmbr ?? own.mebrFileMgmtNmbr;
     return getImageSource({ id, type: 'user', size: 200 }) ?? Images.noImage.user;

@@ -7,11 +7,11 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 const standIn = withStandIn();
 
-let MySpaceStore: typeof import('@/member').MySpaceStore;
-let MyHomeStore: typeof import('@/member').MyHomeStore;
+let MySpaceStore: typeof import('@/member/testing').MySpaceStore;
+let MyHomeStore: typeof import('@/member/testing').MyHomeStore;
 
 beforeAll(() => {
-  ({ MySpaceStore, MyHomeStore } = require('@/member'));
+  ({ MySpaceStore, MyHomeStore } = require('@/member/testing'));
 });
 
 const SPACES = '/user/homeSpace/mySpaceListProc';

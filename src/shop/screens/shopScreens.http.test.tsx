@@ -10,7 +10,7 @@ import { openRoute, renderScreens, stackRoutes } from '@/app/navigation/testing/
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { WalletStore } from '@/wallet';
+import { WalletStore } from '@/wallet/testing';
 
 import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
 import { similarInStock } from '../components/detail/SimilarProductCard';

@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { Params } from '@/app/api/ajax';
 import { kemoOfWon } from '@/app/amount';
 import { KEMOText } from '@/ui/text/Text';
-import { WalletStore } from '@/wallet';
+import { WalletStore } from '@/wallet/testing';
 
 import { until, withStandIn } from '../../../jest/standIn';
 import { ShopService } from './ShopService';

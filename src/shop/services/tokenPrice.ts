@@ -1,5 +1,5 @@
 import { amountOf } from '@/app/amount';
-import { WalletApiService, WalletStore } from '@/wallet';
+import { heldWallet, WalletApiService } from '@/wallet';
 
 /** A token price as a positive number, or 0 for none, nothing readable or nothing above 0. */
 function positivePrice(value: unknown): number {
@@ -13,7 +13,7 @@ function positivePrice(value: unknown): number {
  * price above 0 is known (a failed read, a price of 0): the figures then show a loading mark.
  */
 export async function readShopTokenPrice(signal?: AbortSignal): Promise<number> {
-  const held = positivePrice(WalletStore.walletResponse?.asset?.tokenPrice);
+  const held = positivePrice(heldWallet()?.asset?.tokenPrice);
   if (held > 0) return held;
   return readWalletTokenPrice(signal);
 }

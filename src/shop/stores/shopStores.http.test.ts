@@ -3,7 +3,9 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 import { ToastStore } from '@/ui/channels/ToastStore';
 
-import { BasketStore, SHOP_OPTION, ShopDetailStore, ShopFilterEnum, ShopStore, WishStore } from '@/shop';
+import { SHOP_OPTION } from '@/shop';
+import { ShopFilterEnum } from './ShopStore';
+import { BasketStore, ShopDetailStore, ShopStore, WishStore } from '@/shop/testing';
 
 import { withStandIn } from '../../../jest/standIn';
 

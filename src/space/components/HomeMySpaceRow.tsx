@@ -5,7 +5,7 @@ import { isLoginMember } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { MySpaceStore } from '@/member';
+import { mySpacesWithWaiting } from '@/member';
 import { Text } from '@/ui/text/StyledText';
 import { Chevron } from '@/ui/widgets';
 
@@ -23,7 +23,7 @@ type Item = { kind: 'create' } | { kind: 'space'; space: SpaceRecord } | { kind:
  * space store holds.
  */
 export const HomeMySpaceRow = observer(function HomeMySpaceRow({ mebrMgmtNmbr }: { mebrMgmtNmbr: string }) {
-  const spaces = MySpaceStore.getSpaceWithWaitingList({ mebrMgmtNmbr, spaceLimit: 10 });
+  const spaces = mySpacesWithWaiting({ mebrMgmtNmbr, spaceLimit: 10 });
   const own = isLoginMember(mebrMgmtNmbr);
   const items: Item[] = [
     ...(own ? [{ kind: 'create' } as const] : []),

@@ -7,7 +7,7 @@ import { isLoginMember } from '@/account';
 import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces, mySpaces, mySpacesWithWaiting, toggleFavoriteSpace } from '@/member';
 import { SpaceFavoriteButton } from '@/ui/buttons';
 import { Text } from '@/ui/text/StyledText';
 import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
@@ -21,18 +21,18 @@ export type MySpaceAllButtonProps = { mebrMgmtNmbr: string; type?: string };
 export const MySpaceAllButton = observer(function MySpaceAllButton({ mebrMgmtNmbr, type }: MySpaceAllButtonProps) {
   const [open, setOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const held = MySpaceStore.trackingMySpaceList.get(mebrMgmtNmbr);
-  const rows = MySpaceStore.getSpaceWithWaitingList({ mebrMgmtNmbr });
+  const held = mySpaces(mebrMgmtNmbr);
+  const rows = mySpacesWithWaiting({ mebrMgmtNmbr });
   const own = isLoginMember(mebrMgmtNmbr);
 
   const heldEmpty = !held || held.length === 0;
   useEffect(() => {
-    if (open && heldEmpty) void MySpaceStore.getMySpaceList(mebrMgmtNmbr);
+    if (open && heldEmpty) void loadMySpaces(mebrMgmtNmbr);
   }, [open, heldEmpty, mebrMgmtNmbr]);
 
   const refresh = async () => {
     setRefreshing(true);
-    await MySpaceStore.getMySpaceList(mebrMgmtNmbr);
+    await loadMySpaces(mebrMgmtNmbr);
     setRefreshing(false);
   };
   const openSpace = (velmMgmtNmbr: string) => {
@@ -95,7 +95,7 @@ export const MySpaceAllButton = observer(function MySpaceAllButton({ mebrMgmtNmb
                     testID={`space.all_list.star.${item.velmMgmtNmbr}`}
                     iconSize={20}
                     clicked={item.favYn === 'Y'}
-                    onPress={() => void MySpaceStore.toggleFavoriteSpace(mebrMgmtNmbr, item.velmMgmtNmbr, item.favYn === 'Y' ? 'N' : 'Y')}
+                    onPress={() => void toggleFavoriteSpace(mebrMgmtNmbr, item.velmMgmtNmbr, item.favYn === 'Y' ? 'N' : 'Y')}
                   />
                 ) : null}
               </View>

@@ -1,5 +1,5 @@
-import { AuthStore } from '@/account';
-import { MySpaceStore } from '@/member';
+import { authState } from '@/account';
+import { holdsSpace } from '@/member';
 
 import { SpaceStore } from '../stores/SpaceStore';
 
@@ -9,11 +9,11 @@ import { SpaceStore } from '../stores/SpaceStore';
  */
 
 export function isFollowedSpace(velmMgmtNmbr: string): boolean {
-  return MySpaceStore.holdsSpace(AuthStore.loginedUserInfo.mebrMgmtNmbr, velmMgmtNmbr);
+  return holdsSpace(authState.loginedUserInfo.mebrMgmtNmbr, velmMgmtNmbr);
 }
 
 export function isManagedSpace(velmMgmtNmbr: string): boolean {
-  return !!velmMgmtNmbr && AuthStore.manageSpaceList.includes(velmMgmtNmbr);
+  return !!velmMgmtNmbr && authState.manageSpaceList.includes(velmMgmtNmbr);
 }
 
 /** Marks the pending join request on the space's record, only when the store holds one. */

@@ -5,10 +5,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { translate } from '@/app/i18n';
 import { renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
-import { MySpaceStore } from '@/member';
+import { MySpaceStore } from '@/member/testing';
 import { withStandIn } from '../../../jest/standIn';
 
-import { SpaceCreateStore } from '..';
+import { SpaceCreateStore } from '@/space/testing';
 import { HomeMySpaceRow } from './HomeMySpaceRow';
 import { SpaceCircleItem } from './SpaceCircleItem';
 import { SpaceLogoTile } from './SpaceLogoTile';

@@ -3,15 +3,15 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
 // The challenges area registers the challenge card the challenges tab draws.
-import { ChallengeMainStore } from '@/challenge';
+import { ChallengeMainStore } from '@/challenge/testing';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 
-import { MySpaceActivityStore, SpaceStore } from '..';
+import { MySpaceActivityStore, SpaceStore } from '@/space/testing';
 import { SpaceRoutes } from '../routes';
 
 const standIn = withStandIn();

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { CommonHeader } from '@/ui/scaffold';
@@ -80,7 +80,7 @@ function MyActivitySpaceScreen() {
   // A space home's key lasts as long as the page: a reload of the browser address finds the
   // space by the number the screen wrote into it.
   const velmMgmtNmbr = keyed ?? (typeof params.velmMgmtNmbr === 'string' ? params.velmMgmtNmbr : '');
-  const mebrMgmtNmbr = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const mebrMgmtNmbr = authState.loginedUserInfo.mebrMgmtNmbr;
   const velmName = String(SpaceStore.velmoraInfo.get(velmMgmtNmbr)?.velmName ?? '');
   const tabs = SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr }) ? MANAGER_TABS : ALL_TABS;
   const { width } = useWindowDimensions();

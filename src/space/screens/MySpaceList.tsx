@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -27,7 +27,7 @@ export const MySpaceList = observer(function MySpaceList() {
         numberedPages(1, async (pageNo, signal) => {
           const answer = await HomeSpaceService.mySpaceListProc.get({
             params: {
-              mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+              mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
               recordCountPerPage: MY_SPACE_PAGE_SIZE,
               currPage: pageNo,
               type,

@@ -4,7 +4,7 @@ jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes')
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';

@@ -21,8 +21,8 @@ import { __reset as resetSheets, __sheets } from '../../../jest/mocks/share';
 import { introText } from '../components/home/SpaceInfoSection';
 import { createdDate } from '../components/home/SpaceInfoSheet';
 import { switchColumns } from '../components/home/spaceHomeActions';
-import { AuthStore } from '@/account';
-import { MySpaceStore } from '@/member';
+import { AuthStore } from '@/account/testing';
+import { MySpaceStore } from '@/member/testing';
 
 import { SpaceMediaStore } from '../stores/SpaceMediaStore';
 import { SpaceStore } from '../stores/SpaceStore';

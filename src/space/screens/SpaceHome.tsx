@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { MySpaceStore } from '@/member';
+import { holdsSpace, loadMySpaces } from '@/member';
 import { Body, SimpleHeaderLeft } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingIconPage, LoadingMark, NoContents } from '@/ui/widgets';
@@ -181,14 +181,14 @@ function SpaceHomeScreen() {
   }, []);
   const focusKey = useRef('');
   const shown = useRef(true);
-  const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const memberNo = authState.loginedUserInfo.mebrMgmtNmbr;
 
-  const reloadMySpaces = useCallback(() => void MySpaceStore.getMySpaceList(memberNo), [memberNo]);
+  const reloadMySpaces = useCallback(() => void loadMySpaces(memberNo), [memberNo]);
 
   const open = useCallback(async () => {
     // The screen that opened the space read the member's spaces moments ago (a follow change
     // in between is a write, after which nothing is reused).
-    void MySpaceStore.getMySpaceList(memberNo, undefined, { recent: true });
+    void loadMySpaces(memberNo, undefined, { recent: true });
     await SpaceMediaStore.getMediaList({ velmMgmtNmbr, orderType: 'R' });
     await SpaceStore.getSpaceInfo({ velmMgmtNmbr });
     if (!shown.current) return;
@@ -282,7 +282,7 @@ function SpaceHomeScreen() {
           <Text bold="700" size={18} numberOfLines={1} style={styles.fallbackTitle} testID="space.fallback_header.title">
             {velmNameParam}
           </Text>
-          <View style={styles.headerRight}>{MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr) ? <SearchDrawing uniqueKey="" /> : null}</View>
+          <View style={styles.headerRight}>{holdsSpace(memberNo, velmMgmtNmbr) ? <SearchDrawing uniqueKey="" /> : null}</View>
         </View>
         <SpaceUnavailableNotice />
       </Body>
@@ -291,7 +291,7 @@ function SpaceHomeScreen() {
 
   if (!props || !feed) return <Body testID="space.home" style={styles.body} keyboardAvoidingEnabled={false} />;
 
-  const visible = record.opYn === 'Y' || MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr);
+  const visible = record.opYn === 'Y' || holdsSpace(memberNo, velmMgmtNmbr);
   const overlay = <SpaceHomeOverlay uniqueKey={uniqueKey} visible={visible} />;
 
   if (!visible) {

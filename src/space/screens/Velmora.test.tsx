@@ -4,12 +4,12 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { withStandIn } from '../../../jest/standIn';
 
-import { SpaceStore, SpaceTabScrollStore } from '..';
+import { SpaceStore, SpaceTabScrollStore } from '@/space/testing';
 import { interestNames } from '../components/tab/SpaceTabMySpaceSection';
 import { SpaceRoutes } from '../routes';
 

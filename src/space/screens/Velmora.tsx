@@ -8,7 +8,7 @@ import { Colors, Images } from '@/app/constants';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { CommonSearchStore } from '@/search';
+import { openSearch } from '@/search';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { LottieAnimation } from '@/ui/widgets';
@@ -23,11 +23,6 @@ import { SpaceStore } from '../stores/SpaceStore';
 import { SpaceTabScrollStore } from '../stores/SpaceTabScrollStore';
 import { SpaceTabStore } from '../stores/SpaceTabStore';
 import { Picture } from '@/ui/widgets/Picture';
-
-function openSearch() {
-  NavigationService.navigate('CommonSearch');
-  CommonSearchStore.initStore();
-}
 
 /** The spaces tab's header: its title on the left, the search on the right. */
 export const SpaceTabHeader = {
@@ -45,7 +40,7 @@ export const SpaceTabHeader = {
             testID="space.tab.search"
             accessibilityRole="button"
             accessibilityLabel={translate('COMM.COMM_WORD_SEARCH')}
-            onPress={openSearch}
+            onPress={() => openSearch()}
             style={styles.search}
           >
             <FontAwesome5 name="search" size={22} color={Colors.darkGrey1} style={styles.searchIcon} />

@@ -8,7 +8,7 @@ import { translate } from '@/app/i18n';
 import { openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { withStandIn } from '../../../jest/standIn';
 
-import { SpaceTabStore } from '..';
+import { SpaceTabStore } from '@/space/testing';
 import { SpaceRoutes } from '../routes';
 
 const standIn = withStandIn();

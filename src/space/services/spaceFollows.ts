@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces } from '@/member';
 import { Alert } from '@/ui/channels/Alert';
 
 import { SpaceService } from './SpaceService';
 
 export function updateMyFollowingSpaceList(): Promise<void> {
-  return MySpaceStore.getMySpaceList(AuthStore.loginedUserInfo.mebrMgmtNmbr);
+  return loadMySpaces(authState.loginedUserInfo.mebrMgmtNmbr);
 }
 
 /** Follows or unfollows a space, then reloads the member's spaces. */

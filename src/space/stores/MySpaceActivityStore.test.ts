@@ -3,7 +3,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 import { withStandIn } from '../../../jest/standIn';
 
-import { MySpaceActivityStore } from '..';
+import { MySpaceActivityStore } from '@/space/testing';
 
 const standIn = withStandIn();
 const OFFICIAL = '2000001';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AuthStore, updateLoginUserInfo } from '@/account';
+import { addManageSpace, authState, updateLoginUserInfo } from '@/account';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { PickedImage } from '@/app/permissions';
@@ -42,7 +42,7 @@ class SpaceCreateStoreClass {
   }
 
   getTempSpaceId(): string {
-    return `velmora-${AuthStore.loginedUserInfo.mebrMgmtNmbr}-${Date.now()}`;
+    return `velmora-${authState.loginedUserInfo.mebrMgmtNmbr}-${Date.now()}`;
   }
 
   private initialInfo(): SpaceCreateInfo {
@@ -133,8 +133,8 @@ class SpaceCreateStoreClass {
     if (created !== undefined && created !== null && String(created) !== '') {
       const velmMgmtNmbr = String(created);
       runInAction(() => this.initSpaceInfo());
-      AuthStore.addManageSpace(velmMgmtNmbr);
-      updateLoginUserInfo(AuthStore.loginedUserInfo);
+      addManageSpace(velmMgmtNmbr);
+      updateLoginUserInfo(authState.loginedUserInfo);
       NavigationService.popToTop();
       NavigationService.push('SpaceHome', { velmMgmtNmbr });
       return;

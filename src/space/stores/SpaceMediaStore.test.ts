@@ -3,7 +3,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 
 import { runInAction } from 'mobx';
 
-import { BoardComtStore, BoardStore } from '@/feed';
+import { BoardComtStore, BoardStore } from '@/feed/testing';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceMediaStore } from './SpaceMediaStore';

@@ -4,12 +4,13 @@ jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { BlockStore } from '@/member';
+import { BlockStore } from '@/member/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { withStandIn } from '../../../jest/standIn';
 
 // Through the area's entry, so its block watchers are registered as in the app.
-import { SpaceInfoModel, SpaceMediaStore, SpaceStore } from '..';
+import { SpaceInfoModel } from '..';
+import { SpaceMediaStore, SpaceStore } from '@/space/testing';
 
 const standIn = withStandIn();
 

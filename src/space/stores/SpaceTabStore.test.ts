@@ -6,7 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { beforeTabPress } from '@/app/navigation/tabPress';
 import { withStandIn } from '../../../jest/standIn';
 
-import { SpaceTabScrollStore, SpaceTabStore } from '..';
+import { SpaceTabScrollStore, SpaceTabStore } from '@/space/testing';
 import { cutIntoRows } from './SpaceTabStore';
 
 const standIn = withStandIn();

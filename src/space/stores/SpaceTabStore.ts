@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 
 import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 import { HomeSpaceService, type SpaceBanner } from '../services/HomeSpaceService';
@@ -44,7 +44,7 @@ class SpaceTabStoreClass {
   /** The first five spaces the member operates ("MY") or follows ("FOLLOW"). */
   async getMySpaceList(type: MySpaceType): Promise<void> {
     const answer = await HomeSpaceService.mySpaceListProc.get({
-      params: { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, type, currPage: 1, recordCountPerPage: 5 },
+      params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, type, currPage: 1, recordCountPerPage: 5 },
     });
     const list = answer.check === true ? answer.response?.list : undefined;
     if (!Array.isArray(list)) return;
@@ -56,7 +56,7 @@ class SpaceTabStoreClass {
   /** A list of the tab, cut into its rows; a page or size not given is not sent. */
   async getSpaceList(type: SpaceListType, signal?: AbortSignal, currPage?: number, recordCountPerPage?: number): Promise<void> {
     const answer = await HomeSpaceService.mySpaceListProc.get({
-      params: { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, type, currPage, recordCountPerPage },
+      params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, type, currPage, recordCountPerPage },
       signal,
     });
     if (answer.check !== true || !Array.isArray(answer.response?.list)) return;

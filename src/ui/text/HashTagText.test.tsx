@@ -5,7 +5,8 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
-import { CommonSearchStore, MenuTabEnum } from '@/search';
+import { MenuTabEnum } from '@/search';
+import { CommonSearchStore } from '@/search/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
@@ -82,7 +82,7 @@ const Screen = withLoading()(withKeyboard(withToast(withPopup(observer(Authoriza
 /** The entry of the gate: the one-time number first, unless the member has none registered. */
 export const AuthorizationSetOptNumberScreenStatic = Object.assign(Screen, {
   async open(navigation: WalletNavigation, params: GateParams = {}): Promise<void> {
-    if (AuthStore.loginedUserInfo.otpStatus !== 'SUCCESS') {
+    if (authState.loginedUserInfo.otpStatus !== 'SUCCESS') {
       Alert.alert({
         desc: translate('KYC.KYC_STC_49'),
         onPressConfirm: () => navigation.navigate('KycWebView', { urlType: 'kyc', location: 'otp' }),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import type { AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -37,7 +37,7 @@ function Counterpart({ transaction }: { transaction: WalletTransactionRecord }) 
   if (!transaction.velmName && !transaction.userId) {
     return <SemiBold14 style={styles.white}>{getAddress(transaction)}</SemiBold14>;
   }
-  if (STAKING_KINDS.has(kind)) return <Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>;
+  if (STAKING_KINDS.has(kind)) return <Bold20 style={styles.white}>{authState.loginedUserInfo.userId}</Bold20>;
   return (
     <>
       <Bold20 style={styles.white} testID="wallet.detail.name">

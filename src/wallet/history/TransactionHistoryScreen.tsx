@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -36,7 +36,7 @@ type Props = ScreenProps<TransactionHistoryParams> & WithLoadingProps & WithDisa
 /** The counterpart of an asset row: the space, the other member, or the other address. */
 function counterpartOf(row: WalletTransactionRecord): string {
   if (row.velmName) return row.velmName;
-  if (row.userId) return row.userId === 'staking' ? (AuthStore.loginedUserInfo.userId ?? '') : row.userId;
+  if (row.userId) return row.userId === 'staking' ? (authState.loginedUserInfo.userId ?? '') : row.userId;
   return getAddress(row);
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Bold14, Bold20 } from '@/ui/kit';
@@ -30,7 +30,7 @@ function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<Trans
     <DetailCard
       transaction={transaction}
       onBackPress={() => nav.pop()}
-      band={<Bold20 style={styles.white}>{AuthStore.loginedUserInfo.userId}</Bold20>}
+      band={<Bold20 style={styles.white}>{authState.loginedUserInfo.userId}</Bold20>}
       status={
         isInProgress(status) ? (
           <ActivityIndicator

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { withDisabled, withLoading, withPopup, type WithDisabledProps, type WithLoadingProps, type WithPopupProps } from '@/ui/kit';
@@ -27,7 +27,7 @@ const stakingQuery = (f: StakingFilters, searchText?: string) => ({
   ...(searchText === undefined ? null : { searchText }),
 });
 
-const memberName = () => AuthStore.loginedUserInfo.userId ?? '';
+const memberName = () => authState.loginedUserInfo.userId ?? '';
 
 /** The member's staking and unstaking, with their chain statuses. */
 function TransactionStakingHistoryScreen({ navigation, wrapperLoading, wrapperDisabled }: Props) {

@@ -5,7 +5,7 @@ jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 

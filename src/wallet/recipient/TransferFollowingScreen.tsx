@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -64,7 +64,7 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
           <Pressable
             testID="wallet.following.title"
             onPress={() =>
-              navigation.navigate('MyPageMemberList', { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr, listType: 'following' })
+              navigation.navigate('MyPageMemberList', { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, listType: 'following' })
             }
           >
             <SemiBold18>{`${translate('COMM.COMM_WORD_FOLLOWING')} ${WalletFollowingsStore.totalRecordCount}`}</SemiBold18>

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore, BioMetricStore } from '@/account';
+import { authState, openBiometricPrompt } from '@/account';
 import { walletBiometricFlagKey } from '@/app/storage/composedKeys';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -13,7 +13,7 @@ export type BioFlags = { faceId: boolean; fingerPrint: boolean };
 /** The flag this platform reads and writes: FACEID on iOS, FINGERPRINT elsewhere. */
 export const PLATFORM_FLAG: 'FACEID' | 'FINGERPRINT' = Platform.OS === 'ios' ? 'FACEID' : 'FINGERPRINT';
 
-const flagKey = (kind: 'FACEID' | 'FINGERPRINT') => walletBiometricFlagKey(AuthStore.loginedUserInfo.mebrMgmtNmbr, kind);
+const flagKey = (kind: 'FACEID' | 'FINGERPRINT') => walletBiometricFlagKey(authState.loginedUserInfo.mebrMgmtNmbr, kind);
 
 async function readFlag(kind: 'FACEID' | 'FINGERPRINT'): Promise<boolean> {
   return (await StorageService.getItem(flagKey(kind))) === 'true';
@@ -37,7 +37,7 @@ export const BioMetric = {
    * otherwise. A sensor that cannot be used is reported by the prompt's owner and calls neither.
    */
   askBioPrompt({ authCallback, cancelCallback }: { authCallback: () => unknown; cancelCallback?: () => unknown }): void {
-    void BioMetricStore.openPrompt({
+    void openBiometricPrompt({
       onPressConfirm: async ({ success }) => {
         if (success) await authCallback();
         else await cancelCallback?.();

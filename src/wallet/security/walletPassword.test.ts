@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { StorageService } from '@/app/storage/StorageService';
 
 import { __entries as secureEntries, __reset as resetSecure } from '../../../jest/mocks/secureStorage';

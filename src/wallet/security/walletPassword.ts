@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { walletPasswordKey, WALLET_PASSWORD_KEY_SUFFIX } from '@/app/storage/composedKeys';
 import { StorageService } from '@/app/storage/StorageService';
@@ -8,7 +8,7 @@ import { exclusive } from '@/platform/exclusive';
 /** Wrong wallet passwords in a row after which only the SMS reset leads on. */
 export const MAX_PASSWORD_ATTEMPTS = 5;
 
-const memberNo = () => AuthStore.loginedUserInfo.mebrMgmtNmbr;
+const memberNo = () => authState.loginedUserInfo.mebrMgmtNmbr;
 
 /** The storage key of the signed-in member's wallet password. */
 export function WALLET_PASSWORD_KEY(): string {

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 
 import { WalletApiService, type ListRow } from '../services/WalletApiService';
@@ -213,7 +213,7 @@ class WalletFollowingsStoreClass {
   private readonly list: PagedList<RecipientRow> = new PagedList<RecipientRow>(
     numberedPages(1, async (pageNo): Promise<NumberedPage<RecipientRow>> => {
       const answer = await WalletApiService.followingList.get({
-        mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+        mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
         page: pageNo,
         size: FOLLOWINGS_PAGE_SIZE,
         searchText: this.variables.searchText || undefined,
@@ -296,7 +296,7 @@ class WalletFollowingsStoreClass {
   /** The first following whose user id or address matches; the list on screen stays as it is. */
   searchByAddress = async (text: string): Promise<RecipientRow | undefined> => {
     const answer = await WalletApiService.followingList.get({
-      mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+      mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
       page: 1,
       size: 10,
       searchText: text,

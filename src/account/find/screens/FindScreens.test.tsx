@@ -12,7 +12,7 @@ let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').Fi
 let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
 let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
 let sortedByShownName: typeof import('@/account/country/stores/CountryCodeStore').sortedByShownName;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
 let translate: typeof import('@/app/i18n').translate;
@@ -21,7 +21,7 @@ beforeAll(async () => {
   harness = require('@/account/signup/screens/testing/renderAuthScreens');
   ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
   ({ CountryCodeStore, CountryInfo, sortedByShownName } = require('@/account/country/stores/CountryCodeStore'));
-  ({ AuthStore } = require('@/account'));
+  ({ AuthStore } = require('@/account/testing'));
   ({ CommonStore } = require('@/app/stores/CommonStore'));
   ({ NavigationService } = require('@/app/navigation/NavigationService'));
   ({ translate } = require('@/app/i18n'));

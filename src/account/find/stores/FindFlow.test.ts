@@ -14,7 +14,7 @@ let enterAppAfterPasswordChange: typeof import('./NewPasswordForm').enterAppAfte
 let skipTemporaryPasswordChange: typeof import('./NewPasswordForm').skipTemporaryPasswordChange;
 let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
 let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
-let AuthStore: typeof import('@/account').AuthStore;
+let AuthStore: typeof import('@/account/testing').AuthStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
 let NavigationService: typeof import('@/app/navigation/NavigationService').NavigationService;
 let translate: typeof import('@/app/i18n').translate;
@@ -29,7 +29,7 @@ beforeAll(async () => {
   ({ FindPwTab } = require('./FindPwTab'));
   ({ NewPasswordForm, enterAppAfterPasswordChange, skipTemporaryPasswordChange } = require('./NewPasswordForm'));
   ({ CountryCodeStore, CountryInfo } = require('@/account/country/stores/CountryCodeStore'));
-  ({ AuthStore } = require('@/account'));
+  ({ AuthStore } = require('@/account/testing'));
   ({ StorageService } = require('@/app/storage/StorageService'));
   ({ NavigationService } = require('@/app/navigation/NavigationService'));
   ({ translate } = require('@/app/i18n'));

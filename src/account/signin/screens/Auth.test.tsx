@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
 import { SignUpStore } from '@/account/signup/stores/SignUpStore';
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { StorageService } from '@/app/storage/StorageService';
 import type { SocialAccount } from '@/platform/socialSignIn';

@@ -4,7 +4,7 @@ jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConf
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../../jest/standIn';
 

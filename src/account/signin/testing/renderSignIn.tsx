@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { renderScreens } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 

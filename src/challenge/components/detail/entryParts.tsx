@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
@@ -22,11 +22,11 @@ import { ChallengeStore } from '../../stores/ChallengeStore';
 /** Whether the viewer manages the host space of the open challenge. */
 export function managesHost(): boolean {
   const host = ChallengeStore.challengeInfo.velmMgmtNmbr;
-  return !!host && AuthStore.manageSpaceList.includes(host);
+  return !!host && authState.manageSpaceList.includes(host);
 }
 
 export function isMyEntry(entry: ChallengeEntry): boolean {
-  const me = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const me = authState.loginedUserInfo.mebrMgmtNmbr;
   return !!me && entry.reguserid === me;
 }
 

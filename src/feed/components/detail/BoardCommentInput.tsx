@@ -14,13 +14,13 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
 import { isCloseToBottom } from '@/app/utils/scroll';
-import { MyPageService, MyPageStore } from '@/member';
+import { MyPageService, myUserThumbnail } from '@/member';
 import { keyboard } from '@/platform/keyboard';
 import { Alert } from '@/ui/channels/Alert';
 import { FormInput } from '@/ui/forms/FormInput';
@@ -56,7 +56,7 @@ function useSuggestions(query: string) {
     async (currPage: number) => {
       const asked = ++latest.current;
       const answer = await followingList.get<PagedList<Suggestion>>({
-        mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr,
+        mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
         userId: query,
         currPage,
         recordCountPerPage: SUGGESTION_PAGE_SIZE,
@@ -238,7 +238,7 @@ export const BoardCommentInput = observer(function BoardCommentInput({
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <Picture label={null} source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
+        <Picture label={null} source={myUserThumbnail()} style={styles.avatar} />
         <View style={styles.field}>
           <FormInput
             inputRef={field}

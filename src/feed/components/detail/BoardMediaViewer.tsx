@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import type { ReadPage } from '@/app/common/CommonService';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
@@ -242,7 +242,7 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
 
   const vote = async () => {
     const current = tracked();
-    const me = AuthStore.loginedUserInfo.userId;
+    const me = authState.loginedUserInfo.userId;
     if ((!!me && me === current.userId) || closed) {
       if (!closedSpaceStops(closed, 'COMM.COMM_WORD_VOTING')) Alert.toast({ desc: translate('BD.BD_STC_22') });
       return;

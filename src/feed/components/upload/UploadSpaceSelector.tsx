@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { MySpaceStore } from '@/member';
+import { loadMySpaces, mySpaces } from '@/member';
 import { CircleItem, SpaceCircleItem, type SpaceRecord } from '@/space';
 import { Text } from '@/ui/text/StyledText';
 
@@ -24,7 +24,7 @@ type Props = { slot: number; setVelmMgmtNmbr: (velmMgmtNmbr: string) => void };
  */
 export const UploadSpaceSelector = observer(function UploadSpaceSelector({ slot, setVelmMgmtNmbr }: Props) {
   const mebrMgmtNmbr = signedInMember();
-  const spaces: SpaceRecord[] = MySpaceStore.trackingMySpaceList.get(mebrMgmtNmbr) ?? [];
+  const spaces: readonly SpaceRecord[] = mySpaces(mebrMgmtNmbr) ?? [];
   const chosen = SelectedSpaceStore.isSelected[slot] ? SelectedSpaceStore.selectedSpace[slot] : undefined;
   const row = useRef<ScrollView>(null);
   const setter = useRef(setVelmMgmtNmbr);
@@ -38,9 +38,9 @@ export const UploadSpaceSelector = observer(function UploadSpaceSelector({ slot,
 
   useEffect(() => {
     const controller = new AbortController();
-    const onlyMyFeedAtStart = (MySpaceStore.trackingMySpaceList.get(mebrMgmtNmbr) ?? []).length === 0;
+    const onlyMyFeedAtStart = (mySpaces(mebrMgmtNmbr) ?? []).length === 0;
     const chooseDefault = async () => {
-      await MySpaceStore.getMySpaceList(mebrMgmtNmbr);
+      await loadMySpaces(mebrMgmtNmbr);
       if (controller.signal.aborted) return;
       const { velmMgmtNmbr, record } = focusedSpace();
       if (velmMgmtNmbr) {
@@ -56,9 +56,7 @@ export const UploadSpaceSelector = observer(function UploadSpaceSelector({ slot,
           logoFileMgmtNmbr: record.logoFileMgmtNmbr,
         });
         setter.current(velmMgmtNmbr);
-        const index = (MySpaceStore.trackingMySpaceList.get(mebrMgmtNmbr) ?? []).findIndex(
-          (space) => String(space.velmMgmtNmbr) === velmMgmtNmbr,
-        );
+        const index = (mySpaces(mebrMgmtNmbr) ?? []).findIndex((space) => String(space.velmMgmtNmbr) === velmMgmtNmbr);
         if (index >= 0) row.current?.scrollTo({ x: (index + 1) * TILE_WIDTH, animated: true });
       } else if (onlyMyFeedAtStart) {
         SelectedSpaceStore.setSelectedSpace(slot, {

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { CountryCode, setMessageTable, translate } from '@/app/i18n';
 import defaultMsg from '@/app/i18n/defaultMsg.json';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { SpaceStore } from '@/space';
+import { SpaceStore } from '@/space/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 import { ToastStore } from '@/ui/channels/ToastStore';

@@ -8,7 +8,7 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getCameraPermissions } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { SpaceStore, toggleSpaceFollow } from '@/space';
+import { setMyFollowRequest, toggleSpaceFollow } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
@@ -109,7 +109,7 @@ export async function pressUploadTab(funcBeforeOnPress: () => void, openSheet: (
     onPressConfirm: () => {
       void toggleSpaceFollow(true, velmMgmtNmbr).then(() => {
         // A private space takes the member only after a manager approves: nothing to upload to yet.
-        if (record.opYn === 'N') SpaceStore.setMyFlwgRequestYn(velmMgmtNmbr, 'Y');
+        if (record.opYn === 'N') setMyFollowRequest(velmMgmtNmbr, 'Y');
         else openSheet();
       });
     },

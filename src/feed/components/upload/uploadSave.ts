@@ -1,6 +1,6 @@
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { SpaceStore } from '@/space';
+import { focusedSpaceHome } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import { HomeStore, HomeTabEnum } from '../../stores/HomeStore';
@@ -33,7 +33,7 @@ export async function confirmAndUpload(beforeUpload: () => void = () => {}): Pro
     desc: translate('COMM.COMM_STC_ASK_SAVE'),
     onPressConfirm: () => {
       beforeUpload();
-      const focusedVelmUniqueKey = SpaceStore.focusedVelmInfo?.uniqueKey;
+      const focusedVelmUniqueKey = focusedSpaceHome()?.uniqueKey;
       void UploadStore.createBoard({ focusedVelmUniqueKey }).then(settled);
       NavigationService.popToTop();
       HomeStore.selectTab(HomeTabEnum.follow, true);

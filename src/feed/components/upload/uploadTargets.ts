@@ -1,6 +1,6 @@
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
-import { HomeSpaceService, SpaceStore, type SpaceRecord } from '@/space';
+import { focusedSpaceHome, HomeSpaceService, spaceInfo, type SpaceRecord } from '@/space';
 
 /**
  * The signed-in member's spaces as the server lists them now, or undefined when it refused
@@ -14,8 +14,8 @@ export async function askMySpaces(signal?: AbortSignal): Promise<SpaceRecord[] |
 
 /** The space whose home is open, with its record when the app holds one. */
 export function focusedSpace(): { velmMgmtNmbr: string; record: SpaceRecord | undefined } {
-  const velmMgmtNmbr = SpaceStore.focusedVelmInfo?.velmMgmtNmbr ?? '';
-  return { velmMgmtNmbr, record: velmMgmtNmbr ? SpaceStore.velmoraInfo.get(velmMgmtNmbr) : undefined };
+  const velmMgmtNmbr = focusedSpaceHome()?.velmMgmtNmbr ?? '';
+  return { velmMgmtNmbr, record: velmMgmtNmbr ? spaceInfo(velmMgmtNmbr) : undefined };
 }
 
 export const holdsSpace = (list: readonly SpaceRecord[], velmMgmtNmbr: string) =>
@@ -26,4 +26,4 @@ export function followQuestion(velmName: string): string {
   return translate('COMM.COMM_STC_ASK_SPC_FOLLOW', velmName).replace('\\n', '\n');
 }
 
-export const signedInMember = () => AuthStore.loginedUserInfo.mebrMgmtNmbr ?? '';
+export const signedInMember = () => authState.loginedUserInfo.mebrMgmtNmbr ?? '';

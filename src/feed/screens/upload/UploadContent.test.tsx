@@ -10,8 +10,8 @@ import { runInAction } from 'mobx';
 import { CountryCode, setMessageTable, translate } from '@/app/i18n';
 import defaultMsg from '@/app/i18n/defaultMsg.json';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { MySpaceStore } from '@/member';
-import { SpaceStore } from '@/space';
+import { MySpaceStore } from '@/member/testing';
+import { SpaceStore } from '@/space/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __addFile, __cachesDirectory, __reset as resetFiles } from '../../../../jest/mocks/imageManipulator';

@@ -12,7 +12,7 @@ import { AppState } from 'react-native';
 import { CountryCode, setMessageTable, translate } from '@/app/i18n';
 import defaultMsg from '@/app/i18n/defaultMsg.json';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { SpaceStore } from '@/space';
+import { SpaceStore } from '@/space/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __getClipboard, __reset as resetClipboard, __setClipboard } from '../../../../jest/mocks/clipboard';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AuthStore, logout } from '@/account';
+import { authState, logout } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
@@ -195,7 +195,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
               onPress={() =>
                 NavigationService.navigate('CommonWebView', {
                   title: translate('BD.BD_WORD_13'),
-                  url: `${Const.APIURL}/common/manual/upload?langCode=${AuthStore.currentLocale}`,
+                  url: `${Const.APIURL}/common/manual/upload?langCode=${authState.currentLocale}`,
                 })
               }
             >

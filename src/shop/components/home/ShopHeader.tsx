@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { MyPageStore } from '@/member';
+import { myUserThumbnail } from '@/member';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 import { Picture } from '@/ui/widgets/Picture';
 import { a11yLabel } from '@/ui/a11y/labels';
@@ -62,7 +62,7 @@ export const ShopHeader = observer(function ShopHeader({ loading }: { loading: b
           }}
           style={styles.avatarButton}
         >
-          <Picture label={null} source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
+          <Picture label={null} source={myUserThumbnail()} style={styles.avatar} />
         </Pressable>
       </View>
     </Animated.View>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
@@ -21,7 +21,7 @@ import { useTabLoad } from './useTabLoad';
  * managed spaces, else the ones they took part in.
  */
 export const MyActivityChallengeTab = observer(function MyActivityChallengeTab({ mebrMgmtNmbr, velmMgmtNmbr, width }: ActivityTabProps) {
-  const isManageSpace = AuthStore.manageSpaceList.includes(velmMgmtNmbr);
+  const isManageSpace = authState.manageSpaceList.includes(velmMgmtNmbr);
   const load = useCallback(async () => {
     MySpaceActivityStore.initMySpaceQuest(velmMgmtNmbr);
     await MySpaceActivityStore.getMySpaceQuest(activityParams(mebrMgmtNmbr, velmMgmtNmbr, 1), isManageSpace);

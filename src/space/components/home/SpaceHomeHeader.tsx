@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setComma } from '@/app/utils/format';
-import { MySpaceStore } from '@/member';
+import { holdsSpace } from '@/member';
 import { fittedFontSize } from '@/ui/text/fitText';
 import { Text } from '@/ui/text/StyledText';
 import { SimpleHeaderLeft } from '@/ui/scaffold';
@@ -23,7 +23,7 @@ export const HEADER_SLIDE_MS = 100;
 /** Whether the member may see the space's feed: an open space, or one of the member's spaces. */
 export function isSpaceVisible(velmMgmtNmbr: string): boolean {
   const record = SpaceStore.velmoraInfo.get(velmMgmtNmbr);
-  return record?.opYn === 'Y' || MySpaceStore.holdsSpace(AuthStore.loginedUserInfo.mebrMgmtNmbr, velmMgmtNmbr);
+  return record?.opYn === 'Y' || holdsSpace(authState.loginedUserInfo.mebrMgmtNmbr, velmMgmtNmbr);
 }
 
 export function SearchDrawing({ uniqueKey }: { uniqueKey: string }) {

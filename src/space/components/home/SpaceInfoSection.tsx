@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
@@ -13,7 +13,7 @@ import { getImageFrom } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { nFormatter } from '@/app/utils/format';
 import { getImageSource } from '@/app/utils/images';
-import { BlockSpaceRemoveButton, MySpaceStore } from '@/member';
+import { BlockSpaceRemoveButton, holdsSpace, toggleFavoriteSpace } from '@/member';
 import { SpaceFavoriteButton } from '@/ui/buttons/SpaceFavoriteButton';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
@@ -57,7 +57,7 @@ async function shareSpace(velmora: SpaceRecord): Promise<void> {
     });
     // A sheet without a link would share nothing the receiver could open.
     if (url === '') Alert.toast({ desc: translate('API.API_STC_02') });
-    else void spaceShareTo({ spaceName: String(velmora.velmName ?? ''), url, recommenderId: AuthStore.loginedUserInfo.userId ?? '' });
+    else void spaceShareTo({ spaceName: String(velmora.velmName ?? ''), url, recommenderId: authState.loginedUserInfo.userId ?? '' });
   } finally {
     setTimeout(() => {
       CommonStore.shareClicked = false;
@@ -73,15 +73,14 @@ export const SpaceInfoSection = observer(function SpaceInfoSection({
   changeSpaceFollow,
 }: SpaceInfoSectionProps) {
   const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey) ?? velmora.velmMgmtNmbr;
-  const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
+  const memberNo = authState.loginedUserInfo.mebrMgmtNmbr;
   const isManager = SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr: memberNo });
   const blocked = SpaceStore.isBlockSpace(velmMgmtNmbr);
   const [favorite, setFavorite] = useState(velmora.favYn === 'Y' ? 'Y' : 'N');
   const [coverUri, setCoverUri] = useState<string | null>(null);
   const [logoUri, setLogoUri] = useState<string | null>(null);
 
-  const showStar =
-    MySpaceStore.holdsSpace(memberNo, velmMgmtNmbr) || SpaceStore.velmMngrList.get(velmMgmtNmbr)?.[0]?.mebrMgmtNmbr === memberNo;
+  const showStar = holdsSpace(memberNo, velmMgmtNmbr) || SpaceStore.velmMngrList.get(velmMgmtNmbr)?.[0]?.mebrMgmtNmbr === memberNo;
 
   const changePicture = async (kind: 'thumbFile' | 'logoFile') => {
     if (!isManager) return;
@@ -98,7 +97,7 @@ export const SpaceInfoSection = observer(function SpaceInfoSection({
   const toggleFavorite = async () => {
     const next = favorite === 'Y' ? 'N' : 'Y';
     setFavorite(next);
-    const done = await MySpaceStore.toggleFavoriteSpace(memberNo, velmMgmtNmbr, next);
+    const done = await toggleFavoriteSpace(memberNo, velmMgmtNmbr, next);
     if (!done) setFavorite(next === 'Y' ? 'N' : 'Y');
     else if (next === 'Y') Alert.toast({ desc: translate('SPCE.SPCE_STC_36') });
   };

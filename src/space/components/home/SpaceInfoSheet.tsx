@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { nFormatter } from '@/app/utils/format';
 import { getImageSource } from '@/app/utils/images';
-import { BlockSpaceRemoveButton, BlockStore, MyPageStore } from '@/member';
+import { BlockSpaceRemoveButton, confirmBlockSpace, loadMemberPage, memberPage } from '@/member';
 import { BackdropSheet, type BackdropSheetHandle } from '@/ui/kit/BackdropSheet';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
@@ -78,10 +78,10 @@ export const SpaceInfoSheet = observer(function SpaceInfoSheet({ velmora, unique
     });
     const first = SpaceStore.velmMngrList.get(velmMgmtNmbr)?.[0]?.mebrMgmtNmbr;
     if (first) {
-      if (MyPageStore.trackingMyPageMemberList.has(first)) setManagerNo(first);
+      if (memberPage(first) !== undefined) setManagerNo(first);
       else
-        void MyPageStore.getMyPageInfo({ mebrMgmtNmbr: first }).then(() => {
-          if (shown && MyPageStore.trackingMyPageMemberList.has(first)) setManagerNo(first);
+        void loadMemberPage({ mebrMgmtNmbr: first }).then(() => {
+          if (shown && memberPage(first) !== undefined) setManagerNo(first);
         });
     }
     return () => {
@@ -89,11 +89,11 @@ export const SpaceInfoSheet = observer(function SpaceInfoSheet({ velmora, unique
     };
   }, [velmMgmtNmbr]);
 
-  const manager: Manager | undefined = managerNo ? MyPageStore.trackingMyPageMemberList.get(managerNo)?.userInfo : undefined;
+  const manager: Manager | undefined = managerNo ? memberPage(managerNo)?.userInfo : undefined;
   if (!manager || !managerNo) return <View testID="space.info.empty" style={styles.empty} />;
 
-  const memberNo = AuthStore.loginedUserInfo.mebrMgmtNmbr;
-  const managesSpace = AuthStore.manageSpaceList.includes(velmMgmtNmbr);
+  const memberNo = authState.loginedUserInfo.mebrMgmtNmbr;
+  const managesSpace = authState.manageSpaceList.includes(velmMgmtNmbr);
   const isManager = SpaceStore.isManager({ velmMgmtNmbr, mebrMgmtNmbr: memberNo });
   const openManager = () => {
     close();
@@ -132,7 +132,7 @@ export const SpaceInfoSheet = observer(function SpaceInfoSheet({ velmora, unique
             style={styles.block}
             onPress={() => {
               close();
-              void BlockStore.confirmBlockSpace(velmMgmtNmbr);
+              void confirmBlockSpace(velmMgmtNmbr);
             }}
           >
             <Text size={12} bold="500" color={Colors.white}>

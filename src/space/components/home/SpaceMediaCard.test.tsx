@@ -9,7 +9,8 @@ import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
 import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { BoardService, BoardStore, type Board } from '@/feed';
+import { type Board, BoardService } from '@/feed';
+import { BoardStore } from '@/feed/testing';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState, setIsMebrFollow } from '@/account';
 import { Colors } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
@@ -32,7 +32,7 @@ export const SpacePinnedPost = observer(function SpacePinnedPost({ postMgmtNmbr 
         const read = answer.response?.detail;
         if (!read || typeof read !== 'object') return;
         const author = read.mebrMgmtNmbr ?? '';
-        if (author && !AuthStore.isMebrFollow.has(author)) AuthStore.setIsMebrFollow(author, countOf(read.myMebrFlwCnt));
+        if (author && !authState.isMebrFollow.has(author)) setIsMebrFollow(author, countOf(read.myMebrFlwCnt));
         setDetail(read);
       });
     return () => controller.abort();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthStore, MemberService } from '@/account';
+import { authState, MemberService, patchLoginedUserInfo } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -141,7 +141,7 @@ function categoriesOf(ctgrList: unknown[] | undefined): InterestCategory[] {
 
 /** The recommended row, then one row per interest category of the member, in a new random order each time. */
 export const CategorySpaceSections = observer(function CategorySpaceSections() {
-  const ctgrList = AuthStore.loginedUserInfo.ctgrList;
+  const ctgrList = authState.loginedUserInfo.ctgrList;
   const [categories, setCategories] = useState<InterestCategory[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -149,11 +149,11 @@ export const CategorySpaceSections = observer(function CategorySpaceSections() {
     if (!ctgrList) {
       setLoading(true);
       void MemberService.member.myCtgrInfoProc
-        .get<{ ctgrList?: unknown[] }>({ params: { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr } })
+        .get<{ ctgrList?: unknown[] }>({ params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr } })
         .then((answer) => {
           if (answer.check === true && Array.isArray(answer.response?.ctgrList)) {
             const list = answer.response.ctgrList;
-            AuthStore.patchLoginedUserInfo({ ctgrList: list });
+            patchLoginedUserInfo({ ctgrList: list });
           }
           setLoading(false);
         });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -76,7 +76,7 @@ export const ForYouSpaceSection = observer(function ForYouSpaceSection() {
     void SpaceTabStore.getSpaceList('FORYOU');
   }, []);
   const rows = SpaceTabStore.spaceList.FORYOU;
-  const userId = AuthStore.loginedUserInfo.userId ?? '';
+  const userId = authState.loginedUserInfo.userId ?? '';
   return (
     <View testID="space.tab.foryou" style={styles.section}>
       <Text bold="700" size={18} color={Colors.darkGrey1} style={styles.title}>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -63,7 +63,7 @@ export const FollowingSpaceList = observer(function FollowingSpaceList() {
   }, []);
   const spaces = SpaceTabStore.mySpaceList.FOLLOW;
   if (spaces.length) return <SpaceCircles spaces={spaces} type="FOLLOW" />;
-  const member = AuthStore.loginedUserInfo;
+  const member = authState.loginedUserInfo;
   return (
     <View testID="space.tab.FOLLOW.empty" style={[styles.emptyBox, { width: Layout.bodyWidth }]}>
       <Text size={13} color={Colors.darkGrey2} style={styles.emptyText}>

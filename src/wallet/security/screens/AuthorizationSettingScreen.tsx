@@ -2,7 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AuthStore, BioMetricStore, checkMyKycLevel } from '@/account';
+import {
+  authState,
+  biometricName,
+  checkMyKycLevel,
+  confirmBiometricSensor,
+  getBioToken,
+  patchLoginedUserInfo,
+  setBioToken,
+  updateBioToken,
+} from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -32,8 +41,8 @@ async function readSettings(): Promise<SettingState | null> {
   if (!(await readWalletPassword())) return null;
   const flags = await BioMetric.readFlags();
   const vr = await WalletApiService.vrPassword.get();
-  AuthStore.patchLoginedUserInfo({ vrPasswordStatus: vr.check === true });
-  const token = await BioMetricStore.getBioToken();
+  patchLoginedUserInfo({ vrPasswordStatus: vr.check === true });
+  const token = await getBioToken();
   return { ...flags, loginBiometrics: !!token };
 }
 
@@ -96,7 +105,7 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
   useEffect(() => () => void BioMetric.setUseBioMetrics(), []);
 
   const approvalKey = PLATFORM_FLAG === 'FACEID' ? 'faceId' : 'fingerPrint';
-  const { otpStatus = '' } = AuthStore.loginedUserInfo;
+  const { otpStatus = '' } = authState.loginedUserInfo;
   const otpRegistered = otpStatus !== '' && otpStatus !== 'CONFIRM';
 
   const toggleLogin = () => {
@@ -104,17 +113,17 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
       Alert.confirm({
         desc: translate('USER.USER_STC_57'),
         onPressConfirm: () => {
-          void BioMetricStore.setBioToken();
+          void setBioToken();
           setState(updateState<SettingState, 'loginBiometrics'>('loginBiometrics', false));
         },
       });
       return;
     }
-    void BioMetricStore.confirmSensor({
-      onPressCancel: () => BioMetricStore.setBioToken(),
+    void confirmBiometricSensor({
+      onPressCancel: () => setBioToken(),
       onPressConfirm: async ({ success }) => {
         if (!success) return;
-        await BioMetricStore.updateBioToken();
+        await updateBioToken();
         setState(updateState<SettingState, 'loginBiometrics'>('loginBiometrics', true));
       },
     });
@@ -151,7 +160,7 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
     checkMyKycLevel({
       desc: translate('KYC.KYC_STC_50'),
       onComplete: () => {
-        const status = AuthStore.loginedUserInfo.otpStatus ?? '';
+        const status = authState.loginedUserInfo.otpStatus ?? '';
         if (status === 'REQUEST') {
           Alert.alert({ desc: translate('KYC.KYC_STC_45') });
           return;
@@ -169,7 +178,7 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
     });
 
   const openVr = () => {
-    if (AuthStore.loginedUserInfo.vrPasswordStatus === true) {
+    if (authState.loginedUserInfo.vrPasswordStatus === true) {
       TransferReauthorizationPasswordScreenStatic.open(nav, {
         title: translate('VR.VR_WORD_1'),
         desc: translate('VR.VR_STC_1'),
@@ -187,7 +196,7 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
       {ready ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Card>
-            <SemiBold16 style={styles.heading}>{BioMetricStore.getSensorTypeName()}</SemiBold16>
+            <SemiBold16 style={styles.heading}>{biometricName()}</SemiBold16>
             <Row
               label={`- ${translate('USER.USER_WORD_LOGIN')}`}
               right={<ToggleSwitch testID="wallet.setting.loginBio" isOn={state.loginBiometrics} onPress={toggleLogin} />}

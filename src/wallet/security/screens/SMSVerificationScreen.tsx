@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { CountryCodePicker, CountryCodeStore, MemberService } from '@/account';
+import { CountryCodePicker, MemberService, selectedCountry } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { translate } from '@/app/i18n';
@@ -67,7 +67,7 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
     let answer: Answer;
     try {
       answer = await MemberService.member.sendSmsWalletPin.post({
-        nationIso2: CountryCodeStore.selectedCountry.natnCode,
+        nationIso2: selectedCountry().natnCode,
         clpnNmbr: phoneNumber,
       });
     } catch {
@@ -87,7 +87,7 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
     let answer: Answer;
     try {
       answer = await MemberService.member.checkSmsWalletPin.post({
-        nationIso2: CountryCodeStore.selectedCountry.natnCode,
+        nationIso2: selectedCountry().natnCode,
         clpnNmbr: phoneNumber,
         ctfcNmbr: PINNumber,
       });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { patchLoginedUserInfo } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -48,7 +48,7 @@ function VRInputPasswordScreen({ navigation, route, popupProps, keyboardProps }:
       showMessage(popupProps, translate('VR.VR_STC_4'), startOver);
       return;
     }
-    AuthStore.patchLoginedUserInfo({ vrPasswordStatus: true });
+    patchLoginedUserInfo({ vrPasswordStatus: true });
     popupProps.showPopup(
       <ConfirmPopup
         description={translate('VR.VR_STC_3')}

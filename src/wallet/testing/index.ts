@@ -1,0 +1,7 @@
+// The wallet's stores for the tests of the other areas, which set up a held wallet or read what
+// a flow left. Lint lets only tests import this; the app reaches the area through its index.ts.
+import '..';
+
+export { WalletStore } from '../stores/WalletStore';
+export { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/TransactionHistoryStore';
+export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from '../stores/RecipientStores';

@@ -112,6 +112,55 @@ describe('the import-graph check', () => {
     expect(rules(faults(extra))).toEqual([expected]);
   });
 
+  describe('narrow entries', () => {
+    /** The space area with a store of its own and a read-only view of it in its entry. */
+    const space = (entry: string, extra: Record<string, string> = {}) =>
+      faults({
+        'src/space/stores/SpaceStore.ts':
+          'class SpaceStoreClass { focused: string | null = null; held = new Map<string, number>(); }\nexport const SpaceStore = new SpaceStoreClass();\nexport type SpaceStoreType = SpaceStoreClass;\n',
+        'src/space/view.ts':
+          "import { SpaceStore } from './stores/SpaceStore';\nexport const spaceView: { readonly focused: string | null } = SpaceStore;\nexport const held = SpaceStore.held;\n",
+        'src/space/index.ts': `import { signedIn } from '@/account';\nexport const open = () => signedIn();\nexport { held, spaceView } from './view';\n${entry}`,
+        ...extra,
+      });
+
+    it.each([
+      ['a store', "export { SpaceStore } from './stores/SpaceStore';\n"],
+      ['a store under another name', "export { SpaceStore as spaces } from './stores/SpaceStore';\n"],
+      ['everything of a store file', "export * from './stores/SpaceStore';\n"],
+      ['a store declared in the entry', "import { SpaceStore as S } from './stores/SpaceStore';\nexport const PinStore = S;\n"],
+    ])('refuses an entry handing out %s', (_case, entry) => {
+      expect(rules(space(entry))).toEqual(['entry-store src/space/index.ts']);
+    });
+
+    it.each([
+      ['an assignment to a field', 'spaceView.focused = null;'],
+      ['an assignment through a cast', '(spaceView as { focused: string | null }).focused = "2";'],
+      ['a compound assignment', 'spaceView.focused ??= "1";'],
+      ['a map changed through a view', "held.set('1', 2);"],
+      ['a deep field changed', "spaceView.focused!['length' as never] = 0 as never;"],
+      ['Object.assign on a view', 'Object.assign(spaceView, { focused: null });'],
+    ])('refuses another area writing into what it imported: %s', (_case, write) => {
+      const found = space('', {
+        'src/feed/upload.ts': `import { held, spaceView } from '@/space';\nexport const f = () => { ${write} return held; };\n`,
+      });
+      expect(rules(found)).toEqual(['foreign-write src/feed/upload.ts']);
+    });
+
+    it('lets an entry hand out views, actions and store types, and lets tests and the owner write', () => {
+      expect(
+        space("export type { SpaceStoreType } from './stores/SpaceStore';\n", {
+          'src/feed/read.ts':
+            "import { held, open, spaceView } from '@/space';\nexport const f = () => { const copy = { ...spaceView }; copy.focused = null; open(); return [held.get('1'), spaceView.focused]; };\n",
+          'src/space/pin.ts':
+            "import { SpaceStore } from './stores/SpaceStore';\nexport const pin = () => { SpaceStore.focused = '1'; SpaceStore.held.set('1', 1); };\n",
+          'src/space/testing/index.ts': "export { SpaceStore } from '../stores/SpaceStore';\n",
+          'src/feed/upload.test.ts': "import { SpaceStore } from '@/space/testing';\nSpaceStore.focused = '1';\n",
+        }),
+      ).toEqual([]);
+    });
+  });
+
   it('sees a cycle closed only by a type import in the web variant of a file', () => {
     const found = faults({
       'src/app/a.ts': "import { b } from './b';\nexport const a = () => b;\nexport type A = number;\n",

@@ -7,7 +7,9 @@
 //   - src/app/constants takes nothing of src/ui;
 //   - native packages (and React Native's own native members) only in src/platform;
 //   - a stand-in area reaches another area only through its index.ts, and its state only
-//     through functions that area exports.
+//     through functions that area exports;
+//   - an area's index.ts hands out no store (a value named ...Store), only actions, read-only
+//     views and components, and no area writes into what it imported of another area's entry.
 //
 //   npx tsx scripts/area-graph.ts           checks the tree, prints the largest component's size
 //   npx tsx scripts/area-graph.ts --areas   also prints the area-to-area import counts
@@ -54,7 +56,7 @@ export interface Edge {
 }
 
 export interface Violation {
-  rule: 'area-order' | 'cycle' | 'area-combiner' | 'constants-ui' | 'native-package' | 'stand-in-area';
+  rule: 'area-order' | 'cycle' | 'area-combiner' | 'constants-ui' | 'native-package' | 'stand-in-area' | 'entry-store' | 'foreign-write';
   file: string;
   message: string;
 }
@@ -116,6 +118,24 @@ export function importsOf(source: string, fileName: string): ImportFound[] {
     ts.forEachChild(node, visit);
   };
   visit(file);
+  return found;
+}
+
+/** The local names a file binds to values it imports, by module name. */
+export function valueBindings(source: string, fileName: string): Map<string, string[]> {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false, fileName.endsWith('x') ? ts.ScriptKind.TSX : undefined);
+  const found = new Map<string, string[]>();
+  for (const statement of file.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const clause = statement.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    const names: string[] = [];
+    if (clause.name) names.push(clause.name.text);
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) names.push(bindings.name.text);
+    else if (bindings) for (const element of bindings.elements) if (!element.isTypeOnly) names.push(element.name.text);
+    found.set(statement.moduleSpecifier.text, [...(found.get(statement.moduleSpecifier.text) ?? []), ...names]);
+  }
   return found;
 }
 
@@ -244,6 +264,139 @@ function cycleThrough(start: string, members: Set<string>, next: Map<string, Set
   return [start];
 }
 
+/** A store is the state its area changes: its entry hands out actions and read-only views of it instead. */
+const STORE_NAME = /Store$/;
+
+/** The values an area's index.ts hands out under a store's name (or renamed from one), and any `export *`, which could. */
+export function storesHandedOut(source: string, fileName: string): string[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const exported = (node: ts.Node) =>
+    ts.canHaveModifiers(node) && !!ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  for (const statement of file.statements) {
+    if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly) continue;
+      if (!statement.exportClause) {
+        found.push(`* from '${(statement.moduleSpecifier as ts.StringLiteral).text}'`);
+        continue;
+      }
+      if (!ts.isNamedExports(statement.exportClause)) {
+        found.push(`* as ${statement.exportClause.name.text}`);
+        continue;
+      }
+      for (const element of statement.exportClause.elements) {
+        if (element.isTypeOnly) continue;
+        const names = [element.name.text, element.propertyName?.text].filter((n): n is string => !!n);
+        if (names.some((n) => STORE_NAME.test(n))) found.push(names.reverse().join(' as '));
+      }
+    } else if (exported(statement)) {
+      if (ts.isVariableStatement(statement)) {
+        for (const declaration of statement.declarationList.declarations)
+          if (ts.isIdentifier(declaration.name) && STORE_NAME.test(declaration.name.text)) found.push(declaration.name.text);
+      } else if (
+        (ts.isClassDeclaration(statement) || ts.isFunctionDeclaration(statement)) &&
+        statement.name &&
+        STORE_NAME.test(statement.name.text)
+      )
+        found.push(statement.name.text);
+    } else if (ts.isExportAssignment(statement) && ts.isIdentifier(statement.expression) && STORE_NAME.test(statement.expression.text))
+      found.push(`default ${statement.expression.text}`);
+  }
+  return found;
+}
+
+const ASSIGNMENTS = new Set([
+  ts.SyntaxKind.EqualsToken,
+  ts.SyntaxKind.PlusEqualsToken,
+  ts.SyntaxKind.MinusEqualsToken,
+  ts.SyntaxKind.AsteriskEqualsToken,
+  ts.SyntaxKind.SlashEqualsToken,
+  ts.SyntaxKind.PercentEqualsToken,
+  ts.SyntaxKind.AsteriskAsteriskEqualsToken,
+  ts.SyntaxKind.BarEqualsToken,
+  ts.SyntaxKind.AmpersandEqualsToken,
+  ts.SyntaxKind.CaretEqualsToken,
+  ts.SyntaxKind.LessThanLessThanEqualsToken,
+  ts.SyntaxKind.GreaterThanGreaterThanEqualsToken,
+  ts.SyntaxKind.GreaterThanGreaterThanGreaterThanEqualsToken,
+  ts.SyntaxKind.QuestionQuestionEqualsToken,
+  ts.SyntaxKind.BarBarEqualsToken,
+  ts.SyntaxKind.AmpersandAmpersandEqualsToken,
+]);
+/** Methods that change the map, set or array they are called on. */
+const MUTATORS = new Set([
+  'set',
+  'delete',
+  'clear',
+  'add',
+  'push',
+  'pop',
+  'shift',
+  'unshift',
+  'splice',
+  'sort',
+  'reverse',
+  'fill',
+  'copyWithin',
+  'replace',
+  'merge',
+]);
+
+/**
+ * The places where `source` writes into what it imported: an assignment, `++`, `delete` or
+ * `Object.assign` on a member of an imported binding, or a map/set/array mutator called on one
+ * or on a field of one (`view.list.set(...)`). A binding itself (`view = x`) cannot be assigned to.
+ */
+export function writesInto(source: string, fileName: string, bindings: Set<string>): string[] {
+  if (bindings.size === 0) return [];
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, fileName.endsWith('x') ? ts.ScriptKind.TSX : undefined);
+  const found: string[] = [];
+  /** The imported binding a member chain starts from, when it is one and the chain has a member. */
+  const rootOf = (node: ts.Expression): string | null => {
+    let at: ts.Expression = node;
+    let members = 0;
+    for (;;) {
+      if (ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at) || ts.isAsExpression(at)) at = at.expression;
+      else if (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at)) {
+        at = at.expression;
+        members++;
+      } else break;
+    }
+    return members > 0 && ts.isIdentifier(at) && bindings.has(at.text) ? at.text : null;
+  };
+  const note = (node: ts.Node, target: ts.Expression, whole = false) => {
+    const root = whole && ts.isIdentifier(target) ? bindings.has(target.text) : rootOf(target);
+    if (root)
+      found.push(
+        `${node.getText(file).split('\n')[0].slice(0, 80)} (line ${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1})`,
+      );
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isBinaryExpression(node) && ASSIGNMENTS.has(node.operatorToken.kind)) note(node, node.left);
+    else if (
+      (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+      (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+    )
+      note(node, node.operand);
+    else if (ts.isDeleteExpression(node)) note(node, node.expression);
+    else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+      const callee = node.expression;
+      const name = callee.name.text;
+      if (
+        ts.isIdentifier(callee.expression) &&
+        callee.expression.text === 'Object' &&
+        (name === 'assign' || name === 'defineProperty') &&
+        node.arguments[0]
+      )
+        note(node, node.arguments[0], true);
+      else if (MUTATORS.has(name)) note(node, callee.expression, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 export function checkTree(root: string): GraphReport {
   const files: string[] = [];
   walk(root, 'src', files);
@@ -303,6 +456,27 @@ export function checkTree(root: string): GraphReport {
             message: `imports '${found.specifier}', a private file of the stand-in's ${toStandIn} area: import what its index.ts exports`,
           });
       }
+    }
+    if (!isTest && /^src\/[a-z]+\/index\.ts$/.test(file) && fromArea)
+      for (const store of storesHandedOut(source, file))
+        violations.push({
+          rule: 'entry-store',
+          file,
+          message: `hands out ${store}: an entry exports actions, read-only views and components, never a store of its own`,
+        });
+    if (!isTest && file.startsWith('src/')) {
+      const foreign = new Set<string>();
+      for (const [specifier, names] of valueBindings(source, file))
+        for (const target of resolveVariants(root, file, specifier)) {
+          const toArea = areaOf(target);
+          if (toArea && toArea !== fromArea && target === `src/${toArea}/index.ts`) for (const name of names) foreign.add(name);
+        }
+      for (const write of writesInto(source, file, foreign))
+        violations.push({
+          rule: 'foreign-write',
+          file,
+          message: `writes into what it imported of another area: ${write}; call an action that area's index.ts exports`,
+        });
     }
     if (fromStandIn && !isTest) {
       const reads = new Set<string>();

@@ -45,3 +45,17 @@ describe('outside addresses leave the app only through openOutsideUrl', () => {
     );
   });
 });
+
+describe("an area's stores reach only the tests of the other areas", () => {
+  const source = "import { SpaceStore } from '@/space/testing';\nexport const held = SpaceStore;\n";
+
+  test('the app may not import the testing entry of another area', () => {
+    expect(ruleIdsFor('src/feed/screens/Probe.tsx', source)).toContain('import-x/no-restricted-paths');
+  });
+
+  test("a test may, beside the area's public entry", () => {
+    expect(
+      ruleIdsFor('src/feed/screens/Probe.test.tsx', `${source}import { spaceInfo } from '@/space';\nexport const info = spaceInfo;\n`),
+    ).toEqual([]);
+  });
+});

@@ -3,9 +3,10 @@
 //
 // Actions for the other areas: `logout`, `updateLoginUserInfo`, `refreshKycLevel`,
 // `checkMyKycLevel`, `onVerificationPageClosed`, `setLocale`, `setAreaSessionsLoader` (the
-// shell's session loader); `patchLoginedUserInfo` (the member's nickname from the member page,
-// the wallet set up by the wallet's security screens), `addManageSpace` (a space just made),
-// `setIsMebrFollow` / `setMebrFollow` (a member followed or blocked elsewhere); the wallet's
+// shell's session loader); `patchLoginedUserInfo` (the birthday read on the member page, the
+// categories chosen on the space tab, the wallet's password set on its security screens),
+// `addManageSpace` (a space just made), `setIsMebrFollow` / `setMebrFollow` (a member followed,
+// read or blocked in the member, feed and space areas); the wallet's
 // biometric settings and gate: `biometricName`, `openBiometricPrompt`, `confirmBiometricSensor`,
 // `getBioToken`, `setBioToken`, `updateBioToken`.
 // Reads: `authState` (the login state, read-only), `hasLoggedIn`, `isLoginMember`,

@@ -1,5 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { ParamsToCome, RouteTable, ScreenComponent } from '@/app/navigation/types';
+
+import type { CreateFlowParams, PaymentProductRecord } from './model/records';
 
 /**
  * The QR payments' routes (the wallet registers its own scanner and the VR password).
@@ -9,26 +12,33 @@ export type PaymentParamList = {
   PaymentKemo: { prdtMgmtNmbr: string };
   PaymentKemoComplete: ParamsToCome;
   PaymentQRScanner: ParamsToCome;
-  PaymentMakeQr: ParamsToCome;
-  PaymentQrPreview: ParamsToCome;
+  PaymentMakeQr: undefined;
+  PaymentQrPreview: CreateFlowParams;
   PaymentOrderList: ParamsToCome;
   PaymentOrderDetail: ParamsToCome;
-  PaymentProductList: ParamsToCome;
-  PaymentProductDetail: ParamsToCome;
-  PaymentSaleHistory: ParamsToCome;
-  PaymentMakeQrComplete: ParamsToCome;
+  PaymentProductList: undefined;
+  PaymentProductDetail: { prdtMgmtNmbr: string };
+  PaymentSaleHistory: { prdtMgmtNmbr: string; product?: Partial<PaymentProductRecord> };
+  PaymentMakeQrComplete: CreateFlowParams;
 };
+
+/** A payment screen drawn without the stack's header: each draws its own bar. */
+function bare<Name extends string, Params>(name: Name, load: () => Promise<unknown>) {
+  return { name, component: lazyScreen(load as () => Promise<ScreenComponent<Params>>), options: { headerShown: false } };
+}
 
 export const PaymentRoutes: RouteTable<PaymentParamList> = {
   PaymentKemo: placeholderRoute('PaymentKemo'),
   PaymentKemoComplete: placeholderRoute('PaymentKemoComplete'),
   PaymentQRScanner: placeholderRoute('PaymentQRScanner'),
-  PaymentMakeQr: placeholderRoute('PaymentMakeQr'),
-  PaymentQrPreview: placeholderRoute('PaymentQrPreview'),
+  PaymentMakeQr: bare('PaymentMakeQr', () => import('./screens/PaymentMakeQr').then((m) => m.PaymentMakeQr)),
+  PaymentQrPreview: bare('PaymentQrPreview', () => import('./screens/PaymentQrPreview').then((m) => m.PaymentQrPreview)),
   PaymentOrderList: placeholderRoute('PaymentOrderList'),
   PaymentOrderDetail: placeholderRoute('PaymentOrderDetail'),
-  PaymentProductList: placeholderRoute('PaymentProductList'),
-  PaymentProductDetail: placeholderRoute('PaymentProductDetail'),
-  PaymentSaleHistory: placeholderRoute('PaymentSaleHistory'),
-  PaymentMakeQrComplete: placeholderRoute('PaymentMakeQrComplete'),
+  PaymentProductList: bare('PaymentProductList', () => import('./screens/PaymentProductList').then((m) => m.PaymentProductList)),
+  PaymentProductDetail: bare('PaymentProductDetail', () => import('./screens/PaymentProductDetail').then((m) => m.PaymentProductDetail)),
+  PaymentSaleHistory: bare('PaymentSaleHistory', () => import('./screens/PaymentSaleHistory').then((m) => m.PaymentSaleHistory)),
+  PaymentMakeQrComplete: bare('PaymentMakeQrComplete', () =>
+    import('./screens/PaymentMakeQrComplete').then((m) => m.PaymentMakeQrComplete),
+  ),
 };

@@ -26,6 +26,9 @@ export { WalletService } from './services/WalletService';
 export { WalletApiService } from './services/WalletApiService';
 export type { ListResponse, TxResult } from './services/WalletApiService';
 export { fetchWallet, heldWallet } from './actions';
+export { HistorySearchInput, type HistorySearchInputProps } from './components/HistorySearchInput';
+export { WalletIcon } from './components/WalletIcon';
+export { hasExplorerHash, openExplorer, transactionPage } from './history/explorer';
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
 export type { RecipientRow } from './stores/RecipientStores';
 export {

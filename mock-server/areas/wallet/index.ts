@@ -3,7 +3,8 @@ import { CHALLENGE_ADDRESS } from './ledger';
 
 // What the other areas read and do of the wallets; the slice itself stays this area's.
 export { addressOf, utcText } from './ledger';
-export { tokensToUnits } from './units';
+export { tokensToUnits, unitsJson } from './units';
+export { sendJson } from './walletServer';
 
 /** The member's balance in base units, or undefined without a wallet. */
 export function walletBalance(state: ServerState, memberNo: string): bigint | undefined {

@@ -131,6 +131,17 @@ export function kemoOfWon(won: AmountInput, tokenPrice: AmountInput): KemoOfWon 
 }
 
 /** -1, 0 or 1 as a is below, equal to or above b; none counts as 0. */
+/**
+ * The KEMO of a won price at a token price for a QR payment: hundredths of the quotient cut
+ * down (floor(100 × won ÷ price) ÷ 100) by exact division, as the payment server charges it
+ * (floats give 0.28 for 29 won at 100; this gives 0.29). Null while the price is not above 0.
+ */
+export function qrPaymentKemo(won: AmountInput, tokenPrice: AmountInput): AmountText | null {
+  const price = readAmount(tokenPrice);
+  if (!price || !price.isGreaterThan(0)) return null;
+  return unsignedZero(amountOf(won).times(100).idiv(price).div(100)).toFixed();
+}
+
 export function compareAmounts(a: AmountInput, b: AmountInput): -1 | 0 | 1 {
   return amountOf(a).comparedTo(amountOf(b)) as -1 | 0 | 1;
 }

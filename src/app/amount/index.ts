@@ -9,6 +9,7 @@ export {
   formatAmount,
   formatKrw,
   kemoOfWon,
+  qrPaymentKemo,
   readAmount,
   subtractAmounts,
   toFixedHalfUp,

@@ -34,6 +34,9 @@ const LABELS = {
     decrease: 'One less',
     increase: 'One more',
     detailImage: 'Product details',
+    qrCode: 'Payment QR code',
+    noQrCode: 'No QR code yet',
+    saveQr: 'Saving the QR code',
   },
   ko: {
     photoBy: '{2}님의 사진 {1}장 중 {0}번째',
@@ -63,6 +66,9 @@ const LABELS = {
     decrease: '하나 빼기',
     increase: '하나 더',
     detailImage: '상품 상세',
+    qrCode: '결제 QR코드',
+    noQrCode: '아직 QR코드가 없습니다',
+    saveQr: 'QR코드 저장 중',
   },
   id: {
     photoBy: 'Foto {0} dari {1} oleh {2}',
@@ -92,6 +98,9 @@ const LABELS = {
     decrease: 'Kurangi satu',
     increase: 'Tambah satu',
     detailImage: 'Detail produk',
+    qrCode: 'Kode QR pembayaran',
+    noQrCode: 'Belum ada kode QR',
+    saveQr: 'Menyimpan kode QR',
   },
 } as const;
 

@@ -15,6 +15,10 @@ export type HistorySearchInputProps = {
   onClose?: () => void;
   /** How long typing must rest before onSubmit; 1000 ms unless given. */
   settleMs?: number;
+  /** Whether the keyboard's return key searches at once; it does unless told. */
+  submitOnReturn?: boolean;
+  /** The two buttons' colour, where a list draws them its own way. */
+  iconColor?: string;
   testID?: string;
 };
 
@@ -25,6 +29,8 @@ export function HistorySearchInput({
   onSubmit,
   onClose,
   settleMs = 1000,
+  submitOnReturn = true,
+  iconColor,
   testID = 'wallet.search',
 }: HistorySearchInputProps) {
   const [text, setText] = useState('');
@@ -52,7 +58,7 @@ export function HistorySearchInput({
         style={[styles.field, styles.noRing]}
         value={text}
         onChangeText={change}
-        onSubmitEditing={submitNow}
+        onSubmitEditing={submitOnReturn ? submitNow : undefined}
         placeholder={placeholder}
         placeholderTextColor={Colors.darkGrey3}
         // The field shows no label of its own: it is named by what it does.
@@ -71,10 +77,10 @@ export function HistorySearchInput({
           onClose?.();
         }}
       >
-        <WalletIcon name="times-circle" size={29} color={Colors.grey3} />
+        <WalletIcon name="times-circle" size={29} color={iconColor ?? Colors.grey3} />
       </Pressable>
       <Pressable testID={`${testID}.submit`} role="button" aria-label="search" style={styles.button} onPress={submitNow}>
-        <WalletIcon name="search" size={24} color={Colors.darkGrey2} />
+        <WalletIcon name="search" size={24} color={iconColor ?? Colors.darkGrey2} />
       </Pressable>
     </View>
   );

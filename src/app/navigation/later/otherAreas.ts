@@ -5,6 +5,7 @@
 import '@/challenge';
 import '@/feed';
 import '@/member';
+import '@/payment';
 import '@/shop';
 import '@/space';
 import '@/wallet';

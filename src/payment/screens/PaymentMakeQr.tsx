@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AuthStore } from '@/account';
+import { Colors } from '@/app/constants/Colors';
+import { translate } from '@/app/i18n';
+import { buildShareLink } from '@/app/links/ShareService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { FormInput } from '@/ui/forms/FormInput';
+import {
+  BackTopBar,
+  ConfirmPopup,
+  Regular12,
+  Regular14,
+  SafeAreaScreen,
+  withLoading,
+  withPopup,
+  type WithLoadingProps,
+  type WithPopupProps,
+} from '@/ui/kit';
+import { StepScreen } from '@/ui/scaffold/StepScreen';
+import { WalletApiService, WalletStore } from '@/wallet';
+
+import { PaymentStepHeader } from '../components/PaymentStepHeader';
+import { SellerBox } from '../components/ProductParts';
+import type { CreateFlowParams } from '../model/records';
+import { acceptPrice, BRAND_MAX_LENGTH, estimateText, NAME_MAX_COUNT, nameCount } from '../model/rules';
+
+type Props = ScreenProps<undefined> & WithLoadingProps & WithPopupProps;
+
+/** The step a registration failed at, and what the member is told. */
+type Stop = { message: string };
+
+/**
+ * Registers the product (again under its number after a return from the preview), then asks
+ * for its payment link and stores it. The flow goes on to the preview only with a stored link:
+ * a QR code without one could never be paid. `number` is kept as soon as the server gives it.
+ */
+async function register(
+  form: Omit<CreateFlowParams, 'qrcodeLink'>,
+  keep: (number: string) => void,
+): Promise<CreateFlowParams | Stop | null> {
+  const inserted = await WalletApiService.paymentProduct.post({
+    product: {
+      prdtMgmtNmbr: form.prdtMgmtNmbr,
+      cmpnyMgmtNmbr: 'CORVALEN',
+      brandName: form.brandName,
+      productName: form.productName,
+      price: Number(form.price),
+      currency: 'KRW',
+    },
+  });
+  const prdtMgmtNmbr = inserted.check === true ? String(inserted.response?.prdtMgmtNmbr ?? '') : '';
+  if (prdtMgmtNmbr === '') return null;
+  keep(prdtMgmtNmbr);
+  const qrcodeLink = await buildShareLink({
+    type: 'PYMNT',
+    mgmtNmbr: prdtMgmtNmbr,
+    thnl: String(AuthStore.loginedUserInfo.mebrFileMgmtNmbr ?? ''),
+    message: form.productName,
+  });
+  if (qrcodeLink === '') return { message: translate('WALT.WALT_STC_45') };
+  const stored = await WalletApiService.paymentProduct.put({ prdtMgmtNmbr, qrcodeLink });
+  if (stored.check !== true) return { message: stored.message || translate('WALT.WALT_STC_45') };
+  return { ...form, prdtMgmtNmbr, qrcodeLink };
+}
+
+/** The first check a form fails, as the key of its message. */
+export function formProblem({
+  brandName,
+  productName,
+  price,
+}: Pick<CreateFlowParams, 'brandName' | 'productName' | 'price'>): string | null {
+  if (brandName === '') return 'WALT.WALT_STC_99';
+  if (productName === '') return 'WALT.WALT_STC_100';
+  if (price === '' || !(Number(price) > 0)) return 'WALT.WALT_STC_101';
+  return null;
+}
+
+function PaymentMakeQrScreen({ navigation, wrapperLoading, popupProps }: Props) {
+  const [prdtMgmtNmbr, setPrdtMgmtNmbr] = useState('');
+  const [brandName, setBrandName] = useState('');
+  const [productName, setProductName] = useState('');
+  const [price, setPrice] = useState('');
+  const nameField = useRef<TextInput>(null);
+  const record = WalletStore.walletResponse;
+  const tokenPrice = record?.asset.tokenPrice ?? 0;
+  const user = AuthStore.loginedUserInfo;
+
+  useEffect(() => {
+    // Opened by its address, the screen may come before the wallet home read the wallet.
+    if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
+  }, []);
+
+  const say = (message: string) => popupProps.showPopup(<ConfirmPopup description={message} onConfirm={() => popupProps.closePopup()} />);
+
+  const submit = wrapperLoading(async () => {
+    const problem = formProblem({ brandName, productName, price });
+    if (problem) {
+      say(translate(problem, ''));
+      return;
+    }
+    const done = await register({ prdtMgmtNmbr, brandName, productName, price }, setPrdtMgmtNmbr);
+    if (done === null) return;
+    if ('message' in done) {
+      say(done.message);
+      return;
+    }
+    navigation.navigate('PaymentQrPreview', done);
+  });
+
+  return (
+    <SafeAreaScreen>
+      <BackTopBar title={translate('WALT.WALT_WORD_95')} onBackPress={() => navigation.goBack()} />
+      <StepScreen
+        testID="payment.make_qr"
+        button={{ title: translate('WALT.WALT_STC_77'), onPress: () => void submit(), testID: 'payment.make_qr.submit' }}
+      >
+        <PaymentStepHeader type="Create" activeIdx={1} />
+        <View style={styles.form}>
+          <FormInput
+            testID="payment.make_qr.brand"
+            accessibilityLabel={translate('WALT.WALT_STC_72')}
+            placeholder={translate('WALT.WALT_STC_72')}
+            value={brandName}
+            maxLength={BRAND_MAX_LENGTH}
+            onChangeText={setBrandName}
+            onClickClearBtn={() => setBrandName('')}
+            containerStyle={styles.square}
+          />
+          <View style={styles.nameBox}>
+            <TextInput
+              ref={nameField}
+              testID="payment.make_qr.name"
+              accessibilityLabel={translate('WALT.WALT_STC_73')}
+              placeholder={translate('WALT.WALT_STC_73')}
+              placeholderTextColor={Colors.muted}
+              multiline
+              numberOfLines={6}
+              value={productName}
+              onChangeText={(next) => {
+                if (nameCount(next) <= NAME_MAX_COUNT) setProductName(next);
+                // A refused change leaves the field on the text it had.
+                else nameField.current?.setNativeProps({ text: productName });
+              }}
+              style={styles.name}
+            />
+            <Regular12 testID="payment.make_qr.count" style={styles.count}>
+              {`${nameCount(productName)} / ${NAME_MAX_COUNT}`}
+            </Regular12>
+          </View>
+          <FormInput
+            testID="payment.make_qr.price"
+            accessibilityLabel={translate('WALT.WALT_STC_74')}
+            placeholder={translate('WALT.WALT_STC_74')}
+            value={price}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            onChangeText={(next) => {
+              const accepted = acceptPrice(next);
+              if (accepted !== null) setPrice(accepted);
+            }}
+            onClickClearBtn={() => setPrice('')}
+            containerStyle={styles.square}
+          />
+          <Regular14 testID="payment.make_qr.estimate" style={styles.estimate}>
+            {`${estimateText(price, tokenPrice)} KEMO (1KEMO = ${translate('WALT.WALT_WORD_90', String(tokenPrice))})`}
+          </Regular14>
+          <Regular12 style={styles.note}>{translate('WALT.WALT_STC_75')}</Regular12>
+          <SellerBox
+            title="WALT.WALT_STC_76"
+            fileNo={String(user.mebrFileMgmtNmbr ?? '')}
+            userId={String(user.userId ?? '')}
+            address={record?.address ?? ''}
+          />
+        </View>
+      </StepScreen>
+    </SafeAreaScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 21, paddingBottom: 24 },
+  square: { height: 55, borderRadius: 0, marginTop: 12 },
+  nameBox: { marginTop: 12, borderWidth: 1, borderColor: Colors.formInput, minHeight: 180, padding: 12 },
+  name: { minHeight: 140, fontSize: 14, color: Colors.text, textAlignVertical: 'top' },
+  count: { alignSelf: 'flex-end', color: Colors.muted },
+  estimate: { marginTop: 12, color: Colors.text },
+  note: { marginTop: 4, color: Colors.error },
+});
+
+export const PaymentMakeQr = withLoading()(withPopup(observer(PaymentMakeQrScreen)));

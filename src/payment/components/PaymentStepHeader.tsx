@@ -53,11 +53,7 @@ export function PaymentStepHeader({ type, activeIdx, style }: PaymentStepHeaderP
         ]
       : [cell];
   });
-  return (
-    <View style={[styles.row, { width }, style]} role="list" accessibilityLabel={translate(labels[activeIdx - 1])}>
-      {cells}
-    </View>
-  );
+  return <View style={[styles.row, { width }, style]}>{cells}</View>;
 }
 
 const styles = StyleSheet.create({

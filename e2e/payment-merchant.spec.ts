@@ -5,7 +5,6 @@ import jsQR from 'jsqr';
 import { expect, expectAccessible, quietStart, signIn, test } from './fixtures';
 
 // pngjs ships no types of its own; the test reads a PNG's pixels and nothing more.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { width: number; height: number; data: Buffer } } } };
 
 /** The text a saved picture's QR code holds. */

@@ -72,9 +72,11 @@ export class PaymentList<T, V extends Variables> {
         const answer = await read(variables, page);
         const data = answer.check === true && Array.isArray(answer.response?.data) ? answer.response.data : [];
         const total = answer.check === true ? Number(answer.response?.totalCount ?? 0) || 0 : 0;
-        runInAction(() => {
-          this.totalCount = total;
-        });
+        // Each start lays down a new variables record: an answer to an older one leaves the total alone.
+        if (this.variables === variables)
+          runInAction(() => {
+            this.totalCount = total;
+          });
         const loaded = (page - 1) * variables.size + data.length;
         return { ok: true, items: data.map((row) => ({ row, page })), isLast: data.length === 0 || loaded >= total };
       }),
@@ -139,6 +141,7 @@ export class PaymentList<T, V extends Variables> {
   clear(): void {
     this.list.clear();
     runInAction(() => {
+      this.variables = { ...this.variables };
       this.isRefresh = false;
       this.totalCount = 0;
     });

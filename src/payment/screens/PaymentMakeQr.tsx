@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -19,7 +19,7 @@ import {
   type WithPopupProps,
 } from '@/ui/kit';
 import { StepScreen } from '@/ui/scaffold/StepScreen';
-import { WalletStore } from '@/wallet';
+import { fetchWallet, heldWallet } from '@/wallet';
 
 import { PaymentStepHeader } from '../components/PaymentStepHeader';
 import { SellerBox } from '../components/ProductParts';
@@ -34,13 +34,13 @@ function PaymentMakeQrScreen({ navigation, wrapperLoading, popupProps }: Props) 
   const [productName, setProductName] = useState('');
   const [price, setPrice] = useState('');
   const nameField = useRef<TextInput>(null);
-  const record = WalletStore.walletResponse;
+  const record = heldWallet();
   const tokenPrice = record?.asset.tokenPrice ?? 0;
-  const user = AuthStore.loginedUserInfo;
+  const user = authState.loginedUserInfo;
 
   useEffect(() => {
     // Opened by its address, the screen may come before the wallet home read the wallet.
-    if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
+    if (!heldWallet()) fetchWallet().catch(() => undefined);
   }, []);
 
   const say = (message: string) => popupProps.showPopup(<ConfirmPopup description={message} onConfirm={() => popupProps.closePopup()} />);

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackTopBar, Bold16, SafeAreaScreen, withToast } from '@/ui/kit';
-import { WalletStore } from '@/wallet';
+import { heldWallet } from '@/wallet';
 
 import { PaymentStepHeader } from '../components/PaymentStepHeader';
 import { InfoBox, ProductSection, productStyles, QrNotice, SellerBox } from '../components/ProductParts';
@@ -20,7 +20,7 @@ type Props = ScreenProps<Partial<CreateFlowParams> | undefined>;
 /** Step 3 of a registration: the product made, its QR code to save, the way to the product list. */
 function PaymentMakeQrCompleteScreen({ route, navigation }: Props) {
   const params = createFlowParams(route.params);
-  const user = AuthStore.loginedUserInfo;
+  const user = authState.loginedUserInfo;
   const picture = useQrPicture({
     qrData: params.qrcodeLink,
     brandName: params.brandName,
@@ -44,7 +44,7 @@ function PaymentMakeQrCompleteScreen({ route, navigation }: Props) {
           title="WALT.WALT_STC_87"
           fileNo={String(user.mebrFileMgmtNmbr ?? '')}
           userId={String(user.userId ?? '')}
-          address={WalletStore.walletResponse?.address ?? ''}
+          address={heldWallet()?.address ?? ''}
         />
         <QrNotice />
       </ScrollView>

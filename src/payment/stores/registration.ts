@@ -1,4 +1,4 @@
-import { AuthStore } from '@/account';
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { buildShareLink } from '@/app/links/ShareService';
 import { WalletApiService } from '@/wallet';
@@ -33,7 +33,7 @@ export async function registerProduct(
   const qrcodeLink = await buildShareLink({
     type: 'PYMNT',
     mgmtNmbr: prdtMgmtNmbr,
-    thnl: String(AuthStore.loginedUserInfo.mebrFileMgmtNmbr ?? ''),
+    thnl: String(authState.loginedUserInfo.mebrFileMgmtNmbr ?? ''),
     message: form.productName,
   });
   if (qrcodeLink === '') return { message: translate('WALT.WALT_STC_45') };

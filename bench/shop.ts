@@ -6,115 +6,25 @@
 //   npm run bench:shop                    builds the web app first
 //   npm run bench:shop -- --skip-build    reuses the last build
 //   npm run bench:shop -- --products 300  a shorter catalogue
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { parseBenchArgs, runListBench, runMain } from './listScroll';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startServer } from '../mock-server/server';
-import { findChromium } from '../scripts/chromium';
-import { signIn } from './signIn';
-
-const root = path.resolve(__dirname, '..');
-const dist = process.env.WEB_DIST ?? path.join(tmpdir(), 'velmora-bench', 'shop-web');
-const TARGETS = { longestTaskMs: 50 };
 const PAGE_SIZE = 10;
 
-function parseArgs(argv: string[]) {
-  const opts = { build: true, products: 1000 };
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--skip-build') opts.build = false;
-    else if (argv[i] === '--products') {
-      opts.products = Number(argv[(i += 1)]);
-      if (!Number.isInteger(opts.products) || opts.products < 10) throw new Error('--products needs a whole number of 10 or more');
-    } else throw new Error(`unknown option ${argv[i]}`);
-  }
-  return opts;
-}
-
-/** Scrolls the main list until nothing new comes into view; returns the products seen. */
-async function scrollToEnd(page: Page): Promise<number> {
-  const list = page.getByTestId('shop.main_list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
-  const seen = new Set<string>();
-  let still = 0;
-  for (let step = 0; step < 20000 && still < 40; step++) {
-    const before = seen.size;
-    for (const id of await list
-      .locator('[data-testid^="shop.product."]')
-      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))) {
-      if (/^shop\.product\.\d+$/.test(id)) seen.add(id);
-    }
-    still = seen.size === before ? still + 1 : 0;
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(50);
-  }
-  return seen.size;
-}
-
-async function main(): Promise<void> {
-  const opts = parseArgs(process.argv.slice(2));
-  if (opts.build || !existsSync(path.join(dist, 'index.html'))) {
-    const result = spawnSync('node', ['scripts/export-web.mjs'], {
-      cwd: root,
-      env: { ...process.env, WEB_DIST: dist },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (result.status !== 0) throw new Error('the web export failed');
-  }
-  const server = await startServer({ port: 0, host: '127.0.0.1', mode: 'test', distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+runMain(async () => {
+  const opts = parseBenchArgs(process.argv.slice(2), 'products', 1000, 10);
+  await runListBench({
+    buildName: 'shop-web',
+    build: opts.build,
+    async prepare(server, post) {
+      const add = Math.max(0, opts.count - server.state.areas.shop.products.size);
+      if (add > 0) await post('/__test/shop-products', { count: add });
+      return Math.ceil(server.state.areas.shop.products.size / PAGE_SIZE);
+    },
+    address: '/Shop',
+    listTestId: 'shop.main_list',
+    rowPrefix: 'shop.product.',
+    rowPattern: /^shop\.product\.\d+$/,
+    pagePath: '/user/commerce/getCommerceList',
+    report: (seen, read, pages) => `shop home: ${seen} products seen, ${read} of ${pages} pages`,
   });
-  try {
-    const post = (route: string, body: unknown) =>
-      fetch(`${server.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    await post('/__test/popup', { record: null });
-    const add = Math.max(0, opts.products - server.state.areas.shop.products.size);
-    if (add > 0) await post('/__test/shop-products', { count: add });
-    const pages = Math.ceil(server.state.areas.shop.products.size / PAGE_SIZE);
-
-    const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-    });
-    const page = await context.newPage();
-    await signIn(page);
-    await page.goto('/Shop');
-    await page.getByTestId('shop.main_list').locator('[data-testid^="shop.product."]').first().waitFor();
-
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = await scrollToEnd(page);
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
-    const read = new Set(
-      server.state.requests
-        .filter((entry) => entry.url.split('?')[0] === '/user/commerce/getCommerceList')
-        .map((entry) => String((entry.fields as Record<string, unknown>).currPage)),
-    ).size;
-
-    console.log(`shop home: ${seen} products seen, ${read} of ${pages} pages`);
-    console.log(
-      `long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -82,7 +82,9 @@ test('the demo registers a product, confirms its QR card, saves it, finds it fir
   await expectAccessible(page, 'PaymentSaleHistory');
 
   // The explorer is outside: its page is answered here so that nothing leaves the machine.
-  await page.context().route(/kaiascan\.io/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>explorer</title>' }));
+  await page
+    .context()
+    .route(/kaiascan\.io/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>explorer</title>' }));
   const [explorer] = await Promise.all([page.waitForEvent('popup'), sale.getByTestId('payment.sales.row.Q700000.status').click()]);
   expect(explorer.url()).toMatch(/kaiascan\.io\/tx\/0x00000000(ab){28}$/);
 });

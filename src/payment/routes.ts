@@ -2,7 +2,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable, ScreenComponent } from '@/app/navigation/types';
 
-import type { CreateFlowParams, PaymentProductRecord } from './model/records';
+import type { CreateFlowParams } from './model/records';
 
 /**
  * The QR payments' routes (the wallet registers its own scanner and the VR password).
@@ -18,7 +18,8 @@ export type PaymentParamList = {
   PaymentOrderDetail: ParamsToCome;
   PaymentProductList: undefined;
   PaymentProductDetail: { prdtMgmtNmbr: string };
-  PaymentSaleHistory: { prdtMgmtNmbr: string; product?: Partial<PaymentProductRecord> };
+  /** the product box's texts travel as plain values, so the address holds them */
+  PaymentSaleHistory: { prdtMgmtNmbr: string; brandName?: string; productName?: string; price?: number };
   PaymentMakeQrComplete: CreateFlowParams;
 };
 

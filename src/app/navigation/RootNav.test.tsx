@@ -107,7 +107,7 @@ describe('RootNav', () => {
 describe('tab bar', () => {
   test.each([
     ['DeclareHistory', true],
-    ['PaymentSaleHistory', true],
+    ['ChallengeAdStatus', true],
     ['MyShop', true],
     ['SpaceSearch', false],
     ['MyPageHome', false],

@@ -82,7 +82,14 @@ function PaymentProductDetailScreen({ route, navigation, wrapperLoading }: Props
           role="button"
           testID="payment.product.sales"
           style={[productStyles.halfButton, productStyles.light]}
-          onPress={() => navigation.navigate('PaymentSaleHistory', { prdtMgmtNmbr: product.prdtMgmtNmbr, product })}
+          onPress={() =>
+            navigation.navigate('PaymentSaleHistory', {
+              prdtMgmtNmbr: product.prdtMgmtNmbr,
+              brandName: product.brandName,
+              productName: product.productName,
+              price: product.price,
+            })
+          }
         >
           <Bold16 style={styles.onLight}>{translate('WALT.WALT_STC_93', String(orderCnt))}</Bold16>
         </Pressable>

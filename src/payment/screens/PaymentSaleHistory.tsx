@@ -27,11 +27,11 @@ import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 import { hasExplorerHash, openExplorer, toSimpleStatus, toTransactionStatusText, transactionPage } from '@/wallet';
 
 import { RoundThumbnail } from '../components/RoundThumbnail';
-import type { PaymentOrderRecord, PaymentProductRecord } from '../model/records';
+import type { PaymentOrderRecord } from '../model/records';
 import { paidKemoText, wonText } from '../model/rules';
 import { PaymentSalesListStore, type DateSection } from '../stores/paymentLists';
 
-type Params = { prdtMgmtNmbr: string; product?: Partial<PaymentProductRecord> };
+type Params = { prdtMgmtNmbr: string; brandName?: string; productName?: string; price?: number };
 type Props = ScreenProps<Params> & WithLoadingProps & WithDisabledProps;
 
 type Item = { kind: 'day'; title: string; key: string } | { kind: 'sale'; sale: PaymentOrderRecord; first: boolean; key: string };
@@ -112,7 +112,7 @@ const SaleRow = observer(function SaleRow({ sale, first }: { sale: PaymentOrderR
 /** The sales of one product, by day, with each buyer, the amounts and the chain status. */
 function PaymentSaleHistoryScreen({ route, navigation, wrapperLoading, wrapperDisabled }: Props) {
   const prdtMgmtNmbr = String(route.params?.prdtMgmtNmbr ?? '');
-  const product = route.params?.product ?? {};
+  const product = route.params ?? { prdtMgmtNmbr };
   const store = PaymentSalesListStore;
   const [firstLoad, setFirstLoad] = useState(true);
 

@@ -1,6 +1,7 @@
 import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
-import { ChatRelay } from './chat';
+import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
+import { ChatRelay } from './chatRelay';
 
 function add(map: Map<string, Set<string>>, key: string, value: string): void {
   const set = map.get(key) ?? new Set<string>();
@@ -24,8 +25,25 @@ export class MemberState implements AreaSlice {
     this.blockedSpaces = new Map();
     this.generatedFollowers = 0;
     this.chat.reset();
+    this.seedChat();
     for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
     for (const [memberNo, spaceNo] of seedSpaceBlocks) this.blockSpace(memberNo, spaceNo);
+  }
+
+  private seedChat(): void {
+    for (const user of seedChatUsers) this.chat.addUser({ ...user, metaData: { ...user.metaData } });
+    const now = Date.now();
+    for (const { name, memberIds, messages } of seedChatChannels) {
+      const channel = this.chat.createChannel(name, memberIds, true);
+      channel.createdAt = now - 24 * 3600_000;
+      for (const { senderId, message, minutesAgo } of messages) {
+        const sent = this.chat.addMessage(channel, { kind: 'user', message, data: '', senderId }, now - minutesAgo * 60_000);
+        // Whoever writes has read the conversation so far.
+        channel.readAt.set(senderId, sent.createdAt);
+      }
+    }
+    // Nobody has missed anything at the start: the seeded events are no news.
+    this.chat.events = [];
   }
 
   blockMember(memberNo: string, blocked: string): void {

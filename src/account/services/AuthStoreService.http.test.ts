@@ -110,7 +110,7 @@ describe('sign-in by ID behind the captcha', () => {
     expect(__chat.log.slice(0, 4)).toEqual([
       'connect 1000013',
       'updateNickname restricted',
-      'upsertMetaData {"mebrFileMgmtNmbr":""}',
+      'replaceMetaData {"mebrFileMgmtNmbr":""}',
       'setAutoAcceptInvitations true',
     ]);
   });

@@ -66,11 +66,12 @@ describe('push taps', () => {
   });
 
   test('a direct-message tap opens its conversation 1000 ms later, then 500 ms after the channel is found', async () => {
+    __chat.channels.push({ url: 'channel-1', name: '1000001_1000002', memberIds: ['1000001', '1000002'] });
     act(() => __tap({ id: '9', data: { pushType: 'DM_MESSAGE', channelUrl: 'channel-1', message: 'Hi' } }));
     advance(999);
     expect(__chat.log).toEqual([]);
     advance(1);
-    expect(__chat.log).toEqual(['getGroupChannel channel-1']);
+    expect(__chat.log).toEqual(['getChannel channel-1']);
     await act(async () => {});
     advance(500);
     expect(screen.getByTestId('placeholder.DirectMessageDetail.params').props.children).toContain('"channelUrl": "channel-1"');

@@ -194,6 +194,7 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
       const link = await buildShareLink(shareRequest(board));
       if (!link) throw new Error('no share link');
       const groupChannel = await SendBirdService.channel.create({ loginMebrMgmtNmbr: sender.mebrMgmtNmbr, receiver });
+      if (!groupChannel) throw new Error('the conversation could not be made');
       const copy = BoardStore.trackingBoardList.get(id) ?? board;
       await SendBirdService.message.send({
         message: SHARED_POST_MESSAGE,

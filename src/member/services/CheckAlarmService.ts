@@ -4,10 +4,15 @@ import { CommonStore } from '@/app/stores/CommonStore';
 
 import { MyPageStore, type PushCntInfo } from '../stores/MyPageStore';
 import { MyPageService } from './MyPageService';
+import { SendBirdService } from './SendBirdService';
 
-/** How many direct messages wait unread; the chat service's count joins here once the conversations are built. */
+/** How many direct messages wait unread; when the chat service cannot tell, the count held before. */
 async function unreadMessageCount(): Promise<number> {
-  return 0;
+  try {
+    return await SendBirdService.getTotalUnreadMessageCount();
+  } catch {
+    return MyPageStore.pushCntInfo?.dmCnt ?? 0;
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
 
-import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
+import { __chat, channelView, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
 import { OPEN_CHANNEL_DELAY_MS, SendBirdService } from './SendBirdService';
 
@@ -34,7 +34,7 @@ describe('user.loginProcess', () => {
     expect(__chat.log).toEqual([
       'connect 1000001',
       'updateNickname demo',
-      'upsertMetaData {"mebrFileMgmtNmbr":"900001"}',
+      'replaceMetaData {"mebrFileMgmtNmbr":"900001"}',
       'setAutoAcceptInvitations true',
       'registerPushToken fcm:test-push-token',
     ]);
@@ -62,17 +62,54 @@ describe('user.loginProcess', () => {
 });
 
 describe('user.logout', () => {
-  test('unregisters the push token, then disconnects; with nobody connected it does nothing', async () => {
-    await SendBirdService.user.logout();
-    expect(__chat.log).toEqual([]);
-
+  async function signedIn(): Promise<void> {
     await SendBirdService.user.loginProcess({ userId: 'demo', mebrMgmtNmbr: '1000001' });
     await settle();
     __chat.log = [];
-    __chat.fail.add('unregisterPushToken');
-    await SendBirdService.user.logout();
-    expect(__chat.log).toEqual(['unregisterPushToken fcm:test-push-token', 'disconnect']);
-    expect(__chat.userId).toBeNull();
+  }
+
+  const cases: Array<[string, () => Promise<void>, string[]]> = [
+    ['with nobody connected', async () => undefined, []],
+    ['after a sign-in', signedIn, ['unregisterPushToken fcm:test-push-token', 'disconnect']],
+    [
+      'when the device has no push token',
+      async () => {
+        await signedIn();
+        __setPushState({ token: '' });
+      },
+      ['disconnect'],
+    ],
+    [
+      'when the token cannot be removed',
+      async () => {
+        await signedIn();
+        __chat.fail.add('unregisterPushToken');
+      },
+      ['unregisterPushToken fcm:test-push-token', 'disconnect'],
+    ],
+  ];
+  test.each(cases)('resolves %s, and the next sign-in finds the chat closed', async (_name, arrange, steps) => {
+    await arrange();
+    await expect(SendBirdService.user.logout()).resolves.toBeUndefined();
+    expect(__chat.log).toEqual(steps);
+    expect(__chat.state).toBe('CLOSED');
+  });
+
+  test('a failing disconnect still resolves', async () => {
+    await signedIn();
+    __chat.fail.add('disconnect');
+    await expect(SendBirdService.user.logout()).resolves.toBeUndefined();
+  });
+});
+
+describe('user.update and metaData.set', () => {
+  test('a refused nickname rejects; refused metadata resolves with nothing', async () => {
+    await SendBirdService.user.connect('1000001');
+    __chat.fail.add('replaceMetaData');
+    await expect(SendBirdService.user.update({ userId: 'demo2', mebrFileMgmtNmbr: '9' })).resolves.toBeUndefined();
+    await expect(SendBirdService.user.metaData.set({ mebrFileMgmtNmbr: '9' })).resolves.toBe(false);
+    __chat.fail.add('updateNickname');
+    await expect(SendBirdService.user.update({ userId: 'demo3' })).rejects.toThrow();
   });
 });
 
@@ -84,6 +121,12 @@ describe('channel.navigate', () => {
   afterEach(async () => {
     await closePushWindow();
     jest.useRealTimers();
+  });
+
+  beforeEach(() => {
+    for (const url of ['sendbird_group_channel_1', 'sendbird_group_channel_2']) {
+      __chat.channels.push({ url, name: '1000001_1000002', memberIds: ['1000001', '1000002'] });
+    }
   });
 
   test.each([
@@ -108,7 +151,7 @@ describe('channel.navigate', () => {
   });
 
   test('a channel the service does not find opens nothing', async () => {
-    __chat.fail.add('getGroupChannel');
+    __chat.fail.add('getChannel');
     await SendBirdService.channel.navigate('VELMORA', { data: { pushType: 'DM_MESSAGE', channelUrl: 'gone' } });
     await jest.runAllTimersAsync();
     expect(pushed()).toEqual([]);
@@ -116,7 +159,7 @@ describe('channel.navigate', () => {
 });
 
 describe('message.send', () => {
-  const channel = { url: 'channel_1', name: '1000001_1000002', memberIds: ['1000001', '1000002'] };
+  const channel = channelView({ url: 'channel_1', name: '1000001_1000002', memberIds: ['1000001', '1000002'] });
   const sender = { mebrMgmtNmbr: '1000001', userId: 'demo' };
 
   test('the card travels with its link URI-encoded, reserved characters kept', async () => {

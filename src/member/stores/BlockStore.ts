@@ -6,6 +6,7 @@ import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
 
 import { BlockService } from '../services/BlockService';
+import { SendBirdService } from '../services/SendBirdService';
 import { MyPageStore } from './MyPageStore';
 
 export enum BlockType {
@@ -102,6 +103,8 @@ class BlockStoreClass {
           setMebrFollow(mebrMgmtNmbr, false);
           MyPageStore.toggleBlockingUser(mebrMgmtNmbr, true);
           await this.tellMember(mebrMgmtNmbr);
+          // The chat's own block cannot undo what the server took.
+          await SendBirdService.user.block(mebrMgmtNmbr);
           resolve(true);
           Alert.alert({ title: translate('USER.USER_STC_BLOCK_COMPLETE'), desc: translate('USER.USER_STC_BLOCK_COMPLETE_CONTENT') });
         },
@@ -152,6 +155,7 @@ class BlockStoreClass {
           });
           MyPageStore.toggleBlockingUser(mebrMgmtNmbr, false);
           await this.tellMember(mebrMgmtNmbr);
+          await SendBirdService.user.unblock(mebrMgmtNmbr);
           resolve(true);
           Alert.alert({ desc: translate('USER.USER_STC_BLOCK_CANCEL_COMPLETE') });
         },

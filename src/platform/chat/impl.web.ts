@@ -1,61 +1,260 @@
 import { platformSettings } from '@/platform/settings';
 
-import type { ChatChannel, ChatClient, ChatConnectionState } from './types';
+import type {
+  ChatChannel,
+  ChatChannelEvents,
+  ChatChannelQuery,
+  ChatClient,
+  ChatConnectionState,
+  ChatCreatedUser,
+  ChatMember,
+  ChatMessage,
+} from './types';
 
 /**
- * The web build has no chat service to talk to, so this stand-in keeps the connection state
- * locally (connecting, naming and token registration succeed at once) and relays users,
- * conversations and messages to the stand-in server's chat relay (`/__standin/chat/`). No
- * service token ever reaches the browser. A conversation is not opened from a push: the
- * channel lookup fails.
+ * The browser build has no chat service to talk to: this stand-in relays everything to the
+ * stand-in server's chat relay (`/__standin/chat/`), with the signed-in member's access token
+ * of the main server on every call, so the relay acts only as that member. The administrator's
+ * work (another member's chat user, its push token) is asked of the relay too: no service token
+ * ever reaches the browser. Live events come by long poll; a dropped poll is retried with a
+ * growing pause, and the relay hands over what was missed.
  */
-async function relay<T>(path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${platformSettings().apiUrl}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+
+/** How long one poll of events may stay open at the relay. */
+export const EVENTS_WAIT_MS = 20_000;
+/** The pause before the first retry of a failed poll; it doubles up to the limit. */
+export const EVENTS_RETRY_MS = 500;
+const EVENTS_RETRY_LIMIT_MS = 15_000;
+
+/** A refusal of the relay: the chat service's error code and message. */
+export class ChatRelayError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ChatRelayError';
+  }
+}
+
+let readToken: () => Promise<string | null> = async () => null;
+
+type Call = { method?: 'GET' | 'POST' | 'PUT'; query?: Record<string, string | number>; body?: unknown; signal?: AbortSignal };
+
+async function relay<T>(path: string, { method = 'GET', query, body, signal }: Call = {}): Promise<T> {
+  const base = platformSettings().apiUrl.replace(/\/+$/, '');
+  const search = query
+    ? `?${Object.entries(query)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+        .join('&')}`
+    : '';
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const token = await readToken();
+  if (token) headers.Authorization = token;
+  const answer = await fetch(`${base}/__standin/chat/${path}${search}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
   });
-  if (!answer.ok) throw new Error(`chat relay ${path} refused (${answer.status})`);
+  if (!answer.ok) {
+    const refusal = (await answer.json().catch(() => null)) as { code?: number; message?: string } | null;
+    throw new ChatRelayError(refusal?.code ?? answer.status, refusal?.message ?? `chat relay ${path} refused (${answer.status})`);
+  }
   return (await answer.json()) as T;
 }
 
+const channelPath = (url: string) => `channels/${encodeURIComponent(url)}`;
+
 let state: ChatConnectionState = 'CLOSED';
 let userId: string | null = null;
+const handlers = new Map<string, ChatChannelEvents>();
+
+type RelayEvent = {
+  seq: number;
+  type: 'channelChanged' | 'messageReceived' | 'messageUpdated';
+  channel: ChatChannel;
+  message: ChatMessage | null;
+};
+
+/** The running poll of events; a new connection or a disconnect ends the one before. */
+let poll: AbortController | null = null;
+
+function dispatch(event: RelayEvent): void {
+  for (const events of [...handlers.values()]) {
+    try {
+      if (event.type === 'channelChanged') events.onChannelChanged?.(event.channel);
+      else if (event.type === 'messageReceived' && event.message) events.onMessageReceived?.(event.channel, event.message);
+      else if (event.type === 'messageUpdated' && event.message) events.onMessageUpdated?.(event.channel, event.message);
+    } catch {
+      // One screen's handler failing must not keep the others from hearing.
+    }
+  }
+}
+
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+function listen(after: number): void {
+  poll?.abort();
+  const controller = new AbortController();
+  poll = controller;
+  const { signal } = controller;
+  void (async () => {
+    let cursor = after;
+    let failures = 0;
+    while (!signal.aborted) {
+      try {
+        const { events, last } = await relay<{ events: RelayEvent[]; last: number }>('events', {
+          query: { after: cursor, waitMs: EVENTS_WAIT_MS },
+          signal,
+        });
+        if (signal.aborted) return;
+        cursor = last;
+        failures = 0;
+        state = 'OPEN';
+        for (const event of events) dispatch(event);
+      } catch {
+        if (signal.aborted) return;
+        // As the service's library reports a lost connection while it reconnects.
+        state = 'CONNECTING';
+        failures += 1;
+        await pause(Math.min(EVENTS_RETRY_MS * 2 ** (failures - 1), EVENTS_RETRY_LIMIT_MS), signal);
+      }
+    }
+  })();
+}
+
+function requireUser(): string {
+  if (!userId) throw new ChatRelayError(400, 'No chat user is connected');
+  return userId;
+}
 
 const client: ChatClient = {
+  useSessionToken(read) {
+    readToken = read;
+  },
   connectionState: () => state,
   currentUserId: () => userId,
   async connect(id) {
-    state = 'OPEN';
-    userId = id;
+    state = 'CONNECTING';
+    try {
+      const { user, last } = await relay<{ user: ChatMember; last: number }>('connect', { method: 'POST', body: { userId: id } });
+      userId = id;
+      state = 'OPEN';
+      listen(last);
+      return user;
+    } catch (error) {
+      state = 'CLOSED';
+      throw error;
+    }
   },
   async disconnect() {
+    poll?.abort();
+    poll = null;
     state = 'CLOSED';
     userId = null;
   },
-  async updateNickname() {},
-  async upsertMetaData() {
-    if (!userId) throw new Error('No chat user is connected');
+  async updateNickname(nickname) {
+    requireUser();
+    await relay('me', { method: 'POST', body: { nickname } });
   },
-  async setAutoAcceptInvitations() {},
-  async registerPushToken() {},
-  async unregisterPushToken() {},
+  async replaceMetaData(metaData) {
+    requireUser();
+    await relay('me', { method: 'POST', body: { metaData } });
+  },
+  async setAutoAcceptInvitations(autoAccept) {
+    requireUser();
+    await relay('me', { method: 'POST', body: { autoAccept } });
+  },
+  async registerPushToken({ token }) {
+    requireUser();
+    await relay('me/push', { method: 'POST', body: { token } });
+  },
+  async unregisterPushToken({ token }) {
+    requireUser();
+    await relay('me/push', { method: 'POST', body: { token, remove: true } });
+  },
+  // The browser is in front or not as its tab is: the poll goes on either way.
   setForegroundState() {},
   setBackgroundState() {},
-  async getGroupChannel(channelUrl) {
-    throw new Error(`No chat service in the web build: channel ${channelUrl} cannot be opened`);
+  async blockUser(other) {
+    requireUser();
+    await relay('me/blocks', { method: 'POST', body: { userId: other } });
   },
-  async ensureUser(user) {
-    await relay('users', user);
+  async unblockUser(other) {
+    requireUser();
+    await relay('me/blocks', { method: 'POST', body: { userId: other, unblock: true } });
   },
-  async openDistinctChannel({ name, userIds }) {
-    if (!userId) throw new Error('No chat user is connected');
-    return relay<ChatChannel>('channels', { name, userIds, creatorId: userId });
+  async findUsers(id) {
+    requireUser();
+    return (await relay<{ users: ChatMember[] }>('users', { query: { userId: id } })).users;
   },
-  async sendUserMessage(channelUrl, { message, data }) {
-    if (!userId) throw new Error('No chat user is connected');
-    return relay<{ messageId: string }>('messages', { channelUrl, senderId: userId, message, data });
+  getChannel: (url) => relay<ChatChannel>(channelPath(url)),
+  async createChannel({ name, userIds, isDistinct, isPublic }) {
+    requireUser();
+    return relay<ChatChannel>('channels', { method: 'POST', body: { name, userIds, isDistinct, isPublic } });
   },
+  myChannels({ limit, nicknameContains = '' }) {
+    let next: string | null = '';
+    const query: ChatChannelQuery = {
+      limit,
+      nicknameContains,
+      get hasNext() {
+        return next !== null;
+      },
+      async next() {
+        if (next === null) return [];
+        const page: { channels: ChatChannel[]; next: string } = await relay('channels', {
+          query: { limit, nickname: query.nicknameContains, next },
+        });
+        next = page.next === '' ? null : page.next;
+        return page.channels;
+      },
+    };
+    return query;
+  },
+  async previousMessages(url, { before, limit }) {
+    return (await relay<{ messages: ChatMessage[] }>(`${channelPath(url)}/messages`, { query: { before, limit } })).messages;
+  },
+  async markAsRead(url) {
+    await relay(`${channelPath(url)}/read`, { method: 'POST', body: {} });
+  },
+  resetMyHistory: (url) => relay<ChatChannel>(`${channelPath(url)}/reset`, { method: 'POST', body: {} }),
+  async totalUnreadMessageCount() {
+    return (await relay<{ count: number }>('unread')).count;
+  },
+  async sendUserMessage(url, { message, data }) {
+    requireUser();
+    return relay<ChatMessage>(`${channelPath(url)}/messages`, { method: 'POST', body: { message, data } });
+  },
+  addChannelHandler(id, events) {
+    handlers.set(id, events);
+  },
+  removeChannelHandler(id) {
+    handlers.delete(id);
+  },
+  createUser: ({ userId: id, nickname, profileUrl, metaData }) =>
+    relay<ChatCreatedUser>('admin/users', { method: 'POST', body: { user_id: id, nickname, profile_url: profileUrl, metadata: metaData } }),
+  async registerPushTokenFor(id, token) {
+    try {
+      await relay(`admin/users/${encodeURIComponent(id)}/push`, { method: 'POST', body: { gcm_reg_token: token } });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  deactivateUser: (id) =>
+    relay(`admin/users/${encodeURIComponent(id)}`, { method: 'PUT', body: { is_active: false, leave_all_when_deactivated: false } }),
+  updateMessageData: (url, messageId, data) =>
+    relay(`${channelPath(url)}/messages/${encodeURIComponent(messageId)}`, { method: 'PUT', body: { message_type: 'MESG', data } }),
 };
 
 export function getChatClient(): ChatClient {

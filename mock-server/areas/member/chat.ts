@@ -60,10 +60,10 @@ export default defineRoutes((app, { state }) => {
   const book = state.areas.member;
 
   const handle =
-    <T>(work: (request: FastifyRequest) => T | Promise<T>) =>
+    <T>(work: (request: FastifyRequest, reply: FastifyReply) => T | Promise<T>) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       try {
-        return await work(request);
+        return await work(request, reply);
       } catch (error) {
         if (!(error instanceof RelayRefusal)) throw error;
         return reply.code(error.status).send({ error: true, code: 400000 + error.status, message: error.message });
@@ -311,14 +311,15 @@ export default defineRoutes((app, { state }) => {
   // connection dropped hears on resuming what it missed.
   app.get(
     '/__standin/chat/events',
-    handle(async (request) => {
+    handle(async (request, reply) => {
       const user = me(request);
       const params = readParams(request);
       const after = Math.max(Number(text(params, 'after')) || 0, 0);
       const waitMs = Math.min(Math.max(Number(text(params, 'waitMs')) || EVENTS_WAIT_LIMIT_MS, 0), EVENTS_WAIT_LIMIT_MS);
       let found = chat().eventsFor(user.userId, after);
       if (found.events.length === 0 && waitMs > 0) {
-        await chat().waitFor(user.userId, waitMs);
+        // A client that goes away ends its wait at once.
+        await chat().waitFor(user.userId, waitMs, (wake) => reply.raw.once('close', wake));
         found = chat().eventsFor(user.userId, after);
       }
       const events = found.events.map((event) => {
@@ -432,5 +433,5 @@ export default defineRoutes((app, { state }) => {
     return ok({ deviceList });
   });
 
-  app.addHook('onClose', async () => chat().wakeAll());
+  app.addHook('preClose', async () => chat().wakeAll());
 });

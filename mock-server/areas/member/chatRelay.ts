@@ -186,8 +186,11 @@ export class ChatRelay {
     return { events, last: Math.max(from, this.seq) };
   }
 
-  /** Resolves when an event for the member arrives, or after `ms`, or when the relay resets. */
-  waitFor(userId: string, ms: number): Promise<void> {
+  /**
+   * Resolves when an event for the member arrives, or after `ms`, or when the relay resets;
+   * `cancel` hands out the wake-up for the caller to end the wait itself (its client left).
+   */
+  waitFor(userId: string, ms: number, cancel?: (wake: () => void) => void): Promise<void> {
     return new Promise((resolve) => {
       const waiter: Waiter = {
         userId,
@@ -199,6 +202,7 @@ export class ChatRelay {
       };
       const timer = setTimeout(waiter.wake, ms);
       this.waiters.add(waiter);
+      cancel?.(waiter.wake);
     });
   }
 

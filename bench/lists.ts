@@ -109,9 +109,20 @@ async function main(): Promise<void> {
       server.state.requests.filter((r) => r.url.startsWith('/user/mypage/myFollowerListProc')).map((r) => String(r.fields.currPage)),
     ).size;
 
-    // One follow on a visible row: the rows whose drawing changes.
-    const button = list.locator('[data-testid^="member_list.follow."]').filter({ visible: true }).first();
+    // One follow on a row on screen: the rows whose drawing changes. A button the list keeps
+    // drawn above or below the screen would be scrolled to first, and the scroll redraws rows.
     await page.waitForTimeout(1000);
+    const onScreen = await list.evaluate((root) => {
+      const frame = root.getBoundingClientRect();
+      const buttons = [...root.querySelectorAll<HTMLElement>('[data-testid^="member_list.follow."]')];
+      const inside = buttons.find((b) => {
+        const box = b.getBoundingClientRect();
+        return box.height > 0 && box.top >= frame.top && box.bottom <= Math.min(frame.bottom, window.innerHeight);
+      });
+      return inside?.dataset.testid ?? null;
+    });
+    if (!onScreen) throw new Error('no follow button on screen');
+    const button = page.getByTestId(onScreen);
     await page.evaluate((pattern) => {
       const row = new RegExp(pattern);
       const w = window as unknown as { __changedRows: Set<string> };

@@ -128,7 +128,7 @@ export default defineRoutes((app, { state }) => {
       if (userId !== member.record.mebrMgmtNmbr) return refuse(403, 'a member connects only as itself');
       const user = chat().users.get(userId) ?? chat().addUser({ userId, nickname: '' });
       if (!user.isActive) return refuse(403, 'this chat user is deactivated');
-      return { user: memberView(user, userId), last: chat().lastSeq };
+      return { user: memberView(user, userId) };
     }),
   );
 
@@ -307,13 +307,15 @@ export default defineRoutes((app, { state }) => {
   );
 
   // Events by long poll: what the member heard after `after`, at once when there is some,
-  // else when something comes or the wait ends. Events stay a while, so a member whose
-  // connection dropped hears on resuming what it missed.
+  // else when something comes or the wait ends; after "now" the number to start from. Events
+  // stay a while, so a member whose connection dropped hears on resuming what it missed.
   app.get(
     '/__standin/chat/events',
     handle(async (request, reply) => {
       const user = me(request);
       const params = readParams(request);
+      // "now": where a listener starts, without what came before.
+      if (text(params, 'after') === 'now') return { events: [], last: chat().lastSeq };
       const after = Math.max(Number(text(params, 'after')) || 0, 0);
       const waitMs = Math.min(Math.max(Number(text(params, 'waitMs')) || EVENTS_WAIT_LIMIT_MS, 0), EVENTS_WAIT_LIMIT_MS);
       let found = chat().eventsFor(user.userId, after);

@@ -89,6 +89,7 @@ describe('chat sign-in and sign-out', () => {
 
   test.each(['OPEN', 'CONNECTING'] as const)('a sign-in while %s changes nothing', async (state) => {
     await signIn(DEMO);
+    chat.addChannelHandler('test', {});
     if (state === 'CONNECTING') {
       // The line drops under the next poll of events: the chat is connecting again.
       await standIn.control('spoil-answer', { path: '/__standin/chat/events', lose: true });
@@ -101,6 +102,7 @@ describe('chat sign-in and sign-out', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(chat.currentUserId()).toBe(DEMO.mebrMgmtNmbr);
     expect((await relayUser(MINA.mebrMgmtNmbr))?.pushTokens).toEqual([]);
+    chat.removeChannelHandler('test');
   });
 
   test('the relay refuses a connection as another member, and any call without a token', async () => {
@@ -258,6 +260,8 @@ describe('events', () => {
       onMessageReceived: (_channel, message) => heard.push(['received', message.message]),
       onMessageUpdated: (_channel, message) => heard.push(['updated', message.data]),
     });
+    // The listener starts from where the relay stands once its first poll is answered.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     return heard;
   }
   afterEach(() => chat.removeChannelHandler('test'));

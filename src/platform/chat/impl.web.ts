@@ -16,8 +16,8 @@ import type {
  * stand-in server's chat relay (`/__standin/chat/`), with the signed-in member's access token
  * of the main server on every call, so the relay acts only as that member. The administrator's
  * work (another member's chat user, its push token) is asked of the relay too: no service token
- * ever reaches the browser. Live events come by long poll; a dropped poll is retried with a
- * growing pause, and the relay hands over what was missed.
+ * ever reaches the browser. Live events come by long poll while a screen listens; a dropped
+ * poll is retried with a growing pause, and the relay hands over what was missed meanwhile.
  */
 
 /** How long one poll of events may stay open at the relay. */
@@ -102,18 +102,22 @@ const pause = (ms: number, signal: AbortSignal) =>
     });
   });
 
-function listen(after: number): void {
-  poll?.abort();
+/**
+ * Polls while some screen listens and a chat user is connected, from the moment it starts:
+ * nothing is pending for a browser tab that shows no conversation.
+ */
+function listen(): void {
+  if (poll || !userId || handlers.size === 0) return;
   const controller = new AbortController();
   poll = controller;
   const { signal } = controller;
   void (async () => {
-    let cursor = after;
+    let cursor: number | 'now' = 'now';
     let failures = 0;
     while (!signal.aborted) {
       try {
         const { events, last } = await relay<{ events: RelayEvent[]; last: number }>('events', {
-          query: { after: cursor, waitMs: EVENTS_WAIT_MS },
+          query: { after: cursor, waitMs: cursor === 'now' ? 0 : EVENTS_WAIT_MS },
           signal,
         });
         if (signal.aborted) return;
@@ -132,6 +136,11 @@ function listen(after: number): void {
   })();
 }
 
+function stopListening(): void {
+  poll?.abort();
+  poll = null;
+}
+
 function requireUser(): string {
   if (!userId) throw new ChatRelayError(400, 'No chat user is connected');
   return userId;
@@ -146,10 +155,11 @@ const client: ChatClient = {
   async connect(id) {
     state = 'CONNECTING';
     try {
-      const { user, last } = await relay<{ user: ChatMember; last: number }>('connect', { method: 'POST', body: { userId: id } });
+      const { user } = await relay<{ user: ChatMember }>('connect', { method: 'POST', body: { userId: id } });
+      stopListening();
       userId = id;
       state = 'OPEN';
-      listen(last);
+      listen();
       return user;
     } catch (error) {
       state = 'CLOSED';
@@ -157,8 +167,7 @@ const client: ChatClient = {
     }
   },
   async disconnect() {
-    poll?.abort();
-    poll = null;
+    stopListening();
     state = 'CLOSED';
     userId = null;
   },
@@ -237,9 +246,11 @@ const client: ChatClient = {
   },
   addChannelHandler(id, events) {
     handlers.set(id, events);
+    listen();
   },
   removeChannelHandler(id) {
     handlers.delete(id);
+    if (handlers.size === 0) stopListening();
   },
   createUser: ({ userId: id, nickname, profileUrl, metaData }) =>
     relay<ChatCreatedUser>('admin/users', { method: 'POST', body: { user_id: id, nickname, profile_url: profileUrl, metadata: metaData } }),

@@ -34,25 +34,43 @@ function parseArgs(argv: string[]) {
   return opts;
 }
 
-/** Scrolls the follower list until no new row shows for a while; returns the rows passed. */
+/**
+ * Scrolls the follower list until no new row shows for a while; returns the rows passed. The
+ * rows are counted inside the page as they are drawn, so the count costs the page next to
+ * nothing: a query of every row at every step would itself make the long tasks it measures.
+ */
 async function scrollToEnd(page: Page): Promise<number> {
   const list = page.getByTestId('my_page_member_list.page.0');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
-  const seen = new Set<string>();
+  // Given as text: the bundler's helpers for named functions do not exist inside the page.
+  await page.evaluate(`(() => {
+    const root = document.querySelector('[data-testid="my_page_member_list.page.0"]');
+    const seen = new Set();
+    window.__seenRows = seen;
+    const note = (node) => {
+      if (!(node instanceof HTMLElement)) return;
+      if (${ROW}.test(node.dataset.testid ?? '')) seen.add(node.dataset.testid);
+      for (const inner of node.querySelectorAll('[data-testid^="member_list.row."]')) seen.add(inner.dataset.testid);
+    };
+    note(root);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') note(record.target);
+        else record.addedNodes.forEach(note);
+      }
+    }).observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+  })()`);
+  let seen = 0;
   let still = 0;
   for (let step = 0; step < 20000 && still < 40; step++) {
-    const before = seen.size;
-    for (const id of await list
-      .locator('[data-testid^="member_list.row."]')
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''))) {
-      seen.add(id);
-    }
-    still = seen.size === before ? still + 1 : 0;
+    const now = await page.evaluate(() => (window as unknown as { __seenRows: Set<string> }).__seenRows.size);
+    still = now === seen ? still + 1 : 0;
+    seen = now;
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(50);
   }
-  return seen.size;
+  return seen;
 }
 
 async function main(): Promise<void> {
@@ -114,7 +132,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1000);
     const onScreen = await list.evaluate((root) => {
       const frame = root.getBoundingClientRect();
-      const buttons = [...root.querySelectorAll<HTMLElement>('[data-testid^="member_list.follow."]')];
+      const buttons = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="member_list.follow."]'));
       const inside = buttons.find((b) => {
         const box = b.getBoundingClientRect();
         return box.height > 0 && box.top >= frame.top && box.bottom <= Math.min(frame.bottom, window.innerHeight);
@@ -141,7 +159,7 @@ async function main(): Promise<void> {
     const changed = await page.evaluate(() => (window as unknown as { __changedRows: Set<string> }).__changedRows.size);
 
     console.log(
-      `follower list: ${passed} rows passed of ${opts.followers} followers, ${pages} of ${Math.ceil(opts.followers / 100)} pages loaded`,
+      `follower list: ${passed} rows drawn while scrolling past ${opts.followers} followers, ${pages} of ${Math.ceil(opts.followers / 100)} pages loaded`,
     );
     console.log(
       `long tasks while scrolling: ${tasks.length}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,

@@ -124,20 +124,25 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
 
   const isOwnMypage = mebrMgmtNmbr === signedInMemberNo();
 
-  const renderItem = ({ item, index }: { item: MemberListEntry; index: number }) => {
-    // A hidden row keeps its place, so the voters' ranks around it stay as they were.
-    if (item.blockYn === 'Y') return <View style={styles.hidden} testID={`my_user_list.hidden.${item.mebrMgmtNmbr}`} />;
-    if (listType === MyUserListType.voting) return <VotingItem userInfo={item} index={index} isOwnMypage={isOwnMypage} />;
-    return (
-      <MemberListItem
-        userInfo={item}
-        isOwnMypage={isOwnMypage}
-        pageType={pageType}
-        onPressItem={onPressItem}
-        testID={`my_user_list.row.${item.mebrMgmtNmbr}`}
-      />
-    );
-  };
+  // One function while the list's kind stays: a new page then draws only its own rows, not
+  // every row on screen again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: MemberListEntry; index: number }) => {
+      // A hidden row keeps its place, so the voters' ranks around it stay as they were.
+      if (item.blockYn === 'Y') return <View style={styles.hidden} testID={`my_user_list.hidden.${item.mebrMgmtNmbr}`} />;
+      if (listType === MyUserListType.voting) return <VotingItem userInfo={item} index={index} isOwnMypage={isOwnMypage} />;
+      return (
+        <MemberListItem
+          userInfo={item}
+          isOwnMypage={isOwnMypage}
+          pageType={pageType}
+          onPressItem={onPressItem}
+          testID={`my_user_list.row.${item.mebrMgmtNmbr}`}
+        />
+      );
+    },
+    [isOwnMypage, listType, onPressItem, pageType],
+  );
 
   return (
     <View style={styles.screen} testID="my_user_list">
@@ -155,14 +160,16 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
       <FlashList
         testID="my_user_list.list"
         data={hiddenByOwner ? [] : list.items}
-        keyExtractor={(item) => String(item.mebrMgmtNmbr)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={300}
         keyboardShouldPersistTaps="handled"
         onRefresh={() => load('')}
         refreshing={false}
-        drawDistance={50 * 56}
+        // A small window: each page that arrives near the end then mounts a few rows, not fifty
+        // in one go, which held the screen for longer than a frame budget allows.
+        drawDistance={250}
         ListEmptyComponent={loading ? null : <NoContents title={translate(emptyTitle)} />}
         ListFooterComponent={list.loadingMore ? <LoadingMark size="small" /> : null}
       />
@@ -171,6 +178,8 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
 });
 
 export default MyUserList;
+
+const keyOf = (item: MemberListEntry) => String(item.mebrMgmtNmbr);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -116,10 +116,11 @@ function listen(): void {
     let failures = 0;
     while (!signal.aborted) {
       try {
-        const { events, last } = await relay<{ events: RelayEvent[]; last: number }>('events', {
+        const answer: { events: RelayEvent[]; last: number } = await relay('events', {
           query: { after: cursor, waitMs: cursor === 'now' ? 0 : EVENTS_WAIT_MS },
           signal,
         });
+        const { events, last } = answer;
         if (signal.aborted) return;
         cursor = last;
         failures = 0;

@@ -128,14 +128,33 @@ async function main(): Promise<void> {
     ).size;
 
     // One follow on a row on screen: the rows whose drawing changes. A button the list keeps
-    // drawn above or below the screen would be scrolled to first, and the scroll redraws rows.
-    await page.waitForTimeout(1000);
+    // drawn above or below the screen would be scrolled to first, and the scroll redraws rows;
+    // and the list must have settled after the scroll, or its late rows would count as well.
+    await page.evaluate(`new Promise((resolve) => {
+      const root = document.querySelector('[data-testid="my_page_member_list.page.0"]');
+      let timer = setTimeout(done, 1000);
+      const deadline = setTimeout(done, 10000);
+      const watch = new MutationObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(done, 1000);
+      });
+      function done() {
+        watch.disconnect();
+        clearTimeout(timer);
+        clearTimeout(deadline);
+        resolve();
+      }
+      watch.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+    })`);
     const onScreen = await list.evaluate((root) => {
-      const frame = root.getBoundingClientRect();
+      // Inside the scrolling rows, and the top element at its middle: nothing (the search field
+      // above the rows) covers it, so the click needs no scroll.
+      const frame = (root.querySelector('[data-testid="my_user_list.list"]') ?? root).getBoundingClientRect();
       const buttons = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="member_list.follow."]'));
       const inside = buttons.find((b) => {
         const box = b.getBoundingClientRect();
-        return box.height > 0 && box.top >= frame.top && box.bottom <= Math.min(frame.bottom, window.innerHeight);
+        if (box.height === 0 || box.top < frame.top || box.bottom > Math.min(frame.bottom, window.innerHeight)) return false;
+        return b.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
       });
       return inside?.dataset.testid ?? null;
     });

@@ -160,6 +160,8 @@ const user = {
       const devices = Array.isArray(answer.response?.deviceList) ? answer.response.deviceList : [];
       const device = devices.find((d) => String(d?.mebrMgmtNmbr) === mebrMgmtNmbr);
       const token = typeof device?.toknNmbr === 'string' && device.toknNmbr ? device.toknNmbr : undefined;
+      // A member without a registered device has no token to give: the service would refuse.
+      if (!token) return false;
       try {
         return await getChatClient().registerPushTokenFor(mebrMgmtNmbr, token);
       } catch (error) {

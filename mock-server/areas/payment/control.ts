@@ -1,7 +1,8 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
+import { DEMO_NO } from './seed';
 
-/** Test controls of the QR payments: a product's sales grown for the long-list benchmark. */
+/** Test controls of the QR payments: a product's sales and the demo's orders grown for the long-list benchmark. */
 export default defineRoutes((app, { state }) => {
   const payment = state.areas.payment;
 
@@ -15,5 +16,14 @@ export default defineRoutes((app, { state }) => {
       return reply.code(400).send({ error: 'count is a whole number from 1 to 5000' });
     payment.addSales(prdtMgmtNmbr, count);
     return { ok: true, sales: payment.salesOf(prdtMgmtNmbr).length };
+  });
+
+  /** {count}: that many more orders of the demo, older than those held, for the long-list benchmark. */
+  app.post('/__test/payment-orders', async (request, reply) => {
+    const count = Number(text(readParams(request), 'count'));
+    if (!Number.isInteger(count) || count < 1 || count > 5000)
+      return reply.code(400).send({ error: 'count is a whole number from 1 to 5000' });
+    payment.addOrders(DEMO_NO, count);
+    return { ok: true, orders: payment.ordersOf(DEMO_NO).length };
   });
 });

@@ -7,8 +7,8 @@ import { notAuthor, refuseWith, requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import type { ServerState } from '../../core/state';
 import { issuedShortLink } from '../shell';
-import { sendJson, unitsJson, walletAddress } from '../wallet';
-import type { StoredProduct, StoredSale } from './state';
+import { sendJson, unitsJson, unitsToTokens, walletAddress, walletTransactionState } from '../wallet';
+import type { StoredOrder, StoredProduct } from './state';
 
 const BRAND_MAX = 20;
 const NAME_MAX = 100;
@@ -36,33 +36,45 @@ function productView(state: ServerState, product: StoredProduct) {
   };
 }
 
-function saleView(state: ServerState, product: StoredProduct, sale: StoredSale) {
-  const buyer = state.members.get(sale.buyerNo)?.record;
-  const owner = state.members.get(product.memberNo)?.record;
+/**
+ * An order as the lists and the detail send it. `pymntKemoInt` (and, for the detail,
+ * `pymntKemo`) carry base units as exact JSON numbers; the order's answer carries the KEMO as
+ * decimal text instead.
+ */
+export function orderView(
+  state: ServerState,
+  product: StoredProduct | undefined,
+  order: StoredOrder,
+  kemo: 'units' | 'tokens' | 'none' = 'none',
+) {
+  const buyer = state.members.get(order.buyerNo)?.record;
+  const ownerNo = product?.memberNo ?? '';
+  const owner = state.members.get(ownerNo)?.record;
+  const chain = order.ledger ? walletTransactionState(state, order.transactionId) : undefined;
   return {
-    orderMgmtNmbr: sale.orderMgmtNmbr,
-    prdtMgmtNmbr: sale.prdtMgmtNmbr,
-    productPrice: sale.productPrice,
-    orderCnt: sale.orderCnt,
-    pymntKemo: '',
+    orderMgmtNmbr: order.orderMgmtNmbr,
+    prdtMgmtNmbr: order.prdtMgmtNmbr,
+    productPrice: order.productPrice,
+    orderCnt: order.orderCnt,
+    pymntKemo: kemo === 'units' ? unitsJson(order.units) : kemo === 'tokens' ? unitsToTokens(order.units) : '',
     // base units keep every digit: a JSON number written as the server writes it
-    pymntKemoInt: unitsJson(sale.units),
-    toknPrice: sale.toknPrice,
+    pymntKemoInt: unitsJson(order.units),
+    toknPrice: order.toknPrice,
     priceCurrency: 'KRW',
-    ownerMebrMgmtNmbr: product.memberNo,
+    ownerMebrMgmtNmbr: ownerNo,
     ownerUserId: String(owner?.userId ?? ''),
-    ownerWalletAddress: walletAddress(state, product.memberNo) ?? '',
+    ownerWalletAddress: walletAddress(state, ownerNo) ?? '',
     ownerFileMgmtNmbr: String(owner?.mebrFileMgmtNmbr ?? ''),
     buyerUserId: String(buyer?.userId ?? ''),
-    buyerWalletAddress: walletAddress(state, sale.buyerNo) ?? '',
+    buyerWalletAddress: walletAddress(state, order.buyerNo) ?? '',
     buyerFileMgmtNmbr: String(buyer?.mebrFileMgmtNmbr ?? ''),
-    brandName: product.brandName,
-    productName: product.productName,
-    regdatetime: sale.regdatetime,
-    txStatus: sale.txStatus,
-    transactionId: sale.transactionId,
-    txHash: sale.txHash,
-    qrcodeLink: product.qrcodeLink,
+    brandName: product?.brandName ?? '',
+    productName: product?.productName ?? '',
+    regdatetime: order.regdatetime,
+    txStatus: chain?.status ?? order.txStatus,
+    transactionId: order.transactionId,
+    txHash: chain?.txHash ?? order.txHash,
+    qrcodeLink: product?.qrcodeLink ?? '',
   };
 }
 
@@ -161,7 +173,7 @@ export default defineRoutes((app, { state }) => {
       reply,
       ok(
         page(
-          rows.map((sale) => saleView(state, product, sale)),
+          rows.map((sale) => orderView(state, product, sale)),
           params,
           50,
         ),

@@ -12,8 +12,8 @@ export interface SeedProduct {
   regdatetime: number;
 }
 
-/** One sale of a product, as the merchant's sales list shows it. */
-export interface SeedSale {
+/** One payment order: a sale in its merchant's list and an order in its payer's. */
+export interface SeedOrder {
   orderMgmtNmbr: string;
   prdtMgmtNmbr: string;
   buyerNo: string;
@@ -23,10 +23,13 @@ export interface SeedSale {
   units: bigint;
   toknPrice: number;
   txStatus: string;
+  /** the wallet ledger's transaction when `ledger`, else a number the seed made up */
   transactionId: string;
   txHash: string;
   /** epoch milliseconds */
   regdatetime: number;
+  /** paid through the wallet ledger: its status and hash are the ledger's */
+  ledger: boolean;
 }
 
 export const DEMO_NO = '1000001';
@@ -92,10 +95,10 @@ const hashOf = (n: number) => `0x${n.toString(16).padStart(8, '0')}${'ab'.repeat
  * status the sales list draws apart; sales 50 and 51 are both of 2024.05.02, one at the end of
  * the first page of 50 and one at the start of the second.
  */
-export function busySale(index: number): SeedSale {
+export function busySale(index: number): SeedOrder {
   const day = index < 25 ? 4 : index < 49 ? 3 : index < 61 ? 2 : 1;
   const base = day === 1 ? noonUtc(2024, 5, 1) - Math.floor((index - 61) / 10) * DAY : noonUtc(2024, 5, day);
-  const special: Array<Partial<SeedSale>> = [
+  const special: Array<Partial<SeedOrder>> = [
     { units: 364_520_000_000_000_000_000n, txStatus: 'CONFIRMED', orderCnt: 3, buyerNo: MINA_NO },
     { units: 290_000_000_000_000_000n, txStatus: 'PENDING' },
     { units: 9_999_999_999_999_999n, txStatus: 'REVERTED', txHash: '' },
@@ -115,8 +118,39 @@ export function busySale(index: number): SeedSale {
     txHash: hashOf(index),
     // newest first: later indexes are earlier in the day
     regdatetime: base + 2 * HOUR - (index % 25) * 5 * 60 * 1000,
+    ledger: false,
     ...special[index],
   };
 }
+
+/**
+ * The demo's `index`-th newest payment order, all of mina's bouquet: the first of 3 at 15,000
+ * won when a KEMO was 123.45 (364.52 KEMO), then the statuses the order list draws apart;
+ * orders 50 and 51 share a day across the first page of 50 and the second.
+ */
+export function demoOrder(index: number): SeedOrder {
+  const sale = busySale(index);
+  const special: Array<Partial<SeedOrder>> = [
+    { units: 364_520_000_000_000_000_000n, orderCnt: 3, toknPrice: 123.45, txStatus: 'CONFIRMED' },
+    { units: 45_040_000_000_000_000_000n, txStatus: '', txHash: '' },
+    { units: 45_040_000_000_000_000_000n, txStatus: 'PENDING', txHash: '', transactionId: '' },
+  ];
+  return {
+    ...sale,
+    orderMgmtNmbr: `R${String(600000 + index)}`,
+    prdtMgmtNmbr: MINA_PRODUCT,
+    buyerNo: DEMO_NO,
+    productPrice: 15000,
+    orderCnt: 1,
+    units: 45_040_000_000_000_000_000n,
+    toknPrice: 333,
+    txStatus: sale.txStatus === '' || index < 5 ? 'CONFIRMED' : sale.txStatus,
+    txHash: sale.txHash || `0x${(index + 1).toString(16).padStart(8, '0')}${'cd'.repeat(28)}`,
+    transactionId: String(9_200_000 + index),
+    ...special[index],
+  };
+}
+
+export const DEMO_ORDERS = 120;
 
 export const BUSY_SALES = 120;

@@ -3,7 +3,7 @@ import { CHALLENGE_ADDRESS } from './ledger';
 
 // What the other areas read and do of the wallets; the slice itself stays this area's.
 export { addressOf, utcText } from './ledger';
-export { tokensToUnits, unitsJson } from './units';
+export { tokensToUnits, unitsJson, unitsToTokens } from './units';
 export { sendJson } from './walletServer';
 
 /** The member's balance in base units, or undefined without a wallet. */
@@ -68,4 +68,36 @@ export function payChallengeReward(
   payment: { memberNo: string; units: bigint; createdAt: string; velmName: string; spaceId: string; questId: string },
 ): void {
   payFromWallet(state, { ...payment, transactionType: 'deposit', toAddress: CHALLENGE_ADDRESS });
+}
+
+/**
+ * A QR payment: `units` from the payer's wallet into the seller's, recorded as a pending
+ * payment the first status query confirms. The caller has checked the balance. Answers the
+ * transaction's number.
+ */
+export function payMember(state: ServerState, payment: { memberNo: string; toMemberNo: string; units: bigint; createdAt: string }): string {
+  const wallet = state.areas.wallet;
+  const from = wallet.accountOf(payment.memberNo);
+  const to = wallet.accountOf(payment.toMemberNo);
+  if (!from || !to || payment.units > from.asset) throw new Error('payMember: no wallet, or the balance does not cover the payment');
+  from.asset -= payment.units;
+  to.asset += payment.units;
+  return wallet.record({
+    transactionType: 'payment',
+    status: 'PENDING',
+    createdAt: payment.createdAt,
+    units: payment.units,
+    fromAddress: from.address,
+    toAddress: to.address,
+    velmName: '',
+    spaceId: '',
+    questId: '',
+    rewardDesc: '',
+  }).transactionId;
+}
+
+/** A transaction's chain status and hash as they stand, without a status query moving them on. */
+export function walletTransactionState(state: ServerState, transactionId: string): { status: string; txHash: string } | undefined {
+  const tx = state.areas.wallet.transaction(transactionId);
+  return tx ? { status: tx.status, txHash: tx.txHash } : undefined;
 }

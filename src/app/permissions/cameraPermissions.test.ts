@@ -76,21 +76,23 @@ describe('getCameraPermissions', () => {
 });
 
 describe('getQRCameraPermissions', () => {
-  test('Android gives true without any question', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    mockDevice.script = { camera: { now: 'denied' } };
-    await expect(getQRCameraPermissions()).resolves.toBe(true);
-    expect(mockDevice.asked).toEqual([]);
-  });
-
-  test.each<[string, Script, boolean, string | undefined]>([
-    ['granted when asked', { camera: { now: 'undetermined', answer: 'granted' } }, true, undefined],
-    ['refused', { camera: { now: 'denied', answer: 'denied' } }, false, 'Allow camera access'],
-  ])('iOS asks for the camera alone: %s', async (_name, script, result, alert) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  test.each<[string, string, Script, boolean, string | undefined]>([
+    ['ios', 'granted when asked', { camera: { now: 'undetermined', answer: 'granted' } }, true, undefined],
+    ['ios', 'refused', { camera: { now: 'denied', answer: 'denied' } }, false, 'Allow camera access'],
+    // The scanner view does not ask on Android: a camera refused there would open on a black preview.
+    ['android', 'granted when asked', { camera: { now: 'undetermined', answer: 'granted' } }, true, undefined],
+    ['android', 'refused', { camera: { now: 'denied', answer: 'denied' } }, false, 'Allow camera access'],
+  ])('%s asks for the camera alone: %s', async (os, _name, script, result, alert) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     mockDevice.script = script;
     await expect(getQRCameraPermissions()).resolves.toBe(result);
     expect(mockDevice.asked).toEqual(['read camera', 'ask camera']);
     expect(shownAlert()).toBe(alert);
+  });
+
+  test('the browser asks nothing: its camera asks for itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(getQRCameraPermissions()).resolves.toBe(true);
+    expect(mockDevice.asked).toEqual([]);
   });
 });

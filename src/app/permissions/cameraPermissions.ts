@@ -38,8 +38,8 @@ export function getCameraPermissions(): Promise<boolean> {
   return Promise.resolve(true);
 }
 
-/** Before a QR scanner: iOS asks for the camera; Android's scanner asks for itself, so true at once. */
+/** Before a QR scanner: the camera, asked on both platforms (the scanner view asks nothing itself). */
 export function getQRCameraPermissions(): Promise<boolean> {
-  if (Platform.OS === 'ios') return ensure('camera');
+  if (Platform.OS === 'ios' || Platform.OS === 'android') return ensure('camera');
   return Promise.resolve(true);
 }

@@ -11,11 +11,11 @@ import type { CreateFlowParams } from './model/records';
 export type PaymentParamList = {
   PaymentKemo: { prdtMgmtNmbr: string };
   PaymentKemoComplete: ParamsToCome;
-  PaymentQRScanner: ParamsToCome;
+  PaymentQRScanner: undefined;
   PaymentMakeQr: undefined;
   PaymentQrPreview: CreateFlowParams;
-  PaymentOrderList: ParamsToCome;
-  PaymentOrderDetail: ParamsToCome;
+  PaymentOrderList: undefined;
+  PaymentOrderDetail: { orderMgmtNmbr: string };
   PaymentProductList: undefined;
   PaymentProductDetail: { prdtMgmtNmbr: string };
   /** the product box's texts travel as plain values, so the address holds them */
@@ -31,11 +31,11 @@ function bare<Name extends string, Params>(name: Name, load: () => Promise<unkno
 export const PaymentRoutes: RouteTable<PaymentParamList> = {
   PaymentKemo: placeholderRoute('PaymentKemo'),
   PaymentKemoComplete: placeholderRoute('PaymentKemoComplete'),
-  PaymentQRScanner: placeholderRoute('PaymentQRScanner'),
+  PaymentQRScanner: bare('PaymentQRScanner', () => import('./screens/PaymentQRScanner').then((m) => m.PaymentQRScanner)),
   PaymentMakeQr: bare('PaymentMakeQr', () => import('./screens/PaymentMakeQr').then((m) => m.PaymentMakeQr)),
   PaymentQrPreview: bare('PaymentQrPreview', () => import('./screens/PaymentQrPreview').then((m) => m.PaymentQrPreview)),
-  PaymentOrderList: placeholderRoute('PaymentOrderList'),
-  PaymentOrderDetail: placeholderRoute('PaymentOrderDetail'),
+  PaymentOrderList: bare('PaymentOrderList', () => import('./screens/PaymentOrderList').then((m) => m.PaymentOrderList)),
+  PaymentOrderDetail: bare('PaymentOrderDetail', () => import('./screens/PaymentOrderDetail').then((m) => m.PaymentOrderDetail)),
   PaymentProductList: bare('PaymentProductList', () => import('./screens/PaymentProductList').then((m) => m.PaymentProductList)),
   PaymentProductDetail: bare('PaymentProductDetail', () => import('./screens/PaymentProductDetail').then((m) => m.PaymentProductDetail)),
   PaymentSaleHistory: bare('PaymentSaleHistory', () => import('./screens/PaymentSaleHistory').then((m) => m.PaymentSaleHistory)),

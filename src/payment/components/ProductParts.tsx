@@ -62,16 +62,22 @@ export function SellerBox({ title, fileNo, userId, address }: { title: string; f
   );
 }
 
-/** The two lines a merchant reads before showing the QR code. */
-export function QrNotice() {
+/** The lines read before showing (or after paying by) a QR code, under their heading. */
+export function QrNotice({
+  lines = ['WALT.WALT_STC_88', 'WALT.WALT_STC_89'],
+  heading = 'WALT.WALT_WORD_108',
+}: {
+  lines?: readonly string[];
+  heading?: string;
+}) {
   return (
     <View style={styles.notice}>
       <View style={styles.noticeTitle}>
         <IconView name="exclamation-triangle" size={18} color={Colors.red2} />
-        <Bold14 style={[styles.ink, styles.noticeTitleText]}>{translate('WALT.WALT_WORD_108')}</Bold14>
+        <Bold14 style={[styles.ink, styles.noticeTitleText]}>{translate(heading)}</Bold14>
         <IconView name="exclamation-triangle" size={18} color={Colors.red2} />
       </View>
-      {(['WALT.WALT_STC_88', 'WALT.WALT_STC_89'] as const).map((key) => (
+      {lines.map((key) => (
         <View key={key} style={styles.noticeLine}>
           <View style={styles.square} />
           <Regular12 style={styles.ink}>{translate(key)}</Regular12>

@@ -105,9 +105,13 @@ export function withStandIn(): StandIn {
     const { startServer } = require('../mock-server/server') as typeof import('../mock-server/server');
     running = await startServer({ port: 0, host: '127.0.0.1', mode: 'test' });
     const target = running.url;
-    globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+    globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      return nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
+      const answer = await nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
+      // Where a redirect ended is told in the origin the app asked, as a browser would.
+      if (answer.url.startsWith(target))
+        Object.defineProperty(answer, 'url', { value: STAND_IN_ORIGIN + answer.url.slice(target.length) });
+      return answer;
     }) as typeof fetch;
   });
 

@@ -109,8 +109,7 @@ export function withStandIn(): StandIn {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       const answer = await nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
       // Where a redirect ended is told in the origin the app asked, as a browser would.
-      if (answer.url.startsWith(target))
-        Object.defineProperty(answer, 'url', { value: STAND_IN_ORIGIN + answer.url.slice(target.length) });
+      if (answer.url.startsWith(target)) Object.defineProperty(answer, 'url', { value: STAND_IN_ORIGIN + answer.url.slice(target.length) });
       return answer;
     }) as typeof fetch;
   });

@@ -5,3 +5,5 @@ export { PagedList, cursorPages, numberedPages, reachedLastPage, reachedPageCoun
 export type { NumberedPage, PageRead, PageSource, PagedListOptions } from './pagedList';
 export { useScreenModel } from './useScreenModel';
 export type { ScreenModel } from './useScreenModel';
+export { quietCheck, useQuietCheck } from './quietCheck';
+export type { QuietCheck, QuietCheckFn } from './quietCheck';

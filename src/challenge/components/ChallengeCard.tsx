@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -26,34 +27,35 @@ export function openChallenge(challenge: qestInfo): void {
   else NavigationService.push('ChallengeDetail', { qestMgmtNmbr: challenge.qestMgmtNmbr });
 }
 
-/** The card of a space's challenge (space home, a member's activity in a space). */
-export function ChallengeCard({ challenge, mainViewStyle, isMyPartiChallenge = false }: ChallengeCardProps) {
+type Counts = { free: boolean; state: challengeStateCodeEnum; hasParticipants: boolean };
+
+export type ChallengeCardFrameProps = {
+  challenge: qestInfo;
+  testID: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** the line above the picture: the participants and a count, as the card's list counts them */
+  participants: ((counts: Counts) => ReactNode) | null;
+  /** a mark on the picture */
+  badge?: ReactNode;
+  roundedPicture?: boolean;
+};
+
+/** A challenge card as every list draws it: participants, picture, subject, reward and state. */
+export function ChallengeCardFrame({ challenge, testID, onPress, style, participants, badge, roundedPicture }: ChallengeCardFrameProps) {
   const free = isFreeChallenge(challenge.ptcpDvsnCode);
-  const ad = challenge.ptcpDvsnCode === ptcpDvsnCodeEnum.ad;
   const { state, remaining } = useCardState(challenge, free);
   const hasParticipants = (challenge.comtList?.length ?? 0) > 0;
-  const ptcpCnt = Number(challenge.ptcpCnt) || 0;
   return (
-    <Pressable
-      testID={`challenge.card.${challenge.qestMgmtNmbr}`}
-      accessibilityRole="button"
-      onPress={() => openChallenge(challenge)}
-      style={[cardStyles.card, mainViewStyle]}
-    >
-      {ad ? null : (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[cardStyles.card, style]}>
+      {participants ? (
         <View style={cardStyles.participantRow}>
           <AvatarRow challenge={challenge} showFirstHint={state === challengeStateCodeEnum.Open} />
-          {hasParticipants ? (
-            free || isMyPartiChallenge ? (
-              <CountText template="QEST.QEST_STC_127" count={ptcpCnt} />
-            ) : (
-              <CountText template="QEST.QEST_WORD_165" count={(Number(challenge.unitMaxCnt) || 0) - ptcpCnt} />
-            )
-          ) : null}
+          {participants({ free, state, hasParticipants })}
         </View>
-      )}
-      <Thumbnail challenge={challenge} rounded={ad}>
-        {ad ? <SponsorTag text="SPONSOR" tone="green" /> : null}
+      ) : null}
+      <Thumbnail challenge={challenge} rounded={roundedPicture}>
+        {badge}
       </Thumbnail>
       <View style={[cardStyles.textBlock, free ? null : cardStyles.unitEnd]}>
         <View style={cardStyles.textLeft}>
@@ -68,5 +70,33 @@ export function ChallengeCard({ challenge, mainViewStyle, isMyPartiChallenge = f
       </View>
       {free ? <StateLine challenge={challenge} state={state} remaining={remaining} /> : null}
     </Pressable>
+  );
+}
+
+/** The card of a space's challenge (space home, a member's activity in a space). */
+export function ChallengeCard({ challenge, mainViewStyle, isMyPartiChallenge = false }: ChallengeCardProps) {
+  const ad = challenge.ptcpDvsnCode === ptcpDvsnCodeEnum.ad;
+  const ptcpCnt = Number(challenge.ptcpCnt) || 0;
+  return (
+    <ChallengeCardFrame
+      challenge={challenge}
+      testID={`challenge.card.${challenge.qestMgmtNmbr}`}
+      onPress={() => openChallenge(challenge)}
+      style={mainViewStyle}
+      participants={
+        ad
+          ? null
+          : ({ free, hasParticipants }) =>
+              hasParticipants ? (
+                free || isMyPartiChallenge ? (
+                  <CountText template="QEST.QEST_STC_127" count={ptcpCnt} />
+                ) : (
+                  <CountText template="QEST.QEST_WORD_165" count={(Number(challenge.unitMaxCnt) || 0) - ptcpCnt} />
+                )
+              ) : null
+      }
+      roundedPicture={ad}
+      badge={ad ? <SponsorTag text="SPONSOR" tone="green" /> : null}
+    />
   );
 }

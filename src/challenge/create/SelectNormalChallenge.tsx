@@ -4,8 +4,7 @@ import { StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 
 import { Colors, Images } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { ChallengeType, CreateChallengeStore, challengeTypeCode } from './CreateChallengeStore';
@@ -37,12 +36,7 @@ export function SelectNormalChallenge() {
   };
 
   return (
-    <Body
-      scrollable
-      disableRefresh
-      style={styles.body}
-      bottomComponent={<BottomButton testID="challenge.type.next" title={translate('COMM.COMM_WORD_NEXT')} onPress={next} />}
-    >
+    <StepScreen style={styles.body} button={{ testID: 'challenge.type.next', title: translate('COMM.COMM_WORD_NEXT'), onPress: next }}>
       <Picture
         label={null}
         source={Images.challenge.makeTypeBg}
@@ -54,7 +48,7 @@ export function SelectNormalChallenge() {
       </Text>
       <ChallengeTypeButtons challengeType={challengeType} setChallengeType={setChallengeType} carouselRef={carouselRef} />
       <ChallengeTypeCarousel setChallengeType={setChallengeType} carouselRef={carouselRef} />
-    </Body>
+    </StepScreen>
   );
 }
 

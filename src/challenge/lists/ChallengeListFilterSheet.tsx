@@ -7,15 +7,19 @@ import { translate } from '@/app/i18n';
 
 import { orderTypeEnum, ptcpTypeEnum } from '../model/codes';
 
-import { ChallengeFilterOptionModal, FilterOptionCodeEnum, type FilterGroup } from './ChallengeFilterOptionModal';
+import { FilterOptionCodeEnum as SearchFilterOptionCodeEnum, FilterOptionModal, type FilterOptionGroup } from '@/search';
+
 import { reloadNormalThenAd, useRequiredListBinding } from './ChallengeListBinding';
+
+/** The search's filter keys and the challenge lists' participation filter. */
+const FilterOptionCodeEnum = { ...SearchFilterOptionCodeEnum, PTCP_TYPE: 'ptcpType' } as const;
 
 const DEFAULTS = [
   { code: FilterOptionCodeEnum.ORDER_TYPE, value: orderTypeEnum.Default },
   { code: FilterOptionCodeEnum.PTCP_TYPE, value: ptcpTypeEnum.ALL },
 ];
 
-function groups(): FilterGroup[] {
+function groups(): FilterOptionGroup[] {
   return [
     {
       headerTitle: translate('QEST.QEST_WORD_163'),
@@ -46,15 +50,13 @@ export const ChallengeListFilterSheet = observer(function ChallengeListFilterShe
   const binding = useRequiredListBinding();
   const { filter } = binding;
   return (
-    <ChallengeFilterOptionModal
+    <FilterOptionModal
+      testID="challenge.filter"
       defaultSelected={DEFAULTS}
       filterOptionList={groups()}
       filterIcon={<FontAwesome5 name="sliders-h" size={20} color={Colors.darkGrey1} />}
       containerStyle={styles.button}
-      changeTrigger={[
-        { code: FilterOptionCodeEnum.ORDER_TYPE, value: filter.orderType },
-        { code: FilterOptionCodeEnum.PTCP_TYPE, value: filter.ptcpType },
-      ]}
+      changeTrigger={{ [FilterOptionCodeEnum.ORDER_TYPE]: filter.orderType, [FilterOptionCodeEnum.PTCP_TYPE]: filter.ptcpType }}
       onPressApply={(selection) => {
         filter.setFilter({
           ptcpType: String(selection[FilterOptionCodeEnum.PTCP_TYPE] ?? '') as ptcpTypeEnum,

@@ -66,6 +66,9 @@ export type SurveyOption = { qestSurveyMgmtNmbr: string; title: string; ptcpCnt?
 export type ChallengeFile = { fileMgmtNmbr: string; cngeFileName?: string };
 
 /** The detail answer: the challenge and its extra lists. */
+/** Which challenge a detail read asks for. */
+export type DetailRequest = { qestMgmtNmbr: string; signal?: AbortSignal };
+
 export type ChallengeDetailAnswer = {
   qestInfo: qestInfo;
   quizList?: QuizOption[];

@@ -1,46 +1,22 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { Body } from '@/ui/scaffold';
 import { DebugText, Text } from '@/ui/text/StyledText';
 import { LoadingMark, NoContents } from '@/ui/widgets';
 
 import { DEBUG_MODE, KEMOFormat } from '../model/challengeState';
 import { ChallengeAdStore } from '../stores/ChallengeAdStore';
 
-import { numberParam } from './ChallengeDetail';
+import { useChallengeDetail } from './useChallengeDetail';
 import { Picture } from '@/ui/widgets/Picture';
-
-type Status = 'loading' | 'ready' | 'failed';
 
 /** The detail of an ad challenge: what it is and what each watcher receives. */
 function ChallengeAdDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const qestMgmtNmbr = numberParam(route.params, 'qestMgmtNmbr');
-  const [status, setStatus] = useState<Status>('loading');
-
-  useLayoutEffect(() => {
-    ChallengeAdStore.init();
-    navigation.setOptions(CommonHeader.navigationOptions({ params: { title: '' } }));
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const abort = new AbortController();
-      void ChallengeAdStore.getChallengeInfo({ qestMgmtNmbr, signal: abort.signal }).then((answer) => {
-        if (abort.signal.aborted) return;
-        if (answer.check === true) setStatus('ready');
-        else if (answer.check === false) setStatus('failed');
-      });
-      return () => abort.abort();
-    }, [qestMgmtNmbr]),
-  );
+  const { status } = useChallengeDetail(ChallengeAdStore);
 
   if (status !== 'ready') {
     return (

@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { getImageSource } from '@/app/utils/images';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { Body } from '@/ui/scaffold';
 import { DebugText, Text } from '@/ui/text/StyledText';
 import { LoadingMark, NoContents, SpaceThumbnail, UserThumbnail } from '@/ui/widgets';
 
@@ -27,13 +26,9 @@ import { FreeChallengeSection } from '../components/detail/FreeChallengeSection'
 import { OxAnswerSection } from '../components/detail/OxAnswerSection';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../stores/ChallengeStore';
+import { useChallengeDetail } from './useChallengeDetail';
 
-type Status = 'loading' | 'ready' | 'failed';
-
-export function numberParam(params: unknown, name: string): string {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export { numberParam } from './useChallengeDetail';
 
 const StateLabel = observer(function StateLabel({ state }: { state: challengeStateCodeEnum }) {
   const open = state === challengeStateCodeEnum.Open;
@@ -102,31 +97,7 @@ const Reward = observer(function Reward() {
  * read again each time the screen gains focus.
  */
 function ChallengeDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const qestMgmtNmbr = numberParam(route.params, 'qestMgmtNmbr');
-  const [status, setStatus] = useState<Status>('loading');
-
-  useLayoutEffect(() => {
-    ChallengeStore.init();
-    navigation.setOptions(CommonHeader.navigationOptions({ params: { title: '' } }));
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const abort = new AbortController();
-      void (async () => {
-        const answer = await ChallengeStore.getChallengeInfo({ qestMgmtNmbr, signal: abort.signal });
-        if (abort.signal.aborted) return;
-        if (answer.check !== true) {
-          setStatus((held) => (answer.check === false ? 'failed' : held));
-          return;
-        }
-        setStatus('ready');
-      })();
-      return () => abort.abort();
-    }, [qestMgmtNmbr]),
-  );
+  const { qestMgmtNmbr, status } = useChallengeDetail(ChallengeStore);
 
   if (status === 'failed') {
     return (

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
 
-import { ChallengeModel, type ChallengeDetailAnswer, type ChallengeFile, type qestInfo } from '../model/ChallengeModel';
+import { ChallengeModel, type ChallengeDetailAnswer, type ChallengeFile, type DetailRequest, type qestInfo } from '../model/ChallengeModel';
 import { ChallengeService } from '../services/ChallengeService';
 
 const emptyChallenge = (): qestInfo => Object.assign(new ChallengeModel(), { velmName: '' }) as unknown as qestInfo;
@@ -17,13 +17,7 @@ class ChallengeAdStoreClass {
   }
 
   /** Reads the ad challenge; a refusal keeps what is held. */
-  async getChallengeInfo({
-    qestMgmtNmbr,
-    signal,
-  }: {
-    qestMgmtNmbr: string;
-    signal?: AbortSignal;
-  }): Promise<ApiResult<ChallengeDetailAnswer>> {
+  async getChallengeInfo({ qestMgmtNmbr, signal }: DetailRequest): Promise<ApiResult<ChallengeDetailAnswer>> {
     const answer = await ChallengeService.challenge.qoQuestDetail.get({ qestMgmtNmbr }, signal);
     const detail = answer.check === true ? answer.response : undefined;
     if (detail?.qestInfo) this.apply(detail);

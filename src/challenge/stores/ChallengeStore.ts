@@ -12,6 +12,7 @@ import { Alert } from '@/ui/channels/Alert';
 import {
   ChallengeModel,
   type ChallengeDetailAnswer,
+  type DetailRequest,
   type ChallengeFile,
   type qestInfo,
   type QuizOption,
@@ -68,13 +69,7 @@ class ChallengeStoreClass {
   }
 
   /** Loads the challenge and its host. A refusal keeps the fields and marks a shared card of it deleted. */
-  async getChallengeInfo({
-    qestMgmtNmbr,
-    signal,
-  }: {
-    qestMgmtNmbr: string;
-    signal?: AbortSignal;
-  }): Promise<ApiResult<ChallengeDetailAnswer>> {
+  async getChallengeInfo({ qestMgmtNmbr, signal }: DetailRequest): Promise<ApiResult<ChallengeDetailAnswer>> {
     const answer = await ChallengeService.challenge.qoQuestDetail.get({ qestMgmtNmbr }, signal);
     if (answer.check === false) {
       markSharedQuestDeleted(qestMgmtNmbr);

@@ -1,8 +1,8 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -128,12 +128,10 @@ export const ActivitySection = observer(function ActivitySection({
   const [firstClosed] = useRecyclingState(() => board.spaceOpYn === 'N', [id]);
   const closed = givenClosed ?? firstClosed;
   const [viewMoreLocked, setViewMoreLocked] = useState(false);
-  const { showVote, showLike, ifShown, vote, like } = usePostPresses(id, copy, gates, closed);
+  const presses = usePostPresses(id, copy, gates, closed);
+  const { ifShown } = presses;
 
   if (!copy) return null;
-
-  const liked = countOf(copy.myLikeCnt) > 0;
-  const own = isOwnPost(copy);
 
   const openSource = () => {
     if (board.postDvsnCode === 'E') void BoardStore.linkToEcCuration(board);
@@ -148,38 +146,7 @@ export const ActivitySection = observer(function ActivitySection({
   };
 
   return (
-    <View style={styles.row} testID={`post.${id}.actions`}>
-      <View>
-        <ActivityButton
-          testID={`post.${id}.vote`}
-          activity={closed ? 'votingN' : 'voting'}
-          activityCount={countOf(copy.recCnt)}
-          clicked={countOf(copy.myRecCnt) > 0}
-          disabled={own || closed}
-          onPress={() => void vote()}
-        />
-        {showVote ? <RewardPointAnimation point={copy.bltbAtcmType === 'C' ? '5' : '10'} /> : null}
-      </View>
-      <View style={styles.gap}>
-        <ActivityButton
-          testID={`post.${id}.like`}
-          activity={closed ? 'likeN' : 'like'}
-          activityCount={countOf(copy.likeCnt)}
-          clicked={liked}
-          disabled={closed}
-          onPress={() => void like()}
-        />
-        {showLike ? <RewardPointAnimation point="0dot01" /> : null}
-      </View>
-      <View style={styles.gap}>
-        {board.bltbAtcmType === 'C' ? (
-          <SnsButton urlType={board.urlType} onPress={openSource} testID={`post.${id}.source`} />
-        ) : (
-          <View style={styles.mark} testID={`post.${id}.source_mark`}>
-            <FontAwesome5 name="images" size={18} color={Colors.darkGrey3} />
-          </View>
-        )}
-      </View>
+    <VoteLikeRow place="post" board={board} copy={copy} closed={closed} presses={presses} openSource={openSource} style={styles.cardRow}>
       <Pressable
         testID={`post.${id}.view_more`}
         accessibilityRole="button"
@@ -192,12 +159,79 @@ export const ActivitySection = observer(function ActivitySection({
           {translate('COMM.COMM_WORD_VIEW_MORE')}
         </Text>
       </Pressable>
+    </VoteLikeRow>
+  );
+});
+
+type VoteLikeRowProps = {
+  /** the first part of the row's testIDs: the card's "post", the detail's "detail" */
+  place: string;
+  /** the record the row is drawn with, which says whether the post is curated */
+  board: Board;
+  /** the tracked copy, whose counts the row shows */
+  copy: Board;
+  closed: boolean;
+  presses: ReturnType<typeof usePostPresses>;
+  openSource: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** what follows the source button (the card's "view more") */
+  children?: ReactNode;
+};
+
+/** The vote, like and source buttons of a post, as its card and its detail both show them. */
+export const VoteLikeRow = observer(function VoteLikeRow({
+  place,
+  board,
+  copy,
+  closed,
+  presses,
+  openSource,
+  style,
+  children,
+}: VoteLikeRowProps) {
+  const id = copy.postMgmtNmbr;
+  const { showVote, showLike, vote, like } = presses;
+  return (
+    <View style={[styles.row, style]} testID={`${place}.${id}.actions`}>
+      <View>
+        <ActivityButton
+          testID={`${place}.${id}.vote`}
+          activity={closed ? 'votingN' : 'voting'}
+          activityCount={countOf(copy.recCnt)}
+          clicked={countOf(copy.myRecCnt) > 0}
+          disabled={isOwnPost(copy) || closed}
+          onPress={() => void vote()}
+        />
+        {showVote ? <RewardPointAnimation point={copy.bltbAtcmType === 'C' ? '5' : '10'} /> : null}
+      </View>
+      <View style={styles.gap}>
+        <ActivityButton
+          testID={`${place}.${id}.like`}
+          activity={closed ? 'likeN' : 'like'}
+          activityCount={countOf(copy.likeCnt)}
+          clicked={countOf(copy.myLikeCnt) > 0}
+          disabled={closed}
+          onPress={() => void like()}
+        />
+        {showLike ? <RewardPointAnimation point="0dot01" /> : null}
+      </View>
+      <View style={styles.gap}>
+        {board.bltbAtcmType === 'C' ? (
+          <SnsButton urlType={board.urlType} onPress={openSource} testID={`${place}.${id}.source`} />
+        ) : (
+          <View style={styles.mark} testID={`${place}.${id}.source_mark`}>
+            <FontAwesome5 name="images" size={18} color={Colors.darkGrey3} />
+          </View>
+        )}
+      </View>
+      {children}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  cardRow: { paddingHorizontal: 22 },
   gap: { marginLeft: 14 },
   mark: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   viewMore: { marginLeft: 'auto', paddingVertical: 4 },

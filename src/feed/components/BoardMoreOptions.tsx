@@ -29,6 +29,7 @@ import {
 import { clipboard } from '@/platform/clipboard';
 import { deleteSpaceMedia, isSpaceManager, loadSpaceInfo, SpaceFollowButton, spaceInfo, SpaceService } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
+import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { ModalHeader } from '@/ui/scaffold/ModalHeader';
 import { Text } from '@/ui/text/StyledText';
 import { Hr } from '@/ui/widgets/Hr';
@@ -325,14 +326,18 @@ export const BoardMoreOptions = observer(function BoardMoreOptions({
       >
         <FontAwesome5 name="ellipsis-v" size={20} color={Colors.post.options} />
       </Pressable>
-      <Modal visible={sheetShown} transparent animationType="fade" onRequestClose={() => setSheetShown(false)}>
-        <View style={styles.backdropLayer}>
-          <Pressable testID="post.options.backdrop" style={styles.backdrop} onPress={() => setSheetShown(false)} />
-          <View testID="post.options.sheet" style={styles.sheet}>
-            {rows}
-          </View>
-        </View>
-      </Modal>
+      <BackdropSheet
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        testID="post.options.sheet"
+        backdropTestID="post.options.backdrop"
+        animationType="fade"
+        overlayOpacity={0.4}
+        showHandleBar={false}
+        sheetStyle={styles.sheet}
+      >
+        {rows}
+      </BackdropSheet>
       <Modal visible={pickerShown} animationType="slide" onRequestClose={() => setPickerShown(false)}>
         <View testID="post.options.picker" style={styles.picker}>
           <ModalHeader title={translate('MP.MP_WORD_42')} setShowModal={setPickerShown} />
@@ -363,12 +368,7 @@ function RowLabel({ children, color = Colors.text }: { children: ReactNode; colo
 
 const styles = StyleSheet.create({
   button: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 4 },
-  backdropLayer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.post.backdrop },
   sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 22,
     paddingTop: 14,
     paddingBottom: 30,

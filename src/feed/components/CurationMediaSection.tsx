@@ -1,9 +1,8 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { useContext, useEffect } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
-import { Layout } from '@/app/constants/Layout';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImagePath } from '@/app/utils/images';
 import { pictureLabel } from '@/ui/a11y/labels';
@@ -11,6 +10,7 @@ import { Text } from '@/ui/text/StyledText';
 
 import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
 import { MediaCounter, mediaKey } from './MediaCounter';
+import { MediaPager } from './MediaPager';
 import { RenderAndroidVideo, RenderIosVideo, TikTokPlayer, YoutubePlayer } from './OutsidePlayers';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
 import { WatchingScreen } from './watchingScreen';
@@ -43,7 +43,6 @@ export function CurationMediaSection({
 }: CurationMediaSectionProps) {
   const feedWatching = useContext(WatchingScreen);
   const isWatchingScreen = givenWatching ?? feedWatching;
-  const width = Layout.window.width;
   const id = board.postMgmtNmbr;
   const labelOf = (index: number, count: number) => pictureLabel.post({ index, count, author: board.userId });
   // A card reused for another post shows that post from its first page.
@@ -132,23 +131,16 @@ export function CurationMediaSection({
     );
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
   return (
     <View style={{ height: mediaHeight }} testID={`post.${id}.media`}>
-      <FlatList
-        key={id}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <MediaPager
+        listKey={id}
         scrollEnabled={boardFileList.length > 1}
-        data={pages}
-        keyExtractor={(entry) => (entry.kind === 'thumbnail' ? `boardFile-${id}-thumbnail` : mediaKey(entry.item, entry.index))}
-        renderItem={renderPage}
-        onMomentumScrollEnd={onScrollEnd}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        items={pages}
+        keyOf={(entry) => (entry.kind === 'thumbnail' ? `boardFile-${id}-thumbnail` : mediaKey(entry.item, entry.index))}
+        renderPage={(entry) => renderPage({ item: entry })}
+        onPage={setPage}
+        fixedPages
       />
       {boardFileList.length > 1 ? <MediaCounter page={page} total={boardFileList.length} mediaHeight={mediaHeight} /> : null}
     </View>

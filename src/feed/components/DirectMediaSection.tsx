@@ -1,7 +1,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
@@ -12,6 +12,7 @@ import { countOf, type Board, type BoardAttachment } from '@/app/model/Board';
 import { BoardStore } from '../stores/BoardStore';
 import { closedSpaceStops, offlineStops, ownPostStops, votedStops } from './gates';
 import { MediaCounter, mediaKey } from './MediaCounter';
+import { MediaPager } from './MediaPager';
 import { POST_IMAGE_SIZE, RenderImage } from './RenderImage';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
@@ -21,6 +22,30 @@ export const DOUBLE_TAP_MS = 300;
 export const COVER_MS = 300;
 
 /**
+ * A like from a post's picture, one request at a time. The reward shows for a like that went
+ * through; `hideOnUnlike` also takes a showing reward away when the like is taken back.
+ */
+export function usePictureLike(board: Board, hideOnUnlike = false): () => Promise<void> {
+  const id = board.postMgmtNmbr;
+  const likeInFlight = useRef(false);
+  const closed = board.opYn === 'N';
+  return async () => {
+    if (closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
+    if (await offlineStops()) return;
+    if (likeInFlight.current) return;
+    likeInFlight.current = true;
+    try {
+      const clicked = !(countOf((BoardStore.trackingBoardList.get(id) ?? board).myLikeCnt) > 0);
+      const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
+      if (done && clicked) BoardStore.setShowLikePoint(id, true);
+      else if (hideOnUnlike) BoardStore.setShowLikePoint(id, countOf((BoardStore.trackingBoardList.get(id) ?? board).myLikeCnt) > 0);
+    } finally {
+      likeInFlight.current = false;
+    }
+  };
+}
+
+/**
  * The gestures on a post's pictures: a double tap on one picture likes (or takes the like back),
  * a long press votes. The reward plays on the action row of the same card, which watches the
  * post's reward flags.
@@ -28,23 +53,9 @@ export const COVER_MS = 300;
 export function usePictureGestures(board: Board): { press: (index: number) => void; longPress: () => void } {
   const id = board.postMgmtNmbr;
   const lastPress = useRef(new Map<number, number>());
-  const likeInFlight = useRef(false);
   const closed = board.opYn === 'N';
   const tracked = () => BoardStore.trackingBoardList.get(id) ?? board;
-
-  const like = async () => {
-    if (closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
-    if (await offlineStops()) return;
-    if (likeInFlight.current) return;
-    likeInFlight.current = true;
-    try {
-      const clicked = !(countOf(tracked().myLikeCnt) > 0);
-      const done = await BoardStore.sendLike({ postMgmtNmbr: id, clicked });
-      if (done && clicked) BoardStore.setShowLikePoint(id, true);
-    } finally {
-      likeInFlight.current = false;
-    }
-  };
+  const like = usePictureLike(board);
 
   const vote = async () => {
     const current = tracked();
@@ -88,22 +99,15 @@ export const DirectMediaSection = observer(function DirectMediaSection({ board, 
     return () => clearTimeout(timer);
   }, [hasPictures, covered, setCovered]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
   return (
     <View style={{ height: mediaHeight }} testID={`post.${id}.photos`}>
-      <FlatList
-        key={id}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <MediaPager
+        listKey={id}
         scrollEnabled={boardFileList.length > 1}
-        data={boardFileList}
-        keyExtractor={(item, index) => mediaKey(item, index)}
-        onMomentumScrollEnd={onScrollEnd}
-        renderItem={({ item, index }) => {
+        items={boardFileList}
+        keyOf={mediaKey}
+        onPage={setPage}
+        renderPage={(item, index) => {
           const label = pictureLabel.post({ index, count: boardFileList.length, author: board.userId });
           // A double tap likes and a long press votes: the picture is a press target, named by what it shows.
           return (

@@ -1,5 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -7,7 +6,8 @@ import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openSearch } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
-import { Text, type TextProps } from '@/ui/text/StyledText';
+import { LinkingText, type LinkBehaviour } from '@/ui/text/HashTagText';
+import type { TextProps } from '@/ui/text/StyledText';
 import { postTextScanner, type LinkMatch } from '@/ui/text/linkScanner';
 
 export const LINKED_TEXT_COLOR = Colors.post.link;
@@ -37,47 +37,11 @@ export function openLinkedText(link: Pick<LinkMatch, 'kind' | 'text' | 'url'>): 
   }
 }
 
-function linkify(text: string, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
-  const matches = postTextScanner.match(text);
-  if (matches.length === 0) return text;
-  const out: ReactNode[] = [];
-  let at = 0;
-  matches.forEach((match, n) => {
-    if (match.index > at) out.push(text.slice(at, match.index));
-    out.push(
-      <PlatformText
-        key={`${keyBase}-${n}`}
-        role="link"
-        style={[{ color: LINKED_TEXT_COLOR }, linkStyle]}
-        onPress={() => openLinkedText(match)}
-      >
-        {match.text}
-      </PlatformText>,
-    );
-    at = match.lastIndex;
-  });
-  if (at < text.length) out.push(text.slice(at));
-  return out;
-}
-
-// Only the plain texts are scanned; nested parts (the author's name before a comment) keep
-// their own press.
-function linkifyChildren(children: ReactNode, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
-  return Children.map(children, (child, n) => {
-    const key = `${keyBase}.${n}`;
-    if (typeof child === 'string' || typeof child === 'number') return linkify(String(child), linkStyle, key);
-    if (isValidElement(child)) {
-      const element = child as ReactElement<{ children?: ReactNode; onPress?: unknown }>;
-      if (element.props.onPress || element.props.children === undefined) return element;
-      return cloneElement(element, undefined, linkifyChildren(element.props.children, linkStyle, key));
-    }
-    return child;
-  });
-}
+const POST_LINKS: LinkBehaviour = { scanner: postTextScanner, onPress: openLinkedText, color: LINKED_TEXT_COLOR };
 
 export type LinkedTextProps = TextProps & { linkStyle?: StyleProp<TextStyle> };
 
 /** A post or comment text whose mentions, hashtags, web and e-mail addresses can be pressed. */
-export function LinkedText({ linkStyle, children, ...rest }: LinkedTextProps) {
-  return <Text {...rest}>{linkifyChildren(children, linkStyle, 'l')}</Text>;
+export function LinkedText(props: LinkedTextProps) {
+  return <LinkingText {...props} links={POST_LINKS} />;
 }

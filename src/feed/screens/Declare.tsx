@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
 import { FormTextarea } from '@/ui/forms';
-import { Body, CommonHeader } from '@/ui/scaffold';
+import { CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { DeclareForm } from '../stores/DeclareForm';
@@ -55,19 +54,14 @@ function DeclareScreen() {
   }, [form]);
 
   return (
-    <Body
-      scrollable
-      disableRefresh
-      keyboardShouldPersistTaps="handled"
+    <StepScreen
       testID="declare"
-      bottomComponent={
-        <BottomButton
-          testID="declare.submit"
-          title={translate('COMM.COMM_WORD_DO_REPORT')}
-          disabled={form.sending}
-          onPress={() => void form.report()}
-        />
-      }
+      button={{
+        testID: 'declare.submit',
+        title: translate('COMM.COMM_WORD_DO_REPORT'),
+        disabled: form.sending,
+        onPress: () => void form.report(),
+      }}
     >
       {form.selected !== undefined
         ? form.reasons.map((reason) => <ReasonRow key={reason.code} form={form} code={reason.code} msgCode={reason.msgCode} />)
@@ -83,7 +77,7 @@ function DeclareScreen() {
           containerStyle={styles.freeText}
         />
       ) : null}
-    </Body>
+    </StepScreen>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 
 import { authState } from '@/account';
+import { useQuietCheck } from '@/app/common/quietCheck';
 import type { Pagination } from '@/app/api/ApiResponse';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
@@ -57,7 +58,6 @@ export const FollowingPicker = observer(function FollowingPicker({ onSelectItem 
         }),
       ),
   );
-  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A new term starts a new query: a slow answer for a superseded term is dropped by the list.
   const search = useCallback(
@@ -68,22 +68,20 @@ export const FollowingPicker = observer(function FollowingPicker({ onSelectItem 
     [list],
   );
 
+  const typing = useQuietCheck((text: string) => search(text, true), FOLLOWING_SEARCH_DELAY_MS);
+
   useEffect(() => {
     search('', false);
-    return () => {
-      if (typing.current) clearTimeout(typing.current);
-      list.dispose();
-    };
+    return () => list.dispose();
   }, [list, search]);
 
   const changeTerm = (text: string) => {
     setTerm(text);
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => search(text, true), FOLLOWING_SEARCH_DELAY_MS);
+    typing.schedule(text);
   };
 
   const clear = () => {
-    if (typing.current) clearTimeout(typing.current);
+    typing.cancel();
     setTerm('');
     search('', false);
   };

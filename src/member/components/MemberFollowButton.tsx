@@ -1,16 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useDatabase } from '@/app/database';
 import { Colors } from '@/app/constants';
-import { translate } from '@/app/i18n';
-import { a11yLabel } from '@/ui/a11y/labels';
 import { Alert } from '@/ui/channels/Alert';
-import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
-import { followLook, type FollowStyleProps } from '@/ui/buttons/followLook';
+import { FollowPill } from '@/ui/buttons/FollowPill';
+import type { FollowStyleProps } from '@/ui/buttons/followLook';
 
 import { getFollowResult, toggleMemberFollow } from '../services/memberFollows';
 import {
@@ -21,7 +18,6 @@ import {
   setMemberFollowFlag,
   signedInMemberNo,
 } from './followState';
-import { pressedState } from '@/ui/a11y/roles';
 
 export type MemberFollowButtonProps = FollowStyleProps & {
   mebrMgmtNmbr: string;
@@ -44,14 +40,8 @@ export const MemberFollowButton = observer(function MemberFollowButton({
   followOnly,
   userId,
   onPress,
-  followComp,
-  followingComp,
-  containerStyle,
-  followContainerStyle,
-  followingContainerStyle,
-  followTextStyle,
-  followingTextStyle,
   testID = 'member_follow_button',
+  ...looks
 }: MemberFollowButtonProps) {
   const database = useDatabase();
 
@@ -64,7 +54,7 @@ export const MemberFollowButton = observer(function MemberFollowButton({
   const following = memberFollowFlag(mebrMgmtNmbr) ?? myFollowCnt > 0;
 
   if (runningMemberFollows.has(mebrMgmtNmbr)) {
-    return <LoadingMark testID={`${testID}.running`} size="small" viewStyle={containerStyle} />;
+    return <LoadingMark testID={`${testID}.running`} size="small" viewStyle={looks.containerStyle} />;
   }
 
   const press = async () => {
@@ -85,37 +75,17 @@ export const MemberFollowButton = observer(function MemberFollowButton({
     }
   };
 
-  let label: ReactNode;
-  if (following) {
-    label = followingComp ?? (
-      <Text bold="500" size={12} color={Colors.black} style={[followLook.label, followingTextStyle]}>
-        {translate('COMM.COMM_WORD_FOLLOWING')}
-      </Text>
-    );
-  } else {
-    label = followComp ?? (
-      <Text bold="500" size={12} color={Colors.fluorescent} style={[followLook.label, followTextStyle]}>
-        {translate('COMM.COMM_WORD_FOLLOW')}
-      </Text>
-    );
-  }
-
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={userId ? a11yLabel('follow', userId) : undefined}
-      {...pressedState(following)}
+    <FollowPill
+      {...looks}
+      state={following ? 'following' : 'follow'}
+      name={userId}
       onPress={() => void press()}
-      style={[
-        followLook.pill,
-        { height: 20, paddingHorizontal: 10 },
-        following ? followLook.following : followLook.notFollowing,
-        containerStyle,
-        following ? followingContainerStyle : followContainerStyle,
-      ]}
-    >
-      {label}
-    </TouchableOpacity>
+      testID={testID}
+      sizeStyle={SIZE}
+      followingInk={Colors.black}
+    />
   );
 });
+
+const SIZE = { height: 20, paddingHorizontal: 10 };

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import type { Pagination } from '@/app/api/ApiResponse';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
@@ -74,7 +75,6 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
         }),
       ),
   );
-  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useCallback(
     (text: string) => {
@@ -84,11 +84,10 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
     [list, listType, mebrMgmtNmbr],
   );
 
+  const typing = useQuietCheck(load, MY_USER_LIST_SEARCH_DELAY_MS);
+
   useEffect(() => {
     load('');
-    return () => {
-      if (typing.current) clearTimeout(typing.current);
-    };
   }, [load]);
   useEffect(() => () => list.dispose(), [list]);
 
@@ -102,12 +101,11 @@ export const MyUserList = observer(function MyUserList({ mebrMgmtNmbr, listType,
 
   const changeTerm = (text: string) => {
     setTerm(text);
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => load(text), MY_USER_LIST_SEARCH_DELAY_MS);
+    typing.schedule(text);
   };
 
   const clear = () => {
-    if (typing.current) clearTimeout(typing.current);
+    typing.cancel();
     setTerm('');
     load('');
   };

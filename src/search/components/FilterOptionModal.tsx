@@ -1,17 +1,27 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 
 import { SegmentedFilterOption, type FilterItem, type FilterSelection } from './SegmentedFilterOption';
 
 export type FilterCodeValue = { code: string; value: string };
 
-/** One group of the sheet; "single" is one choice of a row of segments. */
-export type FilterOptionGroup = { title?: string; code: string; type: 'single' | (string & {}); items: FilterItem[] };
+/**
+ * One group of the sheet; "single" is one choice of a row of segments. Groups with a
+ * `headerTitle` each open with a header of their own in place of the sheet's one "Filter" header.
+ */
+export type FilterOptionGroup = {
+  headerTitle?: string;
+  title?: string;
+  code: string;
+  type: 'single' | (string & {});
+  items: FilterItem[];
+};
 
 export type FilterOptionModalProps = {
   defaultSelected: FilterCodeValue[];
@@ -71,6 +81,19 @@ export function FilterOptionModal({
   };
   const ink = isDarkTheme ? darkTheme.textColor : Colors.darkGrey1;
   const close = () => setOpen(false);
+  const headed = filterOptionList.some((group) => group.headerTitle !== undefined);
+  const header = (title: string, withClose = true) => (
+    <View style={styles.header}>
+      <Text size={18} bold="700" color={ink}>
+        {title}
+      </Text>
+      {withClose ? (
+        <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10}>
+          <FontAwesome5 name="times" size={22} color={ink} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
   return (
     <>
       <Pressable
@@ -82,69 +105,64 @@ export function FilterOptionModal({
       >
         {filterIcon ?? <FontAwesome5 name="sliders-h" size={20} color={ink} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <View style={styles.screen}>
-          <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" style={styles.backdrop} onPress={close} />
-          <View testID={`${testID}.sheet`} style={[styles.sheet, isDarkTheme ? styles.darkSheet : null]}>
-            <View style={styles.header}>
-              <Text size={18} bold="700" color={ink}>
-                {translate('COMM.COMM_WORD_FILTER')}
+      <BackdropSheet
+        visible={open}
+        onClose={close}
+        testID={`${testID}.sheet`}
+        backdropTestID={`${testID}.backdrop`}
+        showHandleBar={false}
+        overlayOpacity={0.4}
+        sheetStyle={[styles.sheet, isDarkTheme ? styles.darkSheet : null]}
+      >
+        {headed ? null : header(translate('COMM.COMM_WORD_FILTER'))}
+        {filterOptionList.map((group, index) => (
+          <View key={group.code} style={headed ? (index > 0 ? styles.laterHeadedGroup : null) : styles.group}>
+            {headed ? header(group.headerTitle ?? '', index === 0) : null}
+            {group.title ? (
+              <Text size={14} bold="700" color={ink} style={headed ? styles.headedTitle : null}>
+                {group.title}
               </Text>
-              <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10}>
-                <FontAwesome5 name="times" size={22} color={ink} />
-              </Pressable>
-            </View>
-            {filterOptionList.map((group) => (
-              <View key={group.code} style={styles.group}>
-                {group.title ? (
-                  <Text size={14} bold="700" color={ink}>
-                    {group.title}
-                  </Text>
-                ) : null}
-                {group.type === 'single' ? (
-                  <SegmentedFilterOption filterOption={group} selected={selection} setSelected={setSelection} isDarkTheme={isDarkTheme} />
-                ) : null}
-              </View>
-            ))}
-            <View style={styles.buttons}>
-              <Pressable
-                testID={`${testID}.reset`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setSelection(toSelection(defaultSelected));
-                  onPressReset?.();
-                }}
-                style={[styles.button, styles.reset, isDarkTheme ? styles.darkReset : null]}
-              >
-                <Text size={15} bold="700" color={isDarkTheme ? darkTheme.textColor2 : Colors.darkGrey2}>
-                  {translate('COMM.COMM_WORD_RESET')}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID={`${testID}.apply`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setOpen(false);
-                  onPressApply(selection);
-                }}
-                style={[styles.button, styles.apply]}
-              >
-                <Text size={15} bold="700" color={Colors.white}>
-                  {translate('COMM.COMM_WORD_APPLY')}
-                </Text>
-              </Pressable>
-            </View>
+            ) : null}
+            {group.type === 'single' ? (
+              <SegmentedFilterOption filterOption={group} selected={selection} setSelected={setSelection} isDarkTheme={isDarkTheme} />
+            ) : null}
           </View>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${testID}.reset`}
+            accessibilityRole="button"
+            onPress={() => {
+              setSelection(toSelection(defaultSelected));
+              onPressReset?.();
+            }}
+            style={[styles.button, styles.reset, isDarkTheme ? styles.darkReset : null]}
+          >
+            <Text size={15} bold="700" color={isDarkTheme ? darkTheme.textColor2 : Colors.darkGrey2}>
+              {translate('COMM.COMM_WORD_RESET')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}.apply`}
+            accessibilityRole="button"
+            onPress={() => {
+              setOpen(false);
+              onPressApply(selection);
+            }}
+            style={[styles.button, styles.apply]}
+          >
+            <Text size={15} bold="700" color={Colors.white}>
+              {translate('COMM.COMM_WORD_APPLY')}
+            </Text>
+          </Pressable>
         </View>
-      </Modal>
+      </BackdropSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.post.backdrop },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 22 },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 22, paddingBottom: 22 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,6 +172,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   group: { marginTop: 18 },
+  laterHeadedGroup: { marginTop: 25 },
+  headedTitle: { marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 30 },
   button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   reset: { flex: 1, backgroundColor: Colors.grey3, marginRight: 8 },

@@ -1,3 +1,4 @@
+import { quietCheck } from '@/app/common/quietCheck';
 import type { ScreenModel } from '@/app/common/useScreenModel';
 
 import { ShopStore } from '../stores/ShopStore';
@@ -12,7 +13,7 @@ export const SEARCH_CLEAR_MS = 100;
  * the last key with the word trimmed, from page 1; later pages carry the same trimmed word.
  */
 export class ProductSearchModel implements ScreenModel {
-  private debounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = quietCheck((trimmed: string) => this.search(trimmed), SEARCH_DEBOUNCE_MS);
   private clearing: ReturnType<typeof setTimeout> | undefined;
   private page = 1;
   private word = '';
@@ -22,8 +23,7 @@ export class ProductSearchModel implements ScreenModel {
     ShopStore.setWaitingInput(true);
     ShopStore.setSrchWord(text);
     const trimmed = text.trim();
-    clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => this.search(trimmed), SEARCH_DEBOUNCE_MS);
+    this.debounce.schedule(trimmed);
   }
 
   private search(trimmed: string): void {
@@ -43,7 +43,7 @@ export class ProductSearchModel implements ScreenModel {
   }
 
   clear(): void {
-    clearTimeout(this.debounce);
+    this.debounce.cancel();
     this.word = '';
     ShopStore.setWaitingInput(true);
     this.clearing = setTimeout(() => {
@@ -65,7 +65,7 @@ export class ProductSearchModel implements ScreenModel {
   }
 
   close(): void {
-    clearTimeout(this.debounce);
+    this.debounce.cancel();
     clearTimeout(this.clearing);
   }
 }

@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { a11yLabel } from '@/ui/a11y/labels';
-import { followLook, type FollowStyleProps } from '@/ui/buttons/followLook';
+import { FollowPill } from '@/ui/buttons/FollowPill';
+import type { FollowStyleProps } from '@/ui/buttons/followLook';
 import { Alert } from '@/ui/channels/Alert';
-import { Text } from '@/ui/text/StyledText';
 
 import { toggleSpaceFollow } from '../services/spaceFollows';
 import { isFollowedSpace, isManagedSpace, setSpaceRequestFlag } from './spaceFollowState';
-import { pressedState } from '@/ui/a11y/roles';
 
 export type SpaceFollowButtonProps = FollowStyleProps & {
   velmMgmtNmbr: string;
@@ -35,14 +31,8 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
   followOnly,
   spaceName,
   callBack,
-  followComp,
-  followingComp,
-  containerStyle,
-  followContainerStyle,
-  followingContainerStyle,
-  followTextStyle,
-  followingTextStyle,
   testID = 'space_follow_button',
+  ...looks
 }: SpaceFollowButtonProps) {
   const following = isFollowedSpace(velmMgmtNmbr);
   const requested = myFlwgRequestYn === 'Y';
@@ -70,44 +60,17 @@ export const SpaceFollowButton = observer(function SpaceFollowButton({
     void toggle(true);
   };
 
-  const outlined = following || requested;
-  let label: ReactNode;
-  if (requested) {
-    label = (
-      <Text bold="400" size={12} color={Colors.darkGrey1} style={[followLook.label, followingTextStyle]}>
-        {translate('SPCE.SPCE_WORD_38')}
-      </Text>
-    );
-  } else if (following) {
-    label = followingComp ?? (
-      <Text bold="500" size={12} color={Colors.darkGrey1} style={[followLook.label, followingTextStyle]}>
-        {translate('COMM.COMM_WORD_FOLLOWING')}
-      </Text>
-    );
-  } else {
-    label = followComp ?? (
-      <Text bold="500" size={12} color={Colors.fluorescent} style={[followLook.label, followTextStyle]}>
-        {translate('COMM.COMM_WORD_FOLLOW')}
-      </Text>
-    );
-  }
-
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={spaceName ? a11yLabel('follow', spaceName) : undefined}
-      {...pressedState(outlined)}
+    <FollowPill
+      {...looks}
+      state={requested ? 'requested' : following ? 'following' : 'follow'}
+      name={spaceName}
       onPress={press}
-      style={[
-        followLook.pill,
-        { width: 80, height: 27 },
-        outlined ? followLook.following : followLook.notFollowing,
-        containerStyle,
-        outlined ? followingContainerStyle : followContainerStyle,
-      ]}
-    >
-      {label}
-    </TouchableOpacity>
+      testID={testID}
+      sizeStyle={SIZE}
+      followingInk={Colors.darkGrey1}
+    />
   );
 });
+
+const SIZE = { width: 80, height: 27 };

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import type { Pagination } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
@@ -26,7 +27,6 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
   const paging = useRef({ current: 1, last: 1, loading: false, term: '' });
   // A new search or clear drops the answers of the page-1 loads before it.
   const generation = useRef(0);
-  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useCallback(
     async (page: number, query: string, signal?: AbortSignal) => {
@@ -52,20 +52,17 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
   useEffect(() => {
     const abort = new AbortController();
     void load(1, '', abort.signal);
-    return () => {
-      abort.abort();
-      if (typing.current) clearTimeout(typing.current);
-    };
+    return () => abort.abort();
   }, [load]);
+  const typing = useQuietCheck((text: string) => void load(1, text), SPACE_FOLLOWER_SEARCH_DELAY_MS);
 
   const changeTerm = (text: string) => {
     setTerm(text);
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => void load(1, text), SPACE_FOLLOWER_SEARCH_DELAY_MS);
+    typing.schedule(text);
   };
 
   const clear = () => {
-    if (typing.current) clearTimeout(typing.current);
+    typing.cancel();
     setTerm('');
     void load(1, '');
   };

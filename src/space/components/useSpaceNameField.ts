@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useQuietCheck } from '@/app/common/quietCheck';
 
 import { NAME_CHECK_DELAY_MS } from '../stores/spaceName';
 
@@ -15,34 +17,22 @@ export type SpaceNameChecks = {
  */
 export function useSpaceNameField(store: SpaceNameChecks) {
   const [name, setName] = useState('');
-  const typed = useRef('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancel = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-  };
-  useEffect(() => cancel, []);
+  const check = useQuietCheck((text: string, isLatest) => void store.checkName(text, isLatest), NAME_CHECK_DELAY_MS);
 
   /** Shows a text as the field's own, without checking it (the name as it was read). */
   const fill = (text: string) => {
-    typed.current = text;
+    check.cancel();
     setName(text);
   };
   const change = (text: string) => {
     store.nameChanged();
-    fill(text);
-    cancel();
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void store.checkName(text, () => typed.current === text);
-    }, NAME_CHECK_DELAY_MS);
+    setName(text);
+    check.schedule(text);
   };
   const clear = () => {
-    cancel();
     fill('');
     store.clearName();
   };
 
-  return { name, fill, change, clear, cancel };
+  return { name, fill, change, clear, cancel: check.cancel };
 }

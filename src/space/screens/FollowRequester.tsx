@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -43,7 +44,6 @@ export function FollowRequester() {
   const [search, setSearch] = useState('');
   const [all, setAll] = useState<FollowRequest[]>([]);
   const [shown, setShown] = useState<FollowRequest[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -66,13 +66,10 @@ export function FollowRequester() {
 
   useEffect(() => {
     void load();
-    return () => clearTimeout(timer.current);
   }, [load]);
 
-  const filterLater = (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShown(filterRequests(all, text)), REQUEST_FILTER_DELAY_MS);
-  };
+  const filter = useQuietCheck((text: string) => setShown(filterRequests(all, text)), REQUEST_FILTER_DELAY_MS);
+  const filterLater = filter.schedule;
 
   const decide = (request: FollowRequest, applyYn: 'Y' | 'N') =>
     Alert.confirm({
@@ -104,7 +101,7 @@ export function FollowRequester() {
         onSubmitEditing={() => filterLater(search)}
         onClickSearchBtn={() => filterLater(search)}
         onClickClearBtn={() => {
-          clearTimeout(timer.current);
+          filter.cancel();
           setSearch('');
           setShown(all);
         }}

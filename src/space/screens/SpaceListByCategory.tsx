@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -36,7 +37,6 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
   const [searchText, setSearchText] = useState('');
   const [order, setOrder] = useState<orderByTypeEnum>(orderByTypeEnum.Visitor);
   const [totalCount, setTotalCount] = useState(0);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** what the pages are asked with: the text searched and the order in force */
   const query = useRef({ text: '', order });
   query.current.order = order;
@@ -79,25 +79,15 @@ export const SpaceListByCategory = observer(function SpaceListByCategory() {
   useEffect(() => {
     void loadRef.current(textRef.current);
   }, [order]);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-      list.dispose();
-    },
-    [list],
-  );
+  useEffect(() => () => list.dispose(), [list]);
 
+  const search = useQuietCheck((text: string) => void load(text), CATEGORY_SEARCH_DELAY_MS);
   const changeText = (text: string) => {
     setSearchText(text);
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void loadRef.current(text);
-    }, CATEGORY_SEARCH_DELAY_MS);
+    search.schedule(text);
   };
   const clear = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
+    search.cancel();
     setSearchText('');
     void load('');
   };

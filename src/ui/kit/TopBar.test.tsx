@@ -56,6 +56,12 @@ describe('TopBar', () => {
     await draw(<TopBar title="" iconName="chevron-left" />);
     expect(texts()).toEqual([glyph('chevron-left')]);
   });
+
+  test("a sheet screen's bar: the glyph at the right, the parts named by its testID", async () => {
+    await draw(<TopBar testID="sheet.bar" iconSide="right" title="" />);
+    expect(screen.queryByTestId('sheet.bar.title')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('sheet.bar.icon').props.style)).toMatchObject({ right: 16 });
+  });
 });
 
 describe('NavigationTopBar', () => {

@@ -14,19 +14,33 @@ export type TopBarProps = {
   /** Glyph of the icon font; a cross unless given. */
   iconName?: string;
   iconColor?: ColorValue;
+  /** Where the glyph sits: at the left of a step, at the right of a screen shown as a sheet. */
+  iconSide?: 'left' | 'right';
   onBackPress?: () => void;
+  /** names the bar's parts: `<testID>.icon`, `<testID>.title` */
+  testID?: string;
 };
 
-/** The title bar with a close (or other) glyph at its left. */
-export function TopBar({ style, title, titleStyle, iconName = 'times', iconColor = Colors.black, onBackPress }: TopBarProps) {
+/** The title bar with a close (or other) glyph at one side. */
+export function TopBar({
+  style,
+  title,
+  titleStyle,
+  iconName = 'times',
+  iconColor = Colors.black,
+  iconSide = 'left',
+  onBackPress,
+  testID = 'topbar',
+}: TopBarProps) {
+  const side = iconSide === 'right' ? right : left;
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, side.bar, style]}>
       {title ? (
-        <SemiBold18 numberOfLines={1} style={[styles.title, titleStyle]}>
+        <SemiBold18 numberOfLines={1} style={[styles.title, side.title, titleStyle]} testID={`${testID}.title`}>
           {title}
         </SemiBold18>
       ) : null}
-      <Pressable testID="topbar.icon" role="button" aria-label={iconName} hitSlop={8} style={styles.icon} onPress={onBackPress}>
+      <Pressable testID={`${testID}.icon`} role="button" aria-label={iconName} hitSlop={8} style={side.icon} onPress={onBackPress}>
         <IconGlyph name={iconName} size={29} color={iconColor} />
       </Pressable>
     </View>
@@ -36,5 +50,17 @@ export function TopBar({ style, title, titleStyle, iconName = 'times', iconColor
 const styles = StyleSheet.create({
   bar: { height: TOP_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { letterSpacing: -0.9, textAlign: 'center' },
+});
+
+const left = StyleSheet.create({
+  bar: {},
+  title: {},
   icon: { position: 'absolute', top: 12, left: 16 },
+});
+
+// The title keeps clear of the glyph on both sides, so that a long one stays centred.
+const right = StyleSheet.create({
+  bar: { paddingHorizontal: 16 },
+  title: { paddingHorizontal: 32 },
+  icon: { position: 'absolute', top: 12, right: 16, padding: 2 },
 });

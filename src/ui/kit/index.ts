@@ -36,4 +36,4 @@ export type { WithLoadingProps, WrapperLoading } from './withLoading';
 export { withDisabled } from './withDisabled';
 export type { WithDisabledProps, WrapperDisabled } from './withDisabled';
 export { BackdropSheet } from './BackdropSheet';
-export type { BackdropSheetHandle, BackdropSheetProps } from './BackdropSheet';
+export type { BackdropSheetProps } from './BackdropSheet';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BackdropSheet, type BackdropSheetHandle } from './BackdropSheet';
+import { BackdropSheet } from './BackdropSheet';
 import { withDisabled, type WithDisabledProps } from './withDisabled';
 
 test('a call under a key that still runs is dropped; other keys and later calls run', async () => {
@@ -31,23 +32,30 @@ test('a call under a key that still runs is dropped; other keys and later calls 
   await third;
 });
 
-test('the sheet opens and closes through its handle, the backdrop and nothing else', async () => {
-  let sheet: BackdropSheetHandle | null = null;
+test('the sheet opens and closes as its opener says, the backdrop asking once to close', async () => {
   const onClose = jest.fn();
-  render(
-    <BackdropSheet
-      ref={(handle) => {
-        sheet = handle;
-      }}
-      onClose={onClose}
-    >
-      <Pressable>
-        <Text>inside</Text>
-      </Pressable>
-    </BackdropSheet>,
-  );
+  function Opener() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable testID="open" onPress={() => setOpen(true)} />
+        <BackdropSheet
+          visible={open}
+          onClose={() => {
+            onClose();
+            setOpen(false);
+          }}
+        >
+          <Pressable>
+            <Text>inside</Text>
+          </Pressable>
+        </BackdropSheet>
+      </>
+    );
+  }
+  render(<Opener />);
   expect(screen.queryByText('inside')).toBeNull();
-  await act(async () => sheet?.showBackdrop());
+  await act(async () => fireEvent.press(screen.getByTestId('open')));
   expect(screen.getByText('inside')).toBeTruthy();
   fireEvent.press(screen.getByTestId('kit.sheet.backdrop'));
   expect(screen.queryByText('inside')).toBeNull();

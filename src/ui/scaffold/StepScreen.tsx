@@ -11,6 +11,8 @@ export type StepScreenProps = {
   button: BottomButtonProps;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The fields scroll unless the step holds a pager or a list of its own. */
+  scrollable?: boolean;
   children?: ReactNode;
 };
 
@@ -18,11 +20,11 @@ export type StepScreenProps = {
  * The frame of a step of a form flow (sign-up, recovery, the e-mail check after sign-in): the
  * fields scroll, taps on them are not swallowed by the keyboard, the step's button stays below.
  */
-export function StepScreen({ button, testID, style, children }: StepScreenProps) {
+export function StepScreen({ button, testID, style, scrollable = true, children }: StepScreenProps) {
   return (
     <Body
       testID={testID}
-      scrollable
+      scrollable={scrollable}
       disableRefresh
       keyboardShouldPersistTaps="handled"
       style={[styles.body, style]}

@@ -6,7 +6,7 @@ import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { Alert } from '@/ui/channels/Alert';
 
-import { sharedLinkScanner, type LinkMatch } from './linkScanner';
+import { sharedLinkScanner, type LinkMatch, type LinkScanner } from './linkScanner';
 import { Text, type TextProps } from './Text';
 
 export const LINK_COLOR = Colors.link;
@@ -41,15 +41,22 @@ export function onPressLink(address: string): void {
   });
 }
 
-function linkify(text: string, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
-  const matches: LinkMatch[] = sharedLinkScanner.match(text);
+/** How a text's links are found and what a press on one does. */
+export type LinkBehaviour = {
+  scanner: LinkScanner;
+  onPress: (match: LinkMatch) => void;
+  color: string;
+};
+
+function linkify(text: string, links: LinkBehaviour, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
+  const matches: LinkMatch[] = links.scanner.match(text);
   if (matches.length === 0) return text;
   const out: ReactNode[] = [];
   let at = 0;
   matches.forEach((match, n) => {
     if (match.index > at) out.push(text.slice(at, match.index));
     out.push(
-      <PlatformText key={`${keyBase}-${n}`} role="link" style={[{ color: LINK_COLOR }, linkStyle]} onPress={() => onPressLink(match.url)}>
+      <PlatformText key={`${keyBase}-${n}`} role="link" style={[{ color: links.color }, linkStyle]} onPress={() => links.onPress(match)}>
         {match.text}
       </PlatformText>,
     );
@@ -59,22 +66,33 @@ function linkify(text: string, linkStyle: StyleProp<TextStyle>, keyBase: string)
   return out;
 }
 
-function linkifyChildren(children: ReactNode, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
+// Only the plain texts are scanned; nested parts with a press of their own (the author's name
+// before a comment) keep it.
+function linkifyChildren(children: ReactNode, links: LinkBehaviour, linkStyle: StyleProp<TextStyle>, keyBase: string): ReactNode {
   return Children.map(children, (child, n) => {
     const key = `${keyBase}.${n}`;
-    if (typeof child === 'string' || typeof child === 'number') return linkify(String(child), linkStyle, key);
+    if (typeof child === 'string' || typeof child === 'number') return linkify(String(child), links, linkStyle, key);
     if (isValidElement(child)) {
-      const element = child as ReactElement<{ children?: ReactNode }>;
-      if (element.props.children === undefined) return element;
-      return cloneElement(element, undefined, linkifyChildren(element.props.children, linkStyle, key));
+      const element = child as ReactElement<{ children?: ReactNode; onPress?: unknown }>;
+      if (element.props.onPress || element.props.children === undefined) return element;
+      return cloneElement(element, undefined, linkifyChildren(element.props.children, links, linkStyle, key));
     }
     return child;
   });
 }
 
+export type LinkingTextProps = TextProps & { linkStyle?: StyleProp<TextStyle>; links: LinkBehaviour };
+
+/** Text whose links, as `links` finds them, can be pressed. */
+export function LinkingText({ linkStyle, links, children, ...rest }: LinkingTextProps) {
+  return <Text {...rest}>{linkifyChildren(children, links, linkStyle, 'l')}</Text>;
+}
+
+const TAG_LINKS: LinkBehaviour = { scanner: sharedLinkScanner, onPress: (match) => onPressLink(match.url), color: LINK_COLOR };
+
 export type HashTagTextProps = TextProps & { linkStyle?: StyleProp<TextStyle> };
 
 /** Text whose web addresses and #tags can be pressed. */
-export function HashTagText({ linkStyle, children, ...rest }: HashTagTextProps) {
-  return <Text {...rest}>{linkifyChildren(children, linkStyle, 'l')}</Text>;
+export function HashTagText(props: HashTagTextProps) {
+  return <LinkingText {...props} links={TAG_LINKS} />;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 
@@ -34,21 +35,17 @@ export function HistorySearchInput({
   testID = 'wallet.search',
 }: HistorySearchInputProps) {
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const submit = useRef(onSubmit);
-  submit.current = onSubmit;
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const search = useQuietCheck((next: string) => onSubmit?.(next), settleMs);
 
   const change = (next: string) => {
     setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => submit.current?.(next), settleMs);
+    search.schedule(next);
   };
 
   // Pressed or entered: the text goes at once, and the scheduled search no longer comes.
   const submitNow = () => {
-    clearTimeout(timer.current);
-    submit.current?.(text);
+    search.cancel();
+    onSubmit?.(text);
   };
 
   return (
@@ -72,7 +69,7 @@ export function HistorySearchInput({
         style={styles.button}
         onPress={() => {
           // A search of the text just cleared must not arrive after the clear.
-          clearTimeout(timer.current);
+          search.cancel();
           setText('');
           onClose?.();
         }}

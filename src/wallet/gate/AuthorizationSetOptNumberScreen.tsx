@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { authState } from '@/account';
@@ -7,10 +7,8 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 import {
-  DismissKeyboardView,
   PinCodeInput,
   Regular24,
-  SafeAreaScreen,
   TopBar,
   withKeyboard,
   withLoading,
@@ -23,6 +21,7 @@ import {
 } from '@/ui/kit';
 import type { ScreenProps } from '@/app/navigation/types';
 
+import { PinScreenFrame } from '../components/PinScreenFrame';
 import { readWalletPassword } from '../security/walletPassword';
 import { WalletService } from '../services/WalletService';
 import { registerGate, type GateParams } from './gateRegistry';
@@ -56,24 +55,22 @@ function AuthorizationSetOptNumberScreen({ navigation, route, popupProps, wrappe
   });
 
   return (
-    <SafeAreaScreen>
-      <KeyboardAvoidingView style={styles.fill} {...keyboardProps.avoidingProps}>
-        <TopBar title={translate('KYC.KYC_WORD_59')} onBackPress={() => navigation.goBack()} />
-        <DismissKeyboardView style={styles.fill}>
-          <View style={styles.column}>
-            <Regular24 style={styles.prompt}>{translate('KYC.KYC_STC_48')}</Regular24>
-            <PinCodeInput
-              ref={pin}
-              testID="wallet.otp.cell"
-              inputLength={6}
-              type="otp"
-              noneFocus={CommonStore.useBioMetrics}
-              onSubmit={(digits) => void check(digits)}
-            />
-          </View>
-        </DismissKeyboardView>
-      </KeyboardAvoidingView>
-    </SafeAreaScreen>
+    <PinScreenFrame
+      keyboardProps={keyboardProps}
+      topBar={<TopBar title={translate('KYC.KYC_WORD_59')} onBackPress={() => navigation.goBack()} />}
+    >
+      <View style={styles.column}>
+        <Regular24 style={styles.prompt}>{translate('KYC.KYC_STC_48')}</Regular24>
+        <PinCodeInput
+          ref={pin}
+          testID="wallet.otp.cell"
+          inputLength={6}
+          type="otp"
+          noneFocus={CommonStore.useBioMetrics}
+          onSubmit={(digits) => void check(digits)}
+        />
+      </View>
+    </PinScreenFrame>
   );
 }
 
@@ -97,7 +94,6 @@ export const AuthorizationSetOptNumberScreenStatic = Object.assign(Screen, {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { alignItems: 'center', marginTop: 54 },
   prompt: { textAlign: 'center', marginBottom: 40, paddingHorizontal: 20 },
 });

@@ -1,22 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import {
-  BackTopBar,
-  ConfirmPopup,
-  DismissKeyboardView,
-  PinCodeInput,
-  Regular24,
-  SafeAreaScreen,
-  withKeyboard,
-  withPopup,
-  type WithKeyboardProps,
-  type WithPopupProps,
-} from '@/ui/kit';
+import { BackTopBar, ConfirmPopup, withKeyboard, withPopup, type WithKeyboardProps, type WithPopupProps } from '@/ui/kit';
 import type { ScreenProps } from '@/app/navigation/types';
 
+import { PinScreenFrame, PinTwiceEntry } from '../components/PinScreenFrame';
 import { joinDigits, saveWalletPassword } from '../security/walletPassword';
 import { registerGate, type GateParams } from './gateRegistry';
 import { showMessage } from './messagePopup';
@@ -69,32 +57,30 @@ function AuthorizationSetPasswordScreen({ navigation, route, popupProps, keyboar
     );
   };
 
-  const first = password.length < 6;
   return (
-    <SafeAreaScreen>
-      <KeyboardAvoidingView style={styles.fill} {...keyboardProps.avoidingProps}>
+    <PinScreenFrame
+      keyboardProps={keyboardProps}
+      divided
+      topBar={
         <BackTopBar
           title={translate(isFirstSettingPassword ? 'WALT.WALT_WORD_01' : 'WALT.WALT_WORD_02')}
           onBackPress={() => popScreens(nav, popNumber)}
         />
-        <View style={styles.line} />
-        <DismissKeyboardView style={styles.fill}>
-          <View style={styles.column}>
-            {first ? (
-              <View key={`first-${round}`} style={styles.entry}>
-                <Regular24 style={styles.prompt}>{translate(isFirstSettingPassword ? 'WALT.WALT_STC_01' : 'WALT.WALT_STC_02')}</Regular24>
-                <PinCodeInput testID="wallet.setPassword.first" inputLength={6} onSubmit={(digits) => setPassword(digits)} />
-              </View>
-            ) : (
-              <View key={`second-${round}`} style={styles.entry}>
-                <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_28')}</Regular24>
-                <PinCodeInput testID="wallet.setPassword.second" inputLength={6} onSubmit={(digits) => void save(digits)} />
-              </View>
-            )}
-          </View>
-        </DismissKeyboardView>
-      </KeyboardAvoidingView>
-    </SafeAreaScreen>
+      }
+    >
+      <PinTwiceEntry
+        repeating={password.length >= 6}
+        round={round}
+        prompts={{
+          first: translate(isFirstSettingPassword ? 'WALT.WALT_STC_01' : 'WALT.WALT_STC_02'),
+          repeat: translate('WALT.WALT_STC_28'),
+        }}
+        testID="wallet.setPassword"
+        length={6}
+        onFirst={setPassword}
+        onRepeat={(digits) => void save(digits)}
+      />
+    </PinScreenFrame>
   );
 }
 
@@ -108,12 +94,4 @@ export const AuthorizationSetPasswordScreenStatic = Object.assign(Screen, {
     const { submit, isBackAfterSubmit: _ignored, gateId, ...rest } = params;
     navigation.navigate('AuthorizationSetPassword', { ...rest, gateId: gateId ?? registerGate(submit) });
   },
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  line: { height: 1, backgroundColor: Colors.line },
-  column: { alignItems: 'center', marginTop: 64, paddingHorizontal: 20 },
-  entry: { alignItems: 'center' },
-  prompt: { textAlign: 'center', marginBottom: 40 },
 });

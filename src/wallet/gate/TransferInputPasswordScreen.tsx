@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Colors } from '@/app/constants/Colors';
@@ -8,11 +8,9 @@ import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import {
-  DismissKeyboardView,
   PinCodeInput,
   Regular14,
   Regular24,
-  SafeAreaScreen,
   SemiBold14,
   TopBar,
   withKeyboard,
@@ -26,6 +24,7 @@ import {
 } from '@/ui/kit';
 import type { ScreenProps } from '@/app/navigation/types';
 
+import { PinScreenFrame } from '../components/PinScreenFrame';
 import { BioMetric, PLATFORM_FLAG } from '../security/BioMetric';
 import {
   checkWalletPassword,
@@ -148,40 +147,38 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
   );
 
   return (
-    <SafeAreaScreen>
-      <KeyboardAvoidingView style={styles.fill} {...keyboardProps.avoidingProps}>
-        <TopBar title={translate('WALT.WALT_WORD_49')} onBackPress={() => navigation.goBack()} />
-        <DismissKeyboardView style={styles.fill}>
-          {locked === null ? (
-            <View />
-          ) : locked ? (
-            <View style={styles.column} testID="wallet.password.locked">
-              <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_30')}</Regular24>
-              {resetButton}
-            </View>
-          ) : (
-            <View style={styles.column}>
-              <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_28')}</Regular24>
-              <PinCodeInput
-                ref={pin}
-                testID="wallet.password.cell"
-                inputLength={6}
-                noneFocus={CommonStore.useBioMetrics}
-                onSubmit={(digits) => void compare(digits, true)}
-              />
-              <CheckBox
-                testID="wallet.password.useBio"
-                checked={chkUseBio}
-                onPress={toggleBio}
-                bodyStyle={styles.check}
-                title={<Regular14>{translate('WALT.WALT_STC_51', sensorLabel())}</Regular14>}
-              />
-              {resetButton}
-            </View>
-          )}
-        </DismissKeyboardView>
-      </KeyboardAvoidingView>
-    </SafeAreaScreen>
+    <PinScreenFrame
+      keyboardProps={keyboardProps}
+      topBar={<TopBar title={translate('WALT.WALT_WORD_49')} onBackPress={() => navigation.goBack()} />}
+    >
+      {locked === null ? (
+        <View />
+      ) : locked ? (
+        <View style={styles.column} testID="wallet.password.locked">
+          <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_30')}</Regular24>
+          {resetButton}
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <Regular24 style={styles.prompt}>{translate('WALT.WALT_STC_28')}</Regular24>
+          <PinCodeInput
+            ref={pin}
+            testID="wallet.password.cell"
+            inputLength={6}
+            noneFocus={CommonStore.useBioMetrics}
+            onSubmit={(digits) => void compare(digits, true)}
+          />
+          <CheckBox
+            testID="wallet.password.useBio"
+            checked={chkUseBio}
+            onPress={toggleBio}
+            bodyStyle={styles.check}
+            title={<Regular14>{translate('WALT.WALT_STC_51', sensorLabel())}</Regular14>}
+          />
+          {resetButton}
+        </View>
+      )}
+    </PinScreenFrame>
   );
 }
 
@@ -200,7 +197,6 @@ export const TransferInputPasswordScreenStatic = Object.assign(Screen, {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { alignItems: 'center', marginTop: 54, paddingHorizontal: 20 },
   prompt: { textAlign: 'center', marginBottom: 40 },
   check: { marginTop: 30 },

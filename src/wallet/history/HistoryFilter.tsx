@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { BackdropSheet, Medium14, SemiBold14, SemiBold16, type BackdropSheetHandle } from '@/ui/kit';
+import { BackdropSheet, Medium14, SemiBold14, SemiBold16 } from '@/ui/kit';
 
 import { WalletIcon } from '../components/WalletIcon';
 import {
@@ -107,18 +107,12 @@ function FilterBackdrop<F extends Filters>({
   height,
   Panel,
 }: BackdropProps<F>) {
-  const sheet = useRef<BackdropSheetHandle>(null);
   // The sheet's content may be dropped while it is hidden; the choice outlives it.
   const draft = useRef<F | undefined>(filters);
 
-  useEffect(() => {
-    if (showBackdrop) sheet.current?.showBackdrop();
-    else sheet.current?.hideBackdrop();
-  }, [showBackdrop]);
-
   return (
     <BackdropSheet
-      ref={sheet}
+      visible={showBackdrop}
       testID="wallet.filter.sheet"
       showHandleBar={false}
       overlayOpacity={0.8}

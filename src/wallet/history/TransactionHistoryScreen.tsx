@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { authState } from '@/account';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
+  BackdropSheet,
   Regular14,
   SemiBold16,
   withDisabled,
@@ -98,18 +99,20 @@ function TransactionHistoryScreen({ navigation, route, wrapperLoading, wrapperDi
 /** Where transactions made outside the app can be looked up. */
 function GuideSheet({ visible, onClose, onOpenExplorer }: { visible: boolean; onClose: () => void; onOpenExplorer: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.guideFill}>
-        <Pressable testID="wallet.history.guide.backdrop" style={[StyleSheet.absoluteFill, styles.guideShade]} onPress={onClose} />
-        <View testID="wallet.history.guide.sheet" style={styles.guidePanel}>
-          <SemiBold16 style={styles.ink}>{translate('WALT.WALT_WORD_57')}</SemiBold16>
-          <Regular14 style={styles.guideText}>{`${translate('WALT.WALT_STC_43')}\n${translate('WALT.WALT_STC_44')}`}</Regular14>
-          <Pressable testID="wallet.history.guide.link" role="link" onPress={onOpenExplorer}>
-            <Regular14 style={styles.guideLink}>{`※ ${translate('WALT.WALT_WORD_65')} >`}</Regular14>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BackdropSheet
+      visible={visible}
+      onClose={onClose}
+      testID="wallet.history.guide.sheet"
+      backdropTestID="wallet.history.guide.backdrop"
+      showHandleBar={false}
+      sheetStyle={styles.guidePanel}
+    >
+      <SemiBold16 style={styles.ink}>{translate('WALT.WALT_WORD_57')}</SemiBold16>
+      <Regular14 style={styles.guideText}>{`${translate('WALT.WALT_STC_43')}\n${translate('WALT.WALT_STC_44')}`}</Regular14>
+      <Pressable testID="wallet.history.guide.link" role="link" onPress={onOpenExplorer}>
+        <Regular14 style={styles.guideLink}>{`※ ${translate('WALT.WALT_WORD_65')} >`}</Regular14>
+      </Pressable>
+    </BackdropSheet>
   );
 }
 
@@ -124,9 +127,7 @@ export const TransactionHistoryScreenStatic = Object.assign(Screen, {
 const styles = StyleSheet.create({
   info: { marginLeft: 6 },
   ink: { color: Colors.black2 },
-  guideFill: { flex: 1, justifyContent: 'flex-end' },
-  guideShade: { backgroundColor: Colors.backdrop },
-  guidePanel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingBottom: 40 },
+  guidePanel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingBottom: 40 },
   guideText: { color: Colors.black2, marginTop: 14, lineHeight: 21 },
   guideLink: { color: Colors.wallet.accent, marginTop: 18 },
 });

@@ -1,23 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
-import {
-  BackdropSheet,
-  Bold16,
-  IconView,
-  Regular12,
-  Medium13,
-  Regular13,
-  SemiBold14,
-  SemiBold15,
-  SemiBold18,
-  type BackdropSheetHandle,
-} from '@/ui/kit';
+import { BackdropSheet, Bold16, IconView, Regular12, Medium13, Regular13, SemiBold14, SemiBold15, SemiBold18 } from '@/ui/kit';
 
 /** minutes:seconds, each at least two digits; minutes past 99 keep all their digits. */
 export function elapsedText(seconds: number): string {
@@ -180,15 +169,10 @@ export function ReceiveAddressSheet({
   onCopyAddress,
   onSharingAddress,
 }: ReceiveAddressSheetProps) {
-  const sheet = useRef<BackdropSheetHandle>(null);
   const blocked = Const.BLOCK_VASP_REQUIRED;
-  useEffect(() => {
-    if (showBackdrop) sheet.current?.showBackdrop();
-    else sheet.current?.hideBackdrop();
-  }, [showBackdrop]);
   return (
     <BackdropSheet
-      ref={sheet}
+      visible={showBackdrop}
       showHandleBar
       overlayOpacity={0.8}
       backdropHeight={blocked ? 200 : 646}

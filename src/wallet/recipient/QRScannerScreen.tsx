@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -29,7 +30,6 @@ function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
   const callback = callbackOf<(address: string) => void>(route.params?.callbackId);
   const line = useRef(new Animated.Value(1)).current;
   const lastRead = useRef(-Infinity);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const done = useRef(false);
 
   useEffect(() => {
@@ -47,7 +47,6 @@ function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
     return () => {
       mounted = false;
       animation.stop();
-      clearTimeout(settle.current);
     };
   }, [line, navigation]);
 
@@ -67,12 +66,13 @@ function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
     callback?.(address);
   };
 
+  const settle = useQuietCheck((text: string) => void check(text), READ_SETTLE_MS);
+
   const onRead = (text: string) => {
     const now = Date.now();
     if (now - lastRead.current < REACTIVATE_MS) return;
     lastRead.current = now;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => void check(text), READ_SETTLE_MS);
+    settle.schedule(text);
   };
 
   return (

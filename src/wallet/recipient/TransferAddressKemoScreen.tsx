@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { Colors } from '@/app/constants/Colors';
 import { Const } from '@/app/constants/Const';
 import { Layout } from '@/app/constants/Layout';
@@ -42,18 +43,6 @@ export const SETTLE_MS = 600;
 
 const SEARCH_PLACEHOLDER = '목록에서 ID 또는 지갑주소를 검색할 수 있습니다.';
 
-/** Runs `fn` once, `ms` after its last call. */
-function useDebounced<A extends unknown[]>(fn: (...args: A) => void, ms: number) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(fn);
-  latest.current = fn;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return (...args: A) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(...args), ms);
-  };
-}
-
 function pictureOf(row: RecipientRow) {
   return row.mebrFileMgmtNmbr ? Utils.getImageSource({ id: row.mebrFileMgmtNmbr, type: 'user', size: 200 }) : undefined;
 }
@@ -93,8 +82,8 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
     })();
   }, [blocked]);
 
-  const searchRecent = useDebounced((text: string) => void WalletRecentsStore.search(text), SETTLE_MS);
-  const searchFollow = useDebounced((text: string) => void WalletFollowingsStore.search(text), SETTLE_MS);
+  const searchRecent = useQuietCheck((text: string) => void WalletRecentsStore.search(text), SETTLE_MS).schedule;
+  const searchFollow = useQuietCheck((text: string) => void WalletFollowingsStore.search(text), SETTLE_MS).schedule;
 
   const confirmWith = (address: string, row?: RecipientRow) =>
     TransferKemoConfirmScreenStatic.open(nav, {
@@ -104,12 +93,13 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
       ...(row ? { userId: row.userId, mebrMgmtNmbr: row.mebrMgmtNmbr, mebrFileMgmtNmbr: row.mebrFileMgmtNmbr } : {}),
     });
 
-  const addressStep = useDebounced((address: string) => {
+  // Only the latest address goes on: a lookup overtaken by another press opens nothing.
+  const addressStep = useQuietCheck((address: string, isLatest) => {
     void (async () => {
       const row = await WalletFollowingsStore.searchByAddress(address);
-      confirmWith(address, row);
+      if (isLatest()) confirmWith(address, row);
     })();
-  }, SETTLE_MS);
+  }, SETTLE_MS).schedule;
 
   const onSelectedAddress = async () => {
     const address = inputAddress.trim();

@@ -4,9 +4,8 @@ import { Colors } from '@/app/constants/Colors';
 import { Images } from '@/app/constants/Images';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Bold14, Regular12, Regular13, Regular14, SafeAreaScreen, SemiBold13, SemiBold16 } from '@/ui/kit';
+import { Bold14, Regular12, Regular13, Regular14, SafeAreaScreen, SemiBold13, SemiBold16, TopBar } from '@/ui/kit';
 
-import { ModalTopBar } from '../components/ModalTopBar';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { Picture } from '@/ui/widgets/Picture';
 
@@ -32,7 +31,13 @@ const BOXES = [
 function WhatIsStakingScreen({ navigation }: ScreenProps<undefined>) {
   return (
     <SafeAreaScreen>
-      <ModalTopBar title={translate('WALT.WALT_WORD_03')} onBackPress={() => navigation.goBack()} />
+      <TopBar
+        testID="wallet.modalTopBar"
+        iconSide="right"
+        iconColor={Colors.shadow}
+        title={translate('WALT.WALT_WORD_03')}
+        onBackPress={() => navigation.goBack()}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <SemiBold16>{translate('WALT.WALT_WORD_04')}</SemiBold16>
         <Regular13 style={styles.text}>{translate('WALT.WALT_STC_05')}</Regular13>

@@ -6,13 +6,12 @@ jest.mock('@/platform/nativeConfig', () => {
 });
 jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { withStandIn } from '../../../jest/standIn';
-import { ModalTopBar } from '../components/ModalTopBar';
 import { WalletStore } from '../stores/WalletStore';
 import { confirmPopup, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
 import { daysDuration, tapDay } from './periodRange';
@@ -113,12 +112,6 @@ describe('the staking explanation', () => {
     expect(within(rows[4]!).getByText(translate('WALT.WALT_WORD_06', '1.01'))).toBeTruthy();
     await press('wallet.modalTopBar.icon');
     expect(stackNames()).toEqual(['Caller']);
-  });
-
-  test('ModalTopBar with an empty title shows only its icon', () => {
-    render(<ModalTopBar title="" />);
-    expect(screen.queryByTestId('wallet.modalTopBar.title')).toBeNull();
-    expect(screen.getByTestId('wallet.modalTopBar.icon')).toBeTruthy();
   });
 });
 

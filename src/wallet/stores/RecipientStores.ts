@@ -20,6 +20,21 @@ const rowsOf = (data: ListRow[]): RecipientRow[] => data as RecipientRow[];
 
 const FOLLOWINGS_PAGE_SIZE = 50;
 
+/** Reads a list afresh unless it is already being read, with `isRefresh` raised meanwhile. */
+async function refreshOnce(store: { isRefresh: boolean }, initialize: () => Promise<void>): Promise<void> {
+  if (store.isRefresh) return;
+  runInAction(() => {
+    store.isRefresh = true;
+  });
+  try {
+    await initialize();
+  } finally {
+    runInAction(() => {
+      store.isRefresh = false;
+    });
+  }
+}
+
 /** The member's favourite recipients, by member number, in arrival order. */
 class WalletFavoritesStoreClass {
   variables = { sort: 'DESC', size: 500 };
@@ -79,19 +94,7 @@ class WalletFavoritesStoreClass {
     await this.list.refresh();
   };
 
-  refresh = async (): Promise<void> => {
-    if (this.isRefresh) return;
-    runInAction(() => {
-      this.isRefresh = true;
-    });
-    try {
-      await this.initialize();
-    } finally {
-      runInAction(() => {
-        this.isRefresh = false;
-      });
-    }
-  };
+  refresh = (): Promise<void> => refreshOnce(this, () => this.initialize());
 
   append = async (): Promise<void> => {
     if (!this.hasMore || !this.list.loaded) return;
@@ -177,19 +180,7 @@ class WalletRecentsStoreClass {
     await this.list.refresh();
   };
 
-  refresh = async (): Promise<void> => {
-    if (this.isRefresh) return;
-    runInAction(() => {
-      this.isRefresh = true;
-    });
-    try {
-      await this.initialize();
-    } finally {
-      runInAction(() => {
-        this.isRefresh = false;
-      });
-    }
-  };
+  refresh = (): Promise<void> => refreshOnce(this, () => this.initialize());
 
   append = async (): Promise<void> => {
     if (!this.hasMore) return;
@@ -276,16 +267,7 @@ class WalletFollowingsStoreClass {
   refresh = async (): Promise<void> => {
     if (this.isRefresh) return;
     this.clear();
-    runInAction(() => {
-      this.isRefresh = true;
-    });
-    try {
-      await this.fetch();
-    } finally {
-      runInAction(() => {
-        this.isRefresh = false;
-      });
-    }
+    await refreshOnce(this, () => this.fetch());
   };
 
   append = async (): Promise<void> => {

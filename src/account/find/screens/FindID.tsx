@@ -8,8 +8,7 @@ import { FindTempType } from '@/account/services/MemberService';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { FindIDByEmail } from './FindIDByEmail';
 import { FindIDByPhone } from './FindIDByPhone';
@@ -40,16 +39,15 @@ function FindIDScreen() {
   ];
 
   return (
-    <Body
+    <StepScreen
+      scrollable={false}
       style={styles.body}
-      bottomComponent={
-        <BottomButton
-          testID="find_id.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!FindAccountStore.canFinishFindId}
-          onPress={() => NavigationService.navigate('FindIDResult')}
-        />
-      }
+      button={{
+        testID: 'find_id.next',
+        title: translate('COMM.COMM_WORD_NEXT'),
+        disabled: !FindAccountStore.canFinishFindId,
+        onPress: () => NavigationService.navigate('FindIDResult'),
+      }}
     >
       <FindTabs
         testID="find_id.tabs"
@@ -60,7 +58,7 @@ function FindIDScreen() {
           key === FindTempType.Sms ? <FindIDByPhone focused={focused} /> : <FindIDByEmail focused={focused} />
         }
       />
-    </Body>
+    </StepScreen>
   );
 }
 

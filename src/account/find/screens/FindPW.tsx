@@ -8,8 +8,7 @@ import { FindTempType } from '@/account/services/MemberService';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 
 import { FindPWByEmail, FindPWByPhone } from './FindPWTabs';
 import { FindTabs } from './FindTabs';
@@ -41,16 +40,15 @@ function FindPWScreen() {
   const tempType = routes[index]?.key ?? FindTempType.Sms;
 
   return (
-    <Body
+    <StepScreen
+      scrollable={false}
       style={styles.body}
-      bottomComponent={
-        <BottomButton
-          testID="find_pw.next"
-          title={translate('COMM.COMM_WORD_NEXT')}
-          disabled={!FindAccountStore.canFinishFindPw}
-          onPress={() => NavigationService.navigate('FindPWUpdate', { tempType })}
-        />
-      }
+      button={{
+        testID: 'find_pw.next',
+        title: translate('COMM.COMM_WORD_NEXT'),
+        disabled: !FindAccountStore.canFinishFindPw,
+        onPress: () => NavigationService.navigate('FindPWUpdate', { tempType }),
+      }}
     >
       <FindTabs
         testID="find_pw.tabs"
@@ -61,7 +59,7 @@ function FindPWScreen() {
           key === FindTempType.Sms ? <FindPWByPhone focused={focused} /> : <FindPWByEmail focused={focused} />
         }
       />
-    </Body>
+    </StepScreen>
   );
 }
 

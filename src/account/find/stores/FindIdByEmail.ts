@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MemberService } from '@/account/services/MemberService';
-import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
+import { quietCheck, type QuietCheck } from '@/app/common/quietCheck';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
 
 type Found = { userId?: unknown; mebrFileMgmtNmbr?: unknown };
@@ -9,16 +9,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The e-mail tab of finding the ID: the ID of the member with the typed address, looked up after typing stops. */
 export class FindIdByEmail {
-  private readonly lookup: QuietAction<[string]>;
-  private generation = 0;
+  private readonly lookup: QuietCheck<string>;
 
   constructor(private readonly store: FindAccountStoreType = FindAccountStore) {
-    this.lookup = afterQuiet(store.CERTIFICATION_DELAY, (address: string) => void this.runLookup(address));
-    makeAutoObservable<FindIdByEmail, 'store' | 'lookup' | 'generation'>(
-      this,
-      { store: false, lookup: false, generation: false },
-      { autoBind: true },
-    );
+    this.lookup = quietCheck((address: string, isLatest) => void this.runLookup(address, isLatest), store.CERTIFICATION_DELAY);
+    makeAutoObservable<FindIdByEmail, 'store' | 'lookup'>(this, { store: false, lookup: false }, { autoBind: true });
   }
 
   get address(): string {
@@ -27,7 +22,6 @@ export class FindIdByEmail {
 
   setAddress(text: string): void {
     const address = text.trim();
-    this.generation += 1;
     this.store.setConfirmOf('userEmil', false);
     this.store.setUserInfo({ userEmil: address });
     this.lookup.schedule(address);
@@ -35,7 +29,6 @@ export class FindIdByEmail {
 
   clearAddress(): void {
     this.lookup.cancel();
-    this.generation += 1;
     this.store.setConfirmOf('userEmil', false);
     this.store.setUserInfo({ userEmil: '' });
     this.store.setErrorOf('userEmil', '');
@@ -44,14 +37,12 @@ export class FindIdByEmail {
   /** The tab stopped being current: a lookup still waiting is cancelled, a running one ignored. */
   deactivate(): void {
     this.lookup.cancel();
-    this.generation += 1;
   }
 
-  async runLookup(address: string): Promise<void> {
-    const generation = this.generation;
+  async runLookup(address: string, isLatest = this.lookup.latestTurn()): Promise<void> {
     this.store.setErrorMessage('');
     const result = await MemberService.member.searchIdEmilProc.post<Found>({ userEmil: address });
-    if (generation !== this.generation) return;
+    if (!isLatest()) return;
     runInAction(() => {
       if (result.check === true) {
         this.store.setConfirmOf('userEmil', true);

@@ -3,9 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CountryCodeStore, type CountryCodeStoreType } from '@/account/country/stores/CountryCodeStore';
 import { FindTempType, idCheckType, MemberService } from '@/account/services/MemberService';
 import { loadedPhonePlans, loadPhonePlans } from '@/account/services/phonePlans';
-import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { normalizeUserId } from '@/account/signup/logic/userId';
 import { CODE_LENGTH, CodeCountdown } from '@/account/shared/CodeCountdown';
+import { quietCheck, type QuietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { FindAccountStore, type FindAccountStoreType } from './FindAccountStore';
@@ -22,10 +22,8 @@ export const USER_ID_MAX_LENGTH = 100;
 export class FindPwTab {
   readonly countdown = new CodeCountdown();
 
-  private readonly idCheck: QuietAction<[string]>;
-  private readonly addressCheck: QuietAction<[string]>;
-  private idGeneration = 0;
-  private addressGeneration = 0;
+  private readonly idCheck: QuietCheck<string>;
+  private readonly addressCheck: QuietCheck<string>;
 
   constructor(
     readonly tempType: FindTempType,
@@ -34,9 +32,9 @@ export class FindPwTab {
   ) {
     // The number is checked against the numbering plans when Send is pressed: they load now.
     if (tempType === FindTempType.Sms) loadPhonePlans().catch(() => undefined);
-    this.idCheck = afterQuiet(store.CERTIFICATION_DELAY, (userId: string) => void this.runIdCheck(userId));
-    this.addressCheck = afterQuiet(store.CERTIFICATION_DELAY, (address: string) => void this.runAddressCheck(address));
-    makeAutoObservable<FindPwTab, 'store' | 'countries' | 'idCheck' | 'addressCheck' | 'idGeneration' | 'addressGeneration'>(
+    this.idCheck = quietCheck((userId: string, isLatest) => void this.runIdCheck(userId, isLatest), store.CERTIFICATION_DELAY);
+    this.addressCheck = quietCheck((address: string, isLatest) => void this.runAddressCheck(address, isLatest), store.CERTIFICATION_DELAY);
+    makeAutoObservable<FindPwTab, 'store' | 'countries' | 'idCheck' | 'addressCheck'>(
       this,
       {
         countdown: false,
@@ -45,8 +43,6 @@ export class FindPwTab {
         countries: false,
         idCheck: false,
         addressCheck: false,
-        idGeneration: false,
-        addressGeneration: false,
       },
       { autoBind: true },
     );
@@ -83,8 +79,6 @@ export class FindPwTab {
   deactivate(): void {
     this.idCheck.cancel();
     this.addressCheck.cancel();
-    this.idGeneration += 1;
-    this.addressGeneration += 1;
     this.countdown.dispose();
   }
 
@@ -96,7 +90,6 @@ export class FindPwTab {
    */
   setUserId(text: string): void {
     const userId = normalizeUserId(text).slice(0, USER_ID_MAX_LENGTH);
-    this.idGeneration += 1;
     this.store.setUserInfo({ userId });
     this.store.setConfirmOf('userId', false);
     this.withdrawCode();
@@ -105,18 +98,16 @@ export class FindPwTab {
 
   clearUserId(): void {
     this.idCheck.cancel();
-    this.idGeneration += 1;
     this.store.setUserInfo({ userId: '' });
     this.store.setConfirmOf('userId', false);
     this.store.setErrorOf('userId', '');
     this.withdrawCode();
   }
 
-  async runIdCheck(userId: string): Promise<void> {
-    const generation = this.idGeneration;
+  async runIdCheck(userId: string, isLatest = this.idCheck.latestTurn()): Promise<void> {
     this.store.setConfirmOf('userEmil', false);
     const result = await MemberService.member.idck.post({ userId, pageType: idCheckType.PW });
-    if (generation !== this.idGeneration) return;
+    if (!isLatest()) return;
     const accepted = result.check === true;
     runInAction(() => {
       if (accepted) {
@@ -152,7 +143,6 @@ export class FindPwTab {
   setAddress(text: string): void {
     if (!this.contactEditable) return;
     const address = text.trim();
-    this.addressGeneration += 1;
     this.store.setConfirmOf('userEmil', false);
     this.store.setUserInfo({ userEmil: address });
     this.withdrawCode();
@@ -161,7 +151,6 @@ export class FindPwTab {
 
   clearAddress(): void {
     this.addressCheck.cancel();
-    this.addressGeneration += 1;
     this.store.setConfirmOf('userEmil', false);
     this.store.setUserInfo({ userEmil: '' });
     this.store.setErrorOf('userEmil', '');
@@ -169,14 +158,13 @@ export class FindPwTab {
   }
 
   /** The address must belong to the member of the typed ID; another member's gets "USER.USER_STC_33". */
-  async runAddressCheck(address: string): Promise<void> {
-    const generation = this.addressGeneration;
-    const idGeneration = this.idGeneration;
+  async runAddressCheck(address: string, isLatest = this.addressCheck.latestTurn()): Promise<void> {
+    const idUnchanged = this.idCheck.latestTurn();
     this.store.setErrorMessage('');
     const result = await MemberService.member.searchIdEmilProc.post<{ userId?: unknown; mebrFileMgmtNmbr?: unknown }>({
       userEmil: address,
     });
-    if (generation !== this.addressGeneration || idGeneration !== this.idGeneration) return;
+    if (!isLatest() || !idUnchanged()) return;
     runInAction(() => {
       if (result.check !== true) {
         this.store.setErrorOf('userEmil', result.message);

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { areaSessionsRegistered } from '@/account/services/areaSessions';
 import { FindTempType, MemberService } from '@/account/services/MemberService';
-import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from '@/account/signup/logic/password';
 import { AuthStore, type MemberRecord } from '@/account/stores/AuthStore';
+import { quietCheck, type QuietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { raiseSignedIn } from '@/app/session';
@@ -33,12 +33,12 @@ export class NewPasswordForm {
   passwordError = '';
   repeatError = '';
 
-  private readonly passwordCheck: QuietAction<[]>;
-  private readonly repeatCheck: QuietAction<[]>;
+  private readonly passwordCheck: QuietCheck<void>;
+  private readonly repeatCheck: QuietCheck<void>;
 
   constructor(private readonly store: FindAccountStoreType = FindAccountStore) {
-    this.passwordCheck = afterQuiet(store.CERTIFICATION_DELAY, () => this.afterPasswordPause());
-    this.repeatCheck = afterQuiet(store.CERTIFICATION_DELAY, () => this.afterRepeatPause());
+    this.passwordCheck = quietCheck(() => this.afterPasswordPause(), store.CERTIFICATION_DELAY);
+    this.repeatCheck = quietCheck(() => this.afterRepeatPause(), store.CERTIFICATION_DELAY);
     makeAutoObservable<NewPasswordForm, 'store' | 'passwordCheck' | 'repeatCheck'>(
       this,
       { store: false, passwordCheck: false, repeatCheck: false },

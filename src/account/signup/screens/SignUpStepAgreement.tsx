@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SignUpStore } from '@/account/signup/stores/SignUpStore';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 import { paramParser, Text } from '@/ui/text/StyledText';
 
 import { AgreementRows } from './AgreementRows';
@@ -17,16 +16,14 @@ const ALL_AGREE_LABEL = '전체 동의';
 /** The Apple path's last step: the two agreements, then the join. */
 function SignUpStepAgreementScreen() {
   return (
-    <Body
-      style={{ backgroundColor: Colors.screenBackground }}
-      bottomComponent={
-        <BottomButton
-          testID="signup.agreement.join"
-          title={translate('USER.USER_WORD_30')}
-          disabled={!SignUpStore.allAgreed}
-          onPress={() => void SignUpStore.joinFromAgreementStep()}
-        />
-      }
+    <StepScreen
+      scrollable={false}
+      button={{
+        testID: 'signup.agreement.join',
+        title: translate('USER.USER_WORD_30'),
+        disabled: !SignUpStore.allAgreed,
+        onPress: () => void SignUpStore.joinFromAgreementStep(),
+      }}
     >
       <Text size={15} color={Colors.darkGrey1} style={styles.sentence}>
         {paramParser(
@@ -37,7 +34,7 @@ function SignUpStepAgreementScreen() {
         )}
       </Text>
       <AgreementRows testID="signup.agreement.agreements" allLabel={ALL_AGREE_LABEL} />
-    </Body>
+    </StepScreen>
   );
 }
 

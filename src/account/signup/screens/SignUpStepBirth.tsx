@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SignUpBirthStep } from '@/account/signup/stores/SignUpBirthStep';
 import { Colors, Const } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { BottomButton } from '@/ui/buttons';
-import { Body } from '@/ui/scaffold';
+import { StepScreen } from '@/ui/scaffold';
 import { InputTitleText, Text } from '@/ui/text/StyledText';
 
 import { BirthDatePicker } from './BirthDatePicker';
@@ -18,15 +17,9 @@ function SignUpStepBirthScreen() {
   const { minimumDate, maximumDate } = step.bounds;
   return (
     <View style={styles.screen}>
-      <Body
-        bottomComponent={
-          <BottomButton
-            testID="signup.birth.next"
-            title={translate('COMM.COMM_WORD_NEXT')}
-            disabled={!step.canNext}
-            onPress={step.pressNext}
-          />
-        }
+      <StepScreen
+        scrollable={false}
+        button={{ testID: 'signup.birth.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !step.canNext, onPress: step.pressNext }}
       >
         <InputTitleText>{translate('USER.USER_WORD_BIRTH')}</InputTitleText>
         <Pressable testID="signup.birth.box" accessibilityRole="button" onPress={step.togglePicker} style={styles.box}>
@@ -37,7 +30,7 @@ function SignUpStepBirthScreen() {
         <Text testID="signup.birth.note" color={Colors.darkGrey2}>
           {`* ${translate('USER.USER_STC_41', Const.USER_MINIMUM_AGE)}`}
         </Text>
-      </Body>
+      </StepScreen>
       <BirthDatePicker
         open={step.pickerOpen}
         value={step.chosenDate}

@@ -2,11 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { MemberService } from '@/account/services/MemberService';
+import { quietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
-import { afterQuiet, NEXT_PRESS_DELAY_MS } from '@/account/shared/afterQuiet';
+import { NEXT_PRESS_DELAY_MS } from '@/account/shared/nextPress';
 import { ctfcTypeOf, joinInfoNames, SignUpRoute } from '../logic/steps';
 import { CODE_LENGTH, CodeCountdown } from '@/account/shared/CodeCountdown';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';
@@ -23,10 +24,10 @@ export class SignUpEmailStep {
   /** the server accepted the typed code (also when the address turned out to be taken) */
   codeAccepted = false;
 
-  private readonly next = afterQuiet(NEXT_PRESS_DELAY_MS, () => {
+  private readonly next = quietCheck(() => {
     Keyboard.dismiss();
     NavigationService.navigate(SignUpRoute.Birth);
-  });
+  }, NEXT_PRESS_DELAY_MS);
 
   constructor(private readonly store: SignUpStoreType = SignUpStore) {
     makeAutoObservable<SignUpEmailStep, 'next' | 'store'>(this, { countdown: false, next: false, store: false }, { autoBind: true });

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idCheckType, MemberService } from '@/account/services/MemberService';
+import { quietCheck, type QuietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
-import { afterQuiet, type QuietAction } from '@/account/shared/afterQuiet';
 import { isValidUserId, normalizeUserId, USER_ID_RULE_ERROR } from '../logic/userId';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';
 
@@ -16,18 +16,12 @@ export class SignUpIdStep {
   /** the small loading mark at the field's end: from a change until its check is done */
   checking = false;
 
-  private readonly check: QuietAction<[string]>;
-  /** Raised by every change, so that an answer for an older text is dropped. */
-  private generation = 0;
+  private readonly check: QuietCheck<string>;
 
   constructor(private readonly store: SignUpStoreType = SignUpStore) {
     this.text = store.userInfo.userId;
-    this.check = afterQuiet(store.CERTIFICATION_DELAY, (userId: string) => void this.runCheck(userId));
-    makeAutoObservable<SignUpIdStep, 'store' | 'check' | 'generation'>(
-      this,
-      { store: false, check: false, generation: false },
-      { autoBind: true },
-    );
+    this.check = quietCheck((userId: string, isLatest) => void this.runCheck(userId, isLatest), store.CERTIFICATION_DELAY);
+    makeAutoObservable<SignUpIdStep, 'store' | 'check'>(this, { store: false, check: false }, { autoBind: true });
   }
 
   get canJoin(): boolean {
@@ -44,21 +38,18 @@ export class SignUpIdStep {
 
   close(): void {
     this.check.cancel();
-    this.generation += 1;
   }
 
   setText(typed: string): void {
     this.text = normalizeUserId(typed);
     this.error = '';
     this.checking = true;
-    this.generation += 1;
     this.store.setUserInfo({ userIdConfirm: false });
     this.check.schedule(this.text);
   }
 
   clear(): void {
     this.check.cancel();
-    this.generation += 1;
     this.text = '';
     this.error = '';
     this.checking = false;
@@ -79,8 +70,7 @@ export class SignUpIdStep {
    * The check of one text. An answer that comes back after the field changed again is
    * dropped, so the join only ever sends an ID the server accepted and the field shows.
    */
-  async runCheck(userId: string): Promise<void> {
-    const generation = this.generation;
+  async runCheck(userId: string, isLatest = this.check.latestTurn()): Promise<void> {
     this.store.setUserInfo({ userId });
     if (!isValidUserId(userId)) {
       this.error = translate(USER_ID_RULE_ERROR);
@@ -88,7 +78,7 @@ export class SignUpIdStep {
       return;
     }
     const result = await MemberService.member.idck.post({ userId, pageType: idCheckType.JOIN });
-    if (generation !== this.generation) return;
+    if (!isLatest()) return;
     runInAction(() => {
       if (result.check === true) this.store.setUserInfo({ userIdConfirm: true });
       else this.error = result.message;

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
+import { quietCheck, type QuietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { afterQuiet, NEXT_PRESS_DELAY_MS, type QuietAction } from '@/account/shared/afterQuiet';
+import { NEXT_PRESS_DELAY_MS } from '@/account/shared/nextPress';
 import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from '../logic/password';
 import { SignUpRoute } from '../logic/steps';
 import { SignUpStore, type SignUpStoreType } from './SignUpStore';
@@ -21,16 +22,16 @@ export class SignUpPasswordStep {
   passwordError = '';
   repeatError = '';
 
-  private readonly passwordCheck: QuietAction<[string]>;
-  private readonly repeatCheck: QuietAction<[string]>;
-  private readonly next = afterQuiet(NEXT_PRESS_DELAY_MS, () => {
+  private readonly passwordCheck: QuietCheck<string>;
+  private readonly repeatCheck: QuietCheck<string>;
+  private readonly next = quietCheck(() => {
     Keyboard.dismiss();
     NavigationService.navigate(SignUpRoute.ID);
-  });
+  }, NEXT_PRESS_DELAY_MS);
 
   constructor(private readonly store: SignUpStoreType = SignUpStore) {
-    this.passwordCheck = afterQuiet(store.CERTIFICATION_DELAY, (text: string) => this.decidePassword(text));
-    this.repeatCheck = afterQuiet(store.CERTIFICATION_DELAY, (text: string) => this.decideRepeat(text));
+    this.passwordCheck = quietCheck((text: string) => this.decidePassword(text), store.CERTIFICATION_DELAY);
+    this.repeatCheck = quietCheck((text: string) => this.decideRepeat(text), store.CERTIFICATION_DELAY);
     makeAutoObservable<SignUpPasswordStep, 'store' | 'passwordCheck' | 'repeatCheck' | 'next'>(
       this,
       { store: false, passwordCheck: false, repeatCheck: false, next: false },

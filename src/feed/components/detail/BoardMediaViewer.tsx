@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -18,7 +18,7 @@ import { YoutubePlayer as YoutubePlayerView } from '@/platform/youtube';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 
-import { countOf, type Board, type BoardAttachment, type SnsInfo } from '@/app/model/Board';
+import type { Board, BoardAttachment, SnsInfo } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { closedSpaceStops, offlineStops, votedStops } from '../gates';
@@ -31,6 +31,8 @@ import {
   RenderIosVideo,
   onlyWebLoads,
 } from '../OutsidePlayers';
+import { usePictureLike } from '../DirectMediaSection';
+import { MediaPager } from '../MediaPager';
 import { POST_IMAGE_SIZE } from '../RenderImage';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
@@ -220,25 +222,14 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
   const id = board.postMgmtNmbr;
   const width = Layout.window.width;
   const [page, setPage] = useState(0);
-  const likeInFlight = useRef(false);
   const lastTap = useRef<number | undefined>(undefined);
   const complete = () => setLoadingComplete(true);
 
   const closed = board.opYn === 'N';
   const tracked = () => BoardStore.trackingBoardList.get(id) ?? board;
 
-  const like = async () => {
-    if (closedSpaceStops(closed, 'COMM.COMM_WORD_LIKE')) return;
-    if (await offlineStops()) return;
-    if (likeInFlight.current) return;
-    likeInFlight.current = true;
-    try {
-      await BoardStore.sendLike({ postMgmtNmbr: id, clicked: !(countOf(tracked().myLikeCnt) > 0) });
-      BoardStore.setShowLikePoint(id, countOf(tracked().myLikeCnt) > 0);
-    } finally {
-      likeInFlight.current = false;
-    }
-  };
+  // The detail takes a showing reward away when the like is taken back.
+  const like = usePictureLike(board, true);
 
   const vote = async () => {
     const current = tracked();
@@ -268,10 +259,6 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
     }
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
   let content;
   if (board.urlType === 'T' && boardFileList.length > 0) {
     content = <ShortVideoPage board={board} page={outsidePage} />;
@@ -279,18 +266,13 @@ export const BoardMediaViewer = observer(function BoardMediaViewer({
     content = <YoutubeView board={board} setIsErrorOnCurationMedia={setIsErrorOnCurationMedia} />;
   } else {
     content = (
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={boardFileList}
-        keyExtractor={(_, index) => `boardFile-${index}`}
-        onMomentumScrollEnd={onScrollEnd}
-        // The browser reports no end of a swipe: the page follows every scroll there.
-        onScroll={Platform.OS === 'web' ? onScrollEnd : undefined}
-        scrollEventThrottle={16}
+      <MediaPager
+        items={boardFileList}
+        keyOf={(_, index) => `boardFile-${index}`}
+        onPage={setPage}
+        followScrollOnWeb
         testID={`detail.media.${id}.pager`}
-        renderItem={({ item, index }) => (
+        renderPage={(item, index) => (
           <View style={[styles.page, { width }]}>
             {isVideoEntry(item) ? (
               <VideoItem entry={item} index={index} page={page} onSettled={complete} />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useImperativeHandle, useRef, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { useQuietCheck } from '@/app/common/quietCheck';
 import { translate } from '@/app/i18n';
 import { insertBefore } from '@/app/utils/text';
 import { MemberPicker } from '@/member';
@@ -30,38 +31,20 @@ export const PostTextField = observer(function PostTextField({ testID, message, 
   const text = UploadStore.boardInfo.bltbCott;
   const cursor = useRef({ start: text.length, end: text.length });
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const setMessageRef = useRef(setMessage);
-  setMessageRef.current = setMessage;
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const check = (text: string) => {
-    timer.current = null;
-    const { errorMessageKey } = UploadStore.checkText(text);
-    setMessageRef.current(errorMessageKey ? translate(errorMessageKey) : '');
+  // The text as it stands when the check runs: a hashtag or member inserted meanwhile counts.
+  const check = useQuietCheck(() => {
+    const { errorMessageKey } = UploadStore.checkText(UploadStore.boardInfo.bltbCott);
+    setMessage(errorMessageKey ? translate(errorMessageKey) : '');
     return errorMessageKey === '';
-  };
+  }, UPLOAD_TEXT_CHECK_MS);
 
   const type = (next: string) => {
     UploadStore.setBoardInfo({ bltbCott: next });
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => check(next), UPLOAD_TEXT_CHECK_MS);
+    check.schedule();
   };
 
   // A Save pressed while typing has just paused must not send the subject of the text before.
-  if (checkNow) {
-    checkNow.current = () => {
-      if (!timer.current) return true;
-      clearTimeout(timer.current);
-      return check(UploadStore.boardInfo.bltbCott);
-    };
-  }
+  useImperativeHandle(checkNow, () => () => check.flush() ?? true, [check]);
 
   const insert = (piece: string) => {
     const before = UploadStore.boardInfo.bltbCott;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -10,6 +10,7 @@ import { getCameraPermissions } from '@/app/permissions';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { setMyFollowRequest, toggleSpaceFollow } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
+import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { Text } from '@/ui/text/StyledText';
 
 import { openUploadChallenge } from '../UploadChallengeEntry';
@@ -54,32 +55,37 @@ export function UploadSheet({ visible, close }: { visible: boolean; close: () =>
     }, UPLOAD_SHEET_ACTION_DELAY_MS);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable testID="upload_sheet.outside" style={styles.outside} onPress={close} />
-      <View style={styles.sheet} testID="upload_sheet">
-        <View style={styles.head}>
-          <Text size={16} bold="700" color={Colors.black}>
-            {translate('COMM.COMM_WORD_UPLOAD')}
-          </Text>
-        </View>
-        <View style={styles.choices}>
-          {CHOICES.map((choice) => (
-            <TouchableOpacity
-              key={choice.key}
-              testID={`upload_sheet.${choice.key}`}
-              accessibilityRole="button"
-              style={styles.choice}
-              onPress={() => choose(choice)}
-            >
-              <MaterialCommunityIcons name={choice.icon} size={30} color={Colors.darkGrey1} />
-              <Text size={13} bold="700" color={Colors.darkGrey1} style={styles.label}>
-                {translate(choice.label)}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+    <BackdropSheet
+      visible={visible}
+      onClose={close}
+      testID="upload_sheet"
+      backdropTestID="upload_sheet.outside"
+      overlayOpacity={0}
+      showHandleBar={false}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.head}>
+        <Text size={16} bold="700" color={Colors.black}>
+          {translate('COMM.COMM_WORD_UPLOAD')}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.choices}>
+        {CHOICES.map((choice) => (
+          <TouchableOpacity
+            key={choice.key}
+            testID={`upload_sheet.${choice.key}`}
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => choose(choice)}
+          >
+            <MaterialCommunityIcons name={choice.icon} size={30} color={Colors.darkGrey1} />
+            <Text size={13} bold="700" color={Colors.darkGrey1} style={styles.label}>
+              {translate(choice.label)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </BackdropSheet>
   );
 }
 
@@ -118,13 +124,7 @@ export async function pressUploadTab(funcBeforeOnPress: () => void, openSheet: (
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 30,
-  },
+  sheet: { paddingBottom: 30 },
   head: { height: 55, alignItems: 'center', justifyContent: 'center' },
   choices: { flexDirection: 'row', paddingHorizontal: 10 },
   choice: { flex: 1, alignItems: 'center', paddingVertical: 12 },

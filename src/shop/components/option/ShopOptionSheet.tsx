@@ -42,7 +42,7 @@ function OpenSheet({ productInfo, optionList, setIsModal, selectOptionList, setS
   return (
     <BackdropSheet
       testID="shop.sheet"
-      defaultShowBackdrop
+      visible
       inline
       showHandleBar={false}
       overlayColor={Colors.shop.sheetBackdrop}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { authState } from '@/account';
@@ -10,7 +10,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { nFormatter } from '@/app/utils/format';
 import { getImageSource } from '@/app/utils/images';
 import { BlockSpaceRemoveButton, confirmBlockSpace, loadMemberPage, memberPage } from '@/member';
-import { BackdropSheet, type BackdropSheetHandle } from '@/ui/kit/BackdropSheet';
+import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { Text } from '@/ui/text/StyledText';
 import { UserThumbnail } from '@/ui/widgets';
 
@@ -192,9 +192,8 @@ export const SpaceInfoSheet = observer(function SpaceInfoSheet({ velmora, unique
 
 /** The "Info" button of a space home; its sheet is made anew at each opening, so each asks again. */
 export function SpaceInfoButton({ velmora, uniqueKey }: SpaceInfoProps) {
-  const sheet = useRef<BackdropSheetHandle>(null);
   const [open, setOpen] = useState(false);
-  const close = () => sheet.current?.hideBackdrop();
+  const close = () => setOpen(false);
   return (
     <>
       <TouchableOpacity
@@ -203,12 +202,11 @@ export function SpaceInfoButton({ velmora, uniqueKey }: SpaceInfoProps) {
         style={styles.button}
         onPress={() => {
           setOpen(true);
-          sheet.current?.showBackdrop();
         }}
       >
         <Text size={12}>{` ${translate('COMM.COMM_WORD_INFO')}`}</Text>
       </TouchableOpacity>
-      <BackdropSheet ref={sheet} testID="space.info" onClose={() => setOpen(false)}>
+      <BackdropSheet visible={open} testID="space.info" onClose={close}>
         {open ? <SpaceInfoSheet velmora={velmora} uniqueKey={uniqueKey} close={close} /> : null}
       </BackdropSheet>
     </>

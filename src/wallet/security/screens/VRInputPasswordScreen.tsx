@@ -1,23 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { patchLoginedUserInfo } from '@/account';
-import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  BackTopBar,
-  ConfirmPopup,
-  DismissKeyboardView,
-  PinCodeInput,
-  Regular24,
-  SafeAreaScreen,
-  withKeyboard,
-  withPopup,
-  type WithKeyboardProps,
-  type WithPopupProps,
-} from '@/ui/kit';
+import { BackTopBar, ConfirmPopup, withKeyboard, withPopup, type WithKeyboardProps, type WithPopupProps } from '@/ui/kit';
 
+import { PinScreenFrame, PinTwiceEntry } from '../../components/PinScreenFrame';
 import { showMessage } from '../../gate/messagePopup';
 import { popScreens, type WalletNavigation } from '../../gate/navigationTypes';
 import { WalletApiService } from '../../services/WalletApiService';
@@ -60,29 +48,22 @@ function VRInputPasswordScreen({ navigation, route, popupProps, keyboardProps }:
     );
   };
 
-  const first = password.length < 4;
   return (
-    <SafeAreaScreen>
-      <KeyboardAvoidingView style={styles.fill} {...keyboardProps.avoidingProps}>
-        <BackTopBar title={translate('VR.VR_WORD_3')} onBackPress={() => popScreens(nav, popNumber)} />
-        <View style={styles.line} />
-        <DismissKeyboardView style={styles.fill}>
-          <View style={styles.column}>
-            {first ? (
-              <View key={`first-${round}`} style={styles.entry}>
-                <Regular24 style={styles.prompt}>{translate('VR.VR_STC_2')}</Regular24>
-                <PinCodeInput testID="wallet.vr.first" inputLength={4} onSubmit={setPassword} />
-              </View>
-            ) : (
-              <View key={`second-${round}`} style={styles.entry}>
-                <Regular24 style={styles.prompt}>{translate('COMM.COMM_STC_38')}</Regular24>
-                <PinCodeInput testID="wallet.vr.second" inputLength={4} onSubmit={(digits) => void save(digits)} />
-              </View>
-            )}
-          </View>
-        </DismissKeyboardView>
-      </KeyboardAvoidingView>
-    </SafeAreaScreen>
+    <PinScreenFrame
+      keyboardProps={keyboardProps}
+      divided
+      topBar={<BackTopBar title={translate('VR.VR_WORD_3')} onBackPress={() => popScreens(nav, popNumber)} />}
+    >
+      <PinTwiceEntry
+        repeating={password.length >= 4}
+        round={round}
+        prompts={{ first: translate('VR.VR_STC_2'), repeat: translate('COMM.COMM_STC_38') }}
+        testID="wallet.vr"
+        length={4}
+        onFirst={setPassword}
+        onRepeat={(digits) => void save(digits)}
+      />
+    </PinScreenFrame>
   );
 }
 
@@ -92,12 +73,4 @@ export const VRInputPasswordScreenStatic = Object.assign(Screen, {
   open(navigation: WalletNavigation, params?: VRInputPasswordParams): void {
     navigation.navigate('VRInputPassword', params);
   },
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  line: { height: 1, backgroundColor: Colors.line },
-  column: { alignItems: 'center', marginTop: 64, paddingHorizontal: 20 },
-  entry: { alignItems: 'center' },
-  prompt: { textAlign: 'center', marginBottom: 40 },
 });

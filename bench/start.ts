@@ -15,6 +15,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { startServer } from '../mock-server/server';
 import { findChromium } from '../scripts/chromium';
@@ -26,6 +27,7 @@ const dirs = {
   appWeb: path.join(out, 'app-web'),
   bareWeb: path.join(out, 'bare-web'),
   appAndroid: path.join(out, 'app-android'),
+  appAndroidMap: path.join(out, 'app-android-map'),
   bareAndroid: path.join(out, 'bare-android'),
 };
 
@@ -79,6 +81,8 @@ function build(android: boolean): void {
   if (!android) return;
   console.log('building both Android bundles ...');
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.appAndroid], root);
+  // Once more with its source map, to share the bytecode out among the packages.
+  run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dirs.appAndroidMap], root);
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.bareAndroid], bareRoot);
 }
 
@@ -108,6 +112,46 @@ function hermesBytes(dist: string): number {
   };
   walk(path.join(dist, '_expo/static/js/android'));
   return found.reduce((a, b) => a + b, 0);
+}
+
+/** The package (or our folder: src/<area>) a source of the bundle belongs to. */
+function ownerOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return /src\/[^/]+/.exec(source)?.[0] ?? 'other';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * The bytecode of each package's functions, from the source map of a Hermes bundle: each
+ * mapped stretch of bytecode counts to the source it came from. Strings, tables and debug
+ * data are not any one function's and stay unassigned.
+ */
+function hermesByPackage(dist: string): { owners: Map<string, number>; assigned: number; total: number } {
+  const dir = path.join(dist, '_expo/static/js/android');
+  const owners = new Map<string, number>();
+  let assigned = 0;
+  let total = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.hbc'))) {
+    total += statSync(path.join(dir, name)).size;
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8')));
+    let last: { at: number; owner: string } | null = null;
+    const count = (to: number) => {
+      if (!last) return;
+      owners.set(last.owner, (owners.get(last.owner) ?? 0) + to - last.at);
+      assigned += to - last.at;
+    };
+    // Hermes maps its bytecode as one line: the column is the byte offset.
+    map.eachMapping(
+      (m) => {
+        count(m.generatedColumn);
+        last = m.source ? { at: m.generatedColumn, owner: ownerOf(m.source) } : null;
+      },
+      null,
+      SourceMapConsumer.GENERATED_ORDER,
+    );
+  }
+  return { owners, assigned, total };
 }
 
 type Run = { at: number; requests: number; bytes: number; urls: string[]; sizes: number[] };
@@ -435,6 +479,14 @@ async function main(): Promise<void> {
       console.log(
         `  ${mb(ours)} of Hermes bytecode (bare app: ${mb(theirs)}, ${(ours / theirs).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(ours <= TARGETS.hermes)}]`,
       );
+      if (existsSync(dirs.appAndroidMap)) {
+        const { owners, assigned, total } = hermesByPackage(dirs.appAndroidMap);
+        const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, 25);
+        console.log(
+          `  by package (functions' bytecode of the export with its source map, ${mb(total)}; ${mb(total - assigned)} of strings and tables unassigned):`,
+        );
+        for (const [owner, bytes] of largest) console.log(`    ${kb(bytes).padStart(8)}  ${owner}`);
+      }
     }
   } finally {
     await browser.close();

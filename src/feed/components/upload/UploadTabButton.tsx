@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { CommonStore } from '@/app/stores/CommonStore';
 import { setMyFollowRequest, toggleSpaceFollow } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 import { openUploadChallenge } from '../UploadChallengeEntry';
 import { refusedBySanction } from './uploadGates';
@@ -19,7 +19,7 @@ import { askMySpaces, focusedSpace, followQuestion, holdsSpace } from './uploadT
 /** The sheet's buttons wait for it to close before they act. */
 export const UPLOAD_SHEET_ACTION_DELAY_MS = 200;
 
-type Choice = { key: string; label: string; icon: ComponentProps<typeof MaterialCommunityIcons>['name']; act: () => void | Promise<void> };
+type Choice = { key: string; label: string; icon: ComponentProps<typeof MaterialGlyphs>['name']; act: () => void | Promise<void> };
 
 const CHOICES: Choice[] = [
   {
@@ -71,7 +71,7 @@ export function UploadSheet({ visible, close }: { visible: boolean; close: () =>
               style={styles.choice}
               onPress={() => choose(choice)}
             >
-              <MaterialCommunityIcons name={choice.icon} size={30} color={Colors.darkGrey1} />
+              <MaterialGlyphs name={choice.icon} size={30} color={Colors.darkGrey1} />
               <Text size={13} bold="700" color={Colors.darkGrey1} style={styles.label}>
                 {translate(choice.label)}
               </Text>

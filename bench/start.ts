@@ -29,6 +29,7 @@ const dirs = {
   appAndroid: path.join(out, 'app-android'),
   appAndroidMap: path.join(out, 'app-android-map'),
   bareAndroid: path.join(out, 'bare-android'),
+  bareAndroidMap: path.join(out, 'bare-android-map'),
 };
 
 const TARGETS = {
@@ -80,9 +81,12 @@ function build(android: boolean): void {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dirs.bareWeb], bareRoot);
   if (!android) return;
   console.log('building both Android bundles ...');
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.appAndroid], root);
-  // Once more with its source map, to share the bytecode out among the packages.
+  // As the release build compiles it (React Native's Gradle plugin runs the compiler with
+  // -O -output-source-map: the debug data goes to the map, not into the app), and as a plain
+  // export, which keeps the debug data in the bytecode.
   run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dirs.appAndroidMap], root);
+  run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dirs.bareAndroidMap], bareRoot);
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.appAndroid], root);
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.bareAndroid], bareRoot);
 }
 
@@ -107,6 +111,7 @@ function hermesBytes(dist: string): number {
     for (const name of readdirSync(dir)) {
       const file = path.join(dir, name);
       if (statSync(file).isDirectory()) walk(file);
+      // The source maps beside the bundle stay on the build machine.
       else if (name.endsWith('.hbc') || name.endsWith('.js')) found.push(statSync(file).size);
     }
   };
@@ -328,8 +333,10 @@ async function signedInPhases(browser: Browser, url: string) {
     const reload = stopReload();
     await page.waitForTimeout(2500);
 
+    // From the home's row of spaces, as a person opens one. (An address pushed into the page's
+    // history is no such opening: the navigator takes it as a new state and draws every tab anew.)
     const stopSpace = recordSent(page);
-    await openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001');
+    await page.getByTestId('home.for_you.spaces').getByRole('button').first().click();
     await page.getByTestId('space.home.name').waitFor({ timeout: 60_000 });
     await settle(page);
     await page.waitForTimeout(2500);
@@ -472,21 +479,23 @@ async function main(): Promise<void> {
       );
     }
     if (sentTwiceInAll > 0) process.exitCode = 1;
-    if (opts.android && existsSync(dirs.appAndroid) && existsSync(dirs.bareAndroid)) {
-      const ours = hermesBytes(dirs.appAndroid);
-      const theirs = hermesBytes(dirs.bareAndroid);
+    const androidDirs = [dirs.appAndroid, dirs.bareAndroid, dirs.appAndroidMap, dirs.bareAndroidMap];
+    if (opts.android && androidDirs.every((dir) => existsSync(dir))) {
+      const shipped = hermesBytes(dirs.appAndroidMap);
+      const bareShipped = hermesBytes(dirs.bareAndroidMap);
+      const plain = hermesBytes(dirs.appAndroid);
+      const barePlain = hermesBytes(dirs.bareAndroid);
       console.log('Android bundle');
       console.log(
-        `  ${mb(ours)} of Hermes bytecode (bare app: ${mb(theirs)}, ${(ours / theirs).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(ours <= TARGETS.hermes)}]`,
+        `  ${mb(shipped)} of Hermes bytecode as a release build ships it (debug data in the source map; bare app: ${mb(bareShipped)}, ${(shipped / bareShipped).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(shipped <= TARGETS.hermes)}]`,
       );
-      if (existsSync(dirs.appAndroidMap)) {
-        const { owners, assigned, total } = hermesByPackage(dirs.appAndroidMap);
-        const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, 25);
-        console.log(
-          `  by package (functions' bytecode of the export with its source map, ${mb(total)}; ${mb(total - assigned)} of strings and tables unassigned):`,
-        );
-        for (const [owner, bytes] of largest) console.log(`    ${kb(bytes).padStart(8)}  ${owner}`);
-      }
+      console.log(
+        `  ${mb(plain)} as a plain export with the debug data inside, as bundle:check builds it (bare app: ${mb(barePlain)}, ${(plain / barePlain).toFixed(1)}x)`,
+      );
+      const { owners, assigned, total } = hermesByPackage(dirs.appAndroidMap);
+      const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, 25);
+      console.log(`  by package (the functions' bytecode; ${mb(total - assigned)} of strings and tables belong to none):`);
+      for (const [owner, bytes] of largest) console.log(`    ${kb(bytes).padStart(8)}  ${owner}`);
     }
   } finally {
     await browser.close();

@@ -45,8 +45,25 @@ export function getSystemLocale(): CountryCode {
   return deviceCountryCode();
 }
 
-/** One language's texts, family by family. */
+/** One language's texts, family by family, as the table holds them. */
 type Texts = MessageTable[CountryCode];
+
+/** One language's texts by their whole key ("FAMILY.KEY"). */
+type TextMap = ReadonlyMap<string, string>;
+
+/**
+ * The texts of one language as a map of whole keys: the table's family objects (built field by
+ * field from the downloaded JSON) cost far more memory than one map of the same texts.
+ */
+function textMap(texts: Texts | undefined): TextMap | null {
+  if (!texts || typeof texts !== 'object') return null;
+  const map = new Map<string, string>();
+  for (const [family, keys] of Object.entries(texts)) {
+    if (!keys || typeof keys !== 'object') continue;
+    for (const [name, text] of Object.entries(keys)) if (typeof text === 'string') map.set(`${family}.${name}`, text);
+  }
+  return map;
+}
 
 /**
  * Observable so that an observer component that translates while it renders is drawn again
@@ -54,7 +71,7 @@ type Texts = MessageTable[CountryCode];
  * loads the file again): the table holds three, and a browser start has little memory to spare.
  * The texts are held by reference: they are replaced whole, never edited.
  */
-const state = observable({ texts: null as Texts | null, code: null as CountryCode | null }, { texts: observableRef });
+const state = observable({ texts: null as TextMap | null, code: null as CountryCode | null }, { texts: observableRef });
 
 async function storedCountryCode(): Promise<CountryCode | null> {
   try {
@@ -86,7 +103,7 @@ function lookup(texts: Texts | undefined, key: string): string | undefined {
 export function translate(key: string, ...args: Array<string | number>): string {
   const code = state.code ?? deviceCountryCode();
   // Until a table is loaded the shipped one answers alone.
-  const text = lookup(state.texts ?? undefined, key) ?? lookup(shippedTableNow()?.[code], key) ?? key;
+  const text = state.texts?.get(key) ?? lookup(shippedTableNow()?.[code], key) ?? key;
   if (args.length === 0) return text;
   return text.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
     const i = Number(index);
@@ -101,7 +118,7 @@ export async function getLocale(): Promise<CountryCode> {
 
 function apply(table: MessageTable, code: CountryCode): void {
   runInAction(() => {
-    state.texts = table[code] ?? null;
+    state.texts = textMap(table[code]);
     state.code = code;
   });
   dayjs.locale(DATE_LOCALE[code]);
@@ -141,6 +158,6 @@ export function setMessageTable(next: MessageTable, code?: CountryCode): void {
     return;
   }
   runInAction(() => {
-    state.texts = next[state.code ?? deviceCountryCode()] ?? null;
+    state.texts = textMap(next[state.code ?? deviceCountryCode()]);
   });
 }

@@ -27,6 +27,9 @@ const HEAVY = [
   'bignumber.js',
   'linkify-it',
   'expo-image-manipulator',
+  // The database opens after the sign-in; the browser tells the network state itself.
+  'expo-sqlite',
+  '@react-native-community/netinfo',
 ];
 /** The gesture library's root view alone: a plain view on the web, without the library. */
 const LIGHT_PARTS = ['react-native-gesture-handler/src/components/GestureHandlerRootView'];

@@ -7,6 +7,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// Imports that would bring a large library for a feature the app does not use, each with the
+// small module that stands in for it there. Only the named importer is redirected.
+const STAND_INS = [
+  // The QR code's logo from a local SVG file: react-native-svg/css and its CSS parser.
+  { importer: /react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, request: 'react-native-svg/css', file: 'metro/svgCssLogo.js' },
+];
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = STAND_INS.find((s) => s.request === moduleName && s.importer.test(context.originModulePath));
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // A module runs when its exports are first used rather than all at start: the browser build
 // then runs only what the first screen needs before it is drawn.
 config.transformer.getTransformOptions = async () => ({

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { startServer } from '../mock-server/server';
 import { findChromium } from '../scripts/chromium';
@@ -26,7 +27,9 @@ const dirs = {
   appWeb: path.join(out, 'app-web'),
   bareWeb: path.join(out, 'bare-web'),
   appAndroid: path.join(out, 'app-android'),
+  appAndroidMap: path.join(out, 'app-android-map'),
   bareAndroid: path.join(out, 'bare-android'),
+  bareAndroidMap: path.join(out, 'bare-android-map'),
 };
 
 const TARGETS = {
@@ -78,6 +81,11 @@ function build(android: boolean): void {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dirs.bareWeb], bareRoot);
   if (!android) return;
   console.log('building both Android bundles ...');
+  // As the release build compiles it (React Native's Gradle plugin runs the compiler with
+  // -O -output-source-map: the debug data goes to the map, not into the app), and as a plain
+  // export, which keeps the debug data in the bytecode.
+  run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dirs.appAndroidMap], root);
+  run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dirs.bareAndroidMap], bareRoot);
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.appAndroid], root);
   run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.bareAndroid], bareRoot);
 }
@@ -103,11 +111,52 @@ function hermesBytes(dist: string): number {
     for (const name of readdirSync(dir)) {
       const file = path.join(dir, name);
       if (statSync(file).isDirectory()) walk(file);
+      // The source maps beside the bundle stay on the build machine.
       else if (name.endsWith('.hbc') || name.endsWith('.js')) found.push(statSync(file).size);
     }
   };
   walk(path.join(dist, '_expo/static/js/android'));
   return found.reduce((a, b) => a + b, 0);
+}
+
+/** The package (or our folder: src/<area>) a source of the bundle belongs to. */
+function ownerOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return /src\/[^/]+/.exec(source)?.[0] ?? 'other';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * The bytecode of each package's functions, from the source map of a Hermes bundle: each
+ * mapped stretch of bytecode counts to the source it came from. Strings, tables and debug
+ * data are not any one function's and stay unassigned.
+ */
+function hermesByPackage(dist: string): { owners: Map<string, number>; assigned: number; total: number } {
+  const dir = path.join(dist, '_expo/static/js/android');
+  const owners = new Map<string, number>();
+  let assigned = 0;
+  let total = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.hbc'))) {
+    total += statSync(path.join(dir, name)).size;
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8')));
+    let last: { at: number; owner: string } | null = null;
+    const count = (to: number) => {
+      if (!last) return;
+      owners.set(last.owner, (owners.get(last.owner) ?? 0) + to - last.at);
+      assigned += to - last.at;
+    };
+    // Hermes maps its bytecode as one line: the column is the byte offset.
+    map.eachMapping(
+      (m) => {
+        count(m.generatedColumn);
+        last = m.source ? { at: m.generatedColumn, owner: ownerOf(m.source) } : null;
+      },
+      null,
+      SourceMapConsumer.GENERATED_ORDER,
+    );
+  }
+  return { owners, assigned, total };
 }
 
 type Run = { at: number; requests: number; bytes: number; urls: string[]; sizes: number[] };
@@ -284,8 +333,10 @@ async function signedInPhases(browser: Browser, url: string) {
     const reload = stopReload();
     await page.waitForTimeout(2500);
 
+    // From the home's row of spaces, as a person opens one. (An address pushed into the page's
+    // history is no such opening: the navigator takes it as a new state and draws every tab anew.)
     const stopSpace = recordSent(page);
-    await openAddress(page, '/SpaceHome?velmMgmtNmbr=2000001');
+    await page.getByTestId('home.for_you.spaces').getByRole('button').first().click();
     await page.getByTestId('space.home.name').waitFor({ timeout: 60_000 });
     await settle(page);
     await page.waitForTimeout(2500);
@@ -428,13 +479,23 @@ async function main(): Promise<void> {
       );
     }
     if (sentTwiceInAll > 0) process.exitCode = 1;
-    if (opts.android && existsSync(dirs.appAndroid) && existsSync(dirs.bareAndroid)) {
-      const ours = hermesBytes(dirs.appAndroid);
-      const theirs = hermesBytes(dirs.bareAndroid);
+    const androidDirs = [dirs.appAndroid, dirs.bareAndroid, dirs.appAndroidMap, dirs.bareAndroidMap];
+    if (opts.android && androidDirs.every((dir) => existsSync(dir))) {
+      const shipped = hermesBytes(dirs.appAndroidMap);
+      const bareShipped = hermesBytes(dirs.bareAndroidMap);
+      const plain = hermesBytes(dirs.appAndroid);
+      const barePlain = hermesBytes(dirs.bareAndroid);
       console.log('Android bundle');
       console.log(
-        `  ${mb(ours)} of Hermes bytecode (bare app: ${mb(theirs)}, ${(ours / theirs).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(ours <= TARGETS.hermes)}]`,
+        `  ${mb(shipped)} of Hermes bytecode as a release build ships it (debug data in the source map; bare app: ${mb(bareShipped)}, ${(shipped / bareShipped).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(shipped <= TARGETS.hermes)}]`,
       );
+      console.log(
+        `  ${mb(plain)} as a plain export with the debug data inside, as bundle:check builds it (bare app: ${mb(barePlain)}, ${(plain / barePlain).toFixed(1)}x)`,
+      );
+      const { owners, assigned, total } = hermesByPackage(dirs.appAndroidMap);
+      const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, 25);
+      console.log(`  by package (the functions' bytecode; ${mb(total - assigned)} of strings and tables belong to none):`);
+      for (const [owner, bytes] of largest) console.log(`    ${kb(bytes).padStart(8)}  ${owner}`);
     }
   } finally {
     await browser.close();

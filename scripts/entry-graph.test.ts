@@ -21,6 +21,15 @@ const HEAVY = [
   '@sendbird/chat',
   'react-native-qrcode-svg',
   'expo-camera',
+  // Reached only through shared modules' other names: a picture, an amount, a link in a text,
+  // a photo's resizing. The sign-in form draws none of them.
+  'expo-image',
+  'bignumber.js',
+  'linkify-it',
+  'expo-image-manipulator',
+  // The database opens after the sign-in; the browser tells the network state itself.
+  'expo-sqlite',
+  '@react-native-community/netinfo',
 ];
 /** The gesture library's root view alone: a plain view on the web, without the library. */
 const LIGHT_PARTS = ['react-native-gesture-handler/src/components/GestureHandlerRootView'];
@@ -67,6 +76,21 @@ describe('the first script of the web build', () => {
       .filter(([specifier]) => HEAVY.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, by]) => `${specifier} (${why(graph, by)})`);
     expect(heavy).toEqual([]);
+  });
+
+  test("holds neither the shipped message table nor a barrel's whole set where one name is used", () => {
+    // The first start downloads the table: the shipped one is fetched when a text is missing.
+    expect([...graph.files.keys()].filter((file) => file.startsWith('src/app/i18n/defaultMsg'))).toEqual([]);
+    const barrels = [
+      'src/ui/widgets/index.ts',
+      'src/ui/forms/index.ts',
+      'src/ui/buttons/index.ts',
+      'src/ui/scaffold/index.ts',
+      'src/ui/text/StyledText.tsx',
+      'src/app/constants/index.ts',
+      'src/app/utils/Utils.ts',
+    ];
+    expect(barrels.filter((file) => graph.files.has(file)).map((file) => why(graph, file))).toEqual([]);
   });
 
   test("holds no area but the account: the other areas' session work, stores and parts load after the first screen", () => {

@@ -87,11 +87,15 @@ function covers(rule: string, point: number): boolean {
 }
 
 describe('the web faces', () => {
-  test('each face of the app gets woff2 pieces covering Hangul and Latin, linked from index.html', () => {
+  test("each face of the app gets woff2 pieces covering Hangul and Latin: the first screen's in the page, the rest in a sheet", () => {
     writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
     const href = writeWebFonts(dir);
-    const sheet = readFileSync(path.join(dir, href), 'utf8');
-    const rules = sheet.trim().split('\n');
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const inPage = /<style data-app-fonts data-rest-sheet="([^"]+)">(.*?)<\/style>/.exec(html);
+    expect(inPage?.[1]).toBe(href);
+    const first = inPage![2].match(/@font-face\{[^}]*\}/g) ?? [];
+    const rest = readFileSync(path.join(dir, href), 'utf8').trim().split('\n');
+    const rules = [...first, ...rest];
     for (const family of Object.values(FontFace)) {
       const own = rules.filter((rule) => rule.includes(`font-family:'${family}'`));
       // '가' (U+AC00) and 'A' (U+0041) each fall in some piece's range.
@@ -103,26 +107,43 @@ describe('the web faces', () => {
       expect(file).toMatch(/\.[0-9a-f]{32}\.woff2$/);
       expect(existsSync(path.join(dir, 'fonts', file!))).toBe(true);
     }
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`<link rel="stylesheet" data-app-fonts href="${href}"/>`);
+    // Each piece is declared once, and the page holds few: the sign-in form's.
+    expect(new Set(rules).size).toBe(rules.length);
+    expect(first.length).toBeGreaterThan(2);
+    expect(first.length).toBeLessThan(rules.length / 10);
+    expect(html).not.toContain('rel="stylesheet"');
 
     // The Latin pieces of the sign-in screen's two faces are fetched beside the scripts.
     const preloaded = [...html.matchAll(/<link rel="preload" data-app-fonts href="([^"]+)"/g)].map((m) => m[1]);
     expect(preloaded).toHaveLength(2);
-    for (const file of preloaded) expect(sheet).toContain(`url(${file})`);
+    for (const file of preloaded) expect(first.some((rule) => rule.includes(`url(${file})`))).toBe(true);
 
     // The two preloaded faces are asked for at once, not when a text first needs them, with a
     // sample that only the preloaded Latin pieces hold.
-    const sample = parseInt(/document\.fonts\.load\(f,"\\u([0-9a-f]{4})"\)/.exec(html)?.[1] ?? '0', 16);
+    const early = /<script data-app-fonts>(.*?)<\/script>/.exec(html)?.[1] ?? '';
+    const sample = parseInt(/forEach\(function\(f\)\{l\(f,"\\u([0-9a-f]{4})"\)/.exec(early)?.[1] ?? '0', 16);
     const holding = rules.filter((rule) => rule.includes(`font-family:'${FontFace.Regular}'`) && covers(rule, sample));
     expect(holding).toHaveLength(1);
     expect(holding[0]).toContain('latin-400');
-    const early = /<script data-app-fonts>(.*?)<\/script>/.exec(html)?.[1] ?? '';
     expect(early).toContain(`"400 16px \\"${FontFace.Regular}\\""`);
     expect(early).toContain(`"700 16px \\"${FontFace.Bold}\\""`);
     expect(early).not.toContain(FontFace.Light);
 
-    // A second run over the same export links one sheet and one script, not two.
+    // In Korean the form's Hangul is asked for too, and each of its characters has its piece
+    // among those the page declares, in the face that draws it.
+    const korean = [...early.matchAll(/\["(\d+) 16px \\"([^"\\]+)\\"","([^"]+)"\]/g)];
+    expect(korean.map((m) => m[2]).sort()).toEqual([FontFace.Bold, FontFace.Regular].sort());
+    expect(early).toContain('indexOf("ko")===0');
+    for (const [, , family, text] of korean) {
+      // Each character once: "로그인" (sign in) is drawn in both faces.
+      for (const char of '로그인') expect(text).toContain(char);
+      for (const char of text) {
+        const piece = (rule: string) => rule.includes(`font-family:'${family}'`) && covers(rule, char.codePointAt(0)!);
+        expect([char, first.filter(piece).length]).toEqual([char, 1]);
+      }
+    }
+
+    // A second run over the same export declares one set and one script, not two.
     writeWebFonts(dir);
     const again = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(again.match(/data-app-fonts/g)).toHaveLength(4);

@@ -27,14 +27,70 @@ const PRELOAD = [
 ];
 
 /**
+ * The texts the sign-in form draws in each of its two faces, by their keys in the message
+ * table. In Korean they need Hangul pieces that the page would find only after the layout;
+ * their characters are asked for at once instead, beside the Latin ones.
+ */
+const FIRST_SCREEN_TEXTS = {
+  400: [
+    'COMM.COMM_WORD_ID',
+    'COMM.COMM_WORD_PAWD',
+    'MP.MP_WORD_15',
+    'USER.STC_CURATION_PLATFORM',
+    'USER.USER_STC_12',
+    'USER.USER_WORD_24',
+    'USER.USER_WORD_LOGIN',
+  ],
+  700: ['USER.USER_STC_55', 'USER.USER_WORD_06', 'USER.USER_WORD_LOGIN'],
+};
+
+/** The message tables the Korean texts are read from: the shipped one, then the stand-in's additions. */
+const MESSAGE_TABLES = ['src/app/i18n/defaultMsg.json', 'mock-server/seed/msg-extra.json'];
+
+/** The Korean characters the first screen draws in each weight, outside the Latin pieces. */
+function firstScreenHangul(root = path.resolve(__dirname, '..')) {
+  const tables = MESSAGE_TABLES.map((file) => path.join(root, file))
+    .filter((file) => existsSync(file))
+    .map((file) => JSON.parse(readFileSync(file, 'utf8')).KR ?? {});
+  const text = (key) => {
+    const [family, name] = key.split('.');
+    for (const table of tables) if (typeof table[family]?.[name] === 'string') return table[family][name];
+    return '';
+  };
+  const chars = {};
+  for (const [weight, keys] of Object.entries(FIRST_SCREEN_TEXTS)) {
+    chars[weight] = [...new Set([...keys.map(text).join('')].filter((c) => c.codePointAt(0) > 0x2ff))].sort().join('');
+  }
+  return chars;
+}
+
+/** Whether a unicode-range ("U+0000-00ff, U+0131, ...") holds a code point. */
+function rangeCovers(range, point) {
+  return range.split(',').some((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return point >= parseInt(from, 16) && point <= parseInt(to, 16);
+  });
+}
+
+/**
  * A fetched face is still read and checked before a text can use it, which the browser starts
  * only once a text asks for the face: after the first screen's render. The page asks for the
  * preloaded faces at once instead, while the scripts load. The sample ("ä") is one that only
- * the Latin piece holds: ASCII would also bring Hangul pieces that hold ASCII signs.
+ * the Latin piece holds: ASCII would also bring Hangul pieces that hold ASCII signs. A browser
+ * set to Korean also asks for the Hangul the form draws, in each face.
  */
-function loadScript(faces) {
+function loadScript(faces, hangul) {
   const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
-  return `<script data-app-fonts>document.fonts&&document.fonts.load&&[${fonts}].forEach(function(f){document.fonts.load(f,"\\u00e4").catch(function(){})})</script>`;
+  const korean = faces
+    .filter((face) => hangul[face.weight])
+    .map((face) => `[${JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)},${JSON.stringify(hangul[face.weight])}]`)
+    .join(',');
+  return (
+    `<script data-app-fonts>(function(){var d=document.fonts;if(!d||!d.load)return;function l(f,t){d.load(f,t).catch(function(){})}` +
+    `[${fonts}].forEach(function(f){l(f,"\\u00e4")});` +
+    `var n=navigator,lang=((n.languages&&n.languages[0])||n.language||"").toLowerCase();` +
+    `if(lang.indexOf("ko")===0)[${korean}].forEach(function(k){l(k[0],k[1])})})()</script>`
+  );
 }
 
 /**
@@ -88,15 +144,20 @@ function readPieces(css, cssDir) {
 }
 
 /**
- * Copies the pieces into `<dist>/fonts/` under content-hashed names, writes the style sheet
- * of their faces there and links it from index.html. Returns the sheet's address.
+ * Copies the pieces into `<dist>/fonts/` under content-hashed names and declares their faces:
+ * the few the sign-in form draws (its two faces' Latin pieces and the Hangul pieces of its
+ * Korean texts) in index.html itself, every other one in a sheet the app links once the first
+ * screen is up (`data-rest-sheet` names it). The whole set is hundreds of rules that the page
+ * would read before the first screen could use any. Returns the sheet's address.
  * `display: block` keeps a text invisible for the moment its piece loads rather than
  * drawing it in another face first and jumping.
  */
-function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
+function writeWebFonts(distDir, { fontDir = packageDir(), root } = {}) {
   const outDir = path.join(distDir, FOLDER);
   mkdirSync(outDir, { recursive: true });
-  const rules = [];
+  const hangul = firstScreenHangul(root);
+  const first = [];
+  const rest = [];
   const preloads = [];
   for (const { family, weight } of FACES) {
     const cssFile = path.join(fontDir, `${weight}.css`);
@@ -106,16 +167,19 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
       const data = readFileSync(piece.file);
       const name = `${path.basename(piece.file, '.woff2')}.${md5(data)}.woff2`;
       copyFileSync(piece.file, path.join(outDir, name));
-      if (PRELOAD.some((p) => p.weight === weight && path.basename(piece.file) === `noto-sans-kr-${p.piece}-${weight}-normal.woff2`)) {
+      const preloaded = PRELOAD.some(
+        (p) => p.weight === weight && path.basename(piece.file) === `noto-sans-kr-${p.piece}-${weight}-normal.woff2`,
+      );
+      if (preloaded)
         preloads.push(`<link rel="preload" data-app-fonts href="/${FOLDER}/${name}" as="font" type="font/woff2" crossorigin/>`);
-      }
-      rules.push(
+      const drawnFirst = preloaded || [...(hangul[weight] ?? '')].some((c) => rangeCovers(piece.range, c.codePointAt(0)));
+      (drawnFirst ? first : rest).push(
         `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:block;` +
           `src:url(/${FOLDER}/${name}) format('woff2');unicode-range:${piece.range}}`,
       );
     }
   }
-  const sheet = `${rules.join('\n')}\n`;
+  const sheet = `${rest.join('\n')}\n`;
   const sheetName = `noto-sans-kr.${md5(sheet)}.css`;
   writeFileSync(path.join(outDir, sheetName), sheet);
 
@@ -123,21 +187,26 @@ function writeWebFonts(distDir, { fontDir = packageDir() } = {}) {
   const indexFile = path.join(distDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8')
     .replace(/\s*<link rel="(stylesheet|preload)" data-app-fonts[^>]*>/g, '')
+    .replace(/<style data-app-fonts[^>]*>.*?<\/style>/gs, '')
     .replace(/<script data-app-fonts>.*?<\/script>/g, '')
     .replace(/<style id="expo-generated-fonts" data-app-icon-fonts>.*?<\/style>/g, '');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  const early = loadScript(FACES.filter((face) => PRELOAD.some((p) => p.weight === face.weight)));
+  const early = loadScript(
+    FACES.filter((face) => PRELOAD.some((p) => p.weight === face.weight)),
+    hangul,
+  );
   // expo-font keeps its faces in the style element of this id, and tells a loaded font by it.
   const icons = iconFaceRules(distDir);
   const iconSheet = icons ? `<style id="expo-generated-fonts" data-app-icon-fonts>${icons}</style>` : '';
+  const firstSheet = `<style data-app-fonts data-rest-sheet="${href}">${first.join('')}</style>`;
   writeFileSync(
     indexFile,
-    html.replace('</head>', () => `${iconSheet}<link rel="stylesheet" data-app-fonts href="${href}"/>${preloads.join('')}${early}</head>`),
+    html.replace('</head>', () => `${iconSheet}${firstSheet}${preloads.join('')}${early}</head>`),
   );
   return href;
 }
 
-module.exports = { FACES, ICON_FACES, writeWebFonts };
+module.exports = { FACES, ICON_FACES, firstScreenHangul, writeWebFonts };
 
 if (require.main === module) {
   const dist = process.argv[2];

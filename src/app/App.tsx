@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/app/constants/Colors';
 import { DatabaseProvider } from '@/app/database';
@@ -22,6 +22,7 @@ import { RootOverlays } from '@/app/startup/rootOverlays';
 import { routeWhatOpenedTheApp } from '@/app/startup/openingRoutes';
 import { runStartupSequence } from '@/app/startup/startupSequence';
 import { UpdateRequiredScreen } from '@/app/startup/UpdateRequiredScreen';
+import { firstWindowMetrics } from '@/app/startup/windowMetrics';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { getDeviceFacts } from '@/platform/device';
 import type { UpdateProgress } from '@/platform/updates';
@@ -129,7 +130,7 @@ export default function App() {
   if (!serverAvailable) return <MaintenanceScreen />;
   if (mustUpdate) return <UpdateRequiredScreen />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       {codePushProgress ? <LoadingCodePush progress={codePushProgress} /> : ready ? <AppTree /> : <View style={styles.app} />}
     </SafeAreaProvider>
   );

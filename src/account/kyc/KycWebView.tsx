@@ -13,7 +13,7 @@ import { isMainServerOrigin, isWebAddress, messageText, parseBridgeMessage } fro
 import { WebPageBar } from '@/app/webview/WebPageBar';
 import { AppWebView, type AppWebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@/platform/webView';
 import { Alert } from '@/ui/channels/Alert';
-import { LoadingIconPage } from '@/ui/widgets';
+import { LoadingIconPage } from '@/ui/widgets/LoadingIcon';
 
 import {
   deviceLanguageCode,

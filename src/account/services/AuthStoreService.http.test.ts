@@ -66,7 +66,7 @@ beforeAll(async () => {
   // Notices whose date shows, so a test can tell whether it was filled in.
   screens = require('@/app/navigation/testing/renderScreens');
   const i18n = require('@/app/i18n') as typeof import('@/app/i18n');
-  const table = structuredClone(i18n.defaultMessageTable);
+  const table = structuredClone((require('@/app/i18n/shippedTable') as typeof import('@/app/i18n/shippedTable')).defaultMessageTable);
   table.US.USER = {
     ...table.US.USER,
     USER_STC_FAIL_01: 'Restricted until {0}',

@@ -29,6 +29,8 @@ export type ApiRequest = {
   header?: Record<string, string>;
   /** GET only: an identical read answered moments ago serves this one (see `RECENT_READ_MS`) */
   recent?: boolean;
+  /** GET only, false: the answer is not kept for later reads (a large one no screen reads twice) */
+  reusable?: boolean;
 };
 
 type Method = 'GET' | 'POST';
@@ -261,7 +263,7 @@ async function sharedGet(request: ApiRequest): Promise<ApiResult> {
   try {
     return await shareInFlight(key, request.signal, (signal) => send('get', { ...request, signal }), copyJson, {
       recent: request.recent,
-      keep: (answer) => answer.check === true,
+      keep: (answer) => request.reusable !== false && answer.check === true,
     });
   } catch (error) {
     // Only a sharer's own cancel is raised here: send itself never throws.

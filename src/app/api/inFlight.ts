@@ -36,6 +36,20 @@ function dropStale(now: number): void {
   for (const [key, entry] of answered) if (now - entry.at > RECENT_READ_MS) answered.delete(key);
 }
 
+/**
+ * Keeps an answer for the window, and lets it go when the window closes even if no read comes
+ * after it: a screen that reads nothing more would otherwise hold its last answers (the whole
+ * message table among them) for as long as it stays open.
+ */
+function holdAnswer(key: string, answer: unknown): void {
+  const entry = { answer, at: Date.now() };
+  answered.set(key, entry);
+  const timer = setTimeout(() => {
+    if (answered.get(key) === entry) answered.delete(key);
+  }, RECENT_READ_MS);
+  (timer as { unref?: () => void }).unref?.();
+}
+
 export type ShareOptions<T> = {
   /** an answer of the same read that arrived within `RECENT_READ_MS` serves this one */
   recent?: boolean;
@@ -84,7 +98,7 @@ export function shareInFlight<T>(
     created.answer = start(controller.signal)
       .then((answer) => {
         // Only a read still current may serve later ones: one overtaken by a write is not kept.
-        if (keep?.(answer) && flights.get(key) === created) answered.set(key, { answer, at: Date.now() });
+        if (keep?.(answer) && flights.get(key) === created) holdAnswer(key, answer);
         return answer;
       })
       .finally(leave);

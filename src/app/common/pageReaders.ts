@@ -1,6 +1,6 @@
-import { parse, type HTMLElement } from 'node-html-parser';
-
 import { BaseModel } from '@/app/model/BaseModel';
+
+import { readTags, type Tag } from './htmlTags';
 
 /** One picture or video of a curated post. */
 export type AtcmEntry = {
@@ -39,12 +39,12 @@ export function emptyResult(fields: Record<string, unknown> = {}): PageReaderRes
   return { atcmList: [], snsInfo: record(fields) };
 }
 
-function parsePage(html: string): HTMLElement {
-  return parse(html, { blockTextElements: { script: true, style: true, noscript: true, pre: true } });
-}
+/** The scripts and meta tags of a page: all the readers look at. */
+type Page = { scripts: Tag[]; metas: Tag[] };
 
-function scripts(root: HTMLElement): HTMLElement[] {
-  return root.querySelectorAll('script');
+function parsePage(html: string): Page {
+  const tags = readTags(html, ['script', 'meta']);
+  return { scripts: tags.filter((tag) => tag.name === 'script'), metas: tags.filter((tag) => tag.name === 'meta') };
 }
 
 /** The JSON object that follows `prefix` in a script, without the statement's closing characters. */
@@ -60,16 +60,16 @@ function objectAfter(content: string, prefix: string): unknown {
 const SHARED_DATA = 'window._sharedData = ';
 const ADDITIONAL_DATA = 'window.__additionalDataLoaded';
 
-function findScript(root: HTMLElement, prefix: string, type?: string): string | undefined {
-  for (const element of scripts(root)) {
-    if (type !== undefined && element.getAttribute('type') !== type) continue;
+function findScript(root: Page, prefix: string, type?: string): string | undefined {
+  for (const element of root.scripts) {
+    if (type !== undefined && element.attributes.type !== type) continue;
     const content = element.rawText.trim();
     if (content.startsWith(prefix)) return content;
   }
   return undefined;
 }
 
-function instagramPost(root: HTMLElement): Json | undefined {
+function instagramPost(root: Page): Json | undefined {
   const shared = findScript(root, SHARED_DATA, 'text/javascript');
   if (shared === undefined) return undefined;
   const data = objectAfter(shared, SHARED_DATA);
@@ -141,8 +141,8 @@ export function readInstagramPage(html: string, urlType: string, address: string
 
 const INIT_PROPS = 'window.__INIT_PROPS__ = ';
 
-function nextDataForm(root: HTMLElement, urlType: string): PageReaderResult | undefined {
-  const element = root.querySelector('script#__NEXT_DATA__');
+function nextDataForm(root: Page, urlType: string): PageReaderResult | undefined {
+  const element = root.scripts.find((script) => script.attributes.id === '__NEXT_DATA__');
   if (!element) return undefined;
   const data = objectAfter(element.rawText, '');
   const info = isRecord(data) ? data.props?.pageProps?.itemInfo : undefined;
@@ -160,8 +160,8 @@ function nextDataForm(root: HTMLElement, urlType: string): PageReaderResult | un
   return { atcmList, snsInfo };
 }
 
-function initPropsForm(root: HTMLElement, urlType: string, address: string): PageReaderResult | undefined {
-  const element = scripts(root).find(
+function initPropsForm(root: Page, urlType: string, address: string): PageReaderResult | undefined {
+  const element = root.scripts.find(
     (script) => Object.keys(script.attributes).length === 0 && script.rawText.trim().startsWith(INIT_PROPS),
   );
   if (!element) return undefined;
@@ -183,12 +183,12 @@ function initPropsForm(root: HTMLElement, urlType: string, address: string): Pag
   return { atcmList, snsInfo };
 }
 
-function metaContent(root: HTMLElement, property: string): string | undefined {
-  const content = root.querySelector(`meta[property="${property}"]`)?.getAttribute('content');
+function metaContent(root: Page, property: string): string | undefined {
+  const content = root.metas.find((meta) => meta.attributes.property === property)?.attributes.content;
   return content ? content : undefined;
 }
 
-function openGraphForm(root: HTMLElement, urlType: string, address: string): PageReaderResult {
+function openGraphForm(root: Page, urlType: string, address: string): PageReaderResult {
   const snsInfo = record({ urlType });
   const image = metaContent(root, 'og:image');
   if (!image) return { atcmList: [], snsInfo };

@@ -1,5 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { Dev } from '@/app/constants/Dev';
 
 import type { OpenSqlDatabase } from './driver';
@@ -10,8 +8,12 @@ import { fromExpoDatabase } from './expoSqlite';
  * worker. That store takes an exclusive hold, so a second tab of the app (or a browser without
  * it) cannot open the file: such a page keeps its rows in memory for its own life instead.
  * Nothing reads the table back, so the member sees no difference.
+ *
+ * The driver (with its development tools client) is a script of its own: nothing before the
+ * sign-in opens the database.
  */
 export const openSqlDatabase: OpenSqlDatabase = async (name) => {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   try {
     return fromExpoDatabase(await openDatabaseAsync(name));
   } catch (error) {

@@ -7,7 +7,7 @@ import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { deviceLanguageCode } from '@/platform/localization';
 
-import { defaultMessageTable, readMessageFile, type MessageTable } from './messageFile';
+import { loadShippedTable, readMessageFile, shippedTableNow, type MessageTable } from './messageFile';
 
 export enum CountryCode {
   KR = 'KR',
@@ -45,12 +45,33 @@ export function getSystemLocale(): CountryCode {
   return deviceCountryCode();
 }
 
+/** One language's texts, family by family, as the table holds them. */
+type Texts = MessageTable[CountryCode];
+
+/** One language's texts by their whole key ("FAMILY.KEY"). */
+type TextMap = ReadonlyMap<string, string>;
+
+/**
+ * The texts of one language as a map of whole keys: the table's family objects (built field by
+ * field from the downloaded JSON) cost far more memory than one map of the same texts.
+ */
+function textMap(texts: Texts | undefined): TextMap | null {
+  if (!texts || typeof texts !== 'object') return null;
+  const map = new Map<string, string>();
+  for (const [family, keys] of Object.entries(texts)) {
+    if (!keys || typeof keys !== 'object') continue;
+    for (const [name, text] of Object.entries(keys)) if (typeof text === 'string') map.set(`${family}.${name}`, text);
+  }
+  return map;
+}
+
 /**
  * Observable so that an observer component that translates while it renders is drawn again
- * when the language or the table changes. The table is held by reference: it is replaced
- * whole, never edited.
+ * when the language or the texts change. Only the current language's texts are held (a switch
+ * loads the file again): the table holds three, and a browser start has little memory to spare.
+ * The texts are held by reference: they are replaced whole, never edited.
  */
-const state = observable({ table: null as MessageTable | null, code: null as CountryCode | null }, { table: observableRef });
+const state = observable({ texts: null as TextMap | null, code: null as CountryCode | null }, { texts: observableRef });
 
 async function storedCountryCode(): Promise<CountryCode | null> {
   try {
@@ -66,10 +87,10 @@ async function startingCountryCode(): Promise<CountryCode> {
   return (await storedCountryCode()) ?? deviceCountryCode();
 }
 
-function lookup(source: MessageTable, code: CountryCode, key: string): string | undefined {
+function lookup(texts: Texts | undefined, key: string): string | undefined {
   const dot = key.indexOf('.');
   if (dot < 0) return undefined;
-  const text = source[code]?.[key.slice(0, dot)]?.[key.slice(dot + 1)];
+  const text = texts?.[key.slice(0, dot)]?.[key.slice(dot + 1)];
   return typeof text === 'string' ? text : undefined;
 }
 
@@ -82,7 +103,7 @@ function lookup(source: MessageTable, code: CountryCode, key: string): string | 
 export function translate(key: string, ...args: Array<string | number>): string {
   const code = state.code ?? deviceCountryCode();
   // Until a table is loaded the shipped one answers alone.
-  const text = (state.table && lookup(state.table, code, key)) ?? lookup(defaultMessageTable, code, key) ?? key;
+  const text = state.texts?.get(key) ?? lookup(shippedTableNow()?.[code], key) ?? key;
   if (args.length === 0) return text;
   return text.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
     const i = Number(index);
@@ -97,7 +118,7 @@ export async function getLocale(): Promise<CountryCode> {
 
 function apply(table: MessageTable, code: CountryCode): void {
   runInAction(() => {
-    state.table = table;
+    state.texts = textMap(table[code]);
     state.code = code;
   });
   dayjs.locale(DATE_LOCALE[code]);
@@ -109,7 +130,7 @@ function apply(table: MessageTable, code: CountryCode): void {
  * language, else the device's, is used. Never rejects.
  */
 export async function initI18n(code?: CountryCode): Promise<void> {
-  const table = (await readMessageFile()) ?? defaultMessageTable;
+  const table = (await readMessageFile()) ?? (await loadShippedTable());
   if (code !== undefined && isCountryCode(code)) {
     try {
       await StorageService.setItem(StorageKey.ASLocale, code);
@@ -137,6 +158,6 @@ export function setMessageTable(next: MessageTable, code?: CountryCode): void {
     return;
   }
   runInAction(() => {
-    state.table = next;
+    state.texts = textMap(next[state.code ?? deviceCountryCode()]);
   });
 }

@@ -10,7 +10,7 @@ export {
   translate,
 } from './i18n';
 export { localeStringParser } from './localeStringParser';
-export { FilePath, defaultMessageTable, isMessageTable, openMessageFileStore, setDefaultMsg, writeFile } from './messageFile';
+export { FilePath, isMessageTable, loadShippedTable, openMessageFileStore, setDefaultMsg, writeFile } from './messageFile';
 export type { MessageTable } from './messageFile';
 export { MsgService } from './MsgService';
 export { downloadMessages, prepareMessages } from './prepareMessages';

@@ -1,8 +1,8 @@
 import { files } from '@/platform/files';
 
-import { defaultMessageTable, type MessageTable } from './shippedTable';
+import { loadShippedTable, type MessageTable } from './shippedTable';
 
-export { defaultMessageTable, type MessageTable } from './shippedTable';
+export { loadShippedTable, shippedTableNow, type MessageTable } from './shippedTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -38,7 +38,7 @@ export function openMessageFileStore(): void {
 /** Seeds the message file with the shipped table, but never over an earlier download. */
 export async function setDefaultMsg(): Promise<void> {
   if (await files.exists(FilePath.localeMsg)) return;
-  await writeFile(FilePath.localeMsg, JSON.stringify(defaultMessageTable));
+  await writeFile(FilePath.localeMsg, JSON.stringify(await loadShippedTable()));
 }
 
 /** The table in the message file, or null when there is no file, it cannot be read or it is not a table. */

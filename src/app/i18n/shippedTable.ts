@@ -16,3 +16,13 @@ export type MessageTable = {
  * missing from the loaded table, or when there is no table to load, not at every start.
  */
 export const defaultMessageTable = defaultMsg as unknown as MessageTable;
+
+/** The shipped table; on a device it is part of the bundle. */
+export function loadShippedTable(): Promise<MessageTable> {
+  return Promise.resolve(defaultMessageTable);
+}
+
+/** The shipped table when it is at hand. */
+export function shippedTableNow(): MessageTable | undefined {
+  return defaultMessageTable;
+}

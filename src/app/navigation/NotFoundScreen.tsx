@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { Session } from '@/app/session';
-import { QoButton } from '@/ui/buttons';
-import { Text } from '@/ui/text/StyledText';
+import { QoButton } from '@/ui/buttons/QoButton';
+import { Text } from '@/ui/text/Text';
 
 import { navigationText } from './navigationTexts';
 import { navigationRef } from './NavigationService';

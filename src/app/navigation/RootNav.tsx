@@ -5,13 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import Const from '@/app/constants/Const';
+import { loadShippedTable } from '@/app/i18n';
 import { Session } from '@/app/session';
+import { whenIdle } from '@/app/startup/whenIdle';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { GalleryRoutes } from '@/ui/dev/routes';
+import { loadAllFaces } from '@/ui/text/fonts';
 
 import { installAreaSessions } from './areaSessions';
 import { AuthNav } from './AuthNav';
+import { onFirstInput } from './firstInput';
 import { openKeptAddress, setTabsShown } from './keptAddress';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './types';
@@ -20,9 +24,13 @@ import { screenOf, Stack } from './stacks';
 import { anyPopupUp } from './touchGuards';
 
 // The tabs and every screen in them are most of the app's code and none of it is drawn before
-// the sign-in: it loads with the tabs, and is fetched ahead while the browser is idle, with the
-// areas' session work.
-const loadTabs = () => import('./MainNav');
+// the sign-in: it loads with the tabs, and is fetched ahead once a person starts signing in,
+// with the areas' session work.
+const loadTabs = () => {
+  // The shipped texts answer a text the downloaded table lacks; they share the tabs' scripts.
+  void loadShippedTable().catch(() => undefined);
+  return import('./MainNav');
+};
 const loadAreaSessions = installAreaSessions();
 const MainNav = screenOf({
   name: 'MainNav',
@@ -43,27 +51,17 @@ function reportingShown(Tabs: ScreenComponent): ScreenComponent {
   return ShownTabs as ScreenComponent;
 }
 
-/** A while after the first screen, so the fetch does not compete with drawing it. */
-const PREFETCH_AFTER_MS = 1500;
-
-function prefetchTabsWhenIdle(): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  let handle: number | undefined;
-  const prefetch = () => {
+/**
+ * The tabs' scripts are fetched (and run) at the first input of a signed-out start: a person
+ * typing an ID or pressing a provider's button is about to sign in, and the form is already
+ * drawn. A start that is only looked at fetches none of them.
+ */
+function prefetchTabsAtFirstInput(): () => void {
+  return onFirstInput(() => {
+    loadAllFaces();
     void loadTabs().catch(() => undefined);
     void loadAreaSessions().catch(() => undefined);
-  };
-  const timer = setTimeout(() => {
-    if (idle.requestIdleCallback) handle = idle.requestIdleCallback(prefetch, { timeout: 5000 });
-    else prefetch();
-  }, PREFETCH_AFTER_MS);
-  return () => {
-    clearTimeout(timer);
-    if (handle !== undefined) idle.cancelIdleCallback?.(handle);
-  };
+  });
 }
 
 /** A gallery page opens once the areas have loaded: their store-wired parts are shown there too. */
@@ -102,7 +100,9 @@ export const RootNav = observer(function RootNav() {
   useEffect(() => {
     if (isLoggedIn) openKeptAddress();
   }, [isLoggedIn]);
-  useEffect(prefetchTabsWhenIdle, []);
+  useEffect(prefetchTabsAtFirstInput, []);
+  // The faces beyond the first screen's come in once it is drawn.
+  useEffect(() => whenIdle(loadAllFaces), []);
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={closeTooltipOnTouch}>
       <Stack.Navigator

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import type { UpdateProgress } from '@/platform/updates';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 export type LoadingCodePushProps = { progress: UpdateProgress };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { LoadingIcon } from '@/ui/widgets/LoadingIcon';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 import { MAINTENANCE_TEXTS, useFixedLanguage } from './fixedTexts';
 

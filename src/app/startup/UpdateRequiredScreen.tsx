@@ -5,7 +5,7 @@ import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { QoButton } from '@/ui/buttons/QoButton';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 import { UPDATE_REQUIRED_TEXTS, useFixedLanguage } from './fixedTexts';
 

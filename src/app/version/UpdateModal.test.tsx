@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 
 import { Const } from '@/app/constants/Const';
-import { CountryCode, setMessageTable, defaultMessageTable } from '@/app/i18n';
+import { CountryCode, setMessageTable } from '@/app/i18n';
+import { defaultMessageTable } from '@/app/i18n/shippedTable';
 
 import { __setDeviceFacts } from '../../../jest/mocks/device';
 import { __opened, __reset } from '../../../jest/mocks/openUrl';

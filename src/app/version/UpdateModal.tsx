@@ -8,7 +8,7 @@ import { Layout } from '@/app/constants/Layout';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { CountryCode, getLocale } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons/QoButton';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 import { isLatestVersion } from './AppVersionChecker';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { loadMySpaces, mySpaces } from '@/member';
 import { clipboard } from '@/platform/clipboard';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 import { ClipboardCurationStore } from '../stores/ClipboardCurationStore';
 import { UploadStore } from '../stores/UploadStore';
@@ -137,7 +137,7 @@ export const ClipboardCurationPrompt = observer(function ClipboardCurationPrompt
         </Pressable>
         <View style={styles.divider} />
         <Pressable testID="copy_url.close" accessibilityRole="button" accessibilityLabel="close" onPress={dismiss} style={styles.close}>
-          <MaterialCommunityIcons name="close" size={20} color={Colors.white} />
+          <MaterialGlyphs name="close" size={20} color={Colors.white} />
         </Pressable>
       </Animated.View>
     </View>

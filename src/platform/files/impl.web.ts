@@ -1,4 +1,3 @@
-import { writeTextAtomic } from './atomicWrite';
 import { completion, databaseOpener, promisify } from '@/platform/indexedDb';
 import type { Files } from './types';
 
@@ -7,7 +6,7 @@ import type { Files } from './types';
  * the virtual directory "web-documents://". IndexedDB rather than localStorage: the message
  * file runs to hundreds of kilobytes, localStorage's few megabytes are shared with the
  * key-value store, and its synchronous API would stall the page on every large read. A
- * transaction also makes the final move a real atomic replace.
+ * transaction also makes each write a real atomic replace.
  */
 
 const DOCUMENT_DIRECTORY = 'web-documents://';
@@ -28,14 +27,6 @@ const ops = {
   async writeText(path: string, text: string) {
     await withStore('readwrite', (s) => promisify(s.put(text, path)));
   },
-  async move(from: string, to: string) {
-    await withStore('readwrite', async (s) => {
-      const text = await promisify(s.get(from));
-      if (typeof text !== 'string') throw new Error(`No file to move at ${from}`);
-      s.put(text, to);
-      s.delete(from);
-    });
-  },
   async deleteFile(path: string) {
     await withStore('readwrite', (s) => promisify(s.delete(path)));
   },
@@ -49,7 +40,10 @@ export const files: Files = {
     return typeof text === 'string' ? text : null;
   },
 
-  writeTextAtomic: (path, text) => writeTextAtomic(ops, path, text),
+  // One IndexedDB transaction is already all or nothing: the text goes straight to its file,
+  // instead of to a temporary file moved over it (three copies of a message table of hundreds
+  // of kilobytes, while the first screen waits for it).
+  writeTextAtomic: (path, text) => ops.writeText(path, text),
 
   async exists(path) {
     const count = await withStore('readonly', (s) => promisify(s.count(path)));

@@ -1,7 +1,7 @@
 export * from './types';
 import type { NetworkState } from './types';
 
-// NetInfo serves Android, iOS and the web, so there is one implementation for every platform.
+// NetInfo on Android and iOS; in the browser the page's own online flag and connection (netInfo.web.ts).
 import { network } from './netInfo';
 
 export { network };

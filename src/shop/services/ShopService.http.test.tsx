@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { Params } from '@/app/api/ajax';
 import { kemoOfWon } from '@/app/amount';
-import { KEMOText } from '@/ui/text/Text';
+import { KEMOText } from '@/ui/text/KEMOText';
 import { WalletStore } from '@/wallet/testing';
 
 import { until, withStandIn } from '../../../jest/standIn';

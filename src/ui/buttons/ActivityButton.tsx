@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Images } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
+import { Images } from '@/app/constants/Images';
 import { a11yLabel } from '@/ui/a11y/labels';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 import { LottieAnimation } from '@/ui/widgets/lottie';
 import { pressedState } from '@/ui/a11y/roles';
 

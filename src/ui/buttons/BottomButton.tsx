@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { Colors } from '@/app/constants';
-import { Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { Text } from '@/ui/text/Text';
 
 export type BottomButtonProps = TouchableOpacityProps & {
   title?: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
-import { Colors, Layout } from '@/app/constants';
-import { Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+import { Text } from '@/ui/text/Text';
 
 export type QoButtonProps = TouchableOpacityProps & {
   title?: string;

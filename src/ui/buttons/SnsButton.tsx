@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import { a11yLabel } from '@/ui/a11y/labels';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 import { isSnsMarkCode, SnsMark } from './SnsMarks';
 

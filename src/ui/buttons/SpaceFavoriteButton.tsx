@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { pressedState } from '@/ui/a11y/roles';
 
 export type SpaceFavoriteButtonProps = {

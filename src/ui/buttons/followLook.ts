@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 /** The pill of the follow buttons: outlined while following, black while not. */
 export const followLook = StyleSheet.create({

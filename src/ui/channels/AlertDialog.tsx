@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { DEFAULT_TEXT_SIZE, Text } from '@/ui/text/StyledText';
+import { DEFAULT_TEXT_SIZE, Text } from '@/ui/text/Text';
 
 import { AlertStore } from './AlertStore';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 export const ERROR_RED = Colors.error;
 

@@ -2,8 +2,10 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
-import { darkTheme, StyledFontFamily, Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { darkTheme } from '@/ui/text/darkTheme';
+import { StyledFontFamily } from '@/ui/text/fontFaces';
+import { Text } from '@/ui/text/Text';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { ERROR_RED, FormErrorMessage } from './FormErrorMessage';

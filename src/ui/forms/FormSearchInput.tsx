@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { a11yLabel } from '@/ui/a11y/labels';
-import { StyledFontFamily } from '@/ui/text/StyledText';
+import { StyledFontFamily } from '@/ui/text/fontFaces';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FormErrorMessage } from './FormErrorMessage';

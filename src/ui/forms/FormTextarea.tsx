@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
-import { StyledFontFamily, Text } from '@/ui/text/StyledText';
+import { StyledFontFamily } from '@/ui/text/fontFaces';
+import { Text } from '@/ui/text/Text';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FormErrorMessage } from './FormErrorMessage';

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Layout } from '@/app/constants';
-import { darkTheme } from '@/ui/text/StyledText';
+import { Layout } from '@/app/constants/Layout';
+import { darkTheme } from '@/ui/text/darkTheme';
 import { PullRefreshControl } from '../widgets/PullRefreshControl';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

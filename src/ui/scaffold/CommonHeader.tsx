@@ -2,8 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors, Layout } from '@/app/constants';
-import { darkTheme, Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+import { darkTheme } from '@/ui/text/darkTheme';
+import { Text } from '@/ui/text/Text';
 
 import { SimpleHeaderLeft } from './SimpleHeaderLeft';
 

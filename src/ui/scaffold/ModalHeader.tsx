@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors, Layout } from '@/app/constants';
-import { Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
+import { Text } from '@/ui/text/Text';
 
 export type ModalHeaderProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 
 export type HeaderIconProps = {

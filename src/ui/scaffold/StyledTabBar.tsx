@@ -1,8 +1,9 @@
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Layout } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
 import { fittedFontSize } from '@/ui/text/fitText';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 export type TabRoute = { key: string; title?: string };
 

@@ -1,6 +1,8 @@
 /** Every text of the app and its specialised forms, with the weight-to-face mapping. */
-export { Text, InputTitleText, KEMOText, DebugText, formatKemoAmount, DEFAULT_TEXT_SIZE } from './Text';
-export type { TextProps, KEMOTextProps } from './Text';
+export { Text, InputTitleText, DebugText, DEFAULT_TEXT_SIZE } from './Text';
+export type { TextProps } from './Text';
+export { KEMOText, formatKemoAmount } from './KEMOText';
+export type { KEMOTextProps } from './KEMOText';
 export { HashTagText, onPressLink, LINK_COLOR } from './HashTagText';
 export type { HashTagTextProps } from './HashTagText';
 export { StyledFontFamily, FontFace } from './fontFaces';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type ColorValue, type TextProps as PlatformTextProps } from 'react-native';
 
-import { formatAmount, type AmountInput } from '@/app/amount';
 import { Colors } from '@/app/constants/Colors';
 
 import { StyledFontFamily, type TextWeight } from './fontFaces';
@@ -41,21 +40,6 @@ export function Text({ bold, size, color, letterSpacing, style, children, ...res
 /** The title above a form field; every prop the caller gives wins over these. */
 export function InputTitleText(props: TextProps) {
   return <Text size={16} bold="700" color={Colors.black} {...props} />;
-}
-
-/**
- * A token amount as shown to a member: cut (never rounded up) to two decimals, thousands
- * separated, trailing zeros dropped. Reads numbers and decimal texts with comma separators;
- * anything unreadable shows as 0 rather than breaking the screen.
- */
-export function formatKemoAmount(amount: unknown): string {
-  return formatAmount(amount as AmountInput, '0,0.[00]');
-}
-
-export type KEMOTextProps = Omit<TextProps, 'children'> & { children?: number | string };
-
-export function KEMOText({ children, ...rest }: KEMOTextProps) {
-  return <Text {...rest}>{`${formatKemoAmount(children)} KEMO`}</Text>;
 }
 
 /** Leaves a debugging note in the layout code without drawing it. */

@@ -12,4 +12,7 @@ export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
 }
 
+/** The web links its other faces' sheet here; a device has every face from the start. */
+export function loadAllFaces(): void {}
+
 export { FontFace };

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 export type ChevronProps = { dir?: 'right' | 'left' | 'up' | 'down' };
 

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 /** A horizontal divider. */
 export function Hr({ style, ...rest }: ViewProps) {

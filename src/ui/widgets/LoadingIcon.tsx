@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images, Layout } from '@/app/constants';
+import { Images } from '@/app/constants/Images';
+import { Layout } from '@/app/constants/Layout';
 
 import { LottieAnimation } from './lottie';
 

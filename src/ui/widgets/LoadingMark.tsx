@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { a11yLabel } from '@/ui/a11y/labels';
 
 export type LoadingMarkProps = {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Images } from '@/app/constants';
-import { Text } from '@/ui/text/StyledText';
+import { Colors } from '@/app/constants/Colors';
+import { Images } from '@/app/constants/Images';
+import { Text } from '@/ui/text/Text';
 import { Picture } from './Picture';
 
 export type NoContentsProps = {

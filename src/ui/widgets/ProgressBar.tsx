@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 export type ProgressBarProps = {
   /** A fraction from 0 to 1; the caller keeps it in range. */

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 import type { ImageProps } from 'expo-image';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { pictureLabel } from '@/ui/a11y/labels';
-import { Text, type TextProps } from '@/ui/text/StyledText';
+import { Text, type TextProps } from '@/ui/text/Text';
 
 import { Picture } from './Picture';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';

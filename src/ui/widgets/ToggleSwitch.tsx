@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 export type ToggleSwitchProps = PressableProps & {
   isOn?: boolean;

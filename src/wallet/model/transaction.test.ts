@@ -1,5 +1,5 @@
 import { CountryCode, setMessageTable } from '@/app/i18n/i18n';
-import { defaultMessageTable, type MessageTable } from '@/app/i18n/messageFile';
+import { defaultMessageTable, type MessageTable } from '@/app/i18n/shippedTable';
 
 import { revertType, toSimpleStatus, toTransactionStatusText, toTransactionTypeText, toTranslateFilterText } from './transaction';
 

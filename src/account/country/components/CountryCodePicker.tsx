@@ -4,10 +4,11 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { CountryCodeStore, countryName, sortedByShownName, type CountryInfo } from '@/account/country/stores/CountryCodeStore';
-import { Colors, Layout } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
+import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
-import { QoButton } from '@/ui/buttons';
-import { Text } from '@/ui/text/StyledText';
+import { QoButton } from '@/ui/buttons/QoButton';
+import { Text } from '@/ui/text/Text';
 import { pressedState } from '@/ui/a11y/roles';
 
 const SELECTED_GROUND = Colors.darkGrey2;

@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { ReCaptchaV2 } from '@/account/captcha/ReCaptchaV2';
-import { LoadingMark } from '@/ui/widgets';
+import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
 export type CaptchaModalProps = {
   visible: boolean;

@@ -11,8 +11,8 @@ import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
-import { FormInput } from '@/ui/forms';
-import { Text } from '@/ui/text/StyledText';
+import { FormInput } from '@/ui/forms/FormInput';
+import { Text } from '@/ui/text/Text';
 
 import { continueAfterIdLogin } from '../logic/afterSignIn';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/constants/Colors';
 import type { BiometryType } from '@/platform/biometrics';
 import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
-import { Text } from '@/ui/text/StyledText';
+import { Text } from '@/ui/text/Text';
 
 /** The app's word mark, 156 x 47. */
 export function AppLogo() {

@@ -15,8 +15,8 @@ import { StorageService } from '@/app/storage/StorageService';
 import { takeBlankTokenAtStart } from '@/app/startup/startupSequence';
 import { getAccessToken } from '@/app/storage/TokenStore';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { Text } from '@/ui/text/StyledText';
-import { LoadingMark } from '@/ui/widgets';
+import { Text } from '@/ui/text/Text';
+import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
 import { IdLoginForm } from '../components/IdLoginForm';
 import { SignInButtons } from '../components/SignInButtons';

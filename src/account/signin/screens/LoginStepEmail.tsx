@@ -7,10 +7,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CODE_LENGTH } from '@/account/shared/CodeCountdown';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { QoButton } from '@/ui/buttons';
-import { FormInput } from '@/ui/forms';
-import { BodyKeyboardDismiss, CommonHeader, StepScreen } from '@/ui/scaffold';
-import { Text } from '@/ui/text/StyledText';
+import { QoButton } from '@/ui/buttons/QoButton';
+import { FormInput } from '@/ui/forms/FormInput';
+import { BodyKeyboardDismiss } from '@/ui/scaffold/BodyKeyboardDismiss';
+import { CommonHeader } from '@/ui/scaffold/CommonHeader';
+import { StepScreen } from '@/ui/scaffold/StepScreen';
+import { Text } from '@/ui/text/Text';
 
 import { LoginStepEmailStore } from '../stores/LoginStepEmailStore';
 

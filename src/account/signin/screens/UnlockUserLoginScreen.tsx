@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AuthStore } from '@/account/stores/AuthStore';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { QoButton } from '@/ui/buttons';
-import { Text } from '@/ui/text/StyledText';
+import { QoButton } from '@/ui/buttons/QoButton';
+import { Text } from '@/ui/text/Text';
 
 /**
  * Tells a dormant member that this sign-in released the dormant state, and lets them in. The

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { translate } from '@/app/i18n';
 import { CameraPreview, type CameraFacing, type CameraPreviewHandle } from '@/platform/camera';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 export type CameraCaptureProps = {
   takePhoto: () => void;
@@ -65,7 +65,7 @@ export function CameraCapture({ takePhoto, setShowModal, cameraPreviewStyle }: C
           onPress={() => setFacing(facing === 'back' ? 'front' : 'back')}
           style={styles.flip}
         >
-          <MaterialCommunityIcons name="camera-flip-outline" size={40} color={Colors.white} />
+          <MaterialGlyphs name="camera-flip-outline" size={40} color={Colors.white} />
         </Pressable>
       </View>
       <View style={styles.shutterArea}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type MutableRefObject, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
@@ -7,6 +6,7 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 import { SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
@@ -26,7 +26,7 @@ export function uploadFormHeader(title: string, onBack: () => void) {
           onPress={onBack}
           style={styles.headerBack}
         >
-          <MaterialCommunityIcons name="chevron-left" size={30} color={Colors.darkGrey1} />
+          <MaterialGlyphs name="chevron-left" size={30} color={Colors.darkGrey1} />
         </TouchableOpacity>
       ),
     },

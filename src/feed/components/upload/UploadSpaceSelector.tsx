@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { translate } from '@/app/i18n';
 import { loadMySpaces, mySpaces } from '@/member';
 import { CircleItem, SpaceCircleItem, type SpaceRecord } from '@/space';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 import { SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { askMySpaces, focusedSpace, holdsSpace, signedInMember } from './uploadTargets';
@@ -90,7 +90,7 @@ export const UploadSpaceSelector = observer(function UploadSpaceSelector({ slot,
           numberOfLines={1}
           containerStyle={styles.tile}
           circleStyle={myFeedChosen ? styles.myFeedChosen : styles.myFeed}
-          innerComponent={<MaterialCommunityIcons name="account-circle-outline" size={36} color={Colors.darkGrey1} />}
+          innerComponent={<MaterialGlyphs name="account-circle-outline" size={36} color={Colors.darkGrey1} />}
         />
         {spaces.map((space) => (
           <SpaceCircleItem

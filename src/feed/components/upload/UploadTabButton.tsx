@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { setMyFollowRequest, toggleSpaceFollow } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { Text } from '@/ui/text/StyledText';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 import { openUploadChallenge } from '../UploadChallengeEntry';
 import { refusedBySanction } from './uploadGates';
@@ -20,7 +20,7 @@ import { askMySpaces, focusedSpace, followQuestion, holdsSpace } from './uploadT
 /** The sheet's buttons wait for it to close before they act. */
 export const UPLOAD_SHEET_ACTION_DELAY_MS = 200;
 
-type Choice = { key: string; label: string; icon: ComponentProps<typeof MaterialCommunityIcons>['name']; act: () => void | Promise<void> };
+type Choice = { key: string; label: string; icon: ComponentProps<typeof MaterialGlyphs>['name']; act: () => void | Promise<void> };
 
 const CHOICES: Choice[] = [
   {
@@ -78,7 +78,7 @@ export function UploadSheet({ visible, close }: { visible: boolean; close: () =>
             style={styles.choice}
             onPress={() => choose(choice)}
           >
-            <MaterialCommunityIcons name={choice.icon} size={30} color={Colors.darkGrey1} />
+            <MaterialGlyphs name={choice.icon} size={30} color={Colors.darkGrey1} />
             <Text size={13} bold="700" color={Colors.darkGrey1} style={styles.label}>
               {translate(choice.label)}
             </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -27,6 +26,7 @@ import { askMySpaces, focusedSpace, followQuestion, holdsSpace } from '../../com
 import { CURATION_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
 import { Picture } from '@/ui/widgets/Picture';
+import { MaterialGlyphs } from '@/ui/kit/MaterialGlyphs';
 
 export const LINK_MAX_LENGTH = 3000;
 
@@ -202,7 +202,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
               <Text size={14} bold="700" color={Colors.darkGrey1}>
                 {translate('BD.BD_WORD_14')}
               </Text>
-              <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.darkGrey1} />
+              <MaterialGlyphs name="chevron-right" size={20} color={Colors.darkGrey1} />
             </TouchableOpacity>
             <FormInput
               testID="upload_curation.link"
@@ -238,7 +238,7 @@ export const UploadCuration = observer(function UploadCuration({ route, navigati
                 </Text>
               </View>
               <TouchableOpacity testID="upload_curation.remove" accessibilityRole="button" accessibilityLabel="remove" onPress={removeLink}>
-                <MaterialCommunityIcons name="close-circle" size={22} color={Colors.darkGrey2} />
+                <MaterialGlyphs name="close-circle" size={22} color={Colors.darkGrey2} />
               </TouchableOpacity>
             </View>
             <UploadTargetAndText

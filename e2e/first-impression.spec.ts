@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, submitSignIn, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SHOTS = 'e2e/.output/first-impression';
-
-/** Types the ID and password, presses Login, ticks the captcha stand-in and declines the biometric offer. */
-async function signIn(page: Page, userId = 'demo') {
-  await submitSignIn(page, userId);
-  // the offer of biometric sign-in after a first sign-in on this browser: "Not now"
-  await page.getByTestId('alert.cancel').click();
-}
 
 // The first-run permission guide and the notice popup would rise over the tabs.
 test.beforeEach(async ({ page, request }) => {
@@ -21,7 +12,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a member whose phone number must be certified again is led to the certification page', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, 'rephone');
+  await signIn(page, 'rephone', undefined, { tabs: false });
   const ask = page.getByRole('alertdialog');
   await expect(ask).toBeVisible();
   await page.getByTestId('alert.confirm').click();
@@ -100,7 +91,7 @@ test('a reload on the activity in a space shows that space’s activity again', 
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
   // My shop is among the screens not built yet: its placeholder lists the parameters.
   await page.goto('/MyShop?category=gift');
-  await signIn(page);
+  await signIn(page, undefined, undefined, { tabs: false });
   await expect(page.getByTestId('placeholder.MyShop.params')).toContainText('"category": "gift"');
   await expect(page).toHaveURL(/\/MyShop\?category=gift$/);
   await expect(page.getByTestId('tabbar')).toBeHidden();

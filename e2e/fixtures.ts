@@ -57,28 +57,55 @@ export { expect };
 /** The password every seeded member shares. */
 export const DEMO_PASSWORD = 'Demo1234!';
 
+/** How the form is filled: by default each field at once; `byKeys` clicks each and types key by key. */
+type SignInWay = { byKeys?: boolean };
+
 /**
  * Types an ID and password into the sign-in form and passes the captcha stand-in; what follows
  * (the tabs, a refusal, the biometric offer) is the test's to look at.
  */
-export async function submitSignIn(page: Page, userId = 'demo', password = DEMO_PASSWORD): Promise<void> {
+export async function submitSignIn(
+  page: Page,
+  userId = 'demo',
+  password = DEMO_PASSWORD,
+  { byKeys = false }: SignInWay = {},
+): Promise<void> {
   await expect(page.getByTestId('signin.screen')).toBeVisible();
   await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill(userId);
-  await page.getByTestId('signin.password').fill(password);
+  for (const [field, text] of [
+    ['signin.user_id', userId],
+    ['signin.password', password],
+  ] as const) {
+    if (byKeys) {
+      await page.getByTestId(field).click();
+      await page.keyboard.type(text);
+    } else {
+      await page.getByTestId(field).fill(text);
+    }
+  }
   await page.getByTestId('signin.submit').click();
   await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
 }
 
 /**
  * Signs a seeded member in as a person does, from the sign-in screen to the tabs: the form,
- * the captcha, and "Not now" to the biometric offer that follows a first sign-in here.
+ * the captcha, and "Not now" to the biometric offer that follows a first sign-in here. With
+ * `tabs: false` it stops at the offer, for a member led elsewhere (an address opened signed
+ * out, a step the member still owes).
  */
-export async function signIn(page: Page, userId = 'demo', password = DEMO_PASSWORD): Promise<void> {
+export async function signIn(
+  page: Page,
+  userId = 'demo',
+  password = DEMO_PASSWORD,
+  { tabs = true, ...way }: SignInWay & { tabs?: boolean } = {},
+): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/');
-  await submitSignIn(page, userId, password);
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+  await submitSignIn(page, userId, password, way);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Not now' }).click();
+  if (tabs) {
+    await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
+    await expect(page.getByTestId('signin.screen')).toHaveCount(0);
+  }
 }
 
 /** No notice popup and no first-run permission guide: they would rise over the screens under test. */

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_PASSWORD, expect, quietStart, submitSignIn, test } from './fixtures';
+import { expect, quietStart, signIn, submitSignIn, test } from './fixtures';
 
 const TABS = ['HomeStack', 'VelmoraStack', 'UploadMainStack', 'ChallengeStack', 'MyPageStack'];
-
-async function signIn(page: Page, userId = 'demo', password = DEMO_PASSWORD, succeeds = true) {
-  await submitSignIn(page, userId, password);
-  // the biometric offer after a first sign-in: "Not now"
-  if (succeeds) await page.getByTestId('alert.cancel').click();
-}
 
 // The first-run permission guide and the notice popup would rise over the tabs; these tests are about navigation.
 test.beforeEach(async ({ page, request }) => quietStart(page, request));
@@ -43,7 +35,7 @@ test('signing in swaps the sign-in flow for the five tabs, and each tab opens on
 
 test('a wrong password keeps the sign-in screen and says why', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, 'demo', 'wrong-password', false);
+  await submitSignIn(page, 'demo', 'wrong-password');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.getByTestId('tab.HomeStack')).toHaveCount(0);
 });

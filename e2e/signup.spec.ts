@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 type SentCode = { target: string; kind: string; code: string };
 
@@ -12,19 +12,6 @@ async function codeFor(request: APIRequestContext, target: string, kind: string)
   };
   await expect.poll(sent, { message: `no ${kind} code was sent to ${target}` }).toBeTruthy();
   return (await sent())!;
-}
-
-/** Signs in with the ID form as it stands (the ID may be filled already) through the captcha. */
-async function signIn(page: Page, userId: string, password: string) {
-  await expect(page.getByTestId('signin.screen')).toBeVisible();
-  await expect(page.getByTestId('signin.user_id')).toHaveValue(userId);
-  await page.getByTestId('signin.password').fill(password);
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // The first sign-in on a device offers biometric sign-in.
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Not now' }).click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-  await expect(page.getByTestId('signin.screen')).toHaveCount(0);
 }
 
 test('a new visitor signs up with an ID, proving the address by the code mailed to it, then signs in with the new ID', async ({
@@ -66,6 +53,7 @@ test('a new visitor signs up with an ID, proving the address by the code mailed 
   await expect(page.getByTestId('signup.id.user_id')).toHaveValue('newcomer01');
   await page.getByTestId('signup.id.join').click();
 
+  await expect(page.getByTestId('signin.user_id')).toHaveValue('newcomer01');
   await signIn(page, 'newcomer01', 'Newcomer12!');
 });
 
@@ -118,6 +106,7 @@ test('a member resets a forgotten password by a code mailed to the address, then
   try {
     await other.goto('/');
     await other.getByTestId('signin.user_id').fill('demo');
+    await expect(other.getByTestId('signin.user_id')).toHaveValue('demo');
     await signIn(other, 'demo', 'Recover12!');
   } finally {
     await other.close();

@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
+import { expect, signIn, test } from './fixtures';
 
 // The first-run permission guide and the notice popup would rise over the screens.
 test.beforeEach(async ({ page, request }) => {

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 // These flows sit behind the receive and recipient lock: this export is built with it off.
 test.use({ build: 'unlocked' });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').fill('demo');
-  await page.getByTestId('signin.password').fill('Demo1234!');
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  // the biometric offer after a first sign-in: "Not now"
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
 
 async function toRecipients(page: Page) {
   await page.goto('/TransferKemo');

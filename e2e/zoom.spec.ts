@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, expect, quietStart, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 // A 390 × 844 phone with the page zoomed to 200%: half the CSS pixels, each drawn twice as large.
 test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
@@ -80,20 +80,6 @@ async function expectReadable(page: Page, screen: string) {
   expect.soft(await cutHeaderTexts(page), `cut header texts on ${screen}`).toEqual([]);
 }
 
-/** Signs in by clicks alone: each field and the button are reached where they are drawn. */
-async function signInByClicks(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin.cover')).toHaveCount(0);
-  await page.getByTestId('signin.user_id').click();
-  await page.keyboard.type('demo');
-  await page.getByTestId('signin.password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.getByTestId('signin.submit').click();
-  await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
-  await page.getByTestId('alert.cancel').click();
-  await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-}
-
 test('at 200% zoom the sign-in scrolls, overlaps nothing and signs in by clicks', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('signin.user_id')).toBeVisible();
@@ -102,11 +88,11 @@ test('at 200% zoom the sign-in scrolls, overlaps nothing and signs in by clicks'
   await page.getByTestId('signin.submit').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/sign-in-lower.png` });
   await expectReadable(page, 'sign-in, scrolled');
-  await signInByClicks(page);
+  await signIn(page, undefined, undefined, { byKeys: true });
 });
 
 test('at 200% zoom home, a space home and the wallet home keep their texts apart and whole', async ({ page }) => {
-  await signInByClicks(page);
+  await signIn(page, undefined, undefined, { byKeys: true });
   await expect(page.getByTestId('home.for_you.spaces')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${SHOTS}/home.png` });

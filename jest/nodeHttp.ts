@@ -1,7 +1,7 @@
 /** Puts Node's own fetch, FormData and friends back for a test that runs against a real server. */
 export function withNodeHttp(): void {
   const saved = (globalThis as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
-  if (!saved) throw new Error('run this test with @jest-environment ./jest/node-http-environment.js');
+  if (!saved) throw new Error('name this test file *.http.test.ts(x): it runs in the http project of jest.config.js');
   for (const [name, value] of Object.entries(saved)) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }

@@ -5,12 +5,8 @@
  * the app always talks to one fixed placeholder origin (`STAND_IN_ORIGIN`, from
  * `jest/standInConfig.ts`) and this harness routes that origin to the server once it has
  * started; the app's modules may be imported at the top of the test file as usual. A test file
- * needs, above its imports:
- *
- *   /** @jest-environment ./jest/node-http-environment.js *\/
- *   jest.mock('@/platform/nativeConfig', () => require('<path>/jest/standInConfig'));
- *
- * and calls `withStandIn()` once at its top level.
+ * is named `*.http.test.ts(x)` (the http project of jest.config.js sets the environment and the
+ * configuration up) and calls `withStandIn()` once at its top level.
  */
 import type { RequestLogEntry, RunningServer } from '../mock-server/server';
 import { controlRoute, withNodeHttp } from './nodeHttp';

@@ -1,9 +1,7 @@
 /**
  * The app's configuration in tests against the stand-in server (`jest/standIn.ts`): every
  * address points at one fixed placeholder origin, which the harness routes to the server.
- * Use as:
- *
- *   jest.mock('@/platform/nativeConfig', () => require('<path>/jest/standInConfig'));
+ * Every `*.http.test.ts(x)` file reads it (jest/standInSetup.ts).
  */
 export const STAND_IN_ORIGIN = 'http://standin.test';
 

@@ -1,8 +1,5 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { apiPath } from '../../../src/app/api/apiPath';
 import { withAppClient } from '../../testing/appClient';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const stand = withAppClient();
 const { post, control } = stand;

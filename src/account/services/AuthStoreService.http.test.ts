@@ -1,13 +1,9 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { act } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../jest/standIn';
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
 import { __query, __reset as resetSqlite } from '../../../jest/sqliteDriver';
-
-// The sign-in operations talk to the real stand-in server.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

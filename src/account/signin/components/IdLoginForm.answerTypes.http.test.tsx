@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
-
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { BioMetricStore } from '@/account/biometrics/BioMetricStore';

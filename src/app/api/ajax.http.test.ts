@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { createServer, type Server as NetServer, type Socket } from 'node:net';
 
 import { controlRoute, withNodeHttp } from '../../../jest/nodeHttp';

@@ -1,11 +1,8 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 
+const standIn = withStandIn();
 // The server calls and the browser build's page reading both go to the real stand-in: the
 // web adapter is the one under test here, the device adapter has its own test.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
-const standIn = withStandIn();
 jest.mock('@/platform/outsidePages', () => jest.requireActual('@/platform/outsidePages/impl.web'));
 
 let CommonService: typeof import('./CommonService').CommonService;

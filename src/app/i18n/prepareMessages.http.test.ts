@@ -1,9 +1,5 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 import defaultMsg from './defaultMsg.json';
-
-// The download goes to the real stand-in server.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

@@ -1,12 +1,9 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { __opened, __reset as resetOpened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // The popup comes from the real stand-in, whose control route publishes the record each test needs.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 const standIn = withStandIn();
 
 let NoticeModal: typeof import('./NoticeModal').NoticeModal;

@@ -1,10 +1,7 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 import { Platform } from 'react-native';
 
 import { __pushState, __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

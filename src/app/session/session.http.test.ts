@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { login, LoginType, logout, navigateAfterLogin } from '@/account';
 import { AuthStore } from '@/account/testing';
 import { MainChallengeListStore } from '@/challenge/testing';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 

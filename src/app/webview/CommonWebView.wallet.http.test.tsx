@@ -1,14 +1,10 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from './testing/stack';
 
-// "WALT" asks the real stand-in for the member's identity level; the app's modules are
-// loaded once it listens, since the base address is read when they load.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
+// "WALT" asks the real stand-in for the member's identity level.
 const standIn = withStandIn();
 
 let CommonWebView: typeof import('./CommonWebView').CommonWebView;

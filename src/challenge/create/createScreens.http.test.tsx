@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

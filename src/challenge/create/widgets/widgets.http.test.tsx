@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

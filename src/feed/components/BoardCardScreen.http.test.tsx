@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Outside post pages: a scripted reader, so a test can say how Instagram answers.
 const mockOutside = {
   answer: async (): Promise<{ ok: boolean; status: number; url: string; text: string }> => ({ ok: false, status: 404, url: '', text: '' }),

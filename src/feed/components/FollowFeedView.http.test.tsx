@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // The list's measurements as a device gives them: a phone's window and cards of a card's height
 // (the test renderer measures nothing, and a list of no size pages to its end at once).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

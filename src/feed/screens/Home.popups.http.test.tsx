@@ -1,10 +1,7 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // The version record comes from the real stand-in, whose control route makes a newer one.
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 // The home screen's feeds keep a few connections to the server alive; closing it waits for them.
 jest.setTimeout(20_000);
 

@@ -1,9 +1,6 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
 import type { BoardComt } from '@/app/model/Board';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const { post, comment } = FeedFixtures;
 const standIn = withStandIn();

@@ -1,11 +1,9 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { Dimensions, Image } from 'react-native';
 
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Product links of Coupang's travel shop are expanded by the outside-page reader, which has no
 // internet here: a reader that knows one redirect.
 jest.mock('@/platform/outsidePages', () => ({

@@ -1,8 +1,5 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 const { post } = FeedFixtures;

@@ -1,8 +1,6 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { __addFile, __files, __reset as resetFiles } from '../../../jest/mocks/imageManipulator';
 import { until, withStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: each photo goes as a few bytes
 // under its own file name, which is what the server is asked to keep.
 jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes'));

@@ -1,7 +1,5 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { withStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // The browser build's page reading goes to the stand-in's page fixtures.
 jest.mock('@/platform/outsidePages', () => jest.requireActual('@/platform/outsidePages/impl.web'));
 

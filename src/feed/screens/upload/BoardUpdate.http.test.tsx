@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../../jest/standInConfig'));
 jest.mock('@/platform/keyboard', () => require('../../../../jest/mocks/keyboard'));
 jest.mock('@/platform/picker', () => require('../../../../jest/mocks/picker'));
 

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';

@@ -1,9 +1,6 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

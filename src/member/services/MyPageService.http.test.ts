@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's fetch writes the multipart boundary itself, as browsers do.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 

@@ -1,7 +1,4 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

@@ -1,9 +1,6 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { reaction } from 'mobx';
 
 import { withStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 

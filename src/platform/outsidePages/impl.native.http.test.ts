@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { withNodeHttp } from '../../../jest/nodeHttp';

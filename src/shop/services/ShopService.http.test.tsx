@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { render, screen } from '@testing-library/react-native';
 
 import type { Params } from '@/app/api/ajax';

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { SHOP_OPTION } from '@/shop';

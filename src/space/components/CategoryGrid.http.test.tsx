@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';

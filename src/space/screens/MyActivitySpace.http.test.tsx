@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';

@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // Node's FormData takes bytes, not a device file address: a picture goes as a few bytes under its name.
 jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes'));
 

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { runInAction } from 'mobx';
 
 import { BoardComtStore, BoardStore } from '@/feed/testing';

@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/openUrl', () => require('../../../jest/mocks/openUrl'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../jest/standIn';
 

@@ -1,6 +1,4 @@
-/** @jest-environment ./jest/node-http-environment.js */
-// The build with the deposit block on (the default).
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+// The build with the deposit block on: the stand-in's settings, unchanged.
 jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 // The build without the deposit block: staking is open.
 jest.mock('@/platform/nativeConfig', () => {
   const base = require('../../../jest/standInConfig');

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { withStandIn } from '../../../jest/standIn';
 import { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from './RecipientStores';
 

@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/qrScanner', () => require('../../../jest/mocks/qrScanner'));
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';

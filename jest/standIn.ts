@@ -57,6 +57,19 @@ const CLOSE_LIMIT_MS = 3000;
 /** How long reads left open at the close take to fail. */
 const REPORT_SETTLE_MS = 50;
 
+/** The stand-in of the running test file, once `withStandIn()` has made it. */
+let current: StandIn | null = null;
+/** Requests of the app sent to the stand-in and not answered yet. */
+let inFlight = 0;
+
+export function currentStandIn(): StandIn {
+  if (!current) throw new Error('signing a member in needs the stand-in: call withStandIn() in the test file');
+  return current;
+}
+
+/** How many of the app's requests are on their way; none outside tests over HTTP. */
+export const requestsInFlight = (): number => inFlight;
+
 export function withStandIn(): StandIn {
   withNodeHttp();
   let running: RunningServer | null = null;
@@ -96,6 +109,7 @@ export function withStandIn(): StandIn {
       return found.code;
     },
   };
+  current = standIn;
 
   beforeAll(async () => {
     const { startServer } = require('../mock-server/server') as typeof import('../mock-server/server');
@@ -103,7 +117,13 @@ export function withStandIn(): StandIn {
     const target = running.url;
     globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const answer = await nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
+      inFlight++;
+      let answer: Response;
+      try {
+        answer = await nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
+      } finally {
+        inFlight--;
+      }
       // Where a redirect ended is told in the origin the app asked, as a browser would.
       if (answer.url.startsWith(target)) Object.defineProperty(answer, 'url', { value: STAND_IN_ORIGIN + answer.url.slice(target.length) });
       return answer;

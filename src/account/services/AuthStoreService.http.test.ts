@@ -8,7 +8,7 @@ import { __query, __reset as resetSqlite } from '../../../jest/sqliteDriver';
 const standIn = withStandIn();
 
 /** Where the operations send the member: the real navigation over a stack of stand-in screens. */
-let screens: typeof import('@/app/navigation/testing/renderScreens');
+let screens: typeof import('../../../jest/renderApp');
 
 type Service = typeof import('./AuthStoreService');
 let service: Service;
@@ -60,7 +60,7 @@ beforeAll(async () => {
   sqliteDatabase = require('@/app/database').sqliteDatabase;
 
   // Notices whose date shows, so a test can tell whether it was filled in.
-  screens = require('@/app/navigation/testing/renderScreens');
+  screens = require('../../../jest/renderApp');
   const i18n = require('@/app/i18n') as typeof import('@/app/i18n');
   const table = structuredClone((require('@/app/i18n/shippedTable') as typeof import('@/app/i18n/shippedTable')).defaultMessageTable);
   table.US.USER = {
@@ -268,7 +268,7 @@ describe('logout', () => {
 describe('identity level', () => {
   test('a member below level 2 is asked to verify; confirming opens the verification page', async () => {
     await idLogin('kyclow');
-    screens.renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'KycWebView'] });
+    await screens.renderApp({ route: 'Start', standIns: ['Start', 'KycWebView'] });
     const onComplete = jest.fn();
     service.checkMyKycLevel({ onComplete });
     await new Promise((resolve) => setTimeout(resolve, 50));

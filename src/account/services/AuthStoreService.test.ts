@@ -7,7 +7,7 @@ import { AuthStore } from '@/account/testing';
 import '@/member';
 import { StorageService } from '@/app/storage/StorageService';
 import { secureStorage } from '@/platform/secureStorage';
-import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __chat, __reset as resetChat } from '../../../jest/mocks/chat';
@@ -24,9 +24,9 @@ import {
 
 /** Where the operations send the member: the real navigation over a stack of stand-in screens. */
 const openedRoutes = () => stackRoutes().slice(1);
-function renderStack(): void {
-  renderScreens({
-    initialRouteName: 'Start',
+async function renderStack(): Promise<void> {
+  await renderApp({
+    route: 'Start',
     standIns: ['Start', 'LoginStepEmail', 'UnlockUserLoginScreen', 'ResetPWUpdate', 'KycWebView'],
   });
 }
@@ -130,7 +130,7 @@ describe('navigateAfterLogin', () => {
     { status: '60', email: 'Y', typed: undefined, goesTo: 'signed in' },
     // only exactly "N" counts as unverified here
     { status: '10', email: '', typed: undefined, goesTo: 'signed in' },
-  ])('status $status, e-mail "$email", typed password $typed: $goesTo', ({ status, email, typed, goesTo }) => {
+  ])('status $status, e-mail "$email", typed password $typed: $goesTo', async ({ status, email, typed, goesTo }) => {
     AuthStore.setLoginedUserInfo({
       mebrMgmtNmbr: '1000006',
       userId: 'temppass',
@@ -139,14 +139,14 @@ describe('navigateAfterLogin', () => {
       emailCtfcYn: email,
     });
 
-    renderStack();
+    await renderStack();
     navigateAfterLogin(typed);
 
     expect(openedRoutes()).toEqual(goesTo === 'signed in' ? [] : [{ name: goesTo, params: undefined }]);
     expect(AuthStore.isLoggedIn).toBe(goesTo === 'signed in');
   });
 
-  test('the temporary-password change starts from the member and the typed password', () => {
+  test('the temporary-password change starts from the member and the typed password', async () => {
     FindAccountStore.setUserInfo({ pswd: 'left over', pswdRe: 'left over' });
     AuthStore.setLoginedUserInfo({
       mebrMgmtNmbr: '1000006',
@@ -156,7 +156,7 @@ describe('navigateAfterLogin', () => {
       emailCtfcYn: 'Y',
     });
 
-    renderStack();
+    await renderStack();
     navigateAfterLogin('Temp1234!');
 
     expect(FindAccountStore.userInfo).toMatchObject({
@@ -176,7 +176,7 @@ describe('the identity gate with the platform dialog', () => {
     await StorageService.setItem('accessToken', 'access');
     const dialog = jest.spyOn(PlatformDialog, 'alert').mockImplementation(() => undefined);
 
-    renderStack();
+    await renderStack();
     checkMyKycLevel({ isDefaultAlert: true, desc: 'Verify to buy' });
     await jest.runAllTimersAsync();
 

@@ -6,7 +6,8 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../../jest/standIn';
 
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
-import { dialogText, fillAndSubmit, formShown, renderSignIn, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
+import { renderApp } from '../../../../jest/renderApp';
+import { dialogText, fillAndSubmit, formShown, signInScreens, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
 
 const standIn = withStandIn();
 
@@ -26,7 +27,7 @@ test.each<[string, Record<string, unknown>]>([
   ['a record as the message key', { message: 'refused', messageLocaleCode: { key: 'API.API_STC_09' } }],
 ])('a refusal with %s shows the alert with the failure default', async (_case, body) => {
   await standIn.control('next-answer', { path: SIGN_IN, code: 500, body });
-  renderSignIn();
+  await renderApp({ ...signInScreens, route: 'Auth' });
   await formShown();
 
   fillAndSubmit('demo', 'Demo1234!');

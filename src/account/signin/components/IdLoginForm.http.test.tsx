@@ -8,13 +8,14 @@ import { StorageService } from '@/app/storage/StorageService';
 import { withStandIn } from '../../../../jest/standIn';
 
 import { __answerPromptNext, __reset as resetBiometrics, biometricsLog } from '../../../../jest/mocks/biometrics';
+import { renderApp } from '../../../../jest/renderApp';
 import {
   dialogText,
   fillAndSubmit,
   focusedRoute,
   formShown,
   pressDialog,
-  renderSignIn,
+  signInScreens,
   resetSignInState,
   solveCaptcha,
 } from '../testing/renderSignIn';
@@ -35,7 +36,7 @@ const captchaToken = async (): Promise<string> => (await standIn.control('captch
 const offered = () => dialogText() === translate('USER.USER_STC_52');
 
 async function openForm() {
-  renderSignIn();
+  await renderApp({ ...signInScreens, route: 'Auth' });
   await formShown();
 }
 

@@ -11,7 +11,8 @@ import { withStandIn } from '../../../../jest/standIn';
 
 import { __answerPromptNext, __reset as resetBiometrics, __setSensor, biometricsLog } from '../../../../jest/mocks/biometrics';
 import { __answerNext, __reset as resetSocial, socialSignInLog } from '../../../../jest/mocks/socialSignIn';
-import { dialogText, focusedRoute, formShown, pressDialog, renderSignIn, resetSignInState } from '../testing/renderSignIn';
+import { renderApp } from '../../../../jest/renderApp';
+import { dialogText, focusedRoute, formShown, pressDialog, signInScreens, resetSignInState } from '../testing/renderSignIn';
 
 const standIn = withStandIn();
 const AUTO_SIGN_IN = '/user/login/loginProcWithAc';
@@ -34,7 +35,7 @@ async function session(userId: string, store: { access?: boolean; refresh?: bool
 describe('the automatic sign-in', () => {
   test('a stored token of blanks shows the form at once and asks the server nothing', async () => {
     await StorageService.setItem('accessToken', '   ');
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
 
     expect(screen.getByText(translate('USER.STC_CURATION_PLATFORM'))).toBeTruthy();
@@ -45,7 +46,7 @@ describe('the automatic sign-in', () => {
 
   test('a stored session signs the member in behind the cover', async () => {
     await session('demo', { access: true, refresh: true });
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     expect(screen.getByTestId('signin.cover')).toBeTruthy();
 
     await waitFor(() => expect(AuthStore.isLoggedIn).toBe(true));
@@ -56,7 +57,7 @@ describe('the automatic sign-in', () => {
   test('a refused automatic sign-in drops the cover and signs out, removing the stale tokens', async () => {
     await StorageService.setItem('accessToken', 'stale-token');
     await StorageService.setItem('refreshToken', 'stale-refresh');
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
 
     await waitFor(async () => expect(await StorageService.getItem('refreshToken')).toBeNull());
@@ -74,7 +75,7 @@ describe('biometric sign-in', () => {
     if (copy) await BioMetricStore.setBioToken('copy');
     __setSensor(available ? { available: true, biometryType: 'TouchID' } : { available: false, problem: 'notEnrolled' });
     await BioMetricStore.isAvailable();
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
     await act(async () => {});
 
@@ -85,7 +86,7 @@ describe('biometric sign-in', () => {
   test('a recognised member is signed in with the copy', async () => {
     const { accessToken } = await session('demo', { refresh: true });
     await BioMetricStore.setBioToken(accessToken);
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     fireEvent.press(await screen.findByTestId('signin.button.BIOMETRICS'));
 
     await waitFor(() => expect(AuthStore.isLoggedIn).toBe(true));
@@ -96,7 +97,7 @@ describe('biometric sign-in', () => {
   test('a prompt the member cancels signs nobody in and asks the server nothing', async () => {
     await BioMetricStore.setBioToken('copy');
     __answerPromptNext({ answered: true, success: false });
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     const button = await screen.findByTestId('signin.button.BIOMETRICS');
     await act(async () => fireEvent.press(button));
 
@@ -115,13 +116,13 @@ describe('sign-in with a provider', () => {
   }
 
   async function press(button: string) {
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
     await act(async () => fireEvent.press(screen.getByTestId(`signin.button.${button}`)));
   }
 
   test('the buttons: Kakao, Google, Apple on iOS only; never Facebook', async () => {
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
     const shown = () => screen.queryAllByTestId(/^signin\.button\./).map((button) => button.props.testID);
     expect(shown()).toEqual(['signin.button.KAKAO', 'signin.button.GOOGLE', 'signin.button.APPLE']);
@@ -129,7 +130,7 @@ describe('sign-in with a provider', () => {
 
     const android = jest.replaceProperty(Platform, 'OS', 'android');
     try {
-      renderSignIn();
+      await renderApp({ ...signInScreens, route: 'Auth' });
       await formShown();
       expect(shown()).toEqual(['signin.button.KAKAO', 'signin.button.GOOGLE']);
     } finally {
@@ -200,7 +201,7 @@ describe('sign-in with a provider', () => {
 
   test('a cancelled provider sign-in shows nothing and only clears a half-done sign-up', async () => {
     SignUpStore.setUserInfo({ userEmil: 'half@velmora.test', socialId: 'kakao-x', socialType: 'K' });
-    renderSignIn();
+    await renderApp({ ...signInScreens, route: 'Auth' });
     await formShown();
     SignUpStore.setUserInfo({ userEmil: 'half@velmora.test', socialId: 'kakao-x', socialType: 'K' });
     await act(async () => fireEvent.press(screen.getByTestId('signin.button.KAKAO')));
@@ -213,7 +214,7 @@ describe('sign-in with a provider', () => {
 });
 
 test('the sign-up bar opens the e-mail step of sign-up', async () => {
-  renderSignIn();
+  await renderApp({ ...signInScreens, route: 'Auth' });
   await formShown();
   await act(async () => fireEvent.press(screen.getByTestId('signin.sign_up')));
   expect(focusedRoute()).toBe('SignUpStepEmail');

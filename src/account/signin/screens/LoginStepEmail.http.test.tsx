@@ -6,7 +6,8 @@ import { translate } from '@/app/i18n';
 import { StorageService } from '@/app/storage/StorageService';
 import { withStandIn } from '../../../../jest/standIn';
 
-import { dialogText, focusedRoute, open, pressDialog, renderSignIn, resetSignInState } from '../testing/renderSignIn';
+import { renderApp } from '../../../../jest/renderApp';
+import { dialogText, focusedRoute, open, pressDialog, signInScreens, resetSignInState } from '../testing/renderSignIn';
 
 const standIn = withStandIn();
 
@@ -23,7 +24,7 @@ async function held(userId: string, record: Record<string, unknown> = {}) {
 }
 
 async function openStep() {
-  renderSignIn({ start: true });
+  await renderApp({ ...signInScreens, route: 'Start', standIns: ['Start', ...signInScreens.standIns] });
   await open('LoginStepEmail');
 }
 

@@ -6,7 +6,16 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../../jest/standIn';
 
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
-import { fillAndSubmit, focusedRoute, formShown, pressDialog, renderSignIn, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
+import { renderApp } from '../../../../jest/renderApp';
+import {
+  fillAndSubmit,
+  focusedRoute,
+  formShown,
+  pressDialog,
+  signInScreens,
+  resetSignInState,
+  solveCaptcha,
+} from '../testing/renderSignIn';
 
 const standIn = withStandIn();
 
@@ -17,7 +26,7 @@ beforeEach(async () => {
 });
 
 test('a dormant member is told the account is active again, and gets in without another request', async () => {
-  renderSignIn();
+  await renderApp({ ...signInScreens, route: 'Auth' });
   await formShown();
   fillAndSubmit('dormant', 'Demo1234!');
   await solveCaptcha((await standIn.control('captcha-token', {})).rcToken);

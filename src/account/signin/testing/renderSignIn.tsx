@@ -2,28 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account/testing';
-import { renderScreens } from '@/app/navigation/testing/renderScreens';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { STAND_IN_ORIGIN } from '../../../../jest/standInConfig';
 import { SignInRoutes } from '../../routes';
 
-export { focusedRoute, openRoute as open } from '@/app/navigation/testing/renderScreens';
+export { focusedRoute, openRoute as open } from '../../../../jest/renderApp';
 
-const OTHER_ROUTES = ['SignUpStepEmail', 'SignUpStepBirth', 'FindID', 'FindPW', 'ResetPWUpdate'];
-
-/**
- * The sign-in screens in a stack of their own, with the app's dialog above them. The stack
- * starts at the sign-in screen, or at a plain "Start" screen below it when asked.
- */
-export function renderSignIn({ start = false }: { start?: boolean } = {}) {
-  return renderScreens({
-    standIns: start ? ['Start', ...OTHER_ROUTES] : OTHER_ROUTES,
-    routes: SignInRoutes,
-    initialRouteName: start ? 'Start' : 'Auth',
-    dialog: true,
-  });
-}
+/** The sign-in screens as the app registers them, with stand-ins for where they lead. */
+export const signInScreens = {
+  routes: SignInRoutes,
+  standIns: ['SignUpStepEmail', 'SignUpStepBirth', 'FindID', 'FindPW', 'ResetPWUpdate'],
+};
 
 /** The sign-in form, once the cover has dropped. */
 export async function formShown(): Promise<void> {

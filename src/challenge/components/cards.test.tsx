@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { translate } from '@/app/i18n';
-import { closePushWindow, renderScreens, settleMicrotasks, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 import type { qestInfo } from '../model/ChallengeModel';
 
@@ -42,7 +42,6 @@ const fixedRandom = { now: () => Date.now(), random: () => 0.25 };
 async function drawn(card: ReactElement) {
   render(<CardTimingContext.Provider value={fixedRandom}>{card}</CardTimingContext.Provider>);
   // The icon font loads a moment after the first drawing.
-  await act(settleMicrotasks);
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const text = (testID: string) => screen.getByTestId(testID);
@@ -181,7 +180,8 @@ describe('home-feed cards', () => {
     });
 
   function feed(quest: qestInfo) {
-    return renderScreens({
+    return renderApp({
+      route: 'Feed',
       screens: { Feed: () => <QuestFeedItem quest={quest} /> },
       standIns: ['CommonExternalWebView', 'ChallengeAdDetail', 'ChallengeDetail'],
     });

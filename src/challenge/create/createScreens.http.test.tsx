@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { runGate } from '@/wallet';
 
@@ -82,19 +82,19 @@ async function pressNext(testID: string) {
 }
 
 describe('UploadChallenge', () => {
-  function showUpload(params?: object) {
-    renderScreens({
+  async function showUpload(params?: object) {
+    await renderApp({
       routes: [ChallengeRoutes.UploadChallenge, ChallengeRoutes.CreateAdChallenge],
       standIns: ['SelectNormalChallenge'],
-      initialRouteName: 'UploadChallenge',
-      initialParams: params,
+      route: 'UploadChallenge',
+      params: params,
     });
   }
 
   test('with 16 spaces: the own profile and 15 spaces, the sixteenth 500 ms after the end is reached', async () => {
     addManagedSpaces(14);
     fakeTimers();
-    showUpload();
+    await showUpload();
     await waitFor(() => expect(hostTiles()).toHaveLength(16));
     expect(hostTiles()[0]).toBe('challenge.host.own');
     expect(standIn.requests(SPACES).map((r) => r.fields)).toEqual([
@@ -124,7 +124,7 @@ describe('UploadChallenge', () => {
 
   test('Next with the own profile passes no space number and the member id', async () => {
     fakeTimers();
-    showUpload();
+    await showUpload();
     await waitFor(() => expect(hostTiles()).toEqual(['challenge.host.own', 'challenge.host.2000001', 'challenge.host.2000003']));
     expect(screen.getByTestId('challenge.host.own').props.accessibilityState).toMatchObject({ selected: true });
     await pressNext('challenge.upload.next');
@@ -133,7 +133,7 @@ describe('UploadChallenge', () => {
 
   test('a space number passed in chooses that space once it is listed', async () => {
     fakeTimers();
-    showUpload({ velmMgmtNmbr: '2000003' });
+    await showUpload({ velmMgmtNmbr: '2000003' });
     await waitFor(() => expect(screen.getByTestId('challenge.host.2000003').props.accessibilityState).toMatchObject({ selected: true }));
     expect(screen.getByTestId('challenge.host.own').props.accessibilityState).toMatchObject({ selected: false });
     await pressNext('challenge.upload.next');
@@ -142,7 +142,7 @@ describe('UploadChallenge', () => {
 
   test('AD, Next, back, Next: the ad form starts empty each time, titled with the host', async () => {
     fakeTimers();
-    showUpload();
+    await showUpload();
     await waitFor(() => expect(hostTiles()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('challenge.host.2000001'));
     fireEvent.press(screen.getByTestId('challenge.kind.ad'));
@@ -166,18 +166,18 @@ describe('UploadChallenge', () => {
 describe('SelectNormalChallenge', () => {
   const width = Dimensions.get('window').width;
 
-  function showTypes() {
-    renderScreens({
+  async function showTypes() {
+    await renderApp({
       routes: [ChallengeRoutes.SelectNormalChallenge, ChallengeRoutes.CreateChallenge],
       standIns: ['ChallengeDetail'],
-      initialRouteName: 'SelectNormalChallenge',
-      initialParams: { velmMgmtNmbr: '2000001', velmName: 'Velmora Official' },
+      route: 'SelectNormalChallenge',
+      params: { velmMgmtNmbr: '2000001', velmName: 'Velmora Official' },
     });
   }
 
   test('swiping to the last page and Next opens a survey form with two empty options and no right answer', async () => {
     fakeTimers();
-    showTypes();
+    await showTypes();
     fireEvent(screen.getByTestId('challenge.type_carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * width + 3 } } });
     expect(screen.getByTestId('challenge.type_button.survey').props.accessibilityState).toMatchObject({ selected: true });
     await pressNext('challenge.type.next');
@@ -194,7 +194,7 @@ describe('SelectNormalChallenge', () => {
 
   test('the QUIZ button chooses the quiz; Next opens a quiz form with option 1 as the right answer', async () => {
     fakeTimers();
-    showTypes();
+    await showTypes();
     fireEvent.press(screen.getByTestId('challenge.type_button.quiz'));
     expect(screen.getByTestId('challenge.type_button.quiz').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('challenge.type_button.free').props.accessibilityState).toMatchObject({ selected: false });
@@ -204,8 +204,8 @@ describe('SelectNormalChallenge', () => {
     expect(screen.getByTestId('challenge.options.2.answer').props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  test('the survey page shows the same description as the KEMO page', () => {
-    showTypes();
+  test('the survey page shows the same description as the KEMO page', async () => {
+    await showTypes();
     expect(screen.getByTestId('challenge.type_card.survey.description')).toHaveTextContent(t('QEST.QEST_STC_179'));
     expect(screen.getByTestId('challenge.type_card.kemo.description')).toHaveTextContent(t('QEST.QEST_STC_179'));
   });
@@ -217,11 +217,11 @@ describe('CreateChallenge: the form', () => {
   async function showForm(ptcpDvsnCode: string, partial: Partial<NormalDraft> = {}) {
     CreateChallengeStore.init({ ptcpDvsnCode });
     CreateChallengeStore.setInfo(partial);
-    renderScreens({
+    await renderApp({
       routes: [ChallengeRoutes.CreateChallenge],
       standIns: ['ChallengeDetail', 'AuthorizationSetOptNumber'],
-      initialRouteName: 'CreateChallenge',
-      initialParams: { velmMgmtNmbr: '', velmName: 'velmora_manager' },
+      route: 'CreateChallenge',
+      params: { velmMgmtNmbr: '', velmName: 'velmora_manager' },
     });
     await screen.findByTestId('challenge.reward.balance');
   }

@@ -11,7 +11,7 @@ import { runInAction } from 'mobx';
 import { translate } from '@/app/i18n';
 import { handOff } from '@/app/navigation/handOff';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { openRoute, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
@@ -32,22 +32,20 @@ beforeEach(async () => {
   await standIn.signIn('demo');
 });
 
-function showDetail(qestMgmtNmbr: string) {
-  renderScreens({
+async function showDetail(qestMgmtNmbr: string) {
+  await renderApp({
     routes: [ChallengeRoutes.ChallengeDetail, ChallengeRoutes.FreeChallengeJoin],
     standIns: ['PhotoSelector', 'CommonWebView', 'MyPageHome', 'SpaceHome'],
-    initialRouteName: 'ChallengeDetail',
-    dialog: true,
-    initialParams: { qestMgmtNmbr },
+    route: 'ChallengeDetail',
+    params: { qestMgmtNmbr },
   });
 }
 
 async function showJoin(params: Record<string, unknown>, covered = false) {
-  renderScreens({
+  await renderApp({
     routes: [ChallengeRoutes.ChallengeDetail, ChallengeRoutes.FreeChallengeJoin],
     standIns: ['Challenge', 'PhotoSelector', 'CommonWebView', 'MyPageHome', 'SpaceHome'],
-    initialRouteName: 'Challenge',
-    dialog: true,
+    route: 'Challenge',
   });
   await openRoute('FreeChallengeJoin', params);
   await waitFor(() => expect(screen.getByTestId('challenge.join', { includeHiddenElements: covered })).toBeTruthy());
@@ -76,7 +74,7 @@ describe('the detail sections', () => {
     ['all win ("40"): no winners request and no block', '5000038', 0, false],
     ['announced with three winners: rank1, rank2, rank3', '5000026', 1, true],
   ])('%s', async (_name, qestMgmtNmbr, rankRequests, block) => {
-    showDetail(qestMgmtNmbr);
+    await showDetail(qestMgmtNmbr);
     await waitFor(() => expect(screen.getAllByTestId(/^challenge\.entry\.\d+$/).length).toBeGreaterThan(0));
     expect(standIn.requests('/user/quest/qoQuestRankList')).toHaveLength(rankRequests);
     if (block) {
@@ -101,12 +99,12 @@ describe('the detail sections', () => {
   });
 
   test('no entrants reads the invitation in place of the count', async () => {
-    showDetail('5000017');
+    await showDetail('5000017');
     await waitFor(() => expect(screen.getByTestId('challenge.detail.entry_count')).toHaveTextContent(translate('QEST.QEST_STC_35')));
   });
 
   test('votes: "?" before the first vote, the counts and thanks after it; no vote buttons unless won by votes', async () => {
-    showDetail('5000036');
+    await showDetail('5000036');
     await waitFor(() => expect(screen.getAllByTestId(/^challenge\.entry\.vote\.\d+$/).length).toBe(100));
     const first = screen.getAllByTestId(/^challenge\.entry\.vote\.\d+$/)[0];
     expect(first).toHaveTextContent('?');
@@ -116,7 +114,7 @@ describe('the detail sections', () => {
   });
 
   test('a challenge whose host picks the winners draws no vote buttons', async () => {
-    showDetail('5000001');
+    await showDetail('5000001');
     await waitFor(() => expect(screen.getAllByTestId(/^challenge\.entry\.\d+$/).length).toBe(100));
     expect(screen.queryAllByTestId(/^challenge\.entry\.vote\.\d+$/)).toEqual([]);
   });

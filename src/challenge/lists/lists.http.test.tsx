@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { openRoute, renderScreens } from '@/app/navigation/testing/renderScreens';
+import { openRoute, renderApp } from '../../../jest/renderApp';
 
 import { withStandIn } from '../../../jest/standIn';
 import { SpaceChallengeSection } from '../components/SpaceChallengeSection';
@@ -31,7 +31,11 @@ beforeEach(async () => {
 });
 
 async function showTab() {
-  renderScreens({ routes: [ChallengeRoutes.Challenge], standIns: ['ChallengeDetail', 'ChallengeAdDetail', 'CommonSearch'] });
+  await renderApp({
+    route: 'Challenge',
+    routes: [ChallengeRoutes.Challenge],
+    standIns: ['ChallengeDetail', 'ChallengeAdDetail', 'CommonSearch'],
+  });
   await waitFor(() => expect(normalCards().length).toBeGreaterThan(0));
   await waitFor(() => expect(MainChallengeListStore.loadingList).toBe(false));
 }
@@ -137,7 +141,7 @@ describe('the challenge tab', () => {
         body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 0 } } },
       });
     }
-    renderScreens({ routes: [ChallengeRoutes.Challenge] });
+    await renderApp({ route: 'Challenge', routes: [ChallengeRoutes.Challenge] });
 
     await waitFor(() => expect(sent()).toHaveLength(3));
     await waitFor(() => expect(MainChallengeListStore.loadingList).toBe(false));
@@ -166,7 +170,7 @@ describe('the challenge tab', () => {
       code: 200,
       body: { check: true, response: { list: rows, pagination: { currentPageNo: 1, lastPageNo: 1 } } },
     });
-    renderScreens({ routes: [ChallengeRoutes.Challenge] });
+    await renderApp({ route: 'Challenge', routes: [ChallengeRoutes.Challenge] });
 
     expect(await screen.findAllByText('Shown')).not.toHaveLength(0);
     await waitFor(() => expect(MainChallengeListStore.loadingList).toBe(false));
@@ -176,11 +180,11 @@ describe('the challenge tab', () => {
 
 describe('the space challenge list', () => {
   test("has no My tab, and keeps its own space after another space's home was shown", async () => {
-    renderScreens({
+    await renderApp({
       routes: [ChallengeRoutes.SpaceChallengeList],
       screens: { OtherSpace: () => <SpaceChallengeSection uniqueKey="k2" velmMgmtNmbr="2000001" isMngr={false} /> },
-      initialRouteName: 'SpaceChallengeList',
-      initialParams: { velmMgmtNmbr: '2000002', uniqueKey: 'k1' },
+      route: 'SpaceChallengeList',
+      params: { velmMgmtNmbr: '2000002', uniqueKey: 'k1' },
     });
     await waitFor(() => expect(normalCards().length).toBeGreaterThan(0));
     await waitFor(() => expect(ChallengeListStore.loadingList).toBe(false));
@@ -199,14 +203,14 @@ describe('the space challenge list', () => {
 });
 
 describe("the space home's challenge section", () => {
-  const section = (velmMgmtNmbr: string, isMngr: boolean) =>
-    renderScreens({
+  const section = async (velmMgmtNmbr: string, isMngr: boolean) =>
+    await renderApp({
+      route: 'Home',
       screens: { Home: () => <SpaceChallengeSection uniqueKey="k1" velmMgmtNmbr={velmMgmtNmbr} isMngr={isMngr} /> },
-      dialog: true,
     });
 
   test('shows the main challenge, points the space lists at the space and reads it again after a deletion', async () => {
-    section('2000002', false);
+    await section('2000002', false);
 
     expect(await screen.findByText('Morning walk photo')).toBeTruthy();
     expect([ChallengeListStore.velmMgmtNmbr, SpaceAdChallengeListStore.velmMgmtNmbr]).toEqual(['2000002', '2000002']);
@@ -220,7 +224,7 @@ describe("the space home's challenge section", () => {
     [true, true],
     [false, false],
   ])('a space without a main challenge: manager %p sees the register box %p', async (isMngr, shown) => {
-    section('2000003', isMngr);
+    await section('2000003', isMngr);
     await waitFor(() => expect(standIn.requests('/user/velm/getQestList')).toHaveLength(1));
 
     await waitFor(() => expect(screen.queryByText(translate('QEST.QEST_STC_40')) !== null).toBe(shown));

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Alert as PlatformDialog, Image } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { openRoute, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
@@ -55,7 +55,7 @@ describe('the shop home', () => {
   test('a main list that cannot be read with nothing held says "SHOP.SHOP_STC_3" and leaves the shop', async () => {
     ShopStore.reset();
     await standIn.control('next-answer', { path: LIST, code: 500 });
-    renderScreens({ screens: { Before: () => null }, standIns: ['Shop'], initialRouteName: 'Before' });
+    await renderApp({ screens: { Before: () => null }, standIns: ['Shop'], route: 'Before' });
     await openRoute('Shop');
     await act(async () => void (await runShopHomeLoad()));
     expect(AlertStore.alertProps.desc).toBe(translate('SHOP.SHOP_STC_3'));
@@ -63,7 +63,8 @@ describe('the shop home', () => {
   });
 
   test('a card whose sales ended shows the overlay and opens nothing', async () => {
-    renderScreens({
+    await renderApp({
+      route: 'Tile',
       screens: { Tile: () => <ShopProductTile item={{ commerceId: '8000030', productName: 'Ended', status: 'FINISH' }} /> },
       standIns: ['ShopProduct'],
     });
@@ -145,10 +146,10 @@ describe('the feed card', () => {
 
   test('a member below identity level 2 is asked "SHOP.SHOP_STC_38" and the product does not open', async () => {
     await standIn.signIn('kyclow');
-    renderScreens({
+    await renderApp({
+      route: 'Card',
       screens: { Card: () => <ShopProductFeedCard shop={shop} tokenPrice={333} /> },
       standIns: ['ShopProduct', 'KycWebView'],
-      dialog: true,
     });
     fireEvent.press(screen.getByTestId('shop.feed_card.8000001'));
     await waitFor(() => expect(AlertStore.alertProps.desc).toBe(translate('SHOP.SHOP_STC_38')));
@@ -158,12 +159,11 @@ describe('the feed card', () => {
 
 describe('the product detail and its option sheet', () => {
   const openDetail = async (commerceId: string) => {
-    renderScreens({
+    await renderApp({
       routes: [ShopRoutes.ShopProduct],
       standIns: ['MyShop', 'ShopPayment', 'KycWebView'],
-      initialRouteName: 'ShopProduct',
-      initialParams: { commerceId },
-      dialog: true,
+      route: 'ShopProduct',
+      params: { commerceId },
     });
     await waitFor(() => expect(screen.getByTestId('shop.detail.body')).toBeTruthy(), { timeout: 5000 });
   };
@@ -248,6 +248,6 @@ describe('similar products', () => {
 });
 
 test('the product on show is set from the route before its detail arrives', async () => {
-  renderScreens({ routes: [ShopRoutes.ShopProduct], initialRouteName: 'ShopProduct', initialParams: { commerceId: '8000004' } });
+  await renderApp({ routes: [ShopRoutes.ShopProduct], route: 'ShopProduct', params: { commerceId: '8000004' } });
   await waitFor(() => expect(ShopDetailStore.commerceId).toBe('8000004'));
 });

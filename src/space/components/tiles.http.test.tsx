@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { renderApp, stackRoutes } from '../../../jest/renderApp';
 import { MySpaceStore } from '@/member/testing';
 import { withStandIn } from '../../../jest/standIn';
 
@@ -31,8 +31,9 @@ async function loadLists(mebrMgmtNmbr: string) {
   await Promise.all([MySpaceStore.getMySpaceList(mebrMgmtNmbr, 10), MySpaceStore.getMySpaceList(mebrMgmtNmbr)]);
 }
 
-function drawStrip(mebrMgmtNmbr: string) {
-  renderScreens({
+async function drawStrip(mebrMgmtNmbr: string) {
+  await renderApp({
+    route: 'Page',
     screens: { Page: () => <HomeMySpaceRow mebrMgmtNmbr={mebrMgmtNmbr} /> },
     standIns: ['SpaceHome', 'SpaceCreate', 'Velmora'],
   });
@@ -42,7 +43,7 @@ describe("the member's space strip", () => {
   test('one’s own strip without spaces: the create tile, then the row that leads to the spaces tab', async () => {
     const { mebrMgmtNmbr } = await standIn.signIn('kyclow');
     await loadLists(mebrMgmtNmbr);
-    drawStrip(mebrMgmtNmbr);
+    await drawStrip(mebrMgmtNmbr);
 
     expect(strip()).toEqual(['create', 'empty']);
     expect(screen.getByText(translate('MP.MP_WORD_32'))).toBeTruthy();
@@ -53,7 +54,7 @@ describe("the member's space strip", () => {
   test("another member's strip has no create tile; its managed space carries the manager mark", async () => {
     await standIn.signIn('demo');
     await loadLists('1000002');
-    drawStrip('1000002');
+    await drawStrip('1000002');
 
     expect(strip()).toEqual(['2000002', 'all']);
     expect(within(screen.getByTestId('space.tile.2000002')).getByTestId('space.tile.manager_mark')).toBeTruthy();
@@ -66,7 +67,7 @@ describe("the member's space strip", () => {
     spaces.setFavorite(mebrMgmtNmbr, '2000005', true);
     await loadLists(mebrMgmtNmbr);
     SpaceCreateStore.selectCategory({ velmCtgrMgmtNmbr: '3', ctgrMesgCode: 'CTGR.CTGR_WORD_03' });
-    drawStrip(mebrMgmtNmbr);
+    await drawStrip(mebrMgmtNmbr);
 
     expect(strip()).toEqual(['create', '2000005', '2000001', '2000002', '2000004', 'all']);
     fireEvent.press(screen.getByTestId('space.create_tile'));
@@ -83,7 +84,7 @@ describe('the full list behind "ALL"', () => {
     const { mebrMgmtNmbr } = await standIn.signIn('demo');
     standIn.server.state.areas.space.follow(mebrMgmtNmbr, '2000004');
     await loadLists(mebrMgmtNmbr);
-    drawStrip(mebrMgmtNmbr);
+    await drawStrip(mebrMgmtNmbr);
 
     fireEvent.press(screen.getByTestId('space.all_button'));
     expect(screen.getByText('ALL')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('the full list behind "ALL"', () => {
   test("another member's list has no stars and reads the full list when none is held; a row opens its space home", async () => {
     await standIn.signIn('demo');
     await MySpaceStore.getMySpaceList('1000002', 10);
-    drawStrip('1000002');
+    await drawStrip('1000002');
 
     fireEvent.press(screen.getByTestId('space.all_button'));
     await waitFor(() => expect(rows()).toEqual(['2000002']));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 
 import { SpaceRoutes } from '../routes';
@@ -13,12 +13,11 @@ const LIST = '/user/velm/flwgApplyList';
 const APPLY = '/user/velm/flwgApply';
 
 const show = async () => {
-  renderScreens({
+  await renderApp({
     screens: { Start: Shown },
     routes: [SpaceRoutes.ManageSpace, SpaceRoutes.FollowRequester],
     standIns: ['MyPageHome', 'SettingSpace'],
-    initialRouteName: 'Start',
-    dialog: true,
+    route: 'Start',
   });
   await openRoute('ManageSpace', { velmMgmtNmbr: INSIDERS });
   await closePushWindow();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 // The challenges area registers the challenge card the challenges tab draws.
 import { ChallengeMainStore } from '@/challenge/testing';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -41,11 +41,11 @@ const count = (path: string) => standIn.requests(path).length;
 async function show(params: object) {
   await SpaceStore.getSpaceInfo({ velmMgmtNmbr: OFFICIAL });
   SpaceStore.openSpaceHome(KEY, OFFICIAL);
-  renderScreens({
+  await renderApp({
     screens: { Start: Shown },
     routes: [SpaceRoutes.MyActivitySpace],
     standIns: ['BoardDetail', 'ChallengeDetail'],
-    initialRouteName: 'Start',
+    route: 'Start',
   });
   await openRoute('MyActivitySpace', { uniqueKey: KEY, ...params });
   await until(() => screen.queryByTestId('space.activity') !== null);
@@ -108,7 +108,7 @@ describe('the tabs', () => {
     SpaceStore.velmMngrList.set(OFFICIAL, []);
     AuthStore.setManageSpaceList([OFFICIAL]);
     SpaceStore.openSpaceHome(KEY, OFFICIAL);
-    renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], initialRouteName: 'Start' });
+    await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], route: 'Start' });
     await openRoute('MyActivitySpace', { uniqueKey: KEY, selTab: 2 });
     await until(() => screen.queryAllByTestId(/^challenge\.card\./).length > 0);
     expect(count(CREATED)).toBe(1);
@@ -191,7 +191,7 @@ describe('the browser address', () => {
   /** The screen opened by an address alone, as after a reload: no space home opened it in this run. */
   async function showByAddress(params: object) {
     SpaceStore.clear();
-    renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], initialRouteName: 'Start' });
+    await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], route: 'Start' });
     await openRoute('MyActivitySpace', { uniqueKey: 'from-an-earlier-page', ...params });
     await until(() => screen.queryByTestId('space.activity') !== null);
   }

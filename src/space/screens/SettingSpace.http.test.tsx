@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 import { BOTTOM_BUTTON_DELAY_MS } from '@/ui/buttons';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -33,11 +33,10 @@ const field = (testID: string) => screen.getByTestId(testID);
 const saveDisabled = () => screen.getByTestId('space.settings.save').props.accessibilityState?.disabled === true;
 
 async function show(velmMgmtNmbr = WALKS) {
-  renderScreens({
+  await renderApp({
     screens: { Start: Shown },
     routes: [SpaceRoutes.SettingSpace],
-    initialRouteName: 'Start',
-    dialog: true,
+    route: 'Start',
   });
   await openRoute('SettingSpace', { velmMgmtNmbr });
   await until(() => screen.queryByTestId('space.settings') !== null && field('space.settings.name').props.value !== '');
@@ -120,7 +119,7 @@ test('opened for one space after another, the form holds the second one’s reco
 });
 
 test('a space that cannot be read alerts and goes back', async () => {
-  renderScreens({ screens: { Start: Shown }, routes: [SpaceRoutes.SettingSpace], initialRouteName: 'Start', dialog: true });
+  await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.SettingSpace], route: 'Start' });
   await openRoute('SettingSpace', { velmMgmtNmbr: '2999999' });
   await until(() => AlertStore.isVisible);
   await press('alert.confirm');

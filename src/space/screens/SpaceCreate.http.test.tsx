@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
-import { openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
 import { __reset as resetPicker, __setNextPick } from '../../../jest/mocks/imagePicker';
 import { withStandIn } from '../../../jest/standIn';
@@ -25,12 +25,11 @@ const selectedCells = () =>
     .map((c) => c.props.testID.split('.').pop());
 
 async function openWizard() {
-  renderScreens({
+  await renderApp({
     screens: { Start: Shown },
     routes: [SpaceRoutes.SpaceCreate],
     standIns: ['SpaceHome'],
-    initialRouteName: 'Start',
-    dialog: true,
+    route: 'Start',
   });
   await openRoute('SpaceCreate');
   await screen.findByTestId('space.create.category_step');

@@ -9,7 +9,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 // The feed area registers the pieces the home's cards draw posts with, as it does in the app.
 import '@/feed';
-import { closePushWindow, openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -79,11 +79,10 @@ const keyOf = () => SpaceStore.focusedVelmInfo?.uniqueKey ?? '';
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 async function show(params: { velmMgmtNmbr: string; velmName?: string }) {
-  renderScreens({
+  await renderApp({
     screens: { Start: Shown, SpaceHome: SpaceHomeInApp },
     standIns: ['BoardDetail', 'ManageSpace', 'SpaceMemberList', 'SpaceSearch', 'MyActivitySpace', 'MyPageHome'],
-    initialRouteName: 'Start',
-    dialog: true,
+    route: 'Start',
   });
   await openRoute('SpaceHome', params);
   await until(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { renderScreens } from '@/app/navigation/testing/renderScreens';
+import { renderApp } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceRoutes } from '../routes';
@@ -26,12 +26,11 @@ function withFakeClock(steps: (advance: (ms: number) => void) => void) {
 }
 
 async function openDailyLife() {
-  renderScreens({
+  await renderApp({
     routes: [SpaceRoutes.SpaceListByCategory],
-    initialRouteName: 'SpaceListByCategory',
-    initialParams: { velmCtgrMgmtNmbr: '1', spaceCnt: 32, ctgrMesgCode: 'CTGR.CTGR_WORD_01' },
+    route: 'SpaceListByCategory',
+    params: { velmCtgrMgmtNmbr: '1', spaceCnt: 32, ctgrMesgCode: 'CTGR.CTGR_WORD_01' },
     standIns: ['SpaceHome'],
-    dialog: true,
   });
   await waitFor(() => expect(rows()).toHaveLength(15));
 }

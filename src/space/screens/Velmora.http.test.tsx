@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
-import { renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { renderApp, stackRoutes } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceStore, SpaceTabScrollStore } from '@/space/testing';
@@ -28,8 +28,9 @@ async function firstLoads(): Promise<number> {
   return tabLoads().length;
 }
 
-const showTab = () =>
-  renderScreens({
+const showTab = async () =>
+  await renderApp({
+    route: 'Velmora',
     routes: [SpaceRoutes.Velmora],
     standIns: ['SpaceHome', 'CommonSearch', 'MySpaceList', 'SpaceCreate', 'MyPageEditInfoEditInterest', 'SpaceListByCategory'],
   });
@@ -41,7 +42,7 @@ beforeEach(async () => {
 describe('the spaces tab page', () => {
   test('the first show loads each list of the tab and clears the focused space; the sections show what came', async () => {
     runInAction(() => SpaceStore.setFocusedVelmInfo({ velmMgmtNmbr: '1' } as never));
-    showTab();
+    await showTab();
 
     await screen.findByTestId('space.tab.banners');
     expect(SpaceStore.focusedVelmInfo).toBeNull();
@@ -65,7 +66,7 @@ describe('the spaces tab page', () => {
   });
 
   test('missing interests are read from the server; each category with spaces gets a row opening its list', async () => {
-    showTab();
+    await showTab();
     await waitFor(() =>
       expect(standIn.requests('/user/member/myCtgrInfoProc').map((r) => r.fields)).toEqual([
         { mebrMgmtNmbr: AuthStore.loginedUserInfo.mebrMgmtNmbr },
@@ -91,7 +92,7 @@ describe('the spaces tab page', () => {
   });
 
   test('the search opens the global search; a refresh starts the six loads at once', async () => {
-    showTab();
+    await showTab();
     const before = await firstLoads();
     await screen.findByTestId('space.tab.banners');
 
@@ -107,7 +108,7 @@ describe('the sections’ empty states', () => {
   test('no banners: the no-banner message stands in the carousel’s place', async () => {
     await standIn.control('next-answer', { path: BANNERS, code: 200, body: { check: true, response: [] } });
     await standIn.control('next-answer', { path: BANNERS, code: 200, body: { check: true, response: [] } });
-    showTab();
+    await showTab();
     expect(await screen.findByText(translate('SPCE.SPCE_STC_14'))).toBeTruthy();
   });
 
@@ -120,7 +121,7 @@ describe('the sections’ empty states', () => {
   });
 
   test('switching to the operated list and back asks for each list again', async () => {
-    showTab();
+    await showTab();
     const before = await firstLoads();
     await screen.findByTestId('space.tab.FOLLOW.2000002');
     fireEvent.press(screen.getByTestId('space.tab.toggle.MY'));

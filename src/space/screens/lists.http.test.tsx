@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
-import { openRoute, renderScreens, Shown, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceTabStore } from '@/space/testing';
@@ -24,11 +24,11 @@ beforeEach(async () => {
 
 describe('all categories', () => {
   test('the grid with its counts; a category opens its spaces with its number, count and name', async () => {
-    renderScreens({
+    await renderApp({
       screens: { Start: Shown },
       routes: [SpaceRoutes.CategoryList],
       standIns: ['SpaceListByCategory'],
-      initialRouteName: 'Start',
+      route: 'Start',
     });
     await openRoute('CategoryList');
     expect(screen.getByTestId('header.title')).toHaveTextContent(translate('SPCE.SPCE_WORD_26'));
@@ -48,7 +48,7 @@ describe('all categories', () => {
 
 describe('the recommended spaces', () => {
   test('pages of 10 without the member number, the next one near the end of the scroll; the title follows the tab’s total, or its own without one', async () => {
-    renderScreens({ routes: [SpaceRoutes.SpaceListByRecommend] });
+    await renderApp({ route: 'SpaceListByRecommend', routes: [SpaceRoutes.SpaceListByRecommend] });
     await waitFor(() => expect(screen.getAllByTestId(/^space\.list_item\.\d+$/)).toHaveLength(10));
     expect(asked()).toEqual([{ type: 'REC', currPage: '1', recordCountPerPage: '10' }]);
 
@@ -85,7 +85,7 @@ describe('the recommended spaces', () => {
         },
       },
     });
-    renderScreens({ routes: [SpaceRoutes.SpaceListByRecommend] });
+    await renderApp({ route: 'SpaceListByRecommend', routes: [SpaceRoutes.SpaceListByRecommend] });
 
     expect(await screen.findByTestId('space.list_item.2000002.followers')).toHaveTextContent('1234');
     expect(screen.getByText(new RegExp(`ㆍ${translate('CTGR.CTGR_WORD_01')}$`))).toBeTruthy();
@@ -94,10 +94,10 @@ describe('the recommended spaces', () => {
 
 describe("the member's spaces", () => {
   test('the operated or followed spaces, three to a row, 30 a page, for the signed-in member', async () => {
-    renderScreens({
+    await renderApp({
       routes: [SpaceRoutes.MySpaceList],
-      initialParams: { type: 'FOLLOW' },
-      initialRouteName: 'MySpaceList',
+      params: { type: 'FOLLOW' },
+      route: 'MySpaceList',
       standIns: ['SpaceHome'],
     });
 
@@ -115,7 +115,7 @@ describe("the member's spaces", () => {
       code: 200,
       body: { check: true, message: 'Nothing to list.', response: { pagination: { currentPageNo: 1, lastPageNo: 1 } } },
     });
-    renderScreens({ routes: [SpaceRoutes.MySpaceList], initialParams: { type: 'MY' }, initialRouteName: 'MySpaceList', dialog: true });
+    await renderApp({ routes: [SpaceRoutes.MySpaceList], params: { type: 'MY' }, route: 'MySpaceList' });
 
     expect(await screen.findByText('Nothing to list.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^space\.grid_item\./)).toEqual([]);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
-import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../../jest/renderApp';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { type Board, BoardService } from '@/feed';
 import { BoardStore } from '@/feed/testing';
@@ -47,11 +47,10 @@ function firstPostOf(mebrMgmtNmbr: string, inSpace = true): string {
 }
 
 async function show(cell: React.ReactElement) {
-  renderScreens({
+  await renderApp({
     screens: { Feed: () => <DatabaseProvider>{cell}</DatabaseProvider> },
     standIns: ['BoardDetail', 'MyPageHome', 'SpaceHome', 'CommonSearch'],
-    initialRouteName: 'Feed',
-    dialog: true,
+    route: 'Feed',
   });
   await settle();
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closePushWindow, renderScreens, settleMicrotasks, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 import { PostThumbnailGridItem, type PostThumbnailItem } from './PostThumbnailGridItem';
 
@@ -13,8 +13,7 @@ afterEach(async () => {
 });
 
 async function drawn(item: PostThumbnailItem) {
-  renderScreens({ screens: { Grid: () => <PostThumbnailGridItem item={item} /> }, standIns: ['BoardDetail'], initialRouteName: 'Grid' });
-  await act(settleMicrotasks);
+  await renderApp({ screens: { Grid: () => <PostThumbnailGridItem item={item} /> }, standIns: ['BoardDetail'], route: 'Grid' });
 }
 
 test.each([
@@ -32,7 +31,6 @@ test('a press opens the post; a second press within the lock opens nothing more'
   const tile = screen.getByTestId('post.tile.77');
   fireEvent.press(tile);
   fireEvent.press(tile);
-  await act(settleMicrotasks);
   expect(stackRoutes()).toEqual([
     { name: 'Grid', params: undefined },
     { name: 'BoardDetail', params: { postMgmtNmbr: '77' } },

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { closePushWindow, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 import { __chat, channelView, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
@@ -114,9 +114,9 @@ describe('user.update and metaData.set', () => {
 });
 
 describe('channel.navigate', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    renderScreens({ initialRouteName: 'Start', standIns: ['Start', 'DirectMessageDetail'] });
+    await renderApp({ route: 'Start', standIns: ['Start', 'DirectMessageDetail'] });
   });
   afterEach(async () => {
     await closePushWindow();

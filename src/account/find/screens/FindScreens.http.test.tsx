@@ -4,7 +4,8 @@ import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 
-let harness: typeof import('@/account/signup/screens/testing/renderAuthScreens');
+let harness: typeof import('@/account/signup/screens/testing/authScreens');
+let kit: typeof import('../../../../jest/renderApp');
 let FindAccountStore: typeof import('@/account/find/stores/FindAccountStore').FindAccountStore;
 let CountryCodeStore: typeof import('@/account/country/stores/CountryCodeStore').CountryCodeStore;
 let CountryInfo: typeof import('@/account/country/stores/CountryCodeStore').CountryInfo;
@@ -15,7 +16,8 @@ let NavigationService: typeof import('@/app/navigation/NavigationService').Navig
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
-  harness = require('@/account/signup/screens/testing/renderAuthScreens');
+  harness = require('@/account/signup/screens/testing/authScreens');
+  kit = require('../../../../jest/renderApp');
   ({ FindAccountStore } = require('@/account/find/stores/FindAccountStore'));
   ({ CountryCodeStore, CountryInfo, sortedByShownName } = require('@/account/country/stores/CountryCodeStore'));
   ({ AuthStore } = require('@/account/testing'));
@@ -31,14 +33,14 @@ beforeEach(() => {
   AuthStore.setIsLoggedIn(false);
 });
 afterEach(async () => {
-  await harness.advance(2000);
+  await kit.advance(2000);
   jest.useRealTimers();
 });
 
 const info = () => FindAccountStore.userInfo;
 const byId = (testID: string) => screen.getByTestId(testID);
 const value = (testID: string) => byId(testID).props.value;
-const answered = () => harness.settle(() => !CommonStore.isLoadingShow);
+const answered = () => kit.settle(() => !CommonStore.isLoadingShow);
 const pressTabOf = (screenName: 'find_id' | 'find_pw', key: 'S' | 'E') =>
   fireEvent.press(within(byId(`${screenName}.tabs`)).getByTestId(`styled_tab_bar.tab.${key}`));
 
@@ -46,7 +48,7 @@ describe('finding the ID', () => {
   const pressTab = (key: 'S' | 'E') => pressTabOf('find_id', key);
 
   test('a change of tab empties the fields and results of both tabs and disables Next', async () => {
-    await harness.renderAuthScreens('FindID');
+    await kit.renderApp({ ...harness.authScreens, route: 'FindID' });
     fireEvent.changeText(byId('find_id.phone.number'), '01012340001');
     fireEvent.press(byId('find_id.phone.send'));
     await answered();
@@ -61,8 +63,8 @@ describe('finding the ID', () => {
     expect(byId('find_id.next')).toBeDisabled();
 
     fireEvent.changeText(byId('find_id.email.address'), ' mina@velmora.test ');
-    await harness.advance(1000);
-    await harness.settle(() => info().confirm.userEmil);
+    await kit.advance(1000);
+    await kit.settle(() => info().confirm.userEmil);
     expect(byId('find_id.next')).toBeEnabled();
 
     pressTab('S');
@@ -73,28 +75,28 @@ describe('finding the ID', () => {
   });
 
   test('an address looked up without its blanks gives the ID; the result keeps it while its link clears the record', async () => {
-    await harness.renderAuthScreens('FindID');
+    await kit.renderApp({ ...harness.authScreens, route: 'FindID' });
     pressTab('E');
     fireEvent.changeText(byId('find_id.email.address'), '  mina@velmora.test ');
     expect(value('find_id.email.address')).toBe('mina@velmora.test');
-    await harness.advance(1000);
-    await harness.settle(() => info().confirm.userEmil);
+    await kit.advance(1000);
+    await kit.settle(() => info().confirm.userEmil);
 
     fireEvent.press(byId('find_id.next'));
-    await harness.advance(20);
+    await kit.advance(20);
     expect(byId('find_id_result.user_id').props.children).toBe('mina');
-    expect(harness.stackRoutes()).toEqual(['FindID', 'FindIDResult']);
+    expect(kit.stackNames()).toEqual(['FindID', 'FindIDResult']);
     expect(screen.queryByTestId('header.back')).toBeNull();
 
     fireEvent.press(byId('find_id_result.find_password'));
-    await harness.advance(20);
+    await kit.advance(20);
     expect(info().userId).toBe('');
-    expect(harness.stackRoutes()).toEqual(['FindID', 'FindIDResult', 'FindPW']);
+    expect(kit.stackNames()).toEqual(['FindID', 'FindIDResult', 'FindPW']);
   });
 
   test('the country picker opens at the chosen country, shows translated names, and its choice holds on every screen', async () => {
-    await harness.renderAuthScreens('FindID');
-    await harness.settle(() => CountryCodeStore.countryCodeList.length > 0);
+    await kit.renderApp({ ...harness.authScreens, route: 'FindID' });
+    await kit.settle(() => CountryCodeStore.countryCodeList.length > 0);
     // The rows are in the order of the names they show.
     const countries = sortedByShownName(CountryCodeStore.countryCodeList);
     const at = countries.findIndex((c) => c.natnCode === 'KR');
@@ -113,7 +115,7 @@ describe('finding the ID', () => {
     expect(within(byId('country_picker.button')).getByText(after.uniCode)).toBeTruthy();
 
     act(() => NavigationService.navigate('FindPW'));
-    await harness.advance(20);
+    await kit.advance(20);
     const pickers = screen.getAllByTestId('country_picker.button');
     expect(pickers.map((p) => within(p).getByText(/.+/).props.children)).toEqual(pickers.map(() => after.uniCode));
   });
@@ -124,21 +126,21 @@ describe('password recovery', () => {
     ['phone', 'S', 'find_pw.S.phone'],
     ['e-mail', 'E', 'find_pw.E.address'],
   ] as const)('on the %s tab the contact field and Send stay locked until the server accepts the ID', async (_name, key, field) => {
-    await harness.renderAuthScreens('FindPW');
+    await kit.renderApp({ ...harness.authScreens, route: 'FindPW' });
     if (key === 'E') pressTabOf('find_pw', 'E');
     expect(byId(field).props.editable).toBe(false);
     expect(byId(`find_pw.${key}.send`)).toBeDisabled();
 
     fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'nobody1');
-    await harness.advance(1000);
-    await harness.settle(() => info().errorMsg.userId !== '');
+    await kit.advance(1000);
+    await kit.settle(() => info().errorMsg.userId !== '');
     expect(within(byId(`find_pw.tabs.page.${key}`)).getByText(`* ${translate('USER.USER_STC_19')}`)).toBeTruthy();
     expect(byId(field).props.editable).toBe(false);
 
     fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'Demo');
     expect(value(`find_pw.${key}.user_id`)).toBe('demo');
-    await harness.advance(1000);
-    await harness.settle(() => info().confirm.userId);
+    await kit.advance(1000);
+    await kit.settle(() => info().confirm.userId);
     expect(byId(field).props.editable).toBe(true);
 
     fireEvent.changeText(byId(`find_pw.${key}.user_id`), 'demo2');
@@ -146,28 +148,28 @@ describe('password recovery', () => {
   });
 
   test('an address of another member than the typed ID is refused and Send stays disabled', async () => {
-    await harness.renderAuthScreens('FindPW');
+    await kit.renderApp({ ...harness.authScreens, route: 'FindPW' });
     pressTabOf('find_pw', 'E');
     fireEvent.changeText(byId('find_pw.E.user_id'), 'demo');
-    await harness.advance(1000);
-    await harness.settle(() => info().confirm.userId);
+    await kit.advance(1000);
+    await kit.settle(() => info().confirm.userId);
     fireEvent.changeText(byId('find_pw.E.address'), 'mina@velmora.test');
-    await harness.advance(1000);
-    await harness.settle(() => info().errorMsg.userEmil !== '');
+    await kit.advance(1000);
+    await kit.settle(() => info().errorMsg.userEmil !== '');
     expect(within(byId('find_pw.tabs.page.E')).getByText(`* ${translate('USER.USER_STC_33')}`)).toBeTruthy();
     expect(byId('find_pw.E.send')).toBeDisabled();
   });
 
   test('leaving the result screen by the system back enters the app just as its button does', async () => {
     FindAccountStore.setUserInfo({ userId: 'demo' });
-    await harness.renderAuthScreens('FindPWUpdate', { tempType: 'E' });
+    await kit.renderApp({ ...harness.authScreens, route: 'FindPWUpdate', params: { tempType: 'E' } });
     act(() => NavigationService.navigate('FindPWResult'));
-    await harness.advance(20);
+    await kit.advance(20);
     expect(byId('password_result.welcome').props.children).toBe(translate('USER.USER_WORD_10', 'demo'));
     expect(AuthStore.isLoggedIn).toBe(false);
 
     act(() => NavigationService.goBack());
-    await harness.advance(20);
+    await kit.advance(20);
     expect([AuthStore.isLoggedIn, info().userId]).toEqual([true, '']);
   });
 });

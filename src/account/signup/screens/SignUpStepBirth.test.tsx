@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SignUpStore } from '@/account/signup/stores/SignUpStore';
 import { SocialType } from '@/account/services/MemberService';
 
-import { advance, renderAuthScreens, stackRoutes } from './testing/renderAuthScreens';
+import { advance, renderApp, stackNames } from '../../../../jest/renderApp';
+import { authScreens } from './testing/authScreens';
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 
@@ -26,7 +27,7 @@ const panelHeight = () => StyleSheet.flatten(screen.getByTestId('signup.birth.pa
 
 describe('birth step', () => {
   test('opens on today with Next disabled; the wheel runs from 1 January 1920 to now and slides open under the button', async () => {
-    await renderAuthScreens('SignUpStepBirth');
+    await renderApp({ ...authScreens, route: 'SignUpStepBirth' });
     expect(screen.getByText('2026-07-15')).toBeTruthy();
     expect(screen.getByTestId('signup.birth.next')).toBeDisabled();
     expect(picker().props.minimumDate).toBe(new Date(1920, 0, 1).getTime());
@@ -50,7 +51,7 @@ describe('birth step', () => {
     { born: 'one day short of 14 years ago', date: [2012, 7, 16], enabled: false },
     { born: 'on the first day the wheel offers', date: [1920, 1, 1], enabled: true },
   ] as const)('born $born: Next enabled $enabled', async ({ date: [year, month, day], enabled }) => {
-    await renderAuthScreens('SignUpStepBirth');
+    await renderApp({ ...authScreens, route: 'SignUpStepBirth' });
     fireEvent.press(screen.getByTestId('signup.birth.box'));
     pick(year, month, day);
     const label = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
@@ -65,11 +66,11 @@ describe('birth step', () => {
     ['an Apple account', SocialType.Apple, 'SignUpStepAgreement'],
   ])('Next on %s opens %s', async (_path, socialType, nextRoute) => {
     if (socialType) SignUpStore.setUserInfo({ socialType, socialId: 'apple-1' });
-    await renderAuthScreens('SignUpStepBirth');
+    await renderApp({ ...authScreens, route: 'SignUpStepBirth' });
     fireEvent.press(screen.getByTestId('signup.birth.box'));
     pick(2000, 5, 20);
     fireEvent.press(screen.getByTestId('signup.birth.next'));
     await advance(20);
-    expect(stackRoutes()).toEqual(['SignUpStepBirth', nextRoute]);
+    expect(stackNames()).toEqual(['SignUpStepBirth', nextRoute]);
   });
 });

@@ -4,13 +4,15 @@ import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 
-let harness: typeof import('./testing/renderAuthScreens');
+let harness: typeof import('./testing/authScreens');
+let kit: typeof import('../../../../jest/renderApp');
 let SignUpStore: typeof import('@/account/signup/stores/SignUpStore').SignUpStore;
 let CommonStore: typeof import('@/app/stores/CommonStore').CommonStore;
 let translate: typeof import('@/app/i18n').translate;
 
 beforeAll(async () => {
-  harness = require('./testing/renderAuthScreens');
+  harness = require('./testing/authScreens');
+  kit = require('../../../../jest/renderApp');
   ({ SignUpStore } = require('@/account/signup/stores/SignUpStore'));
   ({ CommonStore } = require('@/app/stores/CommonStore'));
   ({ translate } = require('@/app/i18n'));
@@ -28,17 +30,17 @@ afterEach(() => {
 const ADDRESS = 'fresh@velmora.test';
 
 async function openWithCodeSent() {
-  await harness.renderAuthScreens('SignUpStepEmail');
+  await kit.renderApp({ ...harness.authScreens, route: 'SignUpStepEmail' });
   fireEvent.changeText(screen.getByTestId('signup.email.address'), ADDRESS);
   fireEvent.press(screen.getByTestId('signup.email.send'));
-  await harness.settle(() => !CommonStore.isLoadingShow);
+  await kit.settle(() => !CommonStore.isLoadingShow);
 }
 
 const sendLabel = () => within(screen.getByTestId('signup.email.send')).getByText(/.+/).props.children;
 
 describe('e-mail step', () => {
   test('the code row counts down from 10:00 to 0:01, then goes, and the button reads "resend"', async () => {
-    await harness.renderAuthScreens('SignUpStepEmail');
+    await kit.renderApp({ ...harness.authScreens, route: 'SignUpStepEmail' });
     expect(screen.queryByTestId('signup.email.code.input')).toBeNull();
     expect(sendLabel()).toBe(translate('COMM.COMM_WORD_SEND'));
 
@@ -47,11 +49,11 @@ describe('e-mail step', () => {
     expect(screen.getByText('10:00')).toBeTruthy();
     expect(sendLabel()).toBe(translate('COMM.COMM_WORD_RESEND'));
 
-    await harness.advance(1000);
+    await kit.advance(1000);
     expect(screen.getByText('9:59')).toBeTruthy();
-    await harness.advance(598_000);
+    await kit.advance(598_000);
     expect(screen.getByText('0:01')).toBeTruthy();
-    await harness.advance(1000);
+    await kit.advance(1000);
     expect(screen.queryByTestId('signup.email.code.input')).toBeNull();
     expect(screen.queryByTestId('signup.email.code.confirm')).toBeNull();
     expect(sendLabel()).toBe(translate('COMM.COMM_WORD_RESEND'));
@@ -66,11 +68,11 @@ describe('e-mail step', () => {
 
     fireEvent.changeText(screen.getByTestId('signup.email.code.input'), standIn.codeFor(ADDRESS, 'signUp'));
     fireEvent.press(screen.getByTestId('signup.email.code.confirm'));
-    await harness.settle(() => !CommonStore.isLoadingShow);
+    await kit.settle(() => !CommonStore.isLoadingShow);
     expect(next()).toBeEnabled();
     // the accepted code is locked and its clock stands still
     expect(screen.getByTestId('signup.email.code.input').props.editable).toBe(false);
-    await harness.advance(5000);
+    await kit.advance(5000);
     expect(screen.getByText('10:00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('signup.email.agreements.terms'));
@@ -80,15 +82,15 @@ describe('e-mail step', () => {
     expect(screen.getByTestId('signup.email.agreements.all')).toBeChecked();
 
     fireEvent.press(next());
-    await harness.advance(300);
+    await kit.advance(300);
     fireEvent.press(next());
-    await harness.advance(499);
-    expect(harness.stackRoutes()).toEqual(['SignUpStepEmail']);
-    await harness.advance(20);
-    expect(harness.stackRoutes()).toEqual(['SignUpStepEmail', 'SignUpStepBirth']);
+    await kit.advance(499);
+    expect(kit.stackNames()).toEqual(['SignUpStepEmail']);
+    await kit.advance(20);
+    expect(kit.stackNames()).toEqual(['SignUpStepEmail', 'SignUpStepBirth']);
     expect(screen.getByTestId('signup.birth.box')).toBeTruthy();
-    await harness.advance(1000);
-    expect(harness.stackRoutes()).toEqual(['SignUpStepEmail', 'SignUpStepBirth']);
+    await kit.advance(1000);
+    expect(kit.stackNames()).toEqual(['SignUpStepEmail', 'SignUpStepBirth']);
   });
 
   test('a code the server refuses is said under the code field and Next stays disabled', async () => {
@@ -96,7 +98,7 @@ describe('e-mail step', () => {
     fireEvent.press(screen.getByTestId('signup.email.agreements.all'));
     fireEvent.changeText(screen.getByTestId('signup.email.code.input'), '000000');
     fireEvent.press(screen.getByTestId('signup.email.code.confirm'));
-    await harness.settle(() => !CommonStore.isLoadingShow);
+    await kit.settle(() => !CommonStore.isLoadingShow);
     expect(screen.getByText(`* ${translate('USER.USER_STC_08')}`)).toBeTruthy();
     expect(screen.getByTestId('signup.email.next')).toBeDisabled();
   });

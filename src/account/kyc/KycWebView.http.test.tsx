@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { installHardwareBack } from '../../app/webview/testing/hardwareBack';
-import { renderInStack, stackRoutes } from '../../app/webview/testing/stack';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 // The screen talks to the real stand-in server.
 const RULES = {
@@ -87,8 +87,8 @@ const KYC_LEVEL = '/user/member/myKycLevel';
 const MY_PAGE = '/user/mypage/myInfoProc';
 
 async function openKyc(params: object) {
-  const stack = renderInStack('KycWebView', KycWebView);
-  await stack.open(params);
+  await renderApp({ route: 'Start', screens: { KycWebView }, standIns: ['Start'] });
+  await openRoute('KycWebView', params);
   return screen.findByTestId('kyc_web_view.page');
 }
 

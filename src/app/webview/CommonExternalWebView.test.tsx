@@ -11,7 +11,7 @@ import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { CommonExternalWebView, outsidePageHeaders } from './CommonExternalWebView';
 import { installHardwareBack } from './testing/hardwareBack';
-import { renderInStack, stackRoutes } from './testing/stack';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const POST = 'https://www.instagram.com/p/C0ffee/';
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -29,8 +29,8 @@ afterEach(() => {
 });
 
 async function openPost() {
-  const stack = renderInStack('CommonExternalWebView', CommonExternalWebView);
-  await stack.open({ extUrl: POST });
+  await renderApp({ route: 'Start', screens: { CommonExternalWebView }, standIns: ['Start'] });
+  await openRoute('CommonExternalWebView', { extUrl: POST });
   return screen.getByTestId('external_web_view.page');
 }
 

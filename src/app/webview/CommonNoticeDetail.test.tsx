@@ -7,15 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStore } from '@/account/testing';
 
 import { CommonNoticeDetail } from './CommonNoticeDetail';
-import { renderInStack, stackRoutes } from './testing/stack';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 beforeEach(() => {
   AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo' });
 });
 
 async function openNotice(nteMgmtNmbr: string) {
-  const stack = renderInStack('CommonNoticeDetail', CommonNoticeDetail);
-  await stack.open({ nteMgmtNmbr });
+  await renderApp({ route: 'Start', screens: { CommonNoticeDetail }, standIns: ['Start'] });
+  await openRoute('CommonNoticeDetail', { nteMgmtNmbr });
   return screen.getByTestId('notice_detail.page');
 }
 

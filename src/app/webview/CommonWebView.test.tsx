@@ -10,7 +10,7 @@ import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/we
 import { CommonWebView } from './CommonWebView';
 import { CommonWebViewStore } from './CommonWebViewStore';
 import { installHardwareBack } from './testing/hardwareBack';
-import { closePushWindow, renderInStack, stackRoutes } from './testing/stack';
+import { closePushWindow, openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const MAIN = 'https://api.velmora.test';
 const POINTS_PAGE = `${MAIN}/userView/mypage/nowpoint?mebrMgmtNmbr=1000001&langCode=US`;
@@ -31,9 +31,8 @@ afterEach(async () => {
 });
 
 async function openPage(params: object = { url: POINTS_PAGE, title: 'Cumulative points' }) {
-  const stack = renderInStack('CommonWebView', CommonWebView, ['SpaceHome', 'MyPageHome', 'WalletInfo']);
-  await stack.open(params);
-  return stack;
+  await renderApp({ route: 'Start', screens: { CommonWebView }, standIns: ['Start', 'SpaceHome', 'MyPageHome', 'WalletInfo'] });
+  await openRoute('CommonWebView', params);
 }
 
 const page = () => screen.getByTestId('common_web_view.page');

@@ -2,7 +2,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from './testing/stack';
+import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 
 // "WALT" asks the real stand-in for the member's identity level.
 const standIn = withStandIn();
@@ -42,8 +42,11 @@ async function openAs(userId: string) {
   await StorageService.setItem('accessToken', session.accessToken);
   await StorageService.setItem('refreshToken', session.refreshToken);
   AuthStore.setLoginedUserInfo(session.userInfo);
-  const stack = renderInStack('CommonWebView', CommonWebView, ['WalletInfo', 'KycWebView']);
-  await stack.open({ url: `${STAND_IN_ORIGIN}/userView/mypage/nowpoint?mebrMgmtNmbr=${session.userInfo.mebrMgmtNmbr}`, title: 'Points' });
+  await renderApp({ route: 'Start', screens: { CommonWebView }, standIns: ['Start', 'WalletInfo', 'KycWebView'] });
+  await openRoute('CommonWebView', {
+    url: `${STAND_IN_ORIGIN}/userView/mypage/nowpoint?mebrMgmtNmbr=${session.userInfo.mebrMgmtNmbr}`,
+    title: 'Points',
+  });
   await act(async () => {
     fireEvent(screen.getByTestId('common_web_view.page'), 'message', {
       data: '{"type":"WALT"}',

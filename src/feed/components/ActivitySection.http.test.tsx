@@ -14,7 +14,8 @@ import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { ActivitySection } from './ActivitySection';
 import { recycledCell } from './testing/recycledCell';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -33,7 +34,7 @@ async function rowOf(postMgmtNmbr: string, flags: Partial<Board> = {}, props: { 
   const { opYn, ...detail } = answer.response!.detail;
   const board: Board = { ...detail, spaceOpYn: opYn, ...flags };
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
-  await renderInNav(<ActivitySection board={board} {...props} />);
+  await renderApp({ route: 'Home', ui: <ActivitySection board={board} {...props} />, standIns: FEED_LEADS });
   return board;
 }
 
@@ -86,7 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   await advance(3000);
   jest.useRealTimers();
 });
@@ -113,7 +114,7 @@ describe('the gates', () => {
       runInAction(() => BoardStore.setTrackingBoard(id, posts[posts.length - 1]!));
     }
     const cell = recycledCell(ActivitySection, { board: posts[0]! });
-    await renderInNav(cell.ui);
+    await renderApp({ route: 'Home', ui: cell.ui, standIns: FEED_LEADS });
     await cell.showNext({ board: posts[1]! });
     await press('vote', CLOSED);
     await waitFor(() => expect(toasts()).toEqual([translate('BD.BD_STC_33', translate('COMM.COMM_WORD_VOTING'))]));
@@ -305,6 +306,6 @@ test('the source button of a curated post opens its address; a photo post shows 
 test('nothing shows while the post is not tracked', async () => {
   await standIn.signIn('demo');
   const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr: PHOTO });
-  await renderInNav(<ActivitySection board={answer.response!.detail} />);
+  await renderApp({ route: 'Home', ui: <ActivitySection board={answer.response!.detail} />, standIns: FEED_LEADS });
   expect(screen.queryByTestId(`post.${PHOTO}.actions`)).toBeNull();
 });

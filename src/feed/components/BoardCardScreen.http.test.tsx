@@ -18,7 +18,8 @@ import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardCardScreen, MARKER_CLEAR_MS } from './BoardCardScreen';
 import { recycledCell } from './testing/recycledCell';
-import { renderInNav } from './testing/renderInNav';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -54,7 +55,7 @@ describe('the new-contents marker', () => {
   ])('%s', async (_, shift, cleared) => {
     const board = { ...(await detailOf(post.photo)), regdatetime: 1_700_000_000_000 + shift };
     runInAction(() => HomeStore.setReferenceDate('1700000000000'));
-    await renderInNav(<BoardCardScreen board={board} isViewable={false} isWatchingScreen />);
+    await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable={false} isWatchingScreen />, standIns: FEED_LEADS });
     act(() => jest.advanceTimersByTime(MARKER_CLEAR_MS - 1));
     expect(HomeStore.hasNewContents).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -63,7 +64,7 @@ describe('the new-contents marker', () => {
 
   test('without a stored visit no card changes it', async () => {
     const board = { ...(await detailOf(post.photo)), regdatetime: 1 };
-    await renderInNav(<BoardCardScreen board={board} isViewable isWatchingScreen />);
+    await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable isWatchingScreen />, standIns: FEED_LEADS });
     act(() => jest.advanceTimersByTime(MARKER_CLEAR_MS * 2));
     expect(HomeStore.hasNewContents).toBe(true);
   });
@@ -73,7 +74,7 @@ test('a card the feed does not hold in view asks the server nothing; it keeps a 
   const board = await detailOf(post.photo);
   runInAction(() => BoardStore.setTrackingBoard(post.photo, { ...board, likeCnt: 99 }));
   const before = standIn.requests().length;
-  await renderInNav(<BoardCardScreen board={board} isViewable={false} isWatchingScreen />);
+  await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable={false} isWatchingScreen />, standIns: FEED_LEADS });
   await settle();
   expect(standIn.requests().slice(before)).toEqual([]);
   expect(BoardStore.trackingBoardList.get(post.photo)?.likeCnt).toBe(99);
@@ -82,7 +83,7 @@ test('a card the feed does not hold in view asks the server nothing; it keeps a 
 
 test('the card in view reads the first two comments of a post whose comments it lacks', async () => {
   const board = { ...(await detailOf(post.commented)), recentComtList: undefined };
-  await renderInNav(<BoardCardScreen board={board} isViewable isWatchingScreen />);
+  await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable isWatchingScreen />, standIns: FEED_LEADS });
   await settle();
   expect(standIn.requests('/user/bltb/comtListProc').map((r) => r.fields)).toEqual([
     { postMgmtNmbr: post.commented, currPage: '1', recordCountPerPage: '2', orderType: 'R' },
@@ -93,7 +94,7 @@ describe('a curated Instagram post', () => {
   test('whose page answers 404 shows its thumbnail and is marked gone, so it is not read again', async () => {
     mockOutside.answer = async () => ({ ok: false, status: 404, url: '', text: '' });
     const board = await detailOf(post.instagram);
-    await renderInNav(<BoardCardScreen board={board} isViewable isWatchingScreen />);
+    await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable isWatchingScreen />, standIns: FEED_LEADS });
     await settle();
     expect(screen.getByTestId(`board_card.${post.instagram}.thumbnail`)).toBeTruthy();
     expect(BoardStore.trackingBoardList.get(post.instagram)?.originDelYn).toBe('Y');
@@ -105,7 +106,7 @@ describe('a curated Instagram post', () => {
       throw new TypeError('Network request failed');
     };
     const board = await detailOf(post.instagram);
-    await renderInNav(<BoardCardScreen board={board} isViewable isWatchingScreen />);
+    await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable isWatchingScreen />, standIns: FEED_LEADS });
     await settle();
     expect(screen.getByTestId(`board_card.${post.instagram}.thumbnail`)).toBeTruthy();
     expect(BoardStore.trackingBoardList.get(post.instagram)?.originDelYn).toBe('N');
@@ -116,7 +117,7 @@ describe('a curated Instagram post', () => {
 test('a hidden post shows the hidden notice only', async () => {
   const board = await detailOf(post.photo);
   runInAction(() => BoardStore.setTrackingBoard(post.photo, { ...board, hideYn: 'Y' }));
-  await renderInNav(<BoardCardScreen board={board} isViewable={false} isWatchingScreen />);
+  await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable={false} isWatchingScreen />, standIns: FEED_LEADS });
   expect(screen.getByTestId(`post.${post.photo}.hidden`)).toBeTruthy();
   expect(screen.queryByTestId(`post.${post.photo}.actions`)).toBeNull();
 });
@@ -129,7 +130,7 @@ test('a card reused for another post shows that post’s pictures at its height,
     BoardStore.boardMediaHeight.set(post.widePhoto, 219);
   });
   const cell = recycledCell(BoardCardScreen, { board: first, isViewable: false, isWatchingScreen: true });
-  await renderInNav(cell.ui);
+  await renderApp({ route: 'Home', ui: cell.ui, standIns: FEED_LEADS });
   const pictureOf = (id: string) => JSON.stringify(screen.getByTestId(`post.${id}.photo.0.image.picture`).props.source);
   expect(pictureOf(post.photo)).toContain(first.atcmList![0]!.fileMgmtNmbr);
   await cell.showNext({ board: next, isViewable: false, isWatchingScreen: true });

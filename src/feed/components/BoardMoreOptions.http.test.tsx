@@ -16,7 +16,8 @@ import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardMoreOptions, SHARED_POST_MESSAGE } from './BoardMoreOptions';
 import { recycledCell } from './testing/recycledCell';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -59,7 +60,7 @@ const confirm = () => press('alert.confirm');
 const toastShown = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
 async function openSheet(board: Board, props: { isInSpace?: boolean; isDetailPage?: boolean } = {}) {
-  await renderInNav(<BoardMoreOptions board={board} {...props} />);
+  await renderApp({ route: 'Home', ui: <BoardMoreOptions board={board} {...props} />, standIns: FEED_LEADS });
   await press(`post.${board.postMgmtNmbr}.options`);
 }
 
@@ -82,7 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   jest.useRealTimers();
 });
 
@@ -163,7 +164,7 @@ describe('delete', () => {
   test('on the detail: back to the screen before', async () => {
     await standIn.signIn('demo');
     const board = await heldPost(POST.demoOwn);
-    await renderInNav(<BoardMoreOptions board={board} isDetailPage />, { pushedOver: 'Home' });
+    await renderApp({ route: 'Post', ui: <BoardMoreOptions board={board} isDetailPage />, below: 'Home', standIns: FEED_LEADS });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Post');
     await press(`post.${POST.demoOwn}.options`);
     await press('post.options.delete');
@@ -345,7 +346,7 @@ test('a card reused for another post does not keep the sheet opened on the previ
   const first = await heldPost(POST.minaPhoto);
   const next = await heldPost(POST.managerPersonal);
   const cell = recycledCell(BoardMoreOptions, { board: first });
-  await renderInNav(cell.ui);
+  await renderApp({ route: 'Home', ui: cell.ui, standIns: FEED_LEADS });
   await press(`post.${POST.minaPhoto}.options`);
   expect(screen.getByTestId('post.options.sheet')).toBeTruthy();
   await cell.showNext({ board: next });

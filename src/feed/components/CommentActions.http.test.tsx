@@ -8,7 +8,8 @@ import { withStandIn } from '../../../jest/standIn';
 import { BoardService } from '../services/BoardService';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { CommentSection } from './CommentSection';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -29,7 +30,7 @@ async function writeComment(text: string): Promise<string> {
 
 async function showComments() {
   await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr: POST, init: true });
-  await renderInNav(<DetailComments />);
+  await renderApp({ route: 'Home', ui: <DetailComments />, standIns: FEED_LEADS });
 }
 
 const comment = (id: string) => BoardComtStore.trackingBoardComtListFlatten.get(POST)?.find((c) => c.comtMgmtNmbr === id);
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useFakeTimers();
-  await releasePushGuard();
+  await closePushWindow();
   jest.useRealTimers();
 });
 

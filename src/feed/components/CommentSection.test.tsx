@@ -9,7 +9,8 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import type { BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { CommentSection } from './CommentSection';
-import { releasePushGuard, renderInNav, routeShown } from './testing/renderInNav';
+import { closePushWindow, renderApp, routeShown } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const POST = '500001';
 const ME = '1000001';
@@ -62,13 +63,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   jest.useRealTimers();
 });
 
 describe('the card preview', () => {
   test('a post without comments shows the count line with 0 and no rows; the line opens all comments', async () => {
-    await renderInNav(<CommentSection postMgmtNmbr={POST} isSimple boardComt={[]} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} isSimple boardComt={[]} />, standIns: FEED_LEADS });
     expect(screen.getByText(countLine(0))).toBeTruthy();
     expect(previewIds()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText(countLine(0))));
@@ -79,7 +80,11 @@ describe('the card preview', () => {
     const older = comt({ regdatetime: 1 });
     const newest = comt({ regdatetime: 9 });
     const [r1, r2, r3] = [reply(newest), reply(newest), reply(newest)];
-    await renderInNav(<CommentSection postMgmtNmbr={POST} isSimple boardComt={held([older, newest, r1, r2, r3])} comtCnt={5} />);
+    await renderApp({
+      route: 'Home',
+      ui: <CommentSection postMgmtNmbr={POST} isSimple boardComt={held([older, newest, r1, r2, r3])} comtCnt={5} />,
+      standIns: FEED_LEADS,
+    });
     expect(previewIds()).toEqual([newest.comtMgmtNmbr, r1.comtMgmtNmbr]);
     expect(screen.getByTestId(`post.comments.preview.${r1.comtMgmtNmbr}`)).toHaveStyle({ paddingLeft: 30 });
   });
@@ -87,13 +92,17 @@ describe('the card preview', () => {
   test('comments of the same time keep the tree order; a comment without replies is followed by the next', async () => {
     const a = comt({ regdatetime: 5 });
     const b = comt({ regdatetime: 5 });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} isSimple boardComt={held([a, b])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} isSimple boardComt={held([a, b])} />, standIns: FEED_LEADS });
     expect(previewIds()).toEqual([a.comtMgmtNmbr, b.comtMgmtNmbr]);
   });
 
   test('a hidden comment shows the notice only, without author or like', async () => {
     const hidden = comt({ decCode: '02', comtCott: 'bad words' });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} isSimple boardComt={held([hidden])} />);
+    await renderApp({
+      route: 'Home',
+      ui: <CommentSection postMgmtNmbr={POST} isSimple boardComt={held([hidden])} />,
+      standIns: FEED_LEADS,
+    });
     const row = screen.getByTestId(`post.comments.preview.${hidden.comtMgmtNmbr}`);
     expect(row).toHaveTextContent(translate('COMM.COMM_STC_39'));
     expect(within(row).queryByText('bad words')).toBeNull();
@@ -104,7 +113,11 @@ describe('the card preview', () => {
     ['the record’s comtCnt while no page was read', undefined, 12],
     ['the paging total once a page was read', 4, 4],
   ])('the count is %s', async (_, total, shown) => {
-    await renderInNav(<CommentSection postMgmtNmbr={POST} isSimple boardComt={held([comt()], total)} comtCnt={12} />);
+    await renderApp({
+      route: 'Home',
+      ui: <CommentSection postMgmtNmbr={POST} isSimple boardComt={held([comt()], total)} comtCnt={12} />,
+      standIns: FEED_LEADS,
+    });
     expect(screen.getByText(countLine(shown))).toBeTruthy();
   });
 });
@@ -115,7 +128,7 @@ describe('the detail list', () => {
     [30, false],
   ])('with %i comments the all-comments line shows: %s', async (total, shown) => {
     const tree = held([comt()], total);
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={tree} comtCnt={total} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={tree} comtCnt={total} />, standIns: FEED_LEADS });
     expect(!!screen.queryByText(countLine(total))).toBe(shown);
   });
 
@@ -123,7 +136,7 @@ describe('the detail list', () => {
     const t1 = comt();
     const t2 = comt();
     const r = reply(t1);
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([t1, t2, r])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([t1, t2, r])} />, standIns: FEED_LEADS });
     const rows = screen.getAllByTestId(/^post\.comment\.\d+\.row$/).map((row) => row.props.testID.split('.')[2]);
     expect(rows).toEqual([t1.comtMgmtNmbr, r.comtMgmtNmbr, t2.comtMgmtNmbr]);
     expect(screen.getByTestId(`post.comment.${r.comtMgmtNmbr}.row`)).toHaveStyle({ paddingLeft: 52 });
@@ -134,7 +147,7 @@ describe('the detail list', () => {
     ['another member’s comment', OTHER, ['report']],
   ])('%s offers %j', async (_, author, offered) => {
     const c = comt({ reguserid: author });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([c])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([c])} />, standIns: FEED_LEADS });
     for (const action of ['edit', 'delete', 'report']) {
       expect(!!screen.queryByTestId(`post.comment.${c.comtMgmtNmbr}.${action}`)).toBe(offered.includes(action));
     }
@@ -142,7 +155,7 @@ describe('the detail list', () => {
 
   test('a hidden comment, even one’s own, cannot be swiped and shows only the notice', async () => {
     const c = comt({ reguserid: ME, decCode: '02', comtCott: 'bad words' });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([c])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([c])} />, standIns: FEED_LEADS });
     for (const action of ['edit', 'delete', 'report']) {
       expect(screen.queryByTestId(`post.comment.${c.comtMgmtNmbr}.${action}`)).toBeNull();
     }
@@ -152,7 +165,7 @@ describe('the detail list', () => {
 
   test('report opens the report screen for the comment', async () => {
     const c = comt();
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([c])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([c])} />, standIns: FEED_LEADS });
     await act(async () => fireEvent.press(screen.getByTestId(`post.comment.${c.comtMgmtNmbr}.report`)));
     expect(routeShown()).toBe(
       `Declare ${JSON.stringify({ reportId: c.comtMgmtNmbr, code: 'DEC_COMT_CODE', title: translate('COMM.COMM_WORD_36') })}`,
@@ -161,7 +174,7 @@ describe('the detail list', () => {
 
   test('edit puts the comment into the input', async () => {
     const c = comt({ reguserid: ME, comtCott: 'my words' });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([c])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([c])} />, standIns: FEED_LEADS });
     fireEvent.press(screen.getByTestId(`post.comment.${c.comtMgmtNmbr}.edit`));
     expect(BoardComtStore).toMatchObject({ isEditing: true, isReplyingTo: false, comtInputText: 'my words' });
     expect(BoardComtStore.editComt?.comtMgmtNmbr).toBe(c.comtMgmtNmbr);
@@ -175,7 +188,11 @@ describe('the detail list', () => {
     const answered = onReply ? reply(top, { userId: 'jun' }) : top;
     let focused = 0;
     runInAction(() => BoardComtStore.setFocusToComtInput(() => (focused += 1)));
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([top, ...(onReply ? [answered] : [])])} />);
+    await renderApp({
+      route: 'Home',
+      ui: <CommentSection postMgmtNmbr={POST} boardComt={held([top, ...(onReply ? [answered] : [])])} />,
+      standIns: FEED_LEADS,
+    });
     fireEvent.press(screen.getByTestId(`post.comment.${answered.comtMgmtNmbr}.reply`));
     expect(BoardComtStore.replyComt).toEqual({
       targetUserId: answered.userId,
@@ -188,7 +205,7 @@ describe('the detail list', () => {
 
   test('the comment text links its mentions; the author’s name opens the author’s page', async () => {
     const c = comt({ comtCott: 'thanks @jun_01' });
-    await renderInNav(<CommentSection postMgmtNmbr={POST} boardComt={held([c])} />);
+    await renderApp({ route: 'Home', ui: <CommentSection postMgmtNmbr={POST} boardComt={held([c])} />, standIns: FEED_LEADS });
     await act(async () => fireEvent.press(screen.getByText('@jun_01')));
     expect(routeShown()).toBe('MyPageHome {"userId":"jun_01"}');
   });

@@ -17,7 +17,8 @@ import { NavigationService, navigationRef } from '@/app/navigation/NavigationSer
 import { withStandIn } from '../../../jest/standIn';
 
 import { FollowFeedView } from './FollowFeedView';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(30_000);
@@ -30,10 +31,10 @@ const drawnCards = () => new Map(screen.getAllByTestId(/^board_card\.\d+$/).map(
 beforeEach(async () => {
   await standIn.signIn('demo');
 });
-afterEach(releasePushGuard);
+afterEach(closePushWindow);
 
 test('a detail opened from the follow feed and closed again leaves its pages and cards as they were', async () => {
-  await renderInNav(<FollowFeedView />);
+  await renderApp({ route: 'Home', ui: <FollowFeedView />, standIns: FEED_LEADS });
   await waitFor(() => expect(screen.getAllByTestId(/^board_card\.\d+$/).length).toBeGreaterThan(0));
   // The first pages come while the window fills.
   for (let seen = -1; standIn.requests(PAGE).length !== seen;) {
@@ -47,7 +48,7 @@ test('a detail opened from the follow feed and closed again leaves its pages and
 
   for (let round = 0; round < 3; round++) {
     await act(async () => NavigationService.push('BoardDetail', { postMgmtNmbr: opened }));
-    await screen.findByTestId('route.shown');
+    await screen.findByTestId('screen.BoardDetail');
     await wait(300);
     await act(async () => navigationRef.goBack());
     await wait(300);

@@ -6,7 +6,8 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __opened, __reset as resetOpener, __setCanOpen } from '../../../jest/mocks/openUrl';
 import { LinkedText } from './LinkedText';
-import { releasePushGuard, renderInNav, routeShown } from './testing/renderInNav';
+import { closePushWindow, renderApp, routeShown } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   jest.useRealTimers();
 });
 
@@ -29,7 +30,7 @@ describe('what is linked and where a press leads', () => {
     [`#${tags60}`, `#${'가'.repeat(50)}`, `CommonSearch {"selectedTab":"tag","srchWord":"${'가'.repeat(50)}"}`],
     ['see #여름 now', '#여름', 'CommonSearch {"selectedTab":"tag","srchWord":"여름"}'],
   ])('%p links %p and opens %s', async (text, linked, route) => {
-    await renderInNav(<LinkedText>{text}</LinkedText>);
+    await renderApp({ route: 'Home', ui: <LinkedText>{text}</LinkedText>, standIns: FEED_LEADS });
     expect(links()).toEqual([linked]);
     expect(StyleSheet.flatten(screen.getByText(linked).props.style)).toMatchObject({ color: '#287cb3' });
     await act(async () => fireEvent.press(screen.getByText(linked)));
@@ -38,7 +39,7 @@ describe('what is linked and where a press leads', () => {
   });
 
   test.each(['@@x', '##x', 'mail#tag', 'plain'])('%p links nothing', async (text) => {
-    await renderInNav(<LinkedText>{text}</LinkedText>);
+    await renderApp({ route: 'Home', ui: <LinkedText>{text}</LinkedText>, standIns: FEED_LEADS });
     expect(links()).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -48,7 +49,7 @@ describe('what is linked and where a press leads', () => {
     ['https://x.com/#frag', 'https://x.com/#frag'],
     ['shop.example.com', 'http://shop.example.com'],
   ])('%p asks first, then opens %p outside, never a member page or the tag search', async (text, opened) => {
-    await renderInNav(<LinkedText>{text}</LinkedText>);
+    await renderApp({ route: 'Home', ui: <LinkedText>{text}</LinkedText>, standIns: FEED_LEADS });
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('COMM.COMM_STC_ASK_LINK'), { exact: false });
     expect(__opened()).toEqual([]);
@@ -58,7 +59,7 @@ describe('what is linked and where a press leads', () => {
   });
 
   test('a cancelled confirm opens nothing; an address nothing can open ends quietly', async () => {
-    await renderInNav(<LinkedText>{'https://a.co and https://b.co'}</LinkedText>);
+    await renderApp({ route: 'Home', ui: <LinkedText>{'https://a.co and https://b.co'}</LinkedText>, standIns: FEED_LEADS });
     await act(async () => fireEvent.press(screen.getByText('https://a.co')));
     fireEvent.press(screen.getByTestId('alert.cancel'));
     expect(__opened()).toEqual([]);
@@ -72,12 +73,16 @@ describe('what is linked and where a press leads', () => {
 
 test('a nested part with its own press keeps it and is not scanned', async () => {
   const onAuthor = jest.fn();
-  await renderInNav(
-    <LinkedText>
-      <Text onPress={onAuthor}>@author</Text>
-      {'   hi @mina'}
-    </LinkedText>,
-  );
+  await renderApp({
+    route: 'Home',
+    ui: (
+      <LinkedText>
+        <Text onPress={onAuthor}>@author</Text>
+        {'   hi @mina'}
+      </LinkedText>
+    ),
+    standIns: FEED_LEADS,
+  });
   expect(links()).toEqual(['@mina']);
   fireEvent.press(screen.getByText('@author'));
   expect(onAuthor).toHaveBeenCalledTimes(1);

@@ -19,7 +19,8 @@ import { DirectMediaSection } from './DirectMediaSection';
 import { Hidden } from './Hidden';
 import { PriceSection } from './PriceSection';
 import { recycledCell } from './testing/recycledCell';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -71,7 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   await advance(2000);
   jest.useRealTimers();
 });
@@ -92,7 +93,7 @@ describe('the price tag', () => {
     ['1000.00', 'USD', 'US $1,000'],
     ['15', 'EUR', ''],
   ])('%s %s reads %p', async (ecPrice, ecUnitCd, shown) => {
-    await renderInNav(<PriceSection board={product({ ecPrice, ecUnitCd })} />);
+    await renderApp({ route: 'Home', ui: <PriceSection board={product({ ecPrice, ecUnitCd })} />, standIns: FEED_LEADS });
     expect(screen.getByTestId('post.1.price.text').props.children).toBe(shown);
   });
 
@@ -100,12 +101,16 @@ describe('the price tag', () => {
     ['priced 0', { ecPrice: '0', ecUnitCd: 'KRW' }],
     ['not an e-commerce post', { postDvsnCode: 'M', ecPrice: '2000', ecUnitCd: 'KRW' }],
   ])('%s: no tag', async (_, fields) => {
-    await renderInNav(<PriceSection board={product(fields)} />);
+    await renderApp({ route: 'Home', ui: <PriceSection board={product(fields)} />, standIns: FEED_LEADS });
     expect(screen.queryByTestId('post.1.price')).toBeNull();
   });
 
   test('without a product address the tag is disabled', async () => {
-    await renderInNav(<PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: '' })} />);
+    await renderApp({
+      route: 'Home',
+      ui: <PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: '' })} />,
+      standIns: FEED_LEADS,
+    });
     expect(screen.getByTestId('post.1.price')).toBeDisabled();
   });
 
@@ -113,9 +118,11 @@ describe('the price tag', () => {
     ['a curated product opens at once', 'C', false],
     ['a photo post asks first', 'F', true],
   ])('a press on the tag: %s', async (_, bltbAtcmType, asks) => {
-    await renderInNav(
-      <PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: ' shop.example.com/p/1 ', bltbAtcmType })} />,
-    );
+    await renderApp({
+      route: 'Home',
+      ui: <PriceSection board={product({ ecPrice: '2000', ecUnitCd: 'KRW', ecUrl: ' shop.example.com/p/1 ', bltbAtcmType })} />,
+      standIns: FEED_LEADS,
+    });
     await act(async () => fireEvent.press(screen.getByTestId('post.1.price')));
     if (asks) {
       expect(screen.getByTestId('alert.dialog')).toHaveTextContent(translate('BD.BD_STC_32'), { exact: false });
@@ -132,7 +139,7 @@ describe('the hidden notice', () => {
     await BoardService.bltb.hideProc.post({ postMgmtNmbr: PHOTO });
     const board = await tracked(PHOTO);
     expect(board.hideYn).toBe('Y');
-    await renderInNav(<Hidden board={board} />);
+    await renderApp({ route: 'Home', ui: <Hidden board={board} />, standIns: FEED_LEADS });
     const id = `post.${PHOTO}.hidden`;
     expect(heightOf(id)).toBe(300);
     await advance(250);
@@ -159,7 +166,11 @@ describe('the photo pager', () => {
 
   async function showPhotos(flags: Partial<Board> = {}, count = 1) {
     const board = await tracked(PHOTO, flags);
-    await renderInNav(<DirectMediaSection board={board} boardFileList={pictures(count)} mediaHeight={HEIGHT} />);
+    await renderApp({
+      route: 'Home',
+      ui: <DirectMediaSection board={board} boardFileList={pictures(count)} mediaHeight={HEIGHT} />,
+      standIns: FEED_LEADS,
+    });
     return board;
   }
 
@@ -185,7 +196,7 @@ describe('the photo pager', () => {
     const first = await tracked(PHOTO);
     const next = await tracked(OTHER);
     const cell = recycledCell(DirectMediaSection, { board: first, boardFileList: pictures(3), mediaHeight: HEIGHT });
-    await renderInNav(cell.ui);
+    await renderApp({ route: 'Home', ui: cell.ui, standIns: FEED_LEADS });
     await advance(300);
     await act(async () => {
       fireEvent(page(0), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Layout.window.width * 2 } } });
@@ -268,17 +279,23 @@ describe('the curated media', () => {
     Array.from({ length: n }, (_, i) => ({ displayUrl: `https://cdn.example.com/${i}.jpg`, isVideo: false, postMgmtNmbr: '9' }));
 
   test.each(['NB', 'NP'])('a Naver post (%s) shows only its thumbnail', async (urlType) => {
-    await renderInNav(
-      <CurationMediaSection board={curated({ urlType })} boardFileList={items(3)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />,
-    );
+    await renderApp({
+      route: 'Home',
+      ui: (
+        <CurationMediaSection board={curated({ urlType })} boardFileList={items(3)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />
+      ),
+      standIns: FEED_LEADS,
+    });
     expect(screen.getByTestId('post.9.thumbnail.picture').props.source).toEqual([{ uri: getImagePath('911006', 880) }]);
     expect(screen.queryByTestId('post.9.media')).toBeNull();
   });
 
   test('the thumbnail leads the pager for 1000 ms after the items arrive; one item has no counter', async () => {
-    await renderInNav(
-      <CurationMediaSection board={curated({})} boardFileList={items(1)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />,
-    );
+    await renderApp({
+      route: 'Home',
+      ui: <CurationMediaSection board={curated({})} boardFileList={items(1)} mediaHeight={HEIGHT} isVideoPlayable isWatchingScreen />,
+      standIns: FEED_LEADS,
+    });
     expect(screen.getByTestId('post.9.media.thumbnail')).toBeTruthy();
     await advance(999);
     expect(screen.getByTestId('post.9.media.thumbnail')).toBeTruthy();
@@ -289,16 +306,20 @@ describe('the curated media', () => {
   });
 
   test('the "more pictures" text covers only the last picture, whose press opens the in-app browser', async () => {
-    await renderInNav(
-      <CurationMediaSection
-        board={curated({})}
-        boardFileList={items(3)}
-        snsInfo={{ facebookMoreImage: '+4' }}
-        mediaHeight={HEIGHT}
-        isVideoPlayable
-        isWatchingScreen
-      />,
-    );
+    await renderApp({
+      route: 'Home',
+      ui: (
+        <CurationMediaSection
+          board={curated({})}
+          boardFileList={items(3)}
+          snsInfo={{ facebookMoreImage: '+4' }}
+          mediaHeight={HEIGHT}
+          isVideoPlayable
+          isWatchingScreen
+        />
+      ),
+      standIns: FEED_LEADS,
+    });
     await advance(1000);
     expect(screen.getAllByText('+4')).toHaveLength(1);
     expect(screen.getByTestId('post.media.counter')).toHaveTextContent('1/3');
@@ -311,9 +332,11 @@ describe('the curated media', () => {
 
   test('a video item while the card may not play shows the thumbnail instead of a player', async () => {
     const video: BoardAttachment[] = [{ isVideo: true, videoUrl: 'https://cdn.example.com/v.mp4', displayUrl: '', postMgmtNmbr: '9' }];
-    await renderInNav(
-      <CurationMediaSection board={curated({})} boardFileList={video} mediaHeight={HEIGHT} isVideoPlayable={false} isWatchingScreen />,
-    );
+    await renderApp({
+      route: 'Home',
+      ui: <CurationMediaSection board={curated({})} boardFileList={video} mediaHeight={HEIGHT} isVideoPlayable={false} isWatchingScreen />,
+      standIns: FEED_LEADS,
+    });
     await advance(1000);
     expect(screen.getByTestId('post.9.media.0.thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('post.media.video.0')).toBeNull();

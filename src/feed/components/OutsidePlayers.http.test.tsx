@@ -24,7 +24,8 @@ import {
   TikTokPlayer,
   YoutubePlayer,
 } from './OutsidePlayers';
-import { renderInNav } from './testing/renderInNav';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -67,14 +68,18 @@ beforeEach(async () => {
 describe('the TikTok player', () => {
   async function showTikTok(props: { isVideoPlayable?: boolean; isWatchingScreen?: boolean } = {}) {
     const board = await tracked(TIKTOK);
-    const view = await renderInNav(
-      <TikTokPlayer
-        board={board}
-        mediaHeight={500}
-        isVideoPlayable={props.isVideoPlayable ?? true}
-        isWatchingScreen={props.isWatchingScreen ?? true}
-      />,
-    );
+    const view = await renderApp({
+      route: 'Home',
+      ui: (
+        <TikTokPlayer
+          board={board}
+          mediaHeight={500}
+          isVideoPlayable={props.isVideoPlayable ?? true}
+          isWatchingScreen={props.isWatchingScreen ?? true}
+        />
+      ),
+      standIns: FEED_LEADS,
+    });
     return { board, view };
   }
   const page = () => screen.getByTestId(`post.${TIKTOK}.tiktok.page`);
@@ -146,7 +151,7 @@ describe('the YouTube player', () => {
     [undefined, 235],
     [300, 300],
   ])('a section for the height %p is %p high; the player is 9/16 of the window wide', async (mediaHeight, height) => {
-    await renderInNav(<Host board={await tracked(YOUTUBE)} mediaHeight={mediaHeight} />);
+    await renderApp({ route: 'Home', ui: <Host board={await tracked(YOUTUBE)} mediaHeight={mediaHeight} />, standIns: FEED_LEADS });
     expect(StyleSheet.flatten(screen.getByTestId(`post.${YOUTUBE}.youtube`).props.style).height).toBe(height);
     expect(player().props).toMatchObject({ width: Layout.window.width, height: (Layout.window.width * 9) / 16 });
   });
@@ -154,7 +159,7 @@ describe('the YouTube player', () => {
   test('starts playing muted; the first playing report rewinds, turns the sound on, and pauses under Wi-Fi only without Wi-Fi', async () => {
     await wifiOnly(false);
     const board = await tracked(YOUTUBE);
-    await renderInNav(<Host board={board} mediaHeight={400} />);
+    await renderApp({ route: 'Home', ui: <Host board={board} mediaHeight={400} />, standIns: FEED_LEADS });
     expect(player().props).toMatchObject({
       videoId: board.youtubeId,
       play: true,
@@ -175,7 +180,7 @@ describe('the YouTube player', () => {
 
   test('"not found" marks the source gone on the server and in the tracked copy; a network error shows the thumbnail only', async () => {
     const board = await tracked(YOUTUBE);
-    await renderInNav(<Host board={board} mediaHeight={400} />);
+    await renderApp({ route: 'Home', ui: <Host board={board} mediaHeight={400} />, standIns: FEED_LEADS });
     fireEvent(player(), 'error', 'HTML5_error');
     await flush();
     expect(screen.getByText('thumbnail instead')).toBeTruthy();
@@ -189,7 +194,11 @@ describe('the YouTube player', () => {
   });
 
   test('a card that may not play shows the thumbnail at the section’s height', async () => {
-    await renderInNav(<Host board={await tracked(YOUTUBE)} mediaHeight={200} isVideoPlayable={false} />);
+    await renderApp({
+      route: 'Home',
+      ui: <Host board={await tracked(YOUTUBE)} mediaHeight={200} isVideoPlayable={false} />,
+      standIns: FEED_LEADS,
+    });
     expect(screen.queryByTestId(`post.${YOUTUBE}.youtube.player`)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId(`post.${YOUTUBE}.youtube.thumbnail`).props.style).height).toBe(235);
   });
@@ -209,13 +218,13 @@ describe('videos of a curated post', () => {
   }
 
   test('iOS: of two video pages only the current one plays, and swiping pauses it', async () => {
-    const view = await renderInNav(<Pager Video={RenderIosVideo} selected={0} />);
+    const view = await renderApp({ route: 'Home', ui: <Pager Video={RenderIosVideo} selected={0} />, standIns: FEED_LEADS });
     await flush();
     const paused = () => [0, 1].map((i) => screen.getByTestId(`post.media.video.${i}`).props.paused);
     expect(paused()).toEqual([false, true]);
     expect(screen.getByTestId('post.media.video.0').props).toMatchObject({ uri: clip.videoUrl, controls: true, contentFit: 'contain' });
     view.unmount();
-    await renderInNav(<Pager Video={RenderIosVideo} selected={1} />);
+    await renderApp({ route: 'Home', ui: <Pager Video={RenderIosVideo} selected={1} />, standIns: FEED_LEADS });
     await flush();
     expect(paused()).toEqual([true, false]);
   });
@@ -230,7 +239,7 @@ describe('videos of a curated post', () => {
         </>
       );
     }
-    await renderInNav(<Swiping />);
+    await renderApp({ route: 'Home', ui: <Swiping />, standIns: FEED_LEADS });
     const pages = [0, 1].map((i) => screen.getByTestId(`post.media.video.${i}`));
     expect(pages[0].props.source).toEqual({ uri: clip.videoUrl });
     const scriptsOf = (index: number) =>

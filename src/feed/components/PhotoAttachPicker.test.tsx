@@ -12,9 +12,10 @@ import { __addFile, __files } from '../../../jest/mocks/imageManipulator';
 import { __setPermissions } from '../../../jest/mocks/permissions';
 import { __photos, __reset, __setLibrary } from '../../../jest/mocks/photoLibrary';
 import { PhotoPickerModalStore, PhotoSelectorStore } from '../stores/PhotoSelectorStore';
-import { renderScreen } from '../screens/testing/renderScreen';
 import { layOutCropPages, press, settle } from './upload/testing/photoSteps';
 import { PhotoAttachPicker, type SelectedPhoto } from './PhotoAttachPicker';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const pick = (n: number) => press(`photo_selector.pick.file:///library/Camera/${n}.jpg`);
 
@@ -38,7 +39,13 @@ function Form({ initial = [], selMaximum = 10, isOpend = false }: { initial?: Se
 }
 
 async function showForm(props: Parameters<typeof Form>[0] = {}) {
-  await renderScreen('Form', (() => <Form {...props} />) as never, {});
+  await renderApp({
+    route: 'Form',
+    params: {},
+    screens: { Form: (() => <Form {...props} />) as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await settle();
 }
 

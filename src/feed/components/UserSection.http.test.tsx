@@ -8,7 +8,8 @@ import { withStandIn } from '../../../jest/standIn';
 import type { Board } from '@/app/model/Board';
 import { BoardService } from '../services/BoardService';
 import { UserSection } from './UserSection';
-import { releasePushGuard, renderInNav } from './testing/renderInNav';
+import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
 // The first test of a file also waits for the server's first reset, slow on a loaded machine.
@@ -34,14 +35,14 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await releasePushGuard();
+  await closePushWindow();
   jest.useRealTimers();
 });
 
 describe('the follow check', () => {
   test('asks once, 2000 ms after the header is drawn, and keeps the answer for the author', async () => {
     const board = await detail('5000002');
-    await renderInNav(<UserSection board={board} />);
+    await renderApp({ route: 'Home', ui: <UserSection board={board} />, standIns: FEED_LEADS });
     await advance(1999);
     expect(standIn.requests(CHECK)).toEqual([]);
     await advance(1);
@@ -52,7 +53,7 @@ describe('the follow check', () => {
   });
 
   test('a header that goes before 2000 ms asks nothing', async () => {
-    const { unmount } = await renderInNav(<UserSection board={await detail('5000002')} />);
+    const { unmount } = await renderApp({ route: 'Home', ui: <UserSection board={await detail('5000002')} />, standIns: FEED_LEADS });
     await advance(1500);
     unmount();
     await advance(1000);
@@ -73,7 +74,7 @@ describe('the follow check', () => {
       showCards = setShown;
       return cards(shown);
     }
-    await renderInNav(<Feed />);
+    await renderApp({ route: 'Home', ui: <Feed />, standIns: FEED_LEADS });
     await advance(2000);
     await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(1));
     // Scrolled away and back, or the screen shown again after a detail: the cards draw anew.
@@ -85,10 +86,10 @@ describe('the follow check', () => {
 
   test('another screen opened on the same author asks for itself', async () => {
     const board = await detail('5000002');
-    await renderInNav(<UserSection board={board} />);
+    await renderApp({ route: 'Home', ui: <UserSection board={board} />, standIns: FEED_LEADS });
     await advance(2000);
     await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(1));
-    await renderInNav(<UserSection board={board} />, { firstRoute: 'BoardDetail' });
+    await renderApp({ route: 'BoardDetail', ui: <UserSection board={board} />, standIns: FEED_LEADS });
     await advance(2000);
     await waitFor(() => expect(standIn.requests(CHECK)).toHaveLength(2));
   });
@@ -97,7 +98,7 @@ describe('the follow check', () => {
 describe('the names', () => {
   test('a post of a space outside it: the space chip with a lock for a closed space, the time, then the author', async () => {
     const board = await detail('5000001', { spaceOpYn: 'N' });
-    await renderInNav(<UserSection board={board} />);
+    await renderApp({ route: 'Home', ui: <UserSection board={board} />, standIns: FEED_LEADS });
     const chip = screen.getByTestId('post.5000001.space_chip');
     expect(chip).toHaveTextContent(/Daily Walks/);
     expect(screen.getByTestId('post.5000001.author')).toHaveTextContent('mina');
@@ -107,7 +108,7 @@ describe('the names', () => {
   });
 
   test('inside the space, the author’s picture and name only', async () => {
-    await renderInNav(<UserSection board={await detail('5000001')} isInSpace />);
+    await renderApp({ route: 'Home', ui: <UserSection board={await detail('5000001')} isInSpace />, standIns: FEED_LEADS });
     expect(screen.queryByTestId('post.5000001.space_chip')).toBeNull();
     expect(screen.getByTestId('post.5000001.author_picture')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('post.5000001.author')));
@@ -115,7 +116,7 @@ describe('the names', () => {
   });
 
   test('one’s own post carries no follow badge', async () => {
-    await renderInNav(<UserSection board={await detail('5000005')} />);
+    await renderApp({ route: 'Home', ui: <UserSection board={await detail('5000005')} />, standIns: FEED_LEADS });
     expect(screen.queryByTestId('post.5000005.follow_badge')).toBeNull();
     expect(screen.getByTestId('post.5000005.options')).toBeTruthy();
   });
@@ -123,7 +124,7 @@ describe('the names', () => {
 
 test('the follow badge follows the author once, and does nothing once following', async () => {
   const board = await detail('5000002');
-  await renderInNav(<UserSection board={board} />);
+  await renderApp({ route: 'Home', ui: <UserSection board={board} />, standIns: FEED_LEADS });
   await act(async () => fireEvent.press(screen.getByTestId('post.5000002.follow_badge')));
   await waitFor(() => expect(standIn.requests('/user/member/followProc')).toHaveLength(1));
   await waitFor(() => expect(AuthStore.isMebrFollow.get('1000003')).toBe(true));

@@ -9,7 +9,8 @@ import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { countOf } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { AllCommentList, newestTopFirst } from './AllCommentList';
-import { renderScreen } from './testing/renderScreen';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -45,7 +46,13 @@ beforeEach(async () => {
   fakeAppClocks();
   runInAction(() => BoardComtStore.clearTrackingItem());
   await standIn.signIn('demo');
-  await renderScreen('AllCommentList', AllCommentList as never, { postMgmtNmbr: COMMENTED });
+  await renderApp({
+    route: 'AllCommentList',
+    params: { postMgmtNmbr: COMMENTED },
+    screens: { AllCommentList: AllCommentList as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await untilDrawn(() => pagesRead().length === 1 && !reading());
   await settle();
 });

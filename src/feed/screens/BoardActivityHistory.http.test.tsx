@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { BoardActivityHistory } from './BoardActivityHistory';
-import { renderScreen } from './testing/renderScreen';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -23,7 +24,13 @@ const rows = () => screen.queryAllByTestId(/^activity\.row\./).map((row) => row.
 const loaded = () => screen.queryByTestId('activity.loading') === null;
 
 async function open() {
-  await renderScreen('BoardActivityHistory', BoardActivityHistory as never, { postMgmtNmbr: PHOTO });
+  await renderApp({
+    route: 'BoardActivityHistory',
+    params: { postMgmtNmbr: PHOTO },
+    screens: { BoardActivityHistory: BoardActivityHistory as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await untilDrawn(loaded);
 }
 

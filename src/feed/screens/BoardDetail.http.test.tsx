@@ -16,7 +16,8 @@ import type { Board, BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
 import { BoardDetail } from './BoardDetail';
-import { renderScreen } from './testing/renderScreen';
+import { renderApp } from '../../../jest/renderApp';
+import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -29,7 +30,14 @@ const SOURCE_GONE = '5000012'; // curated Instagram post whose page answers 404
 const DETAIL = '/user/bltb/detailProc';
 const ORIGIN = '/user/bltb/originBltb';
 
-const open = (postMgmtNmbr: string) => renderScreen('BoardDetail', BoardDetail as never, { postMgmtNmbr });
+const open = (postMgmtNmbr: string) =>
+  renderApp({
+    route: 'BoardDetail',
+    params: { postMgmtNmbr },
+    screens: { BoardDetail: BoardDetail as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
 const dialogDesc = () => {
   const dialog = screen.queryByTestId('alert.dialog');
   if (!dialog) return null;

@@ -10,8 +10,9 @@ import { __opened, __reset as resetOpener } from '../../../../jest/mocks/openUrl
 import type { Board } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
-import { renderInNav } from '../testing/renderInNav';
 import { BoardActionBar } from './BoardActionBar';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -25,7 +26,7 @@ async function bar(postMgmtNmbr: string): Promise<Board> {
   const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr });
   const board = answer.response!.detail;
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
-  await renderInNav(<BoardActionBar board={board} />);
+  await renderApp({ route: 'Home', ui: <BoardActionBar board={board} />, standIns: FEED_LEADS });
   return board;
 }
 

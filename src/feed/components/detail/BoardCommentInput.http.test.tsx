@@ -8,8 +8,9 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../../jest/standIn';
 import { __hide, __show } from '../../../../jest/mocks/keyboard';
 import { BoardComtStore } from '../../stores/BoardComtStore';
-import { renderInNav } from '../testing/renderInNav';
 import { BoardCommentInput } from './BoardCommentInput';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -36,7 +37,7 @@ const dialog = () => screen.queryByTestId('alert.dialog');
 async function bar() {
   await standIn.signIn('demo');
   runInAction(() => BoardComtStore.initComt());
-  await renderInNav(<BoardCommentInput postMgmtNmbr={PHOTO} />);
+  await renderApp({ route: 'Home', ui: <BoardCommentInput postMgmtNmbr={PHOTO} />, standIns: FEED_LEADS });
   await settle();
   await act(async () => __show(300));
 }

@@ -8,8 +8,9 @@ import { withStandIn } from '../../../../jest/standIn';
 import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
-import { renderInNav, routeShown } from '../testing/renderInNav';
 import { BoardMediaViewer } from './BoardMediaViewer';
+import { renderApp, routeShown } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -56,9 +57,11 @@ const picture = (postMgmtNmbr: string, index: number) => screen.getByTestId(`det
 
 async function view(board: Board, boardFileList: BoardAttachment[], extra: Partial<Parameters<typeof BoardMediaViewer>[0]> = {}) {
   const setLoadingComplete = jest.fn();
-  await renderInNav(
-    <BoardMediaViewer board={board} boardFileList={boardFileList} setLoadingComplete={setLoadingComplete} showCount {...extra} />,
-  );
+  await renderApp({
+    route: 'Home',
+    ui: <BoardMediaViewer board={board} boardFileList={boardFileList} setLoadingComplete={setLoadingComplete} showCount {...extra} />,
+    standIns: FEED_LEADS,
+  });
   return setLoadingComplete;
 }
 

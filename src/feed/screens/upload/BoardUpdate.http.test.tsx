@@ -15,9 +15,10 @@ import { __hide, __show } from '../../../../jest/mocks/keyboard';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 import type { Board } from '@/app/model/Board';
 import { BoardStore } from '../../stores/BoardStore';
-import { renderScreen } from '../testing/renderScreen';
 import { BoardUpdate, TEXT_CHECK_DELAY_MS } from './BoardUpdate';
 import { KEYBOARD_CLEARANCE, KEYBOARD_HIDE_SETTLE_MS } from './BoardUpdateKeyboard';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -68,7 +69,13 @@ async function waitUntil(condition: () => boolean, turns = 5000) {
 }
 
 async function open(postMgmtNmbr: string) {
-  await renderScreen('BoardUpdate', BoardUpdate as never, { postMgmtNmbr });
+  await renderApp({
+    route: 'BoardUpdate',
+    params: { postMgmtNmbr },
+    screens: { BoardUpdate: BoardUpdate as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await waitUntil(() => loaded() || dialogText() !== null);
   if (!loaded()) throw new Error(`the post did not load: ${dialogText()}`);
   await settle();
@@ -269,7 +276,13 @@ test('while the keyboard is up the form has room below it to lift its last field
 });
 
 test('a post that cannot be read alerts the server’s message and goes back', async () => {
-  await renderScreen('BoardUpdate', BoardUpdate as never, { postMgmtNmbr: post.removed });
+  await renderApp({
+    route: 'BoardUpdate',
+    params: { postMgmtNmbr: post.removed },
+    screens: { BoardUpdate: BoardUpdate as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await waitUntil(() => dialogText() !== null);
   expect(screen.getByTestId('board_update.loading')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));

@@ -10,11 +10,12 @@ import { __addFile, __cachesDirectory, __files } from '../../../../jest/mocks/im
 import { __photos, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
 import { layOutCropPages, press, settle } from '../../components/upload/testing/photoSteps';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
-import { renderScreen } from '../testing/renderScreen';
 import { ImageCropEditorScreen } from './ImageCropEditorScreen';
 import { PhotoSelectorScreen } from './PhotoSelectorScreen';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../../components/testing/feedLeads';
 
-const homeParams = () => JSON.parse(screen.getByTestId('route.shown').props.children.replace(/^Home /, ''));
+const homeParams = () => JSON.parse(screen.getByTestId('screen.Home').props.children.replace(/^Home /, ''));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +30,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('the photo selector screen', () => {
   async function pickTwoAndCrop(params: object) {
-    await renderScreen('PhotoSelector', PhotoSelectorScreen as never, params);
+    await renderApp({
+      route: 'PhotoSelector',
+      params: params,
+      screens: { PhotoSelector: PhotoSelectorScreen as never },
+      below: 'Home',
+      standIns: FEED_LEADS,
+    });
     await settle();
     expect(screen.getByTestId('photo_select.next').props.accessibilityState).toMatchObject({ disabled: true });
     await press('photo_selector.pick.file:///library/Camera/3.jpg');
@@ -61,7 +68,13 @@ describe('the photo selector screen', () => {
 
   test('a photo that cannot be reduced alerts, and the selection stays for another try', async () => {
     __setLibrary([{ album: 'Camera', uri: 'file:///library/gone.jpg', filename: 'gone.jpg' }]);
-    await renderScreen('PhotoSelector', PhotoSelectorScreen as never, {});
+    await renderApp({
+      route: 'PhotoSelector',
+      params: {},
+      screens: { PhotoSelector: PhotoSelectorScreen as never },
+      below: 'Home',
+      standIns: FEED_LEADS,
+    });
     await settle();
     await press('photo_selector.pick.file:///library/gone.jpg');
     await press('photo_select.next');
@@ -82,7 +95,13 @@ describe('the crop editor screen', () => {
     { action: 'crop_editor.cancel', answer: { cancel: true } },
   ])('$action closes it and hands the answer to the screen below', async ({ action, answer }) => {
     __addFile(copy.uri);
-    await renderScreen('ImageCropEditor', ImageCropEditorScreen as never, { images: handOff([copy]) });
+    await renderApp({
+      route: 'ImageCropEditor',
+      params: { images: handOff([copy]) },
+      screens: { ImageCropEditor: ImageCropEditorScreen as never },
+      below: 'Home',
+      standIns: FEED_LEADS,
+    });
     layOutCropPages(1);
     await settle();
     await press(action);

@@ -18,8 +18,9 @@ import { UPLOAD_TEXT_CHECK_MS } from '../../components/upload/PostTextField';
 import { layOutCropArea, layOutCrops } from '../../components/upload/testing/photoSteps';
 import { PHOTO_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
-import { renderScreen } from '../testing/renderScreen';
 import { UploadContent } from './UploadContent';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -64,7 +65,13 @@ async function waitUntil(condition: () => boolean, limit = 3000) {
 async function open(crop: 'done' | 'cancel' = 'done') {
   UploadStore.initialize('F');
   UploadStore.setBoardInfo({ bltbFiles: [prepared(1), prepared(2)] });
-  await renderScreen('UploadContent', UploadContent as never, {});
+  await renderApp({
+    route: 'UploadContent',
+    params: {},
+    screens: { UploadContent: UploadContent as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   layOutCropArea();
   await turns(5);
   layOutCrops(2);

@@ -16,8 +16,9 @@ import { AlertStore } from '@/ui/channels/AlertStore';
 import { __getClipboard, __reset as resetClipboard, __setClipboard } from '../../../../jest/mocks/clipboard';
 import { withStandIn } from '../../../../jest/standIn';
 import { UploadStore } from '../../stores/UploadStore';
-import { renderScreen } from '../testing/renderScreen';
 import { UploadCuration } from './UploadCuration';
+import { renderApp } from '../../../../jest/renderApp';
+import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
 jest.setTimeout(20_000);
@@ -46,7 +47,13 @@ const dialog = () => (AlertStore.isVisible ? AlertStore.alertProps.desc : null);
 
 /** Opens the screen as the upload sheet does, or with `null` as the copied-link pill does (no parameters). */
 async function open(params: object | null = { referer: 'UploadMainStack' }) {
-  await renderScreen('UploadCuration', UploadCuration as never, (params ?? undefined) as object);
+  await renderApp({
+    route: 'UploadCuration',
+    params: (params ?? undefined) as object,
+    screens: { UploadCuration: UploadCuration as never },
+    below: 'Home',
+    standIns: FEED_LEADS,
+  });
   await turns();
 }
 

@@ -206,3 +206,10 @@ export async function advance(ms: number): Promise<void> {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
 }
+
+/** Lets every pending timer run (the navigation service's push guard among them) so the next test starts clean. */
+export function drainTimers(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}

@@ -5,7 +5,7 @@ import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers } from '@/app/navigation/testing/renderNavigation';
+import { drainTimers } from '../../jest/renderApp';
 import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';

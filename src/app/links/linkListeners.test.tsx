@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { drainTimers, renderApp } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';
 
 import { __receiveLink, __reset } from '../../../jest/mocks/linking';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   await StorageService.setItem('accessToken', 'test-access-token');
   await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
   AuthStore.setIsLoggedIn(true);
-  renderNavigation();
+  await renderApp();
   await screen.findByTestId('placeholder.Home');
 });
 afterEach(() => {

@@ -12,7 +12,7 @@ import { HomeStore } from '@/feed/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { forgetTabOpenings } from './keptAddress';
-import { drainTimers, renderNavigation } from './testing/renderNavigation';
+import { drainTimers, renderApp } from '../../../jest/renderApp';
 import { untypedNavigation } from './testing/untypedNavigation';
 import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
 import { setUploadTabButton, UploadTabButtonStandIn } from './TabButtons';
@@ -53,7 +53,7 @@ const tabBarHidden = () => screen.getByTestId('tabbar', { includeHiddenElements:
 
 describe('RootNav', () => {
   test('shows the sign-in flow until signed in, then the five tabs on Home; signing out from deep in a tab shows it again', async () => {
-    renderNavigation();
+    await renderApp();
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
     expect(screen.queryByTestId('tab.HomeStack')).toBeNull();
 
@@ -77,7 +77,7 @@ describe('RootNav', () => {
   });
 
   test('a link kept for the sign-in opens its screen also when its time comes before the tabs have mounted', async () => {
-    renderNavigation();
+    await renderApp();
     await screen.findByTestId('signin.screen');
     linkToNavigate('corvalen://velmora/USER/1');
     await StorageService.setItem('accessToken', 'test-access-token');
@@ -96,7 +96,7 @@ describe('RootNav', () => {
   });
 
   test('a route opened with parameters shows them', async () => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     push('SpaceSearch', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
@@ -112,7 +112,7 @@ describe('tab bar', () => {
     ['SpaceSearch', false],
     ['MyPageHome', false],
   ])('with %s focused in the home stack the bar is hidden: %s', async (route, hidden) => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     expect(tabBarHidden()).toBe(false);
@@ -122,7 +122,7 @@ describe('tab bar', () => {
   });
 
   test('hides while the upload tab is focused, and is no longer drawn once it has slid out', async () => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     press('UploadMainStack');
@@ -133,7 +133,7 @@ describe('tab bar', () => {
   });
 
   test('pressing each tab shows its first screen, and pressing the focused tab returns to it', async () => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     for (const [tab, first] of [
@@ -164,7 +164,7 @@ describe('tab bar', () => {
       scrollMemberPageToTop: () => scrolled.push('member'),
     };
     installTabPressTargets(targets);
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
 
@@ -186,7 +186,7 @@ describe('tab bar', () => {
     const scrolled: string[] = [];
     let remove = () => {};
     try {
-      renderNavigation();
+      await renderApp();
       await signIn();
       await screen.findByTestId('placeholder.Home');
       // Over the feeds' own scrolling, installed when they mounted.
@@ -206,7 +206,7 @@ describe('tab bar', () => {
   });
 
   test('the upload tab hides the copied-link prompt and records itself', async () => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     AlertStore.setIsCopyURLVisible(true);
@@ -222,7 +222,7 @@ describe('tab bar', () => {
     runInAction(() => {
       CommonStore.showRedPoint = redPoint;
     });
-    renderNavigation();
+    await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
     expect(screen.queryAllByTestId('tab.MyPageStack.red_dot').length > 0).toBe(shown);
@@ -231,7 +231,7 @@ describe('tab bar', () => {
 
 describe('tooltip touch', () => {
   test('a touch anywhere closes the unread-count tooltip, but not while a dialog is up', async () => {
-    renderNavigation();
+    await renderApp();
     await signIn();
     const home = await screen.findByTestId('placeholder.Home');
     const touch = () => fireEvent(home, 'startShouldSetResponderCapture');

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { drainTimers, renderApp } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   await StorageService.setItem('accessToken', 'test-access-token');
   await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
   AuthStore.setIsLoggedIn(true);
-  renderNavigation();
+  await renderApp();
   await screen.findByTestId('placeholder.Home');
   configurePushNotification();
 });

@@ -10,7 +10,7 @@ const standIn = withStandIn();
 let AuthStore: typeof import('@/account/testing').AuthStore;
 let HomeStore: typeof import('../stores/HomeStore').HomeStore;
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
-let renderNavigation: typeof import('@/app/navigation/testing/renderNavigation').renderNavigation;
+let renderApp: typeof import('../../../jest/renderApp').renderApp;
 
 const control = (path: string, body?: unknown) => standIn.control(path, body);
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   AuthStore = require('@/account/testing').AuthStore;
   HomeStore = require('../stores/HomeStore').HomeStore;
   StorageService = require('@/app/storage/StorageService').StorageService;
-  renderNavigation = require('@/app/navigation/testing/renderNavigation').renderNavigation;
+  renderApp = require('../../../jest/renderApp').renderApp;
 });
 
 beforeEach(async () => {
@@ -35,14 +35,8 @@ test('the home screen counts its open popups: modalVisible holds until the last 
   await StorageService.setItem('accessToken', session.accessToken);
   await StorageService.setItem('refreshToken', session.refreshToken);
   AuthStore.setLoginedUserInfo(session.userInfo);
-  const { RootNav } = require('@/app/navigation/RootNav') as typeof import('@/app/navigation/RootNav');
-  const { DatabaseProvider } = require('@/app/database') as typeof import('@/app/database');
   act(() => AuthStore.setIsLoggedIn(true));
-  renderNavigation(
-    <DatabaseProvider>
-      <RootNav />
-    </DatabaseProvider>,
-  );
+  await renderApp();
 
   // The update popup and, 800 ms after the first build, the permission guide of a first run.
   expect(await screen.findByTestId('update.modal')).toBeTruthy();

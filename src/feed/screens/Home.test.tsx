@@ -4,11 +4,9 @@ import { Platform } from 'react-native';
 import { AuthStore } from '@/account/testing';
 import { DatabaseProvider } from '@/app/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { RootNav } from '@/app/navigation/RootNav';
-import { drainTimers, renderNavigation } from '@/app/navigation/testing/renderNavigation';
+import { drainTimers, renderApp } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { ChannelHosts } from '@/ui/channels/ChannelHosts';
 
 import { __pushState, __reset as resetPush } from '../../../jest/mocks/push';
 import { HomeStore } from '../stores/HomeStore';
@@ -22,15 +20,6 @@ async function signIn(member: Record<string, unknown> = {}, { token = 'stored-ac
   if (token) await StorageService.setItem('accessToken', token);
   AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo', ...member });
   act(() => AuthStore.setIsLoggedIn(true));
-}
-
-function renderApp() {
-  renderNavigation(
-    <DatabaseProvider>
-      <RootNav />
-      <ChannelHosts />
-    </DatabaseProvider>,
-  );
 }
 
 beforeEach(() => {
@@ -48,7 +37,7 @@ afterEach(() => {
 
 describe('the first build of the home screen', () => {
   test('without a stored access token it signs the member out', async () => {
-    renderApp();
+    await renderApp();
     await signIn({}, { token: '' });
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
     expect(AuthStore.isLoggedIn).toBe(false);
@@ -57,7 +46,7 @@ describe('the first build of the home screen', () => {
 
   test('keeps the member’s id, language and wallet biometrics, and raises the permission guide 800 ms later on a first run', async () => {
     await StorageService.setItem(`WALLET_1000001_${Platform.OS === 'ios' ? 'FACEID' : 'FINGERPRINT'}`, 'true');
-    renderApp();
+    await renderApp();
     await signIn();
     await screen.findByTestId('home.screen');
     await settle();
@@ -84,7 +73,7 @@ describe('the first build of the home screen', () => {
 
   test('once the guide was confirmed it asks for the push permission at once and shows no guide', async () => {
     await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-    renderApp();
+    await renderApp();
     await signIn();
     await screen.findByTestId('home.screen');
     await settle();
@@ -96,7 +85,7 @@ describe('the first build of the home screen', () => {
   });
 
   test('a guide closed with the back button comes again the next time the home screen is built', async () => {
-    renderApp();
+    await renderApp();
     await signIn();
     await screen.findByTestId('home.screen');
     await settle();
@@ -107,7 +96,7 @@ describe('the first build of the home screen', () => {
     expect(await StorageService.getItem('SHOW_PERMISSION')).toBeNull();
 
     screen.unmount();
-    renderApp();
+    await renderApp();
     await screen.findByTestId('home.screen');
     await settle();
     advance(PERMISSION_GUIDE_DELAY_MS);
@@ -118,7 +107,7 @@ describe('the first build of the home screen', () => {
 describe('a member whose phone number must be certified again', () => {
   test('is asked at every visit of the home screen, and the confirm opens the certification', async () => {
     await StorageService.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-    renderApp();
+    await renderApp();
     await signIn({ clpnChngYn: 'Y' });
     await screen.findByTestId('home.screen');
     await settle();

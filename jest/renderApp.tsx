@@ -6,7 +6,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteGroup } from '@/app/navigation/types';
@@ -61,12 +61,15 @@ export async function renderApp(setup: AppSetup = {}) {
   const rendered = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <DatabaseProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={below && route ? { index: 1, routes: [{ name: below }, { name: route, params }] } : undefined}
-        >
-          {route === undefined ? appNavigation() : stack(route, params, ui, routes, screens, standIns, below)}
-        </NavigationContainer>
+        {/* The screens' own area, as in App: the channel layers lie over it, not in it. */}
+        <View testID="app.screens" style={{ flex: 1 }}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={below && route ? { index: 1, routes: [{ name: below }, { name: route, params }] } : undefined}
+          >
+            {route === undefined ? appNavigation() : stack(route, params, ui, routes, screens, standIns, below)}
+          </NavigationContainer>
+        </View>
       </DatabaseProvider>
       <ChannelHosts />
     </GestureHandlerRootView>,

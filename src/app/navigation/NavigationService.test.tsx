@@ -1,32 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { PUSH_GUARD_MS, navigationRef } from './NavigationService';
+import { renderApp, stackNames as stack, stackRoutes } from '../../../jest/renderApp';
+import { PUSH_GUARD_MS } from './NavigationService';
 import { untypedNavigation as NavigationService } from './testing/untypedNavigation';
-
-const Stack = createNativeStackNavigator();
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-function renderApp() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home">
-        {['Home', 'A', 'B', 'C'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function stack(): string[] {
-  return (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
-}
 
 async function at(ms: number, run: () => void) {
   await act(async () => {
@@ -49,16 +25,16 @@ afterEach(async () => {
 
 describe('push guard', () => {
   test('pushes at 0, 300 and 600 ms open the first and the third', async () => {
-    renderApp();
+    await renderApp({ route: 'Home', standIns: ['Home', 'A', 'B', 'C'] });
     await at(0, () => NavigationService.push('A'));
     await at(300, () => NavigationService.push('B'));
     await at(300, () => NavigationService.push('C'));
     expect(stack()).toEqual(['Home', 'A', 'C']);
-    expect(screen.getByText('screen C')).toBeTruthy();
+    expect(screen.getByTestId('screen.C')).toBeTruthy();
   });
 
   test('a push 500 ms after the last accepted one goes through; ignored pushes do not extend the window', async () => {
-    renderApp();
+    await renderApp({ route: 'Home', standIns: ['Home', 'A', 'B', 'C'] });
     await at(0, () => NavigationService.push('A'));
     await at(100, () => NavigationService.push('B'));
     await at(399, () => NavigationService.push('B'));
@@ -68,14 +44,14 @@ describe('push guard', () => {
   });
 
   test('push opens a second instance of the route on top; navigate brings back the one there', async () => {
-    renderApp();
+    await renderApp({ route: 'Home', standIns: ['Home', 'A', 'B', 'C'] });
     await at(0, () => NavigationService.push('A', { n: 1 }));
     await at(500, () => NavigationService.push('A', { n: 2 }));
     expect(stack()).toEqual(['Home', 'A', 'A']);
     await at(0, () => NavigationService.navigate('A', { n: 3 }));
-    const state = navigationRef.getRootState() as NavigationState;
-    expect(state.routes.map((route) => route.name)).toEqual(['Home', 'A', 'A']);
-    expect(state.routes[2].params).toEqual({ n: 3 });
+    const routes = stackRoutes();
+    expect(routes.map((route) => route.name)).toEqual(['Home', 'A', 'A']);
+    expect(routes[2].params).toEqual({ n: 3 });
   });
 });
 
@@ -88,7 +64,7 @@ describe('before the container has mounted', () => {
       NavigationService.pop(2);
       NavigationService.push('A');
     }).not.toThrow();
-    renderApp();
+    await renderApp({ route: 'Home', standIns: ['Home', 'A', 'B', 'C'] });
     await at(100, () => NavigationService.push('B'));
     expect(stack()).toEqual(['Home']);
     await at(400, () => NavigationService.push('B'));
@@ -98,7 +74,7 @@ describe('before the container has mounted', () => {
 
 describe('unguarded moves', () => {
   test('pop, popToTop and goBack walk back through the stack', async () => {
-    renderApp();
+    await renderApp({ route: 'Home', standIns: ['Home', 'A', 'B', 'C'] });
     for (const name of ['A', 'B', 'C']) await at(PUSH_GUARD_MS, () => NavigationService.push(name));
     expect(stack()).toEqual(['Home', 'A', 'B', 'C']);
     await at(0, () => NavigationService.pop());
@@ -110,6 +86,6 @@ describe('unguarded moves', () => {
     expect(stack()).toEqual(['Home']);
     // Nothing left to go back to: no error.
     await at(0, () => NavigationService.goBack());
-    expect(screen.getByText('screen Home')).toBeTruthy();
+    expect(screen.getByTestId('screen.Home')).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@
  * container with the app's root layers (gestures, local database, the alert, toast and loading
  * hosts), and `settle` lets the stand-in's answers arrive and draws what they change.
  */
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -47,6 +48,8 @@ const shownText = (route: { name: string; params?: object }) => `${route.name} $
 
 /** Each test's stand-ins, so that `routeShown` tells them from the screens under test. */
 let standInNames = new Set<string>();
+/** The navigation of the route drawn first, as that screen receives it. */
+let firstNavigation: NativeStackNavigationProp<ParamListBase> | null = null;
 
 export async function renderApp(setup: AppSetup = {}) {
   const { route, params, signedInAs, ui, routes = [], screens = {}, standIns = [], below } = setup;
@@ -54,6 +57,7 @@ export async function renderApp(setup: AppSetup = {}) {
     throw new Error('renderApp draws a stack of test screens on a named route: give `route`');
   }
   if (signedInAs !== undefined) await currentStandIn().signIn(signedInAs);
+  firstNavigation = null;
   // Loaded when drawn, not with the kit: a test may set the platform up before the app's modules read it.
   const { navigationRef } = require('@/app/navigation/NavigationService') as typeof import('@/app/navigation/NavigationService');
   const { DatabaseProvider } = require('@/app/database') as typeof import('@/app/database');
@@ -78,7 +82,15 @@ export async function renderApp(setup: AppSetup = {}) {
   await act(async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
-  return rendered;
+  return Object.defineProperty(rendered, 'navigation', {
+    get(): NativeStackNavigationProp<ParamListBase> {
+      if (!firstNavigation) throw new Error(`${route ?? 'the app'} has no navigation of its own: it was not drawn`);
+      return firstNavigation;
+    },
+  }) as typeof rendered & {
+    /** The navigation `route`'s screen received, for opening the next screens as it would. */
+    readonly navigation: NativeStackNavigationProp<ParamListBase>;
+  };
 }
 
 function appNavigation(): ReactElement {
@@ -101,7 +113,13 @@ function stack(
   const shown = [...new Set([...(below ? [below] : []), ...standIns])].filter((name) => !drawn.has(name));
   standInNames = new Set(shown);
   return (
-    <Stack.Navigator initialRouteName={below ? undefined : route}>
+    <Stack.Navigator
+      initialRouteName={below ? undefined : route}
+      screenListeners={({ navigation, route: drawn }) => {
+        if (drawn.name === route && !firstNavigation) firstNavigation = navigation;
+        return {};
+      }}
+    >
       {Object.entries(own).map(([name, component]) => (
         <Stack.Screen
           key={name}
@@ -190,12 +208,12 @@ export async function settle(condition?: () => boolean | void, what = 'the await
       return false;
     }
   };
-  await act(async () => {
-    while (!met()) {
-      if (realNow() - started > SETTLE_LIMIT_MS) break;
+  // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
+  while (!met() && realNow() - started <= SETTLE_LIMIT_MS) {
+    await act(async () => {
       await new Promise((resolve) => realImmediate(resolve));
-    }
-  });
+    });
+  }
   if (condition ? !met() : requestsInFlight() > 0) {
     if (failure) throw failure;
     throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);

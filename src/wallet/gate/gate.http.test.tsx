@@ -10,18 +10,8 @@ import { withStandIn } from '../../../jest/standIn';
 import { __entries as keyValueEntries } from '../../../jest/mocks/keyValueStorage';
 import { __entries as secureEntries } from '../../../jest/mocks/secureStorage';
 import { __answerReadNext, __entries as vaultEntries } from '../../../jest/mocks/approvalVault';
-import {
-  cellValues,
-  confirmPopup,
-  dialogText,
-  popupText,
-  pressDialog,
-  renderWallet,
-  stack,
-  stackNames,
-  typeDigits,
-  until,
-} from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { cellValues, confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { BioMetric } from '../security/BioMetric';
 import { saveWalletPassword, WALLET_PASSWORD_KEY } from '../security/walletPassword';
 import { AuthorizationSetOptNumberScreenStatic } from './AuthorizationSetOptNumberScreen';
@@ -48,17 +38,17 @@ function payment(fail?: string) {
 }
 
 async function openGate(submit: () => Promise<void>, isBackAfterSubmit = false) {
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(() => AuthorizationSetOptNumberScreenStatic.open(navigation, { submit, isBackAfterSubmit }));
   return navigation;
 }
 
 async function passOtp(): Promise<void> {
-  await until(() => screen.queryByTestId(`${OTP}.0`) !== null, 'the one-time-number step');
+  await settle(() => screen.queryByTestId(`${OTP}.0`) !== null, 'the one-time-number step');
   await typeDigits(OTP, await otpOf());
 }
 
-const onPasswordStep = () => until(() => screen.queryByTestId(`${PASSWORD}.0`) !== null, 'the password step');
+const onPasswordStep = () => settle(() => screen.queryByTestId(`${PASSWORD}.0`) !== null, 'the password step');
 
 beforeEach(async () => {
   await standIn.signIn('demo');
@@ -74,16 +64,16 @@ describe('the one-time-number step', () => {
     await openGate(pay.submit);
     expect(dialogText()).toBe(translate('KYC.KYC_STC_49'));
     await pressDialog('confirm');
-    expect(stack().at(-1)).toEqual({ name: 'KycWebView', params: { urlType: 'kyc', location: 'otp' } });
+    expect(stackRoutes().at(-1)).toEqual({ name: 'KycWebView', params: { urlType: 'kyc', location: 'otp' } });
     expect(pay.runs).toEqual([]);
   });
 
   test('a wrong number shows its notice and clears the cells; the next try is checked like the first', async () => {
     await openGate(payment().submit);
-    await until(() => screen.queryByTestId(`${OTP}.0`) !== null);
+    await settle(() => screen.queryByTestId(`${OTP}.0`) !== null);
     const wrong = (await otpOf()) === '000000' ? '111111' : '000000';
     await typeDigits(OTP, wrong);
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('KYC.KYC_STC_47'));
     await confirmPopup();
     expect(cellValues(OTP, 6)).toEqual(['', '', '', '', '', '']);
@@ -92,22 +82,22 @@ describe('the one-time-number step', () => {
 
   test('after five wrong numbers the right one is refused for 30 minutes, then passes', async () => {
     await openGate(payment().submit);
-    await until(() => screen.queryByTestId(`${OTP}.0`) !== null);
+    await settle(() => screen.queryByTestId(`${OTP}.0`) !== null);
     const right = await otpOf();
     const wrong = right === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) {
       await typeDigits(OTP, wrong);
-      await until(() => popupText() !== undefined);
+      await settle(() => popupText() !== undefined);
       await confirmPopup();
     }
     await typeDigits(OTP, right);
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('API.API_STC_23'));
     await confirmPopup();
 
     await standIn.control('clock', { now: new Date(Date.now() + 30 * 60 * 1000 + 1000).toISOString() });
     await typeDigits(OTP, right);
-    await until(() => stackNames().at(-1) !== 'AuthorizationSetOptNumber', 'the step to close');
+    await settle(() => stackNames().at(-1) !== 'AuthorizationSetOptNumber', 'the step to close');
     expect(stackNames()).toEqual(['Caller', 'AuthorizationSetPassword']);
   });
 
@@ -115,21 +105,21 @@ describe('the one-time-number step', () => {
     const pay = payment();
     await openGate(pay.submit);
     await passOtp();
-    await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null, 'password setting');
+    await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null, 'password setting');
     expect(screen.getByText(translate('WALT.WALT_WORD_02'))).toBeTruthy();
     expect(screen.getByText(translate('WALT.WALT_STC_02'))).toBeTruthy();
-    expect(stack().at(-1)?.params).toMatchObject({ popNumber: 1 });
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ popNumber: 1 });
 
     await typeDigits('wallet.setPassword.first', '123456');
     await typeDigits('wallet.setPassword.second', '123456');
-    await until(() => popupText() === translate('WALT.WALT_STC_03'));
+    await settle(() => popupText() === translate('WALT.WALT_STC_03'));
     await confirmPopup();
     await onPasswordStep();
     expect(stackNames()).toEqual(['Caller', 'TransferInputPassword']);
     expect(pay.runs).toEqual([]);
 
     await typeDigits(PASSWORD, '123456');
-    await until(() => pay.runs.length === 1);
+    await settle(() => pay.runs.length === 1);
     await typeDigits(PASSWORD, '123456');
     await act(async () => undefined);
     expect(pay.runs).toEqual([1]);
@@ -138,7 +128,7 @@ describe('the one-time-number step', () => {
 
   test('with isBackAfterSubmit a right number closes the caller too', async () => {
     await saveWalletPassword(['1', '2', '3', '4', '5', '6']);
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.push('Caller'));
     await act(() => AuthorizationSetOptNumberScreenStatic.open(navigation, { submit: payment().submit, isBackAfterSubmit: true }));
     await passOtp();
@@ -152,26 +142,26 @@ describe('the wallet password is kept only in secure storage', () => {
     const pay = payment();
     await openGate(pay.submit);
     await passOtp();
-    await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
+    await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await typeDigits('wallet.setPassword.first', '123456');
     await typeDigits('wallet.setPassword.second', '123456');
-    await until(() => popupText() === translate('WALT.WALT_STC_03'));
+    await settle(() => popupText() === translate('WALT.WALT_STC_03'));
     await confirmPopup();
     await onPasswordStep();
     await typeDigits(PASSWORD, '123450');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
 
     expect(WALLET_PASSWORD_KEY()).toBe('1000001WALLET_PASSWORD_KEY');
     expect(JSON.parse(secureEntries()['1000001WALLET_PASSWORD_KEY']!)).toEqual({ password: '1,2,3,4,5,6', failures: 1 });
     expect(Object.keys(secureEntries()).filter((key) => key.includes('WALLET_PASSWORD'))).toEqual(['1000001WALLET_PASSWORD_KEY']);
-    const elsewhere = JSON.stringify([keyValueEntries(), stack(), await standIn.control('reports'), standIn.requests()]);
+    const elsewhere = JSON.stringify([keyValueEntries(), stackRoutes(), await standIn.control('reports'), standIn.requests()]);
     for (const form of ['1,2,3,4,5,6', '123456']) expect(elsewhere).not.toContain(form);
   });
 });
 
 describe('wrong passwords', () => {
   const openStep = async (submit = payment().submit) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(() => TransferInputPasswordScreenStatic.open(navigation, { submit }));
     await onPasswordStep();
     return navigation;
@@ -179,7 +169,7 @@ describe('wrong passwords', () => {
   const wrongTimes = async (times: number) => {
     for (let i = 0; i < times; i++) {
       await typeDigits(PASSWORD, '999999');
-      await until(() => popupText() !== undefined || screen.queryByTestId('wallet.password.locked') !== null);
+      await settle(() => popupText() !== undefined || screen.queryByTestId('wallet.password.locked') !== null);
       if (popupText() !== undefined) await confirmPopup();
     }
   };
@@ -190,7 +180,7 @@ describe('wrong passwords', () => {
   test('a mismatch shows its notice and clears the cells', async () => {
     await openStep();
     await typeDigits(PASSWORD, '654321');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_29'));
     await confirmPopup();
     expect(cellValues(PASSWORD, 6)).toEqual(['', '', '', '', '', '']);
@@ -201,7 +191,7 @@ describe('wrong passwords', () => {
     await openStep(pay.submit);
     await wrongTimes(4);
     await typeDigits(PASSWORD, '123456');
-    await until(() => pay.runs.length === 1);
+    await settle(() => pay.runs.length === 1);
     screen.unmount();
     // The payment ran: that pass is spent. A new one starts from a count the match reset.
     await openStep();
@@ -222,7 +212,7 @@ describe('wrong passwords', () => {
     await BioMetric.writeFlag(true);
     BioMetric.setUse(true);
     await openStep().catch(() => undefined);
-    await until(locked, 'the lock');
+    await settle(locked, 'the lock');
     expect(screen.queryByTestId(`${PASSWORD}.0`)).toBeNull();
     screen.unmount();
 
@@ -235,7 +225,7 @@ describe('wrong passwords', () => {
 
 describe('biometric approval', () => {
   const openStep = async (submit: () => Promise<void>) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(() => TransferInputPasswordScreenStatic.open(navigation, { submit }));
   };
 
@@ -257,13 +247,13 @@ describe('biometric approval', () => {
     await onPasswordStep();
     expect(vaultEntries()).toEqual({});
     await typeDigits(PASSWORD, '123456');
-    await until(() => pay.runs.length === 1);
+    await settle(() => pay.runs.length === 1);
     expect(Object.values(vaultEntries())).toEqual(['1,2,3,4,5,6']);
     screen.unmount();
 
     const next = payment();
     await openStep(next.submit);
-    await until(() => next.runs.length === 1, 'the payment without typing');
+    await settle(() => next.runs.length === 1, 'the payment without typing');
   });
 
   test('a cancelled prompt leaves the member typing', async () => {
@@ -287,7 +277,7 @@ describe('biometric approval', () => {
     await openStep(payment().submit);
     await onPasswordStep();
     await typeDigits(PASSWORD, '123456');
-    await until(() => Object.keys(vaultEntries()).length === 1);
+    await settle(() => Object.keys(vaultEntries()).length === 1);
     await saveWalletPassword(['6', '5', '4', '3', '2', '1']);
     expect(vaultEntries()).toEqual({});
   });
@@ -298,7 +288,7 @@ describe('biometric approval', () => {
     await openStep(pay.submit);
     await onPasswordStep();
     await typeDigits(PASSWORD, '123456');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_45'));
     await confirmPopup();
     // The cells keep their digits; entering the last one again is a new entry.
@@ -306,8 +296,8 @@ describe('biometric approval', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(`${PASSWORD}.5`), '6');
     });
-    await until(() => pay.runs.length === 2);
-    await until(() => popupText() !== undefined);
+    await settle(() => pay.runs.length === 2);
+    await settle(() => popupText() !== undefined);
     expect(pay.runs).toEqual([1, 2]);
   });
 });

@@ -10,7 +10,8 @@ import type { WalletNavigation } from '../gate/navigationTypes';
 import type { WalletTransactionRecord } from '../model/transaction';
 import { TransactionHistoryStore, type HistoryQuery } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
-import { renderWallet, stack, stackNames } from '../testing/renderWallet';
+import { renderApp, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { walletScreens } from '../testing/walletScreens';
 import { listedTransaction, transactionRoute } from './heldWallet';
 import { press, QUEST, REPORT, settle, STATUS, textOf, startAsDemo } from './testing';
 
@@ -27,7 +28,7 @@ async function openDetail(pick: (row: WalletTransactionRecord) => boolean, refWa
   await settle(() => TransactionHistoryStore.transactionHistories.every((r) => !r.isLoading));
   const row = TransactionHistoryStore.transactionHistoryViews.find(pick);
   if (!row) throw new Error('no such row');
-  navigation = await renderWallet();
+  navigation = (await renderApp(walletScreens)).navigation;
   const before = standIn.requests(STATUS).length;
   await act(async () => navigation.navigate('TransactionDetail', { ...transactionRoute(row), refWallet }));
   await settle(() => standIn.requests(STATUS).length > before && statusIdle());
@@ -43,7 +44,7 @@ beforeEach(() => startAsDemo(standIn));
 
 describe('chain status', () => {
   test('a CONFIRMED row opened from the asset history queries once, reports again and opens its explorer page on a tap', async () => {
-    navigation = await renderWallet();
+    navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransactionHistory', {}));
     await settle(
       () =>
@@ -109,7 +110,7 @@ describe('chain status', () => {
 describe('the route', () => {
   test('carries the row by its id and direction, and the screen reads the row from the history', async () => {
     const row = await openDetail((r) => r.transactionType === 'normal');
-    expect(stack().at(-1)?.params).toEqual({
+    expect(stackRoutes().at(-1)?.params).toEqual({
       transactionId: String(row.transactionId),
       transferType: row.transferType,
       refWallet: undefined,
@@ -118,7 +119,7 @@ describe('the route', () => {
   });
 
   test('opened by an address whose row no history holds (a reload), it goes back', async () => {
-    navigation = await renderWallet();
+    navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransactionDetail', { transactionId: 'tx-unknown', transferType: 'deposit' }));
     await settle(() => stackNames().at(-1) !== 'TransactionDetail');
     expect(screen.queryByTestId('wallet.detail.status')).toBeNull();

@@ -11,7 +11,8 @@ import { __opened } from '../../../jest/mocks/openUrl';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
-import { renderWallet } from '../testing/renderWallet';
+import { renderApp } from '../../../jest/renderApp';
+import { walletScreens } from '../testing/walletScreens';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
 
@@ -23,7 +24,7 @@ const rowCount = () => screen.queryAllByTestId(/^wallet\.history\.row\.\d+$/).le
 const idle = historyIdle;
 
 async function openHistory(params: Record<string, unknown> = {}) {
-  navigation = await renderWallet();
+  navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.navigate('TransactionHistory', params));
   await settle(() => idle() && screen.queryByTestId('wallet.history.summary') !== null);
 }
@@ -256,7 +257,7 @@ describe('rows', () => {
       delayMs: 300,
       body: { check: true, response: { status: 'CONFIRMED', hash: '0xabc' } },
     });
-    navigation = await renderWallet();
+    navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransactionHistory', {}));
     await settle(() => screen.queryAllByTestId(/\.status\.loading$/).length > 0);
     await settle(idle);

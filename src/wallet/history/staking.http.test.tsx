@@ -12,7 +12,8 @@ import { withStandIn } from '../../../jest/standIn';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
-import { renderWallet, stack } from '../testing/renderWallet';
+import { renderApp, stackRoutes } from '../../../jest/renderApp';
+import { walletScreens } from '../testing/walletScreens';
 import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
 import { TransactionLogNoticePopup } from './TransactionLogNoticePopup';
 
@@ -25,7 +26,7 @@ const idle = historyIdle;
 const rowIds = () => screen.queryAllByTestId(/^wallet\.history\.row\.\d+$/).map((node) => node.props.testID as string);
 
 async function open(route: string, params: Record<string, unknown> = {}) {
-  navigation = await renderWallet();
+  navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.navigate(route, params));
   await settle(() => idle() && screen.queryByTestId('wallet.history.summary') !== null);
 }
@@ -114,7 +115,7 @@ describe('staking history', () => {
     await press('wallet.filter.apply');
     await settle(idle);
     await press('wallet.history.row.0');
-    expect(stack().at(-1)).toMatchObject({
+    expect(stackRoutes().at(-1)).toMatchObject({
       name: 'TransactionDetail',
       params: { refWallet: 'staking', transferType: 'deposit', transactionId: expect.any(String) },
     });
@@ -200,7 +201,7 @@ describe('savebox history', () => {
   test('a row opens the staking card with the space', async () => {
     await open('TransactionSaveboxHistory', DAILY_WALKS);
     await press('wallet.history.row.0');
-    expect(stack().at(-1)).toMatchObject({
+    expect(stackRoutes().at(-1)).toMatchObject({
       name: 'TransactionStakingDetail',
       params: { spaceId: '2000002', transactionId: expect.any(String), transferType: expect.any(String) },
     });
@@ -219,7 +220,7 @@ describe('staking card', () => {
         { transactionId: 'tx-card', transactionType: 'savebox', createdAt: '2027-01-01 10:00:00', ...ends, ...transaction },
       ];
     });
-    navigation = await renderWallet();
+    navigation = (await renderApp(walletScreens)).navigation;
     await act(async () =>
       navigation.navigate('TransactionStakingDetail', { spaceId: '2000002', transactionId: 'tx-card', transferType: String(transferType) }),
     );

@@ -7,7 +7,8 @@ import { translate } from '@/app/i18n';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
-import { dialogText, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { dialogText, popupText, walletScreens } from '../testing/walletScreens';
 import { ReceiveAddressSheet } from './widgets';
 import { walletClock } from './windows';
 
@@ -21,9 +22,9 @@ const textOf = (testID: string) => within(screen.getByTestId(testID)).getByTestI
 
 async function openHome(userId = 'demo') {
   await standIn.signIn(userId);
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.navigate('WalletInfo'));
-  await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  await settle(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
 }
 
 beforeEach(() => {
@@ -49,15 +50,15 @@ it('takes the four reads the screen before made moments ago instead of sending t
   await standIn.signIn('demo');
   // What the home does when it is built: the token's own paths, then the generic ones behind them.
   await WalletStore.fetchWallet();
-  await until(() => new Set(reads()).size === 4, 'the background read');
+  await settle(() => new Set(reads()).size === 4, 'the background read');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   const before = reads().length;
 
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.navigate('WalletInfo'));
-  await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  await settle(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -79,7 +80,7 @@ describe('unstaking and staking by the clock', () => {
       expect(popupText()).toBe(translate(refusal));
       expect(stackNames()).not.toContain('TransferKemo');
     } else {
-      expect(stack().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'UNSTAKING' } });
+      expect(stackRoutes().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'UNSTAKING' } });
     }
   });
 
@@ -100,7 +101,7 @@ describe('unstaking and staking by the clock', () => {
   it('the transfer button opens the amount entry with the asset balance', async () => {
     await openHome();
     await press('wallet.card.asset.right');
-    expect(stack().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'NORMAL', totalKemo: '1234.56' } });
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'TransferKemo', params: { transferType: 'NORMAL', totalKemo: '1234.56' } });
   });
 });
 
@@ -111,20 +112,20 @@ describe('reads', () => {
       await standIn.control('wallet-answer', { path, status: 500 });
     }
     await standIn.signIn('demo');
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('WalletInfo'));
-    await until(() => popupText() !== undefined, 'the popup');
+    await settle(() => popupText() !== undefined, 'the popup');
     expect(popupText()).toBe(translate('WALT.WALT_STC_45'));
     expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
     await press('wallet.card.asset.placeholder');
-    await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+    await settle(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
   });
 
   it('a tap on the asset content opens its history, which reads the balance from the store, not its address', async () => {
     await openHome();
     await press('wallet.card.asset.content');
-    expect(stack().at(-1)).toMatchObject({ name: 'TransactionHistory' });
-    expect(stack().at(-1)?.params).toBeUndefined();
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'TransactionHistory' });
+    expect(stackRoutes().at(-1)?.params).toBeUndefined();
   });
 });
 
@@ -136,7 +137,7 @@ describe('the first opening and later reads', () => {
     const turn = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
     try {
       await standIn.signIn('demo');
-      const navigation = await renderWallet();
+      const navigation = (await renderApp(walletScreens)).navigation;
       await act(async () => navigation.navigate('WalletInfo'));
       expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
       for (let i = 0; i < 3000 && screen.queryByTestId('wallet.card.asset.rendering') === null; i++) await turn();
@@ -163,10 +164,10 @@ describe('the first opening and later reads', () => {
     const realNow = Date.now.bind(Date);
     const now = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + RECENT_READ_MS + 1);
     try {
-      const navigation = await renderWallet();
+      const navigation = (await renderApp(walletScreens)).navigation;
       await act(async () => navigation.navigate('WalletInfo'));
-      await until(() => standIn.requests('/wallet-api/wallet/asset').length >= 2, 'the reads');
-      await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+      await settle(() => standIn.requests('/wallet-api/wallet/asset').length >= 2, 'the reads');
+      await settle(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
     } finally {
       now.mockRestore();
     }

@@ -19,7 +19,8 @@ import { withStandIn } from '../../../jest/standIn';
 import { __getClipboard } from '../../../jest/mocks/clipboard';
 import { __setShareOutcome, __sheets } from '../../../jest/mocks/share';
 import { WalletStore } from '../stores/WalletStore';
-import { popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { popupText, walletScreens } from '../testing/walletScreens';
 import { walletClock } from './windows';
 
 const standIn = withStandIn();
@@ -31,9 +32,9 @@ const press = async (testID: string) => {
 
 async function openHome(userId = 'demo') {
   await standIn.signIn(userId);
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.navigate('WalletInfo'));
-  await until(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
+  await settle(() => screen.queryByTestId('wallet.card.asset') !== null, 'the cards');
 }
 
 const stakingQuestions = () => standIn.requests('/user/wallet/getStakingYn').length;
@@ -52,9 +53,9 @@ describe('staking by the clock', () => {
     walletClock.now = () => Date.parse(time);
     await openHome();
     await press('wallet.card.staking.left');
-    await until(() => stackNames().includes('TransferKemo'), 'the amount entry');
+    await settle(() => stackNames().includes('TransferKemo'), 'the amount entry');
     expect(stakingQuestions()).toBe(questions);
-    expect(stack().at(-1)).toMatchObject({ params: { transferType: 'STAKING', totalKemo: '300', tokenPrice: 333 } });
+    expect(stackRoutes().at(-1)).toMatchObject({ params: { transferType: 'STAKING', totalKemo: '300', tokenPrice: 333 } });
   });
 
   it('a refusing server answer shows the staking refusal and opens nothing', async () => {
@@ -62,7 +63,7 @@ describe('staking by the clock', () => {
     await standIn.control('staking-yn', { value: 'N' });
     await openHome();
     await press('wallet.card.staking.left');
-    await until(() => popupText() !== undefined, 'the popup');
+    await settle(() => popupText() !== undefined, 'the popup');
     expect(popupText()).toBe(translate('WALT.WALT_STC_58'));
     expect(stackNames()).not.toContain('TransferKemo');
   });
@@ -74,7 +75,7 @@ describe('staking by the clock', () => {
       fireEvent.press(screen.getByTestId('wallet.card.staking.left'));
       fireEvent.press(screen.getByTestId('wallet.card.staking.left'));
     });
-    await until(() => stackNames().includes('TransferKemo'), 'the amount entry');
+    await settle(() => stackNames().includes('TransferKemo'), 'the amount entry');
     expect(stakingQuestions()).toBe(1);
     expect(stackNames().filter((name) => name === 'TransferKemo')).toHaveLength(1);
   });

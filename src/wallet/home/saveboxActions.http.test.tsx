@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 
 import { withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
-import { renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { walletScreens } from '../testing/walletScreens';
 import { stakeSavebox, unstakeSavebox } from './saveboxActions';
 import { walletClock } from './windows';
 
@@ -34,7 +35,7 @@ describe('the savebox moves of the wallet home', () => {
     ['a Tuesday', 'unstake', ['WALT.WALT_STC_35'], () => void (walletClock.now = () => TUESDAY_10)],
     ['a savebox no longer held', 'unstake', [], () => setHeld(() => void (WalletStore.walletResponse!.saveBox = []))],
   ])('%s: the %s shows %p', async (_case, move, popups, arrange) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     arrange();
     const shown: string[] = [];
     await act(async () => (move === 'stake' ? stakeSavebox : unstakeSavebox)(navigation, DAILY_WALKS, (key) => shown.push(key)));
@@ -46,10 +47,10 @@ describe('the savebox moves of the wallet home', () => {
     ['stake', 'STAKING'],
     ['unstake', 'UNSTAKING'],
   ])('the %s opens the amount entry titled by the space with the savebox amount, then its confirmation', async (move, transferType) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => (move === 'stake' ? stakeSavebox : unstakeSavebox)(navigation, DAILY_WALKS, () => undefined));
-    await until(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
-    expect(stack().at(-1)?.params).toMatchObject({ title: 'Daily Walks', transferType, totalKemo: '120.5', tokenPrice: 333 });
+    await settle(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ title: 'Daily Walks', transferType, totalKemo: '120.5', tokenPrice: 333 });
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('wallet.amount.field'), '5');
     });
@@ -57,7 +58,7 @@ describe('the savebox moves of the wallet home', () => {
       fireEvent.press(screen.getByTestId('wallet.amount.submit'));
     });
     const confirm = move === 'stake' ? 'TransferKemoStakingConfirm' : 'TransferKemoUnstakingConfirm';
-    await until(() => stackNames().at(-1) === confirm, 'the confirmation');
-    expect(stack().at(-1)?.params).toEqual({ spaceId: DAILY_WALKS, kemo: '5', totalStakingKemo: '120.5', startedAt: MONDAY_10 });
+    await settle(() => stackNames().at(-1) === confirm, 'the confirmation');
+    expect(stackRoutes().at(-1)?.params).toEqual({ spaceId: DAILY_WALKS, kemo: '5', totalStakingKemo: '120.5', startedAt: MONDAY_10 });
   });
 });

@@ -13,17 +13,8 @@ import { __answerPromptNext } from '../../../jest/mocks/biometrics';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { AuthorizationSetPasswordScreenStatic } from '../gate/AuthorizationSetPasswordScreen';
 import { TransferInputPasswordScreenStatic } from '../gate/TransferInputPasswordScreen';
-import {
-  confirmPopup,
-  dialogText,
-  popupText,
-  pressDialog,
-  renderWallet,
-  stack,
-  stackNames,
-  typeDigits,
-  until,
-} from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { saveWalletPassword } from './walletPassword';
 import { AuthorizationSettingScreenStatic } from './screens/AuthorizationSettingScreen';
 
@@ -40,18 +31,18 @@ beforeEach(async () => {
 const shown = (key: string) => screen.queryByText(translate(key)) !== null;
 
 async function setPasswordTwice(digits: string) {
-  await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null, 'password setting');
+  await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null, 'password setting');
   await typeDigits('wallet.setPassword.first', digits);
   await typeDigits('wallet.setPassword.second', digits);
-  await until(() => popupText() === translate('WALT.WALT_STC_03'));
+  await settle(() => popupText() === translate('WALT.WALT_STC_03'));
   await confirmPopup();
 }
 
 describe('password setting by its three callers', () => {
   test('the security settings without a password: the first setting, then back to where they were asked for', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(() => AuthorizationSettingScreenStatic.open(navigation));
-    await until(() => shown('WALT.WALT_WORD_01'));
+    await settle(() => shown('WALT.WALT_WORD_01'));
     expect(shown('WALT.WALT_STC_01')).toBe(true);
     await setPasswordTwice('111222');
     expect(stackNames()).toEqual(['Caller']);
@@ -59,14 +50,14 @@ describe('password setting by its three callers', () => {
   });
 
   test('a mismatch shows its notice and starts over', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () =>
       AuthorizationSetPasswordScreenStatic.open(navigation, { isFirstSettingPassword: true, isNoSettingPage: true, popNumber: 1 }),
     );
-    await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
+    await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await typeDigits('wallet.setPassword.first', '111222');
     await typeDigits('wallet.setPassword.second', '111223');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_04'));
     await confirmPopup();
     expect(screen.getByTestId('wallet.setPassword.first.0').props.value).toBe('');
@@ -74,9 +65,9 @@ describe('password setting by its three callers', () => {
   });
 
   test('the back arrow pops its count and stores nothing', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => AuthorizationSetPasswordScreenStatic.open(navigation, { popNumber: 1 }));
-    await until(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
+    await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('topbar.icon'));
     });
@@ -87,9 +78,9 @@ describe('password setting by its three callers', () => {
 describe('the SMS reset', () => {
   const openReset = async () => {
     await saveWalletPassword(['1', '2', '3', '4', '5', '6']);
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(() => TransferInputPasswordScreenStatic.open(navigation, {}));
-    await until(() => screen.queryByTestId('wallet.password.reset') !== null);
+    await settle(() => screen.queryByTestId('wallet.password.reset') !== null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.password.reset'));
     });
@@ -97,7 +88,7 @@ describe('the SMS reset', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.reauth.start'));
     });
-    await until(() => screen.queryByTestId('wallet.sms.phone') !== null);
+    await settle(() => screen.queryByTestId('wallet.sms.phone') !== null);
   };
   const send = async (phone: string) => {
     await act(async () => {
@@ -120,11 +111,11 @@ describe('the SMS reset', () => {
   test('a PIN sent to the own number sets a new password, and the password step takes it', async () => {
     await openReset();
     await send('010-1234-0001');
-    await until(() => screen.queryByTestId('wallet.sms.pin') !== null, 'the PIN row');
+    await settle(() => screen.queryByTestId('wallet.sms.pin') !== null, 'the PIN row');
     expect(standIn.requests('/user/member/sendSmsWalletPin')[0]?.fields).toEqual({ clpnNmbr: '+821012340001' });
     const code = await sentCode();
     await typePin(code === '000000' ? '111111' : '000000');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_17'));
     await confirmPopup();
     await typePin(code);
@@ -139,7 +130,7 @@ describe('the SMS reset', () => {
   ])('%s gets no PIN', async (_case, phone) => {
     await openReset();
     await send(phone);
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_16'));
     expect(screen.queryByTestId('wallet.sms.pin')).toBeNull();
   });
@@ -172,9 +163,9 @@ describe('CountdownTimer', () => {
 describe('the security settings', () => {
   const openSettings = async () => {
     await saveWalletPassword(['1', '2', '3', '4', '5', '6']);
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(() => AuthorizationSettingScreenStatic.open(navigation));
-    await until(() => screen.queryByTestId('wallet.setting.vr') !== null, 'the settings');
+    await settle(() => screen.queryByTestId('wallet.setting.vr') !== null, 'the settings');
   };
 
   test.each<[string, string | null, string]>([
@@ -189,8 +180,8 @@ describe('the security settings', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.setting.otp'));
     });
-    await until(() => stackNames().at(-1) === 'KycWebView');
-    expect(stack().at(-1)?.params).toEqual({ urlType: 'kyc', location });
+    await settle(() => stackNames().at(-1) === 'KycWebView');
+    expect(stackRoutes().at(-1)?.params).toEqual({ urlType: 'kyc', location });
   });
 
   test('REQUEST shows its state and only the review notice', async () => {
@@ -201,7 +192,7 @@ describe('the security settings', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.setting.otp'));
     });
-    await until(() => dialogText() !== undefined);
+    await settle(() => dialogText() !== undefined);
     expect(dialogText()).toBe(translate('KYC.KYC_STC_45'));
     expect(stackNames().at(-1)).toBe('AuthorizationSetting');
   });
@@ -213,7 +204,7 @@ describe('the security settings', () => {
     });
     expect(dialogText()).toBe(translate('USER.USER_STC_58'));
     await pressDialog('confirm');
-    await until(() => keyValueEntries()[FLAG] === 'true', 'the flag');
+    await settle(() => keyValueEntries()[FLAG] === 'true', 'the flag');
     expect(screen.getByTestId('wallet.setting.approval').props.accessibilityState?.checked ?? true).toBeTruthy();
 
     await act(async () => {
@@ -221,14 +212,14 @@ describe('the security settings', () => {
     });
     expect(dialogText()).toBe(translate('USER.USER_STC_57'));
     await pressDialog('confirm');
-    await until(() => keyValueEntries()[FLAG] === 'false');
+    await settle(() => keyValueEntries()[FLAG] === 'false');
 
     __answerPromptNext({ answered: true, success: false });
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.setting.approval'));
     });
     await pressDialog('confirm');
-    await until(() => keyValueEntries()[FLAG] === 'false');
+    await settle(() => keyValueEntries()[FLAG] === 'false');
   });
 
   test('leaving the settings brings the approval in use in line with the flag', async () => {
@@ -237,11 +228,11 @@ describe('the security settings', () => {
       fireEvent.press(screen.getByTestId('wallet.setting.approval'));
     });
     await pressDialog('confirm');
-    await until(() => keyValueEntries()[FLAG] === 'true');
+    await settle(() => keyValueEntries()[FLAG] === 'true');
     await act(async () => {
       fireEvent.press(screen.getByTestId('topbar.icon'));
     });
-    await until(() => CommonStore.useBioMetrics === true, 'the approval in use');
+    await settle(() => CommonStore.useBioMetrics === true, 'the approval in use');
   });
 
   test('a first VR password is confirmed, sent as its digits and remembered', async () => {
@@ -251,10 +242,10 @@ describe('the security settings', () => {
     });
     expect(dialogText()).toBe(translate('VR.VR_STC_5'));
     await pressDialog('confirm');
-    await until(() => screen.queryByTestId('wallet.vr.first.0') !== null);
+    await settle(() => screen.queryByTestId('wallet.vr.first.0') !== null);
     await typeDigits('wallet.vr.first', '1234');
     await typeDigits('wallet.vr.second', '1234');
-    await until(() => popupText() === translate('VR.VR_STC_3'));
+    await settle(() => popupText() === translate('VR.VR_STC_3'));
     expect(standIn.requests('/user/member/saveVRCertKey')[0]?.fields).toEqual({ certKey: '********' });
     expect(AuthStore.loginedUserInfo.vrPasswordStatus).toBe(true);
     await confirmPopup();
@@ -264,6 +255,6 @@ describe('the security settings', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.setting.vr'));
     });
-    expect(stack().at(-1)).toMatchObject({ name: 'TransferReauthorizationPassword', params: { type: 'vr' } });
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'TransferReauthorizationPassword', params: { type: 'vr' } });
   });
 });

@@ -7,7 +7,8 @@ import { translate } from '@/app/i18n';
 
 import { withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
-import { dialogText, pressDialog, renderWallet, stackNames, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames } from '../../../jest/renderApp';
+import { dialogText, pressDialog, walletScreens } from '../testing/walletScreens';
 import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
 import { TransferSpaceScreenStatic } from './TransferSpaceScreen';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
 
 describe('with the deposit block on', () => {
   test('the staking confirmation shows the notice and opens no gate', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => TransferKemoStakingConfirmScreenStatic.open(navigation, { kemo: '10', startedAt: 0 }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.staking.confirm.submit'));
@@ -31,12 +32,12 @@ describe('with the deposit block on', () => {
   });
 
   test('the savebox selection shows the notice, asks for no spaces and leaves on its confirm', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => TransferSpaceScreenStatic.open(navigation));
-    await until(() => dialogText() !== undefined, 'the notice');
+    await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_105'));
     expect(standIn.requests('/user/homeSpace/mySpaceListProc')).toEqual([]);
     await pressDialog('confirm');
-    await until(() => stackNames().length === 1, 'the way out');
+    await settle(() => stackNames().length === 1, 'the way out');
   });
 });

@@ -12,7 +12,8 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
-import { confirmPopup, popupText, renderWallet, stack, stackNames, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { confirmPopup, popupText, walletScreens } from '../testing/walletScreens';
 import { daysDuration, tapDay } from './periodRange';
 import { TransferSpaceScreenStatic } from './TransferSpaceScreen';
 import { WhatIsStakingScreenStatic } from './WhatIsStakingScreen';
@@ -37,9 +38,9 @@ beforeEach(async () => {
 });
 
 async function openSpaces() {
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => TransferSpaceScreenStatic.open(navigation));
-  await until(() => listReads().length === 1 && (screen.queryAllByTestId(/^wallet\.space\./).length > 0 || popupText() !== undefined));
+  await settle(() => listReads().length === 1 && (screen.queryAllByTestId(/^wallet\.space\./).length > 0 || popupText() !== undefined));
   return navigation;
 }
 
@@ -59,15 +60,15 @@ describe('the savebox space selection', () => {
     ['a failure without a record', false, { code: 500 }],
   ])('%s: the no-space popup shows: %s', async (_case, popup, answer) => {
     await standIn.control('next-answer', { path: '/user/homeSpace/mySpaceListProc', ...answer });
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => TransferSpaceScreenStatic.open(navigation));
-    await until(() => listReads().length === 1);
+    await settle(() => listReads().length === 1);
     await act(async () => undefined);
     expect(popupText()).toBe(popup ? translate('WALT.WALT_STC_31') : undefined);
     expect(screen.queryAllByTestId(/^wallet\.space\./)).toEqual([]);
     if (popup) await confirmPopup();
     else await press('topbar.icon');
-    await until(() => stackNames().length === 1, 'the way out');
+    await settle(() => stackNames().length === 1, 'the way out');
   });
 
   test('a space with a savebox toasts without a request; another opens the staking amount entry', async () => {
@@ -80,8 +81,8 @@ describe('the savebox space selection', () => {
     expect(stackNames().at(-1)).toBe('TransferSpace');
 
     await press('wallet.space.2000001');
-    await until(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
-    expect(stack().at(-1)?.params).toMatchObject({ transferType: 'STAKING', totalKemo: '1234.56', tokenPrice: 333 });
+    await settle(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ transferType: 'STAKING', totalKemo: '1234.56', tokenPrice: 333 });
   });
 
   test('without a wallet record no space counts as holding a savebox and nothing is available', async () => {
@@ -89,18 +90,18 @@ describe('the savebox space selection', () => {
     // Its own read of the empty store fails too (the first read and the one behind it, which shares the first's request).
     await standIn.control('wallet-answer', { path: '/wallet', status: 500, body: { error: { code: 500 } } });
     await openSpaces();
-    await until(() => standIn.server.state.areas.wallet.answers.length === 0, 'the failed reads');
+    await settle(() => standIn.server.state.areas.wallet.answers.length === 0, 'the failed reads');
     expect(WalletStore.walletResponse).toBeUndefined();
     await press(`wallet.space.${DAILY_WALKS}`);
-    await until(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
+    await settle(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
     expect(toasts()).toEqual([]);
-    expect(stack().at(-1)?.params).toMatchObject({ totalKemo: 0, tokenPrice: 0 });
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ totalKemo: 0, tokenPrice: 0 });
   });
 });
 
 describe('the staking explanation', () => {
   test('five classes; the third box and the first weight read 1.16; the fifth standard is not a percentage', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => WhatIsStakingScreenStatic.open(navigation));
     const topWeight = translate('WALT.WALT_WORD_06', '1.16');
     expect(within(screen.getByTestId('wallet.whatIsStaking.box.2')).getByText(topWeight)).toBeTruthy();
@@ -133,7 +134,7 @@ describe('the staking period', () => {
   });
 
   test('the period form opened without parameters shows today twice and its button submits nothing', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemoPeriod'));
     const today = new Date();
     const text = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;

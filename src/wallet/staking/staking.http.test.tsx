@@ -16,7 +16,8 @@ import { withStandIn } from '../../../jest/standIn';
 import { ResultHeader } from '../components/ResultHeader';
 import { saveWalletPassword } from '../security/walletPassword';
 import { WalletStore } from '../stores/WalletStore';
-import { confirmPopup, dialogText, popupText, pressDialog, renderWallet, stackNames, typeDigits, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames } from '../../../jest/renderApp';
+import { confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { dayText, openSavebox, type StakingOpenParams } from './stakingParams';
 import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
 import { TransferKemoUnstakingConfirmScreenStatic } from './TransferKemoUnstakingConfirmScreen';
@@ -52,21 +53,21 @@ beforeEach(async () => {
 
 /** The chain a staking runs in: the wallet home and the amount entry (and the savebox selection). */
 async function openChain(kind: 'staking' | 'unstaking', params: StakingOpenParams, below = ['WalletInfo', 'TransferKemo']) {
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   for (const name of below) await act(async () => navigation.push(name));
   await act(async () =>
     kind === 'staking'
       ? TransferKemoStakingConfirmScreenStatic.open(navigation, params)
       : TransferKemoUnstakingConfirmScreenStatic.open(navigation, params),
   );
-  await until(() => screen.queryByTestId(`wallet.${kind}.confirm.submit`) !== null, 'the confirmation');
+  await settle(() => screen.queryByTestId(`wallet.${kind}.confirm.submit`) !== null, 'the confirmation');
   return navigation;
 }
 
 async function passGate() {
-  await until(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+  await settle(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
   await typeDigits('wallet.otp.cell', (await standIn.control('otp?userId=demo')).number);
-  await until(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
+  await settle(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
   await typeDigits('wallet.password.cell', '123456');
 }
 
@@ -92,7 +93,7 @@ describe('what is sent', () => {
     await openChain(kind, params);
     await press(`wallet.${kind}.confirm.submit`);
     await passGate();
-    await until(() => stackNames().at(-1) === result, 'the result');
+    await settle(() => stackNames().at(-1) === result, 'the result');
     expect(walletMoves()).toEqual(moves);
     // The amount travels in base units.
     const sent = standIn.requests().find((r) => r.method !== 'GET' && r.url.includes('staking'))!;
@@ -109,7 +110,7 @@ describe('what is sent', () => {
     ]);
     await press('wallet.staking.confirm.submit');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
     expect(walletMoves()).toEqual([`POST /space/${other}`, `POST /space/${other}/staking`]);
     // The saveboxes are read again between the opening and the deposit.
     const log = standIn.requests().map((r) => `${r.method} ${r.url}`);
@@ -119,7 +120,7 @@ describe('what is sent', () => {
     expect((await walletOf()).saveboxes[other]).toBe('20');
 
     await press('wallet.staking.complete.confirm');
-    await until(() => stackNames().length === 2, 'the way home');
+    await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
   });
 
@@ -134,14 +135,14 @@ describe('what is sent', () => {
     });
     await press('wallet.staking.confirm.submit');
     await passGate();
-    await until(() => popupText() !== undefined, 'the refusal');
+    await settle(() => popupText() !== undefined, 'the refusal');
     expect(popupText()).toBe('Busy');
     await confirmPopup();
     // The cells keep their digits; the last one again is a new entry.
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('wallet.password.cell.5'), '6');
     });
-    await until(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
     expect(walletMoves()).toEqual([`POST /space/${other}`, `POST /space/${other}/staking`, `POST /space/${other}/staking`]);
   });
 
@@ -153,7 +154,7 @@ describe('what is sent', () => {
     });
     await press('wallet.staking.confirm.submit');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
     expect(walletMoves()).toEqual([`POST /space/${DAILY_WALKS}`, `POST /space/${DAILY_WALKS}/staking`]);
   });
 });
@@ -170,9 +171,9 @@ describe('the confirmation screens', () => {
   });
 
   test('opened without a record: 0 KEMO and today', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemoStakingConfirm'));
-    await until(() => screen.queryByTestId('wallet.staking.confirm.submit') !== null);
+    await settle(() => screen.queryByTestId('wallet.staking.confirm.submit') !== null);
     expect(textOf('wallet.staking.confirm.amount')).toBe('0 KEMO');
     expect(textOf('wallet.staking.confirm.day')).toBe(dayText(Date.now()));
   });
@@ -182,7 +183,7 @@ describe('the confirmation screens', () => {
     await openChain('unstaking', { kemo: '50', totalStakingKemo: '300' });
     await press('wallet.unstaking.confirm.submit');
     await passGate();
-    await until(() => popupText() !== undefined, 'the refusal');
+    await settle(() => popupText() !== undefined, 'the refusal');
     expect(popupText()).toBe(translate('WALT.WALT_STC_39'));
     await confirmPopup();
     expect(stackNames().slice(-2)).toEqual(['TransferKemoUnstakingConfirm', 'TransferInputPassword']);
@@ -195,7 +196,7 @@ describe('the confirmation screens', () => {
       fireEvent.press(screen.getByTestId('wallet.staking.confirm.submit'));
       fireEvent.press(screen.getByTestId('wallet.staking.confirm.submit'));
     });
-    await until(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+    await settle(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
     expect(stackNames().filter((name) => name === 'AuthorizationSetOptNumber')).toHaveLength(1);
   });
 
@@ -204,11 +205,11 @@ describe('the confirmation screens', () => {
     await standIn.control('wallet-answer', { path: '/wallet/staking', status: 200, lose: true });
     await press('wallet.staking.confirm.submit');
     await passGate();
-    await until(() => dialogText() !== undefined, 'the notice');
+    await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
     await typeDigits('wallet.password.cell', '123456');
     await pressDialog('confirm');
-    await until(() => stackNames().at(-1) === 'WalletInfo');
+    await settle(() => stackNames().at(-1) === 'WalletInfo');
     expect(walletMoves()).toEqual(['POST /wallet/staking']);
   });
 });
@@ -221,17 +222,17 @@ describe('the results', () => {
     runInAction(() => {
       WalletStore.walletResponse!.asset.amount = asset;
     });
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo, startedAt: 0 }));
-    await until(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
+    await settle(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
     expect(textOf('wallet.balanceBar.amount')).toBe(shown);
   });
 
   test('without a wallet record the balance bar shows no figure', async () => {
     WalletStore.clear();
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo: '1', startedAt: 0 }));
-    await until(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
+    await settle(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
     expect(screen.queryByTestId('wallet.balanceBar.amount')).toBeNull();
   });
 
@@ -239,19 +240,19 @@ describe('the results', () => {
     await openChain('staking', { kemo: '10', startedAt: 0 });
     await press('wallet.staking.confirm.submit');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
     expect(textOf('wallet.balanceBar.amount')).toBe('1,224.56');
 
     await standIn.control('wallet-answer', { path: '/wallet/staking', status: 500, body: { error: { code: 500 } } });
     await press('wallet.staking.complete.confirm');
-    await until(() => ledger().answers.length === 0, 'the failed refresh');
+    await settle(() => ledger().answers.length === 0, 'the failed refresh');
     await act(async () => undefined);
     expect(stackNames().at(-1)).toBe('TransferKemoStakingComplete');
     expect(dialogText()).toBeUndefined();
     expect(popupText()).toBeUndefined();
 
     await press('wallet.staking.complete.confirm');
-    await until(() => stackNames().length === 2, 'the way home');
+    await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     expect(WalletStore.walletResponse?.staking.amount).toBe('310');
   });
@@ -260,9 +261,9 @@ describe('the results', () => {
     await openChain('unstaking', { kemo: '50', totalStakingKemo: '300' });
     await press('wallet.unstaking.confirm.submit');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoUnstakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoUnstakingComplete', 'the result');
     await act(async () => navigationRef.goBack());
-    await until(() => stackNames().length === 2, 'the way home');
+    await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
   });
 
@@ -270,10 +271,10 @@ describe('the results', () => {
     await openChain('unstaking', { kemo: '50', totalStakingKemo: '300' });
     await press('wallet.unstaking.confirm.submit');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoUnstakingComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoUnstakingComplete', 'the result');
     expect(textOf('wallet.unstaking.complete.amount')).toBe('50 KEMO');
     await press('wallet.unstaking.complete.confirm');
-    await until(() => stackNames().length === 2, 'the way home');
+    await settle(() => stackNames().length === 2, 'the way home');
     expect(WalletStore.walletResponse?.staking.amount).toBe('250');
   });
 

@@ -16,7 +16,8 @@ import { TransferFollowingScreenStatic } from '../recipient/TransferFollowingScr
 import { saveWalletPassword } from '../security/walletPassword';
 import { WalletStore } from '../stores/WalletStore';
 import { WalletFavoritesStore } from '../stores/RecipientStores';
-import { dialogText, popupText, pressDialog, renderWallet, stack, stackNames, typeDigits, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { TransferKemoConfirmScreenStatic } from './TransferKemoConfirmScreen';
 import { TransferKemoScreenStatic } from './TransferKemoScreen';
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await standIn.signIn('demo');
   await WalletStore.fetchWallet();
   // The read behind it has answered too: a test's own reads must not join one sent before the test changed the server.
-  await until(() => standIn.requests('/wallet-api/member/savebox').length === 1, 'the background read');
+  await settle(() => standIn.requests('/wallet-api/member/savebox').length === 1, 'the background read');
   await WalletApiService.wallet.get();
   runInAction(() => {
     CommonStore.useBioMetrics = false;
@@ -42,7 +43,7 @@ beforeEach(async () => {
 
 describe('the amount entry', () => {
   const openEntry = async (transferType: 'NORMAL' | 'UNSTAKING' = 'NORMAL') => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     const chosen: unknown[] = [];
     await act(async () =>
       TransferKemoScreenStatic.open(navigation, {
@@ -53,7 +54,7 @@ describe('the amount entry', () => {
         },
       }),
     );
-    await until(() => screen.queryByTestId('wallet.amount.field') !== null);
+    await settle(() => screen.queryByTestId('wallet.amount.field') !== null);
     return chosen;
   };
   const type = async (text: string) => {
@@ -91,7 +92,7 @@ describe('the amount entry', () => {
     const chosen = await openEntry();
     await type(amount);
     await press('wallet.amount.submit');
-    await until(() => chosen.length > 0 || dialogText() !== undefined);
+    await settle(() => chosen.length > 0 || dialogText() !== undefined);
     if (refusal) expect(dialogText()).toBe(translate(refusal));
     else expect(chosen).toEqual([{ kemo: '10', totalKemo: '1234.56', tokenPrice: 333 }]);
   });
@@ -101,7 +102,7 @@ describe('the amount entry', () => {
     await standIn.control('next-answer', { path: '/user/member/myKycLevel', code: 500 });
     await type('1');
     await press('wallet.amount.submit');
-    await until(() => dialogText() !== undefined);
+    await settle(() => dialogText() !== undefined);
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
     expect(chosen).toEqual([]);
   });
@@ -110,17 +111,17 @@ describe('the amount entry', () => {
 describe('confirmation and result', () => {
   const mina = async () => (await walletOf('mina')).address as string;
   const openConfirm = async (params: { address: string; kemo: string; popNumber?: number; userId?: string }) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     // The road a transfer takes: the amount and the recipient under the confirmation.
     for (const name of ['TransferKemo', 'TransferAddressKemo']) await act(async () => navigation.push(name));
     await act(async () => TransferKemoConfirmScreenStatic.open(navigation, params));
-    await until(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
+    await settle(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
     return navigation;
   };
   const passGate = async (password = '123456') => {
-    await until(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+    await settle(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
     await typeDigits('wallet.otp.cell', (await standIn.control('otp?userId=demo')).number);
-    await until(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
+    await settle(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
     await typeDigits('wallet.password.cell', password);
   };
 
@@ -129,7 +130,7 @@ describe('confirmation and result', () => {
   test('a malformed address is refused before any request', async () => {
     await openConfirm({ address: '0x12', kemo: '5' });
     await press('wallet.confirm.transfer');
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_22'));
     expect(standIn.requests().filter((r) => r.url.startsWith('/wallet-api/wallet/address'))).toEqual([]);
   });
@@ -142,28 +143,28 @@ describe('confirmation and result', () => {
       fireEvent.press(screen.getByTestId('wallet.confirm.transfer'));
     });
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoComplete', 'the result');
+    await settle(() => stackNames().at(-1) === 'TransferKemoComplete', 'the result');
     expect(stackNames().filter((name) => name === 'AuthorizationSetOptNumber')).toEqual([]);
     expect(standIn.requests('/wallet-api/wallet/address/' + (await mina()))).toHaveLength(1);
     expect(screen.getByTestId('wallet.balanceBar.amount').props.children).toBe('1,231.23');
     expect((await walletOf()).asset).toBe('1231.23');
 
     await press('wallet.complete.confirm');
-    await until(() => stackNames().length === 1);
+    await settle(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['Caller']);
     expect(WalletStore.walletResponse?.asset.amount).toBe('1231.23');
   });
 
   test('without popNumber the result pops 4', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     for (const name of ['TransferKemo', 'TransferKemo']) await act(async () => navigation.push(name));
     await act(async () => TransferKemoConfirmScreenStatic.open(navigation, { address: await mina(), kemo: '1' }));
-    await until(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
+    await settle(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
     await press('wallet.confirm.transfer');
     await passGate();
-    await until(() => stackNames().at(-1) === 'TransferKemoComplete');
+    await settle(() => stackNames().at(-1) === 'TransferKemoComplete');
     await press('wallet.complete.confirm');
-    await until(() => stackNames().length === 2);
+    await settle(() => stackNames().length === 2);
     expect(stackNames()).toEqual(['Caller', 'TransferKemo']);
   });
 
@@ -172,7 +173,7 @@ describe('confirmation and result', () => {
     await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 400, body: { error: { code: 4001, status: 400 } } });
     await press('wallet.confirm.transfer');
     await passGate();
-    await until(() => popupText() !== undefined);
+    await settle(() => popupText() !== undefined);
     expect(popupText()).toBe(translate('WALT.WALT_STC_39'));
     expect(stackNames().at(-1)).toBe('TransferInputPassword');
   });
@@ -182,29 +183,29 @@ describe('confirmation and result', () => {
     await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 200, lose: true });
     await press('wallet.confirm.transfer');
     await passGate();
-    await until(() => dialogText() !== undefined, 'the notice');
+    await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
     await typeDigits('wallet.password.cell', '123456');
     await pressDialog('confirm');
-    await until(() => stackNames().at(-1) === 'WalletInfo');
+    await settle(() => stackNames().at(-1) === 'WalletInfo');
     expect(standIn.requests('/wallet-api/wallet/asset/transfer')).toHaveLength(1);
     expect((await walletOf()).asset).toBe('1232.56');
   });
 
   test('with no wallet loaded the result shows no balance figure', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     WalletStore.clear();
     await act(async () => navigation.navigate('TransferKemoComplete', { address: await mina(), kemo: '1' }));
-    await until(() => screen.queryByTestId('wallet.complete.confirm') !== null);
+    await settle(() => screen.queryByTestId('wallet.complete.confirm') !== null);
     expect(screen.queryByTestId('wallet.balanceBar.amount')).toBeNull();
   });
 });
 
 describe('recipients', () => {
   test('with the lock on, only the address tab shows, nothing loads and the button transfers', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferAddressKemo', { kemo: '5', totalKemo: '1234.56', tokenPrice: 333 }));
-    await until(() => screen.queryByTestId('wallet.recipient.address') !== null);
+    await settle(() => screen.queryByTestId('wallet.recipient.address') !== null);
     expect(screen.queryByTestId('styled_tab_bar.tab.recent')).toBeNull();
     expect(screen.getByTestId('styled_tab_bar.tab.address')).toBeTruthy();
     expect(within(screen.getByTestId('wallet.recipient.bottom')).getByText(translate('WALT.WALT_WORD_21'))).toBeTruthy();
@@ -220,7 +221,7 @@ describe('recipients', () => {
   test('the scanner checks the last read 600 ms after it, takes none for 1500 ms, and toasts a refused code', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const navigation = await renderWallet();
+      const navigation = (await renderApp(walletScreens)).navigation;
       const got: string[] = [];
       await act(() => QRScannerScreenStatic.open(navigation, { callback: (address) => got.push(address) }));
       await act(async () => undefined);
@@ -239,7 +240,7 @@ describe('recipients', () => {
       await act(async () => jest.advanceTimersByTimeAsync(500));
       await act(async () => __scan(mina));
       await act(async () => jest.advanceTimersByTimeAsync(600));
-      await until(() => got.length === 1, 'the address handed back');
+      await settle(() => got.length === 1, 'the address handed back');
       expect(got).toEqual([mina]);
       expect(checks()).toBe(1);
       expect(stackNames()).toEqual(['Caller']);
@@ -249,22 +250,22 @@ describe('recipients', () => {
   });
 
   test('the followings picker: favourites by default, a send that closes first', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await WalletFavoritesStore.initialize();
     await act(async () => navigation.navigate('TransferFollowing'));
-    await until(() => screen.queryByTestId('wallet.following.item.mina.star') !== null, 'the stars');
+    await settle(() => screen.queryByTestId('wallet.following.item.mina.star') !== null, 'the stars');
     expect(screen.getByTestId('wallet.following.item.mina.star').props['aria-pressed']).toBe(true);
     screen.unmount();
 
     const sent: Array<[string, string[]]> = [];
-    const next = await renderWallet();
+    const next = (await renderApp(walletScreens)).navigation;
     await act(async () =>
       TransferFollowingScreenStatic.open(next, { type: 'SEND', submit: (address) => sent.push([address, stackNames()]) }),
     );
-    await until(() => screen.queryByTestId('wallet.following.item.mina.send') !== null, 'the send buttons');
+    await settle(() => screen.queryByTestId('wallet.following.item.mina.send') !== null, 'the send buttons');
     expect(screen.queryByTestId('wallet.following.item.mina.star')).toBeNull();
     await press('wallet.following.item.mina.send');
     expect(sent).toEqual([[(await walletOf('mina')).address, ['Caller']]]);
-    expect(stack()).toHaveLength(1);
+    expect(stackRoutes()).toHaveLength(1);
   });
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Colors, Images, Layout } from '@/app/constants';
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { glyph } from '@/ui/dev/testing/glyph';
 import { flatStyle as flat } from '@/ui/dev/testing/style';
+
+import { renderApp, stackRoutes } from '../../../jest/renderApp';
 
 import { CheckBox } from './CheckBox';
 import { Chevron } from './Chevron';
@@ -46,23 +45,8 @@ describe('LoadingIconPage', () => {
 });
 
 describe('member and space pictures and names', () => {
-  const Stack = createNativeStackNavigator();
-
-  function WithNavigation({ children }: { children: React.ReactNode }) {
-    return (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Start">{() => <>{children}</>}</Stack.Screen>
-          <Stack.Screen name="MyPageHome">
-            {({ route }) => <Text>{`member page ${(route.params as { mebrMgmtNmbr: string }).mebrMgmtNmbr}`}</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="SpaceHome">
-            {({ route }) => <Text>{`space home ${(route.params as { velmMgmtNmbr: string }).velmMgmtNmbr}`}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-  }
+  /** The pictures on a screen of their own, with the member and space pages they open as stand-ins. */
+  const onScreen = (ui: React.ReactElement) => renderApp({ route: 'Start', ui, standIns: ['MyPageHome', 'SpaceHome'] });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -74,43 +58,45 @@ describe('member and space pictures and names', () => {
     [
       'UserThumbnail',
       <UserThumbnail testID="open" mebrMgmtNmbr="1000002" userId="mina" size={40} source={Images.noImage.user} />,
-      'member page 1000002',
+      ['MyPageHome', { mebrMgmtNmbr: '1000002' }],
     ],
     [
       'UserIdText',
       <UserIdText testID="open" mebrMgmtNmbr="1000002">
         mina
       </UserIdText>,
-      'member page 1000002',
+      ['MyPageHome', { mebrMgmtNmbr: '1000002' }],
     ],
     [
       'SpaceThumbnail',
       <SpaceThumbnail testID="open" mgmtNmbr="2000001" spaceName="Velmora Official" size={40} source={Images.noImage.spaceLogo} />,
-      'space home 2000001',
+      ['SpaceHome', { velmMgmtNmbr: '2000001' }],
     ],
   ])('a press on %s opens its page', async (_name, element, opened) => {
-    await renderAsync(<WithNavigation>{element}</WithNavigation>);
+    await onScreen(element);
     fireEvent.press(screen.getByTestId('open'));
-    expect(await screen.findByText(opened)).toBeTruthy();
+    const [name, params] = opened as [string, object];
+    await screen.findByTestId(`screen.${name}`);
+    expect(stackRoutes().at(-1)).toMatchObject({ name, params });
   });
 
   test('with onPress the caller is called and nothing opens; disabled does nothing', async () => {
     const onPress = jest.fn();
-    await renderAsync(
-      <WithNavigation>
+    await onScreen(
+      <>
         <UserThumbnail testID="handled" mebrMgmtNmbr="1000002" userId="mina" onPress={onPress} />
         <UserThumbnail testID="disabled" mebrMgmtNmbr="1000002" userId="mina" disabled onPress={onPress} />
         <UserIdText testID="disabled_text" mebrMgmtNmbr="1000002" disabled>
           mina
         </UserIdText>
-      </WithNavigation>,
+      </>,
     );
     fireEvent.press(screen.getByTestId('handled'));
     fireEvent.press(screen.getByTestId('disabled'));
     fireEvent.press(screen.getByTestId('disabled_text'));
     jest.runOnlyPendingTimers();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/member page/)).toBeNull();
+    expect(screen.queryByTestId('screen.MyPageHome')).toBeNull();
   });
 
   test('SpaceThumbnail with small is 36 × 36 whatever size says; UserIdText is medium darkGrey1 unless the caller says', () => {

@@ -184,15 +184,26 @@ export async function closePushWindow(): Promise<void> {
 const SETTLE_LIMIT_MS = 15_000;
 /** Turns of the event loop without a request in flight after which the app counts as settled. */
 const QUIET_TURNS = 10;
+/**
+ * How long `settle()` waits for open requests while the test holds the clocks: an answer the
+ * stand-in delays on its own timer cannot come until the test moves them.
+ */
+const HELD_CLOCKS_LIMIT_MS = 300;
+
+/** Whether jest's fake timers stand in for the clocks now (they mark the functions they install). */
+const clocksHeld = (): boolean => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
 
 /**
  * Lets the stand-in's answers arrive, and what they set off run, drawing what they change. With
  * a condition (a test returning false or throwing while not yet met), until it holds; without
- * one, until the app has no request in flight. The app's own clocks stay as the test set them:
- * under fake timers only the event loop turns, so timers run only when the test moves them.
+ * one, until the app has no request in flight (under fake timers, for a short while at most:
+ * an answer held on the stand-in's timers waits for the test to move them). The app's own
+ * clocks stay as the test set them: only the event loop turns, so timers run when the test
+ * moves them.
  */
 export async function settle(condition?: () => boolean | void, what = 'the awaited change'): Promise<void> {
   const started = realNow();
+  const limit = !condition && clocksHeld() ? HELD_CLOCKS_LIMIT_MS : SETTLE_LIMIT_MS;
   let quiet = 0;
   let failure: unknown = null;
   const met = (): boolean => {
@@ -209,12 +220,12 @@ export async function settle(condition?: () => boolean | void, what = 'the await
     }
   };
   // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
-  while (!met() && realNow() - started <= SETTLE_LIMIT_MS) {
+  while (!met() && realNow() - started <= limit) {
     await act(async () => {
       await new Promise((resolve) => realImmediate(resolve));
     });
   }
-  if (condition ? !met() : requestsInFlight() > 0) {
+  if (condition ? !met() : requestsInFlight() > 0 && limit === SETTLE_LIMIT_MS) {
     if (failure) throw failure;
     throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);
   }

@@ -14,7 +14,7 @@ import { BoardService } from '../services/BoardService';
 import { BoardStore } from '../stores/BoardStore';
 import { ActivitySection } from './ActivitySection';
 import { recycledCell } from './testing/recycledCell';
-import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { closePushWindow, renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
@@ -48,20 +48,6 @@ const sent = (path: string) => standIn.requests(path).length;
  * Waits, without moving the faked clock (RNTL's waitFor moves it), until the condition holds;
  * then lets the press chain run to its end.
  */
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(condition()).toBe(true);
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -184,14 +170,14 @@ describe('the vote lock and the like in flight', () => {
     await standIn.signIn('demo');
     await rowOf(PHOTO);
     await press('vote', PHOTO);
-    await until(() => BoardStore.trackingBoardList.get(PHOTO)?.myRecCnt === 1);
+    await settle(() => BoardStore.trackingBoardList.get(PHOTO)?.myRecCnt === 1);
     await advance(1999);
     await press('vote', PHOTO);
-    await until(() => standIn.requests(SANCTION).length === 2);
+    await settle(() => standIn.requests(SANCTION).length === 2);
     expect(toasts()).toEqual([]);
     await advance(1);
     await press('vote', PHOTO);
-    await until(() => toasts().length > 0);
+    await settle(() => toasts().length > 0);
     expect(toasts()).toEqual([translate('BD.BD_STC_23')]);
     expect(sent(VOTE)).toBe(1);
   });
@@ -247,7 +233,7 @@ describe('rewards', () => {
     if (what === 'like') await BoardService.bltb.atvtLikeProc.post({ postMgmtNmbr: post }); // demo's seeded like goes
     await rowOf(post);
     await press(what, post);
-    await until(() => screen.queryByTestId(`reward.${point}`) !== null);
+    await settle(() => screen.queryByTestId(`reward.${point}`) !== null);
     expect(__vibrations()).toEqual([30]);
     await advance(999);
     expect(screen.getByTestId(`reward.${point}`)).toBeTruthy();
@@ -259,7 +245,7 @@ describe('rewards', () => {
     await standIn.signIn('warned');
     await rowOf(PHOTO);
     await press('vote', PHOTO);
-    await until(() => __vibrations().length > 0);
+    await settle(() => __vibrations().length > 0);
     expect(__vibrations()).toEqual([30]);
     expect(screen.queryByTestId('reward.10')).toBeNull();
   });

@@ -18,7 +18,7 @@ import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardCardScreen, MARKER_CLEAR_MS } from './BoardCardScreen';
 import { recycledCell } from './testing/recycledCell';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
@@ -29,9 +29,6 @@ async function detailOf(postMgmtNmbr: string): Promise<Board> {
   const answer = await BoardService.bltb.detailProc.get<{ detail: Board }>({ postMgmtNmbr });
   return answer.response!.detail;
 }
-
-/** Lets the card's reads reach the server and come back. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 beforeEach(async () => {
   await standIn.signIn('demo');

@@ -19,7 +19,7 @@ import { DirectMediaSection } from './DirectMediaSection';
 import { Hidden } from './Hidden';
 import { PriceSection } from './PriceSection';
 import { recycledCell } from './testing/recycledCell';
-import { closePushWindow, renderApp } from '../../../jest/renderApp';
+import { closePushWindow, renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
@@ -35,21 +35,6 @@ async function tracked(postMgmtNmbr: string, flags: Partial<Board> = {}): Promis
   const board = { ...answer.response!.detail, ...flags };
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
   return board;
-}
-
-/** Waits without moving the faked clock until the condition holds, then a little longer. */
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(condition()).toBe(true);
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 async function advance(ms: number) {
@@ -146,7 +131,7 @@ describe('the hidden notice', () => {
     expect(heightOf(id)).toBe(80);
 
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.undo_hide`)));
-    await until(() => BoardStore.trackingBoardList.get(PHOTO)?.hideYn === 'N');
+    await settle(() => BoardStore.trackingBoardList.get(PHOTO)?.hideYn === 'N');
 
     act(() => HomeStore.trackScrollForHiddenBoards(600));
     await advance(350);
@@ -219,8 +204,8 @@ describe('the photo pager', () => {
     await tap();
     await advance(gap);
     await tap();
-    if (likes) await until(() => BoardStore.showLikePoint.get(PHOTO) === true);
-    else await until(() => true);
+    if (likes) await settle(() => BoardStore.showLikePoint.get(PHOTO) === true);
+    else await settle(() => true);
     expect(standIn.requests(LIKE).length - before).toBe(likes);
   });
 
@@ -231,7 +216,7 @@ describe('the photo pager', () => {
     await tap();
     await advance(100);
     await tap();
-    await until(() => BoardStore.trackingBoardList.get(PHOTO)?.myLikeCnt === 0);
+    await settle(() => BoardStore.trackingBoardList.get(PHOTO)?.myLikeCnt === 0);
     expect(BoardStore.showLikePoint.get(PHOTO)).toBeUndefined();
   });
 
@@ -241,7 +226,7 @@ describe('the photo pager', () => {
     await tap();
     await advance(100);
     await tap();
-    await until(() => toasts().length > 0);
+    await settle(() => toasts().length > 0);
     expect(toasts()).toEqual([translate('BD.BD_STC_33', translate('COMM.COMM_WORD_LIKE'))]);
   });
 
@@ -252,7 +237,7 @@ describe('the photo pager', () => {
     await standIn.signIn(member);
     await showPhotos(flags);
     await act(async () => fireEvent(page(0), 'longPress'));
-    await until(() => toasts().length > 0);
+    await settle(() => toasts().length > 0);
     expect(toasts()).toEqual([word ? translate(message, translate(word)) : translate(message)]);
     expect(standIn.requests(VOTE)).toEqual([]);
   });
@@ -261,7 +246,7 @@ describe('the photo pager', () => {
     await standIn.signIn('demo');
     await showPhotos();
     await act(async () => fireEvent(page(0), 'longPress'));
-    await until(() => BoardStore.showVotingPoint.get(PHOTO) === true);
+    await settle(() => BoardStore.showVotingPoint.get(PHOTO) === true);
     expect(standIn.requests(VOTE)).toHaveLength(1);
   });
 });

@@ -24,7 +24,7 @@ import {
   TikTokPlayer,
   YoutubePlayer,
 } from './OutsidePlayers';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 
 const standIn = withStandIn();
@@ -38,14 +38,6 @@ async function tracked(postMgmtNmbr: string): Promise<Board> {
   const board = answer.response!.detail;
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
   return board;
-}
-
-async function flush() {
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 /** The member plays videos only on Wi-Fi, and the device is (or is not) on Wi-Fi. */
@@ -92,7 +84,7 @@ describe('the TikTok player', () => {
     expect(StyleSheet.flatten(page().props.style)).toMatchObject({ width: 290, height: 500 });
     expect(page().props.headers).toBeUndefined();
     fireEvent(page(), 'loadEnd');
-    await flush();
+    await settle();
     expect(scripts()).toEqual([PLAY_SCRIPT]);
   });
 
@@ -100,7 +92,7 @@ describe('the TikTok player', () => {
     await wifiOnly(false);
     await showTikTok();
     fireEvent(page(), 'loadEnd');
-    await flush();
+    await settle();
     expect(scripts()).toEqual([PAUSE_SCRIPT]);
   });
 
@@ -170,11 +162,11 @@ describe('the YouTube player', () => {
     fireEvent(player(), 'changeState', 'buffering');
     expect(youtubeSeeks).toEqual([]);
     fireEvent(player(), 'changeState', 'playing');
-    await flush();
+    await settle();
     expect(youtubeSeeks).toEqual([{ seconds: 0, allowSeekAhead: true }]);
     expect(player().props).toMatchObject({ play: false, mute: false });
     fireEvent(player(), 'changeState', 'paused');
-    await flush();
+    await settle();
     expect(youtubeSeeks).toHaveLength(1);
   });
 
@@ -182,13 +174,13 @@ describe('the YouTube player', () => {
     const board = await tracked(YOUTUBE);
     await renderApp({ route: 'Home', ui: <Host board={board} mediaHeight={400} />, standIns: FEED_LEADS });
     fireEvent(player(), 'error', 'HTML5_error');
-    await flush();
+    await settle();
     expect(screen.getByText('thumbnail instead')).toBeTruthy();
     expect(standIn.requests('/user/bltb/originBltb')).toEqual([]);
     expect(BoardStore.trackingBoardList.get(YOUTUBE)?.originDelYn).not.toBe('Y');
 
     fireEvent(player(), 'error', 'video_not_found');
-    await flush();
+    await settle();
     expect(standIn.requests('/user/bltb/originBltb').map((r) => r.fields)).toEqual([{ postMgmtNmbr: YOUTUBE }]);
     expect(BoardStore.trackingBoardList.get(YOUTUBE)?.originDelYn).toBe('Y');
   });
@@ -219,13 +211,13 @@ describe('videos of a curated post', () => {
 
   test('iOS: of two video pages only the current one plays, and swiping pauses it', async () => {
     const view = await renderApp({ route: 'Home', ui: <Pager Video={RenderIosVideo} selected={0} />, standIns: FEED_LEADS });
-    await flush();
+    await settle();
     const paused = () => [0, 1].map((i) => screen.getByTestId(`post.media.video.${i}`).props.paused);
     expect(paused()).toEqual([false, true]);
     expect(screen.getByTestId('post.media.video.0').props).toMatchObject({ uri: clip.videoUrl, controls: true, contentFit: 'contain' });
     view.unmount();
     await renderApp({ route: 'Home', ui: <Pager Video={RenderIosVideo} selected={1} />, standIns: FEED_LEADS });
-    await flush();
+    await settle();
     expect(paused()).toEqual([true, false]);
   });
 
@@ -248,10 +240,10 @@ describe('videos of a curated post', () => {
         .map((c) => c.script);
     fireEvent(pages[0], 'loadEnd');
     fireEvent(pages[1], 'loadEnd');
-    await flush();
+    await settle();
     expect([scriptsOf(0), scriptsOf(1)]).toEqual([[PLAY_SCRIPT], [PAUSE_SCRIPT]]);
     await act(async () => fireEvent.press(screen.getByText('swipe')));
-    await flush();
+    await settle();
     expect([scriptsOf(0), scriptsOf(1)]).toEqual([
       [PLAY_SCRIPT, PAUSE_SCRIPT],
       [PAUSE_SCRIPT, PLAY_SCRIPT],

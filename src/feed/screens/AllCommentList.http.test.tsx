@@ -9,7 +9,7 @@ import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { countOf } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { AllCommentList, newestTopFirst } from './AllCommentList';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -17,28 +17,11 @@ jest.setTimeout(20_000);
 const COMMENTED = '5000010'; // 75 comments and replies
 const LIST = '/user/bltb/comtListProc';
 
-async function untilDrawn(condition: () => boolean) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= 4000) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function settle(turns = 30) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 const pagesRead = () => standIn.requests(LIST).map((entry) => Number(entry.fields.currPage));
 const reading = () => screen.queryByTestId('all_comments.reading') !== null;
 const reachEnd = async () => {
   await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
-  await untilDrawn(() => !reading());
+  await settle(() => !reading());
   await settle();
 };
 
@@ -53,7 +36,7 @@ beforeEach(async () => {
     below: 'Home',
     standIns: FEED_LEADS,
   });
-  await untilDrawn(() => pagesRead().length === 1 && !reading());
+  await settle(() => pagesRead().length === 1 && !reading());
   await settle();
 });
 
@@ -97,7 +80,7 @@ test('after a reply the list starts over from page 1', async () => {
   await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), '@mina thanks'));
   await act(async () => fireEvent.press(screen.getByTestId('comment_input.send')));
   // The new first page's answer can come well after its request on a busy machine.
-  await untilDrawn(() => screen.queryByText(translate('BD.BD_WORD_08', 76)) !== null);
+  await settle(() => screen.queryByText(translate('BD.BD_WORD_08', 76)) !== null);
   expect(pagesRead()).toEqual([1, 2, 1]);
 });
 
@@ -116,9 +99,9 @@ test('a page read started before a pull-to-refresh is dropped when it answers la
     delayMs: 300,
   });
   await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
-  await untilDrawn(() => pagesRead().length === 2);
+  await settle(() => pagesRead().length === 2);
   await act(async () => screen.getByTestId('all_comments.list').props.refreshControl.props.onRefresh());
-  await untilDrawn(() => pagesRead().length === 3);
+  await settle(() => pagesRead().length === 3);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { BoardActivityHistory } from './BoardActivityHistory';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -10,15 +10,6 @@ jest.setTimeout(20_000);
 const PHOTO = '5000001'; // seeded voters and likers
 const VOTERS = '/user/bltb/mediaVotingList';
 const LIKERS = '/user/bltb/mediaLikeList';
-
-async function untilDrawn(condition: () => boolean) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= 4000) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const rows = () => screen.queryAllByTestId(/^activity\.row\./).map((row) => row.props.testID.split('.').pop());
 const loaded = () => screen.queryByTestId('activity.loading') === null;
@@ -31,12 +22,12 @@ async function open() {
     below: 'Home',
     standIns: FEED_LEADS,
   });
-  await untilDrawn(loaded);
+  await settle(loaded);
 }
 
 async function showTab(index: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`activity.tab.${index}`)));
-  await untilDrawn(loaded);
+  await settle(loaded);
 }
 
 beforeEach(async () => {
@@ -70,7 +61,7 @@ test('a follow made on the voters shows on the likers’ row of the same member'
   await open();
   expect(screen.getByTestId('activity.follow.velmora_manager')).not.toBeSelected();
   await act(async () => fireEvent.press(screen.getByTestId('activity.follow.velmora_manager')));
-  await untilDrawn(
+  await settle(
     () =>
       screen.queryByTestId('activity.follow.velmora_manager.running') === null &&
       standIn.requests().some((entry) => entry.url.includes('ollow')),
@@ -84,7 +75,7 @@ test('a failed reload keeps the rows shown', async () => {
   await open();
   await standIn.control('next-answer', { path: VOTERS, code: 500 });
   await act(async () => screen.getByTestId('activity.list').props.refreshControl.props.onRefresh());
-  await untilDrawn(() => standIn.requests(VOTERS).length === 2);
-  await untilDrawn(() => screen.getByTestId('activity.list').props.refreshControl.props.refreshing === false);
+  await settle(() => standIn.requests(VOTERS).length === 2);
+  await settle(() => screen.getByTestId('activity.list').props.refreshControl.props.refreshing === false);
   expect(rows()).toEqual(['velmora_manager', 'warned', 'kyclow']);
 });

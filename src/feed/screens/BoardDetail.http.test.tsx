@@ -16,7 +16,7 @@ import type { Board, BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
 import { BoardDetail } from './BoardDetail';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from '../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -52,24 +52,6 @@ const dialogDesc = () => {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const loaded = () => screen.queryByTestId('loading_icon_page') === null;
 
-async function settle(turns = 20) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** Turns of the event loop, each drawn, until the condition holds (the app's clocks stand still). */
-async function untilDrawn(condition: () => boolean) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= 4000) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** Lets real time pass (for the server's held answers); the test runs on the real clock. */
 async function waitReal(ms: number) {
   await act(async () => {
@@ -99,7 +81,7 @@ afterEach(async () => {
 describe('opening', () => {
   test('a post shows its text and counts once loaded, the tracked copy replaced by the detail', async () => {
     await open(PHOTO);
-    await untilDrawn(loaded);
+    await settle(loaded);
     expect(screen.getByTestId('detail.text')).toHaveTextContent(/Fog on the water/);
     expect(screen.getByTestId('detail.activity')).toHaveTextContent(translate('BD.BD_STC_12', '7', '5'));
     expect(screen.getByTestId('comment_input')).toBeTruthy();
@@ -116,7 +98,7 @@ describe('opening', () => {
 
   test('a deleted post tells so, and the confirm goes back', async () => {
     await open(REMOVED);
-    await untilDrawn(() => dialogDesc() !== null);
+    await settle(() => dialogDesc() !== null);
     expect(dialogDesc()).toContain(translate('BD.BD_STC_11'));
     await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
     await settle();
@@ -129,7 +111,7 @@ describe('opening', () => {
       String(input).includes(DETAIL) ? Promise.reject(new TypeError('Network request failed')) : real(input, init)) as typeof fetch;
     try {
       await open(PHOTO);
-      await untilDrawn(() => dialogDesc() !== null);
+      await settle(() => dialogDesc() !== null);
     } finally {
       globalThis.fetch = real;
     }
@@ -143,7 +125,7 @@ describe('opening', () => {
     jest.useRealTimers();
     await standIn.control('next-answer', { path: DETAIL, code: 400, delayMs: 300 });
     await open(PHOTO);
-    await untilDrawn(() => standIn.requests(DETAIL).length === 1);
+    await settle(() => standIn.requests(DETAIL).length === 1);
     await act(async () => navigationRef.goBack());
     await waitReal(500);
     await settle();
@@ -161,7 +143,7 @@ describe('media of a curated post', () => {
     }) as typeof fetch;
     try {
       await open(TIKTOK);
-      await untilDrawn(() => screen.queryByTestId('detail.media.tiktok.page') !== null);
+      await settle(() => screen.queryByTestId('detail.media.tiktok.page') !== null);
       await settle();
     } finally {
       globalThis.fetch = real;
@@ -177,7 +159,7 @@ describe('media of a curated post', () => {
   test('an outside page that answers 404 shows the missing-media picture and is reported once', async () => {
     await standIn.control('feed/source-unknown', { postMgmtNmbr: SOURCE_GONE });
     await open(SOURCE_GONE);
-    await untilDrawn(() => standIn.requests(ORIGIN).length > 0 && loaded());
+    await settle(() => standIn.requests(ORIGIN).length > 0 && loaded());
     await settle();
     expect(screen.getByTestId('detail.media.missing')).toBeTruthy();
     expect(standIn.requests(ORIGIN).map((entry) => entry.fields)).toEqual([{ postMgmtNmbr: SOURCE_GONE }]);
@@ -188,7 +170,7 @@ describe('media of a curated post', () => {
     const get = jest.spyOn(outsidePages, 'get').mockRejectedValue(new TypeError('Network request failed'));
     try {
       await open(SOURCE_GONE);
-      await untilDrawn(loaded);
+      await settle(loaded);
       await settle();
     } finally {
       get.mockRestore();
@@ -200,7 +182,7 @@ describe('media of a curated post', () => {
 
 test('of more than 30 top comments held, the first 30 are listed', async () => {
   await open(PHOTO);
-  await untilDrawn(loaded);
+  await settle(loaded);
   const comments: BoardComt[] = Array.from({ length: 31 }, (_, i) => ({
     comtMgmtNmbr: String(8000000 + i),
     postMgmtNmbr: PHOTO,
@@ -218,10 +200,10 @@ test('of more than 30 top comments held, the first 30 are listed', async () => {
 describe('sharing', () => {
   test('a second press while the link is fetched or within a second after the sheet does nothing', async () => {
     await open(PHOTO);
-    await untilDrawn(loaded);
+    await settle(loaded);
     await act(async () => fireEvent.press(screen.getByTestId('detail.share')));
     await act(async () => fireEvent.press(screen.getByTestId('detail.share')));
-    await untilDrawn(() => __sheets().length === 1);
+    await settle(() => __sheets().length === 1);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('detail.share')));
     await settle();
@@ -236,15 +218,15 @@ describe('sharing', () => {
       jest.advanceTimersByTime(1000);
     });
     await act(async () => fireEvent.press(screen.getByTestId('detail.share')));
-    await untilDrawn(() => __sheets().length === 2);
+    await settle(() => __sheets().length === 2);
   });
 
   test('a link the server refused opens no sheet and says so', async () => {
     await open(PHOTO);
-    await untilDrawn(loaded);
+    await settle(loaded);
     await standIn.control('next-answer', { path: '/user/share/getLink', code: 400 });
     await act(async () => fireEvent.press(screen.getByTestId('detail.share')));
-    await untilDrawn(() => ToastStore.toastMap.size > 0);
+    await settle(() => ToastStore.toastMap.size > 0);
     expect([...ToastStore.toastMap.values()].map((toast) => toast.message)).toEqual([translate('API.API_STC_02')]);
     expect(__sheets()).toHaveLength(0);
   });

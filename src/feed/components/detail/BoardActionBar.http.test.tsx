@@ -11,7 +11,7 @@ import type { Board } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { BoardActionBar } from './BoardActionBar';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
@@ -28,14 +28,6 @@ async function bar(postMgmtNmbr: string): Promise<Board> {
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
   await renderApp({ route: 'Home', ui: <BoardActionBar board={board} />, standIns: FEED_LEADS });
   return board;
-}
-
-async function settle(turns = 40) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 async function advance(ms: number) {

@@ -9,7 +9,7 @@ import { withStandIn } from '../../../../jest/standIn';
 import { __hide, __show } from '../../../../jest/mocks/keyboard';
 import { BoardComtStore } from '../../stores/BoardComtStore';
 import { BoardCommentInput } from './BoardCommentInput';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
@@ -17,14 +17,6 @@ jest.setTimeout(20_000);
 const FOLLOWING = '/user/mypage/myFollowingListProc';
 const WRITE = '/user/bltb/regComtProc';
 const PHOTO = '5000001';
-
-async function settle(turns = 40) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const field = () => screen.getByTestId('comment_input.field');
 const type = async (text: string) => {

@@ -9,7 +9,7 @@ import type { Board, BoardAttachment } from '@/app/model/Board';
 import { BoardService } from '../../services/BoardService';
 import { BoardStore } from '../../stores/BoardStore';
 import { BoardMediaViewer } from './BoardMediaViewer';
-import { renderApp, routeShown } from '../../../../jest/renderApp';
+import { renderApp, routeShown, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../testing/feedLeads';
 
 const standIn = withStandIn();
@@ -27,23 +27,6 @@ async function tracked(postMgmtNmbr: string, flags: Partial<Board> = {}): Promis
   const board = { ...answer.response!.detail, ...flags };
   runInAction(() => BoardStore.setTrackingBoard(postMgmtNmbr, board));
   return board;
-}
-
-async function settle(turns = 30) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function untilDrawn(condition: () => boolean) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= 4000) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 async function advance(ms: number) {
@@ -114,7 +97,7 @@ describe('taps on a picture', () => {
     await act(async () => fireEvent.press(picture(PHOTO, 0)));
     await advance(100);
     await act(async () => fireEvent.press(picture(PHOTO, 0)));
-    await untilDrawn(() => BoardStore.showLikePoint.has(PHOTO));
+    await settle(() => BoardStore.showLikePoint.has(PHOTO));
     expect(BoardStore.showLikePoint.get(PHOTO)).toBe(false);
     expect(BoardStore.trackingBoardList.get(PHOTO)?.myLikeCnt).toBe(0);
   });
@@ -126,7 +109,7 @@ describe('taps on a picture', () => {
     await act(async () => fireEvent.press(picture(PHOTO, 0)));
     await advance(100);
     await act(async () => fireEvent.press(picture(PHOTO, 0)));
-    await untilDrawn(() => BoardStore.showLikePoint.has(PHOTO));
+    await settle(() => BoardStore.showLikePoint.has(PHOTO));
     expect(BoardStore.showLikePoint.get(PHOTO)).toBe(true);
   });
 });
@@ -146,7 +129,7 @@ describe('a long press', () => {
     const board = await tracked(PHOTO);
     await view(board, pictures(1));
     await act(async () => fireEvent(picture(PHOTO, 0), 'longPress'));
-    await untilDrawn(() => BoardStore.showVotingPoint.get(PHOTO) === true);
+    await settle(() => BoardStore.showVotingPoint.get(PHOTO) === true);
     expect(standIn.requests(VOTE)).toHaveLength(1);
   });
 
@@ -175,7 +158,7 @@ test('a long press on the last Facebook page votes', async () => {
   const board = await tracked(THREE, { urlType: 'F' });
   await view(board, [{ displayUrl: 'https://pictures.example/0.jpg' }], { snsInfo: { facebookMoreImage: '+3' } });
   await act(async () => fireEvent(picture(THREE, 0), 'longPress'));
-  await untilDrawn(() => standIn.requests(VOTE).length === 1);
+  await settle(() => standIn.requests(VOTE).length === 1);
 });
 
 test('the short-video page loads web pages only', async () => {
@@ -194,7 +177,7 @@ test('a YouTube video the player cannot play marks the screen’s media as lost 
   const setIsErrorOnCurationMedia = jest.fn();
   await view(board, [], { setIsErrorOnCurationMedia });
   await act(async () => screen.getByTestId('detail.media.youtube.player').props.onError('video_not_found'));
-  await untilDrawn(() => standIn.requests('/user/bltb/originBltb').length === 1);
+  await settle(() => standIn.requests('/user/bltb/originBltb').length === 1);
   expect(setIsErrorOnCurationMedia).toHaveBeenCalledWith(true);
   expect(standIn.requests('/user/bltb/originBltb')[0].fields).toEqual({ postMgmtNmbr: '5000008' });
 });

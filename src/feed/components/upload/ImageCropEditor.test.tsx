@@ -7,6 +7,7 @@ import { __addFile, __cachesDirectory, __crops, __failNextCrops, __files } from 
 import type { CropInput } from './cropSequence';
 import { ImageCropEditor, type CropAnswer } from './ImageCropEditor';
 import { layOutCropArea, layOutCrops } from './testing/photoSteps';
+import { settle } from '../../../../jest/renderApp';
 
 // The crop pages run the real cropper; only the image editor under it is the in-memory stand-in.
 const cached = (n: number): CropInput => ({
@@ -17,10 +18,6 @@ const cached = (n: number): CropInput => ({
   height: 1536,
 });
 const library: CropInput = { name: 'lib.png', uri: 'file:///library/lib.png', type: 'image/png', width: 800, height: 600 };
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
 
 async function open(imageList: CropInput[]) {
   const answers: CropAnswer[] = [];

@@ -10,10 +10,7 @@ import { __failSave, __photos, __queries, __reset, __saved, __setLibrary } from 
 import type { LibraryItem } from '../../model/photoSelection';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { PhotoSelector } from './PhotoSelector';
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
+import { settle } from '../../../../jest/renderApp';
 
 async function show(props: Parameters<typeof PhotoSelector>[0] = {}) {
   render(<PhotoSelector {...props} />);

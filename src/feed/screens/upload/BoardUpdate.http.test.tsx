@@ -17,7 +17,7 @@ import type { Board } from '@/app/model/Board';
 import { BoardStore } from '../../stores/BoardStore';
 import { BoardUpdate, TEXT_CHECK_DELAY_MS } from './BoardUpdate';
 import { KEYBOARD_CLEARANCE, KEYBOARD_HIDE_SETTLE_MS } from './BoardUpdateKeyboard';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -50,24 +50,6 @@ const dialogText = () => {
 };
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-async function settle(turns = 20) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** Renders between the turns, so what an answer changes shows while waiting. */
-async function waitUntil(condition: () => boolean, turns = 5000) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= turns) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 async function open(postMgmtNmbr: string) {
   await renderApp({
     route: 'BoardUpdate',
@@ -76,7 +58,7 @@ async function open(postMgmtNmbr: string) {
     below: 'Home',
     standIns: FEED_LEADS,
   });
-  await waitUntil(() => loaded() || dialogText() !== null);
+  await settle(() => loaded() || dialogText() !== null);
   if (!loaded()) throw new Error(`the post did not load: ${dialogText()}`);
   await settle();
 }
@@ -93,7 +75,7 @@ async function save() {
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
-  await waitUntil(() => standIn.requests(UPDATE).length > 0);
+  await settle(() => standIn.requests(UPDATE).length > 0);
   await settle();
 }
 
@@ -283,7 +265,7 @@ test('a post that cannot be read alerts the server’s message and goes back', a
     below: 'Home',
     standIns: FEED_LEADS,
   });
-  await waitUntil(() => dialogText() !== null);
+  await settle(() => dialogText() !== null);
   expect(screen.getByTestId('board_update.loading')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
   await settle();

@@ -19,7 +19,7 @@ import { layOutCropArea, layOutCrops } from '../../components/upload/testing/pho
 import { PHOTO_POST_SLOT, SelectedSpaceStore } from '../../stores/SelectedSpaceStore';
 import { UploadStore } from '../../stores/UploadStore';
 import { UploadContent } from './UploadContent';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -44,23 +44,6 @@ const saveDisabled = () => {
 };
 const chosenTarget = () => screen.queryByTestId('upload_target.chosen');
 
-async function turns(count = 20) {
-  for (let i = 0; i < count; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function waitUntil(condition: () => boolean, limit = 3000) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= limit) throw new Error('condition not met in time');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** Opens the form with two prepared photos and answers the crop editor with Done or its cross. */
 async function open(crop: 'done' | 'cancel' = 'done') {
   UploadStore.initialize('F');
@@ -73,12 +56,12 @@ async function open(crop: 'done' | 'cancel' = 'done') {
     standIns: FEED_LEADS,
   });
   layOutCropArea();
-  await turns(5);
+  await settle();
   layOutCrops(2);
-  await turns(5);
+  await settle();
   await act(async () => fireEvent.press(screen.getByTestId(`crop_editor.${crop}`)));
-  await waitUntil(() => screen.queryByTestId('crop_editor') === null);
-  await turns();
+  await settle(() => screen.queryByTestId('crop_editor') === null);
+  await settle();
 }
 
 async function press(testID: string) {
@@ -86,13 +69,13 @@ async function press(testID: string) {
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
-  await turns();
+  await settle();
 }
 
 async function confirmDialog() {
   expect(AlertStore.isVisible).toBe(true);
   await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
-  await turns();
+  await settle();
 }
 
 async function typeText(text: string) {
@@ -125,7 +108,7 @@ describe('the target row', () => {
   test('a member without spaces finds the own feed chosen', async () => {
     await standIn.signIn('kyclow');
     await open();
-    await waitUntil(() => chosenTarget() !== null);
+    await settle(() => chosenTarget() !== null);
     expect(chosenTarget()).toHaveTextContent(` - ${translate('COMM.COMM_WORD_MY_FEED')}`);
     expect(UploadStore.boardInfo.velmMgmtNmbr).toBe('');
   });
@@ -140,8 +123,8 @@ describe('the target row', () => {
       SpaceStore.focusedVelmInfo = { velmMgmtNmbr, uniqueKey: `space-${velmMgmtNmbr}` };
     });
     await open();
-    await waitUntil(() => standIn.requests('/user/homeSpace/mySpaceListProc').length >= 2);
-    await turns();
+    await settle(() => standIn.requests('/user/homeSpace/mySpaceListProc').length >= 2);
+    await settle();
     if (shown) expect(chosenTarget()).toHaveTextContent(shown);
     else expect(chosenTarget()).toBeNull();
     expect(UploadStore.boardInfo.velmMgmtNmbr).toBe(shown ? velmMgmtNmbr : '');
@@ -153,7 +136,7 @@ describe('saving', () => {
     await standIn.signIn('demo');
     MySpaceStore.trackingMySpaceList.set('1000001', [{ velmMgmtNmbr: DAILY_WALKS, velmName: 'Daily Walks' }]);
     await open();
-    await turns();
+    await settle();
     expect(chosenTarget()).toBeNull();
     await press('upload_content.save');
     expect(screen.getByTestId('upload_content.target_message')).toHaveTextContent(translate('BD.BD_STC_17'));
@@ -165,7 +148,7 @@ describe('saving', () => {
   test('an e-commerce post goes to the chosen space with the price written plainly and the cropped photos', async () => {
     await standIn.signIn('demo');
     await open();
-    await waitUntil(() => chosenTarget() !== null);
+    await settle(() => chosenTarget() !== null);
     await press(`upload_target.space.${DAILY_WALKS}`);
     await typeText('Trail shoes\nworn twice #shoes');
     await press('upload_content.shop_switch');
@@ -176,7 +159,7 @@ describe('saving', () => {
     await press('upload_content.save');
     expect(UploadStore.boardInfo.ecPrice).toBe('12.5');
     await confirmDialog();
-    await waitUntil(() => sent().length === 1);
+    await settle(() => sent().length === 1);
 
     expect(sent()[0]).toMatchObject({
       bltbAtcmType: 'F',
@@ -192,19 +175,19 @@ describe('saving', () => {
     });
     // the crops went, not the prepared copies
     expect(sent()[0].bltbFiles).toHaveLength(2);
-    await waitUntil(() => currentRoute() === 'Home');
+    await settle(() => currentRoute() === 'Home');
   });
 
   test('a price typed before the switch went off is not sent', async () => {
     await standIn.signIn('kyclow');
     await open();
-    await waitUntil(() => chosenTarget() !== null);
+    await settle(() => chosenTarget() !== null);
     await press('upload_content.shop_switch');
     await act(async () => fireEvent.changeText(screen.getByTestId('price_input.price'), '30'));
     await press('upload_content.shop_switch');
     await press('upload_content.save');
     await confirmDialog();
-    await waitUntil(() => sent().length === 1);
+    await settle(() => sent().length === 1);
     expect(sent()[0]).toMatchObject({ postDvsnCode: 'M', ecPrice: '', ecUnitCd: '', ecUrl: '', bltbType: 'P' });
   });
 });
@@ -212,17 +195,17 @@ describe('saving', () => {
 test('Save pressed before the text check ran still sends the subject of the text typed', async () => {
   await standIn.signIn('kyclow');
   await open();
-  await waitUntil(() => chosenTarget() !== null);
+  await settle(() => chosenTarget() !== null);
   await act(async () => fireEvent.changeText(screen.getByTestId('upload_content.text'), 'Harbour at dawn\nsecond line'));
   await press('upload_content.save');
   await confirmDialog();
-  await waitUntil(() => sent().length === 1);
+  await settle(() => sent().length === 1);
   expect(sent()[0]).toMatchObject({ bltbSbjt: 'Harbour at dawn' });
 });
 
 test('a cancelled crop leaves the form', async () => {
   await standIn.signIn('demo');
   await open('cancel');
-  await waitUntil(() => currentRoute() === 'Home');
+  await settle(() => currentRoute() === 'Home');
   expect(sent()).toEqual([]);
 });

@@ -17,7 +17,7 @@ import { __getClipboard, __reset as resetClipboard, __setClipboard } from '../..
 import { withStandIn } from '../../../../jest/standIn';
 import { UploadStore } from '../../stores/UploadStore';
 import { UploadCuration } from './UploadCuration';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const standIn = withStandIn();
@@ -31,14 +31,6 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
   appStateListener = listener as (state: string) => void;
   return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
 });
-
-async function turns(count = 40) {
-  for (let i = 0; i < count; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const checked = () => standIn.requests('/user/bltb/checkSnsProc').map((entry) => entry.fields.bltbUrl);
 const linkField = () => screen.queryByTestId('upload_curation.link');
@@ -54,12 +46,12 @@ async function open(params: object | null = { referer: 'UploadMainStack' }) {
     below: 'Home',
     standIns: FEED_LEADS,
   });
-  await turns();
+  await settle();
 }
 
 async function typeLink(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('upload_curation.link'), text));
-  await turns();
+  await settle();
 }
 
 beforeEach(async () => {
@@ -102,11 +94,11 @@ describe('the clipboard', () => {
     await open();
     __setClipboard(INSTAGRAM);
     await act(async () => appStateListener?.('active'));
-    await turns();
+    await settle();
     expect(preview()).not.toBeNull();
     __setClipboard('https://youtu.be/velmora1');
     await act(async () => appStateListener?.('active'));
-    await turns();
+    await settle();
     expect(UploadStore.boardInfo.bltbUrl).toBe(INSTAGRAM);
     expect(__getClipboard()).toBe('https://youtu.be/velmora1');
   });
@@ -135,7 +127,7 @@ describe('the link field', () => {
     await typeLink('https://smartstore.naver.com/velmora/products/1001');
     expect(screen.getByTestId('price_input.price').props.value).toBe('12.5');
     await act(async () => fireEvent.press(screen.getByTestId('upload_curation.remove')));
-    await turns();
+    await settle();
     expect(linkField()).not.toBeNull();
     await typeLink('https://youtu.be/velmora1');
     expect(preview()).not.toBeNull();
@@ -163,7 +155,7 @@ describe('opening and leaving', () => {
   test('leaving from the link entry asks nothing', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
-    await turns();
+    await settle();
     expect(dialog()).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
@@ -174,7 +166,7 @@ describe('opening and leaving', () => {
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
     expect(dialog()).toBe(translate('COMM.COMM_STC_05'));
     await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
-    await turns();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(UploadStore.isValidUrl).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, openRoute, renderApp, settle, Shown, stackRoutes } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 
 import { SpaceRoutes } from '../routes';
@@ -21,17 +21,8 @@ const show = async () => {
   });
   await openRoute('ManageSpace', { velmMgmtNmbr: INSIDERS });
   await closePushWindow();
-  await until(() => text('space.manage.count') !== '');
+  await settle(() => text('space.manage.count') !== '');
 };
-
-/** Lets answers arrive and their drawing land, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean, rounds = 500): Promise<void> {
-  for (let round = 0; !condition(); round++) {
-    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
-    for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
-    await act(async () => undefined);
-  }
-}
 
 const text = (testID: string) => String(screen.getByTestId(testID).props.children ?? '');
 const rows = () => screen.queryAllByTestId(/^space\.requests\.row\./).map((row) => row.props.testID.replace('space.requests.row.', ''));
@@ -59,20 +50,20 @@ describe('the management menu and the follow requests', () => {
   test('the menu counts with one record; the request screen loads 1000 of 1003 and titles the full total', async () => {
     await standIn.control('follow-requests', { velmMgmtNmbr: INSIDERS, count: 989 });
     await show();
-    await until(() => text('space.manage.count') === '1003');
+    await settle(() => text('space.manage.count') === '1003');
     expect(standIn.requests(LIST).map((r) => r.fields)).toEqual([{ currPage: '1', recordCountPerPage: '1', velmMgmtNmbr: INSIDERS }]);
 
     fireEvent.press(screen.getByTestId('space.manage.requests'));
-    await until(() => standIn.requests(LIST).length === 2 && rows().length > 0);
+    await settle(() => standIn.requests(LIST).length === 2 && rows().length > 0);
     expect(standIn.requests(LIST)[1].fields).toEqual({ currPage: '1', recordCountPerPage: '1000', velmMgmtNmbr: INSIDERS });
-    await until(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 1003`) !== null);
+    await settle(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 1003`) !== null);
   });
 
   test('the filter waits 500 ms after typing; an approval sends Y, reloads and both counts drop', async () => {
     await show();
     await openRoute('FollowRequester', { velmMgmtNmbr: INSIDERS });
-    await until(() => rows().includes('mina'));
-    await until(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 14`) !== null);
+    await settle(() => rows().includes('mina'));
+    await settle(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 14`) !== null);
 
     fireEvent.changeText(screen.getByTestId('space.requests.search'), 'min');
     act(() => jest.advanceTimersByTime(REQUEST_FILTER_DELAY_MS - 1));
@@ -83,28 +74,28 @@ describe('the management menu and the follow requests', () => {
     fireEvent.press(screen.getByTestId('space.requests.approve.mina'));
     expect(screen.getByText(translate('SPCE.SPCE_STC_31', 'mina'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    await until(() => standIn.requests(LIST).length === 3 && !rows().includes('mina') && rows().includes('warned'));
+    await settle(() => standIn.requests(LIST).length === 3 && !rows().includes('mina') && rows().includes('warned'));
     expect(standIn.requests(APPLY).map((r) => r.fields)).toEqual([{ velmMgmtNmbr: INSIDERS, mebrMgmtNmbr: '1000002', applyYn: 'Y' }]);
-    await until(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 13`) !== null);
+    await settle(() => screen.queryByText(`${translate('SPCE.SPCE_WORD_39')} 13`) !== null);
   });
 
   test('a refused decision shows the server’s message, then the list is loaded again; a profile tap records the visit', async () => {
     await show();
     await openRoute('FollowRequester', { velmMgmtNmbr: INSIDERS });
-    await until(() => rows().includes('warned'));
+    await settle(() => rows().includes('warned'));
     await standIn.control('next-answer', { path: APPLY, code: 200, body: { message: 'Not allowed now.' } });
     fireEvent.press(screen.getByTestId('space.requests.reject.warned'));
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    await until(() => screen.queryByText('Not allowed now.') !== null);
-    await until(() => standIn.requests(LIST).length === 3);
+    await settle(() => screen.queryByText('Not allowed now.') !== null);
+    await settle(() => standIn.requests(LIST).length === 3);
     expect(rows()).toContain('warned');
     fireEvent.press(screen.getByTestId('alert.confirm'));
 
     await closePushWindow();
     fireEvent.press(screen.getByTestId('space.requests.profile.warned'));
-    await until(() => standIn.requests('/user/search/insertSchAccHist').length === 1);
+    await settle(() => standIn.requests('/user/search/insertSchAccHist').length === 1);
     expect(standIn.requests('/user/search/insertSchAccHist')[0].fields).toEqual({ contsType: '05', contsMgmtNmbr: '1000014', tagname: '' });
-    await until(() => stackRoutes().at(-1)?.name === 'MyPageHome');
+    await settle(() => stackRoutes().at(-1)?.name === 'MyPageHome');
     expect(stackRoutes().at(-1)).toEqual({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000014' } });
   });
 });

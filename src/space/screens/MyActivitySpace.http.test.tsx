@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, openRoute, renderApp, settle, Shown, stackRoutes } from '../../../jest/renderApp';
 // The challenges area registers the challenge card the challenges tab draws.
 import { ChallengeMainStore } from '@/challenge/testing';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -18,16 +18,6 @@ const BOARD = '/user/mypage/myBltbListProc';
 const COMMENTS = '/user/mypage/myComtListProc';
 const JOINED = '/user/mypage/myQuestListProc';
 const CREATED = '/user/mypage/myWriteQuestListProc';
-
-/** Lets answers arrive and their drawing land, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean, rounds = 500): Promise<void> {
-  for (let round = 0; !condition(); round++) {
-    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
-    await act(async () => {
-      for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const selected = () =>
   screen
@@ -48,7 +38,7 @@ async function show(params: object) {
     route: 'Start',
   });
   await openRoute('MyActivitySpace', { uniqueKey: KEY, ...params });
-  await until(() => screen.queryByTestId('space.activity') !== null);
+  await settle(() => screen.queryByTestId('space.activity') !== null);
 }
 
 beforeEach(async () => {
@@ -64,7 +54,7 @@ afterEach(async () => {
 describe('the tabs', () => {
   test('selTab 1 opens the comments with their total; each tab asks its page 1 of 30', async () => {
     await show({ selTab: 1 });
-    await until(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 0);
+    await settle(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 0);
     expect(selected()).toEqual(['space.activity.tab.comment']);
     const answered = Number(MySpaceActivityStore.myCommentList.get(OFFICIAL)?.pagination.totalRecordCount);
     expect(total()).toBe(String(answered));
@@ -83,7 +73,7 @@ describe('the tabs', () => {
   test.each([[undefined], ['x'], [0], ['0']])('selTab %j opens the posts', async (selTab) => {
     await show({ selTab });
     expect(selected()).toEqual(['space.activity.tab.board']);
-    await until(() => count(BOARD) === 1 && screen.queryByTestId('space.activity.board.empty') !== null);
+    await settle(() => count(BOARD) === 1 && screen.queryByTestId('space.activity.board.empty') !== null);
     expect(screen.getByText(translate('MP.MP_STC_31'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('space.activity.tab.quest'));
     expect(selected()).toEqual(['space.activity.tab.quest']);
@@ -92,7 +82,7 @@ describe('the tabs', () => {
   test('a manager of the space gets no challenges tab and no challenges page', async () => {
     await standIn.signIn('velmora_manager');
     await show({ selTab: 1 });
-    await until(() => count(COMMENTS) === 1);
+    await settle(() => count(COMMENTS) === 1);
     expect(screen.queryAllByTestId(/^space\.activity\.tab\./).map((tab) => tab.props.testID)).toEqual([
       'space.activity.tab.board',
       'space.activity.tab.comment',
@@ -110,7 +100,7 @@ describe('the tabs', () => {
     SpaceStore.openSpaceHome(KEY, OFFICIAL);
     await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], route: 'Start' });
     await openRoute('MyActivitySpace', { uniqueKey: KEY, selTab: 2 });
-    await until(() => screen.queryAllByTestId(/^challenge\.card\./).length > 0);
+    await settle(() => screen.queryAllByTestId(/^challenge\.card\./).length > 0);
     expect(count(CREATED)).toBe(1);
     expect(count(JOINED)).toBe(0);
     expect(selected()).toEqual(['space.activity.tab.quest']);
@@ -138,18 +128,18 @@ describe('the comments', () => {
       body: { check: true, response: { list: [comment(fields)], pagination: { currentPageNo: 1, lastPageNo: 1, totalRecordCount: 1 } } },
     });
     await show({ selTab: 1 });
-    await until(() => screen.queryByTestId('space.activity.comment.0') !== null);
+    await settle(() => screen.queryByTestId('space.activity.comment.0') !== null);
     expect(within(screen.getByTestId('space.activity.comment.0')).getByText('Sunset silhouettes')).toBeTruthy();
     await closePushWindow();
     fireEvent.press(screen.getByTestId('space.activity.comment.0'));
-    await until(() => stackRoutes().at(-1)?.name === route);
+    await settle(() => stackRoutes().at(-1)?.name === route);
     expect(stackRoutes().at(-1)).toEqual({ name: route, params });
   });
 });
 
 test('the comments ask their next page once per approach to the end, and none past the last', async () => {
   await show({ selTab: 1 });
-  await until(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length === 30);
+  await settle(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length === 30);
   const at = (y: number) =>
     fireEvent.scroll(screen.getByTestId('space.activity.comment.list'), {
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y }, contentSize: { height: 3000 } },
@@ -158,7 +148,7 @@ test('the comments ask their next page once per approach to the end, and none pa
   expect(count(COMMENTS)).toBe(1);
   at(2100);
   at(2150);
-  await until(() => screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 30);
+  await settle(() => screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 30);
   expect(standIn.requests(COMMENTS).map((r) => r.fields.currPage)).toEqual(['1', '2']);
   at(500);
   at(2100);
@@ -169,19 +159,19 @@ test('the comments ask their next page once per approach to the end, and none pa
 describe('reloads', () => {
   test('coming back to the screen asks page 1 of every tab again', async () => {
     await show({ selTab: 1 });
-    await until(() => count(BOARD) === 1 && count(COMMENTS) === 1 && count(JOINED) === 1);
+    await settle(() => count(BOARD) === 1 && count(COMMENTS) === 1 && count(JOINED) === 1);
     await closePushWindow();
     await openRoute('BoardDetail', { postMgmtNmbr: '5000010' });
     await act(async () => navigationRef.goBack());
-    await until(() => count(BOARD) === 2 && count(COMMENTS) === 2 && count(JOINED) === 2);
+    await settle(() => count(BOARD) === 2 && count(COMMENTS) === 2 && count(JOINED) === 2);
     expect(standIn.requests(COMMENTS)[1].fields).toMatchObject({ currPage: '1' });
   });
 
   test('a deleted challenge reloads the challenges and the signal is handed back empty', async () => {
     await show({ selTab: 2 });
-    await until(() => count(JOINED) === 1 && screen.queryAllByTestId(/^challenge\.card\./).length > 0);
+    await settle(() => count(JOINED) === 1 && screen.queryAllByTestId(/^challenge\.card\./).length > 0);
     act(() => ChallengeMainStore.setDeletedItem('5000008'));
-    await until(() => count(JOINED) === 2);
+    await settle(() => count(JOINED) === 2);
     expect(ChallengeMainStore.deletedItem).toBe('');
     expect(count(BOARD)).toBe(1);
   });
@@ -193,18 +183,18 @@ describe('the browser address', () => {
     SpaceStore.clear();
     await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.MyActivitySpace], route: 'Start' });
     await openRoute('MyActivitySpace', { uniqueKey: 'from-an-earlier-page', ...params });
-    await until(() => screen.queryByTestId('space.activity') !== null);
+    await settle(() => screen.queryByTestId('space.activity') !== null);
   }
 
   test('an opening from a space home writes the space into the parameters', async () => {
     await show({ selTab: 1 });
-    await until(() => stackRoutes().at(-1)?.params !== undefined && 'velmMgmtNmbr' in (stackRoutes().at(-1)?.params ?? {}));
+    await settle(() => stackRoutes().at(-1)?.params !== undefined && 'velmMgmtNmbr' in (stackRoutes().at(-1)?.params ?? {}));
     expect(stackRoutes().at(-1)?.params).toEqual({ uniqueKey: KEY, selTab: 1, velmMgmtNmbr: OFFICIAL });
   });
 
   test('an address with a key of an earlier page shows the activity of the space it names, with its name', async () => {
     await showByAddress({ selTab: 1, velmMgmtNmbr: OFFICIAL });
-    await until(() => count(COMMENTS) === 1 && screen.queryByText(`${translate('SPCE.SPCE_WORD_04')}(Velmora Official)`) !== null);
+    await settle(() => count(COMMENTS) === 1 && screen.queryByText(`${translate('SPCE.SPCE_WORD_04')}(Velmora Official)`) !== null);
     expect(selected()).toEqual(['space.activity.tab.comment']);
     for (const path of [BOARD, COMMENTS, JOINED]) expect(standIn.requests(path)[0].fields).toMatchObject({ velmMgmtNmbr: OFFICIAL });
   });

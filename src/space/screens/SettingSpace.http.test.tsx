@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, openRoute, renderApp, settle, Shown, stackRoutes } from '../../../jest/renderApp';
 import { BOTTOM_BUTTON_DELAY_MS } from '@/ui/buttons';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -20,14 +20,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const localText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-async function until(condition: () => boolean, rounds = 400): Promise<void> {
-  for (let round = 0; !condition(); round++) {
-    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
-    await act(async () => {
-      for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const field = (testID: string) => screen.getByTestId(testID);
 const saveDisabled = () => screen.getByTestId('space.settings.save').props.accessibilityState?.disabled === true;
@@ -39,7 +31,7 @@ async function show(velmMgmtNmbr = WALKS) {
     route: 'Start',
   });
   await openRoute('SettingSpace', { velmMgmtNmbr });
-  await until(() => screen.queryByTestId('space.settings') !== null && field('space.settings.name').props.value !== '');
+  await settle(() => screen.queryByTestId('space.settings') !== null && field('space.settings.name').props.value !== '');
 }
 
 beforeEach(async () => {
@@ -70,7 +62,7 @@ test('a new name keeps save as it was until the check starts, then until the ser
     jest.advanceTimersByTime(NAME_CHECK_DELAY_MS);
   });
   expect(saveDisabled()).toBe(true);
-  await until(() => !saveDisabled());
+  await settle(() => !saveDisabled());
   expect(standIn.requests('/user/velm/nameCk').map((r) => r.fields)).toEqual([{ velmName: 'Evening Walks' }]);
 });
 
@@ -101,7 +93,7 @@ test('a save goes back after its alert; the space holds the new bio', async () =
   await act(async () => {
     jest.advanceTimersByTime(BOTTOM_BUTTON_DELAY_MS);
   });
-  await until(() => AlertStore.isVisible && AlertStore.alertProps.desc === translate('COMM.COMM_STC_SAVE_PROC'));
+  await settle(() => AlertStore.isVisible && AlertStore.alertProps.desc === translate('COMM.COMM_STC_SAVE_PROC'));
   expect(saveDisabled()).toBe(true);
   await press('alert.confirm');
   expect(stackRoutes().map((r) => r.name)).toEqual(['Start']);
@@ -114,14 +106,14 @@ test('opened for one space after another, the form holds the second one’s reco
   await closePushWindow();
   await standIn.signIn('velmora_manager');
   await openRoute('SettingSpace', { velmMgmtNmbr: '2000001' });
-  await until(() => field('space.settings.name').props.value === 'Velmora Official');
+  await settle(() => field('space.settings.name').props.value === 'Velmora Official');
   expect(field('space.settings.web_url').props.value).toBe('https://velmora.example');
 });
 
 test('a space that cannot be read alerts and goes back', async () => {
   await renderApp({ screens: { Start: Shown }, routes: [SpaceRoutes.SettingSpace], route: 'Start' });
   await openRoute('SettingSpace', { velmMgmtNmbr: '2999999' });
-  await until(() => AlertStore.isVisible);
+  await settle(() => AlertStore.isVisible);
   await press('alert.confirm');
   expect(stackRoutes().map((r) => r.name)).toEqual(['Start']);
 });

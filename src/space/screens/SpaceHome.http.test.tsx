@@ -9,7 +9,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
 // The feed area registers the pieces the home's cards draw posts with, as it does in the app.
 import '@/feed';
-import { closePushWindow, openRoute, renderApp, Shown, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, openRoute, renderApp, settle, Shown, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -48,16 +48,6 @@ const QUEST = '/user/velm/getQestList';
 const COUNTS = '/user/velm/atvtInfoCntProc';
 const MY_SPACES = '/user/homeSpace/mySpaceListProc';
 
-/** Lets answers arrive and their drawing land, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean, rounds = 500): Promise<void> {
-  for (let round = 0; !condition(); round++) {
-    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
-    await act(async () => {
-      for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-const settle = () => until(() => true).then(() => act(async () => undefined));
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -85,7 +75,7 @@ async function show(params: { velmMgmtNmbr: string; velmName?: string }) {
     route: 'Start',
   });
   await openRoute('SpaceHome', params);
-  await until(
+  await settle(
     () =>
       (screen.queryByTestId('space.home') !== null && screen.queryByTestId('space.info_section') !== null) ||
       screen.queryByTestId('space.fallback_header') !== null,
@@ -156,7 +146,7 @@ describe('opening a space home', () => {
     const first = keyOf();
     await advance(2);
     await press('space.follow');
-    await until(() => sent(VISIT) === 2);
+    await settle(() => sent(VISIT) === 2);
     expect(keyOf()).not.toBe(first);
     expect(standIn.requests('/user/velm/followProc')).toHaveLength(1);
   });
@@ -168,7 +158,7 @@ describe('opening a space home', () => {
     expect(screen.queryByTestId('space.header.search')).toBeNull();
 
     await press('space.follow');
-    await until(() => sent(VISIT) === 2);
+    await settle(() => sent(VISIT) === 2);
     expect(standIn.server.state.areas.space.spaces.get(NIGHT_OWLS)!.requests.has('1000001')).toBe(true);
     expect(screen.getByTestId('space.private_notice')).toBeTruthy();
     expect(screen.queryByTestId('space.feed')).toBeNull();
@@ -224,16 +214,16 @@ describe('the feed', () => {
     standIn.server.state.areas.space.spaces.get(OFFICIAL)!.record.mediaViewType = '1';
     await show({ velmMgmtNmbr: OFFICIAL });
     const columns = () => SpaceStore.velmoraInfo.get(OFFICIAL)?.mediaViewType;
-    await until(() => screen.queryAllByTestId(/^space\.card\.\d+$/).length > 0);
+    await settle(() => screen.queryAllByTestId(/^space\.card\.\d+$/).length > 0);
     await press('space.feed_title.columns');
     expect(columns()).toBe('2');
-    await until(() => screen.queryAllByTestId(/^space\.grid\.\d+$/).length > 0);
+    await settle(() => screen.queryAllByTestId(/^space\.grid\.\d+$/).length > 0);
     await press('space.feed_title.columns');
     expect(columns()).toBe('3');
-    await until(() => screen.queryAllByTestId(/^space\.tile\.\d+$/).length > 0);
+    await settle(() => screen.queryAllByTestId(/^space\.tile\.\d+$/).length > 0);
     await press('space.feed_title.columns');
     expect(columns()).toBe('1');
-    await until(() => screen.queryAllByTestId(/^space\.card\.\d+$/).length > 0);
+    await settle(() => screen.queryAllByTestId(/^space\.card\.\d+$/).length > 0);
     expect(sent('/user/velm/updateVelmoraInfo')).toBe(0);
     expect(standIn.server.state.areas.space.spaces.get(OFFICIAL)!.record.mediaViewType).toBe('1');
   });
@@ -254,7 +244,7 @@ describe('the feed', () => {
     );
     const before = sent(FEED);
     switchColumns('k');
-    await until(() => !SpaceMediaStore.isLoading);
+    await settle(() => !SpaceMediaStore.isLoading);
     expect(sent(FEED) - before).toBe(pages);
     if (pages) expect(standIn.requests(FEED).at(-1)!.fields).toMatchObject({ currPage: '2', orderType: 'R' });
   });
@@ -263,8 +253,8 @@ describe('the feed', () => {
     await show({ velmMgmtNmbr: OFFICIAL });
     const before = { top: sent(TOP), quest: sent(QUEST), feed: sent(FEED) };
     await press('space.feed_title.order');
-    await until(() => sent(TOP) === before.top + 1 && sent(QUEST) === before.quest + 1);
-    await until(() =>
+    await settle(() => sent(TOP) === before.top + 1 && sent(QUEST) === before.quest + 1);
+    await settle(() =>
       standIn
         .requests(FEED)
         .slice(before.feed)
@@ -275,7 +265,7 @@ describe('the feed', () => {
     await advance(2);
     await press('space.follow');
     const latestFrom = sent(FEED);
-    await until(() =>
+    await settle(() =>
       standIn
         .requests(FEED)
         .slice(latestFrom)
@@ -302,8 +292,8 @@ describe('the info section', () => {
     __setNextPick({ status: 'picked', asset: { uri: 'file:///cache/new-cover.jpg', width: 1200, height: 800 } });
     await show({ velmMgmtNmbr: WALKS });
     await press('space.cover');
-    await until(() => sent('/user/velm/updateVelmoraInfo') === 1);
-    await until(() => JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '').includes('file:///cache/new-cover.jpg'));
+    await settle(() => sent('/user/velm/updateVelmoraInfo') === 1);
+    await settle(() => JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '').includes('file:///cache/new-cover.jpg'));
     expect(standIn.requests('/user/velm/updateVelmoraInfo')[0].fields).toHaveProperty('thumbFile');
   });
 
@@ -314,7 +304,7 @@ describe('the info section', () => {
     const before = JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '');
     await standIn.control('next-answer', { path: '/user/velm/updateVelmoraInfo', code: 500, body: { message: 'Not now.' } });
     await press('space.cover');
-    await until(() => AlertStore.isVisible && AlertStore.alertProps.desc === 'Not now.');
+    await settle(() => AlertStore.isVisible && AlertStore.alertProps.desc === 'Not now.');
     expect(JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '')).toBe(before);
   });
 
@@ -323,15 +313,15 @@ describe('the info section', () => {
     const star = () => screen.getByTestId('space.favorite').props.accessibilityState?.selected;
     expect(star()).toBe(false);
     await press('space.favorite');
-    await until(() => toasts().includes(translate('SPCE.SPCE_STC_36')));
+    await settle(() => toasts().includes(translate('SPCE.SPCE_STC_36')));
     expect(star()).toBe(true);
 
     ToastStore.toastMap.clear();
     await standIn.control('next-answer', { path: '/user/velm/favorites', code: 500 });
     await press('space.favorite');
     expect(star()).toBe(false);
-    await until(() => sent('/user/velm/favorites') === 2);
-    await until(() => star() === true);
+    await settle(() => sent('/user/velm/favorites') === 2);
+    await settle(() => star() === true);
     expect(toasts()).toEqual([]);
   });
 
@@ -344,7 +334,7 @@ describe('the info section', () => {
     await show({ velmMgmtNmbr: OFFICIAL });
     await press('space.share');
     await press('space.share');
-    await until(() => __sheets().length === 1);
+    await settle(() => __sheets().length === 1);
     await settle();
     expect(__sheets()).toHaveLength(1);
     expect(standIn.requests('/user/share/getLink')).toHaveLength(1);
@@ -355,14 +345,14 @@ describe('the info section', () => {
     });
     await advance(1000);
     await press('space.share');
-    await until(() => __sheets().length === 2);
+    await settle(() => __sheets().length === 2);
   });
 
   test('a refused share link opens no sheet and says the request failed', async () => {
     await show({ velmMgmtNmbr: OFFICIAL });
     await standIn.control('next-answer', { path: '/user/share/getLink', code: 500 });
     await press('space.share');
-    await until(() => toasts().length === 1);
+    await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([translate('API.API_STC_02')]);
     expect(__sheets()).toEqual([]);
   });
@@ -381,7 +371,7 @@ describe('the info section', () => {
     expect(AlertStore.alertProps.desc).toBe(translate('COMM.COMM_STC_ASK_LINK'));
     expect(opened.__opened()).toEqual([]);
     await press('alert.confirm');
-    await until(() => opened.__opened().length === 1);
+    await settle(() => opened.__opened().length === 1);
     expect(opened.__opened()).toEqual(['https://velmora.example']);
   });
 
@@ -397,7 +387,7 @@ describe('the info sheet', () => {
   test('a visitor sees the manager, the creation date, the block control and three activity tiles; each opening asks again', async () => {
     await show({ velmMgmtNmbr: OFFICIAL });
     await press('space.info.button');
-    await until(() => screen.queryByTestId('space.info.sheet') !== null && screen.queryByTestId('space.info.activity') !== null);
+    await settle(() => screen.queryByTestId('space.info.sheet') !== null && screen.queryByTestId('space.info.activity') !== null);
     expect(textOf('space.info.manager_id')).toBe('velmora_manager');
     expect(textOf('space.info.created')).toBe(translate('SPCE.SPCE_WORD_24', '2024.01.02'));
     expect(screen.getByTestId('space.info.block')).toBeTruthy();
@@ -410,14 +400,14 @@ describe('the info sheet', () => {
     await act(async () => navigationRef.goBack());
     await closePushWindow();
     await press('space.info.button');
-    await until(() => sent(COUNTS) === 2);
+    await settle(() => sent(COUNTS) === 2);
   });
 
   test('a visitor of a blocked space finds the unblock button in the sheet', async () => {
     standIn.server.state.areas.member.blockSpace('1000001', OFFICIAL);
     await show({ velmMgmtNmbr: OFFICIAL });
     await press('space.info.button');
-    await until(() => screen.queryByTestId('space.info.sheet') !== null);
+    await settle(() => screen.queryByTestId('space.info.sheet') !== null);
     expect(screen.getByTestId('space.info.unblock')).toBeTruthy();
     expect(screen.queryByTestId('space.info.block')).toBeNull();
   });
@@ -426,7 +416,7 @@ describe('the info sheet', () => {
     await standIn.signIn('mina');
     await show({ velmMgmtNmbr: WALKS });
     await press('space.info.button');
-    await until(() => screen.queryByTestId('space.info.activity') !== null);
+    await settle(() => screen.queryByTestId('space.info.activity') !== null);
     expect(screen.queryByTestId('space.info.block')).toBeNull();
     expect(screen.queryByTestId('space.info.unblock')).toBeNull();
     expect(screen.queryByTestId('space.info.my_challenges')).toBeNull();

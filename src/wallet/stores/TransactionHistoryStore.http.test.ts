@@ -2,19 +2,15 @@ import { withStandIn } from '../../../jest/standIn';
 
 import { TransactionHistoryStore as store } from './TransactionHistoryStore';
 import { WalletStore } from './WalletStore';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const LIST = '/user/wallet/getTransactionList';
 const STATUS = '/user/contract/getTransaction';
 const REPORT = '/user/wallet/updateTransactionStatus';
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
-  if (!done()) throw new Error('it never happened');
-}
-
 /** The status queries of the last page load have all been answered. */
-const queried = () => until(() => store.transactionHistories.every((row) => !row.isLoading));
+const queried = () => settle(() => store.transactionHistories.every((row) => !row.isLoading));
 const reports = async (): Promise<Record<string, number>> => (await standIn.control('wallet?userId=demo')).reports;
 
 beforeEach(async () => {
@@ -83,7 +79,7 @@ describe('paging', () => {
       };
       await standIn.control('next-answer', { path: LIST, code: 200, body: stale, delayMs: 1000 });
       const first = store.initialize({ type: 'deposit' });
-      await until(() => standIn.requests(LIST).length === 1);
+      await settle(() => standIn.requests(LIST).length === 1);
       await store.initialize({ type: 'withdraw' });
       await jest.advanceTimersByTimeAsync(1000);
       await first;
@@ -114,7 +110,7 @@ describe('chain statuses', () => {
       const row = store.transactionHistories.find((r) => r.transactionId === id)!;
       expect(row).toMatchObject({ status: 'CONFIRMED', isLoading: false, txHash: expect.stringMatching(/^0x/) });
     }
-    await until(() => standIn.requests(REPORT).length === 3);
+    await settle(() => standIn.requests(REPORT).length === 3);
     expect(await reports()).toEqual(Object.fromEntries(pending.map((id) => [id, 1])));
   });
 
@@ -150,7 +146,7 @@ describe('chain statuses', () => {
       const waiting = new Set(pending.map((tx) => tx.transactionId));
       const confirmed = store.transactionHistories.find((row) => row.status === 'CONFIRMED' && !waiting.has(String(row.transactionId)))!;
       await store.updateTxStatus(confirmed.transactionId);
-      await until(() => standIn.requests(REPORT).some((r) => r.fields.transactionId === confirmed.transactionId));
+      await settle(() => standIn.requests(REPORT).some((r) => r.fields.transactionId === confirmed.transactionId));
       const rows = pending.map((tx) => store.transactionHistories.find((row) => row.transactionId === tx.transactionId)!);
       const reported = standIn
         .requests(REPORT)
@@ -189,7 +185,7 @@ describe('chain statuses', () => {
     await queried();
     const confirmed = store.transactionHistories.find((row) => row.status === 'CONFIRMED')!;
     expect(await store.updateTxStatus(confirmed.transactionId)).toEqual({ status: 'CONFIRMED', hash: confirmed.txHash });
-    await until(() => standIn.requests(REPORT).some((r) => r.fields.transactionId === confirmed.transactionId));
+    await settle(() => standIn.requests(REPORT).some((r) => r.fields.transactionId === confirmed.transactionId));
   });
 });
 

@@ -4,6 +4,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { tokensToUnits } from '../../../mock-server/areas/wallet/units';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletStore } from './WalletStore';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const demoAccount = () => standIn.server.state.areas.wallet.accountOf('1000001')!;
@@ -16,16 +17,11 @@ const walletUrls = () =>
 const hold = (path: string, body: unknown, delayMs = 1000) => standIn.control('wallet-answer', { path, status: 200, body, delayMs });
 
 /** Lets the answers in flight arrive; the clock only moves by `ms`. */
-async function settle(ms = 0): Promise<void> {
+async function passTime(ms = 0): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  await settle();
   await jest.advanceTimersByTimeAsync(0);
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
-  if (!done()) throw new Error('it never happened');
+  await settle();
 }
 
 async function failure(run: Promise<unknown>): Promise<Error> {
@@ -40,7 +36,7 @@ async function failure(run: Promise<unknown>): Promise<Error> {
 /** A first load with its background read done. */
 async function loaded(): Promise<void> {
   await WalletStore.fetchWallet();
-  await settle();
+  await passTime();
 }
 
 beforeEach(async () => {
@@ -80,7 +76,7 @@ describe('fetchWallet', () => {
     await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500, text: 'down' });
     await standIn.control('wallet-answer', { path: '/wallet/asset', status: 500, text: 'down' });
     const raised = await failure(WalletStore.fetchWallet());
-    await settle();
+    await passTime();
     expect(raised.message).toBe(translate('WALT.WALT_STC_45'));
     expect(WalletStore.walletResponse).toBe(held);
   });
@@ -90,7 +86,7 @@ describe('fetchWallet', () => {
     const address = WalletStore.walletResponse?.address;
     await hold('/wallet', { address: '0xstale' });
     const full = WalletStore.fetchWallet();
-    await until(() => standIn.requests('/wallet-api/wallet').length === 3);
+    await settle(() => standIn.requests('/wallet-api/wallet').length === 3);
 
     demoAccount().asset = tokensToUnits('10.01');
     // A part refresh follows a write of the app's, and reads after a write never join one sent before it.
@@ -98,9 +94,9 @@ describe('fetchWallet', () => {
     await WalletStore.fetchAssetWallet();
     expect(WalletStore.walletResponse?.asset.amount).toBe('10.01');
 
-    await settle(1000);
+    await passTime(1000);
     await full;
-    await settle();
+    await passTime();
     expect(WalletStore.walletResponse).toMatchObject({ address, asset: { amount: '10.01' } });
   });
 
@@ -108,11 +104,11 @@ describe('fetchWallet', () => {
     await loaded();
     await hold('/wallet/staking', { amount: 1, tokenPrice: 1 });
     const part = WalletStore.fetchStakingWallet();
-    await until(() => standIn.requests('/wallet-api/wallet/staking').length === 2);
+    await settle(() => standIn.requests('/wallet-api/wallet/staking').length === 2);
     demoAccount().staked = tokensToUnits('42');
     await WalletApiService.userFavorite.post({ memberId: '1000002' });
     await WalletStore.fetchWallet();
-    await settle(1000);
+    await passTime(1000);
     await part;
     expect(WalletStore.walletResponse?.staking).toEqual({ amount: '42', tokenPrice: 333 });
   });
@@ -160,12 +156,12 @@ describe('sign-out', () => {
     await loaded();
     await hold('/wallet', { address: '0xlate' });
     const late = WalletStore.fetchWallet();
-    await until(() => standIn.requests('/wallet-api/wallet').length === 3);
+    await settle(() => standIn.requests('/wallet-api/wallet').length === 3);
     WalletStore.clear();
     expect(WalletStore.walletResponse).toBeUndefined();
-    await settle(1000);
+    await passTime(1000);
     await late;
-    await settle();
+    await passTime();
     expect(WalletStore.walletResponse).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { DatabaseProvider } from '@/app/database';
 import { translate } from '@/app/i18n';
-import { closePushWindow, renderApp, stackRoutes } from '../../../../jest/renderApp';
+import { closePushWindow, renderApp, settle, stackRoutes } from '../../../../jest/renderApp';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { type Board, BoardService } from '@/feed';
 import { BoardStore } from '@/feed/testing';
@@ -19,15 +19,6 @@ jest.setTimeout(30_000);
 const VOTE = '/user/bltb/atvtVoteProc';
 const LIKE = '/user/bltb/atvtLikeProc';
 
-async function until(condition: () => boolean, rounds = 400): Promise<void> {
-  for (let round = 0; !condition(); round++) {
-    if (round >= rounds) throw new Error(`not met: ${String(condition)}`);
-    await act(async () => {
-      for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-const settle = () => until(() => true);
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -87,7 +78,7 @@ describe('the one-column card', () => {
 
     await advance(100);
     await act(async () => fireEvent.press(screen.getByTestId(`space.card.${PHOTO}.picture`)));
-    await until(() => sent(LIKE) === 1);
+    await settle(() => sent(LIKE) === 1);
     expect(standIn.requests(LIKE)[0].fields).toMatchObject({ postMgmtNmbr: PHOTO });
   });
 
@@ -101,7 +92,7 @@ describe('the one-column card', () => {
     await standIn.signIn('kyclow');
     await show(<SpaceMediaCard board={await postOf(PHOTO)} isInSpace />);
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
-    await until(() => sent(VOTE) === 1);
+    await settle(() => sent(VOTE) === 1);
   });
 
   test('under sanction 01 one’s own post tells so first; another’s shows the notice, and again two seconds later', async () => {
@@ -114,18 +105,18 @@ describe('the one-column card', () => {
       </>,
     );
     await act(async () => fireEvent.press(screen.getByTestId(`post.${own}.vote`)));
-    await until(() => toasts().length === 1);
+    await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([translate('BD.BD_STC_22')]);
 
     ToastStore.toastMap.clear();
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
-    await until(() => toasts().length === 1);
+    await settle(() => toasts().length === 1);
     const notice = toasts()[0];
     expect(notice).not.toBe(translate('BD.BD_STC_22'));
     await advance(2000);
     ToastStore.toastMap.clear();
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
-    await until(() => toasts().length === 1);
+    await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([notice]);
     expect(sent(VOTE)).toBe(0);
   });
@@ -138,7 +129,7 @@ describe('the one-column card', () => {
     await standIn.signIn('restricted');
     await show(<SpaceMediaCard board={{ ...(await postOf(PHOTO)), opYn: 'N' }} isInSpace />);
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.${control}`)));
-    await until(() => toasts().length === 1);
+    await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([translate('BD.BD_STC_33', translate(word))]);
     expect(sent(VOTE) + sent(LIKE)).toBe(0);
   });

@@ -201,31 +201,31 @@ const clocksHeld = (): boolean => typeof (globalThis.setTimeout as { clock?: unk
  * clocks stay as the test set them: only the event loop turns, so timers run when the test
  * moves them.
  */
-export async function settle(condition?: () => boolean | void, what = 'the awaited change'): Promise<void> {
+export async function settle(condition?: () => boolean | void | Promise<boolean | void>, what = 'the awaited change'): Promise<void> {
   const started = realNow();
   const limit = !condition && clocksHeld() ? HELD_CLOCKS_LIMIT_MS : SETTLE_LIMIT_MS;
   let quiet = 0;
   let failure: unknown = null;
-  const met = (): boolean => {
+  const met = async (): Promise<boolean> => {
     if (!condition) {
       quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
       return quiet > QUIET_TURNS;
     }
     try {
       failure = null;
-      return condition() !== false;
+      return (await condition()) !== false;
     } catch (error) {
       failure = error;
       return false;
     }
   };
   // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
-  while (!met() && realNow() - started <= limit) {
+  while (!(await met()) && realNow() - started <= limit) {
     await act(async () => {
       await new Promise((resolve) => realImmediate(resolve));
     });
   }
-  if (condition ? !met() : requestsInFlight() > 0 && limit === SETTLE_LIMIT_MS) {
+  if (condition ? !(await met()) : requestsInFlight() > 0 && limit === SETTLE_LIMIT_MS) {
     if (failure) throw failure;
     throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);
   }

@@ -70,6 +70,15 @@ export function currentStandIn(): StandIn {
 /** How many of the app's requests are on their way; none outside tests over HTTP. */
 export const requestsInFlight = (): number => inFlight;
 
+async function counted<T>(run: () => Promise<T>): Promise<T> {
+  inFlight++;
+  try {
+    return await run();
+  } finally {
+    inFlight--;
+  }
+}
+
 export function withStandIn(): StandIn {
   withNodeHttp();
   let running: RunningServer | null = null;
@@ -117,15 +126,16 @@ export function withStandIn(): StandIn {
     const target = running.url;
     globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      inFlight++;
-      let answer: Response;
-      try {
-        answer = await nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init);
-      } finally {
-        inFlight--;
-      }
+      const answer = await counted(() =>
+        nodeFetch(url.startsWith(STAND_IN_ORIGIN) ? target + url.slice(STAND_IN_ORIGIN.length) : url, init),
+      );
       // Where a redirect ended is told in the origin the app asked, as a browser would.
       if (answer.url.startsWith(target)) Object.defineProperty(answer, 'url', { value: STAND_IN_ORIGIN + answer.url.slice(target.length) });
+      // The body arrives after the head: a request is done once what the app reads of it has come.
+      for (const read of ['json', 'text', 'arrayBuffer', 'blob', 'formData'] as const) {
+        const own = answer[read].bind(answer) as () => Promise<never>;
+        Object.defineProperty(answer, read, { value: () => counted(own) });
+      }
       return answer;
     }) as typeof fetch;
   });

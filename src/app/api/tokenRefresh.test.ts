@@ -2,6 +2,7 @@ import { runSignOutSteps } from '@/app/session';
 import { StorageService } from '@/app/storage/StorageService';
 
 import { cancelTokenRefresh, renewAccessToken, type RefreshCall, type SentTokens } from './tokenRefresh';
+import { settle } from '../../../jest/renderApp';
 
 const SESSION: SentTokens = { accessToken: 'expired-access-token-of-a', refreshToken: 'refresh-token-of-a' };
 const RENEWED = 'renewed-access-token-of-a';
@@ -19,8 +20,6 @@ function heldRefresh() {
   return { call, sent, answer: (token: string | null) => answer(token) };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 beforeEach(async () => {
   cancelTokenRefresh();
   await StorageService.setItem('accessToken', SESSION.accessToken);
@@ -30,7 +29,7 @@ beforeEach(async () => {
 test('requests of one session share one refresh and all learn its outcome', async () => {
   const refresh = heldRefresh();
   const waits = [1, 2, 3].map(() => renewAccessToken(SESSION, refresh.call));
-  await flush();
+  await settle();
   refresh.answer(RENEWED);
 
   expect(await Promise.all(waits)).toEqual(['renewed', 'renewed', 'renewed']);
@@ -47,7 +46,7 @@ test.each<[string, () => Promise<void>]>([
 ])('a refresh %s stores nothing when its answer comes, and its requests do not repeat', async (_case, cancel) => {
   const refresh = heldRefresh();
   const wait = renewAccessToken(SESSION, refresh.call);
-  await flush();
+  await settle();
   await cancel();
   refresh.answer(RENEWED);
 
@@ -60,7 +59,7 @@ test('a caller that gives up stops waiting; the others still get the renewed ses
   const controller = new AbortController();
   const impatient = renewAccessToken(SESSION, refresh.call, controller.signal);
   const patient = renewAccessToken(SESSION, refresh.call);
-  await flush();
+  await settle();
   controller.abort();
   await expect(impatient).rejects.toMatchObject({ name: 'AbortError' });
   refresh.answer(RENEWED);
@@ -72,13 +71,13 @@ test('a caller that gives up stops waiting; the others still get the renewed ses
 test('a refused refresh of the session still stored is a refusal; of a session since replaced, it is stale', async () => {
   const refused = heldRefresh();
   const wait = renewAccessToken(SESSION, refused.call);
-  await flush();
+  await settle();
   refused.answer(null);
   expect(await wait).toBe('refused');
 
   const late = heldRefresh();
   const lateWait = renewAccessToken(SESSION, late.call);
-  await flush();
+  await settle();
   await StorageService.setItem('accessToken', 'access-token-of-b');
   await StorageService.setItem('refreshToken', 'refresh-token-of-b');
   late.answer(null);

@@ -3,6 +3,7 @@ import type { ShareOutcome } from '@/platform/share';
 
 import { __reset, __setShareOutcome, __sheets } from '../../../jest/mocks/share';
 import { guardedShare, shareTo, SHARE_GUARD_MS } from './ShareService';
+import { settle } from '../../../jest/renderApp';
 
 beforeEach(() => {
   __reset();
@@ -12,8 +13,6 @@ afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });
-
-const flush = () => Promise.resolve().then(() => Promise.resolve());
 
 describe('shareTo', () => {
   test.each<[ShareOutcome, string]>([
@@ -53,7 +52,7 @@ describe('the share guard', () => {
     jest.advanceTimersByTime(1);
     expect(CommonStore.shareClicked).toBe(false);
     expect(await guardedShare(async () => options)).toBe(true);
-    await flush();
+    await settle();
     expect(__sheets()).toHaveLength(2);
   });
 

@@ -2,6 +2,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { Platform } from 'react-native';
 
 import { __pushState, __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -31,14 +32,6 @@ async function signIn(userId = 'demo') {
 
 const sent = async (url: string): Promise<Array<Record<string, unknown>>> =>
   (await control('requests')).filter((r: { url: string }) => r.url === url).map((r: { fields: Record<string, unknown> }) => r.fields);
-
-async function settle(condition: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('condition not met');
-}
 
 const stored = () => StorageService.getItem('PUSH_CONFIRM_YN');
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AuthStore } from '@/account/testing';
 import { DatabaseProvider } from '@/app/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { drainTimers, renderApp } from '../../../jest/renderApp';
+import { drainTimers, renderApp, settle } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 
@@ -13,9 +13,6 @@ import { HomeStore } from '../stores/HomeStore';
 import { PERMISSION_GUIDE_DELAY_MS } from './Home';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Lets the storage reads of the first build come back. */
-const settle = () => act(async () => {});
-
 async function signIn(member: Record<string, unknown> = {}, { token = 'stored-access-token' } = {}) {
   if (token) await StorageService.setItem('accessToken', token);
   AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo', ...member });

@@ -1,6 +1,7 @@
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
 import type { BoardComt } from '@/app/model/Board';
+import { settle } from '../../../jest/renderApp';
 
 const { post, comment } = FeedFixtures;
 const standIn = withStandIn();
@@ -27,8 +28,6 @@ beforeEach(async () => {
 const flat = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? [];
 const tree = (postMgmtNmbr: string) => BoardComtStore.trackingBoardComtList.get(postMgmtNmbr) ?? [];
 const toasts = () => ToastStore.toasts.map((t) => t.message);
-/** Lets a reload that the store starts without waiting reach the server and come back. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const listReads = async () => (await standIn.requests('/user/bltb/comtListProc')).map((r) => r.fields);
 const pageAsked = (currPage: number, recordCountPerPage = 30) => ({
   postMgmtNmbr: post.commented,

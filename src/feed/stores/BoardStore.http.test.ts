@@ -3,6 +3,7 @@ import { Dimensions, Image } from 'react-native';
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { __opened, __reset as resetOpener } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
 
 // Product links of Coupang's travel shop are expanded by the outside-page reader, which has no
 // internet here: a reader that knows one redirect.
@@ -79,9 +80,6 @@ async function track(postMgmtNmbr: string, change: Record<string, unknown> = {})
 const copy = (postMgmtNmbr: string) => m.BoardStore.trackingBoardList.get(postMgmtNmbr);
 const toasts = () => m.ToastStore.toasts.map((t) => t.message);
 const alert = () => (m.AlertStore.isVisible ? m.AlertStore.alertProps.desc : null);
-/** Lets the allowance read that a counted vote starts without waiting reach the server. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('votes', () => {
   test('a counted vote makes the decimal count a number one higher, marks the member and reads the allowance once', async () => {
     await track(post.photo, { recCnt: '7', myRecCnt: 0 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 
 import { __chat, channelView, __reset as resetChat } from '../../../jest/mocks/chat';
 import { __reset as resetPush, __setPushState } from '../../../jest/mocks/push';
@@ -11,8 +11,6 @@ const pushed = () =>
   stackRoutes()
     .slice(1)
     .map((route): [string, unknown] => [route.name, route.params]);
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   resetChat();

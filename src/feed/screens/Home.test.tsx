@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AuthStore } from '@/account/testing';
-import { DatabaseProvider } from '@/app/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { drainTimers, renderApp, settle } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';

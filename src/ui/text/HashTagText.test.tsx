@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { PUSH_GUARD_MS, navigationRef } from '@/app/navigation/NavigationService';
+import { PUSH_GUARD_MS } from '@/app/navigation/NavigationService';
 import { MenuTabEnum } from '@/search';
 import { CommonSearchStore } from '@/search/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';

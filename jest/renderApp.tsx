@@ -190,7 +190,7 @@ const QUIET_TURNS = 10;
  */
 const HELD_CLOCKS_LIMIT_MS = 300;
 
-/** Whether jest's fake timers stand in for the clocks now (they mark the functions they install). */
+/** Whether jest's fake timers stand in for the clocks now: the fake clock marks each function it installs. */
 const clocksHeld = (): boolean => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
 
 /**
@@ -220,15 +220,16 @@ export async function settle(condition?: () => boolean | void | Promise<boolean 
     }
   };
   // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
-  while (!(await met()) && realNow() - started <= limit) {
+  let done = await met();
+  while (!done && realNow() - started <= limit) {
     await act(async () => {
       await new Promise((resolve) => realImmediate(resolve));
     });
+    done = await met();
   }
-  if (condition ? !(await met()) : requestsInFlight() > 0 && limit === SETTLE_LIMIT_MS) {
-    if (failure) throw failure;
-    throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);
-  }
+  if (done || limit === HELD_CLOCKS_LIMIT_MS) return;
+  if (failure) throw failure;
+  throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);
 }
 
 /** Moves the app's fake clocks on and draws what changed, including what those timers set off. */

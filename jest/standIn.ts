@@ -165,15 +165,6 @@ export function withStandIn(): StandIn {
   return standIn;
 }
 
-/** Lets real network answers arrive while jest's fake timers hold the app's own clocks. */
-export async function until(condition: () => boolean, turns = 50_000): Promise<void> {
-  // Counted in turns of the event loop: under fake timers the clock itself stands still.
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= turns) throw new Error('condition not met in time');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 /** Fake timers that leave the event loop's own queues alone, so HTTP answers still come in. */
 export function fakeAppClocks(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

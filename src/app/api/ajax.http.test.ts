@@ -1,6 +1,7 @@
 import { createServer, type Server as NetServer, type Socket } from 'node:net';
 
 import { controlRoute, withNodeHttp } from '../../../jest/nodeHttp';
+import { settle } from '../../../jest/renderApp';
 
 withNodeHttp();
 
@@ -28,11 +29,7 @@ const control = (path: string, body?: unknown) => controlRoute(server.url, path,
 
 /** Reports are fire-and-forget: wait until the expected number has reached the sink. */
 async function reports(count: number): Promise<Array<{ blocks: unknown }>> {
-  for (let i = 0; i < 50; i++) {
-    const list = await control('reports');
-    if (list.length >= count) return list;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await settle(async () => (await control('reports')).length >= count, `${count} reports`);
   return control('reports');
 }
 
@@ -402,12 +399,7 @@ describe('time limit', () => {
     return isolated;
   }
 
-  async function untilSent(before: number): Promise<void> {
-    for (let turn = 0; requestsSeen === before; turn++) {
-      if (turn > 100_000) throw new Error('the request never reached the server');
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
+  const untilSent = (before: number) => settle(() => requestsSeen !== before, 'the request reaching the server');
 
   test.each<[string, string | undefined, number]>([
     ['without a setting the limit is 30 s', undefined, 30_000],
@@ -446,14 +438,6 @@ describe('a slow refresh and the session it belongs to', () => {
     jest.useRealTimers();
   });
 
-  /** Polls on setImmediate, which the fake clock leaves running. */
-  async function until(check: () => boolean): Promise<void> {
-    for (let turn = 0; !check(); turn++) {
-      if (turn > 100_000) throw new Error('it never happened');
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-
   /** The first member's request meets 406; the stand-in holds the refresh answer back until the clock moves on. */
   async function slowRefreshStarted(): Promise<{ call: Promise<unknown> }> {
     await control('next-answer', { path: apiPath.member.myKycLevel.url, code: 406 });
@@ -465,7 +449,7 @@ describe('a slow refresh and the session it belongs to', () => {
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const call = ajax.ajaxGet({ path: apiPath.member.myKycLevel });
-    await until(() => server.state.requests.some((entry) => entry.url === REFRESH));
+    await settle(() => server.state.requests.some((entry) => entry.url === REFRESH));
     // Boxed: an async function would wait for a promise it returns.
     return { call };
   }
@@ -563,7 +547,7 @@ describe('identical reads at the same moment', () => {
     await signInDemo();
     await control('next-answer', { path: apiPath.code.listProc.url, code: 200, body: { check: true, before: true }, delayMs: 100 });
     const before = ajax.ajaxGet(codes('DEC_USER_CODE'));
-    while (sentTo(apiPath.code.listProc.url) === 0) await new Promise((resolve) => setImmediate(resolve));
+    await settle(() => sentTo(apiPath.code.listProc.url) > 0);
     await ajax.ajaxPost({ path: apiPath.member.myKycLevel, params: {} });
 
     const after = await ajax.ajaxGet(codes('DEC_USER_CODE'));
@@ -602,7 +586,7 @@ describe('identical reads at the same moment', () => {
 
     const staying = ajax.ajaxGet(codes('DEC_USER_CODE'));
     const leaving = ajax.ajaxGet({ ...codes('DEC_USER_CODE'), signal: cancel.signal });
-    while (sentTo(apiPath.code.listProc.url) === 0) await new Promise((resolve) => setImmediate(resolve));
+    await settle(() => sentTo(apiPath.code.listProc.url) > 0);
     cancel.abort();
 
     expect(await leaving).toMatchObject({ name: 'AbortError' });

@@ -12,9 +12,9 @@ import { __addFile, __files } from '../../../jest/mocks/imageManipulator';
 import { __setPermissions } from '../../../jest/mocks/permissions';
 import { __photos, __reset, __setLibrary } from '../../../jest/mocks/photoLibrary';
 import { PhotoPickerModalStore, PhotoSelectorStore } from '../stores/PhotoSelectorStore';
-import { layOutCropPages, press, settle } from './upload/testing/photoSteps';
+import { layOutCropPages, press } from './upload/testing/photoSteps';
 import { PhotoAttachPicker, type SelectedPhoto } from './PhotoAttachPicker';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 
 const pick = (n: number) => press(`photo_selector.pick.file:///library/Camera/${n}.jpg`);

@@ -1,5 +1,6 @@
 import { __addFile, __files, __reset as resetFiles } from '../../../jest/mocks/imageManipulator';
-import { until, withStandIn } from '../../../jest/standIn';
+import { withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
 
 // Node's FormData takes bytes, not a device file address: each photo goes as a few bytes
 // under its own file name, which is what the server is asked to keep.
@@ -55,7 +56,7 @@ describe('the save', () => {
     const postMgmtNmbr = await UploadStore.createBoard();
     remove();
     // The file clean-up runs after the save has answered.
-    await until(() => !__files().includes(CACHED));
+    await settle(() => !__files().includes(CACHED));
 
     expect(postMgmtNmbr).toMatch(/^\d+$/);
     const [form] = await sentForms();
@@ -123,7 +124,7 @@ describe('the save', () => {
     await UploadStore.createBoard({ focusedVelmUniqueKey: '1700000000001' });
     const spaceReads = () => standIn.requests().filter((r) => r.url.startsWith('/user/velm/') && r.fields.velmMgmtNmbr === '2000002');
     // The reloads go out after the save has answered.
-    await until(() => spaceReads().length >= 2).catch(() => undefined);
+    await settle(() => spaceReads().length >= 2).catch(() => undefined);
     expect(spaceReads().length).toBeGreaterThanOrEqual(2);
     expect((await sentForms())[0]).toMatchObject({ velmMgmtNmbr: '', bltbType: 'P' });
   });
@@ -192,7 +193,7 @@ describe('the save', () => {
     await standIn.control('spoil-answer', { path: '/user/bltb/regProcWithRcToken', lose: true });
     await UploadStore.createBoard();
     UploadStore.discardFailedDraft();
-    await until(() => !__files().includes(CACHED));
+    await settle(() => !__files().includes(CACHED));
     expect(UploadStore.failedDraft).toBeNull();
   });
 });

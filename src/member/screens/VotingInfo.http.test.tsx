@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -32,7 +33,7 @@ const answer = (response: Record<string, unknown>) =>
 /** Draws the screen and waits until its read of the allowance has been answered. */
 async function open(answered: () => boolean) {
   render(<VotingInfo />);
-  await act(() => until(answered));
+  await act(() => settle(answered));
 }
 
 async function tick(ms: number) {

@@ -1,4 +1,5 @@
-import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -105,7 +106,7 @@ describe('the recharge countdown', () => {
     expect(MyPageStore.remainTimeFormat).toBe('00:01');
     expect(standIn.requests(MY_VOTE)).toHaveLength(0);
     jest.advanceTimersByTime(1000);
-    await until(() => MyPageStore.myVoteInfo !== undefined);
+    await settle(() => MyPageStore.myVoteInfo !== undefined);
     expect(standIn.requests(MY_VOTE)).toHaveLength(1);
     expect(MyPageStore.myVoteInfo).toMatchObject({ myVoteCnt: 10, voteMaxCount: 10 });
   });

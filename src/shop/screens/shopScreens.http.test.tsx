@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { Alert as PlatformDialog, Image } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { openRoute, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { WalletStore } from '@/wallet/testing';
 
-import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { similarInStock } from '../components/detail/SimilarProductCard';
 import { ShopProductTile } from '../components/home/ShopProductCard';
 import { ShopProductFeedCard } from '../components/ShopProductFeedCard';
@@ -86,7 +86,7 @@ describe('the product search', () => {
     jest.advanceTimersByTime(499);
     expect(fieldsOf(LIST)).toEqual([]);
     jest.advanceTimersByTime(1);
-    await until(() => !ShopStore.waitingInput);
+    await settle(() => !ShopStore.waitingInput);
     expect(ShopStore.srchWord).toBe('  abc ');
     await standIn
       .control('next-answer', { path: LIST, body: { pagination: { currPage: 1, lastPageNo: 3, totalRecordCount: 25 }, list: [] } })
@@ -105,7 +105,7 @@ describe('the product search', () => {
     const model = new ProductSearchModel();
     model.type('bottle');
     jest.advanceTimersByTime(600);
-    await until(() => !ShopStore.waitingInput);
+    await settle(() => !ShopStore.waitingInput);
     expect(ShopStore.productSearchList.length).toBeGreaterThan(0);
     model.clear();
     expect(ShopStore.waitingInput).toBe(true);

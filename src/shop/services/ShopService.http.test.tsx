@@ -5,9 +5,10 @@ import { kemoOfWon } from '@/app/amount';
 import { KEMOText } from '@/ui/text/KEMOText';
 import { WalletStore } from '@/wallet/testing';
 
-import { until, withStandIn } from '../../../jest/standIn';
+import { withStandIn } from '../../../jest/standIn';
 import { ShopService } from './ShopService';
 import { readShopTokenPrice } from './tokenPrice';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -91,7 +92,7 @@ describe('the parcel-tracking lookup', () => {
     const answer = await ShopService.shop.getDeliveryInfo.get({ params: { t_key: DELIVERY_KEY, t_code: '04', t_invoice: invoice } });
     expect(answer.result).toBeUndefined();
     expect(answer).toMatchObject({ name: expect.any(String), message: expect.any(String) });
-    await until(() => reportTexts().length > 0);
+    await settle(() => reportTexts().length > 0);
     const report = reportTexts().join('\n');
     expect(report).toContain(`/api/v1/trackingInfo?t_key=********&t_code=04&t_invoice=${invoice}`);
     expect(report).not.toContain(DELIVERY_KEY);

@@ -3,10 +3,11 @@ jest.mock('@/platform/http', () => require('../../../jest/mocks/multipartBytes')
 import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { until, withStandIn } from '../../../jest/standIn';
+import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceStore } from './SpaceStore';
 import { isAcceptableWebUrl, nameLockDaysLeft, SpaceSettingStore } from './SpaceSettingStore';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const WALKS = '2000002'; // managed by mina
@@ -93,7 +94,7 @@ describe('saving', () => {
     expect(sent).not.toHaveProperty('logoFile');
     expect(AlertStore.alertProps.desc).toBe(translate('COMM.COMM_STC_SAVE_PROC'));
     expect(SpaceSettingStore.spaceInfo.velmNameConfirm).toBe(false);
-    await until(() => SpaceStore.velmoraInfo.get(WALKS)?.webUrl === 'https://walks.example/today');
+    await settle(() => SpaceStore.velmoraInfo.get(WALKS)?.webUrl === 'https://walks.example/today');
     expect(SpaceStore.velmoraInfo.get(WALKS)).not.toHaveProperty('thnlPath');
   });
 
@@ -102,7 +103,7 @@ describe('saving', () => {
     SpaceSettingStore.setThumbFile(COVER);
     expect(await SpaceSettingStore.updateSpace()).toBe(true);
     expect(standIn.requests(UPDATE)[0].fields).toHaveProperty('thumbFile');
-    await until(() => SpaceStore.velmoraInfo.get(WALKS)?.thnlPath === COVER.uri);
+    await settle(() => SpaceStore.velmoraInfo.get(WALKS)?.thnlPath === COVER.uri);
     expect(SpaceStore.velmoraInfo.get(WALKS)).not.toHaveProperty('logoFilePath');
   });
 

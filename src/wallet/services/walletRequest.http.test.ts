@@ -7,6 +7,7 @@ import { WalletError } from '../model/WalletError';
 import { Const } from '@/app/constants/Const';
 
 import { classifyOutcome, UnknownOutcomeError, walletRequest, type Exchange } from './walletRequest';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -229,7 +230,7 @@ describe('identical reads at the same moment', () => {
   test('a GET after a write does not join one sent before the write', async () => {
     await nextAnswer({ status: 200, body: { before: true }, path: '/wallet/asset', delayMs: 100 });
     const before = walletRequest({ path: '/wallet/asset' });
-    while (sentTo('/wallet/asset') === 0) await new Promise((resolve) => setImmediate(resolve));
+    await settle(() => sentTo('/wallet/asset') > 0);
     await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } });
 
     const after = await walletRequest<Record<string, unknown>>({ path: '/wallet/asset' });

@@ -1,4 +1,5 @@
-import { until, fakeAppClocks, withStandIn } from '../../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
+import { settle } from '../../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -57,7 +58,7 @@ const requestsTo = async (url: string) =>
 /** Lets the typing pause pass and the check it starts come back. */
 async function pause(done: () => boolean) {
   jest.advanceTimersByTime(1000);
-  await until(done);
+  await settle(done);
 }
 
 describe('finding the ID by phone', () => {

@@ -1,4 +1,5 @@
-import { until, fakeAppClocks, withStandIn } from '../../../../jest/standIn';
+import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
+import { settle } from '../../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -128,7 +129,7 @@ describe('e-mail step', () => {
     const confirm = AlertStore.alertProps.onPressConfirm;
     AlertStore.dismiss();
     confirm?.();
-    await until(() => AlertStore.isVisible && !AlertStore.isConfirm);
+    await settle(() => AlertStore.isVisible && !AlertStore.isConfirm);
     expect(AlertStore.alertProps.desc).toBe('There is no social account to link.');
     expect(standIn.server.state.findMemberByUserId('demo')?.record.socialType).toBe('');
     step.close();
@@ -157,7 +158,7 @@ describe('join', () => {
     id.open();
     id.setText(userId);
     jest.advanceTimersByTime(1000);
-    await until(() => !id.checking);
+    await settle(() => !id.checking);
     return id;
   }
 
@@ -231,7 +232,7 @@ describe('ID step', () => {
     const id = new SignUpIdStep();
     id.setText('temppass');
     jest.advanceTimersByTime(1000);
-    await until(() => !id.checking);
+    await settle(() => !id.checking);
     expect([id.error, id.canJoin, id.canJoinLater]).toEqual([translate('USER.USER_STC_14'), false, true]);
   });
 

@@ -16,6 +16,7 @@ import { __reset as resetRemoteConfig } from '../../../../jest/mocks/remoteConfi
 import { withStandIn } from '../../../../jest/standIn';
 import { UPLOAD_SHEET_ACTION_DELAY_MS } from './UploadTabButton';
 import { UploadTabButtonEntry } from './UploadTabButtonEntry';
+import { settle } from '../../../../jest/renderApp';
 
 const standIn = withStandIn();
 
@@ -35,17 +36,9 @@ function served(): Table {
   return table;
 }
 
-async function turns(count = 30) {
-  for (let i = 0; i < count; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 async function pressTab() {
   await act(async () => fireEvent.press(screen.getByTestId('tab.upload')));
-  await turns();
+  await settle();
 }
 
 const sheetShown = () => screen.queryByTestId('upload_sheet') !== null;
@@ -125,7 +118,7 @@ describe('the space in front', () => {
     await pressTab();
     expect(dialog()).toBe('Follow the "Insiders" space\nto upload content :)');
     await act(async () => fireEvent.press(screen.getByTestId('alert.confirm')));
-    await turns();
+    await settle();
     expect(standIn.requests('/user/velm/followProc').map((entry) => entry.fields)).toEqual([{ velmMgmtNmbr: INSIDERS }]);
     expect(sheetShown()).toBe(false);
     await pressTab();
@@ -137,7 +130,7 @@ describe('the space in front', () => {
     focusSpace('2000001', { velmName: VELMORA_OFFICIAL, opYn: 'Y' });
     await pressTab();
     await act(async () => fireEvent.press(screen.getByTestId('alert.cancel')));
-    await turns();
+    await settle();
     expect(sheetShown()).toBe(true);
     expect(standIn.requests('/user/velm/followProc')).toEqual([]);
   });
@@ -153,7 +146,7 @@ test('with no manager account configured the challenge choice says the service i
     await act(async () => {
       jest.advanceTimersByTime(UPLOAD_SHEET_ACTION_DELAY_MS);
     });
-    await turns();
+    await settle();
     expect(CommonStore.isLoadingShow).toBe(false);
     expect(dialog()).toBe(translate('WALT.WALT_STC_105'));
   } finally {

@@ -8,11 +8,11 @@ import { handedOff, handOff } from '@/app/navigation/handOff';
 
 import { __addFile, __cachesDirectory, __files } from '../../../../jest/mocks/imageManipulator';
 import { __photos, __reset, __setLibrary } from '../../../../jest/mocks/photoLibrary';
-import { layOutCropPages, press, settle } from '../../components/upload/testing/photoSteps';
+import { layOutCropPages, press } from '../../components/upload/testing/photoSteps';
 import { PhotoSelectorStore } from '../../stores/PhotoSelectorStore';
 import { ImageCropEditorScreen } from './ImageCropEditorScreen';
 import { PhotoSelectorScreen } from './PhotoSelectorScreen';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, settle } from '../../../../jest/renderApp';
 import { FEED_LEADS } from '../../components/testing/feedLeads';
 
 const homeParams = () => JSON.parse(screen.getByTestId('screen.Home').props.children.replace(/^Home /, ''));

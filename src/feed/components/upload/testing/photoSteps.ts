@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-/** Lets the promise chains of a selection, a preparation or a crop run out. */
-export async function settle() {
-  for (let i = 0; i < 15; i++) await act(async () => {});
-}
+import { settle } from '../../../../../jest/renderApp';
 
 /** Presses, then lets the bottom button's wait for the keyboard pass, then settles. */
 export async function press(testID: string) {

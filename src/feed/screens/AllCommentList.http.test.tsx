@@ -28,8 +28,8 @@ const reachEnd = async () => {
 beforeEach(async () => {
   fakeAppClocks();
   runInAction(() => BoardComtStore.clearTrackingItem());
-  await standIn.signIn('demo');
   await renderApp({
+    signedInAs: 'demo',
     route: 'AllCommentList',
     params: { postMgmtNmbr: COMMENTED },
     screens: { AllCommentList: AllCommentList as never },

@@ -145,8 +145,8 @@ describe('the feed card', () => {
   });
 
   test('a member below identity level 2 is asked "SHOP.SHOP_STC_38" and the product does not open', async () => {
-    await standIn.signIn('kyclow');
     await renderApp({
+      signedInAs: 'kyclow',
       route: 'Card',
       screens: { Card: () => <ShopProductFeedCard shop={shop} tokenPrice={333} /> },
       standIns: ['ShopProduct', 'KycWebView'],

@@ -111,8 +111,7 @@ describe('reads', () => {
     for (const path of ['/wallet/kemo/asset', '/wallet/asset']) {
       await standIn.control('wallet-answer', { path, status: 500 });
     }
-    await standIn.signIn('demo');
-    const navigation = (await renderApp(walletScreens)).navigation;
+    const navigation = (await renderApp({ ...walletScreens, signedInAs: 'demo' })).navigation;
     await act(async () => navigation.navigate('WalletInfo'));
     await settle(() => popupText() !== undefined, 'the popup');
     expect(popupText()).toBe(translate('WALT.WALT_STC_45'));
@@ -136,8 +135,7 @@ describe('the first opening and later reads', () => {
     fakeAppClocks();
     const turn = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
     try {
-      await standIn.signIn('demo');
-      const navigation = (await renderApp(walletScreens)).navigation;
+      const navigation = (await renderApp({ ...walletScreens, signedInAs: 'demo' })).navigation;
       await act(async () => navigation.navigate('WalletInfo'));
       expect(screen.getByTestId('wallet.card.asset.placeholder')).toBeTruthy();
       for (let i = 0; i < 3000 && screen.queryByTestId('wallet.card.asset.rendering') === null; i++) await turn();

@@ -7,7 +7,7 @@ import { withStandIn } from '../../../../jest/standIn';
 
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
 import { renderApp } from '../../../../jest/renderApp';
-import { dialogText, fillAndSubmit, formShown, signInScreens, resetSignInState, solveCaptcha } from '../testing/renderSignIn';
+import { dialogText, fillAndSubmit, formShown, signInScreens, resetSignInState, solveCaptcha } from '../testing/signInScreens';
 
 const standIn = withStandIn();
 

@@ -18,7 +18,7 @@ import {
   signInScreens,
   resetSignInState,
   solveCaptcha,
-} from '../testing/renderSignIn';
+} from '../testing/signInScreens';
 
 const standIn = withStandIn();
 const SIGN_IN = '/user/login/loginProcWithTK';

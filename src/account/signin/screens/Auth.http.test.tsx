@@ -12,7 +12,7 @@ import { withStandIn } from '../../../../jest/standIn';
 import { __answerPromptNext, __reset as resetBiometrics, __setSensor, biometricsLog } from '../../../../jest/mocks/biometrics';
 import { __answerNext, __reset as resetSocial, socialSignInLog } from '../../../../jest/mocks/socialSignIn';
 import { renderApp } from '../../../../jest/renderApp';
-import { dialogText, focusedRoute, formShown, pressDialog, signInScreens, resetSignInState } from '../testing/renderSignIn';
+import { dialogText, focusedRoute, formShown, pressDialog, signInScreens, resetSignInState } from '../testing/signInScreens';
 
 const standIn = withStandIn();
 const AUTO_SIGN_IN = '/user/login/loginProcWithAc';

@@ -7,7 +7,7 @@ import { StorageService } from '@/app/storage/StorageService';
 import { withStandIn } from '../../../../jest/standIn';
 
 import { renderApp } from '../../../../jest/renderApp';
-import { dialogText, focusedRoute, open, pressDialog, signInScreens, resetSignInState } from '../testing/renderSignIn';
+import { dialogText, focusedRoute, open, pressDialog, signInScreens, resetSignInState } from '../testing/signInScreens';
 
 const standIn = withStandIn();
 

@@ -15,7 +15,7 @@ import {
   signInScreens,
   resetSignInState,
   solveCaptcha,
-} from '../testing/renderSignIn';
+} from '../testing/signInScreens';
 
 const standIn = withStandIn();
 

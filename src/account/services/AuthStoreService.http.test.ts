@@ -271,8 +271,7 @@ describe('identity level', () => {
     await screens.renderApp({ route: 'Start', standIns: ['Start', 'KycWebView'] });
     const onComplete = jest.fn();
     service.checkMyKycLevel({ onComplete });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    for (let i = 0; i < 20 && !AlertStore.isVisible; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+    await screens.settle(() => AlertStore.isVisible);
 
     expect(AlertStore.isConfirm).toBe(true);
     expect(AlertStore.alertProps.desc).toBe(require('@/app/i18n').translate('KYC.KYC_STC_40'));

@@ -2,6 +2,7 @@ import { __opened, __reset as resetOpened } from '../../../jest/mocks/openUrl';
 import { withStandIn } from '../../../jest/standIn';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settle } from '../../../jest/renderApp';
 
 // The popup comes from the real stand-in, whose control route publishes the record each test needs.
 const standIn = withStandIn();
@@ -27,8 +28,8 @@ async function buildHome() {
   const before = (await popupRequests()).length;
   const view = render(<NoticeModal CheckModalVisible={counter} />);
   await waitFor(async () => expect((await popupRequests()).length).toBe(before + 1));
-  // the server has the request; give its answer time to come back and be decided on
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the server has the request; its answer comes back and is decided on
+  await settle();
   return view;
 }
 

@@ -4,6 +4,7 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../jest/standIn';
 
 import { FollowingPicker } from './FollowingPicker';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const LIST = '/user/mypage/myFollowingListProc';
@@ -82,7 +83,7 @@ test('scrolling to the bottom loads the next page of the same term until the las
 
   // Page 3 of 3: no further page is asked for.
   scrollToBottom();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   expect(asked()).toHaveLength(3);
 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

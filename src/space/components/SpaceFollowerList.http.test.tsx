@@ -5,6 +5,7 @@ import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceFollowerList } from './SpaceFollowerList';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const LIST = '/user/velm/followerListProc';
@@ -44,7 +45,7 @@ test('30 a page by srchUserId; the next page only while one is left', async () =
   scrollToBottom();
   await waitFor(() => expect(rowIds()).toHaveLength(41));
   scrollToBottom();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   expect(asked()).toEqual([
     { velmMgmtNmbr: WALKS, currPage: '1', recordCountPerPage: '30' },
     { velmMgmtNmbr: WALKS, currPage: '2', recordCountPerPage: '30' },

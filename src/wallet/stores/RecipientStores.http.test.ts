@@ -1,5 +1,6 @@
 import { withStandIn } from '../../../jest/standIn';
 import { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from './RecipientStores';
+import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
 const RECENT = '/user/wallet/getReecntList';
@@ -85,7 +86,7 @@ describe('recent recipients', () => {
     try {
       await standIn.control('next-answer', { path: RECENT, code: 200, body: pageOf(3, 3), delayMs: 1000 });
       const early = WalletRecentsStore.search('c');
-      for (let i = 0; i < 200 && standIn.requests(RECENT).length === 0; i++) await new Promise((r) => setImmediate(r));
+      await settle(() => standIn.requests(RECENT).length > 0);
       await WalletRecentsStore.search('comet');
       await jest.advanceTimersByTimeAsync(1000);
       await early;

@@ -1,6 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../jest/standInConfig'));
-
 import { apiPath } from '@/app/api/apiPath';
 
 import { STAND_IN_ORIGIN } from '../../jest/standInConfig';

@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 // The browser build's adapter against the stand-in's relay, not the in-memory chat.
 jest.mock('@/platform/chat', () => jest.requireActual('../../platform/chat/impl.web'));
 
@@ -8,7 +6,8 @@ import { getChatClient, type ChatChannel, type ChatMessage } from '@/platform/ch
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __setPushState, __reset as resetPush } from '../../../jest/mocks/push';
-import { until, withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
+import { withStandIn } from '../../../jest/standIn';
 import '../session';
 import { CheckAlarmService } from './CheckAlarmService';
 import { SendBirdService } from './SendBirdService';
@@ -55,7 +54,7 @@ async function relayAs(userId: string | null, path: string, init: { method?: str
 async function signIn(member: typeof DEMO): Promise<void> {
   await standIn.signIn(member.userId);
   await SendBirdService.user.loginProcess(member);
-  await until(() => chat.connectionState() === 'OPEN');
+  await settle(() => chat.connectionState() === 'OPEN');
   await untilAsync(async () => ((await relayUser(member.mebrMgmtNmbr))?.pushTokens.length ?? 0) > 0);
 }
 
@@ -96,7 +95,7 @@ describe('chat sign-in and sign-out', () => {
       await standIn.control('chat-message', { channelUrl: MANAGER_CHANNEL, senderId: '1000003', message: 'one' });
       await new Promise((resolve) => setTimeout(resolve, 100));
       await standIn.control('chat-message', { channelUrl: MANAGER_CHANNEL, senderId: '1000003', message: 'two' });
-      await until(() => chat.connectionState() === 'CONNECTING');
+      await settle(() => chat.connectionState() === 'CONNECTING');
     }
     await SendBirdService.user.loginProcess(MINA);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -228,7 +227,7 @@ describe('message.send', () => {
     const channel = await demoWithMina();
     const sent = await SendBirdService.message.send({ message: 'Hey', groupChannel: channel });
     expect(sent).toMatchObject({ message: 'Hey', kind: 'user', sender: { userId: '1000001', nickname: 'demo' } });
-    await until(() => relayed().length === 1);
+    await settle(() => relayed().length === 1);
     expect(relayed()[0]).toEqual({
       channelUrl: channel.url,
       senderId: '1000001',
@@ -302,10 +301,10 @@ describe('events', () => {
   ])('%s', async (_name, act, expected) => {
     const heard = await listening();
     const channel = (await SendBirdService.channel.create({ loginMebrMgmtNmbr: DEMO.mebrMgmtNmbr, receiver: MINA }))!;
-    await until(() => heard.length > 0);
+    await settle(() => heard.length > 0);
     heard.length = 0;
     await act(channel);
-    await until(() => heard.length >= expected.length);
+    await settle(() => heard.length >= expected.length);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(heard).toEqual(expected);
   });
@@ -314,7 +313,7 @@ describe('events', () => {
     const heard = await listening();
     await standIn.control('spoil-answer', { path: '/__standin/chat/events', lose: true });
     await standIn.control('chat-message', { channelUrl: MANAGER_CHANNEL, senderId: '1000003', message: 'one' });
-    await until(() => heard.some(([, text]) => text === 'one'));
+    await settle(() => heard.some(([, text]) => text === 'one'));
     // The poll now waiting is the one whose answer is lost on the way.
     await new Promise((resolve) => setTimeout(resolve, 50));
     await standIn.control('chat-message', { channelUrl: MANAGER_CHANNEL, senderId: '1000003', message: 'two' });
@@ -337,7 +336,7 @@ describe('events', () => {
     expect(await SendBirdService.user.block(MINA.mebrMgmtNmbr)).toBe(true);
     const channel = (await SendBirdService.channel.create({ loginMebrMgmtNmbr: DEMO.mebrMgmtNmbr, receiver: MINA }))!;
     expect(SendBirdService.user.getPartner(channel)).toMatchObject({ userId: '1000002', isBlockedByMe: true });
-    await until(() => heard.length > 0);
+    await settle(() => heard.length > 0);
     heard.length = 0;
     await standIn.control('chat-message', { channelUrl: channel.url, senderId: MINA.mebrMgmtNmbr, message: 'hello?' });
     await new Promise((resolve) => setTimeout(resolve, 100));

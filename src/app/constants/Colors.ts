@@ -118,6 +118,8 @@ export const Colors = deepFreeze({
     panel: '#f5f5f5',
     white: '#ffffff',
     badge: 'rgba(0,0,0,0.7)',
+    /** the badges on white, dark enough for their yellow text */
+    badgeOnWhite: 'rgba(0,0,0,0.8)',
     saleType: '#7ED321',
     saleTypeDetail: '#F6A93B',
     warning: '#ff3366',

@@ -139,9 +139,8 @@ export function NFTVideoItem({ atcm, original = false, onSettled }: { atcm: NFTA
     );
   }
   return (
-    <View style={{ width, height: height ?? 0, overflow: 'hidden' }}>
+    <View testID={testID} style={{ width, height: height ?? 0, overflow: 'hidden' }}>
       <VideoView
-        testID={testID}
         uri={uri}
         paused={!focused}
         controls
@@ -202,6 +201,9 @@ export function NFTMediaViewer({ nft }: { nft: { postMgmtNmbr: string; nftStatus
       {media.status === 'loaded' && media.list.length > 0 ? (
         <FlatList
           horizontal
+          // The row scrolls sideways: it takes the keyboard focus so that it can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="NFT"
           data={media.list}
           keyExtractor={(atcm) => atcm.fileMgmtNmbr}
           showsHorizontalScrollIndicator={false}

@@ -153,6 +153,14 @@ describe('the market list', () => {
     check(NFTListStore.NFTList);
   });
 
+  test('more market NFTs from the control route come after every seeded one', async () => {
+    const { postMgmtNmbrs } = await standIn.control<{ postMgmtNmbrs: string[] }>('nfts', { count: 30 });
+    for (const page of [1, 2, 3, 4, 5]) await NFTListStore.getList({ pagination: page, isPaging: page > 1 });
+    expect(NFTListStore.totalRecordCount).toBe(94);
+    expect(NFTListStore.NFTList.slice(-30).map((row) => row.postMgmtNmbr)).toEqual(postMgmtNmbrs);
+    expect(NFTListStore.isLastPage).toBe(true);
+  });
+
   test('a refused page leaves rows, page and flags as they were', async () => {
     await NFTListStore.getList({ pagination: 1 });
     const before = { rows: NFTListStore.NFTList, page: NFTListStore.pagination.currentPageNo, last: NFTListStore.isLastPage };

@@ -2,6 +2,7 @@
 // records for the member page's NFT grid.
 import './session';
 
-export type { NftParamList, NFTDetailParams, NftInfoParam } from './routes';
+export type { NftParamList, NFTDetailParams } from './routes';
 export { NftService } from './services/NftService';
 export type { NFTItem } from './model/records';
+export { registerNftPostCalls, type NftPostCalls } from './services/postCalls';

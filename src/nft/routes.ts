@@ -4,7 +4,7 @@ import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
 import type { NFTDetailParams, NFTShowOriginalParams } from './model/routeParams';
 
-export type { NFTDetailParams, NFTShowOriginalParams, NftInfoParam } from './model/routeParams';
+export type { NFTDetailParams, NFTShowOriginalParams } from './model/routeParams';
 
 /**
  * The NFT market's routes.

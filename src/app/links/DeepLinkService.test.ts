@@ -35,7 +35,7 @@ describe('linkToNavigate', () => {
     ['corvalen://velmora/PYMNT/p-9', 'PaymentKemo', { prdtMgmtNmbr: 'p-9' }],
     ['corvalen://velmora/SHOP/c1', 'ShopProduct', { commerceId: 'c1' }],
     ['corvalen://velmora/COMMERCE/pay1', 'OrderDetail', { paymentId: 'pay1' }],
-    ['corvalen://velmora/NFT/n-1', 'NFTDetail', { nftInfo: { nftId: 'n-1' }, fromTab: 'LINK' }],
+    ['corvalen://velmora/NFT/n-1', 'NFTDetail', { nftId: 'n-1', fromTab: 'LINK' }],
     ['https://velmora.example/share?type=QEST&mgmtNmbr=5', 'ChallengeDetail', { qestMgmtNmbr: '5' }],
     ['https://api.velmora.example/?type=BD&mgmtNmbr=9', 'BoardDetail', { postMgmtNmbr: '9' }],
     ['HTTPS://VELMORA.EXAMPLE:443/?mgmtNmbr=1&type=MEBR&mgmtNmbr=2', 'MyPageHome', { mebrMgmtNmbr: '2' }],

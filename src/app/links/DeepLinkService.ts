@@ -90,7 +90,7 @@ const TARGETS: Partial<Record<DeepLinkType, Target>> = {
   CERT_EX: { name: 'KycWebView', params: () => ({ urlType: 'auth' }), extraDelay: true },
   USER: { name: 'DeclareHistory', extraDelay: true },
   // A link never buys: it shows the NFT, where a purchase needs the member's own press.
-  NFT: { name: 'NFTDetail', params: (n) => ({ nftInfo: { nftId: n }, fromTab: 'LINK' }) },
+  NFT: { name: 'NFTDetail', params: (n) => ({ nftId: n, fromTab: 'LINK' }) },
 };
 
 function open(type: DeepLinkType, mgmtNmbr: string, navigator: LinkNavigator): void {

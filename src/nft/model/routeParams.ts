@@ -1,12 +1,12 @@
-/** Any record that names an NFT's post: a market row, a banner, the upload form; a link names only its nftId. */
-export type NftInfoParam = { postMgmtNmbr?: string; nftId?: string; [field: string]: unknown };
-
+/**
+ * The NFT detail: the post it shows, kept in the address so that a reload shows the same NFT; a
+ * link names only the NFT's id, which no read takes.
+ */
 export type NFTDetailParams = {
-  nftInfo?: NftInfoParam;
+  postMgmtNmbr?: string;
+  nftId?: string;
   /** the opener: "ML", "MyNFT", "ReSale", "UPLOAD", "NFT", "LINK"; only "UPLOAD" changes the way back */
   fromTab?: string;
-  /** the post, kept in the address so that a reload shows the same NFT */
-  postMgmtNmbr?: string;
 };
 
-export type NFTShowOriginalParams = { nftInfo?: NftInfoParam; postMgmtNmbr?: string };
+export type NFTShowOriginalParams = { postMgmtNmbr?: string };

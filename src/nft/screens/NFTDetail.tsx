@@ -27,12 +27,10 @@ import { NFTHistoryStore } from '../stores/NFTHistoryStore';
 /** The history rows the detail shows; "더보기" opens all of them. */
 export const DETAIL_HISTORY_ROWS = 5;
 
-/** The post an opening names: kept in the address, else read from the record it was opened with. */
-export function detailPostOf(params: NFTDetailParams | undefined): string {
-  if (typeof params?.postMgmtNmbr === 'string' && params.postMgmtNmbr !== '') return params.postMgmtNmbr;
-  const info = params?.nftInfo;
-  const fromInfo = info && typeof info === 'object' ? info.postMgmtNmbr : undefined;
-  return typeof fromInfo === 'string' || typeof fromInfo === 'number' ? String(fromInfo) : '';
+/** The post an opening names; "" for none (a link names only the NFT's id). */
+export function detailPostOf(params: { postMgmtNmbr?: unknown } | undefined): string {
+  const post = params?.postMgmtNmbr;
+  return typeof post === 'string' || typeof post === 'number' ? String(post) : '';
 }
 
 type Shown = { status: 'loading' } | { status: 'shown'; detail: NFTItem } | { status: 'failed' };
@@ -154,12 +152,6 @@ export const NFTDetail = observer(function NFTDetail({ route, navigation }: Scre
   const [loading, setLoading] = useState(true);
   const context = useMemo(() => ({ setIsLoading: setLoading }), []);
   const showing = shown.status === 'failed' ? false : loading;
-
-  // The address keeps the post alone, so that a reload shows the same NFT.
-  useEffect(() => {
-    if (postMgmtNmbr !== '' && (params?.postMgmtNmbr !== postMgmtNmbr || params.nftInfo !== undefined))
-      navigation.setParams({ postMgmtNmbr, nftInfo: undefined } as never);
-  }, [navigation, params?.postMgmtNmbr, params?.nftInfo, postMgmtNmbr]);
 
   useEffect(() => {
     const back = () => (fromUpload ? NavigationService.navigate('MyNFT') : NavigationService.goBack());

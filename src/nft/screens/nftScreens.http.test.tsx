@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
+// The feed lends an NFT its post calls (media, upload) when it loads, as in the app.
+import '@/feed';
 import '../session';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -17,6 +19,7 @@ import { NFTHistoryRow, ownerOf } from '../components/detail/NFTDetailParts';
 import { nftVideoAddress, NFTRegisterStatusOverlay } from '../components/detail/NFTMedia';
 import { NFTListItem } from '../components/market/NFTListItem';
 import { reachedEnd } from '../components/MasonryList';
+import type { NFTItem } from '../model/records';
 import { NftRoutes } from '../routes';
 import { NFTHistoryStore } from '../stores/NFTHistoryStore';
 import { NFTListStore } from '../stores/NFTListStore';
@@ -120,7 +123,7 @@ describe('the market screen', () => {
 });
 
 describe('the market card', () => {
-  test.each([
+  test.each<[string, Partial<NFTItem>, string[]]>([
     [
       'an auction 7 days from its end',
       { nftType: 'A', dDay: 7, nftPrice: 1500, title: 'Dawn', reguserid: 'mina' },
@@ -165,7 +168,7 @@ const shownDetail = async () => {
 
 describe('the NFT detail', () => {
   test('the showcase: price, five of its twelve rows, the owner with three more buyers right after the id', async () => {
-    await openDetail({ nftInfo: { postMgmtNmbr: SHOWCASE, title: 'from the card' }, fromTab: 'ML' });
+    await openDetail({ postMgmtNmbr: SHOWCASE, fromTab: 'ML' });
     await shownDetail();
     expect(screen.getByTestId('nft.detail.price')).toHaveTextContent('1,500 KEMO~');
     await waitFor(() => expect(screen.getAllByTestId(/^nft\.history\.row\./)).toHaveLength(5));
@@ -173,8 +176,6 @@ describe('the NFT detail', () => {
     expect(screen.getByTestId('nft.detail.owner.id')).toHaveTextContent('demo외 3명');
     expect(screen.getByTestId('nft.detail.creator.id')).toHaveTextContent('demo');
     expect(screen.getByTestId('nft.detail.notice')).toHaveTextContent('2.5%', { exact: false });
-    // The address keeps the post alone, so that a reload opens the same NFT.
-    expect(stackRoutes()[0].params).toEqual({ postMgmtNmbr: SHOWCASE, fromTab: 'ML', nftInfo: undefined });
     await act(async () => fireEvent.press(screen.getByTestId('nft.detail.history_more')));
     expect(stackRoutes().map((route) => route.name)).toEqual(['NFTDetail', 'NFTHistoryList']);
   });
@@ -217,14 +218,14 @@ describe('the NFT detail', () => {
   });
 
   test('opened after an upload, the back control leads to My NFTs', async () => {
-    await openDetail({ nftInfo: { postMgmtNmbr: SHOWCASE }, fromTab: 'UPLOAD' });
+    await openDetail({ postMgmtNmbr: SHOWCASE, fromTab: 'UPLOAD' });
     await shownDetail();
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
     expect(stackRoutes().map((route) => route.name)).toContain('MyNFT');
   });
 
   test.each([
-    ['a link that names only the NFT id', { nftInfo: { nftId: '8800001' }, fromTab: 'LINK' }, null],
+    ['a link that names only the NFT id', { nftId: '8800001', fromTab: 'LINK' }, null],
     ['a detail the server refuses', { postMgmtNmbr: SHOWCASE }, DETAIL],
   ])('%s ends in the error state, not an endless loading display', async (_name, params, refused) => {
     if (refused) await standIn.control('next-answer', { path: refused, code: 500 });
@@ -308,7 +309,7 @@ describe('the media', () => {
     renderScreens({
       routes: [NftRoutes.NFTShowOriginal],
       initialRouteName: 'NFTShowOriginal',
-      initialParams: { nftInfo: { postMgmtNmbr: SHOWCASE } },
+      initialParams: { postMgmtNmbr: SHOWCASE },
     });
     expect(await screen.findByTestId('nft.original.image.911001')).toBeTruthy();
     const video = screen.getByTestId('video_view');

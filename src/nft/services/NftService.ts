@@ -2,6 +2,7 @@ import { ajaxGet, ajaxPost, type Params } from '@/app/api/ajax';
 import { apiPath, type ApiEntry } from '@/app/api/apiPath';
 import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
 
+import { nftPostCalls } from './postCalls';
 import type { NFTAttachment, NFTBannerRecord, NFTHistoryRecord, NFTItem, NFTRegOwner, NFTUploadForm } from '../model/records';
 
 type Request<P extends Params = Params> = { params?: P; signal?: AbortSignal };
@@ -10,11 +11,18 @@ type Paged<T> = { list: T[]; pagination: Pagination };
 const get = <T, P extends Params = Params>(path: ApiEntry) => ({
   get: ({ params, signal }: Request<P> = {}): Promise<ApiResult<T>> => ajaxGet<T>({ path, params, signal }),
 });
+const viaPost = <T, P extends Params>(read: () => (params: P, signal?: AbortSignal) => Promise<ApiResult<T>>) => ({
+  get: ({ params, signal }: Request<P> = {}): Promise<ApiResult<T>> => read()((params ?? {}) as P, signal),
+});
+
 const post = <T, P extends Params = Params>(path: ApiEntry) => ({
   post: (params: P, signal?: AbortSignal, fileKeys?: string[]): Promise<ApiResult<T>> => ajaxPost<T>({ path, params, signal, fileKeys }),
 });
 
 export const NFT_PAGE_SIZE = 20;
+
+/** The upload's file keys: they mark the request as one carrying files. */
+export const NFT_UPLOAD_FILE_KEYS = ['bltbFiles'];
 
 export type NftListParams = {
   searchKeyword: string;
@@ -32,13 +40,21 @@ export type NftHistoryAnswer = Paged<NFTHistoryRecord> & { regOwner?: Partial<NF
  * caller's parameters and signal unchanged and completing with the client's result, never
  * throwing. GET members take {params, signal}; POST members (params, signal), the upload with
  * its file keys third. An NFT is read and created as a post; its media are the post's
- * attachments.
+ * attachments, read and uploaded through the feed's own calls (`registerNftPostCalls`).
  */
 export const NftService = {
   list: get<Paged<NFTItem>, NftListParams>(apiPath.NFT.index),
   show: get<{ detail: NFTItem }, { postMgmtNmbr: string }>(apiPath.NFT.show),
-  attachments: get<{ atcmList?: NFTAttachment[] }, { postMgmtNmbr: string }>(apiPath.bltb.detailAtcmProc),
-  nftUpload: post<{ postMgmtNmbr: string }, NFTUploadForm>(apiPath.bltb.regProcWithRcToken),
+  attachments: viaPost<{ atcmList?: NFTAttachment[] }, { postMgmtNmbr: string }>(
+    () => (params, signal) => nftPostCalls().readAttachments(params, signal),
+  ),
+  nftUpload: {
+    post: (
+      params: NFTUploadForm,
+      signal?: AbortSignal,
+      fileKeys: string[] = NFT_UPLOAD_FILE_KEYS,
+    ): Promise<ApiResult<{ postMgmtNmbr: string }>> => nftPostCalls().upload(params, signal, fileKeys),
+  },
   nftHistoryList: get<NftHistoryAnswer, { pagination: number; postMgmtNmbr: string }>(apiPath.NFT.historyList),
   saveNftPayment: post<unknown, { nftId: string }>(apiPath.NFT.saveNftPayment),
   nftAuction: post<unknown, { nftId: string; nftPrice: string }>(apiPath.NFT.nftAuction),
@@ -50,9 +66,6 @@ export const NftService = {
     apiPath.NFT.nftResales,
   ),
 };
-
-/** The upload's file keys: they mark the request as one carrying files. */
-export const NFT_UPLOAD_FILE_KEYS = ['bltbFiles'];
 
 /** A bid as the server takes it: every thousands separator removed, the decimals kept. */
 export function bidPrice(entered: string): string {

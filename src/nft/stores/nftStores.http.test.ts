@@ -1,10 +1,21 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
+// The feed lends an NFT its post calls (media, upload) when it loads, as in the app.
+import '@/feed';
 import '../session';
 
 import { withStandIn } from '../../../jest/standIn';
-import { dDayLabel, firstChars, historyStatusText, nftPriceText, nftStatusBadge, payOutcome, saleTypeLabel } from '../model/records';
+import {
+  dDayLabel,
+  firstChars,
+  historyStatusText,
+  newUploadForm,
+  nftPriceText,
+  nftStatusBadge,
+  payOutcome,
+  saleTypeLabel,
+} from '../model/records';
 import { bidPrice, NftService } from '../services/NftService';
 import { NFTHistoryStore } from './NFTHistoryStore';
 import { NFTListStore } from './NFTListStore';

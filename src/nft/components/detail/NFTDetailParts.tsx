@@ -43,7 +43,7 @@ export const NFTCreatorOwnerCard = observer(function NFTCreatorOwnerCard({ nftRe
       <Text size={13} bold="700" color={NftColors.grey}>
         {heading}
       </Text>
-      <Avatar id={image} size={500} px={70} testID={`${testID}.picture`} />
+      <Avatar id={image} size={500} px={70} />
       <Text testID={`${testID}.id`} size={14} bold="700" color={NftColors.ink} numberOfLines={1}>
         {shown}
       </Text>

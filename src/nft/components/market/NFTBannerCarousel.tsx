@@ -53,7 +53,7 @@ export function NFTBannerCarousel({ banners }: { banners: NFTBannerRecord[] }) {
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('banner', i + 1, banners.length)}
             style={styles.page}
-            onPress={() => NavigationService.push('NFTDetail', { nftInfo: banner })}
+            onPress={() => NavigationService.push('NFTDetail', { postMgmtNmbr: String(banner.postMgmtNmbr) })}
           >
             <Picture label={null} source={{ uri: getImagePath(banner.thnlFileNmbr, 500) }} style={styles.picture} contentFit="cover" />
           </Pressable>

@@ -32,7 +32,7 @@ export const NFTListItem = memo(function NFTListItem({ item, index }: { item: NF
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${creator}, ${price}`}
       style={styles.card}
-      onPress={() => NavigationService.push('NFTDetail', { nftInfo: item, fromTab: 'ML' })}
+      onPress={() => NavigationService.push('NFTDetail', { postMgmtNmbr: String(item.postMgmtNmbr), fromTab: 'ML' })}
     >
       <View>
         <Picture label={null} source={{ uri }} style={[styles.picture, { height }]} contentFit="cover" />

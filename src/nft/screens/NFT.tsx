@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenModel } from '@/app/common/useScreenModel';
 import { Layout } from '@/app/constants/Layout';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { MyPageStore } from '@/member';
+import { myUserThumbnail } from '@/member';
 import { a11yLabel } from '@/ui/a11y/labels';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
@@ -35,7 +35,7 @@ const NFTMarketHeader = observer(function NFTMarketHeader() {
         hitSlop={8}
         onPress={() => NavigationService.push('MyNFT', { tabNum: 0 })}
       >
-        <Picture label={null} source={MyPageStore.getMyUserThumbnail()} style={styles.avatar} />
+        <Picture label={null} source={myUserThumbnail()} style={styles.avatar} />
       </Pressable>
     </View>
   );

@@ -6,16 +6,7 @@ import '@/feed';
 import '../session';
 
 import { withStandIn } from '../../../jest/standIn';
-import {
-  dDayLabel,
-  firstChars,
-  historyStatusText,
-  newUploadForm,
-  nftPriceText,
-  nftStatusBadge,
-  payOutcome,
-  saleTypeLabel,
-} from '../model/records';
+import { dDayLabel, firstChars, historyStatusText, nftPriceText, nftStatusBadge, payOutcome, saleTypeLabel } from '../model/records';
 import { bidPrice, NftService } from '../services/NftService';
 import { NFTHistoryStore } from './NFTHistoryStore';
 import { NFTListStore } from './NFTListStore';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { a11yLabel } from '@/ui/a11y/labels';
+import { fieldFocusStyles, useFieldFocus } from '@/ui/forms/fieldFocus';
 import { StyledFontFamily } from '@/ui/text/StyledText';
 
 import { NFTListStore } from '../../stores/NFTListStore';
@@ -13,8 +14,10 @@ export const NFT_SEARCH_PLACEHOLDER = '작품명, 창작자를 검색해보세�
 /** The market's search field; a clear button stands in it while it holds a keyword. */
 export const NFTSearchBar = observer(function NFTSearchBar({ onType, onClear }: { onType: (text: string) => void; onClear: () => void }) {
   const keyword = NFTListStore.searchKeyword;
+  // The rounded field draws the focus ring, not the browser's square box inside it.
+  const focus = useFieldFocus({});
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focus.focused ? fieldFocusStyles.ring : null]}>
       <FontAwesome5 name="search" size={15} color={NftColors.grey} />
       <TextInput
         testID="nft.search.input"
@@ -25,7 +28,9 @@ export const NFTSearchBar = observer(function NFTSearchBar({ onType, onClear }: 
         autoCapitalize="none"
         autoCorrect={false}
         onChangeText={onType}
-        style={styles.input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, fieldFocusStyles.input]}
       />
       {keyword !== '' ? (
         <Pressable

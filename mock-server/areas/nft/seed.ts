@@ -186,9 +186,9 @@ export function seedMarket(now: number): StoredNft[] {
     buyCnt: 3,
     history: showcaseHistory(now - 10 * MINUTE, showcase.creatorNo),
     comments: [
-      { memberNo: MINA, text: 'The light on the fur is lovely.', minutesAfter: 30 },
-      { memberNo: WARNED, text: 'Is the auction still open?', minutesAfter: 50 },
-      { memberNo: MANAGER, text: 'Featured on the market this week.', minutesAfter: 70 },
+      { memberNo: MINA, text: 'The light on the fur is lovely.', minutesAfter: 10 },
+      { memberNo: WARNED, text: 'Is the auction still open?', minutesAfter: 25 },
+      { memberNo: MANAGER, text: 'Featured on the market this week.', minutesAfter: 40 },
     ],
   } satisfies Partial<StoredNft>);
   at(SEEDED.pending).nftStatus = 'RR';

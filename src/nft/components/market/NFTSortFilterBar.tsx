@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '@/ui/a11y/labels';
-import { BackdropSheet, type BackdropSheetHandle } from '@/ui/kit/BackdropSheet';
+import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { Text } from '@/ui/text/StyledText';
 
 import { NFTListStore, NFTSearchTypes, NFTSortTypes } from '../../stores/NFTListStore';
@@ -14,7 +14,8 @@ type Props = { onSort: (sortType: string) => void; onFilter: (searchType: string
 
 /** The sort row and, at its right end, the sale-type filter in a bottom sheet. */
 export const NFTSortFilterBar = observer(function NFTSortFilterBar({ onSort, onFilter }: Props) {
-  const sheet = useRef<BackdropSheetHandle>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const closeSheet = () => setSheetShown(false);
   return (
     <View style={styles.row}>
       <View style={styles.sorts} accessibilityRole="tablist">
@@ -41,11 +42,11 @@ export const NFTSortFilterBar = observer(function NFTSortFilterBar({ onSort, onF
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('filter')}
         hitSlop={8}
-        onPress={() => sheet.current?.showBackdrop()}
+        onPress={() => setSheetShown(true)}
       >
         <FontAwesome5 name="sliders-h" size={16} color={NftColors.ink} />
       </Pressable>
-      <BackdropSheet ref={sheet} testID="nft.filter.sheet" showHandleBar={false}>
+      <BackdropSheet visible={sheetShown} onClose={closeSheet} testID="nft.filter.sheet" showHandleBar={false}>
         <View style={styles.sheetHead}>
           <Text accessibilityRole="header" size={17} bold="700" color={NftColors.ink}>
             필터설정
@@ -55,7 +56,7 @@ export const NFTSortFilterBar = observer(function NFTSortFilterBar({ onSort, onF
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('close')}
             hitSlop={8}
-            onPress={() => sheet.current?.hideBackdrop()}
+            onPress={closeSheet}
           >
             <FontAwesome5 name="times" size={18} color={NftColors.ink} />
           </Pressable>
@@ -71,7 +72,7 @@ export const NFTSortFilterBar = observer(function NFTSortFilterBar({ onSort, onF
                 accessibilityState={{ checked: current }}
                 style={[styles.pill, current ? styles.pillOn : null]}
                 onPress={() => {
-                  sheet.current?.hideBackdrop();
+                  closeSheet();
                   onFilter(code);
                 }}
               >

@@ -139,6 +139,8 @@ const SCREENS: Screen[] = [
     ready: 'wallet.history.row.1',
   },
   { name: 'voting guide', signedIn: true, open: (page) => openAddress(page, '/VotingInfo'), ready: 'votingInfo.allowance' },
+  { name: 'NFT market', signedIn: true, open: (page) => openAddress(page, '/NFT'), ready: 'nft.card.1' },
+  { name: 'NFT detail', signedIn: true, open: (page) => openAddress(page, '/NFTDetail?postMgmtNmbr=5800001'), ready: 'nft.detail.history' },
 ];
 
 test.beforeEach(async ({ page, request }) => quietStart(page, request));

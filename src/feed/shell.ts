@@ -3,6 +3,7 @@ import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
+import { registerNftPostCalls } from '@/nft';
 import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
 import { ActivitySection } from './components/ActivitySection';
@@ -18,6 +19,7 @@ import './dev/showcase';
 import { BoardComtStore } from './stores/BoardComtStore';
 import { BoardStore } from './stores/BoardStore';
 import { BoardService } from './services/BoardService';
+import { UploadService } from './services/UploadService';
 import { HomeStore, HomeTabEnum } from './stores/HomeStore';
 
 // The home feeds hand their scrolling and refreshing to HomeStore, which does nothing until a
@@ -38,6 +40,11 @@ installTouchGuard(() => HomeStore.modalVisible);
 setPostRegistrar((post) => {
   BoardComtStore.takeCommentPreview(post.postMgmtNmbr, post.recentComtList);
   if (!BoardStore.trackingBoardList.has(post.postMgmtNmbr)) BoardStore.setTrackingBoard(post.postMgmtNmbr, post);
+});
+// An NFT is a post: its media are read and a new one is uploaded through the post calls.
+registerNftPostCalls({
+  readAttachments: (params, signal) => BoardService.bltb.detailAtcmProc.post(params, signal),
+  upload: (params, signal, fileKeys) => UploadService.upload.regProcWithRcToken.post(params, signal, fileKeys),
 });
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);

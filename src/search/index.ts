@@ -2,7 +2,8 @@
 //
 // Actions for the other areas: `openSearch` (a header's search button, a pressed #tag),
 // `SearchService`; components: `FilterOptionModal`, `SegmentedFilterOption`,
-// `PostThumbnailGridItem`.
+// `PostThumbnailGridItem`, `LinkedText` (a member text whose mentions open member pages, hashtags
+// the tag search, addresses the outside app).
 import './shell';
 
 export { openSearch } from './actions';
@@ -18,3 +19,4 @@ export {
 } from './components/FilterOptionModal';
 export { SearchService } from './services/SearchService';
 export { PostThumbnailGridItem, type PostThumbnailGridItemProps, type PostThumbnailItem } from './components/PostThumbnailGridItem';
+export { LINKED_TEXT_COLOR, LinkedText, openLinkedText, type LinkedTextProps } from './components/LinkedText';

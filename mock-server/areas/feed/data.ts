@@ -11,7 +11,15 @@ export interface FeedDirectory {
   followsMember(follower: string, followed: string): boolean;
 }
 
-export type Attachment = { fileMgmtNmbr?: string; postMgmtNmbr?: string; displayUrl?: string; isVideo?: boolean; videoUrl?: string };
+export type Attachment = {
+  fileMgmtNmbr?: string;
+  postMgmtNmbr?: string;
+  /** "IMAGE" or "VIDEO" (an NFT's media) */
+  fileType?: string;
+  displayUrl?: string;
+  isVideo?: boolean;
+  videoUrl?: string;
+};
 
 /** What the server keeps of a post; counters are derived from the sets. */
 export interface StoredPost {

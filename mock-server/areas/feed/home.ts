@@ -14,8 +14,9 @@ export const FOLLOW_EXTRA_EVERY = 6;
 
 export { visibleTo };
 
-/** Posts of members and spaces the member blocks stay out of the feeds. */
+/** Posts of members and spaces the member blocks stay out of the feeds, and so do NFTs, which the market shows. */
 function blockedFor(state: ServerState, post: StoredPost, memberNo: string): boolean {
+  if (post.postDvsnCode === 'N') return true;
   if (blocksMember(state, memberNo, post.mebrMgmtNmbr)) return true;
   return post.velmMgmtNmbr !== '' && blocksSpace(state, memberNo, post.velmMgmtNmbr);
 }

@@ -1,6 +1,6 @@
 import type { ServerState } from '../../core/state';
 import { liveComments, postView, type FeedDirectory, type StoredComment, type StoredPost } from './data';
-import { morePosts } from './seed';
+import { makePost, morePosts, type PostSeed } from './seed';
 
 // What the other areas read and do of the posts; the slice itself stays this area's.
 export { feedDirectory, refuseOutsider, requestedPost, visibleTo, withOrigin } from './directory';
@@ -30,3 +30,18 @@ export function storedComments(state: ServerState, postMgmtNmbr: string): Stored
 export function addMorePosts(state: ServerState, count: number): StoredPost[] {
   return morePosts(state.areas.feed.data, count);
 }
+
+/**
+ * Puts a post of another area's making (an NFT's) into the post book with its comments, so its
+ * detail, media and comments answer as any post's do.
+ */
+export function putPost(state: ServerState, seed: PostSeed, comments: StoredComment[] = []): StoredPost {
+  const post = makePost(seed);
+  const data = state.areas.feed.data;
+  data.posts.set(post.postMgmtNmbr, post);
+  if (comments.length > 0) data.comments.set(post.postMgmtNmbr, comments);
+  return post;
+}
+
+export type { PostSeed } from './seed';
+export type { StoredComment } from './data';

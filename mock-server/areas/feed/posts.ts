@@ -3,6 +3,7 @@ import { fail, ok } from '../../core/envelope';
 import { requireAuthor, requireMember } from '../../core/guards';
 import { postView, spendVote, voteInfoOf } from './data';
 import { feedDirectory, refuseRestricted, requestedPost, withOrigin } from './directory';
+import { marketFields } from '../nft';
 import { spaceRecord } from '../space';
 
 /**
@@ -16,7 +17,8 @@ export default defineRoutes((app, { state }) => {
   app.get('/user/bltb/detailProc', async (request) => {
     const member = requireMember(request);
     const post = requestedPost(state, request);
-    return ok({ detail: withOrigin(postView(feed(), post, member.record.mebrMgmtNmbr, directory), request) });
+    const view = { ...postView(feed(), post, member.record.mebrMgmtNmbr, directory), ...marketFields(state, post.postMgmtNmbr) };
+    return ok({ detail: withOrigin(view, request) });
   });
 
   // Photo posts answer their uploaded pictures; curated posts the media read from the link.

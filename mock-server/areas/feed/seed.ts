@@ -23,13 +23,13 @@ const MINUTE = 60_000;
 export const SELF = '@self';
 const selfPicture = (id: string) => `${SELF}/images/common/imageProc?id=${id}&size=880`;
 
-type PostSeed = Partial<StoredPost> & Pick<StoredPost, 'postMgmtNmbr' | 'mebrMgmtNmbr' | 'regdatetime'>;
+export type PostSeed = Partial<StoredPost> & Pick<StoredPost, 'postMgmtNmbr' | 'mebrMgmtNmbr' | 'regdatetime'>;
 
 function photos(postMgmtNmbr: string, ids: string[]): Attachment[] {
   return ids.map((fileMgmtNmbr) => ({ fileMgmtNmbr, postMgmtNmbr }));
 }
 
-function makePost(seed: PostSeed): StoredPost {
+export function makePost(seed: PostSeed): StoredPost {
   const inSpace = !!seed.velmMgmtNmbr;
   return {
     velmMgmtNmbr: '',

@@ -38,9 +38,13 @@ export default defineRoutes((app, { state }) => {
   app.get('/user/mypage/myBltbListProc', async (request) => {
     const { viewer, params, memberNo, velmMgmtNmbr } = read(request);
     if (blocksViewer(memberNo, viewer)) return postPage(request, [], viewer, params);
+    // NFTs have a grid of their own.
     const posts = allPosts(state).filter(
       (post) =>
-        visibleTo(state, post, viewer) && post.mebrMgmtNmbr === memberNo && (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
+        post.postDvsnCode !== 'N' &&
+        visibleTo(state, post, viewer) &&
+        post.mebrMgmtNmbr === memberNo &&
+        (velmMgmtNmbr === '' || post.velmMgmtNmbr === velmMgmtNmbr),
     );
     return postPage(request, posts, viewer, params);
   });

@@ -1,15 +1,16 @@
 import { defineArea } from '../../core/area';
 import control from './control';
+import market from './market';
 import myNfts from './myNfts';
 import { NftState } from './state';
 
 /**
- * The NFT market: the market list, detail, trade history, the member's NFTs, sales and auctions.
- * So far the NFTs a member holds (`getNftMyList`).
+ * The NFT market: the market list and its banners, each NFT's trade history with its creator and
+ * holder, and the NFTs a member holds. An NFT's detail, media and comments are its post's.
  */
 export default defineArea({
   name: 'nft',
-  state: () => new NftState(),
-  routes: [myNfts],
+  state: (core) => new NftState(core),
+  routes: [market, myNfts],
   control: [control],
 });

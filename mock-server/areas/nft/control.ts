@@ -2,14 +2,22 @@ import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 
 /** Most NFTs one call may add. */
-const MAX_ADDED = 500;
+const MAX_ADDED = 1000;
 
-/** NFTs of a member, for tests of its member page. */
+/** More NFTs: on the market (a long market), or held by a member (its member page). */
 export default defineRoutes((app, { state }) => {
+  // {count}: that many more market NFTs, older than every other.
   // {userId, count, byOthers}: the member holds that many more NFTs, the last byOthers of them
-  // made by another member; older than every held one.
+  // made by another member; older than every other.
   app.post('/__test/nfts', async (request, reply) => {
     const params = readParams(request);
+    if (text(params, 'userId') === '') {
+      const count = Number.parseInt(text(params, 'count'), 10);
+      if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED)
+        return reply.code(400).send({ error: `count must be 1 to ${MAX_ADDED}` });
+      const added = Array.from({ length: count }, () => state.areas.nft.addMarket());
+      return { ok: true, postMgmtNmbrs: added.map((nft) => nft.postMgmtNmbr) };
+    }
     const member = state.findMemberByUserId(text(params, 'userId'));
     const count = Number.parseInt(text(params, 'count'), 10);
     const byOthers = text(params, 'byOthers') === '' ? 0 : Number.parseInt(text(params, 'byOthers'), 10);

@@ -5,47 +5,6 @@ import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import { blocksMember, showsNfts } from '../member';
 
-/** An NFT a member holds: its post, its creator and its holder. */
-export interface StoredNft {
-  nftMgmtNmbr: string;
-  postMgmtNmbr: string;
-  ownerNo: string;
-  creatorNo: string;
-  nftName: string;
-  bltbThnl: string;
-  regdatetime: number;
-}
-
-const HOUR = 3_600_000;
-
-export function nftRecord(no: number, ownerNo: string, creatorNo: string, regdatetime: number): StoredNft {
-  return {
-    nftMgmtNmbr: String(8800000 + no),
-    postMgmtNmbr: String(5800000 + no),
-    ownerNo,
-    creatorNo,
-    nftName: `NFT #${no}`,
-    bltbThnl: '911004',
-    regdatetime,
-  };
-}
-
-/**
- * The NFTs the members hold at the start: the demo two (one of mina's making), mina one, and
- * warned two, which it keeps to itself.
- */
-export function seedMemberNfts(): StoredNft[] {
-  const start = Date.now();
-  const rows: Array<[string, string]> = [
-    ['1000001', '1000001'],
-    ['1000001', '1000002'],
-    ['1000002', '1000002'],
-    ['1000014', '1000014'],
-    ['1000014', '1000014'],
-  ];
-  return rows.map(([ownerNo, creatorNo], i) => nftRecord(i + 1, ownerNo, creatorNo, start - (i + 1) * HOUR));
-}
-
 /**
  * The NFTs a member holds, newest first, 30 a page: {reguserid (the member number), searchType
  * "ALL", currPage, recordCountPerPage}. Rows name their creator by user id in reguserid. A
@@ -60,14 +19,18 @@ export default defineRoutes((app, { state }) => {
     const refused = !owner || blocksMember(state, ownerNo, viewerNo) || (ownerNo !== viewerNo && !showsNfts(owner));
     const rows = refused
       ? []
-      : state.areas.nft.owned
+      : state.areas.nft.nfts
           .filter((nft) => nft.ownerNo === ownerNo)
           .sort((a, b) => b.regdatetime - a.regdatetime || b.nftMgmtNmbr.localeCompare(a.nftMgmtNmbr))
           .map((nft) => ({
             nftMgmtNmbr: nft.nftMgmtNmbr,
+            nftId: nft.nftMgmtNmbr,
             postMgmtNmbr: nft.postMgmtNmbr,
             nftName: nft.nftName,
+            bltbSbjt: nft.nftName,
             bltbThnl: nft.bltbThnl,
+            nftStatus: nft.nftStatus,
+            nftSaleYn: nft.nftSaleYn,
             reguserid: state.members.get(nft.creatorNo)?.record.userId ?? '',
           }));
     return ok(page(rows, params));

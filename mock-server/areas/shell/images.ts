@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
+import type { FastifyReply } from 'fastify';
 
 import { defineRoutes } from '../../core/area';
 
@@ -35,6 +36,13 @@ export default defineRoutes(async (app, { seedDir }) => {
       .header('cache-control', 'public, max-age=300')
       .send(readFileSync(file));
   });
+
+  // The video paths of NFTs (streamed, and the original); the stand-in's one clip answers every number.
+  const clip = path.join(dir, 'velmora-clip.webm');
+  const sendClip = async (_request: unknown, reply: FastifyReply) =>
+    reply.type('video/webm').header('cache-control', 'public, max-age=300').send(readFileSync(clip));
+  app.get('/images/common/video/new/:id', sendClip);
+  app.get('/images/common/video', sendClip);
 
   await app.register(fastifyStatic, { root: dir, prefix: '/images/', decorateReply: false });
 });

@@ -107,6 +107,26 @@ export const Colors = deepFreeze({
     /** the accent buttons: the theme's violet darkened enough for white text */
     button: '#5A4AE6',
   },
+  /** The NFT market, drawn on white. */
+  nft: {
+    ink: '#111111',
+    text: '#333333',
+    /** also the order not chosen in the sort row: light, yet readable */
+    grey: '#767676',
+    light: '#bbbbbb',
+    line: '#e5e5e5',
+    panel: '#f5f5f5',
+    white: '#ffffff',
+    badge: 'rgba(0,0,0,0.7)',
+    /** the badges on white, dark enough for their yellow text */
+    badgeOnWhite: 'rgba(0,0,0,0.8)',
+    saleType: '#7ED321',
+    saleTypeDetail: '#F6A93B',
+    warning: '#ff3366',
+    overlay: 'rgba(0,0,0,0.9)',
+    shadow: '#000000',
+    link: '#287cb3',
+  },
   /** The post card, its options sheet and its comments. */
   post: {
     link: '#287cb3',

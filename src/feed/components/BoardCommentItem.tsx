@@ -18,7 +18,7 @@ import { a11yLabel } from '@/ui/a11y/labels';
 
 import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '@/search';
 import { REPLY_INDENT, isHiddenComt, isLikedComt, replyTargetOf, toggleComtLike } from './commentRules';
 
 export const SWIPE_BUTTON_WIDTH = 65;

@@ -5,7 +5,7 @@ import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { __opened, __reset as resetOpener, __setCanOpen } from '../../../jest/mocks/openUrl';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '@/search';
 import { closePushWindow, renderApp, routeShown } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
 

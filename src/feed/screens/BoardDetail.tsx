@@ -24,7 +24,7 @@ import { BoardActionBar } from '../components/detail/BoardActionBar';
 import { BoardCommentInput } from '../components/detail/BoardCommentInput';
 import { BoardMediaViewer } from '../components/detail/BoardMediaViewer';
 import { CommentSection, DETAIL_COMMENT_LIMIT } from '../components/CommentSection';
-import { LinkedText } from '../components/LinkedText';
+import { LinkedText } from '@/search';
 import { PriceSection } from '../components/PriceSection';
 import { UserSection } from '../components/UserSection';
 import { countOf, type BoardAttachment, type SnsInfo } from '@/app/model/Board';

@@ -12,10 +12,13 @@ beforeAll(() => {
   StorageService = require('@/app/storage/StorageService').StorageService;
 });
 
-/** The regdatetime of the demo member's newest follow-feed post. */
+/** The regdatetime of the demo member's newest follow-feed post (NFTs are the market's, not the feed's). */
 async function newestTime(): Promise<number> {
   const posts = [...standIn.server.state.areas.feed.data.posts.values()].filter(
-    (p) => !p.removed && (p.mebrMgmtNmbr === '1000001' || p.mebrMgmtNmbr === '1000002' || p.velmMgmtNmbr === '2000002'),
+    (p) =>
+      !p.removed &&
+      p.postDvsnCode !== 'N' &&
+      (p.mebrMgmtNmbr === '1000001' || p.mebrMgmtNmbr === '1000002' || p.velmMgmtNmbr === '2000002'),
   );
   return Math.max(...posts.map((p) => p.regdatetime));
 }

@@ -7,7 +7,7 @@ import { Alert } from '@/ui/channels/Alert';
 import type { BasicOrderInfo, BasketItem, SHOP_OPTION, ShopId } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { readShopTokenPrice } from '../services/tokenPrice';
-import { NewestRead } from './newestRead';
+import { NewestRead } from '@/app/common/newestRead';
 
 /** What an addition to the basket sends of each chosen option. */
 export type BasketOption = Pick<SHOP_OPTION, 'commerceId' | 'id' | 'count'>;

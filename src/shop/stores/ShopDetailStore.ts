@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { ShopCommerceInfo, ShopId, ShopImage, ShopProduct, ShopProductOption } from '../model/records';
 import { ShopService } from '../services/ShopService';
-import { NewestRead } from './newestRead';
+import { NewestRead } from '@/app/common/newestRead';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

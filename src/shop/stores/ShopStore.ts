@@ -5,7 +5,7 @@ import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
 
 import type { ShopBanner, ShopCategory, ShopProduct } from '../model/records';
 import { ShopService } from '../services/ShopService';
-import { NewestRead, pageOf } from './newestRead';
+import { NewestRead, pageOf } from '@/app/common/newestRead';
 
 export const SHOP_PAGE_SIZE = 10;
 

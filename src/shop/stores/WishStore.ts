@@ -6,7 +6,7 @@ import type { ShopId, WishItem } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { readShopTokenPrice } from '../services/tokenPrice';
 import { joinIds, toastRefusal } from './BasketStore';
-import { NewestRead, pageOf } from './newestRead';
+import { NewestRead, pageOf } from '@/app/common/newestRead';
 import { SHOP_PAGE_SIZE } from './ShopStore';
 import { ShopDetailStore } from './ShopDetailStore';
 

@@ -37,6 +37,9 @@ const LABELS = {
     qrCode: 'Payment QR code',
     noQrCode: 'No QR code yet',
     saveQr: 'Saving the QR code',
+    filter: 'Filter',
+    myNfts: 'My NFTs',
+    comments: 'Comments, {0}',
   },
   ko: {
     photoBy: '{2}님의 사진 {1}장 중 {0}번째',
@@ -69,6 +72,9 @@ const LABELS = {
     qrCode: '결제 QR코드',
     noQrCode: '아직 QR코드가 없습니다',
     saveQr: 'QR코드 저장 중',
+    filter: '필터',
+    myNfts: '나의 NFT',
+    comments: '댓글 {0}개',
   },
   id: {
     photoBy: 'Foto {0} dari {1} oleh {2}',
@@ -101,6 +107,9 @@ const LABELS = {
     qrCode: 'Kode QR pembayaran',
     noQrCode: 'Belum ada kode QR',
     saveQr: 'Menyimpan kode QR',
+    filter: 'Filter',
+    myNfts: 'NFT saya',
+    comments: 'Komentar, {0}',
   },
 } as const;
 

@@ -5,6 +5,7 @@
 import '@/challenge';
 import '@/feed';
 import '@/member';
+import '@/nft';
 import '@/payment';
 import '@/shop';
 import '@/space';

@@ -4,11 +4,12 @@ import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { openOutsideUrl } from '@/app/links/openOutsideUrl';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { openSearch } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
 import { LinkingText, type LinkBehaviour } from '@/ui/text/HashTagText';
 import type { TextProps } from '@/ui/text/StyledText';
 import { postTextScanner, type LinkMatch } from '@/ui/text/linkScanner';
+
+import { openSearch } from '../actions';
 
 export const LINKED_TEXT_COLOR = Colors.post.link;
 

@@ -140,3 +140,10 @@ export const pictureLabel = {
   member: (userId?: string): string | null => userId?.trim() || null,
   decorative: null,
 };
+
+/** What a top bar's icon button does, said in words: an icon's name is no name for a person. */
+export function iconButtonLabel(iconName: string): string {
+  if (/^(chevron|arrow|angle)-left$/.test(iconName)) return a11yLabel('back');
+  if (iconName === 'times' || iconName === 'close') return a11yLabel('close');
+  return iconName;
+}

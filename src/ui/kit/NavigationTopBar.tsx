@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { iconButtonLabel } from '@/ui/a11y/labels';
 import { Colors } from '@/app/constants/Colors';
 
 import { IconGlyph } from './IconView';
@@ -45,7 +46,14 @@ export function NavigationTopBar({
     <View style={[styles.bar, style]}>
       {titleNode}
       {iconName ? (
-        <Pressable testID="topbar.icon" role="button" aria-label={iconName} hitSlop={8} style={styles.icon} onPress={onBackPress}>
+        <Pressable
+          testID="topbar.icon"
+          role="button"
+          aria-label={iconButtonLabel(iconName)}
+          hitSlop={8}
+          style={styles.icon}
+          onPress={onBackPress}
+        >
           <IconGlyph name={iconName} size={18} color={iconColor} />
         </Pressable>
       ) : null}

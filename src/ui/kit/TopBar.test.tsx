@@ -97,3 +97,12 @@ describe('NavigationTopBar', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each([
+  ['the back chevron', 'Back', <BackTopBar key="b" title="T" onBackPress={() => undefined} />],
+  ['the close cross', 'Close', <TopBar key="t" title="T" onBackPress={() => undefined} />],
+  ['another icon', 'search', <NavigationTopBar key="n" title="T" iconName="search" onBackPress={() => undefined} />],
+])('%s is named %s, for what it does', async (_name, label, bar) => {
+  await draw(bar);
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});

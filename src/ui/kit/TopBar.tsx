@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { iconButtonLabel } from '@/ui/a11y/labels';
 import { Colors } from '@/app/constants/Colors';
 
 import { IconGlyph } from './IconView';
@@ -40,7 +41,14 @@ export function TopBar({
           {title}
         </SemiBold18>
       ) : null}
-      <Pressable testID={`${testID}.icon`} role="button" aria-label={iconName} hitSlop={8} style={side.icon} onPress={onBackPress}>
+      <Pressable
+        testID={`${testID}.icon`}
+        role="button"
+        aria-label={iconButtonLabel(iconName)}
+        hitSlop={8}
+        style={side.icon}
+        onPress={onBackPress}
+      >
         <IconGlyph name={iconName} size={29} color={iconColor} />
       </Pressable>
     </View>

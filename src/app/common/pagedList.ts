@@ -28,7 +28,7 @@ export class StaleGuard {
 /**
  * One page as a source read it: its rows and the key of the page after it (none after the last).
  * `commit` is what the source keeps of the answer beside the rows (a paging record, a side
- * list's position): it runs only when the page is taken in, never for a dropped answer.
+ * list's position): it runs once the page's rows are listed, never for a dropped answer.
  */
 export type PageRead<T, K> = { ok: true; items: T[]; next: K | undefined; commit?: () => void } | { ok: false; message: string };
 
@@ -234,9 +234,9 @@ export class PagedList<T, K = number> {
       this.error = read.message;
       return;
     }
-    read.commit?.();
     const held = first && !keepPut ? [] : this.items;
     this.items = [...held, ...this.fresh(held, read.items)];
+    read.commit?.();
     this.loaded = true;
     this.lastKey = key;
     this.nextKey = read.next;

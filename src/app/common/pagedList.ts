@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { ApiResult } from '@/app/api/ApiResponse';
+
 /**
  * Tells an answer still wanted from one that a newer request or a reset has superseded: each
  * request takes a ticket, and its answer is used only while the ticket holds.
@@ -84,6 +86,13 @@ const pageCount = (value: unknown) => {
 /** The main server's rule: the page read is the last when its number reaches the paging record's last page. */
 export function reachedLastPage(pageNo: number, paging: Paging | undefined): boolean {
   return pageNo >= pageCount(paging?.lastPageNo);
+}
+
+/** A main server's list answer ({list, pagination}) as a numbered page, the last by its paging record. */
+export function listPage<T>(pageNo: number, answer: ApiResult<{ list?: T[]; pagination?: Paging }>): NumberedPage<T> {
+  if (!answer.ok) return { ok: false, message: answer.message };
+  const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+  return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
 }
 
 /** The same rule where the server counts its pages in totalPageCount. */
@@ -256,5 +265,56 @@ export class PagedList<T, K = number> {
     }
     const adopt = this.adopt;
     return adopt ? added.map((item) => adopt(item)) : added;
+  }
+}
+
+/**
+ * Paged lists kept by key (one per post, one per member), each asked with the request fields
+ * its latest load gave: the first page with `init` or while none is read, else the next one.
+ */
+export class PagedLists<T, A> {
+  private readonly held = observable.map<string, { list: PagedList<T>; ask: A }>({}, { deep: false });
+
+  constructor(
+    private readonly read: (key: string, pageNo: number, ask: A, signal: AbortSignal) => Promise<NumberedPage<T>>,
+    private readonly options: PagedListOptions<T> = {},
+  ) {}
+
+  get(key: string): PagedList<T> | undefined {
+    return this.held.get(key)?.list;
+  }
+
+  has(key: string): boolean {
+    return this.held.has(key);
+  }
+
+  keys(): IterableIterator<string> {
+    return this.held.keys();
+  }
+
+  load(key: string, ask: A, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const entry = this.entryOf(key, ask);
+    entry.ask = ask;
+    return init || !entry.list.loaded ? entry.list.refresh({ clear: init }) : entry.list.loadMore();
+  }
+
+  /** Forgets every list; answers still to come change nothing. */
+  clear(): void {
+    for (const { list } of this.held.values()) list.dispose();
+    runInAction(() => this.held.clear());
+  }
+
+  private entryOf(key: string, ask: A): { list: PagedList<T>; ask: A } {
+    const held = this.held.get(key);
+    if (held) return held;
+    const entry: { list: PagedList<T>; ask: A } = {
+      ask,
+      list: new PagedList(
+        numberedPages(1, (pageNo, signal) => this.read(key, pageNo, entry.ask, signal)),
+        this.options,
+      ),
+    };
+    runInAction(() => this.held.set(key, entry));
+    return entry;
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { Pagination } from '@/app/api/ApiResponse';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
-import { numberedPages, PagedList as PagedRows, reachedLastPage } from '@/app/common/pagedList';
+import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 
@@ -30,9 +30,6 @@ export type UpdateComtOptions = {
 /** How the next page of a post's comments is asked: as the latest read of them said. */
 type ComtAsk = { recordCountPerPage: number; orderType: string; signal?: AbortSignal };
 
-/** The pages of one post's comments; the rows themselves are kept in the store's maps. */
-type ComtPages = { list: PagedRows<BoardComt>; ask: ComtAsk };
-
 /**
  * The comments of each post as read so far (a flat list in the order received and the tree of
  * top comments with their replies, with the paging of the last page read) and the state of the
@@ -52,7 +49,26 @@ class BoardComtStoreClass {
   replyComt: ReplyTarget | undefined = undefined;
   /** comments whose like waits for the server; further taps on them are ignored meanwhile */
   comtLikeInFlight = observable.set<string>();
-  private readonly comtPages = new Map<string, ComtPages>();
+  // The pages read of each post's comments; the rows themselves live in the maps above, where
+  // likes and previews change them between pages.
+  private readonly comtPages = new PagedLists<BoardComt, ComtAsk>(async (postMgmtNmbr, currPage, ask, signal) => {
+    const answer = await BoardService.bltb.comtListProc.get<PagedList<BoardComt>>(
+      { postMgmtNmbr, currPage, recordCountPerPage: ask.recordCountPerPage, orderType: ask.orderType },
+      ask.signal ?? signal,
+    );
+    if (answer.check !== true) return { ok: false, message: answer.message };
+    const page = Array.isArray(answer.response?.list) ? answer.response.list : [];
+    const pagination = { ...new Pagination(), ...answer.response?.pagination };
+    return {
+      ok: true,
+      items: page,
+      isLast: reachedLastPage(currPage, pagination),
+      commit: () => {
+        const before = currPage === 1 ? [] : (this.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? []);
+        this.setTrackingBoardComt({ postMgmtNmbr, boardComtList: [...before, ...page], pagination });
+      },
+    };
+  });
 
   constructor() {
     makeAutoObservable<this, 'comtPages'>(
@@ -63,7 +79,6 @@ class BoardComtStoreClass {
   }
 
   clearTrackingItem() {
-    for (const pages of this.comtPages.values()) pages.list.dispose();
     this.comtPages.clear();
     this.trackingBoardComtList.clear();
     this.trackingBoardComtListFlatten.clear();
@@ -102,41 +117,7 @@ class BoardComtStoreClass {
     init = false,
     orderType = DEFAULT_COMT_ORDER,
   }: UpdateComtOptions): Promise<void> {
-    const pages = this.pagesOf(postMgmtNmbr);
-    pages.ask = { recordCountPerPage, orderType, signal };
-    return init || !pages.list.loaded ? pages.list.refresh() : pages.list.loadMore();
-  }
-
-  private pagesOf(postMgmtNmbr: string): ComtPages {
-    const held = this.comtPages.get(postMgmtNmbr);
-    if (held) return held;
-    const pages: ComtPages = {
-      ask: { recordCountPerPage: COMT_PAGE_SIZE, orderType: DEFAULT_COMT_ORDER },
-      list: new PagedRows<BoardComt>(
-        numberedPages(1, async (currPage, signal) => {
-          const { recordCountPerPage, orderType, signal: asker } = pages.ask;
-          const answer = await BoardService.bltb.comtListProc.get<PagedList<BoardComt>>(
-            { postMgmtNmbr, currPage, recordCountPerPage, orderType },
-            asker ?? signal,
-          );
-          if (answer.check !== true) return { ok: false, message: answer.message };
-          const page = Array.isArray(answer.response?.list) ? answer.response.list : [];
-          const pagination = { ...new Pagination(), ...answer.response?.pagination };
-          return {
-            ok: true,
-            items: page,
-            isLast: reachedLastPage(currPage, pagination),
-            // The rows live in the maps, where likes and previews change them between pages.
-            commit: () => {
-              const before = currPage === 1 ? [] : (this.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? []);
-              this.setTrackingBoardComt({ postMgmtNmbr, boardComtList: [...before, ...page], pagination });
-            },
-          };
-        }),
-      ),
-    };
-    this.comtPages.set(postMgmtNmbr, pages);
-    return pages;
+    return this.comtPages.load(postMgmtNmbr, { recordCountPerPage, orderType, signal }, { init });
   }
 
   /**

@@ -271,6 +271,7 @@ export class PagedList<T, K = number> {
 /**
  * Paged lists kept by key (one per post, one per member), each asked with the request fields
  * its latest load gave: the first page with `init` or while none is read, else the next one.
+ * Without `init`, a key whose page is on its way asks nothing.
  */
 export class PagedLists<T, A> {
   private readonly held = observable.map<string, { list: PagedList<T>; ask: A }>({}, { deep: false });
@@ -292,8 +293,15 @@ export class PagedLists<T, A> {
     return this.held.keys();
   }
 
+  /** Whether a page of any key is on its way. */
+  get busy(): boolean {
+    for (const { list } of this.held.values()) if (list.phase !== 'idle') return true;
+    return false;
+  }
+
   load(key: string, ask: A, { init = false }: { init?: boolean } = {}): Promise<void> {
     const entry = this.entryOf(key, ask);
+    if (!init && entry.list.phase !== 'idle') return Promise.resolve();
     entry.ask = ask;
     return init || !entry.list.loaded ? entry.list.refresh({ clear: init }) : entry.list.loadMore();
   }

@@ -293,6 +293,11 @@ export class PagedLists<T, A> {
     return this.held.keys();
   }
 
+  /** The next page of a key already read, asked with the fields of its latest load. */
+  more(key: string): Promise<void> {
+    return this.held.get(key)?.list.loadMore() ?? Promise.resolve();
+  }
+
   /** Whether a page of any key is on its way. */
   get busy(): boolean {
     for (const { list } of this.held.values()) if (list.phase !== 'idle') return true;

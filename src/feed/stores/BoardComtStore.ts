@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
 import type { ApiResult } from '@/app/api/ApiResponse';
@@ -73,7 +73,16 @@ class BoardComtStoreClass {
   constructor() {
     makeAutoObservable<this, 'comtPages'>(
       this,
-      { focusToComtInput: observableRef, editComt: observableRef, replyComt: observableRef, comtPages: false },
+      {
+        // Lists are replaced whole on every change: their comments need not be observable one by one.
+        trackingBoardComtList: observableShallow,
+        trackingBoardComtListFlatten: observableShallow,
+        trackingBoardComtPagination: observableShallow,
+        focusToComtInput: observableRef,
+        editComt: observableRef,
+        replyComt: observableRef,
+        comtPages: false,
+      },
       { autoBind: true },
     );
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
 import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
@@ -46,7 +46,12 @@ class SpaceMediaStoreClass {
   private registerPost: PostRegistrar = () => {};
 
   constructor() {
-    makeAutoObservable<this, 'registerPost' | 'pages'>(this, { registerPost: false, pages: false }, { autoBind: true });
+    // A space's list is replaced whole on every change: its posts need not be observable one by one.
+    makeAutoObservable<this, 'registerPost' | 'pages'>(
+      this,
+      { boardList: observableShallow, pagination: observableShallow, registerPost: false, pages: false },
+      { autoBind: true },
+    );
   }
 
   /** Whether a page of any space is loading. */

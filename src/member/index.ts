@@ -63,7 +63,6 @@ export {
 } from './stores/DirectMessageStore';
 export type { MyHomeGridItem, MyHomeHooks, MyHomeScreenProps } from './stores/MyHomeStore';
 export { BORDER_WIDTH, MyHomeTabEnum, MyMainTabEnum, MySpaceTabEnum, TAB_HEIGHT } from './model/memberTabs';
-export { emptyPagedList, type PagedList } from './stores/pagedList';
 export {
   emptyPushCntInfo,
   minutesAndSeconds,

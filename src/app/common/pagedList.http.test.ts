@@ -4,7 +4,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { ajaxGet } from '@/app/api/ajax';
 import { apiPath } from '@/app/api/apiPath';
 
-import { cursorPages, numberedPages, PagedList, reachedLastPage, type PageSource } from './pagedList';
+import { cursorPages, numberedPages, PagedList, PagedLists, reachedLastPage, StaleGuard, type PageSource } from './pagedList';
 
 const standIn = withStandIn();
 
@@ -157,4 +157,100 @@ describe('refreshes', () => {
     await loading;
     expect([list.items, list.loaded]).toEqual([[], false]);
   });
+});
+
+describe('what a source keeps beside the rows', () => {
+  /** Page numbers from 1 whose source notes each page taken in, and asks the next only while wanted. */
+  function noting() {
+    const kept: number[] = [];
+    const second: number[] = [];
+    const source = numberedPages<Row>(1, async (pageNo, signal, wanted) => {
+      const answer = await ask(pageNo, signal);
+      if (answer.check !== true) return { ok: false, message: answer.message };
+      // A source that asks twice for one page stops once a refresh has superseded it.
+      if (wanted()) second.push(pageNo);
+      return {
+        ok: true,
+        items: answer.response.list ?? [],
+        isLast: reachedLastPage(pageNo, answer.response.pagination),
+        commit: () => kept.push(pageNo),
+      };
+    });
+    return { source, kept, second };
+  }
+
+  test('is kept for a page taken in, never for one a refresh dropped', async () => {
+    const { source, kept, second } = noting();
+    list = new PagedList(source);
+    await list.refresh();
+    await holdNextPage(200);
+    const late = list.loadMore();
+    await list.refresh();
+    await late;
+    expect(kept).toEqual([1, 1]);
+    expect(second).toEqual([1, 1]);
+  });
+});
+
+describe('lists kept by key', () => {
+  type Ask = { recordCountPerPage: number };
+  const lists = () =>
+    new PagedLists<Row, Ask>(async (postMgmtNmbr, currPage, { recordCountPerPage }, signal) => {
+      const answer = await ajaxGet<Page>({
+        path: apiPath.bltb.comtListProc,
+        params: { postMgmtNmbr, currPage, recordCountPerPage },
+        signal,
+      });
+      if (answer.check !== true) return { ok: false, message: answer.message };
+      return { ok: true, items: answer.response.list ?? [], isLast: reachedLastPage(currPage, answer.response.pagination) };
+    });
+  const sent = () => standIn.requests(PATH).map((r) => [r.fields.postMgmtNmbr, r.fields.currPage, r.fields.recordCountPerPage]);
+  const post = FeedFixtures.post.commented;
+
+  let keyed: PagedLists<Row, Ask>;
+  beforeEach(() => {
+    keyed = lists();
+    list = new PagedList(byPageNumber());
+  });
+  afterEach(() => keyed.clear());
+
+  test('each key pages on its own with the fields of its latest load; init starts it over', async () => {
+    await keyed.load(post, { recordCountPerPage: 30 });
+    await keyed.load(post, { recordCountPerPage: 25 });
+    await keyed.load('5000001', { recordCountPerPage: 10 });
+    await keyed.more(post);
+    expect([keyed.get(post)?.isLastPage, keyed.get('5000001')?.items.length]).toEqual([true, 0]);
+    await keyed.load(post, { recordCountPerPage: 30 }, { init: true });
+    expect(keyed.get(post)?.items).toHaveLength(30);
+    expect(sent()).toEqual([
+      [post, '1', '30'],
+      [post, '2', '25'],
+      ['5000001', '1', '10'],
+      [post, '3', '25'],
+      [post, '1', '30'],
+    ]);
+  });
+
+  test('a load while a page of the key is on its way asks nothing; an init supersedes that page', async () => {
+    await keyed.load(post, { recordCountPerPage: 30 });
+    await holdNextPage(200);
+    const late = keyed.load(post, { recordCountPerPage: 30 });
+    await keyed.load(post, { recordCountPerPage: 30 });
+    expect(keyed.busy).toBe(true);
+    await keyed.load(post, { recordCountPerPage: 30 }, { init: true });
+    await late;
+    expect(keyed.get(post)?.items.map((row) => row.comtMgmtNmbr)).not.toContain('late');
+    expect([keyed.busy, sent().map(([, page]) => page)]).toEqual([false, ['1', '2', '1']]);
+  });
+});
+
+test('a stale guard holds a ticket until something newer is asked or everything is dropped', () => {
+  const guard = new StaleGuard();
+  const first = guard.renew();
+  const beside = guard.ticket();
+  expect([first(), beside()]).toEqual([true, true]);
+  const second = guard.renew();
+  expect([first(), beside(), second()]).toEqual([false, false, true]);
+  guard.supersede();
+  expect(second()).toBe(false);
 });

@@ -1,17 +1,52 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-/** One page as a source read it: its rows and the key of the page after it (none after the last). */
-export type PageRead<T, K> = { ok: true; items: T[]; next: K | undefined } | { ok: false; message: string };
+import type { ApiResult } from '@/app/api/ApiResponse';
+
+/**
+ * Tells an answer still wanted from one that a newer request or a reset has superseded: each
+ * request takes a ticket, and its answer is used only while the ticket holds.
+ */
+export class StaleGuard {
+  private turn = 0;
+
+  /** Every answer asked for so far is dropped when it comes. */
+  supersede(): void {
+    this.turn += 1;
+  }
+
+  /** The ticket of a request that supersedes every earlier one. */
+  renew(): () => boolean {
+    this.supersede();
+    return this.ticket();
+  }
+
+  /** The ticket of a request that supersedes nothing: it holds until the next `supersede`. */
+  ticket(): () => boolean {
+    const turn = this.turn;
+    return () => turn === this.turn;
+  }
+}
+
+/**
+ * One page as a source read it: its rows and the key of the page after it (none after the last).
+ * `commit` is what the source keeps of the answer beside the rows (a paging record, a side
+ * list's position): it runs once the page's rows are listed, never for a dropped answer.
+ */
+export type PageRead<T, K> = { ok: true; items: T[]; next: K | undefined; commit?: () => void } | { ok: false; message: string };
 
 /** Where a list's pages come from. */
 export type PageSource<T, K> = {
   /** the key of the first page */
   readonly first: K;
-  read(key: K, signal: AbortSignal): Promise<PageRead<T, K>>;
+  /**
+   * `wanted` tells whether the answer will still be taken in: a source that asks more than once
+   * for a page stops when a refresh has superseded it.
+   */
+  read(key: K, signal: AbortSignal, wanted: () => boolean): Promise<PageRead<T, K>>;
 };
 
 /** A page of a numbered source, with the last-page rule its server gives. */
-export type NumberedPage<T> = { ok: true; items: T[]; isLast: boolean } | { ok: false; message: string };
+export type NumberedPage<T> = { ok: true; items: T[]; isLast: boolean; commit?: () => void } | { ok: false; message: string };
 
 /**
  * Pages numbered one after another: page numbers from 1, or the wallet's `from` counted from 0
@@ -20,20 +55,23 @@ export type NumberedPage<T> = { ok: true; items: T[]; isLast: boolean } | { ok: 
  */
 export function numberedPages<T>(
   first: number,
-  read: (pageNo: number, signal: AbortSignal) => Promise<NumberedPage<T>>,
+  read: (pageNo: number, signal: AbortSignal, wanted: () => boolean) => Promise<NumberedPage<T>>,
 ): PageSource<T, number> {
   return {
     first,
-    async read(pageNo, signal) {
-      const page = await read(pageNo, signal);
+    async read(pageNo, signal, wanted) {
+      const page = await read(pageNo, signal, wanted);
       if (!page.ok) return page;
-      return { ok: true, items: page.items, next: page.isLast ? undefined : pageNo + 1 };
+      return { ok: true, items: page.items, next: page.isLast ? undefined : pageNo + 1, commit: page.commit };
     },
   };
 }
 
 /** Pages reached by the cursor each answer hands out; an answer without one is the last. */
-export function cursorPages<T, K>(first: K, read: (cursor: K, signal: AbortSignal) => Promise<PageRead<T, K>>): PageSource<T, K> {
+export function cursorPages<T, K>(
+  first: K,
+  read: (cursor: K, signal: AbortSignal, wanted: () => boolean) => Promise<PageRead<T, K>>,
+): PageSource<T, K> {
   return { first, read };
 }
 
@@ -48,6 +86,13 @@ const pageCount = (value: unknown) => {
 /** The main server's rule: the page read is the last when its number reaches the paging record's last page. */
 export function reachedLastPage(pageNo: number, paging: Paging | undefined): boolean {
   return pageNo >= pageCount(paging?.lastPageNo);
+}
+
+/** A main server's list answer ({list, pagination}) as a numbered page, the last by its paging record. */
+export function listPage<T>(pageNo: number, answer: ApiResult<{ list?: T[]; pagination?: Paging }>): NumberedPage<T> {
+  if (!answer.ok) return { ok: false, message: answer.message };
+  const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+  return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.data?.pagination) };
 }
 
 /** The same rule where the server counts its pages in totalPageCount. */
@@ -82,7 +127,7 @@ export class PagedList<T, K = number> {
   /** what the failed request's answer said; null while nothing failed */
   error: string | null = null;
 
-  private query = 0;
+  private readonly guard = new StaleGuard();
   private abort = new AbortController();
   private readonly source: PageSource<T, K>;
   private readonly keyOf?: (item: T) => string;
@@ -129,7 +174,7 @@ export class PagedList<T, K = number> {
    * (`update`) stay before it.
    */
   refresh({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const query = ++this.query;
+    const current = this.guard.renew();
     runInAction(() => {
       this.phase = 'first';
       this.error = null;
@@ -140,7 +185,7 @@ export class PagedList<T, K = number> {
         this.nextKey = this.source.first;
       }
     });
-    return this.request(query, this.source.first, true, clear);
+    return this.request(current, this.source.first, true, clear);
   }
 
   /** The next page; nothing while a request is out, before the first page or after the last. */
@@ -150,7 +195,7 @@ export class PagedList<T, K = number> {
       this.phase = 'more';
       this.error = null;
     });
-    return this.request(this.query, this.nextKey, false, false);
+    return this.request(this.guard.ticket(), this.nextKey, false, false);
   }
 
   /** Asks the failed page again: the first page when none is shown yet, else the next one. */
@@ -165,7 +210,7 @@ export class PagedList<T, K = number> {
 
   /** Back to nothing read, as before the first page; a request still out is dropped. */
   clear(): void {
-    this.query += 1;
+    this.guard.supersede();
     this.items = [];
     this.loaded = false;
     this.lastKey = undefined;
@@ -176,19 +221,19 @@ export class PagedList<T, K = number> {
 
   /** Every request ends; answers still to come change nothing. */
   dispose(): void {
-    this.query += 1;
+    this.guard.supersede();
     this.abort.abort();
     this.abort = new AbortController();
   }
 
-  private async request(query: number, key: K, first: boolean, keepPut: boolean): Promise<void> {
+  private async request(current: () => boolean, key: K, first: boolean, keepPut: boolean): Promise<void> {
     let read: PageRead<T, K>;
     try {
-      read = await this.source.read(key, this.abort.signal);
+      read = await this.source.read(key, this.abort.signal, current);
     } catch (error) {
       read = { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
-    if (query !== this.query) return;
+    if (!current()) return;
     this.settle(read, key, first, keepPut);
   }
 
@@ -200,6 +245,7 @@ export class PagedList<T, K = number> {
     }
     const held = first && !keepPut ? [] : this.items;
     this.items = [...held, ...this.fresh(held, read.items)];
+    read.commit?.();
     this.loaded = true;
     this.lastKey = key;
     this.nextKey = read.next;
@@ -219,5 +265,69 @@ export class PagedList<T, K = number> {
     }
     const adopt = this.adopt;
     return adopt ? added.map((item) => adopt(item)) : added;
+  }
+}
+
+/**
+ * Paged lists kept by key (one per post, one per member), each asked with the request fields
+ * its latest load gave: the first page with `init` or while none is read, else the next one.
+ * Without `init`, a key whose page is on its way asks nothing.
+ */
+export class PagedLists<T, A> {
+  private readonly held = observable.map<string, { list: PagedList<T>; ask: A }>({}, { deep: false });
+
+  constructor(
+    private readonly read: (key: string, pageNo: number, ask: A, signal: AbortSignal) => Promise<NumberedPage<T>>,
+    private readonly options: PagedListOptions<T> = {},
+  ) {}
+
+  get(key: string): PagedList<T> | undefined {
+    return this.held.get(key)?.list;
+  }
+
+  has(key: string): boolean {
+    return this.held.has(key);
+  }
+
+  keys(): IterableIterator<string> {
+    return this.held.keys();
+  }
+
+  /** The next page of a key already read, asked with the fields of its latest load. */
+  more(key: string): Promise<void> {
+    return this.held.get(key)?.list.loadMore() ?? Promise.resolve();
+  }
+
+  /** Whether a page of any key is on its way. */
+  get busy(): boolean {
+    for (const { list } of this.held.values()) if (list.phase !== 'idle') return true;
+    return false;
+  }
+
+  load(key: string, ask: A, { init = false }: { init?: boolean } = {}): Promise<void> {
+    const entry = this.entryOf(key, ask);
+    if (!init && entry.list.phase !== 'idle') return Promise.resolve();
+    entry.ask = ask;
+    return init || !entry.list.loaded ? entry.list.refresh({ clear: init }) : entry.list.loadMore();
+  }
+
+  /** Forgets every list; answers still to come change nothing. */
+  clear(): void {
+    for (const { list } of this.held.values()) list.dispose();
+    runInAction(() => this.held.clear());
+  }
+
+  private entryOf(key: string, ask: A): { list: PagedList<T>; ask: A } {
+    const held = this.held.get(key);
+    if (held) return held;
+    const entry: { list: PagedList<T>; ask: A } = {
+      ask,
+      list: new PagedList(
+        numberedPages(1, (pageNo, signal) => this.read(key, pageNo, entry.ask, signal)),
+        this.options,
+      ),
+    };
+    runInAction(() => this.held.set(key, entry));
+    return entry;
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 /** What a screen keeps for as long as it is open: state shared across screens lives in the stores. */
 export interface ScreenModel {
   open?(): void;
-  close(): void;
+  close?(): void;
 }
 
 /**
@@ -14,7 +14,7 @@ export function useScreenModel<T extends ScreenModel>(make: () => T): T {
   const [model] = useState(make);
   useEffect(() => {
     model.open?.();
-    return () => model.close();
+    return () => model.close?.();
   }, [model]);
   return model;
 }

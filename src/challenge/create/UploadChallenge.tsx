@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { authState } from '@/account';
+import { numberedPages, PagedList, reachedPageCount } from '@/app/common/pagedList';
+import { useScreenModel, type ScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -44,6 +46,43 @@ const hostOf = (space: SpaceRecord): ChallengeHost => ({
   velmMgmtNmbr: String(space.velmMgmtNmbr ?? ''),
   logoFileMgmtNmbr: String(space.logoFileMgmtNmbr ?? ''),
 });
+
+/** The hosts to choose from: the member's own profile, then its spaces 15 a page. */
+class ChallengeHosts implements ScreenModel {
+  readonly list = new PagedList<ChallengeHost>(
+    numberedPages(1, async (currPage) => {
+      const answer = await HomeSpaceService.mySpaceListProc.get({
+        params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, type: 'MY', currPage, recordCountPerPage: HOSTS_PER_PAGE },
+      });
+      if (answer.check !== true) return { ok: false, message: answer.message };
+      const spaces = (answer.response?.list ?? []).map(hostOf);
+      return {
+        ok: true,
+        items: currPage === 1 ? [ownProfile(), ...spaces] : spaces,
+        isLast: reachedPageCount(currPage, answer.response?.pagination),
+      };
+    }),
+  );
+  private raise: ReturnType<typeof setTimeout> | null = null;
+
+  open() {
+    void this.list.refresh();
+  }
+
+  /** The next page, a moment after the end of the list was reached. */
+  nearEnd() {
+    if (this.raise || this.list.phase !== 'idle' || this.list.isLastPage) return;
+    this.raise = setTimeout(() => {
+      this.raise = null;
+      void this.list.loadMore();
+    }, NEXT_PAGE_DELAY_MS);
+  }
+
+  close() {
+    if (this.raise) clearTimeout(this.raise);
+    this.list.dispose();
+  }
+}
 
 function KindButton({
   kind,
@@ -114,42 +153,15 @@ export const UploadChallenge = observer(function UploadChallenge() {
   const { width } = useWindowDimensions();
   const [kind, setKind] = useState(ChallengeKind.NORMAL);
   const [host, setHost] = useState<ChallengeHost>(ownProfile);
-  const [hosts, setHosts] = useState<ChallengeHost[]>([]);
-  const [page, setPage] = useState(1);
-  const [totalPages, setTotalPages] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const raise = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const choices = useScreenModel(() => new ChallengeHosts());
+  const hosts = choices.list.items;
+  const loading = choices.list.phase !== 'idle';
   // The space that opened the screen is chosen once, when it shows up; later the member chooses.
   const preselected = useRef(wanted === '');
 
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { title: translate('QEST.QEST_WORD_184') } }));
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void (async () => {
-      const answer = await HomeSpaceService.mySpaceListProc.get({
-        params: {
-          mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
-          type: 'MY',
-          currPage: page,
-          recordCountPerPage: HOSTS_PER_PAGE,
-        },
-      });
-      if (!live) return;
-      if (answer.check === true) {
-        const spaces = (answer.response?.list ?? []).map(hostOf);
-        setTotalPages(Number(answer.response?.pagination?.totalPageCount ?? 0));
-        setHosts((list) => (page === 1 ? [ownProfile(), ...spaces] : [...list, ...spaces]));
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [page]);
 
   useEffect(() => {
     if (preselected.current) return;
@@ -159,21 +171,6 @@ export const UploadChallenge = observer(function UploadChallenge() {
       setHost(found);
     }
   }, [hosts, wanted]);
-
-  useEffect(
-    () => () => {
-      if (raise.current) clearTimeout(raise.current);
-    },
-    [],
-  );
-
-  const nearEnd = useCallback(() => {
-    if (raise.current || loading || page >= totalPages) return;
-    raise.current = setTimeout(() => {
-      raise.current = null;
-      setPage((p) => p + 1);
-    }, NEXT_PAGE_DELAY_MS);
-  }, [loading, page, totalPages]);
 
   const next = () => {
     if (kind === ChallengeKind.AD) CreateAdStore.init();
@@ -224,7 +221,7 @@ export const UploadChallenge = observer(function UploadChallenge() {
         ListHeaderComponent={header}
         ListFooterComponent={loading ? <LoadingMark testID="challenge.host.loading" viewStyle={styles.loading} /> : null}
         onEndReachedThreshold={0.3}
-        onEndReached={nearEnd}
+        onEndReached={() => choices.nearEnd()}
         contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <HostTile host={item} width={tileWidth} chosen={item.velmMgmtNmbr === host.velmMgmtNmbr} onChoose={() => setHost(item)} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/app/constants';
@@ -97,7 +96,7 @@ const Reward = observer(function Reward() {
  * read again each time the screen gains focus.
  */
 function ChallengeDetailScreen() {
-  const { qestMgmtNmbr, status } = useChallengeDetail(ChallengeStore);
+  const { status } = useChallengeDetail(ChallengeStore);
 
   if (status === 'failed') {
     return (
@@ -113,28 +112,22 @@ function ChallengeDetailScreen() {
       </Body>
     );
   }
-  return <ChallengeDetailContent qestMgmtNmbr={qestMgmtNmbr} />;
+  return <ChallengeDetailContent />;
 }
 
 /** Within this distance of the end the next page of entries is asked for. */
 const NEXT_PAGE_DISTANCE = 200;
 
-const ChallengeDetailContent = observer(function ChallengeDetailContent({ qestMgmtNmbr }: { qestMgmtNmbr: string }) {
+const ChallengeDetailContent = observer(function ChallengeDetailContent() {
   const info = ChallengeStore.challengeInfo;
   const { statusCode } = chkCurrentState({ ...info, isAdClosed: isAdClosedMark(info.adClosed) });
   const free = isFreeChallenge(info.ptcpDvsnCode);
-  const page = useRef({ at: 1, asking: false });
-
-  // One page request at a time; the store ignores a page once the list has ended.
+  // One page request at a time; the store asks nothing once the list has ended.
   const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!free || page.current.asking || ChallengeEntryStore.isLastPage) return;
+    if (!free || ChallengeEntryStore.isLastPage) return;
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     if (layoutMeasurement.height + contentOffset.y < contentSize.height - NEXT_PAGE_DISTANCE) return;
-    page.current.asking = true;
-    const next = page.current.at + 1;
-    void ChallengeEntryStore.updateTrackingQestComt(next, qestMgmtNmbr, info.ptcpDvsnCode ?? '', '', 'regOrder').finally(() => {
-      page.current = { at: next, asking: false };
-    });
+    void ChallengeEntryStore.moreEntries();
   };
 
   return (

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { CommonService } from '@/app/common';
+import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
 import type { FileRecord } from '@/platform/http';
@@ -39,9 +40,16 @@ const toast = (key: string) => Alert.toast({ desc: translate(key), position: 'bo
  * The entries of the open challenge: paged lists by type, votes by the rules of the state,
  * the host's winners and the member's own photo, link or comment entry.
  */
+type EntryAsk = {
+  qestMgmtNmbr: string;
+  ptcpDvsnCode: string;
+  comtViewOption: EntryViewOption;
+  orderByCond: string;
+  signal?: AbortSignal;
+};
+
 class ChallengeEntryStoreClass {
   trackingQestComtList = new Map<string, ChallengeEntry[]>();
-  isLastPage = false;
   comtInputText = '';
   rowColm = 2;
   questStatusCode: challengeStateCodeEnum = challengeStateCodeEnum.Open;
@@ -52,9 +60,31 @@ class ChallengeEntryStoreClass {
   joinedVote = false;
   /** one entry post at a time */
   private posting = false;
+  private ask: EntryAsk = { qestMgmtNmbr: '', ptcpDvsnCode: '', comtViewOption: '', orderByCond: DEFAULT_ORDER };
+  // The entries of the challenge on show; the rows live in trackingQestComtList, where votes change them.
+  private readonly entries = new PagedList<ChallengeEntry>(
+    numberedPages(1, async (page, signal) => {
+      const { qestMgmtNmbr, ptcpDvsnCode, comtViewOption, orderByCond, signal: asker } = this.ask;
+      const answer = await entryListOf(ptcpDvsnCode).get(
+        { currPage: page, recordCountPerPage: ENTRY_PAGE_SIZE, qestMgmtNmbr, comtViewOption, orderByCond },
+        asker ?? signal,
+      );
+      if (answer.check !== true) return { ok: false, message: answer.message };
+      return this.entryPage(page, qestMgmtNmbr, answer.response);
+    }),
+  );
 
   constructor() {
-    makeAutoObservable<ChallengeEntryStoreClass, 'posting'>(this, { posting: false }, { autoBind: true });
+    makeAutoObservable<ChallengeEntryStoreClass, 'posting' | 'ask' | 'entries'>(
+      this,
+      { posting: false, ask: false, entries: false },
+      { autoBind: true },
+    );
+  }
+
+  /** An answer without rows or with an unknown last page ends the list. */
+  get isLastPage(): boolean {
+    return this.entries.isLastPage;
   }
 
   setTrackingQestComt(qestMgmtNmbr: string, list: ChallengeEntry[]) {
@@ -111,10 +141,10 @@ class ChallengeEntryStoreClass {
   }
 
   /**
-   * Loads one page of a challenge's entries. An answer without rows or with an unknown last
-   * page ends the list, so scrolling past the end asks nothing more.
+   * Page 1 of a challenge's entries starts its list over; a later page number asks the page
+   * after the last one read, so scrolling past the end asks nothing more.
    */
-  async updateTrackingQestComt(
+  updateTrackingQestComt(
     page: number,
     qestMgmtNmbr: string,
     ptcpDvsnCode: string,
@@ -122,31 +152,38 @@ class ChallengeEntryStoreClass {
     orderByCond: string,
     signal?: AbortSignal,
   ): Promise<void> {
-    const order = orderByCond || DEFAULT_ORDER;
-    if (page === 1) this.isLastPage = false;
-    if (this.isLastPage) return;
-    const answer = await entryListOf(ptcpDvsnCode).get(
-      { currPage: page, recordCountPerPage: ENTRY_PAGE_SIZE, qestMgmtNmbr, comtViewOption, orderByCond: order },
-      signal,
-    );
-    if (answer.check !== true) return;
-    this.applyEntryPage(page, qestMgmtNmbr, answer.response);
+    if (page > 1) return this.moreEntries();
+    this.ask = { qestMgmtNmbr, ptcpDvsnCode, comtViewOption, orderByCond: orderByCond || DEFAULT_ORDER, signal };
+    return this.entries.refresh({ clear: true });
   }
 
-  private applyEntryPage(page: number, qestMgmtNmbr: string, response: ChallengePage<ChallengeEntry> | null | undefined) {
+  /** The next page of the entries on show. */
+  moreEntries(): Promise<void> {
+    return this.entries.loadMore();
+  }
+
+  private entryPage(
+    page: number,
+    qestMgmtNmbr: string,
+    response: ChallengePage<ChallengeEntry> | null | undefined,
+  ): NumberedPage<ChallengeEntry> {
     const list = Array.isArray(response?.list) ? response.list : [];
     const lastPageNo = Number(response?.pagination?.lastPageNo) || 0;
     if (page === 1) {
-      this.setTrackingQestComt(qestMgmtNmbr, list);
-      this.isLastPage = lastPageNo <= 1 || list.length === 0;
-      return;
+      return {
+        ok: true,
+        items: list,
+        isLast: lastPageNo <= 1 || list.length === 0,
+        commit: () => this.setTrackingQestComt(qestMgmtNmbr, list),
+      };
     }
-    if (page > lastPageNo) {
-      this.isLastPage = true;
-      return;
-    }
-    this.setTrackingQestComt(qestMgmtNmbr, [...(this.trackingQestComtList.get(qestMgmtNmbr) ?? []), ...list]);
-    this.isLastPage = page === lastPageNo || list.length === 0;
+    if (page > lastPageNo) return { ok: true, items: [], isLast: true };
+    return {
+      ok: true,
+      items: list,
+      isLast: page === lastPageNo || list.length === 0,
+      commit: () => this.setTrackingQestComt(qestMgmtNmbr, [...(this.trackingQestComtList.get(qestMgmtNmbr) ?? []), ...list]),
+    };
   }
 
   /** Votes for an entry (vote true) or takes the vote back, as the state allows. */
@@ -299,7 +336,7 @@ class ChallengeEntryStoreClass {
   /** Sign-out: nothing of the previous member's entries stays. */
   clear() {
     this.trackingQestComtList = new Map();
-    this.isLastPage = false;
+    this.entries.clear();
     this.comtInputText = '';
     this.questStatusCode = challengeStateCodeEnum.Open;
     this.wnerList = [];

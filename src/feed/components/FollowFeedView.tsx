@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { authState } from '@/account';
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { translate } from '@/app/i18n';
 import { HomeMySpaceRow } from '@/space';
 import { NoContents } from '@/ui/widgets';
@@ -20,7 +21,7 @@ const keyOf = (entry: FeedPost) => entry.postMgmtNmbr;
 
 /** The follow feed: posts of the members and spaces the member follows, five a page. */
 export const FollowFeedView = observer(function FollowFeedView() {
-  const [feed] = useState(() => new FollowFeed());
+  const feed = useScreenModel(() => new FollowFeed());
 
   useEffect(() => {
     void feed.refresh();

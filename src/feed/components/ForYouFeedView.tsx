@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
 import { QuestFeedItem, type qestInfo } from '@/challenge';
@@ -21,7 +22,7 @@ const keyOf = (item: FeedItem) => item.key;
 
 /** The for-you feed: recommended posts ten a page, with a challenge or a product after each page. */
 export const ForYouFeedView = observer(function ForYouFeedView() {
-  const [feed] = useState(() => new ForYouFeed());
+  const feed = useScreenModel(() => new ForYouFeed());
   const [tokenPrice, setTokenPrice] = useState(0);
 
   useEffect(() => {

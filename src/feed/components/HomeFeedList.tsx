@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants/Colors';
 import { LoadingMark } from '@/ui/widgets';
 import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
@@ -62,8 +63,10 @@ function HomeFeedListBase<T>({
   empty,
   testID,
 }: HomeFeedListProps<T>) {
-  const [playing] = useState(() => new PlayingCard(playDelayMs, true));
-  const [watching, setWatching] = useState(true);
+  const playing = useScreenModel(() => new PlayingCard(playDelayMs, true));
+  // Watched once the home is focused: a home under a screen opened by a link never is, and its
+  // feed, measuring nothing there, would read every page.
+  const [watching, setWatching] = useState(false);
   const list = useRef<FlashListRef<T>>(null);
   const scroll = useFeedScroll((offset) => list.current?.scrollToOffset({ offset, animated: true }));
 
@@ -75,12 +78,8 @@ function HomeFeedListBase<T>({
         setWatching(selected === tab);
       },
     );
-    return () => {
-      stopTab();
-      playing.cancel();
-      feed.dispose();
-    };
-  }, [feed, playing, tab]);
+    return stopTab;
+  }, [playing, tab]);
 
   // The slots call this feed's own operations, which stay the same for its whole life.
   const scrollTo = scroll.scrollTo;

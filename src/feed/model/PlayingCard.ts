@@ -48,6 +48,10 @@ export class PlayingCard {
     this.index = NONE;
   }
 
+  close() {
+    this.cancel();
+  }
+
   cancel() {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { FormTextarea } from '@/ui/forms';
@@ -41,17 +42,11 @@ function DeclareScreen() {
   const code = textParam(route.params, 'code');
   const reportId = textParam(route.params, 'reportId');
   const title = textParam(route.params, 'title');
-  const [form] = useState(() => new DeclareForm(code, reportId));
+  const form = useScreenModel(() => new DeclareForm(code, reportId));
 
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { title: title || translate('COMM.COMM_WORD_REPORT') } }));
   }, [navigation, title]);
-
-  useEffect(() => {
-    const abort = new AbortController();
-    void form.load(abort.signal);
-    return () => abort.abort();
-  }, [form]);
 
   return (
     <StepScreen

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
+import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 
@@ -26,6 +27,9 @@ export type UpdateComtOptions = {
   orderType?: string;
 };
 
+/** How the next page of a post's comments is asked: as the latest read of them said. */
+type ComtAsk = { recordCountPerPage: number; orderType: string; signal?: AbortSignal };
+
 /**
  * The comments of each post as read so far (a flat list in the order received and the tree of
  * top comments with their replies, with the paging of the last page read) and the state of the
@@ -45,12 +49,46 @@ class BoardComtStoreClass {
   replyComt: ReplyTarget | undefined = undefined;
   /** comments whose like waits for the server; further taps on them are ignored meanwhile */
   comtLikeInFlight = observable.set<string>();
+  // The pages read of each post's comments; the rows themselves live in the maps above, where
+  // likes and previews change them between pages.
+  private readonly comtPages = new PagedLists<BoardComt, ComtAsk>(async (postMgmtNmbr, currPage, ask, signal) => {
+    const answer = await BoardService.bltb.comtListProc.get<PagedList<BoardComt>>(
+      { postMgmtNmbr, currPage, recordCountPerPage: ask.recordCountPerPage, orderType: ask.orderType },
+      ask.signal ?? signal,
+    );
+    if (answer.check !== true) return { ok: false, message: answer.message };
+    const page = Array.isArray(answer.response?.list) ? answer.response.list : [];
+    const pagination = { ...new Pagination(), ...answer.response?.pagination };
+    return {
+      ok: true,
+      items: page,
+      isLast: reachedLastPage(currPage, pagination),
+      commit: () => {
+        const before = currPage === 1 ? [] : (this.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? []);
+        this.setTrackingBoardComt({ postMgmtNmbr, boardComtList: [...before, ...page], pagination });
+      },
+    };
+  });
 
   constructor() {
-    makeAutoObservable(this, { focusToComtInput: observableRef, editComt: observableRef, replyComt: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'comtPages'>(
+      this,
+      {
+        // Lists are replaced whole on every change: their comments need not be observable one by one.
+        trackingBoardComtList: observableShallow,
+        trackingBoardComtListFlatten: observableShallow,
+        trackingBoardComtPagination: observableShallow,
+        focusToComtInput: observableRef,
+        editComt: observableRef,
+        replyComt: observableRef,
+        comtPages: false,
+      },
+      { autoBind: true },
+    );
   }
 
   clearTrackingItem() {
+    this.comtPages.clear();
     this.trackingBoardComtList.clear();
     this.trackingBoardComtListFlatten.clear();
     this.trackingBoardComtPagination.clear();
@@ -88,20 +126,7 @@ class BoardComtStoreClass {
     init = false,
     orderType = DEFAULT_COMT_ORDER,
   }: UpdateComtOptions): Promise<void> {
-    const paging = this.trackingBoardComtPagination.get(postMgmtNmbr);
-    const currPage = init || !paging ? 1 : paging.currentPageNo + 1;
-    const answer = await BoardService.bltb.comtListProc.get<PagedList<BoardComt>>(
-      { postMgmtNmbr, currPage, recordCountPerPage, orderType },
-      signal,
-    );
-    if (answer.check !== true) return;
-    const page = Array.isArray(answer.response?.list) ? answer.response.list : [];
-    const held = init ? [] : (this.trackingBoardComtListFlatten.get(postMgmtNmbr) ?? []);
-    this.setTrackingBoardComt({
-      postMgmtNmbr,
-      boardComtList: [...held, ...page],
-      pagination: { ...new Pagination(), ...answer.response?.pagination },
-    });
+    return this.comtPages.load(postMgmtNmbr, { recordCountPerPage, orderType, signal }, { init });
   }
 
   /**

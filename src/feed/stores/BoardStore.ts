@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { CommonService } from '@/app/common/CommonService';
 import { Layout } from '@/app/constants/Layout';
@@ -41,7 +41,9 @@ class BoardStoreClass {
   boardMediaHeight = new Map<string, number>();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // A copy is replaced whole on every change, so its fields need not be observable one by
+    // one: making each post of a page deeply observable held the main thread as the page came.
+    makeAutoObservable(this, { trackingBoardList: observableShallow }, { autoBind: true });
   }
 
   /** Sign-out: no post of the previous member stays. */

@@ -18,12 +18,13 @@ export class DeclareForm {
   text = '';
   /** a report is on its way: the button waits for its answer */
   sending = false;
+  private readonly abort = new AbortController();
 
   constructor(
     readonly code: string,
     readonly reportId: string,
   ) {
-    makeAutoObservable(this, { code: false, reportId: false }, { autoBind: true });
+    makeAutoObservable<this, 'abort'>(this, { code: false, reportId: false, abort: false }, { autoBind: true });
   }
 
   get showsFreeText(): boolean {
@@ -32,6 +33,14 @@ export class DeclareForm {
 
   get canReport(): boolean {
     return this.selected !== undefined && !this.sending;
+  }
+
+  open(): void {
+    void this.load(this.abort.signal);
+  }
+
+  close(): void {
+    this.abort.abort();
   }
 
   /** Reads the reasons; the first one is chosen. A failed read leaves the form without reasons. */

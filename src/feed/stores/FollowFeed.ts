@@ -99,6 +99,10 @@ export class FollowFeed {
     this.list.dispose();
   }
 
+  close() {
+    this.dispose();
+  }
+
   refresh(): Promise<void> {
     HomeStore.setIsScrollUp(false);
     BoardComtStore.clearTrackingItem();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { authState } from '@/account';
+import { cursorPages, PagedList as PagedRows, StaleGuard } from '@/app/common/pagedList';
 import { QuestBestListTypeEnum, QuestService } from '@/challenge';
 import { loadMySpaces } from '@/member';
 import { ShopService, type ShopProduct } from '@/shop';
@@ -41,57 +42,96 @@ const postItem = (post: FeedPost): FeedItem => ({ kind: 'post', key: post.postMg
  * The for-you feed's list: recommended posts ten a page, each page followed by one
  * recommended challenge or one best product. The extra lists keep their paging and their
  * exhaustion across refreshes. A page answer that arrives after a refresh began is dropped; a
- * post already listed is not listed again.
+ * post already listed is not listed again. A failed page of posts still brings its extra card,
+ * and the same page is asked again next time.
  */
 export class ForYouFeed {
-  items: FeedItem[] = [];
   spaces: SpaceRecord[] = [];
+  /** the last page of posts read */
   page = 0;
-  isLastPage = false;
   quests: Paging = { page: 0, done: false };
   shops: Paging = { page: 0, done: false };
-  refreshing = false;
-  loadingMore = false;
 
-  private generation = 0;
+  private readonly list = new PagedRows<FeedItem>(
+    cursorPages(1, async (pageNo, signal, wanted) => {
+      // A refresh empties the list: until its first page is in, the extra lists start over too.
+      const fromStart = !this.list.loaded;
+      const quests = { ...this.quests };
+      const shops = { ...this.shops };
+      const answer = await HomeService.home.foryouList.post<PagedList<Board>>(
+        { currPage: pageNo, recordCountPerPage: FOR_YOU_PAGE_SIZE },
+        signal,
+      );
+      let read = pageNo - 1;
+      let isLast = false;
+      let posts: Board[] = [];
+      if (answer.check === true) {
+        read = Number(answer.response?.pagination?.currentPageNo ?? 1);
+        posts = Array.isArray(answer.response?.list) ? answer.response.list : [];
+        isLast = read >= Number(answer.response?.pagination?.lastPageNo ?? 0);
+      }
+      if (!wanted()) return { ok: true, items: [], next: undefined };
+      const extra = await this.loadExtra(extraAfter(answer.check === true ? read : 1, quests, shops), fromStart, signal);
+      const items: FeedItem[] = [...posts.filter((post) => !!post?.postMgmtNmbr).map((post) => postItem(post as FeedPost)), ...extra.items];
+      return {
+        ok: true,
+        items,
+        next: isLast ? undefined : read + 1,
+        commit: () => {
+          if (answer.check === true) this.page = read;
+          extra.commit();
+        },
+      };
+    }),
+    { keyOf: (item) => item.key, adopt: (item) => (item.kind === 'post' ? postItem(feedEntry(item.post)) : item) },
+  );
+  private readonly spacesRead = new StaleGuard();
   private readonly abort = new AbortController();
 
   constructor() {
-    makeAutoObservable<this, 'generation' | 'abort'>(
+    makeAutoObservable<this, 'list' | 'spacesRead' | 'abort'>(
       this,
-      { items: observableRef, spaces: observableRef, generation: false, abort: false },
+      { spaces: observableRef, list: false, spacesRead: false, abort: false },
       { autoBind: true },
     );
   }
 
+  get items(): FeedItem[] {
+    return this.list.items;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
+  get refreshing(): boolean {
+    return this.list.refreshing;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
+  }
+
   dispose() {
     this.abort.abort();
-    this.generation += 1;
+    this.spacesRead.supersede();
+    this.list.dispose();
   }
 
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
+  close() {
+    this.dispose();
+  }
+
+  refresh(): Promise<void> {
     HomeStore.setIsScrollUp(false);
-    this.refreshing = true;
     BoardComtStore.clearTrackingItem();
-    this.items = [];
     this.spaces = [];
-    void this.loadSpaces(generation);
-    try {
-      await this.loadStep(true, generation);
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.refreshing = false));
-    }
+    void this.loadSpaces(this.spacesRead.renew());
+    return this.list.refresh({ clear: true });
   }
 
-  async loadMore(): Promise<void> {
-    if (this.loadingMore || this.refreshing || this.isLastPage) return;
-    this.loadingMore = true;
-    try {
-      await this.loadStep(false, this.generation);
-    } finally {
-      runInAction(() => (this.loadingMore = false));
-    }
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Blocks may have changed on another screen: every item's block mark is read again. */
@@ -105,110 +145,67 @@ export class ForYouFeed {
       return { ...item, hideBlocked } as FeedItem;
     });
     // A list given anew would make the feed draw every card again on each return to it.
-    if (changed) this.items = items;
+    if (changed) this.list.update(() => items);
   }
 
   get shownItems(): FeedItem[] {
     return this.items.filter((item) => !item.hideBlocked);
   }
 
-  private async loadSpaces(generation: number) {
+  private async loadSpaces(current: () => boolean) {
     const answer = await HomeSpaceService.mySpaceListProc.get({
       params: { mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr, type: 'REC', currPage: 1, recordCountPerPage: RECOMMENDED_SPACES },
       signal: this.abort.signal,
     });
-    if (generation !== this.generation || answer.check !== true || !Array.isArray(answer.response?.list)) return;
+    if (!current() || answer.check !== true || !Array.isArray(answer.response?.list)) return;
     const list = answer.response.list;
     runInAction(() => (this.spaces = list));
   }
 
-  private async loadStep(fromStart: boolean, generation: number): Promise<void> {
-    if (!fromStart && this.isLastPage) return;
-    const quests = { ...this.quests };
-    const shops = { ...this.shops };
-    const answer = await HomeService.home.foryouList.post<PagedList<Board>>(
-      { currPage: fromStart ? 1 : this.page + 1, recordCountPerPage: FOR_YOU_PAGE_SIZE },
-      this.abort.signal,
-    );
-    if (generation !== this.generation) return;
-    let pageNo = 1;
-    let posts: Board[] = [];
-    if (answer.check === true) {
-      pageNo = Number(answer.response?.pagination?.currentPageNo ?? 1);
-      posts = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      const lastPageNo = Number(answer.response?.pagination?.lastPageNo ?? 0);
-      runInAction(() => {
-        this.page = pageNo;
-        this.isLastPage = pageNo >= lastPageNo;
-      });
-    }
-    const extra = await this.loadExtra(extraAfter(pageNo, quests, shops), fromStart, generation);
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      const held = fromStart ? [] : this.items;
-      const listed = new Set(held.map((item) => item.key));
-      const added: FeedItem[] = [];
-      for (const post of posts) {
-        if (!post?.postMgmtNmbr || listed.has(post.postMgmtNmbr)) continue;
-        listed.add(post.postMgmtNmbr);
-        added.push(postItem(feedEntry(post)));
-      }
-      for (const item of extra) {
-        if (listed.has(item.key)) continue;
-        listed.add(item.key);
-        added.push(item);
-      }
-      this.items = [...held, ...added];
-    });
-  }
-
-  private async loadExtra(kind: 'quest' | 'shop' | null, fromStart: boolean, generation: number): Promise<FeedItem[]> {
+  /** The extra card after a page, and the move of its list's paging, kept only if the page is taken in. */
+  private async loadExtra(kind: 'quest' | 'shop' | null, fromStart: boolean, signal: AbortSignal): Promise<ExtraRead> {
     if (kind === 'quest') {
       const answer = await QuestService.homeQuest.questBestList.get(
         { currPage: fromStart ? 1 : this.quests.page + 1, recordCountPerPage: 1, type: QuestBestListTypeEnum.Recommend },
-        this.abort.signal,
+        signal,
       );
-      if (generation !== this.generation || answer.check !== true) return [];
-      const paging = answer.response?.pagination;
-      runInAction(
-        () =>
-          (this.quests = {
-            page: Number(paging?.currentPageNo ?? 0),
-            done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0),
-          }),
-      );
+      if (answer.check !== true) return NO_EXTRA;
+      const quests = pagingOf(answer.response?.pagination);
       const list = (Array.isArray(answer.response?.list) ? answer.response.list : []) as unknown as FeedQuest['quest'][];
-      return list
+      const items = list
         .filter((quest) => !!quest?.qestMgmtNmbr)
-        .map((quest) => ({
+        .map<FeedItem>((quest) => ({
           kind: 'quest',
           key: `quest-${quest.qestMgmtNmbr}`,
           quest: { ...quest },
           hideBlocked: isBlockedSpace(quest.velmMgmtNmbr),
         }));
+      return { items, commit: () => (this.quests = quests) };
     }
     if (kind === 'shop') {
       const answer = await ShopService.shop.getShopList.get({
         params: { bestYn: 'Y', currPage: fromStart ? 1 : this.shops.page + 1, recordCountPerPage: 1 },
-        signal: this.abort.signal,
+        signal,
       });
-      if (generation !== this.generation || answer.check !== true) return [];
-      const paging = answer.response?.pagination;
-      runInAction(
-        () =>
-          (this.shops = {
-            page: Number(paging?.currentPageNo ?? 0),
-            done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0),
-          }),
-      );
+      if (answer.check !== true) return NO_EXTRA;
+      const shops = pagingOf(answer.response?.pagination);
       const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      return list
+      const items = list
         .filter((shop) => !!shop?.commerceId)
-        .map((shop) => ({ kind: 'shop', key: `shop-${shop.commerceId}`, shop: { ...shop }, hideBlocked: false }));
+        .map<FeedItem>((shop) => ({ kind: 'shop', key: `shop-${shop.commerceId}`, shop: { ...shop }, hideBlocked: false }));
+      return { items, commit: () => (this.shops = shops) };
     }
-    return [];
+    return NO_EXTRA;
   }
 }
+
+type ExtraRead = { items: FeedItem[]; commit: () => void };
+const NO_EXTRA: ExtraRead = { items: [], commit: () => undefined };
+
+const pagingOf = (paging: { currentPageNo?: unknown; lastPageNo?: unknown } | undefined): Paging => ({
+  page: Number(paging?.currentPageNo ?? 0),
+  done: Number(paging?.currentPageNo ?? 0) >= Number(paging?.lastPageNo ?? 0),
+});
 
 /** Loads the member's spaces for the tiles' follow buttons, once per feed. */
 export function loadMemberSpaces(): Promise<void> {

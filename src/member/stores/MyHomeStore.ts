@@ -2,11 +2,12 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { RefObject } from 'react';
 
 import type { Params } from '@/app/api/ajax';
+import type { ApiResult } from '@/app/api/ApiResponse';
+import { listPage, PagedLists } from '@/app/common/pagedList';
 import { Utils } from '@/app/utils/Utils';
 
 import { MyHomeTabEnum } from '../model/memberTabs';
 import { MyPageService } from '../services/MyPageService';
-import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
 
 /** A tile of the member page's grids: a post, a voted post or an NFT. */
 export type MyHomeGridItem = {
@@ -53,6 +54,11 @@ const IDLE_HOOKS: Required<MyHomeHooks> = {
 };
 
 type GridParams = Params & { currPage?: number | string; recordCountPerPage?: number | string };
+type GridAnswer = { list?: MyHomeGridItem[] };
+
+/** One grid per member; each page is asked with the fields of the latest load, at its own page number. */
+const gridPages = (read: (params: Params) => Promise<ApiResult<GridAnswer>>) =>
+  new PagedLists<MyHomeGridItem, GridParams>(async (_key, pageNo, params) => listPage(pageNo, await read({ ...params, currPage: pageNo })));
 
 /**
  * The member page's three grids (posts, voted posts, NFTs) per member, the grids and pager of
@@ -61,10 +67,10 @@ type GridParams = Params & { currPage?: number | string; recordCountPerPage?: nu
  * happens while no member page has installed its refresh.
  */
 class MyHomeStoreClass {
-  trackingMyHomeBoardList = new Map<string, PagedList<MyHomeGridItem>>();
-  trackingMyHomeVotingList = new Map<string, PagedList<MyHomeGridItem>>();
+  trackingMyHomeBoardList = gridPages((params) => MyPageService.mypage.myBltbListProc.get<GridAnswer>(params));
+  trackingMyHomeVotingList = gridPages((params) => MyPageService.mypage.myVoteListProc.get<GridAnswer>(params));
   /** keyed by the member number as sent in reguserid */
-  trackingMyHomeNFTList = new Map<string, PagedList<MyHomeGridItem>>();
+  trackingMyHomeNFTList = gridPages((params) => MyPageService.mypage.myNFTListProc.get<GridAnswer>(params));
   /** screen key -> the page's grids; records are replaced whole, the refs inside stay plain */
   myHomeScreenProps = observable.map<string, MyHomeScreenProps>({}, { deep: false });
   /** while true the member page's pager cannot be swiped */
@@ -134,34 +140,19 @@ class MyHomeStoreClass {
     this.isScrollTop = flag;
   }
 
-  initMyHomeBoard(mebrMgmtNmbr: string) {
-    this.trackingMyHomeBoardList.set(mebrMgmtNmbr, emptyPagedList());
+  /** The member's posts, {mebrMgmtNmbr, recordCountPerPage}: page 1 with init or while none is read, else the next. */
+  getMyHomeBoard(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMyHomeBoardList.load(String(params.mebrMgmtNmbr ?? ''), params, { init });
   }
 
-  /** One page of the member's posts: {mebrMgmtNmbr, currPage, recordCountPerPage}. */
-  async getMyHomeBoard(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
-    const answer = await MyPageService.mypage.myBltbListProc.get<PageAnswer<MyHomeGridItem>>(params);
-    storePage(this.trackingMyHomeBoardList, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
+  /** The posts the member voted for. */
+  getMyHomeVoting(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMyHomeVotingList.load(String(params.mebrMgmtNmbr ?? ''), params, { init });
   }
 
-  initMyHomeVoting(mebrMgmtNmbr: string) {
-    this.trackingMyHomeVotingList.set(mebrMgmtNmbr, emptyPagedList());
-  }
-
-  /** One page of the posts the member voted for. */
-  async getMyHomeVoting(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
-    const answer = await MyPageService.mypage.myVoteListProc.get<PageAnswer<MyHomeGridItem>>(params);
-    storePage(this.trackingMyHomeVotingList, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
-  }
-
-  initMyHomeNFT(reguserid: string) {
-    this.trackingMyHomeNFTList.set(reguserid, emptyPagedList());
-  }
-
-  /** One page of the member's NFTs: {reguserid (the member number), searchType, currPage, recordCountPerPage}. */
-  async getMyHomeNFT(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
-    const answer = await MyPageService.mypage.myNFTListProc.get<PageAnswer<MyHomeGridItem>>(params);
-    storePage(this.trackingMyHomeNFTList, String(params.reguserid ?? ''), params.currPage, answer, init);
+  /** The member's NFTs: {reguserid (the member number), searchType, recordCountPerPage}. */
+  getMyHomeNFT(params: GridParams, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMyHomeNFTList.load(String(params.reguserid ?? ''), params, { init });
   }
 
   /** Forgets every member's grids and the pages' records (sign-out). */

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Animated, type ImageSourcePropType } from 'react-native';
 
 import { authState, type MemberRecord } from '@/account';
+import { StaleGuard } from '@/app/common/pagedList';
 import { Images } from '@/app/constants/Images';
 import { getImageSource } from '@/app/utils/images';
 import { MyPageService } from '@/member/services/MyPageService';
@@ -138,17 +139,17 @@ class MyPageStoreClass {
   private hideRightMenuHook: Hook = idle;
   private hideOptions: Hook | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  // Raised by every clear: an answer asked for before a sign-out is not taken in after it.
-  private generation = 0;
+  // Superseded by every clear: an answer asked for before a sign-out is not taken in after it.
+  private readonly answers = new StaleGuard();
 
   constructor() {
-    makeAutoObservable<this, 'countdown' | 'hideOptions' | 'hideRightMenuHook' | 'generation'>(
+    makeAutoObservable<this, 'countdown' | 'hideOptions' | 'hideRightMenuHook' | 'answers'>(
       this,
       {
         countdown: false,
         hideOptions: false,
         hideRightMenuHook: false,
-        generation: false,
+        answers: false,
         initialize: observableRef,
         rightMenuOnModalHide: observableRef,
       },
@@ -232,9 +233,9 @@ class MyPageStoreClass {
 
   /** Reads the vote allowance again and restarts the recharge countdown from it; a failed read changes nothing. */
   async refreshMyVoteInfo(): Promise<void> {
-    const asked = this.generation;
+    const current = this.answers.ticket();
     const answer = await MyPageService.mypage.getMyVoteProc.get<MyVoteInfo>();
-    if (asked !== this.generation) return;
+    if (!current()) return;
     if (answer.check !== true || !answer.response || typeof answer.response !== 'object') return;
     this.myVoteInfo = answer.response;
     this.remianTimeManager(answer.response);
@@ -351,7 +352,7 @@ class MyPageStoreClass {
 
   /** Forgets every member page, their layouts, the unread counts and the vote allowance (sign-out). */
   clear() {
-    this.generation += 1;
+    this.answers.supersede();
     this.stopCountdown();
     this.trackingMyPageMemberList.clear();
     this.myPageScreenProps.clear();

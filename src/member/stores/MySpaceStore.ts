@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Params } from '@/app/api/ajax';
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { listPage, PagedLists } from '@/app/common/pagedList';
 import type { SpaceRecord } from '@/app/model/SpaceInfoModel';
 
 import { MyPageService } from '../services/MyPageService';
 import { MySpaceService } from '../services/MySpaceService';
-import { emptyPagedList, storePage, type PageAnswer, type PagedList } from './pagedList';
 
 /** recent: an identical read answered moments ago serves this one. */
 type RecentRead = { recent?: boolean };
@@ -24,6 +24,16 @@ const ownRequests: MySpaceRequests = {
 
 /** A row of a member's activity lists; each list's records are the server's. */
 export type MySpaceActivityRow = Record<string, unknown>;
+type ActivityAnswer = { list?: MySpaceActivityRow[] };
+type ActivityAsk = { params: Params; written?: boolean };
+
+const memberOf = (params: Params) => String(params.mebrMgmtNmbr ?? '');
+
+/** One activity list per member; each page is asked with the fields of the latest load, at its own page number. */
+const activityPages = (read: (ask: ActivityAsk, params: Params) => Promise<ApiResult<ActivityAnswer>>) =>
+  new PagedLists<MySpaceActivityRow, ActivityAsk>(async (_key, pageNo, ask) =>
+    listPage(pageNo, await read(ask, { ...ask.params, currPage: pageNo })),
+  );
 
 type Hook = () => void;
 type ScrollHook = (offset: number) => void;
@@ -44,9 +54,11 @@ class MySpaceStoreClass {
   trackingMySpaceList10 = new Map<string, SpaceRecord[]>();
   /** the closed spaces whose join request waits */
   trackingWaitingSpaceList = new Map<string, SpaceRecord[]>();
-  trackingMySpaceBoardList = new Map<string, PagedList<MySpaceActivityRow>>();
-  trackingMySpaceCommentList = new Map<string, PagedList<MySpaceActivityRow>>();
-  trackingMySpaceQuestList = new Map<string, PagedList<MySpaceActivityRow>>();
+  trackingMySpaceBoardList = activityPages((_ask, params) => MyPageService.mypage.myBltbListProc.get<ActivityAnswer>(params));
+  trackingMySpaceCommentList = activityPages((_ask, params) => MyPageService.mypage.myComtListProc.get<ActivityAnswer>(params));
+  trackingMySpaceQuestList = activityPages((ask, params) =>
+    (ask.written ? MyPageService.mypage.myWriteQuestListProc : MyPageService.mypage.myQuestListProc).get<ActivityAnswer>(params),
+  );
   mySpaceScreenProps = new Map<string, Record<string, unknown>>();
 
   /** hooks of a space tab on a member page; nothing happens until one is set */
@@ -132,34 +144,18 @@ class MySpaceStoreClass {
 
   // --- a member's activity ---
 
-  initMySpaceBoard(mebrMgmtNmbr: string) {
-    this.trackingMySpaceBoardList.set(mebrMgmtNmbr, emptyPagedList());
+  /** The member's posts; page 1 with init or while none is read, else the next; the other params go as they are. */
+  getMySpaceBoard(params: Params, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMySpaceBoardList.load(memberOf(params), { params }, { init });
   }
 
-  /** One page of the member's posts; the params go to the server as they are. */
-  async getMySpaceBoard(params: Params, { init = false }: { init?: boolean } = {}): Promise<void> {
-    const answer = await MyPageService.mypage.myBltbListProc.get<PageAnswer<MySpaceActivityRow>>(params);
-    this.storeActivity(this.trackingMySpaceBoardList, params, answer, init);
-  }
-
-  initMySpaceComment(mebrMgmtNmbr: string) {
-    this.trackingMySpaceCommentList.set(mebrMgmtNmbr, emptyPagedList());
-  }
-
-  async getMySpaceComment(params: Params): Promise<void> {
-    const answer = await MyPageService.mypage.myComtListProc.get<PageAnswer<MySpaceActivityRow>>(params);
-    this.storeActivity(this.trackingMySpaceCommentList, params, answer);
-  }
-
-  initMySpaceQuest(mebrMgmtNmbr: string) {
-    this.trackingMySpaceQuestList.set(mebrMgmtNmbr, emptyPagedList());
+  getMySpaceComment(params: Params, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMySpaceCommentList.load(memberOf(params), { params }, { init });
   }
 
   /** The challenges the member created (written) or took part in. */
-  async getMySpaceQuest(params: Params, written = false): Promise<void> {
-    const service = written ? MyPageService.mypage.myWriteQuestListProc : MyPageService.mypage.myQuestListProc;
-    const answer = await service.get<PageAnswer<MySpaceActivityRow>>(params);
-    this.storeActivity(this.trackingMySpaceQuestList, params, answer);
+  getMySpaceQuest(params: Params, written = false, { init = false }: { init?: boolean } = {}): Promise<void> {
+    return this.trackingMySpaceQuestList.load(memberOf(params), { params, written }, { init });
   }
 
   /** Forgets one member's full space list, so the next read asks the server (a feed's refresh). */
@@ -186,15 +182,6 @@ class MySpaceStoreClass {
 
   private setList(lists: Map<string, SpaceRecord[]>, mebrMgmtNmbr: string, list: SpaceRecord[]) {
     lists.set(mebrMgmtNmbr, list);
-  }
-
-  private storeActivity(
-    lists: Map<string, PagedList<MySpaceActivityRow>>,
-    params: Params,
-    answer: ApiResult<PageAnswer<MySpaceActivityRow>>,
-    init = false,
-  ) {
-    storePage(lists, String(params.mebrMgmtNmbr ?? ''), params.currPage, answer, init);
   }
 }
 

@@ -71,37 +71,43 @@ describe('the member page grids', () => {
   });
 
   test.each(['posts', 'voted posts', 'NFTs'])(
-    '%s: page 2 without page 1 stores its rows alone; page 1 then replaces them',
+    '%s: page 1, then the next page with the same fields, then nothing after the last; init starts over',
     async (name) => {
       const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
-      const params = (currPage: number) => ({
+      const params = { [key]: '1000015', recordCountPerPage: 5, ...(key === 'reguserid' ? { searchType: 'ALL' } : {}) };
+      await load(params);
+      expect(lists.get('1000015')?.items).toHaveLength(5);
+      await load(params);
+      expect(lists.get('1000015')?.items).toHaveLength(8);
+      expect(lists.get('1000015')?.isLastPage).toBe(true);
+      await load(params);
+      await load(params, { init: true });
+      expect(lists.get('1000015')?.items).toHaveLength(5);
+      expect(standIn.requests(path).map((r) => r.fields.currPage)).toEqual(['1', '2', '1']);
+      expect(standIn.requests(path)[1].fields).toEqual({
         [key]: '1000015',
-        currPage,
-        recordCountPerPage: 5,
+        recordCountPerPage: '5',
         ...(key === 'reguserid' ? { searchType: 'ALL' } : {}),
+        currPage: '2',
       });
-      await load(params(2));
-      expect(lists.get('1000015')?.list).toHaveLength(3);
-      await load(params(1));
-      expect(lists.get('1000015')?.list).toHaveLength(5);
-      await load(params(2));
-      expect(lists.get('1000015')).toMatchObject({ list: { length: 8 }, pagination: { currentPageNo: 2, lastPageNo: 2 } });
-      expect(standIn.requests(path)).toHaveLength(3);
     },
   );
 
   test.each(['posts', 'voted posts', 'NFTs'])(
-    '%s: a failing load with init leaves the entry empty; one without it keeps the rows',
+    '%s: a failing load with init leaves the entry empty; one without it keeps the rows and is asked again',
     async (name) => {
       const [, lists, path, load, key] = grids().find(([grid]) => grid === name)!;
-      const params = { [key]: '1000015', currPage: 1, recordCountPerPage: 5 };
+      const params = { [key]: '1000015', recordCountPerPage: 5 };
       await load(params);
       await standIn.control('next-answer', { path, code: 500 });
       await load(params);
-      expect(lists.get('1000015')?.list).toHaveLength(5);
+      expect(lists.get('1000015')?.items).toHaveLength(5);
+      await load(params);
+      expect(lists.get('1000015')?.items).toHaveLength(8);
       await standIn.control('next-answer', { path, code: 500 });
       await load(params, { init: true });
-      expect(lists.get('1000015')?.list).toEqual([]);
+      expect(lists.get('1000015')?.items).toEqual([]);
+      expect(standIn.requests(path).map((r) => r.fields.currPage)).toEqual(['1', '2', '2', '1']);
     },
   );
 

@@ -66,21 +66,14 @@ function rowsOf(filter: string, products: ShopProduct[], loading: boolean): Row[
 
 const ShopMainList = observer(function ShopMainList({ onRefresh }: { onRefresh: () => void }) {
   const list = useRef<FlashListRef<Row>>(null);
-  const paging = useRef({ page: 1, drag: false }).current;
-  const [pagingLoading, setPagingLoading] = useState(false);
+  const paging = useRef({ drag: false }).current;
   // The list checks sticky indexes against layouts it has not made yet on its first pass.
   const [laidOut, setLaidOut] = useState(false);
   const filter = ShopStore.filter;
   const rows = rowsOf(filter, ShopStore.productList, ShopStore.listLoading);
 
   // A changed filter reads page 1 again, so the next page read is page 2 of the new filters.
-  const restart = useCallback(() => {
-    paging.page = 1;
-  }, [paging]);
-  const readFirstPage = useCallback(() => {
-    restart();
-    void ShopStore.getList({ pagination: 1 });
-  }, [restart]);
+  const readFirstPage = useCallback(() => void ShopStore.getList({ pagination: 1 }), []);
 
   useEffect(
     () =>
@@ -96,10 +89,7 @@ const ShopMainList = observer(function ShopMainList({ onRefresh }: { onRefresh: 
   );
 
   const more = () => {
-    if (pagingLoading || ShopStore.isLastPage || ShopStore.listLoading) return;
-    setPagingLoading(true);
-    paging.page += 1;
-    void ShopStore.getList({ pagination: paging.page, isPaging: true }).finally(() => setPagingLoading(false));
+    void ShopStore.loadMoreList();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -131,7 +121,7 @@ const ShopMainList = observer(function ShopMainList({ onRefresh }: { onRefresh: 
 
   return (
     <View style={styles.fill}>
-      <ShopFilterBar onChanged={restart} />
+      <ShopFilterBar />
       <FlashList
         ref={list}
         testID="shop.main_list"
@@ -142,17 +132,14 @@ const ShopMainList = observer(function ShopMainList({ onRefresh }: { onRefresh: 
         stickyHeaderIndices={laidOut && filter === ShopFilterEnum.ALL ? [0] : undefined}
         onLoad={() => setLaidOut(true)}
         ListHeaderComponent={filter === ShopFilterEnum.ALL ? <ListTop /> : null}
-        ListFooterComponent={<ShopFooter pagingLoading={pagingLoading} />}
+        ListFooterComponent={<ShopFooter pagingLoading={ShopStore.listPaging} />}
         onEndReached={more}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={() => (paging.drag = true)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={false}
-        onRefresh={() => {
-          restart();
-          onRefresh();
-        }}
+        onRefresh={onRefresh}
       />
     </View>
   );

@@ -15,7 +15,6 @@ export const SEARCH_CLEAR_MS = 100;
 export class ProductSearchModel implements ScreenModel {
   private readonly debounce = quietCheck((trimmed: string) => this.search(trimmed), SEARCH_DEBOUNCE_MS);
   private clearing: ReturnType<typeof setTimeout> | undefined;
-  private page = 1;
   private word = '';
   paging = false;
 
@@ -34,7 +33,6 @@ export class ProductSearchModel implements ScreenModel {
       }, SEARCH_CLEAR_MS);
       return;
     }
-    this.page = 1;
     this.word = trimmed;
     void ShopStore.getProductSearchList({ productName: trimmed, pagination: 1 }).finally(() => {
       // An answer for a word no longer in the field ends no waiting: the newer word's search does.
@@ -56,9 +54,8 @@ export class ProductSearchModel implements ScreenModel {
   async more(): Promise<void> {
     if (this.paging || ShopStore.isSearchLastPage || ShopStore.waitingInput || this.word === '') return;
     this.paging = true;
-    this.page += 1;
     try {
-      await ShopStore.getProductSearchList({ productName: this.word, pagination: this.page });
+      await ShopStore.loadMoreSearch();
     } finally {
       this.paging = false;
     }

@@ -77,6 +77,12 @@ describe('the shop home', () => {
 
 describe('the product search', () => {
   test('a word typed fast goes once, 600 ms after the last key, trimmed on page 1 and page 2; the field keeps the blanks', async () => {
+    // Page 1 says two more pages follow, so that a page 2 is asked.
+    await standIn.control('next-answer', {
+      path: LIST,
+      code: 200,
+      body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 3, totalRecordCount: 25 } } },
+    });
     fakeAppClocks();
     const model = new ProductSearchModel();
     for (const typed of [' ', '  a', '  ab', '  abc', '  abc ']) {
@@ -88,10 +94,6 @@ describe('the product search', () => {
     jest.advanceTimersByTime(1);
     await settle(() => !ShopStore.waitingInput);
     expect(ShopStore.srchWord).toBe('  abc ');
-    await standIn
-      .control('next-answer', { path: LIST, body: { pagination: { currPage: 1, lastPageNo: 3, totalRecordCount: 25 }, list: [] } })
-      .catch(() => undefined);
-    runInAction(() => (ShopStore.isSearchLastPage = false));
     await model.more();
     expect(fieldsOf(LIST).map((f) => [f.productName, f.currPage])).toEqual([
       ['abc', '1'],

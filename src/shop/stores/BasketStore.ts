@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { Alert } from '@/ui/channels/Alert';
+import { StaleGuard } from '@/app/common/pagedList';
 
 import type { BasicOrderInfo, BasketItem, SHOP_OPTION, ShopId } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { readShopTokenPrice } from '../services/tokenPrice';
-import { NewestRead } from '@/app/common/newestRead';
 
 /** What an addition to the basket sends of each chosen option. */
 export type BasketOption = Pick<SHOP_OPTION, 'commerceId' | 'id' | 'count'>;
@@ -54,8 +54,8 @@ class BasketStoreClass {
   /** won of one KEMO for the basket's figures; 0 until known */
   nowKemo = 0;
 
-  private readonly reads = new NewestRead();
-  private readonly prices = new NewestRead();
+  private readonly reads = new StaleGuard();
+  private readonly prices = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
@@ -96,7 +96,7 @@ class BasketStoreClass {
   }
 
   getList = async ({ signal }: { signal?: AbortSignal } = {}): Promise<void> => {
-    const newest = this.reads.start();
+    const newest = this.reads.renew();
     const answer = await ShopService.shop.getBasketList.get({ signal });
     if (!newest() || answer.check !== true) return;
     const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
@@ -149,14 +149,14 @@ class BasketStoreClass {
 
   /** The token price of the basket's figures, by the shop's one rule. */
   loadNowKemo = async (signal?: AbortSignal): Promise<void> => {
-    const newest = this.prices.start();
+    const newest = this.prices.renew();
     const price = await readShopTokenPrice(signal);
     if (newest()) runInAction(() => (this.nowKemo = price));
   };
 
   reset(): void {
-    this.reads.drop();
-    this.prices.drop();
+    this.reads.supersede();
+    this.prices.supersede();
     this.basketList = [];
     this.originBasketList = [];
     this.basicOrderInfo = undefined;

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { StaleGuard } from '@/app/common/pagedList';
+
 import type { ShopCommerceInfo, ShopId, ShopImage, ShopProduct, ShopProductOption } from '../model/records';
 import { ShopService } from '../services/ShopService';
-import { NewestRead } from '@/app/common/newestRead';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -20,7 +21,7 @@ class ShopDetailStoreClass {
   productList: ShopProduct[] = [];
   wishTotalCnt = 0;
 
-  private readonly reads = new NewestRead();
+  private readonly reads = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
@@ -54,7 +55,7 @@ class ShopDetailStoreClass {
   }
 
   getDetailInfo = async ({ params, signal }: { params: { commerceId: ShopId }; signal?: AbortSignal }): Promise<void> => {
-    const newest = this.reads.start();
+    const newest = this.reads.renew();
     const answer = await ShopService.shop.getShopDetail.get({ params: { commerceId: params.commerceId }, signal });
     if (!newest() || answer.check !== true || !answer.response?.commerceInfo) return;
     const detail = answer.response;
@@ -69,7 +70,7 @@ class ShopDetailStoreClass {
   };
 
   reset(): void {
-    this.reads.drop();
+    this.reads.supersede();
     this.commerceId = '';
     this.productName = '';
     this.commerceInfo = undefined;

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { Params } from '@/app/api/ajax';
 import type { ApiResult, Pagination } from '@/app/api/ApiResponse';
+import { listPage, numberedPages, PagedList, StaleGuard } from '@/app/common/pagedList';
 
 import type { ShopBanner, ShopCategory, ShopProduct } from '../model/records';
 import { ShopService } from '../services/ShopService';
-import { NewestRead, pageOf } from '@/app/common/newestRead';
 
 export const SHOP_PAGE_SIZE = 10;
 
@@ -33,8 +33,20 @@ export const ShopAgeGroupLabels: Readonly<Record<string, string>> = Object.freez
 
 export type ShopScreenProps = { showHeader: boolean; scrollOffsetY: number };
 
-type PageRead = { pagination: number; signal?: AbortSignal };
+/** 1 starts the list over; a later number asks the page after the last one read, once that is in. */
+type PageRead = { pagination: number; isPaging?: boolean };
 type PagedAnswer = ApiResult<{ list: ShopProduct[]; pagination: Pagination }>;
+
+const productPages = (read: (pageNo: number) => Promise<PagedAnswer>, commit?: (answer: PagedAnswer) => void) =>
+  new PagedList<ShopProduct>(
+    numberedPages(1, async (pageNo) => {
+      const answer = await read(pageNo);
+      const page = listPage(pageNo, answer);
+      return page.ok && commit ? { ...page, commit: () => commit(answer) } : page;
+    }),
+  );
+
+const pageOf = (list: PagedList<ShopProduct>, pagination: number): Promise<void> => (pagination <= 1 ? list.refresh() : list.loadMore());
 
 /**
  * Everything the shop home and the product search show: banners, best products, categories,
@@ -43,18 +55,11 @@ type PagedAnswer = ApiResult<{ list: ShopProduct[]; pagination: Pagination }>;
  * loading flags.
  */
 class ShopStoreClass {
-  listLoading = false;
   bannerLoading = false;
   srchWord = '';
   waitingInput = false;
   bannerList: ShopBanner[] | undefined = undefined;
-  bestProductList: ShopProduct[] = [];
-  productList: ShopProduct[] = [];
-  productSearchList: ShopProduct[] = [];
   categoryList: ShopCategory[] = [];
-  isLastPage = false;
-  isBestLastPage = false;
-  isSearchLastPage = false;
   totalRecordCount = 0;
   priceOrder: string = ShopPriceOrderEnum.ALL;
   filter: string = ShopFilterEnum.ALL;
@@ -63,30 +68,26 @@ class ShopStoreClass {
   age: string = ShopAgeGroupEnum.ALL;
   screenProps: ShopScreenProps = { showHeader: true, scrollOffsetY: 0 };
 
-  private readonly reads = {
-    list: new NewestRead(),
-    best: new NewestRead(),
-    search: new NewestRead(),
-    banner: new NewestRead(),
-    category: new NewestRead(),
-  };
-  /** first-page reads of the main list under way; listLoading is on while there is one */
-  private firstPagesRunning = 0;
+  private readonly reads = { banner: new StaleGuard(), category: new StaleGuard() };
+  private readonly best = productPages((pageNo) =>
+    ShopService.shop.getBestProductList.get({ params: { currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE } }),
+  );
+  private readonly list = productPages(
+    (pageNo) => ShopService.shop.getShopList.get({ params: this.listParams(pageNo) }),
+    (answer) => (this.totalRecordCount = Number(answer.response?.pagination?.totalRecordCount) || 0),
+  );
+  private searchedName = '';
+  private readonly search = productPages((pageNo) =>
+    ShopService.shop.getShopList.get({ params: { productName: this.searchedName, currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE } }),
+  );
 
   constructor() {
-    makeObservable<ShopStoreClass, 'setFirstPagesRunning'>(this, {
-      listLoading: observable,
+    makeObservable(this, {
       bannerLoading: observable,
       srchWord: observable,
       waitingInput: observable,
       bannerList: observableRef,
-      bestProductList: observableRef,
-      productList: observableRef,
-      productSearchList: observableRef,
       categoryList: observableRef,
-      isLastPage: observable,
-      isBestLastPage: observable,
-      isSearchLastPage: observable,
       totalRecordCount: observable,
       priceOrder: observable,
       filter: observable,
@@ -105,8 +106,41 @@ class ShopStoreClass {
       setScreenProps: action,
       clearSearch: action,
       reset: action,
-      setFirstPagesRunning: action,
     });
+  }
+
+  get bestProductList(): ShopProduct[] {
+    return this.best.items;
+  }
+
+  get productList(): ShopProduct[] {
+    return this.list.items;
+  }
+
+  get productSearchList(): ShopProduct[] {
+    return this.search.items;
+  }
+
+  get isBestLastPage(): boolean {
+    return this.best.isLastPage;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
+  get isSearchLastPage(): boolean {
+    return this.search.isLastPage;
+  }
+
+  /** the main list's first page is on its way */
+  get listLoading(): boolean {
+    return this.list.refreshing;
+  }
+
+  /** a later page of the main list is on its way */
+  get listPaging(): boolean {
+    return this.list.loadingMore;
   }
 
   filterInit(): void {
@@ -143,19 +177,12 @@ class ShopStoreClass {
 
   /** The search as the product search opens: no word, no results. */
   clearSearch(): void {
-    this.reads.search.drop();
+    this.search.clear();
     this.srchWord = '';
-    this.productSearchList = [];
-    this.isSearchLastPage = false;
-  }
-
-  private setFirstPagesRunning(count: number): void {
-    this.firstPagesRunning = count;
-    this.listLoading = count > 0;
   }
 
   getBannerList = async ({ signal }: { signal?: AbortSignal } = {}): Promise<void> => {
-    const newest = this.reads.banner.start();
+    const newest = this.reads.banner.renew();
     runInAction(() => (this.bannerLoading = true));
     const answer = await ShopService.shop.getBannerList.get({ signal });
     if (!newest() || answer.check !== true) return;
@@ -165,19 +192,7 @@ class ShopStoreClass {
     });
   };
 
-  getBestProductList = async ({ pagination, signal }: PageRead): Promise<void> => {
-    const newest = this.reads.best.start();
-    const answer = await ShopService.shop.getBestProductList.get({
-      params: { currPage: pagination, recordCountPerPage: SHOP_PAGE_SIZE },
-      signal,
-    });
-    const page = pageOf(answer, pagination);
-    if (!newest() || !page) return;
-    runInAction(() => {
-      this.isBestLastPage = page.last;
-      this.bestProductList = pagination === 1 ? page.rows : [...this.bestProductList, ...page.rows];
-    });
-  };
+  getBestProductList = ({ pagination }: PageRead): Promise<void> => pageOf(this.best, pagination);
 
   /** The query of the main list: the tabs BEST and ONLY leave the age and category out. */
   listParams(pagination: number): Params {
@@ -193,40 +208,23 @@ class ShopStoreClass {
     };
   }
 
-  getList = async ({ pagination, isPaging = false, signal }: PageRead & { isPaging?: boolean }): Promise<void> => {
-    const newest = this.reads.list.start();
-    if (!isPaging) this.setFirstPagesRunning(this.firstPagesRunning + 1);
-    let answer: PagedAnswer;
-    try {
-      answer = await ShopService.shop.getShopList.get({ params: this.listParams(pagination), signal });
-    } finally {
-      if (!isPaging) this.setFirstPagesRunning(Math.max(0, this.firstPagesRunning - 1));
-    }
-    const page = pageOf(answer, pagination);
-    if (!newest() || !page) return;
-    runInAction(() => {
-      this.isLastPage = page.last;
-      this.productList = pagination === 1 ? page.rows : [...this.productList, ...page.rows];
-      this.totalRecordCount = Number(answer.response?.pagination?.totalRecordCount) || 0;
-    });
-  };
+  /** The main list by the filters as they are when each page is asked; a new first page drops the pages on their way. */
+  getList = ({ pagination }: PageRead): Promise<void> => pageOf(this.list, pagination);
 
-  getProductSearchList = async ({ pagination, productName, signal }: PageRead & { productName: string }): Promise<void> => {
-    const newest = this.reads.search.start();
-    const answer = await ShopService.shop.getShopList.get({
-      params: { productName, currPage: pagination, recordCountPerPage: SHOP_PAGE_SIZE },
-      signal,
-    });
-    const page = pageOf(answer, pagination);
-    if (!newest() || !page) return;
-    runInAction(() => {
-      this.isSearchLastPage = page.last;
-      this.productSearchList = pagination === 1 ? page.rows : [...this.productSearchList, ...page.rows];
-    });
+  loadMoreBest = (): Promise<void> => this.best.loadMore();
+
+  loadMoreList = (): Promise<void> => this.list.loadMore();
+
+  loadMoreSearch = (): Promise<void> => this.search.loadMore();
+
+  /** The search results of a word; page 1 of a new word drops the answers for the word before. */
+  getProductSearchList = ({ pagination, productName }: PageRead & { productName: string }): Promise<void> => {
+    if (pagination <= 1) this.searchedName = productName;
+    return pageOf(this.search, pagination);
   };
 
   getCategoryList = async ({ signal }: { signal?: AbortSignal } = {}): Promise<void> => {
-    const newest = this.reads.category.start();
+    const newest = this.reads.category.renew();
     const answer = await ShopService.shop.getCategoryList.get({ signal });
     if (!newest() || answer.check !== true) return;
     runInAction(() => {
@@ -236,19 +234,13 @@ class ShopStoreClass {
 
   /** Back to the start, as a sign-out leaves it; answers still on their way are dropped. */
   reset(): void {
-    for (const read of Object.values(this.reads)) read.drop();
-    this.listLoading = false;
+    for (const read of Object.values(this.reads)) read.supersede();
+    for (const list of [this.best, this.list, this.search]) list.clear();
     this.bannerLoading = false;
     this.srchWord = '';
     this.waitingInput = false;
     this.bannerList = undefined;
-    this.bestProductList = [];
-    this.productList = [];
-    this.productSearchList = [];
     this.categoryList = [];
-    this.isLastPage = false;
-    this.isBestLastPage = false;
-    this.isSearchLastPage = false;
     this.totalRecordCount = 0;
     this.isFilterClick = false;
     this.screenProps = { showHeader: true, scrollOffsetY: 0 };

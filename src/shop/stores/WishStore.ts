@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { listPage, numberedPages, PagedList, StaleGuard } from '@/app/common/pagedList';
 
 import type { ShopId, WishItem } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { readShopTokenPrice } from '../services/tokenPrice';
 import { joinIds, toastRefusal } from './BasketStore';
-import { NewestRead, pageOf } from '@/app/common/newestRead';
 import { SHOP_PAGE_SIZE } from './ShopStore';
 import { ShopDetailStore } from './ShopDetailStore';
 
@@ -15,26 +15,26 @@ import { ShopDetailStore } from './ShopDetailStore';
  * show, which the detail's buy bar and the option sheet share.
  */
 class WishStoreClass {
-  wishList: WishItem[] = [];
   selectProduct: ShopId[] = [];
   isTotalSelect = true;
-  isLastPage = false;
   nowKemo = 0;
   isWish = false;
   /** a wish toggle waits for its answer: a press meanwhile sends nothing */
   isWishing = false;
 
-  private readonly reads = new NewestRead();
-  private readonly prices = new NewestRead();
+  private readonly wishes = new PagedList<WishItem>(
+    numberedPages(1, async (pageNo) =>
+      listPage(pageNo, await ShopService.shop.getWishList.get({ params: { currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE } })),
+    ),
+  );
+  private readonly prices = new StaleGuard();
   /** a sign-out makes the toggle under way land nowhere */
-  private readonly toggles = new NewestRead();
+  private readonly toggles = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
-      wishList: observableRef,
       selectProduct: observableRef,
       isTotalSelect: observable,
-      isLastPage: observable,
       nowKemo: observable,
       isWish: observable,
       isWishing: observable,
@@ -44,6 +44,14 @@ class WishStoreClass {
       showDetailWish: action,
       reset: action,
     });
+  }
+
+  get wishList(): WishItem[] {
+    return this.wishes.items;
+  }
+
+  get isLastPage(): boolean {
+    return this.wishes.isLastPage;
   }
 
   setIsWish(wished: boolean): void {
@@ -66,16 +74,9 @@ class WishStoreClass {
     ShopDetailStore.setWishTotalCnt(Number(info?.wishCnt) || 0);
   }
 
-  getWishList = async ({ pagination, signal }: { pagination: number; signal?: AbortSignal }): Promise<void> => {
-    const newest = this.reads.start();
-    const answer = await ShopService.shop.getWishList.get({ params: { currPage: pagination, recordCountPerPage: SHOP_PAGE_SIZE }, signal });
-    const page = pageOf(answer, pagination);
-    if (!newest() || !page) return;
-    runInAction(() => {
-      this.isLastPage = page.last;
-      this.wishList = pagination === 1 ? page.rows : [...this.wishList, ...page.rows];
-    });
-  };
+  /** 1 starts the wishes over; a later number asks the page after the last one read. */
+  getWishList = ({ pagination }: { pagination: number }): Promise<void> =>
+    pagination <= 1 ? this.wishes.refresh() : this.wishes.loadMore();
 
   setWishProduct = ({ params, signal }: { params: { commerceId: ShopId }; signal?: AbortSignal }): Promise<ApiResult> =>
     ShopService.shop.setWishProduct.post({ params: { commerceId: params.commerceId }, signal });
@@ -102,7 +103,7 @@ class WishStoreClass {
   toggleWish = async (): Promise<void> => {
     const commerceId = ShopDetailStore.commerceInfo?.commerceId;
     if (this.isWishing || commerceId === undefined || commerceId === '') return;
-    const current = this.toggles.start();
+    const current = this.toggles.renew();
     const wished = !this.isWish;
     runInAction(() => {
       this.isWish = wished;
@@ -125,19 +126,17 @@ class WishStoreClass {
 
   /** The token price of the wish cards, by the shop's one rule. */
   loadNowKemo = async (signal?: AbortSignal): Promise<void> => {
-    const newest = this.prices.start();
+    const newest = this.prices.renew();
     const price = await readShopTokenPrice(signal);
     if (newest()) runInAction(() => (this.nowKemo = price));
   };
 
   reset(): void {
-    this.reads.drop();
-    this.prices.drop();
-    this.toggles.drop();
-    this.wishList = [];
+    this.wishes.clear();
+    this.prices.supersede();
+    this.toggles.supersede();
     this.selectProduct = [];
     this.isTotalSelect = true;
-    this.isLastPage = false;
     this.nowKemo = 0;
     this.isWish = false;
     this.isWishing = false;

@@ -1,16 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useQuietCheck } from '@/app/common/quietCheck';
 import type { Pagination } from '@/app/api/ApiResponse';
+import { numberedPages, PagedList, reachedLastPage } from '@/app/common/pagedList';
+import { useScreenModel, type ScreenModel } from '@/app/common/useScreenModel';
 import { translate } from '@/app/i18n';
 import { Utils } from '@/app/utils/Utils';
 import { MemberListItem, MyUserListPageType, type MemberListEntry } from '@/member';
 import { a11yLabel } from '@/ui/a11y/labels';
 import { FormSearchInput } from '@/ui/forms/FormSearchInput';
-import { LoadingMark } from '@/ui/widgets/LoadingMark';
-import { NoContents } from '@/ui/widgets/NoContents';
+import { PagedListView } from '@/ui/lists/PagedListView';
 
 import { SpaceService } from '../services/SpaceService';
 
@@ -19,42 +19,44 @@ export const SPACE_FOLLOWER_SEARCH_DELAY_MS = 600;
 
 type FollowerPage = { list?: MemberListEntry[]; pagination?: Partial<Pagination> };
 
+/** The followers of one space matching the searched user id; a new search starts the list over. */
+class SpaceFollowers implements ScreenModel {
+  private term = '';
+  readonly list: PagedList<MemberListEntry>;
+
+  constructor(velmMgmtNmbr: string) {
+    this.list = new PagedList(
+      numberedPages(1, async (pageNo, signal) => {
+        const answer = await SpaceService.velm.followerListProc.get<FollowerPage>({
+          params: { velmMgmtNmbr, srchUserId: this.term, currPage: pageNo, recordCountPerPage: SPACE_FOLLOWER_PAGE_SIZE },
+          signal,
+        });
+        if (answer.check !== true) return { ok: false, message: answer.message };
+        const rows = Array.isArray(answer.response?.list) ? answer.response.list : [];
+        return { ok: true, items: rows, isLast: reachedLastPage(pageNo, answer.response?.pagination) };
+      }),
+    );
+  }
+
+  open() {
+    void this.list.refresh();
+  }
+
+  search(term: string) {
+    this.term = term;
+    void this.list.refresh();
+  }
+
+  close() {
+    this.list.dispose();
+  }
+}
+
 /** A space's followers, 30 a page, searchable by user id; a row opens the member's page. */
 export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
+  const followers = useScreenModel(() => new SpaceFollowers(velmMgmtNmbr));
   const [term, setTerm] = useState('');
-  const [rows, setRows] = useState<MemberListEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const paging = useRef({ current: 1, last: 1, loading: false, term: '' });
-  // A new search or clear drops the answers of the page-1 loads before it.
-  const generation = useRef(0);
-
-  const load = useCallback(
-    async (page: number, query: string, signal?: AbortSignal) => {
-      if (page === 1) generation.current += 1;
-      const mine = generation.current;
-      paging.current = { ...paging.current, current: page, loading: true, term: query };
-      setLoading(true);
-      const answer = await SpaceService.velm.followerListProc.get<FollowerPage>({
-        params: { velmMgmtNmbr, srchUserId: query, currPage: page, recordCountPerPage: SPACE_FOLLOWER_PAGE_SIZE },
-        signal,
-      });
-      if (signal?.aborted || mine !== generation.current) return;
-      paging.current.loading = false;
-      setLoading(false);
-      if (answer.check !== true) return;
-      const list = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      setRows((previous) => (page === 1 ? list : [...previous, ...list]));
-      paging.current.last = Number(answer.response?.pagination?.lastPageNo ?? page);
-    },
-    [velmMgmtNmbr],
-  );
-
-  useEffect(() => {
-    const abort = new AbortController();
-    void load(1, '', abort.signal);
-    return () => abort.abort();
-  }, [load]);
-  const typing = useQuietCheck((text: string) => void load(1, text), SPACE_FOLLOWER_SEARCH_DELAY_MS);
+  const typing = useQuietCheck((text: string) => followers.search(text), SPACE_FOLLOWER_SEARCH_DELAY_MS);
 
   const changeTerm = (text: string) => {
     setTerm(text);
@@ -64,12 +66,7 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
   const clear = () => {
     typing.cancel();
     setTerm('');
-    void load(1, '');
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { current, last, loading: busy, term: query } = paging.current;
-    if (!busy && current < last && Utils.isCloseToBottom(event)) void load(current + 1, query);
+    followers.search('');
   };
 
   return (
@@ -85,9 +82,10 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
           testID="space_follower_list.search"
         />
       </View>
-      <FlashList
+      <PagedListView
         testID="space_follower_list.list"
-        data={rows}
+        list={followers.list}
+        pullToRefresh={false}
         keyExtractor={(item) => String(item.mebrMgmtNmbr)}
         renderItem={({ item }) => (
           <MemberListItem
@@ -97,11 +95,13 @@ export function SpaceFollowerList({ velmMgmtNmbr }: { velmMgmtNmbr: string }) {
             testID={`space_follower_list.row.${item.mebrMgmtNmbr}`}
           />
         )}
-        onScroll={onScroll}
+        // The end of a short page may already be in view: a scroll near the bottom asks too.
+        onScroll={(event) => {
+          if (Utils.isCloseToBottom(event)) void followers.list.loadMore();
+        }}
         scrollEventThrottle={300}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={loading ? null : <NoContents title={translate('COMM.COMM_STC_NO_RESULT')} />}
-        ListFooterComponent={loading ? <LoadingMark size="small" /> : null}
+        empty={{ title: translate('COMM.COMM_STC_NO_RESULT') }}
       />
     </View>
   );

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { numberedPages, PagedList } from '@/app/common/pagedList';
 import { useQuietCheck } from '@/app/common/quietCheck';
+import { useScreenModel, type ScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -11,6 +14,7 @@ import { getImageSource } from '@/app/utils/images';
 import { SearchService } from '@/search';
 import { Alert } from '@/ui/channels/Alert';
 import { FormSearchInput } from '@/ui/forms';
+import { PagedListView } from '@/ui/lists/PagedListView';
 import { CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
@@ -37,39 +41,70 @@ const FollowRequesterTitle = observer(function FollowRequesterTitle({ velmMgmtNm
   );
 });
 
+/**
+ * The requests of one space as one page of up to 1000, and the text they are filtered by. A
+ * load taken in shows every request again.
+ */
+class FollowRequests implements ScreenModel {
+  filter = '';
+  readonly list: PagedList<FollowRequest>;
+
+  constructor(velmMgmtNmbr: string) {
+    this.list = new PagedList(
+      numberedPages(1, async (currPage) => {
+        const answer = await SpaceService.velm.flwgApplyList.get<{ list?: FollowRequest[]; pagination?: { totalRecordCount?: number } }>({
+          currPage,
+          recordCountPerPage: 1000,
+          velmMgmtNmbr,
+        });
+        if (answer.check !== true || !Array.isArray(answer.response?.list)) return { ok: false, message: answer.message };
+        const total = Number(answer.response.pagination?.totalRecordCount ?? 0);
+        // One page is the whole list this screen shows.
+        return {
+          ok: true,
+          items: answer.response.list,
+          isLast: true,
+          commit: () => {
+            this.setFilter('');
+            SpaceStore.setFollowRequesterCount(velmMgmtNmbr, total);
+          },
+        };
+      }),
+    );
+    makeObservable(this, { filter: observable, setFilter: action, shown: computed });
+  }
+
+  get shown(): FollowRequest[] {
+    return filterRequests(this.list.items, this.filter);
+  }
+
+  setFilter(text: string) {
+    this.filter = text;
+  }
+
+  open() {
+    void this.list.refresh();
+  }
+
+  close() {
+    this.list.dispose();
+  }
+}
+
 /** The members waiting to follow a closed space, each approved or rejected by its manager. */
-export function FollowRequester() {
+export const FollowRequester = observer(function FollowRequester() {
   const navigation = useNavigation();
   const { velmMgmtNmbr } = useRoute<RouteProp<SpaceParamList, 'FollowRequester'>>().params as { velmMgmtNmbr: string };
+  const requests = useScreenModel(() => new FollowRequests(velmMgmtNmbr));
   const [search, setSearch] = useState('');
-  const [all, setAll] = useState<FollowRequest[]>([]);
-  const [shown, setShown] = useState<FollowRequest[]>([]);
+  const filter = useQuietCheck((text: string) => requests.setFilter(text), REQUEST_FILTER_DELAY_MS);
+  const filterLater = filter.schedule;
 
   useLayoutEffect(() => {
     navigation.setOptions(
       CommonHeader.navigationOptions({ params: { headerTitle: () => <FollowRequesterTitle velmMgmtNmbr={velmMgmtNmbr} /> } }),
     );
   }, [navigation, velmMgmtNmbr]);
-
-  const load = useCallback(async () => {
-    const answer = await SpaceService.velm.flwgApplyList.get<{ list?: FollowRequest[]; pagination?: { totalRecordCount?: number } }>({
-      currPage: 1,
-      recordCountPerPage: 1000,
-      velmMgmtNmbr,
-    });
-    if (answer.check !== true || !Array.isArray(answer.response?.list)) return;
-    const list = answer.response.list;
-    setAll(list);
-    setShown(list);
-    SpaceStore.setFollowRequesterCount(velmMgmtNmbr, Number(answer.response.pagination?.totalRecordCount ?? 0));
-  }, [velmMgmtNmbr]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const filter = useQuietCheck((text: string) => setShown(filterRequests(all, text)), REQUEST_FILTER_DELAY_MS);
-  const filterLater = filter.schedule;
 
   const decide = (request: FollowRequest, applyYn: 'Y' | 'N') =>
     Alert.confirm({
@@ -78,7 +113,7 @@ export function FollowRequester() {
         void (async () => {
           const answer = await SpaceService.velm.flwgApply.post({ velmMgmtNmbr, mebrMgmtNmbr: request.mebrMgmtNmbr, applyYn });
           if (answer.check !== true) Alert.alert({ desc: answer.message || translate('API.API_STC_02') });
-          await load();
+          await requests.list.refresh();
         })();
       },
     });
@@ -103,13 +138,16 @@ export function FollowRequester() {
         onClickClearBtn={() => {
           filter.cancel();
           setSearch('');
-          setShown(all);
+          requests.setFilter('');
         }}
         containerStyle={styles.search}
       />
-      <FlatList
+      <PagedListView
         testID="space.requests.list"
-        data={shown}
+        list={requests.list}
+        shown={requests.shown}
+        pullToRefresh={false}
+        empty={null}
         keyExtractor={(_item, index) => `FollowRequester-${index}`}
         renderItem={({ item }) => (
           <View testID={`space.requests.row.${item.userId}`} style={styles.row}>
@@ -153,7 +191,7 @@ export function FollowRequester() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

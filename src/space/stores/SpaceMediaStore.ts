@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
+import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
 import { SpaceService } from '../services/SpaceService';
 import type { SpacePost } from './SpaceStore';
 
@@ -13,31 +14,53 @@ export type PostRegistrar = (post: SpacePost) => void;
 type MediaPage = { list?: SpacePost[]; pagination?: Partial<Pagination> };
 
 /**
- * The feed of each space, 10 posts a page, keyed by space number. Each space has its own
- * in-flight mark, so one space's page never holds back another's; a load from the first page
- * always goes out and makes the answer of a page of the same space still on its way count for
- * nothing (that answer belongs to the list it replaces).
+ * The feed of each space, 10 posts a page, keyed by space number. Each space pages on its own,
+ * so one space's page never holds back another's; a load from the first page always goes out
+ * and makes the answer of a page of the same space still on its way count for nothing (that
+ * answer belongs to the list it replaces).
  */
 class SpaceMediaStoreClass {
   readonly recordCountPerPage = 10;
   boardList = new Map<string, SpacePost[]>();
   pagination = new Map<string, Pagination>();
-  /** space number -> the number of the load whose answer counts */
-  private inFlight = new Map<string, number>();
-  private loads = 0;
+  // The rows live in boardList, where deletions and blocks change them between pages.
+  private readonly pages = new PagedLists<SpacePost, { orderType?: string }>(async (velmMgmtNmbr, currPage, { orderType }) => {
+    const answer = await SpaceService.velm.media.velmMediaList.get<MediaPage>({
+      params: { currPage, recordCountPerPage: this.recordCountPerPage, velmMgmtNmbr, postDvsnCode: 'M', orderType },
+    });
+    const list = answer.check === true ? answer.response?.list : undefined;
+    if (!Array.isArray(list)) return { ok: false, message: answer.message ?? '' };
+    const pagination = { ...new Pagination(), ...answer.response?.pagination };
+    const posts = list.map((post) => ({ ...post, hideYn: 'N', hideBlocked: false }));
+    return {
+      ok: true,
+      items: posts,
+      isLast: reachedLastPage(currPage, pagination),
+      commit: () => {
+        for (const post of posts) this.registerPost(post);
+        this.pagination.set(velmMgmtNmbr, pagination);
+        this.boardList.set(velmMgmtNmbr, currPage === 1 ? posts : [...(this.boardList.get(velmMgmtNmbr) ?? []), ...posts]);
+      },
+    };
+  });
   private registerPost: PostRegistrar = () => {};
 
   constructor() {
-    makeAutoObservable<this, 'registerPost'>(this, { registerPost: false }, { autoBind: true });
+    // A space's list is replaced whole on every change: its posts need not be observable one by one.
+    makeAutoObservable<this, 'registerPost' | 'pages'>(
+      this,
+      { boardList: observableShallow, pagination: observableShallow, registerPost: false, pages: false },
+      { autoBind: true },
+    );
   }
 
   /** Whether a page of any space is loading. */
   get isLoading(): boolean {
-    return this.inFlight.size > 0;
+    return this.pages.busy;
   }
 
   isLoadingSpace(velmMgmtNmbr: string): boolean {
-    return this.inFlight.has(velmMgmtNmbr);
+    return (this.pages.get(velmMgmtNmbr)?.phase ?? 'idle') !== 'idle';
   }
 
   /** The feed area's stores take the loaded posts through this. */
@@ -50,38 +73,8 @@ class SpaceMediaStoreClass {
    * applied, or at once when nothing is to be loaded: a page of this space is loading (unless
    * init), or the held list is on its last page.
    */
-  async getMediaList({
-    velmMgmtNmbr,
-    orderType,
-    init = false,
-  }: {
-    velmMgmtNmbr: string;
-    orderType?: string;
-    init?: boolean;
-  }): Promise<void> {
-    if (!init && this.inFlight.has(velmMgmtNmbr)) return;
-    const held = this.pagination.get(velmMgmtNmbr);
-    const current = Number(held?.currentPageNo ?? 0);
-    const last = held ? Number(held.lastPageNo ?? 0) : 1;
-    if (!init && current > 0 && current >= last) return;
-    const page = init ? 1 : current + 1;
-    this.loads += 1;
-    const load = this.loads;
-    this.inFlight.set(velmMgmtNmbr, load);
-
-    const answer = await SpaceService.velm.media.velmMediaList.get<MediaPage>({
-      params: { currPage: page, recordCountPerPage: this.recordCountPerPage, velmMgmtNmbr, postDvsnCode: 'M', orderType },
-    });
-    if (this.inFlight.get(velmMgmtNmbr) !== load) return;
-    runInAction(() => {
-      this.inFlight.delete(velmMgmtNmbr);
-      const list = answer.check === true ? answer.response?.list : undefined;
-      if (!Array.isArray(list)) return;
-      const posts = list.map((post) => ({ ...post, hideYn: 'N', hideBlocked: false }));
-      for (const post of posts) this.registerPost(post);
-      this.pagination.set(velmMgmtNmbr, { ...new Pagination(), ...answer.response?.pagination });
-      this.boardList.set(velmMgmtNmbr, page === 1 ? posts : [...(this.boardList.get(velmMgmtNmbr) ?? []), ...posts]);
-    });
+  getMediaList({ velmMgmtNmbr, orderType, init = false }: { velmMgmtNmbr: string; orderType?: string; init?: boolean }): Promise<void> {
+    return this.pages.load(velmMgmtNmbr, { orderType }, { init });
   }
 
   /** A deleted post leaves the space's feed. */
@@ -107,9 +100,9 @@ class SpaceMediaStoreClass {
 
   /** Forgets every feed (sign-out): the posts carry the member's own marks. */
   clear() {
+    this.pages.clear();
     this.boardList.clear();
     this.pagination.clear();
-    this.inFlight.clear();
   }
 }
 

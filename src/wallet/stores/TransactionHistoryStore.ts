@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { amountOf } from '@/app/amount';
+import { numberedPages, PagedList, StaleGuard, type NumberedPage } from '@/app/common/pagedList';
 
 import { filterEmpty } from '../model/helpers';
 import { isInProgress, revertType, type WalletTransactionRecord } from '../model/transaction';
@@ -46,26 +47,55 @@ const negative = (amount: unknown) => {
  * transactions still on their way are asked for their chain status once.
  */
 class TransactionHistoryStoreClass {
-  transactionHistories: WalletTransactionRecord[] = [];
   variables: HistoryQuery = { ...DEFAULT_HISTORY_QUERY };
   isRefresh = false;
-  from = 1;
-  hasMore = true;
 
-  /** Which list the answers belong to: a new query or a clear makes earlier answers stale. */
-  private generation = 0;
+  // Records are observable one by one: their chain status is written into them as it comes.
+  private readonly list: PagedList<WalletTransactionRecord> = new PagedList<WalletTransactionRecord>(
+    numberedPages(1, async (pageNo): Promise<NumberedPage<WalletTransactionRecord>> => {
+      const answer = await WalletApiService.walletTransactions.get({ ...this.makeParams, page: pageNo });
+      const received = filterEmpty(answer.response.data as Array<WalletTransactionRecord | null>);
+      const total = answer.response.totalCount;
+      // A first page ends the list when it holds the whole total; a later one when the rows reach it.
+      const isLast = pageNo === 1 ? received.length === total : this.list.items.length + received.length >= total;
+      return {
+        ok: true,
+        items: received,
+        isLast,
+        commit: () => this.requery(received.length ? this.list.items.slice(-received.length) : []),
+      };
+    }),
+    { adopt: (record) => observable(record) },
+  );
+  /** Which list the status answers belong to: a new query or a clear makes earlier answers stale. */
+  private readonly listed = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
-      transactionHistories: observable,
       variables: observable,
       isRefresh: observable,
-      from: observable,
-      hasMore: observable,
       transferType: computed,
       makeParams: computed,
       transactionHistoryViews: computed,
     });
+  }
+
+  get transactionHistories(): WalletTransactionRecord[] {
+    return this.list.items;
+  }
+
+  /** Puts rows in as if a page had brought them. */
+  set transactionHistories(rows: WalletTransactionRecord[]) {
+    this.list.update(() => rows.map((record) => observable(record)));
+  }
+
+  /** the page asked next */
+  get from(): number {
+    return (this.list.lastKey ?? 0) + 1;
+  }
+
+  get hasMore(): boolean {
+    return !this.list.isLastPage;
   }
 
   /** The direction asked of the server: the staking side of staking kinds sees it reversed. */
@@ -103,47 +133,15 @@ class TransactionHistoryStoreClass {
     return rows;
   }
 
-  private async requestPage() {
-    const answer = await WalletApiService.walletTransactions.get(this.makeParams);
-    const received = filterEmpty(answer.response.data as Array<WalletTransactionRecord | null>);
-    return { received, total: answer.response.totalCount };
-  }
-
   initialize = async (query?: Partial<HistoryQuery>): Promise<void> => {
-    const generation = ++this.generation;
+    this.listed.supersede();
     runInAction(() => {
-      this.hasMore = true;
-      this.from = 1;
       this.variables = { ...DEFAULT_HISTORY_QUERY, ...query };
-      this.transactionHistories = [];
     });
-    const { received, total } = await this.requestPage();
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (received.length === total) this.hasMore = false;
-      this.transactionHistories = received;
-      this.from += 1;
-    });
-    this.requery(this.transactionHistories, generation);
+    await this.list.refresh({ clear: true });
   };
 
-  fetch = async (): Promise<void> => {
-    const generation = this.generation;
-    const { received, total } = await this.requestPage();
-    if (generation !== this.generation) return;
-    const before = this.transactionHistories.length;
-    runInAction(() => {
-      this.transactionHistories = [...this.transactionHistories, ...received];
-      this.from += 1;
-      this.hasMore = this.transactionHistories.length < total;
-    });
-    this.requery(this.transactionHistories.slice(before), generation);
-  };
-
-  append = async (): Promise<void> => {
-    if (!this.hasMore || this.from === 1) return;
-    await this.fetch();
-  };
+  append = (): Promise<void> => this.list.loadMore();
 
   search = async (text: string): Promise<void> => {
     await this.initialize({ ...this.variables, searchText: text });
@@ -164,11 +162,10 @@ class TransactionHistoryStoreClass {
   };
 
   clear = (): void => {
-    this.generation += 1;
+    this.listed.supersede();
+    this.list.clear();
     runInAction(() => {
-      this.from = 1;
       this.isRefresh = false;
-      this.transactionHistories = [];
     });
   };
 
@@ -177,29 +174,29 @@ class TransactionHistoryStoreClass {
     this.clear();
     runInAction(() => {
       this.variables = { ...DEFAULT_HISTORY_QUERY };
-      this.hasMore = true;
     });
   };
 
   /** Starts the status queries of one page's listed records that are still on their way. */
-  private requery(page: WalletTransactionRecord[], generation: number): void {
+  private requery(page: WalletTransactionRecord[]): void {
+    const current = this.listed.ticket();
     const waiting = page.filter((record) => isInProgress(record.status));
     runInAction(() => {
       for (const record of waiting) record.isLoading = true;
     });
-    for (const record of waiting) this.updateTxStatus(record.transactionId, generation).catch(() => undefined);
+    for (const record of waiting) this.updateTxStatus(record.transactionId, current).catch(() => undefined);
   }
 
   /**
    * One transaction's chain status, written into its listed record; a final one is reported
    * to the main server. Resolves with the answer's payload, also when the query was refused.
    */
-  updateTxStatus = async (transactionId: unknown, generation = this.generation): Promise<TxResult | undefined> => {
+  updateTxStatus = async (transactionId: unknown, current = this.listed.ticket()): Promise<TxResult | undefined> => {
     const answer = await WalletApiService.walletTransactions.txResult({ transactionId });
     const payload = answer.response;
     const status = payload?.status;
     if (answer.check === true && status) {
-      const stillListed = generation === this.generation;
+      const stillListed = current();
       const listed = stillListed ? this.transactionHistories.find((item) => item.transactionId === transactionId) : undefined;
       if (listed) {
         runInAction(() => {
@@ -213,7 +210,7 @@ class TransactionHistoryStoreClass {
       if (!isInProgress(status)) {
         WalletApiService.walletTransactions.updateStatus({ transactionId }).catch(() => undefined);
       }
-    } else if (generation === this.generation) {
+    } else if (current()) {
       // A refused query, or one that names no status, keeps the row as it was, but it no longer spins.
       const listed = this.transactionHistories.find((item) => item.transactionId === transactionId);
       if (listed?.isLoading) {

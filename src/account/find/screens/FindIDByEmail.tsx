@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
 import { FindIdByEmail } from '@/account/find/stores/FindIdByEmail';
 import { translate } from '@/app/i18n';
@@ -12,7 +12,7 @@ import { useTabActivity } from './useTabActivity';
 
 /** Finding the ID from the member's e-mail address, looked up once typing stops. */
 export const FindIDByEmail = observer(function FindIDByEmail({ focused }: { focused: boolean }) {
-  const [tab] = useState(() => new FindIdByEmail());
+  const tab = useScreenModel(() => new FindIdByEmail());
   useTabActivity(focused, () => undefined, tab.deactivate);
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
 import { FindIdByPhone } from '@/account/find/stores/FindIdByPhone';
 import { CodeRow } from '@/account/signup/screens/CodeRow';
@@ -14,7 +14,7 @@ import { useTabActivity } from './useTabActivity';
 
 /** Finding the ID by a code sent by SMS to the member's phone. */
 export const FindIDByPhone = observer(function FindIDByPhone({ focused }: { focused: boolean }) {
-  const [tab] = useState(() => new FindIdByPhone());
+  const tab = useScreenModel(() => new FindIdByPhone());
   useTabActivity(focused, tab.activate, () => {
     tab.deactivate();
     tab.countdown.reset();

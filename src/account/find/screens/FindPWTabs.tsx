@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { FindAccountStore } from '@/account/find/stores/FindAccountStore';
 import { FindPwTab, USER_ID_MAX_LENGTH } from '@/account/find/stores/FindPwTab';
 import { FindTempType } from '@/account/services/MemberService';
@@ -21,7 +21,7 @@ type TabProps = { focused: boolean };
  * which can be typed only once the server knows the ID, and the code sent there.
  */
 const FindPWTab = observer(function FindPWTab({ focused, tempType }: TabProps & { tempType: FindTempType }) {
-  const [tab] = useState(() => new FindPwTab(tempType));
+  const tab = useScreenModel(() => new FindPwTab(tempType));
   useTabActivity(focused, tab.activate, () => {
     tab.deactivate();
     tab.countdown.reset();

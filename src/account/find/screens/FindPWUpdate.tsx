@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { NewPasswordForm } from '@/account/find/stores/NewPasswordForm';
 import { FindTempType } from '@/account/services/MemberService';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { translate } from '@/app/i18n';
 import { StepScreen } from '@/ui/scaffold';
 
@@ -21,11 +22,8 @@ export function tempTypeOf(value: unknown): FindTempType {
 function FindPWUpdateScreen() {
   const route = useRoute<RouteProp<Params, 'FindPWUpdate'>>();
   const tempType = tempTypeOf(route.params?.tempType);
-  const [form] = useState(() => new NewPasswordForm());
-  useEffect(() => {
-    form.openForRecovery();
-    return () => form.close();
-  }, [form]);
+  const form = useScreenModel(() => new NewPasswordForm());
+  useEffect(() => form.openForRecovery(), [form]);
 
   return (
     <StepScreen

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { NewPasswordForm, skipTemporaryPasswordChange } from '@/account/find/stores/NewPasswordForm';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { StepScreen } from '@/ui/scaffold';
@@ -31,8 +31,7 @@ export function HeaderCancel() {
  * sign-in routing left the record: empty.
  */
 function ResetPWUpdateScreen() {
-  const [form] = useState(() => new NewPasswordForm());
-  useEffect(() => () => form.close(), [form]);
+  const form = useScreenModel(() => new NewPasswordForm());
 
   return (
     <StepScreen

@@ -39,6 +39,10 @@ export class FindIdByEmail {
     this.lookup.cancel();
   }
 
+  close(): void {
+    this.deactivate();
+  }
+
   async runLookup(address: string, isLatest = this.lookup.latestTurn()): Promise<void> {
     this.store.setErrorMessage('');
     const result = await MemberService.member.searchIdEmilProc.post<Found>({ userEmil: address });

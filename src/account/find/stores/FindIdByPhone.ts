@@ -60,6 +60,10 @@ export class FindIdByPhone {
     this.countdown.dispose();
   }
 
+  close(): void {
+    this.deactivate();
+  }
+
   setPhone(text: string): void {
     this.store.setUserInfo({ clpnNmbr: text.trim().slice(0, PHONE_MAX_LENGTH) });
     this.store.setConfirmOf('ctfcNmbr', false);

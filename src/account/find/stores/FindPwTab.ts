@@ -82,6 +82,10 @@ export class FindPwTab {
     this.countdown.dispose();
   }
 
+  close(): void {
+    this.deactivate();
+  }
+
   // --- the ID ---
 
   /**

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CODE_LENGTH } from '@/account/shared/CodeCountdown';
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import { QoButton } from '@/ui/buttons/QoButton';
@@ -30,7 +31,7 @@ function BackButton({ onPress }: { onPress(): void }) {
  */
 export const LoginStepEmail = observer(function LoginStepEmail() {
   const navigation = useNavigation();
-  const [store] = useState(() => new LoginStepEmailStore());
+  const store = useScreenModel(() => new LoginStepEmailStore());
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -39,8 +40,6 @@ export const LoginStepEmail = observer(function LoginStepEmail() {
       }),
     );
   }, [navigation, store]);
-
-  useEffect(() => () => store.dispose(), [store]);
 
   const { countdown } = store;
   return (

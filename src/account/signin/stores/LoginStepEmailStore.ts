@@ -149,7 +149,7 @@ export class LoginStepEmailStore {
   }
 
   /** The screen closed. */
-  dispose(): void {
+  close(): void {
     this.countdown.dispose();
   }
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenModel } from '@/app/common/useScreenModel';
 import { SignUpBirthStep } from '@/account/signup/stores/SignUpBirthStep';
 import { Colors, Const } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -13,7 +13,7 @@ import { headerWithTitle } from './headerOptions';
 
 /** The birth date, which must be at least the minimum age ago. */
 function SignUpStepBirthScreen() {
-  const [step] = useState(() => new SignUpBirthStep());
+  const step = useScreenModel(() => new SignUpBirthStep());
   const { minimumDate, maximumDate } = step.bounds;
   return (
     <View style={styles.screen}>

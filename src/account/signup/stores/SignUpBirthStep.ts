@@ -37,6 +37,11 @@ export class SignUpBirthStep {
     return this.oldEnough;
   }
 
+  /** The screen closed: a picker left open does not come back with it. */
+  close(): void {
+    this.closePicker();
+  }
+
   togglePicker(): void {
     this.pickerOpen = !this.pickerOpen;
   }

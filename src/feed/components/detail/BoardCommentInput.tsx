@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 
 import { authState } from '@/account';
+import { numberedPages, PagedList as PagedRows, reachedLastPage } from '@/app/common/pagedList';
+import { useScreenModel, type ScreenModel } from '@/app/common/useScreenModel';
 import { Colors } from '@/app/constants/Colors';
 import { Layout } from '@/app/constants/Layout';
 import { translate } from '@/app/i18n';
@@ -46,38 +48,36 @@ type Cursor = { start: number; end: number };
  * The followed members offered for a mention, page by page, for the latest query only: an
  * answer to an older query that arrives late is ignored.
  */
-function useSuggestions(query: string) {
-  const [list, setList] = useState<Suggestion[]>([]);
-  const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  const latest = useRef(0);
-
-  const load = useCallback(
-    async (currPage: number) => {
-      const asked = ++latest.current;
+class MentionSuggestions implements ScreenModel {
+  private query = '';
+  readonly list = new PagedRows<Suggestion>(
+    numberedPages(1, async (currPage) => {
       const answer = await followingList.get<PagedList<Suggestion>>({
         mebrMgmtNmbr: authState.loginedUserInfo.mebrMgmtNmbr,
-        userId: query,
+        userId: this.query,
         currPage,
         recordCountPerPage: SUGGESTION_PAGE_SIZE,
       });
-      if (asked !== latest.current || answer.check !== true) return;
+      if (answer.check !== true) return { ok: false, message: answer.message };
       const rows = Array.isArray(answer.response?.list) ? answer.response.list : [];
-      setList((held) => (currPage === 1 ? rows : [...held, ...rows]));
-      setPage(currPage);
-      setLastPage(Number(answer.response?.pagination?.lastPageNo) || 1);
-    },
-    [query],
+      return { ok: true, items: rows, isLast: reachedLastPage(currPage, answer.response?.pagination) };
+    }),
   );
 
-  useEffect(() => {
-    void load(1);
-  }, [load]);
+  search(query: string) {
+    this.query = query;
+    void this.list.refresh();
+  }
 
-  const more = () => {
-    if (page < lastPage) void load(page + 1);
-  };
-  return { list, more };
+  close() {
+    this.list.dispose();
+  }
+}
+
+function useSuggestions(query: string) {
+  const suggestions = useScreenModel(() => new MentionSuggestions());
+  useEffect(() => suggestions.search(query), [suggestions, query]);
+  return { list: suggestions.list.items, more: () => void suggestions.list.loadMore() };
 }
 
 /**

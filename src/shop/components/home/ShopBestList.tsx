@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -62,15 +62,9 @@ const BestCard = memo(function BestCard({ item, tokenPrice }: { item: ShopProduc
 /** The best products in a strip of their own, paged as it is scrolled to its end. */
 export const ShopBestList = observer(function ShopBestList() {
   const { tokenPrice } = useShopTokenPrice();
-  const paging = useRef({ busy: false, page: 1 }).current;
   const list = ShopStore.bestProductList;
   if (!list.length) return null;
-  const more = () => {
-    if (paging.busy || ShopStore.isBestLastPage) return;
-    paging.busy = true;
-    paging.page += 1;
-    void ShopStore.getBestProductList({ pagination: paging.page }).finally(() => (paging.busy = false));
-  };
+  const more = () => void ShopStore.loadMoreBest();
   return (
     <View testID="shop.best" style={styles.strip}>
       <View style={styles.title}>

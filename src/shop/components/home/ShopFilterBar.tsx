@@ -19,16 +19,15 @@ const priceGroup = (): FilterOptionGroup[] => [
 const DEFAULT_SELECTED = [{ code: FilterOptionCodeEnum.ORDER_TYPE, value: ShopPriceOrderEnum.ALL }];
 
 /** The shop's tabs (ALL, BEST, VELMORA ONLY) and the price order; each change reads page 1 again. */
-export const ShopFilterBar = observer(function ShopFilterBar({ onChanged }: { onChanged: (applied?: Promise<void>) => void }) {
+export const ShopFilterBar = observer(function ShopFilterBar() {
   const filter = ShopStore.filter;
   const choose = (value: string) => {
     ShopStore.setFilter(value);
-    onChanged(ShopStore.getList({ pagination: 1 }));
+    void ShopStore.getList({ pagination: 1 });
   };
   const apply = (selection: FilterSelection) => {
     ShopStore.setPriceOrder(selection[FilterOptionCodeEnum.ORDER_TYPE] ?? '');
-    const read = ShopStore.getList({ pagination: 1 }).then(() => ShopStore.setIsFilterClick(true));
-    onChanged(read);
+    void ShopStore.getList({ pagination: 1 }).then(() => ShopStore.setIsFilterClick(true));
   };
   return (
     <View style={styles.bar}>

@@ -28,7 +28,7 @@ export const MyActivityBoardTab = observer(function MyActivityBoardTab({ mebrMgm
 
   const next = () => {
     if (!entry || !more) return;
-    void MySpaceActivityStore.getMySpaceBoard(activityParams(mebrMgmtNmbr, velmMgmtNmbr, Number(entry.pagination.currentPageNo) + 1));
+    void MySpaceActivityStore.moreMySpaceBoard(velmMgmtNmbr);
   };
 
   return (

@@ -43,10 +43,7 @@ export const MyActivityChallengeTab = observer(function MyActivityChallengeTab({
 
   const next = () => {
     if (!entry || !more) return;
-    void MySpaceActivityStore.getMySpaceQuest(
-      activityParams(mebrMgmtNmbr, velmMgmtNmbr, Number(entry.pagination.currentPageNo) + 1),
-      isManageSpace,
-    );
+    void MySpaceActivityStore.moreMySpaceQuest(velmMgmtNmbr);
   };
 
   const Card = parts?.ChallengeCard;

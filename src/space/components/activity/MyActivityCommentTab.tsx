@@ -32,7 +32,7 @@ export const MyActivityCommentTab = observer(function MyActivityCommentTab({ meb
     const arrived = close && !wasClose.current;
     wasClose.current = close;
     if (!arrived || !entry || !more) return;
-    void MySpaceActivityStore.getMySpaceComment(activityParams(mebrMgmtNmbr, velmMgmtNmbr, Number(entry.pagination.currentPageNo) + 1));
+    void MySpaceActivityStore.moreMySpaceComment(velmMgmtNmbr);
   };
 
   return (

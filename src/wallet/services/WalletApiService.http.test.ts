@@ -1,9 +1,9 @@
 import { translate } from '@/app/i18n';
 import { withStandIn } from '../../../jest/standIn';
 
-import { WalletError } from '../model/WalletError';
+import type { ApiResult } from '@/app/api/ApiResponse';
+
 import { WalletApiService, type ListRow } from './WalletApiService';
-import { UnknownOutcomeError } from './walletRequest';
 
 const standIn = withStandIn();
 
@@ -12,14 +12,18 @@ const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-
 /** Every request of one path since the reset, with its query fields. */
 const sent = (path: string) => standIn.requests(path);
 
-async function failure(run: Promise<unknown>): Promise<WalletError & Error> {
-  try {
-    await run;
-  } catch (error) {
-    return error as WalletError;
-  }
-  throw new Error('the call did not fail');
+/** A result that is not done: refused (with its code) or lost. */
+async function failure(run: Promise<ApiResult>) {
+  const result = await run;
+  if (result.ok) throw new Error('the call did not fail');
+  return result;
 }
+
+const dataOf = async <T>(run: Promise<ApiResult<T>>) => {
+  const result = await run;
+  if (!result.ok) throw new Error(`not done: ${JSON.stringify(result)}`);
+  return result.data;
+};
 
 beforeEach(async () => {
   await standIn.signIn('demo');
@@ -64,14 +68,13 @@ describe('the combined read', () => {
     await nextAnswer({ path: '/wallet/staking', status: 500, text: 'Bad gateway' });
     const raised = await failure(WalletApiService.wallet.get());
     // A gateway's page says nothing of what happened: the unstable-connection text.
-    expect(raised).toBeInstanceOf(UnknownOutcomeError);
-    expect(raised.message).toBe(translate('WALT.WALT_STC_45'));
+    expect(raised).toMatchObject({ lost: true, message: translate('WALT.WALT_STC_45') });
   });
 
   test('an asset without token, and saveboxes that are no list, count as nothing', async () => {
     await nextAnswer({ path: '/wallet/asset', status: 200, body: {} });
     await nextAnswer({ path: '/member/savebox', status: 200, body: { spaceId: '1' } });
-    const { response } = await WalletApiService.wallet.get();
+    const response = await dataOf(WalletApiService.wallet.get());
     expect(response.asset).toEqual({ amount: '0', tokenPrice: 0 });
     expect(response.saveBox).toEqual([]);
   });
@@ -199,9 +202,9 @@ describe('the wallet server refuses', () => {
   test.each(cases)('%s', async (_case, setUp, call, status, message) => {
     await setUp();
     const before = await walletOf();
-    const raised = await failure(call());
-    expect(raised).toBeInstanceOf(WalletError);
-    expect(raised.status).toBe(status);
+    const raised = await failure(call() as Promise<ApiResult>);
+    expect(raised.lost).toBeUndefined();
+    expect(raised.code).toBe(status);
     expect(raised.message).toBe(typeof message === 'function' ? message() : message);
     const after = await walletOf();
     expect([after.asset, after.staked, after.saveboxes]).toEqual([before.asset, before.staked, before.saveboxes]);
@@ -216,8 +219,8 @@ describe('the wallet server refuses', () => {
 
 test('an address is checked as one path segment', async () => {
   const mina = await walletOf('mina');
-  expect((await WalletApiService.verifyAddress.get({ address: mina.address })).response.verify).toBe(true);
-  expect((await WalletApiService.verifyAddress.get({ address: '0x12/../wallet' })).response.verify).toBe(false);
+  expect((await dataOf(WalletApiService.verifyAddress.get({ address: mina.address }))).verify).toBe(true);
+  expect((await dataOf(WalletApiService.verifyAddress.get({ address: '0x12/../wallet' }))).verify).toBe(false);
   expect(sent('/wallet-api/wallet/address/0x12%2F..%2Fwallet')).toHaveLength(1);
 });
 
@@ -282,7 +285,7 @@ describe('main-server operations', () => {
     expect((await WalletApiService.chkStakingPeriod.get()).response).toBe(false);
   });
 
-  test('marking a recent recipient raises the refusal, and the recents show the mark', async () => {
+  test('marking a recent recipient answers the refusal, and the recents show the mark', async () => {
     const comet = (await WalletApiService.userRecent.get({ page: 1, size: 50 })).response.data.find(
       (row: ListRow) => row.userId === 'comet_wallet',
     )!;

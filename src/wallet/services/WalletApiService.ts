@@ -2,13 +2,8 @@ import type { ApiResponse, ApiResult } from '@/app/api/ApiResponse';
 
 import { fromBaseUnits, toBaseUnits } from '../model/baseUnits';
 import type { Balance, SaveboxEntry, WalletRecord } from '../model/WalletRecord';
-import { walletRequest } from './walletRequest';
+import { firstFailure, mapResult, walletRequest } from './walletRequest';
 import { WalletService } from './WalletService';
-
-/** The answer of the wallet server's operations: they either succeed like this or raise. */
-function walletForm<T>(response: T): ApiResponse<T> {
-  return { ok: true, code: 200, message: '', messageLocaleCode: '', check: true, response, data: response };
-}
 
 /** A main-server result handed on; one that never got an answer reads as a refusal. */
 function relayed<T>(result: ApiResult, response: T): ApiResponse<T> {
@@ -82,16 +77,23 @@ type Signal = {
   recent?: boolean;
 };
 
-async function combinedRead(paths: [string, string, string, string], { signal, recent }: Signal = {}) {
-  const [wallet, asset, staking, savebox] = await Promise.all(paths.map((path) => walletRequest({ path, signal, recent })));
-  const held: WalletRecord = {
+/** The four reads as one record; one that fails fails the whole (a lost one before a refusal). */
+async function combinedRead(paths: [string, string, string, string], { signal, recent }: Signal = {}): Promise<ApiResult<WalletRecord>> {
+  const results = await Promise.all(paths.map((path) => walletRequest({ path, signal, recent })));
+  const failed = firstFailure(results);
+  if (failed) return failed;
+  const [wallet, asset, staking, savebox] = results.map((result) => result.data);
+  return mapResult(results[0]!, () => ({
     ...record(wallet),
     asset: assetOf(asset),
     staking: stakingOf(staking),
     saveBox: saveboxOf(savebox),
-  };
-  return walletForm(held);
+  }));
 }
+
+/** A move of tokens: the exact amount in base units. */
+const moving = (path: string, method: 'POST' | 'DELETE', amount: string | number) =>
+  walletRequest({ path, method, body: { amount: toBaseUnits(amount) } });
 
 /** A wallet address or space number as one path segment, whatever it holds. */
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -132,61 +134,39 @@ export const WalletApiService = {
     get: (read: Signal = {}) => combinedRead(['/wallet', '/wallet/kemo/asset', '/wallet/kemo/staking', '/member/kemo/savebox'], read),
   },
   walletAsset: {
-    getAsset: async () => walletForm(assetOf(await walletRequest({ path: '/wallet/asset' }))),
+    getAsset: async () => mapResult(await walletRequest({ path: '/wallet/asset' }), assetOf),
   },
   walletStaking: {
-    get: async () => walletForm(stakingOf(await walletRequest({ path: '/wallet/staking' }))),
-    post: async ({ amount }: { amount: string | number }) =>
-      walletForm(await walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: toBaseUnits(amount) } })),
-    delete: async ({ amount }: { amount: string | number }) =>
-      walletForm(await walletRequest({ path: '/wallet/staking', method: 'DELETE', body: { amount: toBaseUnits(amount) } })),
+    get: async () => mapResult(await walletRequest({ path: '/wallet/staking' }), stakingOf),
+    post: ({ amount }: { amount: string | number }) => moving('/wallet/staking', 'POST', amount),
+    delete: ({ amount }: { amount: string | number }) => moving('/wallet/staking', 'DELETE', amount),
   },
   space: {
-    get: async () => walletForm(saveboxOf(await walletRequest({ path: '/member/savebox' }))),
-    post: async ({ spaceId }: { spaceId: string | number }) =>
-      walletForm(await walletRequest({ path: `/space/${segment(spaceId)}`, method: 'POST' })),
-    stakingPost: async ({ spaceId, amount }: { spaceId: string | number; amount: string | number }) =>
-      walletForm(
-        await walletRequest({
-          path: `/space/${segment(spaceId)}/staking`,
-          method: 'POST',
-          body: { amount: toBaseUnits(amount) },
-        }),
-      ),
-    stakingDelete: async ({ spaceId, amount }: { spaceId: string | number; amount: string | number }) =>
-      walletForm(
-        await walletRequest({
-          path: `/space/${segment(spaceId)}/staking`,
-          method: 'DELETE',
-          body: { amount: toBaseUnits(amount) },
-        }),
-      ),
+    get: async () => mapResult(await walletRequest({ path: '/member/savebox' }), saveboxOf),
+    post: ({ spaceId }: { spaceId: string | number }) => walletRequest({ path: `/space/${segment(spaceId)}`, method: 'POST' }),
+    stakingPost: ({ spaceId, amount }: { spaceId: string | number; amount: string | number }) =>
+      moving(`/space/${segment(spaceId)}/staking`, 'POST', amount),
+    stakingDelete: ({ spaceId, amount }: { spaceId: string | number; amount: string | number }) =>
+      moving(`/space/${segment(spaceId)}/staking`, 'DELETE', amount),
   },
   verifyAddress: {
-    get: async ({ address }: { address: string }) =>
-      walletForm(await walletRequest<{ verify?: boolean }>({ path: `/wallet/address/${segment(address)}` })),
+    get: ({ address }: { address: string }) => walletRequest<{ verify?: boolean }>({ path: `/wallet/address/${segment(address)}` }),
   },
   assetTransfer: {
-    post: async ({ amount, to }: { amount: string | number; to: string }) =>
-      walletForm(await walletRequest({ path: '/wallet/asset/transfer', method: 'POST', body: { amount: toBaseUnits(amount), to } })),
+    post: ({ amount, to }: { amount: string | number; to: string }) =>
+      walletRequest({ path: '/wallet/asset/transfer', method: 'POST', body: { amount: toBaseUnits(amount), to } }),
   },
   userFavorite: {
-    post: async ({ memberId }: { memberId: string | number }): Promise<void> => {
-      await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId } });
-    },
-    delete: async ({ memberId }: { memberId: string | number }): Promise<void> => {
-      await walletRequest({ path: '/member/favorite', method: 'DELETE', body: { memberId } });
-    },
+    post: ({ memberId }: { memberId: string | number }) => walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId } }),
+    delete: ({ memberId }: { memberId: string | number }) =>
+      walletRequest({ path: '/member/favorite', method: 'DELETE', body: { memberId } }),
     get: async ({ page, size }: { page: number; size: number }) =>
       listForm(await WalletService.wallet.favoriteFollowing.get({ currPage: page, recordCountPerPage: size })),
   },
   userRecent: {
     get: async ({ page, size, userId }: { page: number; size: number; userId?: string }) =>
       listForm(await WalletService.wallet.recentTransaction.get({ currPage: page, recordCountPerPage: size, searchText: userId })),
-    post: async ({ address }: { address: string }): Promise<void> => {
-      const result = await WalletService.wallet.recentTransaction.post({ address });
-      if (result.check !== true) throw new Error(result.message ?? '');
-    },
+    post: ({ address }: { address: string }) => WalletService.wallet.recentTransaction.post({ address }),
   },
   followingList: {
     get: async (query: { mebrMgmtNmbr: string | number; page: number; size: number; searchText?: string; listType?: string }) =>

@@ -3,10 +3,10 @@ import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
 import { withStandIn } from '../../../jest/standIn';
 
-import { WalletError } from '../model/WalletError';
+import type { ApiResult } from '@/app/api/ApiResponse';
 import { Const } from '@/app/constants/Const';
 
-import { classifyOutcome, UnknownOutcomeError, walletRequest, type Exchange } from './walletRequest';
+import { classifyOutcome, walletRequest, type Exchange } from './walletRequest';
 import { settle } from '../../../jest/renderApp';
 
 const standIn = withStandIn();
@@ -14,30 +14,40 @@ const standIn = withStandIn();
 /** What the next wallet answer is, in place of the route's. */
 const nextAnswer = (answer: Record<string, unknown>) => standIn.control('wallet-answer', answer);
 
-async function failure(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
+/** The result of a request the server refused: it says so, with a code and a message. */
+async function refusal(run: Promise<ApiResult>) {
+  const result = await run;
+  if (result.ok || result.lost) throw new Error(`not a refusal: ${JSON.stringify(result)}`);
+  return result;
 }
+
+/** The result of a request whose answer was lost: nothing says what happened. */
+async function lost(run: Promise<ApiResult>) {
+  const result = await run;
+  if (result.ok || !result.lost) throw new Error(`not a lost answer: ${JSON.stringify(result)}`);
+  return result;
+}
+
+const dataOf = async <T>(run: Promise<ApiResult<T>>) => {
+  const result = await run;
+  if (!result.ok) throw new Error(`not done: ${JSON.stringify(result)}`);
+  return result.data;
+};
 
 beforeEach(() => standIn.signIn('demo'));
 
 test('sends the stored access token as it is, JSON content and the JSON body', async () => {
   const token = await StorageService.getItem(StorageKey.accessToken);
   const answer = await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } });
-  expect(answer).toEqual({ memberId: '1000002', favorite: true });
+  expect(answer).toMatchObject({ ok: true, code: 200, data: { memberId: '1000002', favorite: true } });
   const [sent] = standIn.requests('/wallet-api/member/favorite');
   expect(sent).toMatchObject({ method: 'POST', authorization: token, fields: { memberId: '1000002' } });
 });
 
 test("without a stored token the wallet server refuses with status 401, in the app's words", async () => {
   await StorageService.removeItem(StorageKey.accessToken);
-  const error = await failure(walletRequest({ path: '/wallet' }));
-  expect(error).toBeInstanceOf(WalletError);
-  expect(error).toMatchObject({ status: 401, message: translate('API.API_STC_07') });
+  const refused = await refusal(walletRequest({ path: '/wallet' }));
+  expect(refused).toMatchObject({ code: 401, message: translate('API.API_STC_07') });
   expect(standIn.requests('/wallet-api/wallet')[0]?.authorization).toBeUndefined();
 });
 
@@ -51,15 +61,15 @@ describe('failure bodies, whatever the HTTP status', () => {
     ['another code without a message', 400, { code: 9 }, 400, () => translate('WALT.WALT_STC_45')],
   ])('%s', async (_case, status, error, expectedStatus, message) => {
     await nextAnswer({ status, body: { error } });
-    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'DELETE', body: { amount: 1 } }));
-    expect(raised).toBeInstanceOf(WalletError);
-    expect((raised as WalletError).message).toBe(message());
-    expect((raised as WalletError).status).toBe(expectedStatus === undefined ? (error as { status?: unknown }).status : expectedStatus);
+    const refused = await refusal(walletRequest({ path: '/wallet/staking', method: 'DELETE', body: { amount: 1 } }));
+    expect(refused.message).toBe(message());
+    // A status that is no number (a name such as "BAD_REQUEST") gives no code.
+    expect(refused.code).toBe(expectedStatus);
   });
 
   test.each([null, false, 0, ''])('an error field of %p is no failure', async (error) => {
     await nextAnswer({ status: 200, body: { error, ok: 1 } });
-    expect(await walletRequest({ path: '/wallet' })).toEqual({ error, ok: 1 });
+    expect(await dataOf(walletRequest({ path: '/wallet' }))).toEqual({ error, ok: 1 });
   });
 });
 
@@ -125,61 +135,55 @@ describe('answers that do not say what happened', () => {
     ['a plain-text 500', { status: 500, text: 'Internal Server Error' }],
     ['a 504 page', { status: 504, text: '<html><h1>504 Gateway Time-out</h1></html>' }],
     ['a successful answer that is not JSON', { status: 200, text: '<html>ok</html>' }],
-  ])('%s raises the unknown outcome with the unstable-connection text', async (_case, answer) => {
+  ])('%s is a lost answer with the unstable-connection text', async (_case, answer) => {
     await nextAnswer(answer);
-    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 } }));
-    expect(raised).toBeInstanceOf(UnknownOutcomeError);
-    expect((raised as Error).message).toBe(translate('WALT.WALT_STC_45'));
+    const result = await lost(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 } }));
+    expect(result.message).toBe(translate('WALT.WALT_STC_45'));
   });
 
   test('a write whose connection drops after the server did the work is unknown, and was received once', async () => {
     await nextAnswer({ status: 200, path: '/wallet/staking', lose: true });
-    const raised = await failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 10n ** 18n } }));
-    expect(raised).toBeInstanceOf(UnknownOutcomeError);
+    await lost(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 10n ** 18n } }));
     expect(standIn.requests('/wallet-api/wallet/staking')).toHaveLength(1);
   });
 
   test('a list or any other JSON value completes unchanged, base units with every digit', async () => {
     await nextAnswer({ status: 200, text: '[{"amount":12345678901234567891},7]' });
-    expect(await walletRequest({ path: '/member/savebox' })).toEqual([{ amount: '12345678901234567891' }, 7]);
+    expect(await dataOf(walletRequest({ path: '/member/savebox' }))).toEqual([{ amount: '12345678901234567891' }, 7]);
   });
 });
 
 describe('requests that do not end', () => {
   afterEach(() => jest.useRealTimers());
 
-  test("end after the client's time limit with the unknown outcome", async () => {
+  test("end after the client's time limit as a lost answer", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The stand-in runs in this process: its hold is a fake timer too, so it never ends by itself.
     await nextAnswer({ status: 200, body: {}, delayMs: 60_000 });
-    const pending = failure(walletRequest({ path: '/wallet' }));
+    const pending = lost(walletRequest({ path: '/wallet' }));
     await jest.advanceTimersByTimeAsync(Const.API_TIMEOUT_MS - 1);
     let settled = false;
     pending.then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const raised = await pending;
-    expect(raised).toBeInstanceOf(UnknownOutcomeError);
-    expect((raised as WalletError).message).toBe(translate('WALT.WALT_STC_45'));
+    expect((await pending).message).toBe(translate('WALT.WALT_STC_45'));
   });
 
-  test("the caller's cancel of a read raises the transport's own error at once", async () => {
+  test("the caller's cancel of a read ends it at once, with nothing read", async () => {
     await nextAnswer({ status: 200, body: {}, delayMs: 5_000 });
     const controller = new AbortController();
-    const pending = failure(walletRequest({ path: '/wallet', signal: controller.signal }));
+    const pending = lost(walletRequest({ path: '/wallet', signal: controller.signal }));
     controller.abort();
-    const raised = await pending;
-    expect(raised).not.toBeInstanceOf(WalletError);
-    expect((raised as Error).name).toBe('AbortError');
+    await pending;
   });
 
   test("the caller's cancel of a write is an unknown outcome: it may have landed", async () => {
     await nextAnswer({ status: 200, body: {}, delayMs: 5_000 });
     const controller = new AbortController();
-    const pending = failure(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 }, signal: controller.signal }));
+    const pending = lost(walletRequest({ path: '/wallet/staking', method: 'POST', body: { amount: 1 }, signal: controller.signal }));
     controller.abort();
-    expect(await pending).toBeInstanceOf(UnknownOutcomeError);
+    await pending;
   });
 });
 
@@ -193,7 +197,7 @@ describe('identical reads at the same moment', () => {
     ]);
     expect(sentTo('/wallet/asset')).toBe(1);
     expect(second).toEqual(first);
-    expect(second).not.toBe(first);
+    expect(second.ok && first.ok && second.data).not.toBe(first.ok && first.data);
   });
 
   test.each<[string, () => Promise<unknown>, string, number]>([
@@ -233,23 +237,17 @@ describe('identical reads at the same moment', () => {
     await settle(() => sentTo('/wallet/asset') > 0);
     await walletRequest({ path: '/member/favorite', method: 'POST', body: { memberId: '1000002' } });
 
-    const after = await walletRequest<Record<string, unknown>>({ path: '/wallet/asset' });
+    const after = await dataOf(walletRequest<Record<string, unknown>>({ path: '/wallet/asset' }));
 
     expect(sentTo('/wallet/asset')).toBe(2);
     expect(after).not.toHaveProperty('before');
-    expect(await before).toEqual({ before: true });
+    expect(await dataOf(before)).toEqual({ before: true });
   });
 
   test('a failure reaches every sharer', async () => {
     await nextAnswer({ status: 400, body: { error: { code: 4000, status: 400 } }, path: '/wallet/asset' });
-    const raised = await Promise.all([
-      failure(walletRequest({ path: '/wallet/asset' })),
-      failure(walletRequest({ path: '/wallet/asset' })),
-    ]);
+    const refused = await Promise.all([refusal(walletRequest({ path: '/wallet/asset' })), refusal(walletRequest({ path: '/wallet/asset' }))]);
     expect(sentTo('/wallet/asset')).toBe(1);
-    for (const error of raised) {
-      expect(error).toBeInstanceOf(WalletError);
-      expect(error).toMatchObject({ status: 400, message: translate('WALT.WALT_STC_38') });
-    }
+    for (const result of refused) expect(result).toMatchObject({ code: 400, message: translate('WALT.WALT_STC_38') });
   });
 });

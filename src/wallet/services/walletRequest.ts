@@ -104,7 +104,7 @@ export function classifyOutcome(answer: Exchange | ApiResult): Outcome {
   return isExchange(answer) ? classifyExchange(answer) : classifyResult(answer);
 }
 
-/** What the member is shown for an unknown outcome; whoever catches it must not send again. */
+/** What the member is shown for an unknown outcome; whoever meets it must not send again. */
 export class UnknownOutcomeError extends WalletError {
   constructor() {
     super(translate(FALLBACK_TEXT));
@@ -117,11 +117,45 @@ export function isUnknownOutcome(error: unknown): error is UnknownOutcomeError {
   return error instanceof UnknownOutcomeError;
 }
 
-/** Done hands back the data; refused raises `WalletError`, unknown `UnknownOutcomeError`. */
-export function settleOutcome<T>(outcome: Outcome): T {
-  if (outcome.outcome === 'done') return outcome.data as T;
-  if (outcome.outcome === 'refused') throw new WalletError(outcome.message, outcome.status);
-  throw new UnknownOutcomeError();
+const numericCode = (status: unknown): number | undefined => {
+  const code = typeof status === 'number' ? status : typeof status === 'string' && /^\d+$/.test(status) ? Number(status) : NaN;
+  return Number.isFinite(code) ? code : undefined;
+};
+
+/**
+ * An outcome in the main server client's result form: done is `{ ok: true, data, code }`,
+ * refused `{ ok: false, code, message }`, unknown `{ ok: false, lost: true }` with the
+ * unstable-connection text, so a money screen can tell the three apart and never resend the last.
+ */
+export function resultOf<T>(outcome: Outcome, code = 200): ApiResult<T> {
+  if (outcome.outcome === 'done') {
+    const data = outcome.data as T;
+    return { ok: true, check: true, code, message: '', messageLocaleCode: '', response: data, data };
+  }
+  if (outcome.outcome === 'refused') {
+    return {
+      ok: false,
+      check: false,
+      code: numericCode(outcome.status),
+      message: outcome.message,
+      messageLocaleCode: '',
+      response: undefined as T,
+    };
+  }
+  return { ok: false, lost: true, name: 'UnknownOutcome', message: translate(FALLBACK_TEXT) };
+}
+
+/** A result handed on with its data reshaped; refusals and lost answers pass as they are. */
+export function mapResult<T, U>(result: ApiResult<T>, shape: (data: T) => U): ApiResult<U> {
+  if (!result.ok) return result as ApiResult<U>;
+  const data = shape(result.data);
+  return { ...result, response: data, data };
+}
+
+/** The first result of several that is not done (a lost one before a refusal), or none. */
+export function firstFailure(results: ReadonlyArray<ApiResult<unknown>>): Exclude<ApiResult<never>, { ok: true }> | undefined {
+  const failed = results.filter((result) => !result.ok) as Array<Exclude<ApiResult<never>, { ok: true }>>;
+  return failed.find((result) => result.lost === true) ?? failed[0];
 }
 
 /** An abort of ours on the caller's signal and on the time limit, without AbortSignal.any (not on every engine). */
@@ -170,15 +204,21 @@ async function transport(url: string, init: RequestInit, signal: AbortSignal | u
 }
 
 /**
- * One request of the wallet server. Resolves with the parsed answer when it is done; raises
- * `WalletError` for a refusal and `UnknownOutcomeError` when nothing says what happened
- * (`classifyOutcome`); a read the caller cancels raises the transport's own error.
+ * One request of the wallet server. Never raises: resolves with the result form of the main
+ * server's client (`resultOf` of `classifyOutcome`); a read the caller cancels is a lost one.
  *
  * A GET is a read: one identical to a GET still on the wire (same address, headers, body and
  * session) shares what that one receives instead of going out again; any other method may write
  * and is never shared.
  */
-export async function walletRequest<T = unknown>({ path, method = 'GET', headers, body, signal, recent }: WalletRequest): Promise<T> {
+export async function walletRequest<T = unknown>({
+  path,
+  method = 'GET',
+  headers,
+  body,
+  signal,
+  recent,
+}: WalletRequest): Promise<ApiResult<T>> {
   const accessToken = await getAccessToken();
   const sent: Record<string, string> = { 'Content-Type': 'application/json' };
   if (accessToken) sent.Authorization = accessToken;
@@ -186,15 +226,21 @@ export async function walletRequest<T = unknown>({ path, method = 'GET', headers
 
   const url = Const.WALLET_APIURL + path;
   const init: RequestInit = { method, headers: sent, body: body === undefined ? undefined : stringifyJson(body) };
-  const exchange =
-    method === 'GET'
-      ? await shareInFlight(
-          JSON.stringify([method, url, sent, init.body ?? null]),
-          signal,
-          (shared) => transport(url, init, shared, true),
-          (received) => received,
-          { recent, keep: (received) => classifyOutcome(received).outcome === 'done' },
-        )
-      : await transport(url, init, signal, false).finally(afterWrite);
-  return settleOutcome<T>(classifyOutcome(exchange));
+  let exchange: Exchange;
+  try {
+    exchange =
+      method === 'GET'
+        ? await shareInFlight(
+            JSON.stringify([method, url, sent, init.body ?? null]),
+            signal,
+            (shared) => transport(url, init, shared, true),
+            (received) => received,
+            { recent, keep: (received) => classifyOutcome(received).outcome === 'done' },
+          )
+        : await transport(url, init, signal, false).finally(afterWrite);
+  } catch {
+    // Only a read the caller gave up on ends here: nothing came back to read.
+    exchange = { lost: 'abort' };
+  }
+  return resultOf<T>(classifyOutcome(exchange), 'status' in exchange ? exchange.status : 200);
 }

@@ -142,8 +142,8 @@ describe('part refreshes', () => {
   test('a refusal of the wallet server reaches the member only through the unstable-connection text', async () => {
     await loaded();
     await standIn.control('clock', { now: '2027-01-04T10:00:00Z' });
-    const refused = await failure(WalletApiService.walletStaking.delete({ amount: '301' }));
-    expect(refused.message).toBe(translate('WALT.WALT_STC_38'));
+    const refused = await WalletApiService.walletStaking.delete({ amount: '301' });
+    expect(refused).toMatchObject({ ok: false, code: 400, message: translate('WALT.WALT_STC_38') });
     await standIn.control('wallet-answer', { path: '/wallet/staking', status: 400, body: { error: { code: 4000, status: 400 } } });
     const storeFailure = await failure(WalletStore.fetchStakingWallet());
     expect(storeFailure.message).toBe(translate('WALT.WALT_STC_45'));

@@ -2,14 +2,17 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n/i18n';
 
-import type { Balance, SaveboxEntry, WalletRecord } from '../model/WalletRecord';
+import type { ApiResult } from '@/app/api/ApiResponse';
+
+import type { WalletRecord } from '../model/WalletRecord';
 import { WalletApiService } from '../services/WalletApiService';
 
 type Part = 'asset' | 'staking' | 'saveBox';
 
-/** What every failed read of the store fails with, whatever the cause. */
-function unstable(): Error {
-  return new Error(translate('WALT.WALT_STC_45'));
+/** The data of a read that was done; every other read fails with the same text, whatever the cause. */
+function dataOf<T>(result: ApiResult<T>): T {
+  if (!result.ok) throw new Error(translate('WALT.WALT_STC_45'));
+  return result.data;
 }
 
 /**
@@ -65,51 +68,29 @@ class WalletStoreClass {
     setTimeout(() => {
       WalletApiService.wallet
         .get({ recent })
-        .then((answer) => this.landWhole(backgroundAt, answer.response))
+        .then((answer) => {
+          if (answer.ok) this.landWhole(backgroundAt, answer.data);
+        })
         .catch(() => undefined);
     }, 0);
 
     const read = this.walletResponse ? WalletApiService.wallet.get({ recent }) : WalletApiService.walletKemo.get({ recent });
-    let held: WalletRecord;
-    try {
-      held = (await read).response;
-    } catch {
-      throw unstable();
-    }
-    this.landWhole(at, held);
+    this.landWhole(at, dataOf(await read));
   };
 
   fetchSaveboxWallet = async (): Promise<void> => {
     const at = this.begin();
-    let list: SaveboxEntry[];
-    try {
-      list = (await WalletApiService.space.get()).response;
-    } catch {
-      throw unstable();
-    }
-    this.landPart(at, 'saveBox', list);
+    this.landPart(at, 'saveBox', dataOf(await WalletApiService.space.get()));
   };
 
   fetchAssetWallet = async (): Promise<void> => {
     const at = this.begin();
-    let asset: Balance;
-    try {
-      asset = (await WalletApiService.walletAsset.getAsset()).response;
-    } catch {
-      throw unstable();
-    }
-    this.landPart(at, 'asset', asset);
+    this.landPart(at, 'asset', dataOf(await WalletApiService.walletAsset.getAsset()));
   };
 
   fetchStakingWallet = async (): Promise<void> => {
     const at = this.begin();
-    let staking: Balance;
-    try {
-      staking = (await WalletApiService.walletStaking.get()).response;
-    } catch {
-      throw unstable();
-    }
-    this.landPart(at, 'staking', staking);
+    this.landPart(at, 'staking', dataOf(await WalletApiService.walletStaking.get()));
   };
 
   /** Forgets the wallet; answers of reads that started before are dropped when they land. */

@@ -1,8 +1,9 @@
 // The wallet as other areas reach it.
 //
-// Actions for the other areas: `fetchWallet` (the home tab's start), `WalletApiService`, the
-// gate's openers (`AuthorizationSetOptNumberScreenStatic`, `runGate`); amounts through
-// `fromBaseUnits` and `toBaseUnits`. Reads: `heldWallet` (the shop's token price).
+// Actions for the other areas: `fetchWallet` (the home tab's start), `WalletApiService` (results
+// in the main client's form), the flow kit (`defineFlow`: a money flow as a table of steps, with
+// the gate as a step of its own; `useFlowStep` for its screens), the security settings' opener;
+// amounts through `fromBaseUnits` and `toBaseUnits`. Reads: `heldWallet` (the shop's token price).
 import './session';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
@@ -21,6 +22,8 @@ export {
 } from './model/transaction';
 export type { TransferType, WalletTransactionRecord } from './model/transaction';
 export { classifyOutcome, isUnknownOutcome, UnknownOutcomeError, walletRequest } from './services/walletRequest';
+export { defineFlow, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
+export type { Flow, FlowNavigation, Move, NextOutcome, StepHandle } from './flows/flow';
 export type { Exchange, Outcome } from './services/walletRequest';
 export { WalletService } from './services/WalletService';
 export { WalletApiService } from './services/WalletApiService';
@@ -31,12 +34,7 @@ export { WalletIcon } from './components/WalletIcon';
 export { hasExplorerHash, openExplorer, transactionPage } from './history/explorer';
 export type { HistoryQuery } from './stores/TransactionHistoryStore';
 export type { RecipientRow } from './stores/RecipientStores';
-export {
-  AuthorizationSetOptNumberScreenStatic,
-  AuthorizationSettingScreenStatic,
-  TransferInputPasswordScreenStatic,
-} from './gate/gateOpeners';
-export { runGate } from './gate/gateRegistry';
+export { AuthorizationSettingScreenStatic } from './gate/gateOpeners';
 export { BioMetric } from './security/BioMetric';
 export { WALLET_PASSWORD_KEY } from './security/walletPassword';
 export type { WalletParamList } from './routes';

@@ -21,7 +21,7 @@ import { TransactionStakingDetailScreenStatic, type TransactionStakingDetailPara
 import { TransactionStakingHistoryScreenStatic, type TransactionStakingHistoryParams } from './history/TransactionStakingHistoryScreen';
 import { TransferKemoCompleteScreenStatic } from './transfer/TransferKemoCompleteScreen';
 import { TransferKemoConfirmScreenStatic } from './transfer/TransferKemoConfirmScreen';
-import { setDefaultTransferContinuation, TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
+import { TransferKemoScreenStatic, type TransferKemoParams } from './transfer/TransferKemoScreen';
 import type { TransferKemoConfirmParams } from './transfer/transferParams';
 import type { StakingParams } from './staking/stakingParams';
 import { TransferKemoStakingCompleteScreenStatic } from './staking/TransferKemoStakingCompleteScreen';
@@ -32,9 +32,6 @@ import { WhatIsStakingScreenStatic } from './staking/WhatIsStakingScreen';
 import { TransferKemoCalendarScreenStatic, type TransferKemoCalendarParams } from './staking/TransferKemoCalendarScreen';
 import { TransferKemoPeriodScreenStatic, type TransferKemoPeriodParams } from './staking/TransferKemoPeriodScreen';
 import { TransferSpaceScreenStatic } from './staking/TransferSpaceScreen';
-
-// A transfer's amount entry opened by its address goes on to the recipient, as from the wallet home.
-setDefaultTransferContinuation((navigation, chosen) => TransferAddressKemoScreenStatic.open(navigation, chosen));
 
 /** A wallet screen drawn without the stack's header: each draws its own bar. */
 function bare<Name extends string, Params>(name: Name, component: unknown) {

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { onSignedIn, onSignedOut } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';
 
-import { clearGates } from './gate/gateRegistry';
+import { clearRuns } from './flows/runs';
 import { BioMetric } from './security/BioMetric';
 import { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from './stores/RecipientStores';
 import { TransactionHistoryStore } from './stores/TransactionHistoryStore';
@@ -22,7 +22,7 @@ onSignedOut(() => {
   WalletFavoritesStore.clear();
   WalletRecentsStore.clear();
   WalletFollowingsStore.clear();
-  clearGates();
+  clearRuns();
   runInAction(() => {
     CommonStore.useBioMetrics = false;
   });

@@ -11,6 +11,7 @@ import { CommonHeader } from '@/ui/scaffold';
 import { KEMOText, Text } from '@/ui/text/StyledText';
 import { ToggleSwitch } from '@/ui/widgets';
 
+import { registerPress } from '../flows/createChallenge';
 import { CreateAdStore } from './CreateAdStore';
 import { CreateBackButton, CreateStepButton, useCreateSteps } from './createScreenParts';
 import type { CreateNavigation } from './draft';
@@ -275,7 +276,7 @@ export const CreateAdChallenge = observer(function CreateAdChallenge() {
     );
   }, [navigation, velmName]);
 
-  const press = CreateAdStore.handlePressRegisterButton(navigation);
+  const press = registerPress('ad', navigation, route.key);
   return (
     <View testID="challenge.ad.create" style={styles.screen}>
       {step === 0 ? <AdForm /> : <AdConfirm />}

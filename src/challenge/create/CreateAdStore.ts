@@ -6,8 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Alert } from '@/ui/channels/Alert';
 
 import { ptcpDvsnCodeEnum, ptcpOpDvsnEnum, rewdTgetCodeEnum, wnerSletMthdCodeEnum } from '../model/codes';
-import { AdChallengeListStore } from '../stores/ChallengeListStores';
-import { MINUTE, RegisterFlow, defaultImageName, utcMinuteText, type CreateNavigation, type PhotoRecord } from './draft';
+import { MINUTE, defaultImageName, utcMinuteText, type PhotoRecord } from './draft';
 
 /** The smallest total reward of an ad challenge, in KEMO. */
 export const MIN_AD_QUEST_REWARD = 500;
@@ -102,19 +101,8 @@ class CreateAdStoreClass {
   startNow = false;
   now: () => number = () => Date.now();
 
-  private readonly flow = new RegisterFlow(
-    () => this.checkForm(),
-    () => this.nowStep,
-    () => ({
-      form: this.requestForm(),
-      reloadList: () => AdChallengeListStore.getAdList({ init: true }),
-      openCreated: (navigation, qestMgmtNmbr) => navigation.navigate('ChallengeAdDetail', { qestMgmtNmbr }),
-      reset: () => this.init(),
-    }),
-  );
-
   constructor() {
-    makeAutoObservable<this, 'flow'>(this, { flow: false, now: false }, { autoBind: true });
+    makeAutoObservable(this, { now: false }, { autoBind: true });
   }
 
   init(partial: Partial<AdDraft> = {}) {
@@ -134,14 +122,6 @@ class CreateAdStoreClass {
   handlePressBackButton() {
     if (this.nowStep === 0) NavigationService.goBack();
     else this.nowStep = 0;
-  }
-
-  handlePressRegisterButton(navigation: CreateNavigation) {
-    return this.flow.handler(navigation);
-  }
-
-  get isRegistering() {
-    return this.flow.isBusy;
   }
 
   /** The first failing rule as a blocking alert; on success the confirmation shows. */

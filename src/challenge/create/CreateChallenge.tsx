@@ -8,6 +8,7 @@ import { Body, CommonHeader } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { DEBUG_MODE } from '../model/challengeState';
+import { registerPress } from '../flows/createChallenge';
 import { CreateChallengeStore } from './CreateChallengeStore';
 import { CreateChallengeConfirm } from './confirm/CreateChallengeConfirm';
 import { CreateBackButton, CreateStepButton, useCreateSteps } from './createScreenParts';
@@ -20,7 +21,7 @@ type Params = { CreateChallenge: HostParams };
 /** The normal challenge's form, then its confirmation; the bottom button checks, then registers behind the wallet gate. */
 export const CreateChallenge = observer(function CreateChallenge() {
   const navigation = useNavigation<CreateNavigation>();
-  const { params } = useRoute<RouteProp<Params, 'CreateChallenge'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<Params, 'CreateChallenge'>>();
   const velmMgmtNmbr = params?.velmMgmtNmbr ?? '';
   const velmName = params?.velmName ?? '';
   const scrollRef = useRef<ScrollView | null>(null);
@@ -44,7 +45,7 @@ export const CreateChallenge = observer(function CreateChallenge() {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
   }, [step]);
 
-  const press = CreateChallengeStore.handlePressRegisterButton(navigation);
+  const press = registerPress('normal', navigation, routeKey);
   return (
     <Body
       scrollable

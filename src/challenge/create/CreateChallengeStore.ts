@@ -7,8 +7,7 @@ import { Alert } from '@/ui/channels/Alert';
 
 import { isFreeChallenge } from '../model/challengeState';
 import { ptcpDvsnCodeEnum, ptcpOpDvsnEnum, rewdTgetCodeEnum, wnerSletMthdCodeEnum } from '../model/codes';
-import { MainChallengeListStore } from '../stores/ChallengeListStores';
-import { DAY, HOUR, MINUTE, RegisterFlow, defaultImageName, utcMinuteText, type CreateNavigation, type PhotoRecord } from './draft';
+import { DAY, HOUR, MINUTE, defaultImageName, utcMinuteText, type PhotoRecord } from './draft';
 import { MIN_QUEST_REWARD } from './rewardRules';
 
 /** The creatable types by their page in the type carousel. */
@@ -128,19 +127,8 @@ class CreateChallengeStoreClass {
   /** the clock; tests set it */
   now: () => number = () => Date.now();
 
-  private readonly flow = new RegisterFlow(
-    () => this.checkForm(),
-    () => this.nowStep,
-    () => ({
-      form: this.requestForm(),
-      reloadList: () => MainChallengeListStore.getList({ init: true }),
-      openCreated: (navigation, qestMgmtNmbr) => navigation.navigate('ChallengeDetail', { qestMgmtNmbr }),
-      reset: () => this.init(),
-    }),
-  );
-
   constructor() {
-    makeAutoObservable<this, 'flow'>(this, { flow: false, now: false }, { autoBind: true });
+    makeAutoObservable(this, { now: false }, { autoBind: true });
   }
 
   init(partial: Partial<NormalDraft> = {}, options?: string[]) {
@@ -162,14 +150,6 @@ class CreateChallengeStoreClass {
   handlePressBackButton() {
     if (this.nowStep === 0) NavigationService.goBack();
     else this.nowStep = 0;
-  }
-
-  handlePressRegisterButton(navigation: CreateNavigation) {
-    return this.flow.handler(navigation);
-  }
-
-  get isRegistering() {
-    return this.flow.isBusy;
   }
 
   /** The first failing rule, toasted; on success the period is fixed and the confirmation shows. */

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { Alert } from '@/ui/channels/Alert';
 import {
   PinCodeInput,
   Regular24,
@@ -22,22 +20,26 @@ import {
 import type { ScreenProps } from '@/app/navigation/types';
 
 import { PinScreenFrame } from '../components/PinScreenFrame';
+import { landWithoutRun, type GateRouteParams } from '../flows/flow';
 import { readWalletPassword } from '../security/walletPassword';
 import { WalletService } from '../services/WalletService';
-import { registerGate, type GateParams } from './gateRegistry';
 import { showMessage } from './messagePopup';
-import { popScreens, type WalletNavigation } from './navigationTypes';
-import { AuthorizationSetPasswordScreenStatic } from './AuthorizationSetPasswordScreen';
-import { TransferInputPasswordScreenStatic } from './TransferInputPasswordScreen';
+import { openPasswordStep } from './TransferInputPasswordScreen';
 
-export type AuthorizationSetOptNumberParams = { gateId?: string; isBackAfterSubmit?: boolean } | undefined;
+export type AuthorizationSetOptNumberParams = GateRouteParams | undefined;
 
 type Props = ScreenProps<AuthorizationSetOptNumberParams> & WithPopupProps & WithLoadingProps & WithKeyboardProps;
 
 /** The one-time-number step: the first of the gate in front of every token payment. */
 function AuthorizationSetOptNumberScreen({ navigation, route, popupProps, wrapperLoading, keyboardProps }: Props) {
   const pin = useRef<PinCodeInputHandle>(null);
-  const { gateId, isBackAfterSubmit } = route.params ?? {};
+  const gate: GateRouteParams = { run: route.params?.run, flow: route.params?.flow };
+
+  // Opened again after a reload, the payment it was for is gone.
+  useEffect(() => {
+    landWithoutRun(navigation, route.key, route.params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const check = wrapperLoading(async (digits: string[]) => {
     const answer = await WalletService.wallet.otpAuthentication.post({ number: digits.join('') });
@@ -47,11 +49,9 @@ function AuthorizationSetOptNumberScreen({ navigation, route, popupProps, wrappe
       showMessage(popupProps, message || translate('KYC.KYC_STC_47'), () => pin.current?.clear());
       return;
     }
-    const nav = navigation as unknown as WalletNavigation;
-    popScreens(nav, isBackAfterSubmit ? 2 : 1);
-    const stored = await readWalletPassword();
-    if (stored) await TransferInputPasswordScreenStatic.open(nav, { gateId, isBackAfterSubmit: false });
-    else AuthorizationSetPasswordScreenStatic.open(nav, { popNumber: 1, gateId });
+    // The next step of the gate takes this one's place.
+    if (await readWalletPassword()) await openPasswordStep(navigation, gate, 'replace');
+    else navigation.replace('AuthorizationSetPassword', { ...gate, chainFrom: 'AuthorizationSetPassword' });
   });
 
   return (
@@ -74,24 +74,10 @@ function AuthorizationSetOptNumberScreen({ navigation, route, popupProps, wrappe
   );
 }
 
-const Screen = withLoading()(withKeyboard(withToast(withPopup(observer(AuthorizationSetOptNumberScreen)))));
-
-/** The entry of the gate: the one-time number first, unless the member has none registered. */
-export const AuthorizationSetOptNumberScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: GateParams = {}): Promise<void> {
-    if (authState.loginedUserInfo.otpStatus !== 'SUCCESS') {
-      Alert.alert({
-        desc: translate('KYC.KYC_STC_49'),
-        onPressConfirm: () => navigation.navigate('KycWebView', { urlType: 'kyc', location: 'otp' }),
-      });
-      return;
-    }
-    navigation.navigate('AuthorizationSetOptNumber', {
-      gateId: registerGate(params.submit),
-      isBackAfterSubmit: params.isBackAfterSubmit ?? false,
-    });
-  },
-});
+/** The gate's first step; a flow's `{ gate }` move opens it (`enterGate` of the flow kit). */
+export const AuthorizationSetOptNumberScreenStatic = withLoading()(
+  withKeyboard(withToast(withPopup(observer(AuthorizationSetOptNumberScreen)))),
+);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 54 },

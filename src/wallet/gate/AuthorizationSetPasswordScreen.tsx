@@ -5,36 +5,47 @@ import { BackTopBar, ConfirmPopup, withKeyboard, withPopup, type WithKeyboardPro
 import type { ScreenProps } from '@/app/navigation/types';
 
 import { PinScreenFrame, PinTwiceEntry } from '../components/PinScreenFrame';
+import type { GateRouteParams } from '../flows/flow';
 import { joinDigits, saveWalletPassword } from '../security/walletPassword';
-import { registerGate, type GateParams } from './gateRegistry';
 import { showMessage } from './messagePopup';
-import { popScreens, type WalletNavigation } from './navigationTypes';
-import { TransferInputPasswordScreenStatic } from './TransferInputPasswordScreen';
+import { leaveChain, type WalletNavigation } from './navigationTypes';
+import { openPasswordStep } from './TransferInputPasswordScreen';
 
 export type AuthorizationSetPasswordParams =
-  { gateId?: string; popNumber?: number; isFirstSettingPassword?: boolean; isNoSettingPage?: boolean } | undefined;
+  | (GateRouteParams & {
+      /** the route the chain of screens this one ends began with: leaving goes back below it */
+      chainFrom?: string;
+      isFirstSettingPassword?: boolean;
+      isNoSettingPage?: boolean;
+    })
+  | undefined;
 
 type Props = ScreenProps<AuthorizationSetPasswordParams> & WithPopupProps & WithKeyboardProps;
 
-const DEFAULTS: NonNullable<AuthorizationSetPasswordParams> = { isFirstSettingPassword: false, isNoSettingPage: false, popNumber: 3 };
+/** Opened without a record, the screen ends the password reset that began on its own screen. */
+const DEFAULTS: NonNullable<AuthorizationSetPasswordParams> = {
+  isFirstSettingPassword: false,
+  isNoSettingPage: false,
+  chainFrom: 'TransferReauthorizationPassword',
+};
 
 /** Setting the six-digit wallet password: typed twice, kept only on this device. */
 function AuthorizationSetPasswordScreen({ navigation, route, popupProps, keyboardProps }: Props) {
   // A given record replaces the defaults whole; its absent flags count as no.
   const params = route.params ?? DEFAULTS;
-  const { gateId, popNumber, isFirstSettingPassword, isNoSettingPage } = params;
-  const nav = navigation as unknown as WalletNavigation;
+  const { run, flow, isFirstSettingPassword, isNoSettingPage } = params;
+  const chainFrom = params.chainFrom ?? 'AuthorizationSetPassword';
   const [password, setPassword] = useState<string[]>([]);
   // A new entry starts with new cells: the key changes with every round.
   const [round, setRound] = useState(0);
 
   const finish = () => {
     if (isNoSettingPage) {
-      popScreens(nav, popNumber);
+      leaveChain(navigation, chainFrom);
       return;
     }
-    popScreens(nav, 1);
-    void TransferInputPasswordScreenStatic.open(nav, { gateId, isBackAfterSubmit: false });
+    // The gate goes on: the password step takes this one's place.
+    void openPasswordStep(navigation, { run, flow }, 'replace');
   };
 
   const save = async (confirmPassword: string[]) => {
@@ -64,7 +75,7 @@ function AuthorizationSetPasswordScreen({ navigation, route, popupProps, keyboar
       topBar={
         <BackTopBar
           title={translate(isFirstSettingPassword ? 'WALT.WALT_WORD_01' : 'WALT.WALT_WORD_02')}
-          onBackPress={() => popScreens(nav, popNumber)}
+          onBackPress={() => leaveChain(navigation, chainFrom)}
         />
       }
     >
@@ -87,11 +98,7 @@ function AuthorizationSetPasswordScreen({ navigation, route, popupProps, keyboar
 const Screen = withKeyboard(withPopup(AuthorizationSetPasswordScreen));
 
 export const AuthorizationSetPasswordScreenStatic = Object.assign(Screen, {
-  open(
-    navigation: WalletNavigation,
-    params: GateParams & { gateId?: string; popNumber?: number; isFirstSettingPassword?: boolean; isNoSettingPage?: boolean },
-  ): void {
-    const { submit, isBackAfterSubmit: _ignored, gateId, ...rest } = params;
-    navigation.navigate('AuthorizationSetPassword', { ...rest, gateId: gateId ?? registerGate(submit) });
+  open(navigation: WalletNavigation, params: NonNullable<AuthorizationSetPasswordParams>): void {
+    navigation.navigate('AuthorizationSetPassword', params);
   },
 });

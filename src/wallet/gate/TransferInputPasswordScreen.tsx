@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -37,12 +37,11 @@ import {
   removeApprovalCopy,
   writeApprovalCopy,
 } from '../security/walletPassword';
-import { gateBusy, registerGate, runGate, type GateParams } from './gateRegistry';
+import { gateBusy, landWithoutRun, passGate, type GateRouteParams } from '../flows/flow';
 import { showMessage } from './messagePopup';
 import type { WalletNavigation } from './navigationTypes';
 
-export type TransferInputPasswordParams =
-  { gateId?: string; isBackAfterSubmit?: boolean; faceId?: boolean; fingerPrint?: boolean } | undefined;
+export type TransferInputPasswordParams = (GateRouteParams & { faceId?: boolean; fingerPrint?: boolean }) | undefined;
 
 type Props = ScreenProps<TransferInputPasswordParams> & WithPopupProps & WithLoadingProps & WithKeyboardProps;
 
@@ -50,11 +49,12 @@ const sensorLabel = () => (Platform.OS === 'ios' ? 'TouchID/FaceID' : translate(
 
 /**
  * The wallet password step: six digits compared with the password kept on this device, or the
- * biometric approval; a match runs the payment the gate was opened for, once.
+ * biometric approval; a match runs the payment the gate was opened for, once. Opened alone (by
+ * its address) it checks the password and runs nothing.
  */
 function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoading, keyboardProps }: Props) {
   const params = route.params ?? {};
-  const { gateId, isBackAfterSubmit } = params;
+  const gate: GateRouteParams = { run: params.run, flow: params.flow };
   const pin = useRef<PinCodeInputHandle>(null);
   const [chkUseBio, setChkUseBio] = useState(PLATFORM_FLAG === 'FACEID' ? !!params.faceId : !!params.fingerPrint);
   const [locked, setLocked] = useState<boolean | null>(null);
@@ -65,7 +65,7 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
   }, []);
 
   const compare = wrapperLoading(async (digits: string[], typed: boolean) => {
-    if (gateBusy(gateId) || (await isLockedOut())) return;
+    if (gateBusy(gate) || (await isLockedOut())) return;
     const text = joinDigits(digits);
     if (typed) {
       // Counted before it is compared, under one lock for every tab.
@@ -89,14 +89,16 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
       await clearFailures();
     }
     if (typed && chkUseBio && CommonStore.useBioMetrics) await writeApprovalCopy(text);
-    try {
-      const run = await runGate(gateId);
-      if (run.ran && isBackAfterSubmit) navigation.goBack();
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : translate('WALT.WALT_STC_45');
-      showMessage(popupProps, message);
-    }
+    const passed = await passGate(navigation, gate);
+    if (passed.status === 'refused') showMessage(popupProps, passed.message);
+    else if (passed.status === 'gone') landWithoutRun(navigation, route.key, gate);
   });
+
+  // Opened again after a reload, the payment it was for is gone.
+  useEffect(() => {
+    landWithoutRun(navigation, route.key, gate);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -182,19 +184,14 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
   );
 }
 
-const Screen = withLoading()(withKeyboard(withToast(withPopup(observer(TransferInputPasswordScreen)))));
+export const TransferInputPasswordScreenStatic = withLoading()(withKeyboard(withToast(withPopup(observer(TransferInputPasswordScreen)))));
 
-/** The password step; the NFT market opens it alone, the gate after the one-time number. */
-export const TransferInputPasswordScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: GateParams & { gateId?: string } = {}): Promise<void> {
-    const flags = await BioMetric.readFlags();
-    navigation.navigate('TransferInputPassword', {
-      gateId: params.gateId ?? registerGate(params.submit),
-      isBackAfterSubmit: params.isBackAfterSubmit ?? false,
-      ...flags,
-    });
-  },
-});
+/** The gate's password step, with the member's biometric choice of this device; it takes the place of the gate's step before it. */
+export async function openPasswordStep(navigation: WalletNavigation, gate: GateRouteParams, how: 'replace' | 'push'): Promise<void> {
+  const params = { ...gate, ...(await BioMetric.readFlags()) };
+  if (how === 'replace') navigation.replace('TransferInputPassword', params);
+  else navigation.push('TransferInputPassword', params);
+}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 54, paddingHorizontal: 20 },

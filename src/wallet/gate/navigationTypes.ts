@@ -5,19 +5,26 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 export type WalletNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /**
- * Pops `count` screens from the top of the stack the navigation belongs to (at least one).
- * A screen opened by its address may sit alone, or with fewer screens below it than the count
- * was made for: then the stack goes back to its first screen instead of staying put.
+ * Leaves a chain of screens that began with the topmost route named `first`: back to the
+ * screen below it. A chain opened by its address may have nothing below it: then the stack
+ * goes back to its first screen instead of staying put.
  */
-export function popScreens(navigation: WalletNavigation, count: number | undefined): void {
+export function leaveChain(navigation: WalletNavigation, first: string): void {
   const state = navigation.getState();
-  const depth = state?.routes.length ?? 1;
-  const wanted = Math.max(1, Math.floor(count ?? 1));
-  if (wanted < depth) {
-    navigation.pop(wanted);
+  const routes = state?.routes ?? [];
+  const at = routes.map((route) => route.name).lastIndexOf(first);
+  if (at > 0) {
+    navigation.dispatch(CommonActions.reset({ ...state!, index: at - 1, routes: routes.slice(0, at) }));
     return;
   }
-  const first = state?.routeNames?.[0];
-  if (first === undefined) return;
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+  const home = state?.routeNames?.[0];
+  if (home === undefined) return;
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
+}
+
+/** Back to the screen below, or to the stack's first screen when this one lies alone (opened by its address). */
+export function leaveScreen(navigation: WalletNavigation): void {
+  const state = navigation.getState();
+  const top = state?.routes.at(-1)?.name;
+  if (top !== undefined) leaveChain(navigation, top);
 }

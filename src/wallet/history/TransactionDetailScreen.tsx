@@ -50,7 +50,7 @@ function Counterpart({ transaction }: { transaction: WalletTransactionRecord }) 
 
 /** One transaction: its exact amount, its chain status and, for a challenge, where the tokens went. */
 function TransactionDetailScreen({ navigation, route }: ScreenProps<TransactionDetailParams>) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const listed = listedTransaction(route.params?.transactionId, route.params?.transferType);
   useLeaveWhenMissing(!listed, nav);
   const transaction = listed ?? {};

@@ -45,7 +45,7 @@ const dealOf = (row: WalletTransactionRecord) => toTransactionTypeText(row.trans
 
 /** The member's asset history: every transaction of the wallet, filtered, searched and paged. */
 function TransactionHistoryScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const params = route.params ?? {};
   const held = useHeldWallet();
   const list = useHistoryList<TransactionFilters>(() => withFilters(INITIAL_FILTERS, params), assetQuery, wrapperLoading, wrapperDisabled);

@@ -24,7 +24,7 @@ type Props = ScreenProps<TransactionSaveboxHistoryParams> & WithLoadingProps & W
 
 /** The tokens the member staked for one space, both ways. */
 function TransactionSaveboxHistoryScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const params = route.params ?? {};
   const spaceId = params.spaceId ?? '';
   const spaceName = params.spaceName ?? '';

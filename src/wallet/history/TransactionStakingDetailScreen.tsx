@@ -18,7 +18,7 @@ export type TransactionStakingDetailParams = { spaceId?: string; transactionId?:
 
 /** One savebox row as the list gave it, worded from the staking side; nothing is asked again. */
 function TransactionStakingDetailScreen({ navigation, route }: ScreenProps<TransactionStakingDetailParams>) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const listed = listedTransaction(route.params?.transactionId, route.params?.transferType);
   useLeaveWhenMissing(!listed, nav);
   const transaction = listed ?? {};

@@ -31,7 +31,7 @@ const memberName = () => authState.loginedUserInfo.userId ?? '';
 
 /** The member's staking and unstaking, with their chain statuses. */
 function TransactionStakingHistoryScreen({ navigation, wrapperLoading, wrapperDisabled }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const held = useHeldWallet();
   const list = useHistoryList<StakingFilters>(() => ({ ...STAKING_INITIAL_FILTERS }), stakingQuery, wrapperLoading, wrapperDisabled);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { popScreens, type WalletNavigation } from '../gate/navigationTypes';
+import { leaveScreen, type WalletNavigation } from '../gate/navigationTypes';
 import type { WalletTransactionRecord } from '../model/transaction';
 import type { WalletRecord } from '../model/WalletRecord';
 import { TransactionHistoryStore } from '../stores/TransactionHistoryStore';
@@ -40,7 +40,7 @@ export function transactionRoute(row: WalletTransactionRecord): { transactionId:
 /** A detail opened by an address whose row no history holds (a reload) goes back to the list. */
 export function useLeaveWhenMissing(missing: boolean, navigation: WalletNavigation): void {
   useEffect(() => {
-    if (missing) popScreens(navigation, 1);
+    if (missing) leaveScreen(navigation);
     // Decided once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

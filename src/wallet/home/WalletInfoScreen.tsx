@@ -31,15 +31,14 @@ import { LoadingMark } from '@/ui/widgets';
 import { KemoAmountView } from '../components/KemoAmountView';
 import { showMessage } from '../gate/messagePopup';
 import type { WalletNavigation } from '../gate/navigationTypes';
-import { TransferAddressKemoScreenStatic } from '../recipient/TransferAddressKemoScreen';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletStore } from '../stores/WalletStore';
 import type { SaveboxEntry } from '../model/WalletRecord';
-import { TransferKemoStakingConfirmScreenStatic } from '../staking/TransferKemoStakingConfirmScreen';
-import { TransferKemoUnstakingConfirmScreenStatic } from '../staking/TransferKemoUnstakingConfirmScreen';
-import { TransferSpaceScreenStatic } from '../staking/TransferSpaceScreen';
 import { WhatIsStakingScreenStatic } from '../staking/WhatIsStakingScreen';
-import { TransferKemoScreenStatic } from '../transfer/TransferKemoScreen';
+import { saveboxFlow } from '../flows/savebox';
+import { stakingFlow } from '../flows/staking';
+import { transferFlow } from '../flows/transfer';
+import { unstakingFlow } from '../flows/unstaking';
 import { FurtherSaveboxes, SaveboxCard } from './SaveboxCards';
 import { AddCardPlaceholder, ReceiveAddressSheet, RefreshTimer, WalletCard, type RefreshTimerHandle } from './widgets';
 import { isStakingOpen, isUnstakingOpen, walletClock, windowText } from './windows';
@@ -79,7 +78,7 @@ type Props = ScreenProps<undefined> & WithPopupProps;
 
 /** The wallet's home: the balances on swipeable cards and the doors to receiving, sending and staking. */
 function WalletInfoScreen({ navigation, popupProps }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const { width } = useWindowDimensions();
   const pageWidth = width - 22;
   const [selected, setSelected] = useState<CardType>('asset');
@@ -147,11 +146,10 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
 
   const send = () => {
     const held = WalletStore.walletResponse;
-    TransferKemoScreenStatic.open(nav, {
+    transferFlow.start(navigation, {
       transferType: 'NORMAL',
       totalKemo: held?.asset?.amount ?? 0,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
-      navigateToSend: (next, chosen) => TransferAddressKemoScreenStatic.open(next, chosen),
     });
   };
 
@@ -170,16 +168,11 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
     }
     if (!open) return popup('WALT.WALT_STC_58');
     const totalStaking = held?.staking?.amount ?? 0;
-    TransferKemoScreenStatic.open(nav, {
+    stakingFlow.start(navigation, {
       transferType: 'STAKING',
       totalKemo: totalStaking,
+      totalStakingKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
-      navigateToSend: (next, chosen) =>
-        TransferKemoStakingConfirmScreenStatic.open(next, {
-          kemo: chosen.kemo,
-          totalStakingKemo: totalStaking,
-          startedAt: walletClock.now(),
-        }),
     });
   };
 
@@ -188,16 +181,11 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
     if (num(held?.staking?.amount) === 0) return popup('WALT.WALT_STC_34');
     if (!isUnstakingOpen(walletClock.now())) return popup('WALT.WALT_STC_35');
     const totalStaking = held?.staking?.amount ?? 0;
-    TransferKemoScreenStatic.open(nav, {
+    unstakingFlow.start(navigation, {
       transferType: 'UNSTAKING',
       totalKemo: totalStaking,
+      totalStakingKemo: totalStaking,
       tokenPrice: held?.asset?.tokenPrice ?? 0,
-      navigateToSend: (next, chosen) =>
-        TransferKemoUnstakingConfirmScreenStatic.open(next, {
-          kemo: chosen.kemo,
-          totalStakingKemo: totalStaking,
-          startedAt: walletClock.now(),
-        }),
     });
   };
 
@@ -213,7 +201,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
   const renderCard = (type: CardType) => {
     if (type === 'savebox') {
       const first = record?.saveBox[0];
-      if (!first) return <AddCardPlaceholder testID="wallet.card.savebox.placeholder" onAdd={() => TransferSpaceScreenStatic.open(nav)} />;
+      if (!first) return <AddCardPlaceholder testID="wallet.card.savebox.placeholder" onAdd={() => saveboxFlow.start(navigation, {})} />;
       if (!isRendering) return <SaveboxCard box={first} navigation={nav} popup={popup} onContentPress={() => openSaveboxHistory(first)} />;
     }
     if (!record) return <AddCardPlaceholder testID={`wallet.card.${type}.placeholder`} onAdd={() => void readWallet()} />;
@@ -319,7 +307,7 @@ function WalletInfoScreen({ navigation, popupProps }: Props) {
             navigation={nav}
             popup={popup}
             onOpenHistory={openSaveboxHistory}
-            onAdd={() => TransferSpaceScreenStatic.open(nav)}
+            onAdd={() => saveboxFlow.start(navigation, {})}
           />
         ) : null}
         {guide ? (

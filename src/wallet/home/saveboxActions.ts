@@ -1,9 +1,8 @@
 import type { WalletNavigation } from '../gate/navigationTypes';
 import type { SaveboxEntry } from '../model/WalletRecord';
-import { TransferKemoStakingConfirmScreenStatic } from '../staking/TransferKemoStakingConfirmScreen';
-import { TransferKemoUnstakingConfirmScreenStatic } from '../staking/TransferKemoUnstakingConfirmScreen';
+import { stakingFlow } from '../flows/staking';
+import { unstakingFlow } from '../flows/unstaking';
 import { WalletStore } from '../stores/WalletStore';
-import { TransferKemoScreenStatic } from '../transfer/TransferKemoScreen';
 import { isUnstakingOpen, walletClock } from './windows';
 
 const num = (value: unknown): number => {
@@ -22,18 +21,13 @@ export function stakeSavebox(navigation: WalletNavigation, spaceId: SaveboxEntry
   if (!box) return;
   const record = WalletStore.walletResponse;
   if (num(record?.asset.amount) === 0) return popup('WALT.WALT_STC_33');
-  TransferKemoScreenStatic.open(navigation, {
+  stakingFlow.start(navigation, {
     title: box.spaceName,
     transferType: 'STAKING',
     totalKemo: box.amount,
     tokenPrice: record?.asset.tokenPrice ?? 0,
-    navigateToSend: (next, chosen) =>
-      TransferKemoStakingConfirmScreenStatic.open(next, {
-        spaceId: String(box.spaceId),
-        kemo: chosen.kemo,
-        totalStakingKemo: box.amount,
-        startedAt: walletClock.now(),
-      }),
+    spaceId: String(box.spaceId),
+    totalStakingKemo: box.amount,
   });
 }
 
@@ -43,17 +37,12 @@ export function unstakeSavebox(navigation: WalletNavigation, spaceId: SaveboxEnt
   if (!box) return;
   if (num(box.amount) === 0) return popup('WALT.WALT_STC_34');
   if (!isUnstakingOpen(walletClock.now())) return popup('WALT.WALT_STC_35');
-  TransferKemoScreenStatic.open(navigation, {
+  unstakingFlow.start(navigation, {
     title: box.spaceName,
     transferType: 'UNSTAKING',
     totalKemo: box.amount,
     tokenPrice: WalletStore.walletResponse?.asset.tokenPrice ?? 0,
-    navigateToSend: (next, chosen) =>
-      TransferKemoUnstakingConfirmScreenStatic.open(next, {
-        spaceId: String(box.spaceId),
-        kemo: chosen.kemo,
-        totalStakingKemo: box.amount,
-        startedAt: walletClock.now(),
-      }),
+    spaceId: String(box.spaceId),
+    totalStakingKemo: box.amount,
   });
 }

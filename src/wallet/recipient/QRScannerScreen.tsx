@@ -11,12 +11,13 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 import { BackTopBar, Regular16, SafeAreaScreen, withToast } from '@/ui/kit';
 import { QrScannerView } from '@/platform/qrScanner';
 
-import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletApiService } from '../services/WalletApiService';
 import { WALLET_ADDRESS } from '../transfer/texts';
+import { handBack } from './pickedAddress';
 
-export type QRScannerParams = { callbackId?: string } | undefined;
+/** `returnTo`: the screen below that takes the address (`PickedAddressParams`). */
+export type QRScannerParams = { returnTo?: string } | undefined;
 
 /** The last read within this time is the one checked. */
 export const READ_SETTLE_MS = 600;
@@ -27,7 +28,7 @@ const MARKER_SIDE = Layout.bodyWidth / 1.2;
 
 /** Reads a wallet address from a QR code, has it checked, and hands it to the opener. */
 function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
-  const callback = callbackOf<(address: string) => void>(route.params?.callbackId);
+  const returnTo = route.params?.returnTo;
   const line = useRef(new Animated.Value(1)).current;
   const lastRead = useRef(-Infinity);
   const done = useRef(false);
@@ -55,15 +56,15 @@ function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
     try {
       if (!WALLET_ADDRESS.test(address)) throw new Error(translate('WALT.WALT_STC_22'));
       const answer = await WalletApiService.verifyAddress.get({ address });
-      if (answer.response?.verify !== true) throw new Error(translate('WALT.WALT_STC_22'));
+      if (!answer.ok) throw new Error(answer.message);
+      if (answer.data?.verify !== true) throw new Error(translate('WALT.WALT_STC_22'));
     } catch (error) {
       ToastStore.showToast(error instanceof Error && error.message ? error.message : translate('WALT.WALT_STC_45'));
       return;
     }
     if (done.current) return;
     done.current = true;
-    navigation.goBack();
-    callback?.(address);
+    handBack(navigation, returnTo, address);
   };
 
   const settle = useQuietCheck((text: string) => void check(text), READ_SETTLE_MS);
@@ -97,8 +98,8 @@ function QRScannerScreen({ navigation, route }: ScreenProps<QRScannerParams>) {
 const Screen = withToast(QRScannerScreen);
 
 export const QRScannerScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: { callback?: (address: string) => void } = {}): Promise<void> {
-    navigation.navigate('QRScanner', { callbackId: keepCallback(params.callback) });
+  open(navigation: WalletNavigation, returnTo: string): void {
+    navigation.navigate('QRScanner', { returnTo } satisfies QRScannerParams);
   },
 });
 

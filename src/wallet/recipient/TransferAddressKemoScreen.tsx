@@ -20,14 +20,17 @@ import { KemoAmountView } from '../components/KemoAmountView';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import { WalletIcon } from '../components/WalletIcon';
 import { WalletUserItem } from '../components/WalletUserItem';
-import type { WalletNavigation } from '../gate/navigationTypes';
+import { useFlowStep } from '../flows/flow';
+import { transferFlow, type RecipientParams } from '../flows/transfer';
 import { WalletApiService } from '../services/WalletApiService';
 import { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore, type RecipientRow } from '../stores/RecipientStores';
-import { TransferKemoConfirmScreenStatic } from '../transfer/TransferKemoConfirmScreen';
 import { WALLET_ADDRESS } from '../transfer/texts';
+import type { PickedAddressParams } from './pickedAddress';
 import { QRScannerScreenStatic } from './QRScannerScreen';
 
-export type TransferAddressKemoParams = { kemo?: string | number; totalKemo?: string | number; tokenPrice?: number | string } | undefined;
+export type TransferAddressKemoParams = (Partial<RecipientParams> & PickedAddressParams & { flow?: string }) | undefined;
+
+const step = transferFlow.step('recipient');
 
 export const SEND_TYPE = { RECENT: 'recent', FOLLOWING: 'following', ADDRESS: 'address' } as const;
 type SendType = (typeof SEND_TYPE)[keyof typeof SEND_TYPE];
@@ -51,10 +54,10 @@ type Props = ScreenProps<TransferAddressKemoParams>;
 
 /** The recipient of a transfer: a recent one, a following, or a typed or scanned address. */
 function TransferAddressKemoScreen({ navigation, route }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
-  const kemo = route.params?.kemo ?? 0;
-  const totalKemo = route.params?.totalKemo ?? 0;
-  const tokenPrice = route.params?.tokenPrice ?? 0;
+  const flow = useFlowStep(step, { navigation, route });
+  const kemo = flow.params?.kemo ?? 0;
+  const totalKemo = flow.params?.totalKemo ?? 0;
+  const tokenPrice = flow.params?.tokenPrice ?? 0;
   const blocked = Const.BLOCK_VASP_REQUIRED;
   const tabs: SendType[] = blocked ? ['address'] : ['recent', 'following', 'address'];
 
@@ -86,10 +89,8 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
   const searchFollow = useQuietCheck((text: string) => void WalletFollowingsStore.search(text), SETTLE_MS).schedule;
 
   const confirmWith = (address: string, row?: RecipientRow) =>
-    TransferKemoConfirmScreenStatic.open(nav, {
-      kemo,
+    flow.next({
       address,
-      popNumber: 5,
       ...(row ? { userId: row.userId, mebrMgmtNmbr: row.mebrMgmtNmbr, mebrFileMgmtNmbr: row.mebrFileMgmtNmbr } : {}),
     });
 
@@ -107,40 +108,43 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
       Alert.alert({ desc: translate('WALT.WALT_STC_22') });
       return;
     }
-    try {
-      const answer = await WalletApiService.verifyAddress.get({ address });
-      if (answer.response?.verify !== true) {
-        Alert.alert({ desc: translate('WALT.WALT_STC_22') });
-        return;
-      }
-    } catch (error) {
-      Alert.alert({ desc: error instanceof Error && error.message ? error.message : translate('WALT.WALT_STC_45') });
+    const answer = await WalletApiService.verifyAddress.get({ address });
+    if (!answer.ok) {
+      Alert.alert({ desc: answer.message || translate('WALT.WALT_STC_45') });
+      return;
+    }
+    if (answer.data?.verify !== true) {
+      Alert.alert({ desc: translate('WALT.WALT_STC_22') });
       return;
     }
     addressStep(address);
   };
 
-  const onChangedAddress = (address: string) => {
-    setInputAddress(address);
-    addressStep(address);
-  };
+  // An address the scanner read comes back in the parameters.
+  const picked = route.params?.picked;
+  const pickedAt = route.params?.pickedAt;
+  useEffect(() => {
+    if (!picked) return;
+    setInputAddress(picked);
+    addressStep(picked);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [picked, pickedAt]);
 
   const current = tabs[index] ?? 'address';
 
   const onFavorite = async (row: RecipientRow) => {
-    try {
-      if (current === 'following') {
-        const member = String(row.mebrMgmtNmbr);
-        if (hasFavorites[member]) await WalletApiService.userFavorite.delete({ memberId: member });
-        else await WalletApiService.userFavorite.post({ memberId: member });
-        setHasFavorites((held) => ({ ...held, [member]: !held[member] }));
-      } else {
-        const address = String(row.address);
-        await WalletApiService.userRecent.post({ address });
-        setHasRecentFavorites((held) => ({ ...held, [address]: !held[address] }));
-      }
-    } catch (error) {
-      ToastStore.showToast(error instanceof Error ? error.message : String(error));
+    if (current === 'following') {
+      const member = String(row.mebrMgmtNmbr);
+      const marked = hasFavorites[member]
+        ? await WalletApiService.userFavorite.delete({ memberId: member })
+        : await WalletApiService.userFavorite.post({ memberId: member });
+      if (!marked.ok) return ToastStore.showToast(marked.message);
+      setHasFavorites((held) => ({ ...held, [member]: !held[member] }));
+    } else {
+      const address = String(row.address);
+      const marked = await WalletApiService.userRecent.post({ address });
+      if (!marked.ok) return ToastStore.showToast(marked.message ?? '');
+      setHasRecentFavorites((held) => ({ ...held, [address]: !held[address] }));
     }
   };
 
@@ -242,7 +246,7 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
       return;
     }
     setIndex(tabs.indexOf('address'));
-    void QRScannerScreenStatic.open(nav, { callback: onChangedAddress });
+    QRScannerScreenStatic.open(navigation, route.name);
   };
 
   return (
@@ -268,13 +272,7 @@ function TransferAddressKemoScreen({ navigation, route }: Props) {
   );
 }
 
-const Screen = withToast(observer(TransferAddressKemoScreen));
-
-export const TransferAddressKemoScreenStatic = Object.assign(Screen, {
-  open(navigation: WalletNavigation, params: TransferAddressKemoParams): void {
-    navigation.navigate('TransferAddressKemo', params);
-  },
-});
+export const TransferAddressKemoScreenStatic = withToast(observer(TransferAddressKemoScreen));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -22,18 +22,18 @@ import {
 
 import { HistorySearchInput } from '../components/HistorySearchInput';
 import { WalletUserItem } from '../components/WalletUserItem';
-import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletFavoritesStore, WalletFollowingsStore, type RecipientRow } from '../stores/RecipientStores';
+import { handBack } from './pickedAddress';
 
-export type TransferFollowingParams = { type?: 'FAVORITE' | 'SEND' | string; submitId?: string } | undefined;
+/** `returnTo`: in the send mode, the screen below that takes the chosen address (`PickedAddressParams`). */
+export type TransferFollowingParams = { type?: 'FAVORITE' | 'SEND' | string; returnTo?: string } | undefined;
 
 type Props = ScreenProps<TransferFollowingParams> & WithLoadingProps & WithDisabledProps;
 
 /** The followings with wallets: favourites marked with a star, or a send button that picks one. */
 function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDisabled }: Props) {
   const sendMode = route.params?.type === 'SEND';
-  const submit = callbackOf<(address: string) => unknown>(route.params?.submitId);
 
   useEffect(() => {
     void wrapperLoading(() => WalletFollowingsStore.initialize())();
@@ -42,18 +42,13 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
 
   const onFavorite = wrapperLoading(async (row: RecipientRow) => {
     const member = String(row.mebrMgmtNmbr);
-    try {
-      if (WalletFavoritesStore.hasFavoriteItemById(member)) await WalletFavoritesStore.removeItem(member);
-      else await WalletFavoritesStore.addItem(member);
-    } catch (error) {
-      ToastStore.showToast(error instanceof Error ? error.message : String(error));
-    }
+    const marked = WalletFavoritesStore.hasFavoriteItemById(member)
+      ? await WalletFavoritesStore.removeItem(member)
+      : await WalletFavoritesStore.addItem(member);
+    if (!marked.ok) ToastStore.showToast(marked.message);
   });
 
-  const onTransferTo = (address: string) => {
-    navigation.goBack();
-    submit?.(address);
-  };
+  const onTransferTo = (address: string) => handBack(navigation, route.params?.returnTo, address);
 
   const append = wrapperDisabled(() => WalletFollowingsStore.append(), 'append');
 
@@ -117,8 +112,8 @@ function TransferFollowingScreen({ navigation, route, wrapperLoading, wrapperDis
 const Screen = withToast(withLoading()(withDisabled(observer(TransferFollowingScreen))));
 
 export const TransferFollowingScreenStatic = Object.assign(Screen, {
-  open(navigation: WalletNavigation, params: { type?: 'FAVORITE' | 'SEND'; submit?: (address: string) => unknown } = {}): void {
-    navigation.navigate('TransferFollowing', { type: params.type, submitId: keepCallback(params.submit) });
+  open(navigation: WalletNavigation, params: { type?: 'FAVORITE' | 'SEND'; returnTo?: string } = {}): void {
+    navigation.navigate('TransferFollowing', params);
   },
 });
 

@@ -6,19 +6,22 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { BackTopBar, SafeAreaScreen, withToast } from '@/ui/kit';
 
-import { callbackOf, keepCallback } from '../gate/callbacks';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { PeriodCalendar } from './PeriodCalendar';
 import { ConfirmBar } from './stakingParts';
 
-export type PeriodSubmit = (start: number, end: number) => unknown;
-export type TransferKemoCalendarParams = { submitId?: string } | undefined;
+/** What the period screen finds in its parameters once a range is picked. */
+export type PickedPeriod = { startedAt?: number; finishedAt?: number };
+/** `returnTo`: the screen below that takes the range picked (`PickedPeriod`). */
+export type TransferKemoCalendarParams = { returnTo?: string } | undefined;
 
 /** The month calendar a staking period is picked on. */
 function TransferKemoCalendarScreen({ navigation, route }: ScreenProps<TransferKemoCalendarParams>) {
   const submit = (start: number, end: number) => {
-    callbackOf<PeriodSubmit>(route.params?.submitId)?.(start, end);
-    navigation.goBack();
+    const returnTo = route.params?.returnTo;
+    const opener = returnTo !== undefined && (navigation.getState()?.routes ?? []).some((held) => held.name === returnTo);
+    if (returnTo && opener) navigation.popTo(returnTo, { startedAt: start, finishedAt: end } satisfies PickedPeriod, { merge: true });
+    else navigation.goBack();
   };
 
   return (
@@ -35,8 +38,8 @@ function TransferKemoCalendarScreen({ navigation, route }: ScreenProps<TransferK
 const Screen = withToast(TransferKemoCalendarScreen);
 
 export const TransferKemoCalendarScreenStatic = Object.assign(Screen, {
-  open(navigation: WalletNavigation, params: { submit?: PeriodSubmit } = {}): void {
-    navigation.navigate('TransferKemoCalendar', { submitId: keepCallback(params.submit) });
+  open(navigation: WalletNavigation, returnTo: string): void {
+    navigation.navigate('TransferKemoCalendar', { returnTo } satisfies TransferKemoCalendarParams);
   },
 });
 

@@ -8,28 +8,21 @@ import { BackTopBar, IconGlyph, Regular14, SafeAreaScreen, SemiBold14 } from '@/
 
 import { KemoAmountView } from '../components/KemoAmountView';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
-import { callbackOf, keepCallback } from '../gate/callbacks';
+import { numberOf } from '../flows/flow';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { dayText } from './stakingParams';
 import { ConfirmBar } from './stakingParts';
-import { TransferKemoCalendarScreenStatic, type PeriodSubmit } from './TransferKemoCalendarScreen';
+import { TransferKemoCalendarScreenStatic, type PickedPeriod } from './TransferKemoCalendarScreen';
 
-export type TransferKemoPeriodParams = { submitId?: string } | undefined;
+export type TransferKemoPeriodParams = PickedPeriod | undefined;
 
-/** A staking period as two dates, each picked on the calendar. */
+/** A staking period as two dates, each picked on the calendar (which hands them back in the parameters). */
 function TransferKemoPeriodScreen({ navigation, route }: ScreenProps<TransferKemoPeriodParams>) {
-  const nav = navigation as unknown as WalletNavigation;
   const [now] = useState(() => Date.now());
-  const [startedAt, setStartedAt] = useState(now);
-  const [finishedAt, setFinishedAt] = useState(now);
+  const startedAt = numberOf(route.params?.startedAt) ?? now;
+  const finishedAt = numberOf(route.params?.finishedAt) ?? now;
 
-  const pick = () =>
-    TransferKemoCalendarScreenStatic.open(nav, {
-      submit: (start, end) => {
-        setStartedAt(start);
-        setFinishedAt(end);
-      },
-    });
+  const pick = () => TransferKemoCalendarScreenStatic.open(navigation, route.name);
 
   const field = (at: number, testID: string) => (
     <Pressable role="button" testID={testID} style={styles.field} onPress={pick}>
@@ -54,18 +47,14 @@ function TransferKemoPeriodScreen({ navigation, route }: ScreenProps<TransferKem
         </View>
         <View style={styles.divider} />
       </View>
-      <ConfirmBar
-        testID="wallet.period.staking"
-        label={translate('WALT.WALT_WORD_67')}
-        onPress={() => callbackOf<PeriodSubmit>(route.params?.submitId)?.(startedAt, finishedAt)}
-      />
+      <ConfirmBar testID="wallet.period.staking" label={translate('WALT.WALT_WORD_67')} />
     </SafeAreaScreen>
   );
 }
 
 export const TransferKemoPeriodScreenStatic = Object.assign(TransferKemoPeriodScreen, {
-  open(navigation: WalletNavigation, params: { submit?: PeriodSubmit } = {}): void {
-    navigation.navigate('TransferKemoPeriod', { submitId: keepCallback(params.submit) });
+  open(navigation: WalletNavigation): void {
+    navigation.navigate('TransferKemoPeriod');
   },
 });
 

@@ -8,14 +8,16 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Bold20, IconGlyph, Medium16, Regular13, SafeAreaScreen, SemiBold14, withLoading, type WithLoadingProps } from '@/ui/kit';
 
 import { ResultHeader } from '../components/ResultHeader';
+import { useFlowStep } from '../flows/flow';
+import { saveboxFlow } from '../flows/savebox';
+import { stakingFlow } from '../flows/staking';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
-import type { WalletNavigation } from '../gate/navigationTypes';
 import { WalletStore } from '../stores/WalletStore';
 import { dayText, stakingAmountText, type StakingParams } from './stakingParams';
 import { ConfirmBar, ResultBand, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useResultConfirm } from './stakingResult';
 
-type Props = ScreenProps<StakingParams | undefined> & WithLoadingProps;
+type Props = ScreenProps<(StakingParams & { flow?: string; run?: string }) | undefined> & WithLoadingProps;
 
 /** The cached asset minus the staked amount, two decimals; nothing without a wallet record. */
 export function remainingAsset(kemo: number | string): string | undefined {
@@ -25,10 +27,13 @@ export function remainingAsset(kemo: number | string): string | undefined {
 
 /** A staking was accepted: what is held now, the day and the amount, and the way home. */
 function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }: Props) {
-  const params = route.params ?? { kemo: 0, startedAt: Date.now() };
-  // A savebox was opened on the way: its selection lies in the chain too.
-  const isCreateSpace = params.beforeSubmitId !== undefined;
-  const confirm = useResultConfirm(navigation, wrapperLoading, isCreateSpace ? 5 : 4);
+  const flow = useFlowStep(route.params?.flow === saveboxFlow.name ? saveboxFlow.step('complete') : stakingFlow.step('complete'), {
+    navigation,
+    route,
+  });
+  const confirm = useResultConfirm(navigation, wrapperLoading, flow);
+  if (!flow.params) return null;
+  const params = flow.params;
 
   return (
     <SafeAreaScreen>
@@ -74,11 +79,7 @@ function TransferKemoStakingCompleteScreen({ navigation, route, wrapperLoading }
 
 const Screen = withLoading()(observer(TransferKemoStakingCompleteScreen));
 
-export const TransferKemoStakingCompleteScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: StakingParams): Promise<void> {
-    navigation.navigate('TransferKemoStakingComplete', { ...params });
-  },
-});
+export const TransferKemoStakingCompleteScreenStatic = Screen;
 
 const styles = StyleSheet.create({
   ...stakingStyles,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -10,33 +10,22 @@ import { BackTopBar, Bold20, Bold22, IconGlyph, Regular14, Regular22, SafeAreaSc
 import { paramParser } from '@/ui/text/paramParser';
 
 import { UnderlineTextButton } from '../components/UnderlineTextButton';
-import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
-import { keepCallback } from '../gate/callbacks';
-import type { WalletNavigation } from '../gate/navigationTypes';
-import { WalletApiService } from '../services/WalletApiService';
+import { useFlowStep } from '../flows/flow';
+import { saveboxFlow } from '../flows/savebox';
+import { stakingFlow } from '../flows/staking';
 import { WalletStore } from '../stores/WalletStore';
-import { TransferKemoStakingCompleteScreenStatic } from './TransferKemoStakingCompleteScreen';
 import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useOneGate } from './useOneGate';
-import {
-  beforeSubmitOf,
-  dayText,
-  isLostAnswer,
-  noticeThenWalletHome,
-  stakingAmountText,
-  type StakingOpenParams,
-  type StakingParams,
-} from './stakingParams';
+import { dayText, stakingAmountText, type StakingParams } from './stakingParams';
 
-type Props = ScreenProps<StakingParams | undefined>;
+type Props = ScreenProps<(StakingParams & { flow?: string }) | undefined>;
 
-/** What is about to be staked, then the gate; the staking is sent inside it. */
+/** What is about to be staked, then the gate; the staking (a new savebox's opening first) is sent inside it. */
 function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
-  // Without a record: nothing and today. A record is taken as it is.
-  const fallback = useRef<StakingParams>({ kemo: 0, startedAt: Date.now() });
-  const params = route.params ?? fallback.current;
-  const amount = stakingAmountText(params.kemo);
+  const flow = useFlowStep(route.params?.flow === saveboxFlow.name ? saveboxFlow.step('confirm') : stakingFlow.step('confirm'), {
+    navigation,
+    route,
+  });
 
   // Opened by its address or a reload: no opener has read the wallet, and the result shows
   // what is left of the balance held before the staking.
@@ -44,27 +33,17 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
     if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
   }, []);
 
-  const submit = async () => {
-    await beforeSubmitOf(params)?.();
-    try {
-      if (params.spaceId) await WalletApiService.space.stakingPost({ spaceId: params.spaceId, amount: params.kemo });
-      else await WalletApiService.walletStaking.post({ amount: params.kemo });
-    } catch (error) {
-      if (!isLostAnswer(error)) throw error;
-      noticeThenWalletHome(nav, params.beforeSubmitId ? 4 : 3);
-      return;
-    }
-    await TransferKemoStakingCompleteScreenStatic.open(nav, params);
-  };
-
   const confirm = useOneGate(navigation, route.key, () => {
     if (Const.BLOCK_VASP_REQUIRED) {
       Alert.alert({ desc: translate('WALT.WALT_STC_105') });
       return false;
     }
-    void AuthorizationSetOptNumberScreenStatic.open(nav, { submit });
-    return true;
+    return flow.next().moved;
   });
+
+  if (!flow.params) return null;
+  const params = flow.params;
+  const amount = stakingAmountText(params.kemo);
 
   const title = `${translate('WALT.WALT_WORD_67')} ${translate('COMM.COMM_WORD_CONFIRM')}`;
   return (
@@ -101,13 +80,7 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
   );
 }
 
-export const TransferKemoStakingConfirmScreenStatic = Object.assign(TransferKemoStakingConfirmScreen, {
-  open(navigation: WalletNavigation, params: StakingOpenParams): void {
-    const { beforeSubmit, ...rest } = params;
-    const beforeSubmitId = keepCallback(beforeSubmit);
-    navigation.navigate('TransferKemoStakingConfirm', beforeSubmitId ? { ...rest, beforeSubmitId } : rest);
-  },
-});
+export const TransferKemoStakingConfirmScreenStatic = TransferKemoStakingConfirmScreen;
 
 const styles = StyleSheet.create({
   ...stakingStyles,

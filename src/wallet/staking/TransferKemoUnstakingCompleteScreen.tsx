@@ -6,17 +6,20 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Bold18, Regular16, SafeAreaScreen, withLoading, type WithLoadingProps } from '@/ui/kit';
 
 import { ResultHeader } from '../components/ResultHeader';
-import type { WalletNavigation } from '../gate/navigationTypes';
+import { useFlowStep } from '../flows/flow';
+import { unstakingFlow } from '../flows/unstaking';
 import { stakingAmountText, type StakingParams } from './stakingParams';
 import { ConfirmBar, ResultBand, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useResultConfirm } from './stakingResult';
 
-type Props = ScreenProps<StakingParams | undefined> & WithLoadingProps;
+type Props = ScreenProps<(StakingParams & { flow?: string; run?: string }) | undefined> & WithLoadingProps;
 
 /** An unstaking was accepted: the amount, and the way home. */
 function TransferKemoUnstakingCompleteScreen({ navigation, route, wrapperLoading }: Props) {
-  const params = route.params ?? { kemo: 0 };
-  const confirm = useResultConfirm(navigation, wrapperLoading, 4);
+  const flow = useFlowStep(unstakingFlow.step('complete'), { navigation, route });
+  const confirm = useResultConfirm(navigation, wrapperLoading, flow);
+  if (!flow.params) return null;
+  const params = flow.params;
 
   return (
     <SafeAreaScreen>
@@ -51,11 +54,7 @@ function TransferKemoUnstakingCompleteScreen({ navigation, route, wrapperLoading
 
 const Screen = withLoading()(TransferKemoUnstakingCompleteScreen);
 
-export const TransferKemoUnstakingCompleteScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: StakingParams): Promise<void> {
-    navigation.navigate('TransferKemoUnstakingComplete', params);
-  },
-});
+export const TransferKemoUnstakingCompleteScreenStatic = Screen;
 
 const styles = StyleSheet.create({
   ...stakingStyles,

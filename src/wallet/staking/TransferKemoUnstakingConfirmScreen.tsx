@@ -8,40 +8,23 @@ import { BackTopBar, Bold20, SafeAreaScreen } from '@/ui/kit';
 import { ResultHeader } from '../components/ResultHeader';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
 import { UnderlineTextButton } from '../components/UnderlineTextButton';
-import { AuthorizationSetOptNumberScreenStatic } from '../gate/AuthorizationSetOptNumberScreen';
-import type { WalletNavigation } from '../gate/navigationTypes';
-import { WalletApiService } from '../services/WalletApiService';
-import { TransferKemoUnstakingCompleteScreenStatic } from './TransferKemoUnstakingCompleteScreen';
-import { isLostAnswer, noticeThenWalletHome, stakingAmountText, type StakingParams } from './stakingParams';
+import { useFlowStep } from '../flows/flow';
+import { unstakingFlow } from '../flows/unstaking';
+import { stakingAmountText, type StakingParams } from './stakingParams';
 import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
 import { useOneGate } from './useOneGate';
 
 type Props = ScreenProps<StakingParams | undefined>;
 
-const EMPTY: StakingParams = { kemo: 0, totalStakingKemo: 0 };
+const step = unstakingFlow.step('confirm');
 
 /** What is about to come back from the staking or a savebox, then the gate; the unstaking is sent inside it. */
 function TransferKemoUnstakingConfirmScreen({ navigation, route }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
-  const params = route.params ?? EMPTY;
+  const flow = useFlowStep(step, { navigation, route });
+  const confirm = useOneGate(navigation, route.key, () => flow.next().moved);
+  if (!flow.params) return null;
+  const params = flow.params;
   const amount = stakingAmountText(params.kemo);
-
-  const submit = async () => {
-    try {
-      if (params.spaceId) await WalletApiService.space.stakingDelete({ spaceId: params.spaceId, amount: params.kemo });
-      else await WalletApiService.walletStaking.delete({ amount: params.kemo });
-    } catch (error) {
-      if (!isLostAnswer(error)) throw error;
-      noticeThenWalletHome(nav, 3);
-      return;
-    }
-    await TransferKemoUnstakingCompleteScreenStatic.open(nav, params);
-  };
-
-  const confirm = useOneGate(navigation, route.key, () => {
-    void AuthorizationSetOptNumberScreenStatic.open(nav, { submit });
-    return true;
-  });
 
   return (
     <SafeAreaScreen>
@@ -77,11 +60,7 @@ function TransferKemoUnstakingConfirmScreen({ navigation, route }: Props) {
   );
 }
 
-export const TransferKemoUnstakingConfirmScreenStatic = Object.assign(TransferKemoUnstakingConfirmScreen, {
-  open(navigation: WalletNavigation, params: StakingParams): void {
-    navigation.navigate('TransferKemoUnstakingConfirm', params);
-  },
-});
+export const TransferKemoUnstakingConfirmScreenStatic = TransferKemoUnstakingConfirmScreen;
 
 const styles = StyleSheet.create({
   ...stakingStyles,

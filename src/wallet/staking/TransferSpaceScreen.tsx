@@ -21,14 +21,14 @@ import {
   type WithPopupProps,
 } from '@/ui/kit';
 
-import type { WalletNavigation } from '../gate/navigationTypes';
+import { useFlowStep } from '../flows/flow';
+import { saveboxFlow } from '../flows/savebox';
 import { WalletStore } from '../stores/WalletStore';
-import { TransferKemoScreenStatic } from '../transfer/TransferKemoScreen';
-import { openSavebox } from './stakingParams';
-import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
 import { Picture } from '@/ui/widgets/Picture';
 
-type Props = ScreenProps<undefined> & WithLoadingProps & WithPopupProps;
+type Props = ScreenProps<{ flow?: string } | undefined> & WithLoadingProps & WithPopupProps;
+
+const step = saveboxFlow.step('space');
 
 const COLUMNS = 3;
 
@@ -40,8 +40,8 @@ export function gridCells<T>(list: T[]): Array<T | null> {
 }
 
 /** One of the member's spaces to open a savebox for, with its first deposit. */
-function TransferSpaceScreen({ navigation, wrapperLoading, popupProps }: Props) {
-  const nav = navigation as unknown as WalletNavigation;
+function TransferSpaceScreen({ navigation, route, wrapperLoading, popupProps }: Props) {
+  const flow = useFlowStep(step, { navigation, route });
   const [spaces, setSpaces] = useState<SpaceRecord[]>([]);
 
   useEffect(() => {
@@ -91,18 +91,7 @@ function TransferSpaceScreen({ navigation, wrapperLoading, popupProps }: Props) 
       ToastStore.showToast(translate('WALT.WALT_STC_32'));
       return;
     }
-    TransferKemoScreenStatic.open(nav, {
-      transferType: 'STAKING',
-      totalKemo: record?.asset.amount ?? 0,
-      tokenPrice: record?.asset.tokenPrice ?? 0,
-      navigateToSend: (next, chosen) =>
-        TransferKemoStakingConfirmScreenStatic.open(next, {
-          spaceId,
-          kemo: chosen.kemo,
-          startedAt: Date.now(),
-          beforeSubmit: () => openSavebox(spaceId),
-        }),
-    });
+    flow.next({ spaceId, totalKemo: record?.asset.amount ?? 0, tokenPrice: record?.asset.tokenPrice ?? 0 });
   });
 
   const close = () => {
@@ -137,13 +126,7 @@ function TransferSpaceScreen({ navigation, wrapperLoading, popupProps }: Props) 
   );
 }
 
-const Screen = withLoading()(withToast(withPopup(TransferSpaceScreen)));
-
-export const TransferSpaceScreenStatic = Object.assign(Screen, {
-  open(navigation: WalletNavigation): void {
-    navigation.navigate('TransferSpace');
-  },
-});
+export const TransferSpaceScreenStatic = withLoading()(withToast(withPopup(TransferSpaceScreen)));
 
 const styles = StyleSheet.create({
   grid: { borderTopWidth: 1, borderTopColor: Colors.line },

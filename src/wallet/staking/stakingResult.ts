@@ -3,16 +3,18 @@ import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { WrapperLoading } from '@/ui/kit';
 
-import { popScreens, type WalletNavigation } from '../gate/navigationTypes';
 import { WalletStore } from '../stores/WalletStore';
 
 /**
- * The confirm of a staking result: both staking reads, then back past the chain in one step.
- * A failed read keeps the screen without a word; the move itself was accepted already. Any
- * other way out (the back key, the browser's back) runs the same confirm: the password step
- * below is spent.
+ * The confirm of a staking result: both staking reads, then out of the flow (`leave`, the
+ * step's `next`). A failed read keeps the screen without a word; the move itself was accepted
+ * already. Any other way out (the back key, the browser's back) runs the same confirm.
  */
-export function useResultConfirm(navigation: ScreenProps<unknown>['navigation'], wrapperLoading: WrapperLoading, popCount: number) {
+export function useResultConfirm(
+  navigation: ScreenProps<unknown>['navigation'],
+  wrapperLoading: WrapperLoading,
+  flow: { params: unknown; next: () => unknown },
+) {
   const leaving = useRef(false);
   const confirm = wrapperLoading(async () => {
     try {
@@ -21,13 +23,14 @@ export function useResultConfirm(navigation: ScreenProps<unknown>['navigation'],
       return;
     }
     leaving.current = true;
-    popScreens(navigation as unknown as WalletNavigation, popCount);
+    flow.next();
   });
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        // A result opened without its payment is left for the wallet home as it is.
+        if (leaving.current || flow.params === undefined) return;
         event.preventDefault();
         void confirm();
       }),

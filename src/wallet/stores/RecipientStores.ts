@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { authState } from '@/account';
+import type { ApiResult } from '@/app/api/ApiResponse';
 import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 
 import { WalletApiService, type ListRow } from '../services/WalletApiService';
@@ -103,14 +104,17 @@ class WalletFavoritesStoreClass {
 
   hasFavoriteItemById = (memberId: string | undefined): boolean => memberId !== undefined && this.favorites.has(String(memberId));
 
-  addItem = async (memberId: string): Promise<void> => {
-    await WalletApiService.userFavorite.post({ memberId });
-    await this.initialize();
+  /** Marks a favourite on the wallet server; the list is read again once it is done. */
+  addItem = async (memberId: string): Promise<ApiResult<unknown>> => {
+    const marked = await WalletApiService.userFavorite.post({ memberId });
+    if (marked.ok) await this.initialize();
+    return marked;
   };
 
-  removeItem = async (memberId: string): Promise<void> => {
-    await WalletApiService.userFavorite.delete({ memberId });
-    await this.initialize();
+  removeItem = async (memberId: string): Promise<ApiResult<unknown>> => {
+    const unmarked = await WalletApiService.userFavorite.delete({ memberId });
+    if (unmarked.ok) await this.initialize();
+    return unmarked;
   };
 }
 

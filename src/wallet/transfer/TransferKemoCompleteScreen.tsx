@@ -19,21 +19,23 @@ import { paramParser } from '@/ui/text/paramParser';
 
 import { RecipientBlock } from '../components/RecipientBlock';
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
-import { popScreens, type WalletNavigation } from '../gate/navigationTypes';
+import { useFlowStep } from '../flows/flow';
+import { transferFlow } from '../flows/transfer';
 import { WalletStore } from '../stores/WalletStore';
 import { kemoFormat, withBreaks } from './texts';
 import type { TransferKemoConfirmParams } from './transferParams';
 
 type Props = ScreenProps<TransferKemoConfirmParams> & WithLoadingProps;
 
+const step = transferFlow.step('complete');
+
 /** The result of a transfer: what is left, and the way back to where the transfer began. */
 function TransferKemoCompleteScreen({ navigation, route, wrapperLoading }: Props) {
-  const params = route.params;
-  const nav = navigation as unknown as WalletNavigation;
+  const flow = useFlowStep(step, { navigation, route });
   // Worked out from the cached amount of before the transfer, once.
   const [totalKemo] = useState(() => {
     const asset = WalletStore.walletResponse?.asset.amount;
-    return asset === undefined ? undefined : toFixedHalfUp(subtractAmounts(asset, params.kemo), 2);
+    return asset === undefined || !flow.params ? undefined : toFixedHalfUp(subtractAmounts(asset, flow.params.kemo), 2);
   });
   const leaving = useRef(false);
 
@@ -45,20 +47,23 @@ function TransferKemoCompleteScreen({ navigation, route, wrapperLoading }: Props
       return;
     }
     leaving.current = true;
-    popScreens(nav, params.popNumber || 4);
+    flow.next();
   });
 
-  // Any other way out (the back key, the browser's back) must not land on the spent password step.
+  // Any other way out (the back key, the browser's back) leaves the flow the same way.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        if (leaving.current || !flow.params) return;
         event.preventDefault();
         void confirm();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
+
+  if (!flow.params) return null;
+  const params = flow.params;
 
   return (
     <SafeAreaScreen>
@@ -81,13 +86,7 @@ function TransferKemoCompleteScreen({ navigation, route, wrapperLoading }: Props
   );
 }
 
-const Screen = withLoading()(TransferKemoCompleteScreen);
-
-export const TransferKemoCompleteScreenStatic = Object.assign(Screen, {
-  async open(navigation: WalletNavigation, params: TransferKemoConfirmParams): Promise<void> {
-    navigation.navigate('TransferKemoComplete', { ...params });
-  },
-});
+export const TransferKemoCompleteScreenStatic = withLoading()(TransferKemoCompleteScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

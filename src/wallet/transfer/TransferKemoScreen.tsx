@@ -12,28 +12,32 @@ import { Alert } from '@/ui/channels/Alert';
 import { BackTopBar, DismissKeyboardView, Regular14, Regular40, SafeAreaScreen, SemiBold15, getStatusBarHeight } from '@/ui/kit';
 
 import { TokenBalanceBar } from '../components/TokenBalanceBar';
-import { callbackOf, keepCallback } from '../gate/callbacks';
-import type { WalletNavigation } from '../gate/navigationTypes';
+import { useFlowStep, type StepHandle } from '../flows/flow';
+import { saveboxFlow } from '../flows/savebox';
+import { stakingFlow } from '../flows/staking';
+import type { AmountChosen, AmountKind, AmountParams } from '../flows/steps';
+import { transferFlow } from '../flows/transfer';
+import { unstakingFlow } from '../flows/unstaking';
 import { WalletStore } from '../stores/WalletStore';
 import { AMOUNT_MAX_LENGTH, canSubmitAmount, exceedsAvailable, limitRefusal, nextAmountText } from './amountInput';
 
-export type TransferType = 'NORMAL' | 'STAKING' | 'UNSTAKING';
+export type TransferType = AmountKind;
 
-/** What the amount entry hands its continuation. */
-export type AmountChosen = { kemo: string; totalKemo: string; tokenPrice: number | string };
-export type NavigateToSend = (navigation: WalletNavigation, chosen: AmountChosen) => unknown;
+export type TransferKemoParams = (Partial<AmountParams> & { flow?: string }) | undefined;
 
-export type TransferKemoParams =
-  | {
-      transferType?: TransferType;
-      title?: string;
-      tokenPrice?: number | string;
-      assetTokenAmount?: number | string;
-      totalKemo?: number | string;
-      /** the continuation kept for this opening */
-      sendId?: string;
-    }
-  | undefined;
+/** The flows whose amount step this screen is, by the flow's name or, opened by its address, by the kind. */
+const AMOUNT_STEPS: Record<string, StepHandle<AmountParams, AmountChosen>> = {
+  transfer: transferFlow.step('amount'),
+  staking: stakingFlow.step('amount'),
+  unstaking: unstakingFlow.step('amount'),
+  savebox: saveboxFlow.step('amount'),
+};
+const BY_KIND: Record<AmountKind, string> = { NORMAL: 'transfer', STAKING: 'staking', UNSTAKING: 'unstaking' };
+
+function amountStepOf(params: TransferKemoParams): StepHandle<AmountParams, AmountChosen> {
+  const named = params?.flow ? AMOUNT_STEPS[params.flow] : undefined;
+  return named ?? AMOUNT_STEPS[BY_KIND[params?.transferType ?? 'NORMAL'] ?? 'transfer']!;
+}
 
 const KINDS: Record<TransferType, { title: string; button: string; bar: string }> = {
   NORMAL: { title: 'COMM.COMM_WORD_TRANSFER', button: 'WALT.WALT_WORD_21', bar: 'WALT.WALT_WORD_35' },
@@ -43,18 +47,13 @@ const KINDS: Record<TransferType, { title: string; button: string; bar: string }
 
 const FOCUS_DELAY_MS = 200;
 
-/** Where a transfer goes on when the amount entry was opened without a continuation (its address). */
-let defaultNormalContinuation: NavigateToSend | undefined;
-export function setDefaultTransferContinuation(next: NavigateToSend): void {
-  defaultNormalContinuation = next;
-}
-
 /** The amount of a transfer, a staking or an unstaking, within what is available and the limits. */
 function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParams>) {
-  const params = route.params ?? {};
+  const [stepOfFlow] = useState(() => amountStepOf(route.params));
+  const flow = useFlowStep(stepOfFlow, { navigation, route });
+  const params: Partial<AmountParams> = flow.params ?? {};
   const transferType: TransferType = params.transferType && KINDS[params.transferType] ? params.transferType : 'NORMAL';
   const kind = KINDS[transferType];
-  const nav = navigation as unknown as WalletNavigation;
   const field = useRef<TextInput>(null);
   const [kemo, setKemo] = useState('0');
 
@@ -99,8 +98,7 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
     }
     // Opened by its address, the screen has no price handed to it: the wallet's own stands in.
     const chosen: AmountChosen = { kemo: amountText(kemo), totalKemo, tokenPrice: params.tokenPrice ?? record?.asset.tokenPrice ?? 0 };
-    const next = callbackOf<NavigateToSend>(params.sendId) ?? (transferType === 'NORMAL' ? defaultNormalContinuation : undefined);
-    await next?.(nav, chosen);
+    flow.next(chosen);
   };
 
   const back = () => {
@@ -160,14 +158,7 @@ function TransferKemoScreen({ navigation, route }: ScreenProps<TransferKemoParam
   );
 }
 
-const Screen = observer(TransferKemoScreen);
-
-export const TransferKemoScreenStatic = Object.assign(Screen, {
-  open(navigation: WalletNavigation, params: Omit<NonNullable<TransferKemoParams>, 'sendId'> & { navigateToSend?: NavigateToSend }): void {
-    const { navigateToSend, ...rest } = params;
-    navigation.navigate('TransferKemo', { ...rest, sendId: keepCallback(navigateToSend) });
-  },
-});
+export const TransferKemoScreenStatic = observer(TransferKemoScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

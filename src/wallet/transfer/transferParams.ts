@@ -1,11 +1,4 @@
+import type { TransferParams } from '../flows/transfer';
+
 /** What the confirmation and the result of a transfer are opened with. */
-export type TransferKemoConfirmParams = {
-  kemo: string | number;
-  address: string;
-  popNumber?: number;
-  userId?: string;
-  mebrMgmtNmbr?: string;
-  mebrFileMgmtNmbr?: string;
-  tokenPrice?: number | string;
-  totalKemo?: number | string;
-};
+export type TransferKemoConfirmParams = TransferParams & { flow?: string; run?: string };

@@ -47,7 +47,7 @@ async function readSettings(): Promise<SettingState | null> {
 }
 
 function firstPasswordParams() {
-  return { isFirstSettingPassword: true, isNoSettingPage: true, popNumber: 1 } as const;
+  return { isFirstSettingPassword: true, isNoSettingPage: true, chainFrom: 'AuthorizationSetPassword' } as const;
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -78,7 +78,7 @@ const otpStateText = (status: string) => {
 
 /** The wallet's security settings: biometric sign-in and approval, the password reset, OTP and VR. */
 function AuthorizationSettingScreen({ navigation, route }: ScreenProps<AuthorizationSettingParams>) {
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const given = route.params;
   const [state, setState] = useState<SettingState>({
     faceId: !!given?.faceId,
@@ -186,7 +186,10 @@ function AuthorizationSettingScreen({ navigation, route }: ScreenProps<Authoriza
       });
       return;
     }
-    Alert.confirm({ desc: translate('VR.VR_STC_5'), onPressConfirm: () => VRInputPasswordScreenStatic.open(nav, { popNumber: 1 }) });
+    Alert.confirm({
+      desc: translate('VR.VR_STC_5'),
+      onPressConfirm: () => VRInputPasswordScreenStatic.open(nav, { chainFrom: 'VRInputPassword' }),
+    });
   };
 
   return (

@@ -51,7 +51,7 @@ function refusalText(answer: Answer, fallbackKey: string): string {
 /** The phone and PIN form of an SMS check before a new wallet password or VR password. */
 function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, keyboardProps }: Props) {
   const type = route.params?.type ?? '';
-  const nav = navigation as unknown as WalletNavigation;
+  const nav = navigation;
   const [phoneNumber, setPhoneNumber] = useState('');
   const [PINNumber, setPINNumber] = useState('');
   const [isValidSubmit, setIsValidSubmit] = useState(false);
@@ -99,8 +99,9 @@ function SMSVerificationScreen({ navigation, route, popupProps, wrapperLoading, 
       showMessage(popupProps, refusalText(answer, 'WALT.WALT_STC_17'));
       return;
     }
-    if (type) VRInputPasswordScreenStatic.open(nav, { popNumber: 3 });
-    else AuthorizationSetPasswordScreenStatic.open(nav, { isNoSettingPage: true, popNumber: 3 });
+    // The new password ends the reset: leaving goes back below the screen that began it.
+    if (type) VRInputPasswordScreenStatic.open(nav, { chainFrom: 'TransferReauthorizationPassword' });
+    else AuthorizationSetPasswordScreenStatic.open(nav, { isNoSettingPage: true, chainFrom: 'TransferReauthorizationPassword' });
   });
 
   return (

@@ -7,17 +7,19 @@ import { BackTopBar, ConfirmPopup, withKeyboard, withPopup, type WithKeyboardPro
 
 import { PinScreenFrame, PinTwiceEntry } from '../../components/PinScreenFrame';
 import { showMessage } from '../../gate/messagePopup';
-import { popScreens, type WalletNavigation } from '../../gate/navigationTypes';
+import { leaveChain, type WalletNavigation } from '../../gate/navigationTypes';
 import { WalletApiService } from '../../services/WalletApiService';
 
-export type VRInputPasswordParams = { popNumber?: number } | undefined;
+/** `chainFrom`: the route the chain of screens this one ends began with; leaving goes back below it. */
+export type VRInputPasswordParams = { chainFrom?: string } | undefined;
 
 type Props = ScreenProps<VRInputPasswordParams> & WithPopupProps & WithKeyboardProps;
 
 /** Registering the four-digit VR password with the server; the app keeps no copy. */
 function VRInputPasswordScreen({ navigation, route, popupProps, keyboardProps }: Props) {
-  const popNumber = route.params?.popNumber ?? 3;
-  const nav = navigation as unknown as WalletNavigation;
+  // Opened without a record, the screen ends a reset that began on its own screen.
+  const chainFrom = route.params?.chainFrom ?? 'TransferReauthorizationPassword';
+  const nav = navigation;
   const [password, setPassword] = useState<string[]>([]);
   const [round, setRound] = useState(0);
 
@@ -41,7 +43,7 @@ function VRInputPasswordScreen({ navigation, route, popupProps, keyboardProps }:
       <ConfirmPopup
         description={translate('VR.VR_STC_3')}
         onConfirm={() => {
-          popScreens(nav, popNumber);
+          leaveChain(nav, chainFrom);
           popupProps.closePopup();
         }}
       />,
@@ -52,7 +54,7 @@ function VRInputPasswordScreen({ navigation, route, popupProps, keyboardProps }:
     <PinScreenFrame
       keyboardProps={keyboardProps}
       divided
-      topBar={<BackTopBar title={translate('VR.VR_WORD_3')} onBackPress={() => popScreens(nav, popNumber)} />}
+      topBar={<BackTopBar title={translate('VR.VR_WORD_3')} onBackPress={() => leaveChain(nav, chainFrom)} />}
     >
       <PinTwiceEntry
         repeating={password.length >= 4}

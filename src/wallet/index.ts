@@ -22,7 +22,7 @@ export {
 } from './model/transaction';
 export type { TransferType, WalletTransactionRecord } from './model/transaction';
 export { classifyOutcome, isUnknownOutcome, UnknownOutcomeError, walletRequest } from './services/walletRequest';
-export { defineFlow, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
+export { defineFlow, passGate, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
 export type { Flow, FlowNavigation, Move, NextOutcome, StepHandle } from './flows/flow';
 export type { Exchange, Outcome } from './services/walletRequest';
 export { WalletService } from './services/WalletService';

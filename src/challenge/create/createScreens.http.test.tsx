@@ -8,7 +8,8 @@ import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { runGate } from '@/wallet';
+import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
+import { passGate } from '@/wallet';
 
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
 
@@ -380,7 +381,7 @@ describe('CreateChallenge: the form', () => {
     const gates = stackRoutes().filter((r) => r.name === 'AuthorizationSetOptNumber');
     expect(gates).toHaveLength(1);
     await act(async () => {
-      await runGate(String((gates[0].params as { gateId?: string }).gateId));
+      await passGate(stackNavigation(), gates[0].params as { run?: string; flow?: string });
     });
 
     const sent = standIn.requests(INSERT).map((r) => r.fields);

@@ -3,14 +3,15 @@ jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'
 import { translate } from '@/app/i18n';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { runGate } from '@/wallet';
+import { passGate as passTheGate, type FlowNavigation } from '@/wallet';
 import { withStandIn } from '../../../jest/standIn';
 
 import { ptcpDvsnCodeEnum } from '../model/codes';
 import { AdChallengeListStore, MainChallengeListStore } from '../stores/ChallengeListStores';
 import { CreateAdStore } from './CreateAdStore';
 import { CreateChallengeStore, type NormalDraft } from './CreateChallengeStore';
-import { DAY, HOUR, MINUTE, type CreateNavigation } from './draft';
+import { registerPress } from '../flows/createChallenge';
+import { DAY, HOUR, MINUTE } from './draft';
 import { applyTotal, applyUnitPrice } from './rewardRules';
 
 const standIn = withStandIn();
@@ -20,16 +21,23 @@ const toasts = () => ToastStore.toasts.map((t) => t.message);
 const sent = () => standIn.requests(INSERT).map((r) => r.fields);
 const t = (key: string, ...args: Array<string | number>) => translate(key, ...args);
 
-/** A stack navigation that records where it was sent; the gate's first step hands over its id. */
+/** A stack navigation that records where it was sent; the gate's first step hands over its run. */
 function fakeNavigation() {
   const opened: Array<[string, Record<string, unknown> | undefined]> = [];
   const navigation = {
     navigate: (name: string, params?: Record<string, unknown>) => opened.push([name, params]),
+    push: (name: string, params?: Record<string, unknown>) => opened.push([name, params]),
     popToTop: () => opened.push(['popToTop', undefined]),
-  } as unknown as CreateNavigation;
-  const gates = () => opened.filter(([name]) => name === 'AuthorizationSetOptNumber').map(([, p]) => String(p?.gateId));
+    dispatch: (action: { type: string }) => opened.push([action.type, undefined]),
+    getState: () => ({ routes: [{ key: 'form', name: 'CreateChallenge' }] }),
+  } as unknown as FlowNavigation;
+  const gates = () => opened.filter(([name]) => name === 'AuthorizationSetOptNumber').map(([, p]) => p as { run?: string; flow?: string });
   return { navigation, opened, gates };
 }
+
+/** The bottom button of the creation's screen. */
+const button = (store: typeof CreateChallengeStore | typeof CreateAdStore, navigation: FlowNavigation) =>
+  registerPress(store === CreateAdStore ? 'ad' : 'normal', navigation, 'form');
 
 const reward = (total: string, price?: string) => {
   const fields: Partial<NormalDraft> = applyTotal(total);
@@ -42,14 +50,14 @@ function validNormal(partial: Partial<NormalDraft> = {}, options?: string[]) {
   CreateChallengeStore.setInfo({ defaultImageIndex: 0, qestSbjt: 'Walk', hourItem: '0', ...reward('1000'), ...partial });
 }
 
-async function register(store: { handlePressRegisterButton(n: CreateNavigation): () => Promise<void> }, nav = fakeNavigation()) {
-  await store.handlePressRegisterButton(nav.navigation)();
+async function register(store: typeof CreateChallengeStore | typeof CreateAdStore, nav = fakeNavigation()) {
+  await button(store, nav.navigation)();
   return nav;
 }
 
 async function passGate(nav: ReturnType<typeof fakeNavigation>) {
   await register(CreateChallengeStore, nav);
-  for (const id of nav.gates()) await runGate(id);
+  for (const gate of nav.gates()) await passTheGate(nav.navigation, gate);
   return nav;
 }
 
@@ -156,7 +164,7 @@ describe('the ad form check: the first failure as an alert', () => {
     CreateAdStore.setStartNow(true);
     await register(CreateAdStore);
     const nav = await register(CreateAdStore);
-    for (const id of nav.gates()) await runGate(id);
+    for (const gate of nav.gates()) await passTheGate(nav.navigation, gate);
 
     expect(sent()).toEqual([
       expect.objectContaining({
@@ -234,7 +242,7 @@ describe('the sent form, as the stand-in read it', () => {
     validNormal();
     await register(CreateChallengeStore);
     const nav = fakeNavigation();
-    const press = CreateChallengeStore.handlePressRegisterButton(nav.navigation);
+    const press = button(CreateChallengeStore, nav.navigation);
     await Promise.all([press(), press()]);
     expect(nav.gates()).toHaveLength(1);
   });
@@ -269,7 +277,7 @@ describe('the sent form, as the stand-in read it', () => {
     expect(CreateChallengeStore.nowStep).toBe(0);
     expect(CreateChallengeStore.challengeInfo.qestSbjt).toBe('');
     // The spent gate sends nothing more, however often it is passed.
-    for (const id of nav.gates()) await runGate(id);
+    for (const gate of nav.gates()) await passTheGate(nav.navigation, gate);
     expect(sent()).toHaveLength(1);
   });
 });

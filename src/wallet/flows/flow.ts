@@ -227,7 +227,10 @@ export function defineFlow<S, R extends { [K in keyof S]: unknown }, O>() {
         const routes = routesOf(navigation);
         const first = spec.steps[spec.first];
         const restart = { ...(spec.restart({}) as object), flow: spec.name };
-        resetTo(navigation, [...routes.filter((route) => route.key !== routeKey && !flow.owns(route)), { name: first.route, params: restart }]);
+        resetTo(navigation, [
+          ...routes.filter((route) => route.key !== routeKey && !flow.owns(route)),
+          { name: first.route, params: restart },
+        ]);
       },
       async settle(navigation, run, result) {
         const entry = runOf(run);
@@ -317,7 +320,11 @@ export function landWithoutRun(navigation: FlowNavigation, routeKey: string, par
   if (params?.run === undefined || runOf(params.run)) return false;
   const flow = flowNamed(params.flow);
   if (flow) flow.land(navigation, routeKey, 'first');
-  else resetTo(navigation, [...routesOf(navigation).filter((route) => route.key !== routeKey && !GATE_ROUTES.includes(route.name)), { name: 'WalletInfo' }]);
+  else
+    resetTo(navigation, [
+      ...routesOf(navigation).filter((route) => route.key !== routeKey && !GATE_ROUTES.includes(route.name)),
+      { name: 'WalletInfo' },
+    ]);
   return true;
 }
 

@@ -19,7 +19,9 @@ export async function openSavebox(spaceId: string): Promise<ApiResult<unknown>> 
   const opened = await WalletApiService.space.post({ spaceId });
   // The re-read only decides what the store shows; a failed one changes nothing of the opening.
   await WalletStore.fetchSaveboxWallet().catch(() => undefined);
-  return !opened.ok && held(spaceId) ? { ok: true, check: true, code: 200, message: '', messageLocaleCode: '', response: null, data: null } : opened;
+  return !opened.ok && held(spaceId)
+    ? { ok: true, check: true, code: 200, message: '', messageLocaleCode: '', response: null, data: null }
+    : opened;
 }
 
 type Steps = {
@@ -28,7 +30,12 @@ type Steps = {
   confirm: StakingParams & { spaceId: string };
   complete: StakingParams & { run: string };
 };
-type Results = { space: { spaceId: string; totalKemo: number | string; tokenPrice: number | string }; amount: AmountChosen; confirm: void; complete: void };
+type Results = {
+  space: { spaceId: string; totalKemo: number | string; tokenPrice: number | string };
+  amount: AmountChosen;
+  confirm: void;
+  complete: void;
+};
 
 /** A first deposit into a new savebox: the space, the amount, the confirmation, the gate (the opening, then the deposit). */
 export const saveboxFlow = defineFlow<Steps, Results, { openAndStake: StakingParams & { spaceId: string } }>()({

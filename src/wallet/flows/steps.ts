@@ -55,7 +55,12 @@ export type StakingParams = {
 export function readStaking(raw: Raw): StakingParams | undefined {
   const kemo = positiveAmount(raw.kemo);
   if (kemo === undefined) return undefined;
-  return { kemo, spaceId: textOf(raw.spaceId) || undefined, startedAt: numberOf(raw.startedAt), totalStakingKemo: textOf(raw.totalStakingKemo) };
+  return {
+    kemo,
+    spaceId: textOf(raw.spaceId) || undefined,
+    startedAt: numberOf(raw.startedAt),
+    totalStakingKemo: textOf(raw.totalStakingKemo),
+  };
 }
 
 export const readStakingResult = withRun(readStaking);

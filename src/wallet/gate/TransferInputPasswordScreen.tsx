@@ -90,7 +90,7 @@ function TransferInputPasswordScreen({ navigation, route, popupProps, wrapperLoa
     }
     if (typed && chkUseBio && CommonStore.useBioMetrics) await writeApprovalCopy(text);
     const passed = await passGate(navigation, gate);
-    if (passed.status === 'refused') showMessage(popupProps, passed.message);
+    if (passed.status === 'refused') showMessage(popupProps, passed.message || translate('WALT.WALT_STC_45'));
     else if (passed.status === 'gone') landWithoutRun(navigation, route.key, gate);
   });
 

@@ -14,8 +14,7 @@ import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/render
 import { cellValues, confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { BioMetric } from '../security/BioMetric';
 import { saveWalletPassword, WALLET_PASSWORD_KEY } from '../security/walletPassword';
-import { AuthorizationSetOptNumberScreenStatic } from './AuthorizationSetOptNumberScreen';
-import { TransferInputPasswordScreenStatic } from './TransferInputPasswordScreen';
+import { openGate as openGateFor, openPasswordFor, payment, refused } from '../testing/gatePayment';
 
 const standIn = withStandIn();
 const OTP = 'wallet.otp.cell';
@@ -25,21 +24,9 @@ async function otpOf(userId = 'demo'): Promise<string> {
   return (await standIn.control(`otp?userId=${userId}`)).number;
 }
 
-/** A payment that counts its runs. */
-function payment(fail?: string) {
-  const runs: number[] = [];
-  return {
-    runs,
-    submit: async () => {
-      runs.push(runs.length + 1);
-      if (fail !== undefined) throw new Error(fail);
-    },
-  };
-}
-
-async function openGate(submit: () => Promise<void>, isBackAfterSubmit = false) {
+async function openGate(pay = payment()) {
   const navigation = (await renderApp(walletScreens)).navigation;
-  await act(() => AuthorizationSetOptNumberScreenStatic.open(navigation, { submit, isBackAfterSubmit }));
+  await act(async () => void openGateFor(navigation, pay));
   return navigation;
 }
 
@@ -61,7 +48,7 @@ describe('the one-time-number step', () => {
   test.each(['REQUEST', 'CONFIRM', ''])('otpStatus %p shows the registration notice and opens its page', async (otpStatus) => {
     AuthStore.patchLoginedUserInfo({ otpStatus });
     const pay = payment();
-    await openGate(pay.submit);
+    await openGate(pay);
     expect(dialogText()).toBe(translate('KYC.KYC_STC_49'));
     await pressDialog('confirm');
     expect(stackRoutes().at(-1)).toEqual({ name: 'KycWebView', params: { urlType: 'kyc', location: 'otp' } });
@@ -69,7 +56,7 @@ describe('the one-time-number step', () => {
   });
 
   test('a wrong number shows its notice and clears the cells; the next try is checked like the first', async () => {
-    await openGate(payment().submit);
+    await openGate();
     await settle(() => screen.queryByTestId(`${OTP}.0`) !== null);
     const wrong = (await otpOf()) === '000000' ? '111111' : '000000';
     await typeDigits(OTP, wrong);
@@ -81,7 +68,7 @@ describe('the one-time-number step', () => {
   });
 
   test('after five wrong numbers the right one is refused for 30 minutes, then passes', async () => {
-    await openGate(payment().submit);
+    await openGate();
     await settle(() => screen.queryByTestId(`${OTP}.0`) !== null);
     const right = await otpOf();
     const wrong = right === '000000' ? '111111' : '000000';
@@ -103,12 +90,11 @@ describe('the one-time-number step', () => {
 
   test('a right number without a wallet password leads through setting to the password step; a match pays once', async () => {
     const pay = payment();
-    await openGate(pay.submit);
+    await openGate(pay);
     await passOtp();
     await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null, 'password setting');
     expect(screen.getByText(translate('WALT.WALT_WORD_02'))).toBeTruthy();
     expect(screen.getByText(translate('WALT.WALT_STC_02'))).toBeTruthy();
-    expect(stackRoutes().at(-1)?.params).toMatchObject({ popNumber: 1 });
 
     await typeDigits('wallet.setPassword.first', '123456');
     await typeDigits('wallet.setPassword.second', '123456');
@@ -126,11 +112,9 @@ describe('the one-time-number step', () => {
     expect(stackNames()).toEqual(['Caller', 'TransferInputPassword']);
   });
 
-  test('with isBackAfterSubmit a right number closes the caller too', async () => {
+  test('with a wallet password a right number leads straight to the password step, in its place', async () => {
     await saveWalletPassword(['1', '2', '3', '4', '5', '6']);
-    const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => navigation.push('Caller'));
-    await act(() => AuthorizationSetOptNumberScreenStatic.open(navigation, { submit: payment().submit, isBackAfterSubmit: true }));
+    await openGate();
     await passOtp();
     await onPasswordStep();
     expect(stackNames()).toEqual(['Caller', 'TransferInputPassword']);
@@ -140,7 +124,7 @@ describe('the one-time-number step', () => {
 describe('the wallet password is kept only in secure storage', () => {
   test('123456 is "1,2,3,4,5,6" under the member key with its count; nothing else holds it', async () => {
     const pay = payment();
-    await openGate(pay.submit);
+    await openGate(pay);
     await passOtp();
     await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await typeDigits('wallet.setPassword.first', '123456');
@@ -160,9 +144,9 @@ describe('the wallet password is kept only in secure storage', () => {
 });
 
 describe('wrong passwords', () => {
-  const openStep = async (submit = payment().submit) => {
+  const openStep = async (pay = payment()) => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(() => TransferInputPasswordScreenStatic.open(navigation, { submit }));
+    await act(() => openPasswordFor(navigation, pay));
     await onPasswordStep();
     return navigation;
   };
@@ -188,7 +172,7 @@ describe('wrong passwords', () => {
 
   test('four wrong, a match, four wrong keep the cells; a fifth leaves only the reset', async () => {
     const pay = payment();
-    await openStep(pay.submit);
+    await openStep(pay);
     await wrongTimes(4);
     await typeDigits(PASSWORD, '123456');
     await settle(() => pay.runs.length === 1);
@@ -224,9 +208,9 @@ describe('wrong passwords', () => {
 });
 
 describe('biometric approval', () => {
-  const openStep = async (submit: () => Promise<void>) => {
+  const openStep = async (pay: ReturnType<typeof payment>) => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(() => TransferInputPasswordScreenStatic.open(navigation, { submit }));
+    await act(() => openPasswordFor(navigation, pay));
   };
 
   beforeEach(async () => {
@@ -243,7 +227,7 @@ describe('biometric approval', () => {
 
   test('without an approval item the step opens on the cells; a typed match writes it; the next opening pays untyped', async () => {
     const pay = payment();
-    await openStep(pay.submit);
+    await openStep(pay);
     await onPasswordStep();
     expect(vaultEntries()).toEqual({});
     await typeDigits(PASSWORD, '123456');
@@ -252,19 +236,19 @@ describe('biometric approval', () => {
     screen.unmount();
 
     const next = payment();
-    await openStep(next.submit);
+    await openStep(next);
     await settle(() => next.runs.length === 1, 'the payment without typing');
   });
 
   test('a cancelled prompt leaves the member typing', async () => {
-    await openStep(payment().submit);
+    await openStep(payment());
     await onPasswordStep();
     await typeDigits(PASSWORD, '123456');
     screen.unmount();
 
     __answerReadNext('cancel');
     const pay = payment();
-    await openStep(pay.submit);
+    await openStep(pay);
     await onPasswordStep();
     await act(async () => undefined);
     expect(pay.runs).toEqual([]);
@@ -274,7 +258,7 @@ describe('biometric approval', () => {
   });
 
   test('a new password, or approval turned off, removes the item', async () => {
-    await openStep(payment().submit);
+    await openStep(payment());
     await onPasswordStep();
     await typeDigits(PASSWORD, '123456');
     await settle(() => Object.keys(vaultEntries()).length === 1);
@@ -282,10 +266,10 @@ describe('biometric approval', () => {
     expect(vaultEntries()).toEqual({});
   });
 
-  test('a payment that fails shows its message, or the unstable-connection text without one, and may run again', async () => {
+  test('a refused payment shows its message, or the unstable-connection text without one, and may run again', async () => {
     BioMetric.setUse(false);
-    const pay = payment('');
-    await openStep(pay.submit);
+    const pay = payment(() => refused(''));
+    await openStep(pay);
     await onPasswordStep();
     await typeDigits(PASSWORD, '123456');
     await settle(() => popupText() !== undefined);

@@ -59,6 +59,12 @@ describe('the savebox moves of the wallet home', () => {
     });
     const confirm = move === 'stake' ? 'TransferKemoStakingConfirm' : 'TransferKemoUnstakingConfirm';
     await settle(() => stackNames().at(-1) === confirm, 'the confirmation');
-    expect(stackRoutes().at(-1)?.params).toEqual({ spaceId: DAILY_WALKS, kemo: '5', totalStakingKemo: '120.5', startedAt: MONDAY_10 });
+    expect(stackRoutes().at(-1)?.params).toEqual({
+      flow: move === 'stake' ? 'staking' : 'unstaking',
+      spaceId: DAILY_WALKS,
+      kemo: '5',
+      totalStakingKemo: '120.5',
+      startedAt: MONDAY_10,
+    });
   });
 });

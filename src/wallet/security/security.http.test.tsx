@@ -12,7 +12,7 @@ import { __entries as secureEntries } from '../../../jest/mocks/secureStorage';
 import { __answerPromptNext } from '../../../jest/mocks/biometrics';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { AuthorizationSetPasswordScreenStatic } from '../gate/AuthorizationSetPasswordScreen';
-import { TransferInputPasswordScreenStatic } from '../gate/TransferInputPasswordScreen';
+import { openPasswordStep } from '../gate/TransferInputPasswordScreen';
 import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
 import { confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
 import { saveWalletPassword } from './walletPassword';
@@ -52,7 +52,11 @@ describe('password setting by its three callers', () => {
   test('a mismatch shows its notice and starts over', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () =>
-      AuthorizationSetPasswordScreenStatic.open(navigation, { isFirstSettingPassword: true, isNoSettingPage: true, popNumber: 1 }),
+      AuthorizationSetPasswordScreenStatic.open(navigation, {
+        isFirstSettingPassword: true,
+        isNoSettingPage: true,
+        chainFrom: 'AuthorizationSetPassword',
+      }),
     );
     await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await typeDigits('wallet.setPassword.first', '111222');
@@ -64,9 +68,9 @@ describe('password setting by its three callers', () => {
     expect(secureEntries()['1000001WALLET_PASSWORD_KEY']).toBeUndefined();
   });
 
-  test('the back arrow pops its count and stores nothing', async () => {
+  test('the back arrow leaves the screens from the one named and stores nothing', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => AuthorizationSetPasswordScreenStatic.open(navigation, { popNumber: 1 }));
+    await act(async () => AuthorizationSetPasswordScreenStatic.open(navigation, { chainFrom: 'AuthorizationSetPassword' }));
     await settle(() => screen.queryByTestId('wallet.setPassword.first.0') !== null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('topbar.icon'));
@@ -79,7 +83,7 @@ describe('the SMS reset', () => {
   const openReset = async () => {
     await saveWalletPassword(['1', '2', '3', '4', '5', '6']);
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(() => TransferInputPasswordScreenStatic.open(navigation, {}));
+    await act(() => openPasswordStep(navigation, {}, 'push'));
     await settle(() => screen.queryByTestId('wallet.password.reset') !== null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.password.reset'));

@@ -246,7 +246,10 @@ describe('identical reads at the same moment', () => {
 
   test('a failure reaches every sharer', async () => {
     await nextAnswer({ status: 400, body: { error: { code: 4000, status: 400 } }, path: '/wallet/asset' });
-    const refused = await Promise.all([refusal(walletRequest({ path: '/wallet/asset' })), refusal(walletRequest({ path: '/wallet/asset' }))]);
+    const refused = await Promise.all([
+      refusal(walletRequest({ path: '/wallet/asset' })),
+      refusal(walletRequest({ path: '/wallet/asset' })),
+    ]);
     expect(sentTo('/wallet/asset')).toBe(1);
     for (const result of refused) expect(result).toMatchObject({ code: 400, message: translate('WALT.WALT_STC_38') });
   });

@@ -9,8 +9,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { WalletStore } from '../stores/WalletStore';
 import { renderApp, settle, stackNames } from '../../../jest/renderApp';
 import { dialogText, pressDialog, walletScreens } from '../testing/walletScreens';
-import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
-import { TransferSpaceScreenStatic } from './TransferSpaceScreen';
+import { saveboxFlow } from '../flows/savebox';
 
 const standIn = withStandIn();
 
@@ -23,7 +22,7 @@ beforeEach(async () => {
 describe('with the deposit block on', () => {
   test('the staking confirmation shows the notice and opens no gate', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => TransferKemoStakingConfirmScreenStatic.open(navigation, { kemo: '10', startedAt: 0 }));
+    await act(async () => navigation.push('TransferKemoStakingConfirm', { kemo: '10', startedAt: 0 }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.staking.confirm.submit'));
     });
@@ -33,7 +32,7 @@ describe('with the deposit block on', () => {
 
   test('the savebox selection shows the notice, asks for no spaces and leaves on its confirm', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => TransferSpaceScreenStatic.open(navigation));
+    await act(async () => saveboxFlow.start(navigation, {}));
     await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_105'));
     expect(standIn.requests('/user/homeSpace/mySpaceListProc')).toEqual([]);

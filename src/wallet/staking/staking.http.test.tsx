@@ -18,9 +18,8 @@ import { saveWalletPassword } from '../security/walletPassword';
 import { WalletStore } from '../stores/WalletStore';
 import { renderApp, settle, stackNames } from '../../../jest/renderApp';
 import { confirmPopup, dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
-import { dayText, openSavebox, type StakingOpenParams } from './stakingParams';
-import { TransferKemoStakingConfirmScreenStatic } from './TransferKemoStakingConfirmScreen';
-import { TransferKemoUnstakingConfirmScreenStatic } from './TransferKemoUnstakingConfirmScreen';
+import { registerRun, runOf } from '../flows/runs';
+import { dayText, type StakingParams } from './stakingParams';
 
 const standIn = withStandIn();
 const DAILY_WALKS = '2000002';
@@ -51,17 +50,28 @@ beforeEach(async () => {
   await standIn.control('clock', { now: '2027-01-04T10:00:00.000Z' });
 });
 
-/** The chain a staking runs in: the wallet home and the amount entry (and the savebox selection). */
-async function openChain(kind: 'staking' | 'unstaking', params: StakingOpenParams, below = ['WalletInfo', 'TransferKemo']) {
+type Kind = 'staking' | 'unstaking' | 'savebox';
+const CONFIRM: Record<Kind, [route: string, prefix: string]> = {
+  staking: ['TransferKemoStakingConfirm', 'staking'],
+  savebox: ['TransferKemoStakingConfirm', 'staking'],
+  unstaking: ['TransferKemoUnstakingConfirm', 'unstaking'],
+};
+
+/** The chain a staking runs in: the wallet home and the amount entry (and the savebox selection), then its confirmation. */
+async function openChain(kind: Kind, params: StakingParams, below = ['WalletInfo', 'TransferKemo']) {
   const navigation = (await renderApp(walletScreens)).navigation;
   for (const name of below) await act(async () => navigation.push(name));
-  await act(async () =>
-    kind === 'staking'
-      ? TransferKemoStakingConfirmScreenStatic.open(navigation, params)
-      : TransferKemoUnstakingConfirmScreenStatic.open(navigation, params),
-  );
-  await settle(() => screen.queryByTestId(`wallet.${kind}.confirm.submit`) !== null, 'the confirmation');
+  const [route, prefix] = CONFIRM[kind];
+  await act(async () => navigation.push(route, { ...params, flow: kind }));
+  await settle(() => screen.queryByTestId(`wallet.${prefix}.confirm.submit`) !== null, 'the confirmation');
   return navigation;
+}
+
+/** A staking the gate has carried out: what its result screen is shown for. */
+function doneRun(): string {
+  const run = registerRun({ flow: 'staking', operation: 'stake', input: {}, fromKey: undefined });
+  runOf(run)!.state = 'done';
+  return run;
 }
 
 async function passGate() {
@@ -72,7 +82,7 @@ async function passGate() {
 }
 
 describe('what is sent', () => {
-  test.each<[string, 'staking' | 'unstaking', StakingOpenParams, string[], string]>([
+  test.each<[string, 'staking' | 'unstaking', StakingParams, string[], string]>([
     ['own staking', 'staking', { kemo: '12.5', startedAt: 0 }, ['POST /wallet/staking'], 'TransferKemoStakingComplete'],
     [
       'a savebox deposit',
@@ -100,14 +110,10 @@ describe('what is sent', () => {
     expect(BigInt(String(sent.fields.amount))).toBe(125n * 10n ** 17n);
   });
 
-  test('a first savebox deposit opens the savebox, reads the saveboxes, then deposits; the result pops 5', async () => {
+  test('a first savebox deposit opens the savebox, reads the saveboxes, then deposits; the result leaves for the wallet home', async () => {
     const other = '2000001';
     standIn.server.state.areas.space.follow('1000001', other);
-    await openChain('staking', { kemo: '20', startedAt: 0, spaceId: other, beforeSubmit: () => openSavebox(other) }, [
-      'WalletInfo',
-      'TransferSpace',
-      'TransferKemo',
-    ]);
+    await openChain('savebox', { kemo: '20', startedAt: 0, spaceId: other }, ['WalletInfo', 'TransferSpace', 'TransferKemo']);
     await press('wallet.staking.confirm.submit');
     await passGate();
     await settle(() => stackNames().at(-1) === 'TransferKemoStakingComplete', 'the result');
@@ -127,7 +133,7 @@ describe('what is sent', () => {
   test('a savebox opened before a failed staking is not opened again on the retry', async () => {
     const other = '2000001';
     standIn.server.state.areas.space.follow('1000001', other);
-    await openChain('staking', { kemo: '20', startedAt: 0, spaceId: other, beforeSubmit: () => openSavebox(other) });
+    await openChain('savebox', { kemo: '20', startedAt: 0, spaceId: other });
     await standIn.control('wallet-answer', {
       path: `/space/${other}/staking`,
       status: 400,
@@ -147,7 +153,7 @@ describe('what is sent', () => {
   });
 
   test('an opening refused because the savebox exists counts as done', async () => {
-    await openChain('staking', { kemo: '1', startedAt: 0, spaceId: DAILY_WALKS, beforeSubmit: () => openSavebox(DAILY_WALKS) });
+    await openChain('savebox', { kemo: '1', startedAt: 0, spaceId: DAILY_WALKS });
     // The device has not heard of the savebox yet.
     runInAction(() => {
       WalletStore.walletResponse!.saveBox = [];
@@ -170,12 +176,18 @@ describe('the confirmation screens', () => {
     expect(textOf('wallet.staking.confirm.amount')).toBe(text);
   });
 
-  test('opened without a record: 0 KEMO and today', async () => {
+  test('opened without an amount (its address typed, a reload), the confirmation gives way to the amount entry', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemoStakingConfirm'));
-    await settle(() => screen.queryByTestId('wallet.staking.confirm.submit') !== null);
-    expect(textOf('wallet.staking.confirm.amount')).toBe('0 KEMO');
-    expect(textOf('wallet.staking.confirm.day')).toBe(dayText(Date.now()));
+    await settle(() => screen.queryByTestId('wallet.amount.field') !== null, 'the amount entry');
+    expect(stackNames()).toEqual(['Caller', 'TransferKemo']);
+    expect(screen.queryByTestId('wallet.staking.confirm.submit')).toBeNull();
+  });
+
+  test('the day shown is the day the amount was chosen', async () => {
+    const at = Date.parse('2027-01-04T10:00:00.000Z');
+    await openChain('staking', { kemo: '1', startedAt: at });
+    expect(textOf('wallet.staking.confirm.day')).toBe(dayText(at));
   });
 
   test('code 4001 shows its text on the password step, with the confirmation below', async () => {
@@ -207,9 +219,9 @@ describe('the confirmation screens', () => {
     await passGate();
     await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
-    await typeDigits('wallet.password.cell', '123456');
+    // Under the notice lies the wallet home: no password step, no confirmation to press again.
+    expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     await pressDialog('confirm');
-    await settle(() => stackNames().at(-1) === 'WalletInfo');
     expect(walletMoves()).toEqual(['POST /wallet/staking']);
   });
 });
@@ -223,7 +235,7 @@ describe('the results', () => {
       WalletStore.walletResponse!.asset.amount = asset;
     });
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo, startedAt: 0 }));
+    await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo, startedAt: 0, run: doneRun() }));
     await settle(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
     expect(textOf('wallet.balanceBar.amount')).toBe(shown);
   });
@@ -231,12 +243,12 @@ describe('the results', () => {
   test('without a wallet record the balance bar shows no figure', async () => {
     WalletStore.clear();
     const navigation = (await renderApp(walletScreens)).navigation;
-    await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo: '1', startedAt: 0 }));
+    await act(async () => navigation.navigate('TransferKemoStakingComplete', { kemo: '1', startedAt: 0, run: doneRun() }));
     await settle(() => screen.queryByTestId('wallet.staking.complete.confirm') !== null);
     expect(screen.queryByTestId('wallet.balanceBar.amount')).toBeNull();
   });
 
-  test('own staking pops 4; a failed refresh keeps the result without a word', async () => {
+  test('own staking leaves for the wallet home; a failed refresh keeps the result without a word', async () => {
     await openChain('staking', { kemo: '10', startedAt: 0 });
     await press('wallet.staking.confirm.submit');
     await passGate();
@@ -267,7 +279,7 @@ describe('the results', () => {
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
   });
 
-  test('the unstaking result pops 4 back to the wallet home', async () => {
+  test('the unstaking result leaves for the wallet home', async () => {
     await openChain('unstaking', { kemo: '50', totalStakingKemo: '300' });
     await press('wallet.unstaking.confirm.submit');
     await passGate();

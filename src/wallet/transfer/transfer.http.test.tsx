@@ -18,8 +18,9 @@ import { WalletStore } from '../stores/WalletStore';
 import { WalletFavoritesStore } from '../stores/RecipientStores';
 import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
 import { dialogText, popupText, pressDialog, typeDigits, walletScreens } from '../testing/walletScreens';
-import { TransferKemoConfirmScreenStatic } from './TransferKemoConfirmScreen';
-import { TransferKemoScreenStatic } from './TransferKemoScreen';
+import { registerRun, runOf } from '../flows/runs';
+import { transferFlow } from '../flows/transfer';
+import { unstakingFlow } from '../flows/unstaking';
 
 const standIn = withStandIn();
 const walletOf = (userId = 'demo') => standIn.control(`wallet?userId=${userId}`);
@@ -44,19 +45,11 @@ beforeEach(async () => {
 describe('the amount entry', () => {
   const openEntry = async (transferType: 'NORMAL' | 'UNSTAKING' = 'NORMAL') => {
     const navigation = (await renderApp(walletScreens)).navigation;
-    const chosen: unknown[] = [];
-    await act(async () =>
-      TransferKemoScreenStatic.open(navigation, {
-        transferType,
-        tokenPrice: 333,
-        navigateToSend: (_nav, amount) => {
-          chosen.push(amount);
-        },
-      }),
-    );
+    await act(async () => (transferType === 'NORMAL' ? transferFlow : unstakingFlow).start(navigation, { transferType, tokenPrice: 333 }));
     await settle(() => screen.queryByTestId('wallet.amount.field') !== null);
-    return chosen;
   };
+  /** What the amount entry handed on: the next step's parameters. */
+  const chosen = () => (stackNames().at(-1) === 'TransferAddressKemo' ? [stackRoutes().at(-1)!.params] : []);
   const type = async (text: string) => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('wallet.amount.field'), text);
@@ -89,32 +82,33 @@ describe('the amount entry', () => {
     [90, 100, '10.01', 'API.API_STC_103'],
   ])('accuAmount %p with limitPerDay %p: %p is refused by %p', async (accuAmount, limitPerDay, amount, refusal) => {
     Object.assign(standIn.server.state.findMemberByUserId('demo')!.record, { accuAmount, limitPerDay });
-    const chosen = await openEntry();
+    await openEntry();
     await type(amount);
     await press('wallet.amount.submit');
-    await settle(() => chosen.length > 0 || dialogText() !== undefined);
+    await settle(() => chosen().length > 0 || dialogText() !== undefined);
     if (refusal) expect(dialogText()).toBe(translate(refusal));
-    else expect(chosen).toEqual([{ kemo: '10', totalKemo: '1234.56', tokenPrice: 333 }]);
+    else expect(chosen()).toEqual([{ flow: 'transfer', kemo: '10', totalKemo: '1234.56', tokenPrice: '333' }]);
   });
 
   test('a failed limit read keeps the screen with the unstable-connection text', async () => {
-    const chosen = await openEntry();
+    await openEntry();
     await standIn.control('next-answer', { path: '/user/member/myKycLevel', code: 500 });
     await type('1');
     await press('wallet.amount.submit');
     await settle(() => dialogText() !== undefined);
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
-    expect(chosen).toEqual([]);
+    expect(chosen()).toEqual([]);
   });
 });
 
 describe('confirmation and result', () => {
   const mina = async () => (await walletOf('mina')).address as string;
-  const openConfirm = async (params: { address: string; kemo: string; popNumber?: number; userId?: string }) => {
+  const openConfirm = async (params: { address: string; kemo: string; userId?: string }) => {
     const navigation = (await renderApp(walletScreens)).navigation;
     // The road a transfer takes: the amount and the recipient under the confirmation.
-    for (const name of ['TransferKemo', 'TransferAddressKemo']) await act(async () => navigation.push(name));
-    await act(async () => TransferKemoConfirmScreenStatic.open(navigation, params));
+    await act(async () => navigation.push('TransferKemo', { flow: 'transfer' }));
+    await act(async () => navigation.push('TransferAddressKemo', { flow: 'transfer', kemo: params.kemo }));
+    await act(async () => navigation.push('TransferKemoConfirm', { ...params, flow: 'transfer' }));
     await settle(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
     return navigation;
   };
@@ -135,8 +129,8 @@ describe('confirmation and result', () => {
     expect(standIn.requests().filter((r) => r.url.startsWith('/wallet-api/wallet/address'))).toEqual([]);
   });
 
-  test('two fast presses open one gate; the transfer sends once and the result pops the road', async () => {
-    await openConfirm({ address: await mina(), kemo: '3.33', popNumber: 5, userId: 'mina' });
+  test('two fast presses open one gate; the transfer sends once and the result leaves the road', async () => {
+    await openConfirm({ address: await mina(), kemo: '3.33', userId: 'mina' });
     expect(screen.getByTestId('wallet.confirm.amount').props.children).toBe('3.33 KEMO');
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet.confirm.transfer'));
@@ -155,21 +149,8 @@ describe('confirmation and result', () => {
     expect(WalletStore.walletResponse?.asset.amount).toBe('1231.23');
   });
 
-  test('without popNumber the result pops 4', async () => {
-    const navigation = (await renderApp(walletScreens)).navigation;
-    for (const name of ['TransferKemo', 'TransferKemo']) await act(async () => navigation.push(name));
-    await act(async () => TransferKemoConfirmScreenStatic.open(navigation, { address: await mina(), kemo: '1' }));
-    await settle(() => screen.queryByTestId('wallet.confirm.transfer') !== null);
-    await press('wallet.confirm.transfer');
-    await passGate();
-    await settle(() => stackNames().at(-1) === 'TransferKemoComplete');
-    await press('wallet.complete.confirm');
-    await settle(() => stackNames().length === 2);
-    expect(stackNames()).toEqual(['Caller', 'TransferKemo']);
-  });
-
   test('code 4001 shows its text on the password step, which stays', async () => {
-    await openConfirm({ address: await mina(), kemo: '1', popNumber: 5 });
+    await openConfirm({ address: await mina(), kemo: '1' });
     await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 400, body: { error: { code: 4001, status: 400 } } });
     await press('wallet.confirm.transfer');
     await passGate();
@@ -179,15 +160,15 @@ describe('confirmation and result', () => {
   });
 
   test('a lost answer is never sent again and leads to the wallet home', async () => {
-    await openConfirm({ address: await mina(), kemo: '2', popNumber: 5 });
+    await openConfirm({ address: await mina(), kemo: '2' });
     await standIn.control('wallet-answer', { path: '/wallet/asset/transfer', status: 200, lose: true });
     await press('wallet.confirm.transfer');
     await passGate();
     await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
-    await typeDigits('wallet.password.cell', '123456');
+    // Under the notice lies the wallet home: no password step, no confirmation to press again.
+    expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     await pressDialog('confirm');
-    await settle(() => stackNames().at(-1) === 'WalletInfo');
     expect(standIn.requests('/wallet-api/wallet/asset/transfer')).toHaveLength(1);
     expect((await walletOf()).asset).toBe('1232.56');
   });
@@ -195,7 +176,9 @@ describe('confirmation and result', () => {
   test('with no wallet loaded the result shows no balance figure', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
     WalletStore.clear();
-    await act(async () => navigation.navigate('TransferKemoComplete', { address: await mina(), kemo: '1' }));
+    const run = registerRun({ flow: 'transfer', operation: 'transfer', input: {}, fromKey: undefined });
+    runOf(run)!.state = 'done';
+    await act(async () => navigation.navigate('TransferKemoComplete', { address: await mina(), kemo: '1', run }));
     await settle(() => screen.queryByTestId('wallet.complete.confirm') !== null);
     expect(screen.queryByTestId('wallet.balanceBar.amount')).toBeNull();
   });
@@ -218,12 +201,13 @@ describe('recipients', () => {
     expect(screen.getByTestId('wallet.amountView.won').props.children).toBe(translate('WALT.WALT_WORD_90', '500'));
   });
 
-  test('the scanner checks the last read 600 ms after it, takes none for 1500 ms, and toasts a refused code', async () => {
+  test('the scanner checks the last read 600 ms after it, takes none for 1500 ms, toasts a refused code and hands the address back', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const navigation = (await renderApp(walletScreens)).navigation;
-      const got: string[] = [];
-      await act(() => QRScannerScreenStatic.open(navigation, { callback: (address) => got.push(address) }));
+      await act(async () => navigation.push('TransferAddressKemo', { flow: 'transfer', kemo: '5' }));
+      await act(async () => QRScannerScreenStatic.open(navigation, 'TransferAddressKemo'));
+      const got = () => (stackNames().at(-1) === 'TransferAddressKemo' ? [stackRoutes().at(-1)!.params?.picked] : []);
       await act(async () => undefined);
       const mina = (await walletOf('mina')).address as string;
       const checks = () => standIn.requests().filter((r) => r.url.startsWith('/wallet-api/wallet/address/')).length;
@@ -240,16 +224,17 @@ describe('recipients', () => {
       await act(async () => jest.advanceTimersByTimeAsync(500));
       await act(async () => __scan(mina));
       await act(async () => jest.advanceTimersByTimeAsync(600));
-      await settle(() => got.length === 1, 'the address handed back');
-      expect(got).toEqual([mina]);
+      await settle(() => got().length === 1, 'the address handed back');
+      expect(got()).toEqual([mina]);
       expect(checks()).toBe(1);
-      expect(stackNames()).toEqual(['Caller']);
+      expect(stackNames()).toEqual(['Caller', 'TransferAddressKemo']);
+      expect(screen.getByTestId('wallet.recipient.address').props.value).toBe(mina);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test('the followings picker: favourites by default, a send that closes first', async () => {
+  test('the followings picker: favourites by default, a send that hands the address back', async () => {
     const navigation = (await renderApp(walletScreens)).navigation;
     await WalletFavoritesStore.initialize();
     await act(async () => navigation.navigate('TransferFollowing'));
@@ -257,15 +242,13 @@ describe('recipients', () => {
     expect(screen.getByTestId('wallet.following.item.mina.star').props['aria-pressed']).toBe(true);
     screen.unmount();
 
-    const sent: Array<[string, string[]]> = [];
     const next = (await renderApp(walletScreens)).navigation;
-    await act(async () =>
-      TransferFollowingScreenStatic.open(next, { type: 'SEND', submit: (address) => sent.push([address, stackNames()]) }),
-    );
+    await act(async () => next.push('TransferAddressKemo', { flow: 'transfer', kemo: '5' }));
+    await act(async () => TransferFollowingScreenStatic.open(next, { type: 'SEND', returnTo: 'TransferAddressKemo' }));
     await settle(() => screen.queryByTestId('wallet.following.item.mina.send') !== null, 'the send buttons');
     expect(screen.queryByTestId('wallet.following.item.mina.star')).toBeNull();
     await press('wallet.following.item.mina.send');
-    expect(sent).toEqual([[(await walletOf('mina')).address, ['Caller']]]);
-    expect(stackRoutes()).toHaveLength(1);
+    expect(stackNames()).toEqual(['Caller', 'TransferAddressKemo']);
+    expect(stackRoutes().at(-1)?.params?.picked).toBe((await walletOf('mina')).address);
   });
 });

@@ -1,6 +1,7 @@
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 
 import { translate } from '@/app/i18n';
+import { runSignedOutResets } from '@/app/session';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { passGate as passTheGate, type FlowNavigation } from '@/wallet';
@@ -256,12 +257,27 @@ describe('the sent form, as the stand-in read it', () => {
     expect(before - after).toBe(996n * 10n ** 18n);
   });
 
-  test('a refusal toasts the server message and keeps step 1', async () => {
+  test('a refusal toasts the server message and goes back below the gate to step 1', async () => {
     validNormal(reward('1300'));
     await register(CreateChallengeStore);
-    await passGate(fakeNavigation());
+    const nav = await passGate(fakeNavigation());
     expect(toasts()).toEqual(['The reward is more than the balance of the wallet.']);
     expect(CreateChallengeStore.nowStep).toBe(1);
+    expect(nav.opened.at(-1)).toEqual(['RESET', undefined]);
+    // That gate is spent; another press opens a new one.
+    for (const gate of nav.gates()) await passTheGate(nav.navigation, gate);
+    expect(sent()).toHaveLength(1);
+  });
+
+  test('a sign-out between the gate and its pass: the gate is gone and nothing is created', async () => {
+    validNormal();
+    await register(CreateChallengeStore);
+    const nav = await register(CreateChallengeStore);
+    expect(nav.gates()).toHaveLength(1);
+    runSignedOutResets();
+    for (const gate of nav.gates()) expect(await passTheGate(nav.navigation, gate)).toEqual({ status: 'gone' });
+    expect(sent()).toEqual([]);
+    expect(nav.opened.map(([name]) => name)).toEqual(['AuthorizationSetOptNumber']);
   });
 
   test('a lost answer is not sent again: the notice, the list read again shows it once, the draft is gone', async () => {

@@ -7,7 +7,6 @@
 import './session';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
-export { WalletError, isWalletError } from './model/WalletError';
 export type { Balance, SaveboxEntry, WalletRecord } from './model/WalletRecord';
 export { filterEmpty, getAddress } from './model/helpers';
 export {
@@ -21,7 +20,7 @@ export {
   toTranslateFilterText,
 } from './model/transaction';
 export type { TransferType, WalletTransactionRecord } from './model/transaction';
-export { classifyOutcome, isUnknownOutcome, UnknownOutcomeError, walletRequest } from './services/walletRequest';
+export { classifyOutcome, walletRequest } from './services/walletRequest';
 export { defineFlow, passGate, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
 export type { Flow, FlowNavigation, Move, NextOutcome, StepHandle } from './flows/flow';
 export type { Exchange, Outcome } from './services/walletRequest';

@@ -1,4 +1,3 @@
-import { WalletError, isWalletError } from './WalletError';
 import { filterEmpty, getAddress } from './helpers';
 
 test('filterEmpty drops missing entries and empty texts, keeps false and 0', () => {
@@ -16,12 +15,4 @@ test.each([
   [null, ''],
 ])('getAddress of %p is %p', (record, expected) => {
   expect(getAddress(record)).toBe(expected);
-});
-
-test('a WalletError is an Error that carries the status it was raised with', () => {
-  const error = new WalletError('refused', 400);
-  expect(error).toBeInstanceOf(Error);
-  expect(isWalletError(error)).toBe(true);
-  expect(isWalletError(new Error('x'))).toBe(false);
-  expect([error.name, error.message, error.status]).toEqual(['WalletError', 'refused', 400]);
 });

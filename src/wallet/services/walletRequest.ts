@@ -5,8 +5,6 @@ import { afterWrite, shareInFlight } from '@/app/api/inFlight';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { getAccessToken } from '@/app/storage/TokenStore';
 
-import { WalletError } from '../model/WalletError';
-
 export type WalletMethod = 'GET' | 'POST' | 'DELETE';
 
 export type WalletRequest = {
@@ -102,19 +100,6 @@ const isExchange = (answer: Exchange | ApiResult): answer is Exchange =>
  */
 export function classifyOutcome(answer: Exchange | ApiResult): Outcome {
   return isExchange(answer) ? classifyExchange(answer) : classifyResult(answer);
-}
-
-/** What the member is shown for an unknown outcome; whoever meets it must not send again. */
-export class UnknownOutcomeError extends WalletError {
-  constructor() {
-    super(translate(FALLBACK_TEXT));
-    Object.setPrototypeOf(this, UnknownOutcomeError.prototype);
-    this.name = 'UnknownOutcomeError';
-  }
-}
-
-export function isUnknownOutcome(error: unknown): error is UnknownOutcomeError {
-  return error instanceof UnknownOutcomeError;
 }
 
 const numericCode = (status: unknown): number | undefined => {

@@ -175,7 +175,7 @@ test.describe('without the deposit block', () => {
     await passGate(page, request, /^POST \/wallet-api\/wallet\/staking$/, () =>
       expect(page.getByText('Staking is successful')).toBeVisible(),
     );
-    await expect(page.getByTestId('wallet.balanceBar.amount')).toHaveText('1,224.56');
+    await expect(page.getByTestId('wallet.balanceBar.amount').last()).toHaveText('1,224.56');
 
     await page.getByTestId('wallet.staking.complete.confirm').click();
     await expect(page).toHaveURL(/\/WalletInfo/);
@@ -196,8 +196,9 @@ test('a paid ad challenge: the register press behind the gate creates it once, a
   await page.getByTestId('challenge.default_image.open').click();
   await page.getByTestId('challenge.default_image.2').click();
   await page.getByTestId('challenge.ad.url').fill('https://shop.example/once');
-  await page.getByTestId('challenge.reward.total').fill('120');
+  await page.getByTestId('challenge.reward.total').fill('600');
   await page.getByTestId('challenge.reward.unit_price').fill('5');
+  await page.getByRole('switch', { name: 'Start now (in 30 minutes)' }).click();
   const register = page.getByTestId('challenge.ad.register');
   await register.click();
   const cost = page.getByTestId('challenge.ad.confirm.cost');

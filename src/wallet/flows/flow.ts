@@ -220,17 +220,18 @@ export function defineFlow<S, R extends { [K in keyof S]: unknown }, O>() {
         return stepRoutes.has(route.name) || GATE_ROUTES.includes(route.name);
       },
       land(navigation, routeKey, whenLost) {
-        if (whenLost === 'home') {
-          leave(flow, navigation, { exit: 'home' });
-          return;
-        }
-        const routes = routesOf(navigation);
-        const first = spec.steps[spec.first];
-        const restart = { ...(spec.restart({}) as object), flow: spec.name };
-        resetTo(navigation, [
-          ...routes.filter((route) => route.key !== routeKey && !flow.owns(route)),
-          { name: first.route, params: restart },
-        ]);
+        // On the next turn: a screen opened with the page (a reload, an address) mounts while
+        // its navigator is still taking the address's state, which would drop a move made now.
+        setTimeout(() => {
+          if (whenLost === 'home') {
+            leave(flow, navigation, { exit: 'home' });
+            return;
+          }
+          const first = spec.steps[spec.first];
+          const restart = { ...(spec.restart({}) as object), flow: spec.name };
+          const kept = routesOf(navigation).filter((route) => route.key !== routeKey && !flow.owns(route));
+          resetTo(navigation, [...kept, { name: first.route, params: restart }]);
+        }, 0);
       },
       async settle(navigation, run, result) {
         const entry = runOf(run);

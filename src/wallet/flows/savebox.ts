@@ -6,6 +6,9 @@ import { WalletStore } from '../stores/WalletStore';
 import { defineFlow, textOf } from './flow';
 import { readAmount, readStaking, readStakingResult, type AmountChosen, type AmountParams, type StakingParams } from './steps';
 
+/** A savebox that is there: the opening is done, whoever opened it. */
+const OPEN: ApiResult<unknown> = { ok: true, check: true, code: 200, message: '', messageLocaleCode: '', response: null, data: null };
+
 const held = (spaceId: string) => (WalletStore.walletResponse?.saveBox ?? []).some((box) => String(box.spaceId) === String(spaceId));
 
 /**
@@ -15,13 +18,11 @@ const held = (spaceId: string) => (WalletStore.walletResponse?.saveBox ?? []).so
  * not be refused for ever.
  */
 export async function openSavebox(spaceId: string): Promise<ApiResult<unknown>> {
-  if (held(spaceId)) return { ok: true, check: true, code: 200, message: '', messageLocaleCode: '', response: null, data: null };
+  if (held(spaceId)) return OPEN;
   const opened = await WalletApiService.space.post({ spaceId });
   // The re-read only decides what the store shows; a failed one changes nothing of the opening.
   await WalletStore.fetchSaveboxWallet().catch(() => undefined);
-  return !opened.ok && held(spaceId)
-    ? { ok: true, check: true, code: 200, message: '', messageLocaleCode: '', response: null, data: null }
-    : opened;
+  return !opened.ok && held(spaceId) ? OPEN : opened;
 }
 
 type Steps = {

@@ -21,7 +21,7 @@ export {
 } from './model/transaction';
 export type { TransferType, WalletTransactionRecord } from './model/transaction';
 export { classifyOutcome, walletRequest } from './services/walletRequest';
-export { defineFlow, passGate, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
+export { defineFlow, positiveAmount, textOf, useFlowStep, withRun } from './flows/flow';
 export type { Flow, FlowNavigation, Move, NextOutcome, StepHandle } from './flows/flow';
 export type { Exchange, Outcome } from './services/walletRequest';
 export { WalletService } from './services/WalletService';

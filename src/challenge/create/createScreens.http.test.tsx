@@ -9,7 +9,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
-import { passGate } from '@/wallet';
+import { passGate } from '@/wallet/testing';
 
 import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
 

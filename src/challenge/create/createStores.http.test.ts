@@ -4,7 +4,8 @@ import { translate } from '@/app/i18n';
 import { runSignedOutResets } from '@/app/session';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { passGate as passTheGate, type FlowNavigation } from '@/wallet';
+import type { FlowNavigation } from '@/wallet';
+import { passGate as passTheGate } from '@/wallet/testing';
 import { withStandIn } from '../../../jest/standIn';
 
 import { ptcpDvsnCodeEnum } from '../model/codes';

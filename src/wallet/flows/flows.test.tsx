@@ -8,7 +8,7 @@ jest.mock('@/platform/nativeConfig', () => {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AuthStore } from '@/account';
+import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
 import { runSignedOutResets } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';

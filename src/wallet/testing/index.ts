@@ -5,3 +5,5 @@ import '..';
 export { WalletStore } from '../stores/WalletStore';
 export { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from '../stores/RecipientStores';
+// A flow's gate passed without its screens: the run of a `{ gate }` move, as the password step runs it.
+export { passGate } from '../flows/flow';

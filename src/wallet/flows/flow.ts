@@ -15,7 +15,8 @@ import { registerRun, runOf, stillHeld } from './runs';
  * gate runs, each with where its three outcomes lead. Screens call `next(result)` and never
  * decide where to go themselves.
  *
- * A new flow is a few lines (a shop checkout paid from the wallet, say):
+ * A new flow is a few lines (a shop checkout paid from the wallet, say; the screen of each
+ * step calls `useFlowStep(checkoutFlow.step('cart'), props).next(result)`):
  *
  *   type Steps = { cart: { orderId: string }; paid: { orderId: string; run: string } };
  *   export const checkoutFlow = defineFlow<Steps, { cart: void; paid: void }, { pay: { orderId: string } }>()({
@@ -23,8 +24,8 @@ import { registerRun, runOf, stillHeld } from './runs';
  *     first: 'cart',
  *     restart: () => ({ orderId: '' }),
  *     steps: {
- *       cart: { route: 'ShopCart', read: (raw) => ({ orderId: text(raw.orderId) }), next: (_, p) => ({ gate: 'pay', input: p }) },
- *       paid: { route: 'ShopPaid', read: withRun((raw) => ({ orderId: text(raw.orderId) })), whenLost: 'home',
+ *       cart: { route: 'ShopCart', read: (raw) => ({ orderId: textOf(raw.orderId) ?? '' }), next: (_, p) => ({ gate: 'pay', input: p }) },
+ *       paid: { route: 'ShopPaid', read: withRun((raw) => ({ orderId: textOf(raw.orderId) ?? '' })), whenLost: 'home',
  *               next: () => ({ exit: 'origin' }) },
  *     },
  *     operations: { pay: { run: (input) => ShopService.pay(input), done: (_, input, run) => ({ to: 'paid', params: { ...input, run } }) } },

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
 // The build without the deposit block: every money flow is open.
 jest.mock('@/platform/nativeConfig', () => {
   const base = require('../../../jest/standInConfig');
@@ -18,7 +17,8 @@ import { withStandIn } from '../../../jest/standIn';
 import { walletClock } from '../home/windows';
 import { saveWalletPassword } from '../security/walletPassword';
 import { WalletStore } from '../stores/WalletStore';
-import { dialogText, popupText, renderWallet, stack, stackNames, typeDigits, until } from '../testing/renderWallet';
+import { renderApp, settle, stackNames, stackRoutes } from '../../../jest/renderApp';
+import { dialogText, popupText, typeDigits, walletScreens } from '../testing/walletScreens';
 import { passGate } from './flow';
 import { heldRuns, runOf } from './runs';
 import { saveboxFlow } from './savebox';
@@ -187,30 +187,30 @@ async function openConfirmation(flow: Case) {
   if (flow.name === 'savebox') standIn.server.state.areas.space.follow('1000001', '2000001');
   const [route, params] = flow.confirm;
   const confirmParams = flow.name === 'transfer' ? { ...params, address: (await walletOf('mina')).address } : params;
-  const navigation = await renderWallet();
+  const navigation = (await renderApp(walletScreens)).navigation;
   await act(async () => navigation.push('WalletInfo'));
   for (const [name, below] of flow.road) await act(async () => navigation.push(name, below));
   await act(async () => navigation.push(route, confirmParams));
-  await until(() => screen.queryByTestId(flow.press) !== null, 'the confirmation');
+  await settle(() => screen.queryByTestId(flow.press) !== null, 'the confirmation');
   return navigation;
 }
 
 async function toPasswordStep(flow: Case) {
   await press(flow.press);
-  await until(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+  await settle(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
   await typeDigits('wallet.otp.cell', (await standIn.control('otp?userId=demo')).number);
-  await until(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
+  await settle(() => screen.queryByTestId('wallet.password.cell.0') !== null, 'the password step');
 }
 
 const sentTo = (flow: Case) => moves().filter((move) => move.endsWith(` ${flow.path}`));
-const runParam = () => stack().find((route) => route.name === 'TransferInputPassword')?.params?.run as string | undefined;
+const runParam = () => stackRoutes().find((route) => route.name === 'TransferInputPassword')?.params?.run as string | undefined;
 
 describe.each(CASES)('the $name flow through the gate', (flow) => {
   test('done: the result takes the gate’s place; its confirm leaves the flow for what lay below it', async () => {
     await openConfirmation(flow);
     await toPasswordStep(flow);
     await typeDigits('wallet.password.cell', '123456');
-    await until(() => stackNames().at(-1) === flow.result, 'the result');
+    await settle(() => stackNames().at(-1) === flow.result, 'the result');
     expect(stackNames().filter((name) => name.startsWith('Authorization') || name === 'TransferInputPassword')).toEqual([]);
     expect(sentTo(flow)).toHaveLength(1);
     const confirmTestID =
@@ -218,7 +218,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
         ? 'wallet.complete.confirm'
         : `wallet.${flow.result === 'TransferKemoUnstakingComplete' ? 'unstaking' : 'staking'}.complete.confirm`;
     await press(confirmTestID);
-    await until(() => stackNames().at(-1) === 'WalletInfo', 'the way out');
+    await settle(() => stackNames().at(-1) === 'WalletInfo', 'the way out');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
   });
 
@@ -227,7 +227,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     await toPasswordStep(flow);
     await standIn.control('wallet-answer', { path: flow.path, status: 400, body: { error: { code: 500, message: 'Busy' } } });
     await typeDigits('wallet.password.cell', '123456');
-    await until(() => popupText() !== undefined, 'the refusal');
+    await settle(() => popupText() !== undefined, 'the refusal');
     expect(popupText()).toBe('Busy');
     expect(stackNames().at(-1)).toBe('TransferInputPassword');
     expect(runOf(runParam())?.state).toBe('open');
@@ -239,7 +239,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     const run = runParam();
     await standIn.control('wallet-answer', { path: flow.path, status: 200, lose: true });
     await typeDigits('wallet.password.cell', '123456');
-    await until(() => dialogText() !== undefined, 'the notice');
+    await settle(() => dialogText() !== undefined, 'the notice');
     expect(dialogText()).toBe(translate('WALT.WALT_STC_45'));
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     expect(runOf(run)?.state).toBe('done');
@@ -251,7 +251,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     await toPasswordStep(flow);
     const first = runParam();
     await press('topbar.icon');
-    await until(() => stackNames().at(-1) === flow.confirm[0], 'the confirmation again');
+    await settle(() => stackNames().at(-1) === flow.confirm[0], 'the confirmation again');
     await toPasswordStep(flow);
     expect(runParam()).not.toBe(first);
     expect(sentTo(flow)).toEqual([]);
@@ -276,10 +276,10 @@ test('sign-out while the operation runs: its answer leads nowhere', async () => 
   await toPasswordStep(flow);
   await standIn.control('wallet-answer', { path: flow.path, status: 200, body: { transactionId: 'tx-late' }, delayMs: 200 });
   await typeDigits('wallet.password.cell', '123456');
-  await until(() => sentTo(flow).length === 1, 'the transfer sent');
+  await settle(() => sentTo(flow).length === 1, 'the transfer sent');
   runSignedOutResets();
   expect(heldRuns()).toBe(0);
-  await until(() => standIn.server.state.areas.wallet.answers.length === 0, 'the late answer');
+  await settle(() => standIn.server.state.areas.wallet.answers.length === 0, 'the late answer');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(stackNames().at(-1)).toBe('TransferInputPassword');
   expect(stackNames()).not.toContain('TransferKemoComplete');
@@ -305,21 +305,21 @@ describe('opened by its address after a reload', () => {
     ['a transfer result of a gone run', 'TransferKemoComplete', { kemo: '5', address: '0xabc', run: 'run-999' }, ['Caller', 'WalletInfo']],
     ['a staking result without a run', 'TransferKemoStakingComplete', { kemo: '5' }, ['Caller', 'WalletInfo']],
   ])('%s lands on the flow’s first step or the wallet home', async (_case, route, params, landed) => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate(route, params));
-    await until(() => stackNames().join() === landed.join(), `landing on ${landed.at(-1)}`);
+    await settle(() => stackNames().join() === landed.join(), `landing on ${landed.at(-1)}`);
     expect(moves()).toEqual([]);
   });
 
   test('the flow started by its address on its first step keeps it and goes on from its parameters', async () => {
-    const navigation = await renderWallet();
+    const navigation = (await renderApp(walletScreens)).navigation;
     await act(async () => navigation.navigate('TransferKemo', { flow: 'unstaking', transferType: 'UNSTAKING' }));
-    await until(() => screen.queryByTestId('wallet.amount.field') !== null, 'the amount entry');
+    await settle(() => screen.queryByTestId('wallet.amount.field') !== null, 'the amount entry');
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('wallet.amount.field'), '5');
     });
     await press('wallet.amount.submit');
-    await until(() => stackNames().at(-1) === 'TransferKemoUnstakingConfirm', 'the unstaking confirmation');
-    expect(stack().at(-1)?.params).toMatchObject({ flow: 'unstaking', kemo: '5', startedAt: NOW });
+    await settle(() => stackNames().at(-1) === 'TransferKemoUnstakingConfirm', 'the unstaking confirmation');
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ flow: 'unstaking', kemo: '5', startedAt: NOW });
   });
 });

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable, ScreenComponent } from '@/app/navigation/types';
+import type { RouteTable, ScreenComponent } from '@/app/navigation/types';
 
 import type { CreateFlowParams } from './model/records';
 
@@ -10,7 +9,8 @@ import type { CreateFlowParams } from './model/records';
  */
 export type PaymentParamList = {
   PaymentKemo: { prdtMgmtNmbr: string };
-  PaymentKemoComplete: ParamsToCome;
+  /** the order as the server answered it, in plain values, and the payment's run */
+  PaymentKemoComplete: Record<string, string> | undefined;
   PaymentQRScanner: undefined;
   PaymentMakeQr: undefined;
   PaymentQrPreview: CreateFlowParams;
@@ -29,8 +29,8 @@ function bare<Name extends string, Params>(name: Name, load: () => Promise<unkno
 }
 
 export const PaymentRoutes: RouteTable<PaymentParamList> = {
-  PaymentKemo: placeholderRoute('PaymentKemo'),
-  PaymentKemoComplete: placeholderRoute('PaymentKemoComplete'),
+  PaymentKemo: bare('PaymentKemo', () => import('./screens/PaymentKemo').then((m) => m.PaymentKemo)),
+  PaymentKemoComplete: bare('PaymentKemoComplete', () => import('./screens/PaymentKemoComplete').then((m) => m.PaymentKemoComplete)),
   PaymentQRScanner: bare('PaymentQRScanner', () => import('./screens/PaymentQRScanner').then((m) => m.PaymentQRScanner)),
   PaymentMakeQr: bare('PaymentMakeQr', () => import('./screens/PaymentMakeQr').then((m) => m.PaymentMakeQr)),
   PaymentQrPreview: bare('PaymentQrPreview', () => import('./screens/PaymentQrPreview').then((m) => m.PaymentQrPreview)),

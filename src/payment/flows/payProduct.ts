@@ -91,7 +91,8 @@ export const payProductFlow = defineFlow<Steps, Results, { order: PaymentOrder }
           Alert.alert({ desc: translate('WALT.WALT_STC_45') });
           return { exit: 'home' };
         }
-        return { to: 'complete', params: { ...paid, run } };
+        // The result takes the place of the pay screen and the gate: back from it is where the payment began.
+        return { exit: 'origin', open: { route: 'PaymentKemoComplete', params: { ...paid, run, flow: 'payProduct' } } };
       },
       refused: () => {
         Alert.alert({ desc: translate('WALT.WALT_STC_71') });

@@ -7,3 +7,6 @@ export { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/Transa
 export { WalletFavoritesStore, WalletFollowingsStore, WalletRecentsStore } from '../stores/RecipientStores';
 // A flow's gate passed without its screens: the run of a `{ gate }` move, as the password step runs it.
 export { passGate } from '../flows/flow';
+// The wallet's screens and a held wallet password, for the other areas' flows through its gate.
+export { WalletRoutes } from '../routes';
+export { saveWalletPassword } from '../security/walletPassword';

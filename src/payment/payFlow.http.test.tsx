@@ -1,17 +1,14 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../jest/standInConfig'));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import { renderScreens, settleMicrotasks } from '@/app/navigation/testing/renderScreens';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { saveWalletPassword, WalletRoutes, WalletStore } from '@/wallet/testing';
 
+import { renderApp } from '../../jest/renderApp';
 import { withStandIn } from '../../jest/standIn';
 import { orderOf, RECOMPUTE_MS } from './screens/PaymentKemo';
 import { emptyProduct } from './model/records';
@@ -57,13 +54,11 @@ async function typeDigits(prefix: string, digits: string) {
 
 /** The pay screen of mina's bouquet over a caller, with the wallet's gate. */
 async function openPay(prdtMgmtNmbr = 'P100') {
-  renderScreens({
-    routes: [...Object.values(WalletRoutes), ...Object.values(PaymentRoutes), placeholderRoute('KycWebView')],
+  await renderApp({
+    route: 'Caller',
     screens: { Caller: () => null },
-    initialRouteName: 'Caller',
-    dialog: true,
+    routes: [...Object.values(WalletRoutes), ...Object.values(PaymentRoutes), placeholderRoute('KycWebView')],
   });
-  await act(settleMicrotasks);
   await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('PaymentKemo', { prdtMgmtNmbr }));
   await until(() => screen.queryByTestId('payment.pay.brand') !== null && text('payment.pay.brand') !== '', 'the product');
 }
@@ -178,13 +173,11 @@ describe('the pay screen', () => {
   test('a product without a QR link cannot be paid: the word, then the screen goes', async () => {
     standIn.server.state.areas.payment.products.get('P100')!.qrcodeLink = '';
     await act(async () => undefined);
-    renderScreens({
-      routes: [...Object.values(WalletRoutes), ...Object.values(PaymentRoutes)],
+    await renderApp({
+      route: 'Caller',
       screens: { Caller: () => null },
-      initialRouteName: 'Caller',
-      dialog: true,
+      routes: [...Object.values(WalletRoutes), ...Object.values(PaymentRoutes)],
     });
-    await act(settleMicrotasks);
     await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('PaymentKemo', { prdtMgmtNmbr: 'P100' }));
     await until(() => popupText() !== undefined, 'the word');
     expect(popupText()).toBe(translate('WALT.WALT_STC_103'));

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
 
+import type { ShopPaymentParams } from './screens/ShopPayment';
 import type { ShopProductParams } from './screens/ShopProduct';
 
 /**
@@ -11,9 +12,9 @@ import type { ShopProductParams } from './screens/ShopProduct';
 export type ShopParamList = {
   Shop: undefined;
   ShopProduct: ShopProductParams;
-  ShopPayment: ParamsToCome;
+  ShopPayment: ShopPaymentParams;
   ProductSearch: undefined;
-  BasketList: ParamsToCome;
+  BasketList: undefined;
   OrderList: ParamsToCome;
   OrderDetail: { paymentId: string };
   MyShop: ParamsToCome;
@@ -26,9 +27,9 @@ export const ShopRoutes: RouteTable<ShopParamList> = {
     options: { headerShown: false },
   },
   ShopProduct: { name: 'ShopProduct', component: lazyScreen(() => import('./screens/ShopProduct').then((m) => m.ShopProduct)) },
-  ShopPayment: placeholderRoute('ShopPayment'),
+  ShopPayment: { name: 'ShopPayment', component: lazyScreen(() => import('./screens/ShopPayment').then((m) => m.ShopPayment)) },
   ProductSearch: { name: 'ProductSearch', component: lazyScreen(() => import('./screens/ProductSearch').then((m) => m.ProductSearch)) },
-  BasketList: placeholderRoute('BasketList'),
+  BasketList: { name: 'BasketList', component: lazyScreen(() => import('./screens/BasketList').then((m) => m.BasketList)) },
   OrderList: placeholderRoute('OrderList'),
   OrderDetail: placeholderRoute('OrderDetail'),
   MyShop: placeholderRoute('MyShop'),

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { defineRoutes } from '../../core/area';
 import { indexedRecords, readParams, text } from '../../core/body';
@@ -99,12 +99,21 @@ export default defineRoutes((app, { state }) => {
     return ok({ paymentId: order.paymentId });
   };
 
+  /** An accepted order whose answer is to be lost: it stands, and the connection drops. */
+  const answer = (request: FastifyRequest, reply: FastifyReply, placed: ReturnType<typeof place>) => {
+    if (!shop.loseNextOrderAnswer || placed.check !== true) return placed;
+    shop.loseNextOrderAnswer = false;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  };
+
   const identityChecked = (request: FastifyRequest) => {
     const member = requireMember(request);
     if (Number(member.record.kycLevel ?? 0) < 2) refuseWith(refused('Identity verification is needed to buy.'));
   };
 
-  app.post('/user/commerce/saveCommercePay', async (request) => {
+  app.post('/user/commerce/saveCommercePay', async (request, reply) => {
     identityChecked(request);
     const params = readParams(request);
     const commerceId = text(params, 'commerceId');
@@ -115,10 +124,10 @@ export default defineRoutes((app, { state }) => {
       lines.push(priced);
     }
     if (lines.length === 0) return refused('Please choose an option.');
-    return place(request, lines);
+    return answer(request, reply, place(request, lines));
   });
 
-  app.post('/user/commerce/saveCommerceFavoritePay', async (request) => {
+  app.post('/user/commerce/saveCommerceFavoritePay', async (request, reply) => {
     identityChecked(request);
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const own = shop.basketOf(memberNo);
@@ -132,7 +141,7 @@ export default defineRoutes((app, { state }) => {
       lines.push(priced);
     }
     if (lines.length === 0) return refused('Please choose an option.');
-    return place(request, lines);
+    return answer(request, reply, place(request, lines));
   });
 
   app.get('/user/commerce/getCommercePayList', async (request) => {

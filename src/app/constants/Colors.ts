@@ -106,6 +106,8 @@ export const Colors = deepFreeze({
     sheetBackdrop: '#222',
     /** the accent buttons: the theme's violet darkened enough for white text */
     button: '#5A4AE6',
+    /** violet figures and titles: the theme's violet lightened enough to read on the dark ground */
+    violetText: '#A398FF',
   },
   /** The NFT market, drawn on white. */
   nft: {

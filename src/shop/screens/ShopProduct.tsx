@@ -17,6 +17,7 @@ import { a11yLabel } from '@/ui/a11y/labels';
 import { ShopProductDetailBody } from '../components/detail/ShopProductDetailBody';
 import type { ShopImage } from '../model/records';
 import { ShopDetailStore } from '../stores/ShopDetailStore';
+import { ShopOrderStore } from '../stores/ShopOrderStore';
 
 export type ShopProductParams = { commerceId: string };
 
@@ -35,6 +36,8 @@ export async function measureDetailImages(list: ShopImage[]): Promise<ShopImage[
 
 /** Loads the product into the product on show and measures its detail pictures. */
 export async function loadProductDetail(commerceId: string): Promise<void> {
+  // a product's checkout starts from the defaults
+  ShopOrderStore.init();
   ShopDetailStore.setProduct(commerceId);
   await ShopDetailStore.getDetailInfo({ params: { commerceId } });
   if (String(ShopDetailStore.commerceInfo?.commerceId) !== commerceId) return;

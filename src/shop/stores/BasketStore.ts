@@ -27,6 +27,12 @@ export function groupByProduct(items: BasketItem[]): BasketGroup[] {
   return [...groups].map(([key, entries]) => ({ [key]: entries }));
 }
 
+/** The entry asking for no more than its stock, priced for that. */
+export function settledEntry(item: BasketItem): BasketItem {
+  const count = Math.min(Number(item.optionCnt) || 0, Number(item.stockCnt) || 0);
+  return { ...item, optionCnt: count, totalPrice: (Number(item.price) || 0) * count };
+}
+
 /** Several ids go to the server as one text joined by ",". */
 export const joinIds = (ids: ShopId | readonly ShopId[]): string => (Array.isArray(ids) ? ids.join(',') : String(ids));
 
@@ -72,6 +78,10 @@ class BasketStoreClass {
       setIsTotalSelect: action,
       setSelection: action,
       clearSelection: action,
+      settleCounts: action,
+      setCount: action,
+      toggleEntry: action,
+      toggleAll: action,
       reset: action,
     });
   }
@@ -153,6 +163,51 @@ class BasketStoreClass {
     const price = await readShopTokenPrice(signal);
     if (newest()) runInAction(() => (this.nowKemo = price));
   };
+
+  /**
+   * Every entry asks for no more than its stock and is priced for what it asks, and every entry
+   * is ticked, as each showing of the basket starts.
+   */
+  settleCounts(): void {
+    const settled = this.originBasketList.map(settledEntry);
+    this.originBasketList = settled;
+    this.basketList = groupByProduct(settled);
+    this.setSelection(settled);
+    this.isTotalSelect = settled.length > 0;
+  }
+
+  /** An entry's count from the stepper, kept on the device only, in every list that holds it. */
+  setCount(favoriteId: ShopId, count: number): void {
+    const swap = (item: BasketItem) =>
+      String(item.favoriteId) === String(favoriteId) ? { ...item, optionCnt: count, totalPrice: (Number(item.price) || 0) * count } : item;
+    this.originBasketList = this.originBasketList.map(swap);
+    this.basketList = groupByProduct(this.originBasketList);
+    this.totalSelectProduct = this.totalSelectProduct.map(swap);
+    this.soldOutSelectProduct = this.soldOutSelectProduct.map(swap);
+  }
+
+  isTicked(item: BasketItem): boolean {
+    const id = String(item.favoriteId);
+    return [...this.soldOutSelectProduct, ...this.totalSelectProduct].some((entry) => String(entry.favoriteId) === id);
+  }
+
+  /** Ticking the last unticked entry ticks select-all; unticking the last ticked one unticks it. */
+  toggleEntry(item: BasketItem): void {
+    const id = String(item.favoriteId);
+    const ticked = [...this.soldOutSelectProduct, ...this.totalSelectProduct];
+    const without = ticked.filter((entry) => String(entry.favoriteId) !== id);
+    const current = this.originBasketList.find((entry) => String(entry.favoriteId) === id) ?? item;
+    this.setSelection(without.length < ticked.length ? without : [...ticked, current]);
+    const count = this.soldOutSelectProduct.length + this.totalSelectProduct.length;
+    if (count === this.originBasketList.length) this.isTotalSelect = true;
+    else if (count === 0) this.isTotalSelect = false;
+  }
+
+  /** Select-all flips, and every entry follows it. */
+  toggleAll(): void {
+    this.isTotalSelect = !this.isTotalSelect;
+    this.setSelection(this.isTotalSelect ? this.originBasketList : []);
+  }
 
   reset(): void {
     this.reads.supersede();

@@ -4,5 +4,6 @@ import '..';
 
 export { BasketStore } from '../stores/BasketStore';
 export { ShopDetailStore } from '../stores/ShopDetailStore';
+export { ShopOrderStore } from '../stores/ShopOrderStore';
 export { ShopStore } from '../stores/ShopStore';
 export { WishStore } from '../stores/WishStore';

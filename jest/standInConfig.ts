@@ -18,6 +18,7 @@ export function readNativeConfig(): Record<string, string> {
     RECAPTCHA_URL: CAPTCHA_URL,
     RECAPTCHA_V2: 'stand-in-site-key',
     DELIVERY_TRACKING_URL: `${STAND_IN_ORIGIN}/__standin/tracking`,
+    POSTCODE_URL: `${STAND_IN_ORIGIN}/__standin/postcode`,
     // Outside pages open only as web addresses with a host.
     KLAYTN_SCOPE_URL: 'https://kaiascan.io',
     KLAYTN_SCOPE_TEST_URL: 'https://kairos.kaiascan.io',

@@ -187,7 +187,7 @@ export const SEED_WISHES: Array<[memberNo: string, commerceIds: string[]]> = [
 
 /** The stored default orderers: the demo has one, mina none. */
 export const SEED_ORDERERS: Array<[memberNo: string, orderer: { orderName: string; orderEmail: string; orderPhone: string }]> = [
-  [DEMO_NO, { orderName: 'Demo Walker', orderEmail: 'demo@velmora.test', orderPhone: '010-1234-0001' }],
+  [DEMO_NO, { orderName: 'Demo Walker', orderEmail: 'demo@velmora.kr', orderPhone: '010-1234-0001' }],
 ];
 
 export interface SeedOrder {

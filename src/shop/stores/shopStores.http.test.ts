@@ -121,7 +121,7 @@ describe('the basket', () => {
     expect(BasketStore.basketList.map((group) => Object.keys(group)[0])).toEqual(['8000030', '8000005', '8000006']);
     expect(BasketStore.basketList[0]!['8000030']!.map((entry) => entry.favoriteId)).toEqual(['8200001', '8200003']);
     expect(BasketStore.totalCnt).toBe(4);
-    expect(BasketStore.basicOrderInfo).toEqual({ orderName: 'Demo Walker', orderEmail: 'demo@velmora.test', orderPhone: '010-1234-0001' });
+    expect(BasketStore.basicOrderInfo).toEqual({ orderName: 'Demo Walker', orderEmail: 'demo@velmora.kr', orderPhone: '010-1234-0001' });
   });
 
   test('a failed load keeps the whole basket as it was', async () => {

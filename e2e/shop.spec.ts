@@ -178,7 +178,8 @@ test('buy now reaches the checkout with the options; below identity level 2 it a
   await page.getByTestId('shop.options.toggle').click();
   await page.getByTestId('shop.option.800000101').click();
   await page.getByTestId('shop.sheet.buy_now').click();
-  await expect(page.getByTestId('placeholder.ShopPayment.params')).toContainText('800000101');
+  await expect(page.getByTestId('shop.checkout.form')).toBeVisible();
+  await expect(page.getByTestId('shop.checkout.items')).toContainText('Natural | 1개');
 });
 
 test("kyclow's buy now shows the identity prompt", async ({ page }) => {
@@ -189,5 +190,5 @@ test("kyclow's buy now shows the identity prompt", async ({ page }) => {
   await page.getByTestId('shop.option.800000101').click();
   await page.getByTestId('shop.sheet.buy_now').click();
   await expect(page.getByTestId('alert.dialog')).toContainText('Identity verification is required to purchase products.');
-  await expect(page.getByTestId('placeholder.ShopPayment')).toHaveCount(0);
+  await expect(page.getByTestId('shop.checkout.screen')).toHaveCount(0);
 });

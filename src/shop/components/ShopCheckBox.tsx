@@ -57,7 +57,7 @@ export function ShopCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, minWidth: 32 },
   icon: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: darkTheme.violet },
   off: { borderWidth: 1.5, borderColor: darkTheme.textColor2 },

@@ -83,7 +83,8 @@ export const ShopPayment = observer(function ShopPayment({ route, navigation }: 
   const before = ShopOrderStore.paymentState === paymentStatusType.BEFORE;
   return (
     <View testID="shop.checkout.screen" style={styles.screen}>
-      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+      {/* focusable: the result page holds no control, and a keyboard must still scroll it */}
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" focusable>
         {before ? (
           <>
             <BalanceBar />

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    left: 32,
+    left: 40,
     backgroundColor: Colors.shop.finishedCover,
     alignItems: 'center',
     justifyContent: 'center',

@@ -57,9 +57,9 @@ export function ShopCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, minWidth: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, minWidth: 32, flexShrink: 1 },
   icon: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: darkTheme.violet },
   off: { borderWidth: 1.5, borderColor: darkTheme.textColor2 },
-  title: { marginLeft: 8 },
+  title: { marginLeft: 8, flexShrink: 1 },
 });

@@ -124,7 +124,7 @@ function HeaderLeft() {
     headerLeft: () => <HeaderLeft />,
     headerTitle: () => (
       <Text accessibilityRole="header" size={20} bold="600" color={darkTheme.textColor}>
-        {translate('SHOP.SHOP_WORD_BASKET')}
+        장바구니
       </Text>
     ),
   },

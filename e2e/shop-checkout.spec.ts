@@ -15,7 +15,8 @@ async function closePopup(page: Page, text: string) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-const walletOf = async (request: APIRequestContext) => (await (await request.get('/__test/wallet?userId=demo')).json()) as { asset: string };
+const walletOf = async (request: APIRequestContext) =>
+  (await (await request.get('/__test/wallet?userId=demo')).json()) as { asset: string };
 
 /** The one-time number of the stand-in, then a first wallet password set and typed. */
 async function passGate(page: Page, request: APIRequestContext) {

@@ -15,11 +15,12 @@ import { WalletApiService } from '@/wallet';
 
 import { ShopPaymentForm } from '../components/checkout/CheckoutForms';
 import { ShopPaymentButtons, ShopPaymentResult } from '../components/checkout/PaymentResult';
-import { paymentStatusType, type BasicOrderInfo } from '../model/records';
+import { paymentStatusType } from '../model/records';
 import { ShopDetailStore } from '../stores/ShopDetailStore';
 import { ShopOrderStore, type CheckoutNavigation } from '../stores/ShopOrderStore';
 
-export type ShopPaymentParams = { productInfo?: BasicOrderInfo; option?: unknown[]; isBasketProduct?: boolean };
+/** The lines wait in the checkout store (`stageCheckout`); the route says only which kind it is. */
+export type ShopPaymentParams = { isBasketProduct?: boolean } | undefined;
 
 /** The member's KEMO balance as the wallet gives it; 0 when it cannot be read. */
 async function readBalance(): Promise<string> {
@@ -61,15 +62,16 @@ function BalanceBar() {
 
 /** The checkout: the order form, then, once the order is accepted, its result. */
 export const ShopPayment = observer(function ShopPayment({ route, navigation }: ScreenProps<ShopPaymentParams>) {
-  const params = route.params ?? {};
-  const option = Array.isArray(params.option) ? params.option : null;
-  const basket = params.isBasketProduct === true;
+  const staged = ShopOrderStore.pending;
+  const basket = route.params?.isBasketProduct === true;
+  // lines of the other kind belong to another checkout
+  const option = staged && staged.isBasketProduct === basket && staged.option.length > 0 ? staged.option : null;
   const [opened, setOpened] = useState(false);
   const nav = navigation as unknown as CheckoutNavigation;
 
   useEffect(() => {
     // A reloaded page keeps no lines to order: there is nothing to check out.
-    if (!option || option.length === 0) {
+    if (!option) {
       NavigationService.goBack();
       return;
     }
@@ -88,7 +90,7 @@ export const ShopPayment = observer(function ShopPayment({ route, navigation }: 
         {before ? (
           <>
             <BalanceBar />
-            <ShopPaymentForm productInfo={params.productInfo} option={option} />
+            <ShopPaymentForm productInfo={staged?.productInfo} option={option} />
           </>
         ) : (
           <ShopPaymentResult option={option} navigation={nav} />

@@ -166,14 +166,16 @@ describe('the basket', () => {
 
     await press('shop.basket.group.8000005.buy');
     await waitFor(() => expect(routeNames()).toContain('ShopPayment'));
-    const params = stackRoutes().at(-1)!.params as {
+    expect(stackRoutes().at(-1)!.params).toEqual({ isBasketProduct: true });
+    const staged = ShopOrderStore.pending as {
       option: Array<{ favoriteId: string; optionCnt: number; totalPrice: number }>;
       isBasketProduct: boolean;
     };
-    expect(params.isBasketProduct).toBe(true);
-    expect(params.option.map(({ favoriteId, optionCnt, totalPrice }) => ({ favoriteId, optionCnt, totalPrice }))).toEqual([
+    expect(staged.isBasketProduct).toBe(true);
+    expect(staged.option.map(({ favoriteId, optionCnt, totalPrice }) => ({ favoriteId, optionCnt, totalPrice }))).toEqual([
       { favoriteId: '8200002', optionCnt: 1, totalPrice: 15000 },
     ]);
+    await waitFor(() => expect(screen.getByTestId('shop.checkout.items')).toHaveTextContent('Black | 1', { exact: false }));
   });
 
   test('the delete sends the ticked ids, ended first, after the confirm; with nothing ticked it says so', async () => {
@@ -226,7 +228,8 @@ const SOCKS = [
 
 async function openBuyNow(option: object[] = SOCKS) {
   ShopDetailStore.setProduct('8000003', 'Walking socks, three pairs');
-  await showScreens('ShopPayment', { productInfo: { orderName: '' }, option });
+  ShopOrderStore.stageCheckout({ productInfo: { orderName: '' }, option, isBasketProduct: false });
+  await showScreens('ShopPayment');
   await waitFor(() => expect(screen.getByTestId('shop.checkout.form')).toBeTruthy());
 }
 
@@ -320,6 +323,18 @@ describe('the checkout form', () => {
     await press('shop.checkout.pay');
     expect(screen.getByTestId('shop.checkout.reciAddress3.error')).toHaveTextContent(t('SHOP.SHOP_STC_7'), { exact: false });
     expect(sent(BUY)).toEqual([]);
+  });
+});
+
+describe('the checkout route', () => {
+  test.each([
+    ['nothing staged (a reload)', null, undefined],
+    ['basket lines opened as a single product', { option: [{ favoriteId: '1' }], isBasketProduct: true }, undefined],
+    ['no lines', { option: [], isBasketProduct: false }, undefined],
+  ])('with %s it goes back', async (_case, staged, params) => {
+    if (staged) ShopOrderStore.stageCheckout(staged);
+    await showScreens('ShopPayment', params);
+    await waitFor(() => expect(routeNames()).toEqual(['Before']));
   });
 });
 

@@ -24,7 +24,7 @@ import {
   type OrderParam,
 } from '../model/checkout';
 import type { SelectedOption } from '../model/optionSelection';
-import { paymentStatusType, type BasketItem, type PaymentStatus } from '../model/records';
+import { paymentStatusType, type BasicOrderInfo, type BasketItem, type PaymentStatus } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { BasketStore, groupByProduct, type BasketGroup } from './BasketStore';
 import { NewestRead } from './newestRead';
@@ -55,6 +55,12 @@ class ShopOrderStoreClass {
   basketTotalPrice = 0;
   /** true from a pay press until its order's answer (or the gate's end without one) */
   isPaying = false;
+  /**
+   * What the next checkout orders: the chosen options or basket entries and the record that
+   * prefills the orderer. They wait here, not in the route, which a browser writes into the
+   * address: a reloaded checkout finds nothing and leaves.
+   */
+  pending: { productInfo?: BasicOrderInfo; option: unknown[]; isBasketProduct: boolean } | null = null;
 
   orderNameRef = createRef<TextInput>();
   orderEmailRef = createRef<TextInput>();
@@ -78,6 +84,8 @@ class ShopOrderStoreClass {
       basketList: observableRef,
       basketTotalPrice: observable,
       isPaying: observable,
+      pending: observableRef,
+      stageCheckout: action,
       init: action,
       errMsgInit: action,
       setOrderField: action,
@@ -123,6 +131,11 @@ class ShopOrderStoreClass {
 
   setPaying(value: boolean): void {
     this.isPaying = value;
+  }
+
+  /** The lines of the checkout about to open, kept until the next one is staged or the sign-out. */
+  stageCheckout(pending: { productInfo?: BasicOrderInfo; option: unknown[]; isBasketProduct: boolean }): void {
+    this.pending = pending;
   }
 
   /**
@@ -299,6 +312,7 @@ class ShopOrderStoreClass {
     this.basketList = [];
     this.basketTotalPrice = 0;
     this.isPaying = false;
+    this.pending = null;
   }
 }
 

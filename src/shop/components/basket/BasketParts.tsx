@@ -14,6 +14,7 @@ import { darkTheme, Text } from '@/ui/text/StyledText';
 import { countedQuantity, lineWon, sumOf } from '../../model/checkout';
 import type { BasketItem } from '../../model/records';
 import { BasketStore } from '../../stores/BasketStore';
+import { openCheckout } from '../../screens/checkoutOpening';
 import { KemoFigure } from '../KemoFigure';
 import { ShopButton } from '../ShopButton';
 import { ShopCheckBox } from '../ShopCheckBox';
@@ -31,7 +32,7 @@ function buyEntries(entries: BasketItem[], emptyKey: string): void {
         Alert.alert({ desc: translate(emptyKey) });
         return;
       }
-      NavigationService.push('ShopPayment', { productInfo: BasketStore.basicOrderInfo, option: entries, isBasketProduct: true });
+      openCheckout({ productInfo: BasketStore.basicOrderInfo, option: entries, isBasketProduct: true });
     },
   });
 }

@@ -10,6 +10,7 @@ import { darkTheme } from '@/ui/text/StyledText';
 import type { SelectedOption } from '../../model/optionSelection';
 import type { ShopCommerceInfo } from '../../model/records';
 import { BasketStore } from '../../stores/BasketStore';
+import { openCheckout } from '../../screens/checkoutOpening';
 import { ShopButton } from '../ShopButton';
 import { WishToggle } from '../WishToggle';
 
@@ -25,7 +26,7 @@ export function buyNow({ selectOptionList, setIsModal, productInfo }: ShopOption
   checkMyKycLevel({
     desc: translate('SHOP.SHOP_STC_38'),
     isDefaultAlert: true,
-    onComplete: () => NavigationService.push('ShopPayment', { productInfo, option: selectOptionList }),
+    onComplete: () => openCheckout({ productInfo, option: selectOptionList, isBasketProduct: false }),
   });
 }
 

@@ -72,7 +72,7 @@ export const ShopPayment = observer(function ShopPayment({ route, navigation }: 
   useEffect(() => {
     // A reloaded page keeps no lines to order: there is nothing to check out.
     if (!option) {
-      NavigationService.goBack();
+      if (nav.canGoBack()) nav.goBack();
       return;
     }
     ShopOrderStore.openCheckout({ option, isBasketProduct: basket, commerceId: basket ? undefined : String(ShopDetailStore.commerceId) });

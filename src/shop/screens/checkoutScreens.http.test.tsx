@@ -1,5 +1,3 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/impl.web'));
 jest.mock('@/platform/postcode', () => jest.requireActual('@/platform/postcode/impl.web'));
 
@@ -7,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
-import { closePushWindow, openRoute, renderScreens, stackRoutes } from '@/app/navigation/testing/renderScreens';
+import { closePushWindow, openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { readPostcodePost } from '@/platform/postcode/message';
 import { AppWebView } from '@/platform/webView';
 import { AlertStore } from '@/ui/channels/AlertStore';
@@ -59,16 +57,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function showScreens(initialRouteName: string, initialParams?: object) {
-  renderScreens({
+function showScreens(route: string, params?: object) {
+  return renderApp({
     routes: [ShopRoutes.BasketList, ShopRoutes.ShopPayment],
-    screens: { Before: () => null },
     standIns: ['ShopProduct', 'AuthorizationSetOptNumber', 'Home', 'MyShop', 'Shop', 'KycWebView'],
-    initialRouteName: 'Before',
-    dialog: true,
-  });
-  return act(async () => {
-    await openRoute(initialRouteName, initialParams);
+    route,
+    params,
+    below: 'Before',
   });
 }
 

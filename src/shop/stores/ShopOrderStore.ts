@@ -27,7 +27,7 @@ import type { SelectedOption } from '../model/optionSelection';
 import { paymentStatusType, type BasicOrderInfo, type BasketItem, type PaymentStatus } from '../model/records';
 import { ShopService } from '../services/ShopService';
 import { BasketStore, groupByProduct, type BasketGroup } from './BasketStore';
-import { NewestRead } from './newestRead';
+import { StaleGuard } from '@/app/common/pagedList';
 
 export type CheckoutNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -69,7 +69,7 @@ class ShopOrderStoreClass {
   reciPhoneRef = createRef<TextInput>();
   reciAddressRef = createRef<TextInput>();
 
-  private readonly refreshes = new NewestRead();
+  private readonly refreshes = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
@@ -255,7 +255,7 @@ class ShopOrderStoreClass {
   /** The payment's status read again: one read at a time, and only while it waits. */
   refreshPayment = async (): Promise<void> => {
     if (this.paymentState !== paymentStatusType.WAIT || this.isPaymentRefresh) return;
-    const newest = this.refreshes.start();
+    const newest = this.refreshes.renew();
     runInAction(() => (this.isPaymentRefresh = true));
     const answer = await ShopService.shop.getPaymentHistory.get({ params: { paymentId: this.paymentId } });
     if (!newest()) return;
@@ -302,7 +302,7 @@ class ShopOrderStoreClass {
   };
 
   reset(): void {
-    this.refreshes.drop();
+    this.refreshes.supersede();
     this.init();
     this.paymentId = '';
     this.regData = 0;

@@ -96,7 +96,7 @@ export const ShopPayment = observer(function ShopPayment({ route, navigation }: 
           <ShopPaymentResult option={option} navigation={nav} />
         )}
       </ScrollView>
-      <ShopPaymentButtons navigation={nav} />
+      <ShopPaymentButtons navigation={nav} routeKey={route.key} />
     </View>
   );
 });

@@ -10,8 +10,8 @@ import { readPostcodePost } from '@/platform/postcode/message';
 import { AppWebView } from '@/platform/webView';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
-import { runGate } from '@/wallet';
-import { WalletStore } from '@/wallet/testing';
+import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
+import { passGate, WalletStore } from '@/wallet/testing';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { STAND_IN_ORIGIN } from '../../../jest/standInConfig';
@@ -20,7 +20,7 @@ import { paymentStatusType } from '../model/records';
 import { ShopRoutes } from '../routes';
 import { BasketStore } from '../stores/BasketStore';
 import { ShopDetailStore } from '../stores/ShopDetailStore';
-import { LOST_ORDER_TEXT, ShopOrderStore } from '../stores/ShopOrderStore';
+import { ShopOrderStore } from '../stores/ShopOrderStore';
 
 const standIn = withStandIn();
 const t = (key: string, ...args: string[]) => translate(key, ...args);
@@ -262,7 +262,7 @@ async function payThroughGate() {
   const gates = stackRoutes().filter((route) => route.name === 'AuthorizationSetOptNumber');
   expect(gates).toHaveLength(1);
   await act(async () => {
-    await runGate(String((gates[0]!.params as { gateId?: string }).gateId));
+    await passGate(stackNavigation(), gates[0]!.params as { run?: string; flow?: string });
   });
 }
 
@@ -337,8 +337,9 @@ describe('the payment', () => {
   test('a buy now: two fast presses make one gate and one order, sent in order; then waiting, and success on refresh', async () => {
     await openBuyNow();
     await fillForm();
-    fireEvent.press(screen.getByTestId('shop.checkout.pay'));
-    fireEvent.press(screen.getByTestId('shop.checkout.pay'));
+    const pay = screen.getByTestId('shop.checkout.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
     await act(async () => {
       jest.advanceTimersByTime(20);
     });
@@ -420,16 +421,14 @@ describe('the payment', () => {
     expect(ShopOrderStore.paymentState).toBe(paymentStatusType.WAIT);
   });
 
-  test('a lost answer: the alert, then Home; the order stands once and is never resent', async () => {
+  test('a lost answer: the notice over Home; the order stands once and is never resent', async () => {
     await openBuyNow();
     await fillForm();
     shop().loseNextOrderAnswer = true;
     const before = shop().orders.length;
     await press('shop.checkout.pay');
     await payThroughGate();
-    await waitFor(() => expect(alertText()).toBe(LOST_ORDER_TEXT()));
-    expect(alertText()).toContain('네트워크 연결 후 반드시 구매 내역을 확인해 주세요.');
-    await confirmDialog();
+    await waitFor(() => expect(alertText()).toBe(t('WALT.WALT_STC_45')));
     await waitFor(() => expect(routeNames().at(-1)).toBe('Home'));
     expect(shop().orders.length).toBe(before + 1);
     expect(sent(BUY)).toHaveLength(1);

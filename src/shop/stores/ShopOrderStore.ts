@@ -4,12 +4,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { VALIDATIONS } from '@/app/utils/validations';
 import { Alert } from '@/ui/channels/Alert';
-import { AuthorizationSetOptNumberScreenStatic, classifyOutcome } from '@/wallet';
 
 import {
   blankFavorite,
@@ -26,21 +23,17 @@ import {
 import type { SelectedOption } from '../model/optionSelection';
 import { paymentStatusType, type BasicOrderInfo, type BasketItem, type PaymentStatus } from '../model/records';
 import { ShopService } from '../services/ShopService';
-import { BasketStore, groupByProduct, type BasketGroup } from './BasketStore';
+import { groupByProduct, type BasketGroup } from './BasketStore';
 import { StaleGuard } from '@/app/common/pagedList';
 
 export type CheckoutNavigation = NativeStackNavigationProp<ParamListBase>;
 
 type Check = { failed: (order: OrderParam) => boolean; key: string; field?: keyof ErrMsg; focus?: () => TextInput | null };
 
-/** The answer is lost: the order may stand all the same, so it is never sent again by itself. */
-export const LOST_ORDER_TEXT = () => translate('COMM.COMM_STC_NET_FAIL\n네트워크 연결 후 반드시 구매 내역을 확인해 주세요.');
-
 /**
  * One checkout at a time: the order the forms fill, their inline errors, the payment state
- * the checkout shows and the payment the server created. The pay button opens one gate per
- * press and is inert from the press until the order's answer; the order goes out once per
- * passed gate and a lost answer is never resent.
+ * the checkout shows and the payment the server created. The payment itself, behind the
+ * wallet gate, is the checkout flow's (flows/checkout.ts).
  */
 class ShopOrderStoreClass {
   orderParam: OrderParam = defaultOrderParam();
@@ -53,8 +46,6 @@ class ShopOrderStoreClass {
   isPaymentRefresh = false;
   basketList: BasketGroup[] = [];
   basketTotalPrice = 0;
-  /** true from a pay press until its order's answer (or the gate's end without one) */
-  isPaying = false;
   /**
    * What the next checkout orders: the chosen options or basket entries and the record that
    * prefills the orderer. They wait here, not in the route, which a browser writes into the
@@ -83,7 +74,6 @@ class ShopOrderStoreClass {
       isPaymentRefresh: observable,
       basketList: observableRef,
       basketTotalPrice: observable,
-      isPaying: observable,
       pending: observableRef,
       stageCheckout: action,
       init: action,
@@ -93,7 +83,6 @@ class ShopOrderStoreClass {
       setPaymentState: action,
       setIsBasketProduct: action,
       setIsDeliveryChange: action,
-      setPaying: action,
       openCheckout: action,
       reset: action,
     });
@@ -129,10 +118,6 @@ class ShopOrderStoreClass {
     this.isDeliveryChange = value;
   }
 
-  setPaying(value: boolean): void {
-    this.isPaying = value;
-  }
-
   /** The lines of the checkout about to open, kept until the next one is staged or the sign-out. */
   stageCheckout(pending: { productInfo?: BasicOrderInfo; option: unknown[]; isBasketProduct: boolean }): void {
     this.pending = pending;
@@ -146,7 +131,6 @@ class ShopOrderStoreClass {
     this.paymentState = paymentStatusType.BEFORE;
     this.isBasketProduct = isBasketProduct;
     this.isDeliveryChange = true;
-    this.isPaying = false;
     this.orderParam.commercePayProduct = [blankPayProduct()];
     this.orderParam.commerceFavorite = [blankFavorite()];
     if (isBasketProduct) {
@@ -199,57 +183,6 @@ class ShopOrderStoreClass {
       Alert.alert({ desc: message });
     }
     return message;
-  }
-
-  handlePressRegisterButton(navigation: CheckoutNavigation): () => Promise<void> {
-    return async () => {
-      if (this.isPaying) return;
-      if (this.validationCheck() !== '') return;
-      this.setPaying(true);
-      let submitted = false;
-      try {
-        await AuthorizationSetOptNumberScreenStatic.open(navigation, {
-          isBackAfterSubmit: false,
-          submit: async () => {
-            submitted = true;
-            this.setPaying(true);
-            try {
-              await this.sendOrder(navigation);
-            } finally {
-              this.setPaying(false);
-            }
-          },
-        });
-      } finally {
-        // The gate is open now: its steps run the order, this press has done its part.
-        if (!submitted) this.setPaying(false);
-      }
-    };
-  }
-
-  private async sendOrder(navigation: CheckoutNavigation): Promise<void> {
-    const basket = this.isBasketProduct;
-    const params = { ...this.orderParam };
-    const service = basket ? ShopService.shop.setBuyBasketProduct : ShopService.shop.setBuyProduct;
-    const answer = await service.post({ params });
-    if (classifyOutcome(answer as ApiResult).outcome === 'unknown') {
-      Alert.alert({ desc: LOST_ORDER_TEXT(), onPressConfirm: () => NavigationService.navigate('Home') });
-      return;
-    }
-    if (answer.check !== true) {
-      Alert.toast({ desc: answer.message || translate('COMM.COMM_STC_12') });
-      navigation.goBack();
-      return;
-    }
-    runInAction(() => {
-      this.paymentId = String(answer.response?.paymentId ?? '');
-      this.paymentState = paymentStatusType.WAIT;
-    });
-    navigation.goBack();
-    if (basket) {
-      await BasketStore.setDeleteBasketProduct({ param: { favoriteId: params.commerceFavorite.map((line) => line.favoriteId) } });
-      BasketStore.clearSelection();
-    }
   }
 
   /** The payment's status read again: one read at a time, and only while it waits. */
@@ -311,7 +244,6 @@ class ShopOrderStoreClass {
     this.isPaymentRefresh = false;
     this.basketList = [];
     this.basketTotalPrice = 0;
-    this.isPaying = false;
     this.pending = null;
   }
 }

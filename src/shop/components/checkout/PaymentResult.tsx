@@ -13,6 +13,7 @@ import { darkTheme, Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
 import { paymentStatusType } from '../../model/records';
+import { payPress } from '../../flows/checkout';
 import { BasketStore } from '../../stores/BasketStore';
 import { ShopDetailStore } from '../../stores/ShopDetailStore';
 import { ShopOrderStore, type CheckoutNavigation } from '../../stores/ShopOrderStore';
@@ -165,7 +166,13 @@ export const ShopPaymentResult = observer(function ShopPaymentResult({
 });
 
 /** The checkout's bottom bar: pay before the order, then refresh, repay, the orders, and the shop. */
-export const ShopPaymentButtons = observer(function ShopPaymentButtons({ navigation }: { navigation: CheckoutNavigation }) {
+export const ShopPaymentButtons = observer(function ShopPaymentButtons({
+  navigation,
+  routeKey,
+}: {
+  navigation: CheckoutNavigation;
+  routeKey?: string;
+}) {
   const state = ShopOrderStore.paymentState;
   if (state === paymentStatusType.BEFORE)
     return (
@@ -173,7 +180,7 @@ export const ShopPaymentButtons = observer(function ShopPaymentButtons({ navigat
         <ShopButton
           testID="shop.checkout.pay"
           title={translate('SHOP.SHOP_WORD_BUY')}
-          onPress={() => void ShopOrderStore.handlePressRegisterButton(navigation)()}
+          onPress={() => void payPress(navigation, routeKey)()}
         />
       </View>
     );

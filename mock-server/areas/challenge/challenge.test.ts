@@ -40,10 +40,10 @@ const challenges = () => state.areas.challenge;
 const list = (params: Record<string, string>, userId = 'demo') => get('/user/quest/challengeList', params, userId);
 
 describe('seed', () => {
-  test('38 normal challenges in four pages of 10, 12 ad challenges, every state present', async () => {
-    const pages = await Promise.all([1, 2, 3, 4, 5].map((p) => list({ currPage: String(p), recordCountPerPage: '10' })));
-    expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 8, 0]);
-    expect(pages[0].response.pagination.lastPageNo).toBe(4);
+  test('44 normal challenges in five pages of 10, 12 ad challenges, every state present', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((p) => list({ currPage: String(p), recordCountPerPage: '10' })));
+    expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 10, 4, 0]);
+    expect(pages[0].response.pagination.lastPageNo).toBe(5);
     const ads = await list({ type: 'AD', recordCountPerPage: '50' });
     expect(ads.response.list).toHaveLength(12);
     expect(
@@ -172,10 +172,67 @@ describe('votes, winners and deletion', () => {
     expect(ranks.response.list.map((r: { ptcpRank: number }) => r.ptcpRank)).toEqual([1, 2, 3].slice(0, most));
   });
 
-  test('only the creator deletes; the deleted challenge is gone from detail and lists', async () => {
-    expect((await post('/user/quest/deleteQoquest', { qestMgmtNmbr: SEEDED.quizOfMina, velmMgmtNmbr: 'HUMAN' })).code).toBe(403);
-    expect((await post('/user/quest/deleteQoquest', { qestMgmtNmbr: SEEDED.quizOfMina, velmMgmtNmbr: 'HUMAN' }, 'mina')).check).toBe(true);
-    expect((await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.quizOfMina })).check).toBe(false);
+  test.each([
+    ["another member's challenge", SEEDED.photoOfDemoUpcoming, 'mina', 403],
+    ['a quiz, even its creator', SEEDED.quizOfMina, 'mina', 400],
+    ['a free challenge that has started', SEEDED.linkOfDemo, 'demo', 400],
+  ])('deletion refused: %s', async (_name, qestMgmtNmbr, userId, code) => {
+    const answer = await post('/user/quest/deleteQoquest', { qestMgmtNmbr, velmMgmtNmbr: 'HUMAN' }, userId);
+    expect(answer).toMatchObject({ check: false, code });
+    expect(challenges().find(qestMgmtNmbr)).toBeDefined();
+  });
+
+  test('the creator deletes a free challenge before its start; it is gone from detail and lists', async () => {
+    expect((await post('/user/quest/deleteQoquest', { qestMgmtNmbr: SEEDED.photoOfDemoUpcoming, velmMgmtNmbr: 'HUMAN' })).check).toBe(true);
+    expect((await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.photoOfDemoUpcoming })).check).toBe(false);
+    const all = await list({ recordCountPerPage: '100' });
+    expect(all.response.list.map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr)).not.toContain(SEEDED.photoOfDemoUpcoming);
+  });
+
+  test('a failed creation: retried once into REQUESTED, a second retry refused; removal only of a failed one', async () => {
+    const retry = () => post('/user/quest/updateChallenge', { qestMgmtNmbr: SEEDED.commentOfDemoFailed });
+    expect((await post('/user/quest/updateChallenge', { qestMgmtNmbr: SEEDED.commentOfDemoFailed }, 'mina')).code).toBe(403);
+    expect((await retry()).check).toBe(true);
+    expect(challenges().find(SEEDED.commentOfDemoFailed)!.record.createTrstIdStatus).toBe('REQUESTED');
+    expect((await retry()).check).toBe(false);
+    expect((await post('/user/quest/removeChallenge', { qestMgmtNmbr: SEEDED.commentOfDemoFailed })).check).toBe(false);
+  });
+});
+
+describe('the right answers in the detail', () => {
+  const rightOf = async (qestMgmtNmbr: string, userId: string) => {
+    const detail = (await get('/user/quest/qoQuestDetail', { qestMgmtNmbr }, userId)).response;
+    return {
+      quiz: detail.quizList.filter((q: { selected: boolean }) => q.selected).map((q: { title: string }) => q.title),
+      ox: detail.answer,
+    };
+  };
+
+  test.each([
+    ['a member who has not joined', 'demo', []],
+    ['the creator', 'mina', ['Second answer']],
+  ])('quiz, %s', async (_name, userId, quiz) => {
+    expect((await rightOf(SEEDED.quizOfMina, userId)).quiz).toEqual(quiz);
+  });
+
+  test('O/X: hidden before joining, shown after the answer and to the host manager', async () => {
+    const ox = challenges().find(SEEDED.oxOpen)!;
+    expect((await rightOf(SEEDED.oxOpen, 'demo')).ox).toBe('');
+    expect((await rightOf(SEEDED.oxOpen, 'velmora_manager')).ox).toBe(ox.answer);
+    await post('/user/quest/insertUserQoquestOx', { qestMgmtNmbr: SEEDED.oxOpen, answer: 'O' });
+    expect((await rightOf(SEEDED.oxOpen, 'demo')).ox).toBe(ox.answer);
+  });
+
+  test('quiz: the right option comes with the detail once the member has answered', async () => {
+    await post('/user/quest/insertUserQoquestQuiz', { qestMgmtNmbr: SEEDED.quizOfMina, qestQuizMgmtNmbr: `${SEEDED.quizOfMina}1` });
+    expect((await rightOf(SEEDED.quizOfMina, 'demo')).quiz).toEqual(['Second answer']);
+  });
+
+  test('the seeded full quiz and the split survey', async () => {
+    const quiz = (await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.quizFull })).response.qestInfo;
+    expect(quiz).toMatchObject({ unitMaxCnt: 10, answerCnt: 10, ptcpCnt: 25, adClosed: '1' });
+    const survey = (await get('/user/quest/qoQuestDetail', { qestMgmtNmbr: SEEDED.surveySplit })).response;
+    expect(survey.surveyList.map((s: { ptcpCnt: number }) => s.ptcpCnt)).toEqual([3, 2, 2]);
   });
 });
 

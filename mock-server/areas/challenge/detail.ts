@@ -14,15 +14,17 @@ export default defineRoutes((app, { state }) => {
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const challenge = requireChallenge(challenges, text(readParams(request), 'qestMgmtNmbr'));
     const mine = challenge.entries.filter((e) => e.reguserid === memberNo);
+    // The right answers stay with those who can no longer use them to enter.
+    const knows = mine.length > 0 || challenge.record.reguserid === memberNo || challenges.isHostManager(challenge, memberNo);
     return ok({
       qestInfo: questView(state, challenge, memberNo),
-      quizList: challenge.quizList.map((q) => ({ ...q })),
+      quizList: challenge.quizList.map((q) => ({ ...q, selected: knows && q.selected })),
       surveyList: challenge.surveyList.map((s) => ({
         ...s,
         ptcpCnt: challenge.entries.filter((e) => e.choice === s.qestSurveyMgmtNmbr).length,
       })),
       fileList: challenge.fileList.map((f) => ({ ...f })),
-      answer: challenge.answer,
+      answer: knows ? challenge.answer : '',
       myAnswer: mine.at(-1)?.choice ?? '',
     });
   });

@@ -62,11 +62,16 @@ export default defineRoutes((app, { state }) => {
     return ok(null);
   });
 
-  /** Deletes a challenge: its creator or a manager of its host only. */
+  /**
+   * Deletes a challenge: its creator or a manager of its host only, and only a photo, link or
+   * comment challenge that has not started (the others hold paid-in rewards and answers).
+   */
   app.post('/user/quest/deleteQoquest', async (request) => {
     const memberNo = requireMember(request).record.mebrMgmtNmbr;
     const challenge = requireChallenge(challenges, text(readParams(request), 'qestMgmtNmbr'));
     if (challenge.record.reguserid !== memberNo && !challenges.isHostManager(challenge, memberNo)) return notAuthor();
+    if (!FREE_TYPES.has(challenge.record.ptcpDvsnCode)) return fail(400, 'Only photo, link and comment challenges can be deleted.');
+    if (challenges.stateOf(challenge) !== 'Upcoming') return fail(400, 'A challenge that has started cannot be deleted.');
     challenge.deleted = true;
     return ok(null);
   });

@@ -1,7 +1,7 @@
 /**
  * Seeded challenges. Dates are set relative to the moment of each reset, so every state
  * (upcoming, open, selecting winners, announcing, ended) is present whenever the server
- * runs. 38 normal challenges of every type over the three seeded spaces and member hosts,
+ * runs. 44 normal challenges of every type over the three seeded spaces and member hosts,
  * 12 ad challenges (one closed by the server), one comment challenge with eight
  * participants and two photo challenges with 150 entries (one picks its winners by votes). Insiders (2000003, managed by
  * velmora_manager) has no open normal challenge, so its home offers its manager the box to
@@ -44,6 +44,18 @@ export const SEEDED = {
   commentPrivate: '5000037',
   /** photo, Daily Walks, winners announced, every entrant wins */
   photoAllWin: '5000038',
+  /** quiz, Velmora Official, open, 10 places all taken by right answers, 25 entries */
+  quizFull: '5000039',
+  /** survey, Velmora Official, open, 7 entries: 3 on "Morning" */
+  surveySplit: '5000040',
+  /** photo, Night Owls (closed, neither followed nor blocked by the demo), open */
+  photoOfClosedSpace: '5000041',
+  /** photo, Velmora Official (public, not followed by the demo), open, the demo has not entered */
+  photoOfOfficial: '5000042',
+  /** photo, hosted on the demo member's own profile, not started */
+  photoOfDemoUpcoming: '5000043',
+  /** comment, hosted on the demo member's own profile, its reward payment failed */
+  commentOfDemoFailed: '5000044',
   /** the ad challenge the server closed */
   adClosed: '5100002',
 } as const;
@@ -77,6 +89,8 @@ export interface SeedChallenge {
   entrants?: string[];
   /** the picture numbers of the detail's slider; the thumbnail alone when not given */
   pictures?: string[];
+  /** quiz and survey: the option (its position) each seeded entry chose, in order */
+  choices?: number[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -105,7 +119,10 @@ export function seedDates(state: SeedState, now: number, isAd: boolean) {
   };
 }
 
-const SPACE_MANAGER: Record<string, string> = { '2000001': '1000003', '2000002': '1000002', '2000003': '1000003' };
+/** A closed bulk space of the space seed. */
+const NIGHT_OWLS = '2000012';
+
+const SPACE_MANAGER: Record<string, string> = { '2000001': '1000003', '2000002': '1000002', '2000003': '1000003', [NIGHT_OWLS]: '1000015' };
 
 type Kind = { code: string; name: string };
 const IMAGE: Kind = { code: '00', name: 'photo' };
@@ -117,7 +134,9 @@ const OX: Kind = { code: '70', name: 'O/X' };
 const KEMO: Kind = { code: '80', name: 'giveaway' };
 
 /** What a row sets beyond the rules of its position. */
-type RowOverrides = Partial<Pick<SeedChallenge, 'wnerSletMthdCode' | 'ptcpOpDvsn' | 'entrants' | 'pictures'>>;
+type RowOverrides = Partial<
+  Pick<SeedChallenge, 'wnerSletMthdCode' | 'ptcpOpDvsn' | 'entrants' | 'pictures' | 'choices' | 'unitMaxCnt' | 'createTrstIdStatus'>
+>;
 
 type Row = [title: string, kind: Kind, host: string, state: SeedState, entries: number, creator?: string, overrides?: RowOverrides];
 
@@ -161,6 +180,13 @@ const NORMAL_ROWS: Row[] = [
   ['Evening sky photo', IMAGE, '2000002', 'Open', 150, undefined, { wnerSletMthdCode: '10', pictures: ['900001', '900002', '900001'] }],
   ['Your secret wish', COMMENT, '2000001', 'Open', 4, undefined, { ptcpOpDvsn: '30', entrants: ['1000001'] }],
   ['Everyone wins photo', IMAGE, '2000002', 'AnnounceWinner', 3, undefined, { wnerSletMthdCode: '40' }],
+  // Ten right answers (the second option) fill the ten places; fifteen wrong ones do not count.
+  ['Ten places quiz', QUIZ, '2000001', 'Open', 25, undefined, { unitMaxCnt: 10, choices: [...Array(10).fill(1), ...Array(15).fill(0)] }],
+  ['Morning or night?', SURVEY, '2000001', 'Open', 7, undefined, { choices: [0, 0, 0, 1, 1, 2, 2] }],
+  ['Night owl photo', IMAGE, NIGHT_OWLS, 'Open', 4],
+  ['Park bench photo', IMAGE, '2000001', 'Open', 5, undefined, { ptcpOpDvsn: '10' }],
+  ['My first photo challenge', IMAGE, HUMAN, 'Upcoming', 0, '1000001'],
+  ['My unpaid comment challenge', COMMENT, HUMAN, 'Upcoming', 0, '1000001', { createTrstIdStatus: 'FAILED' }],
 ];
 
 const AD_ROWS: Array<[title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string]> = [

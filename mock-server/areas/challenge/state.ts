@@ -92,7 +92,7 @@ export class ChallengeState implements AreaSlice {
   }
 
   private fromSeed(seed: SeedChallenge, now: number): StoredChallenge {
-    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, ...record } = seed;
+    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, choices, ...record } = seed;
     const dates = seedDates(state, now, seed.ptcpDvsnCode === '40');
     const stored: StoredChallenge = {
       record: { ...record, ...dates, regdatetime: utcText(Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`) - DAY) },
@@ -111,6 +111,8 @@ export class ChallengeState implements AreaSlice {
       const memberNo =
         entrants[i] ?? (entryCount > ENTRANT_POOL.length ? undefined : ENTRANT_POOL[(i - entrants.length) % ENTRANT_POOL.length]);
       const entry = this.seedEntry(stored, memberNo, i, random, start + (i + 1) * 60_000);
+      const chosen = choices?.[i];
+      if (chosen !== undefined) this.setChoice(stored, entry, chosen);
       stored.entries.push(entry);
     }
     // A challenge whose winners were announced has them.
@@ -151,6 +153,17 @@ export class ChallengeState implements AreaSlice {
     const voters = random.int(0, 3);
     for (let v = 0; v < voters; v += 1) entry.votes.add(ENTRANT_POOL[v]);
     return entry;
+  }
+
+  /** A seeded quiz or survey entry on the option at that position. */
+  private setChoice(challenge: StoredChallenge, entry: StoredEntry, position: number): void {
+    const quiz = challenge.quizList[position];
+    if (quiz) {
+      entry.choice = quiz.qestQuizMgmtNmbr;
+      entry.right = quiz.selected;
+      return;
+    }
+    entry.choice = challenge.surveyList[position]?.qestSurveyMgmtNmbr ?? '';
   }
 
   newEntry(reguserid: string, userId: string, mebrFileMgmtNmbr: string, regdatetime = utcText(this.now())): StoredEntry {

@@ -44,14 +44,14 @@ export const SEEDED = {
   commentPrivate: '5000037',
   /** photo, Daily Walks, winners announced, every entrant wins */
   photoAllWin: '5000038',
-  /** quiz, Velmora Official, open, 10 places all taken by right answers, 25 entries */
+  /** quiz, Daily Walks, open, 10 places all taken by right answers, 25 entries */
   quizFull: '5000039',
-  /** survey, Velmora Official, open, 7 entries: 3 on "Morning" */
+  /** survey, Daily Walks, open, 7 entries: 3 on "Morning" */
   surveySplit: '5000040',
   /** photo, Night Owls (closed, neither followed nor blocked by the demo), open */
   photoOfClosedSpace: '5000041',
-  /** photo, Velmora Official (public, not followed by the demo), open, the demo has not entered */
-  photoOfOfficial: '5000042',
+  /** photo, Park Benches (public, not followed by the demo), open, the demo has not entered */
+  photoOfPublicSpace: '5000042',
   /** photo, hosted on the demo member's own profile, not started */
   photoOfDemoUpcoming: '5000043',
   /** comment, hosted on the demo member's own profile, its reward payment failed */
@@ -119,10 +119,17 @@ export function seedDates(state: SeedState, now: number, isAd: boolean) {
   };
 }
 
-/** A closed bulk space of the space seed. */
+/** Bulk spaces of the space seed: a closed one and a public one, neither followed by the demo. */
 const NIGHT_OWLS = '2000012';
+const PARK_BENCHES = '2000022';
 
-const SPACE_MANAGER: Record<string, string> = { '2000001': '1000003', '2000002': '1000002', '2000003': '1000003', [NIGHT_OWLS]: '1000015' };
+const SPACE_MANAGER: Record<string, string> = {
+  '2000001': '1000003',
+  '2000002': '1000002',
+  '2000003': '1000003',
+  [NIGHT_OWLS]: '1000015',
+  [PARK_BENCHES]: '1000013',
+};
 
 type Kind = { code: string; name: string };
 const IMAGE: Kind = { code: '00', name: 'photo' };
@@ -181,10 +188,10 @@ const NORMAL_ROWS: Row[] = [
   ['Your secret wish', COMMENT, '2000001', 'Open', 4, undefined, { ptcpOpDvsn: '30', entrants: ['1000001'] }],
   ['Everyone wins photo', IMAGE, '2000002', 'AnnounceWinner', 3, undefined, { wnerSletMthdCode: '40' }],
   // Ten right answers (the second option) fill the ten places; fifteen wrong ones do not count.
-  ['Ten places quiz', QUIZ, '2000001', 'Open', 25, undefined, { unitMaxCnt: 10, choices: [...Array(10).fill(1), ...Array(15).fill(0)] }],
-  ['Morning or night?', SURVEY, '2000001', 'Open', 7, undefined, { choices: [0, 0, 0, 1, 1, 2, 2] }],
+  ['Ten places quiz', QUIZ, '2000002', 'Open', 25, undefined, { unitMaxCnt: 10, choices: [...Array(10).fill(1), ...Array(15).fill(0)] }],
+  ['Morning or night?', SURVEY, '2000002', 'Open', 7, undefined, { choices: [0, 0, 0, 1, 1, 2, 2] }],
   ['Night owl photo', IMAGE, NIGHT_OWLS, 'Open', 4],
-  ['Park bench photo', IMAGE, '2000001', 'Open', 5, undefined, { ptcpOpDvsn: '10' }],
+  ['Park bench photo', IMAGE, PARK_BENCHES, 'Open', 5, undefined, { ptcpOpDvsn: '10' }],
   ['My first photo challenge', IMAGE, HUMAN, 'Upcoming', 0, '1000001'],
   ['My unpaid comment challenge', COMMENT, HUMAN, 'Upcoming', 0, '1000001', { createTrstIdStatus: 'FAILED' }],
 ];

@@ -1,182 +1,283 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-
-import { Colors } from '@/app/constants';
-import { translate } from '@/app/i18n';
-import { getImageSource } from '@/app/utils/images';
-import { Body } from '@/ui/scaffold';
-import { DebugText, Text } from '@/ui/text/StyledText';
-import { LoadingMark, NoContents, SpaceThumbnail, UserThumbnail } from '@/ui/widgets';
-
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  challengeStateCodeEnum,
-  challengeStateNameCode,
-  chkCurrentState,
-  DEBUG_MODE,
-  isAdClosedMark,
-  isFreeChallenge,
-  isUserChallenge,
-  KEMOFormat,
-} from '../model/challengeState';
-import { ptcpDvsnCodeEnum } from '../model/codes';
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { authState } from '@/account';
+import { Colors, Layout } from '@/app/constants';
+import { translate } from '@/app/i18n';
+import { isCloseToBottom } from '@/app/utils/scroll';
+import { HashTagText } from '@/ui/text/HashTagText';
+import { Text } from '@/ui/text/StyledText';
+import { LoadingIconPage, NoContents } from '@/ui/widgets';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
+
+import { BottomLoadingBar, ChallengeTitleAmountView, RemainUserView } from '../components/detail/cardFacts';
+import { ChallengeDetailHeader } from '../components/detail/ChallengeDetailHeader';
+import {
+  EntryCell,
+  EntryListFooter,
+  isPictureEntry,
+  PICTURE_COLUMNS,
+  useEntryFirstPage,
+  visibleEntries,
+} from '../components/detail/ChallengeEntryList';
 import { ChallengeImageSlider } from '../components/detail/ChallengeImageSlider';
+import { ChallengeInfoTable } from '../components/detail/ChallengeInfoTable';
 import { ChallengeNoticeBox } from '../components/detail/ChallengeNoticeBox';
 import { FreeChallengeSection } from '../components/detail/FreeChallengeSection';
+import { ImageZoomModal } from '../components/detail/ImageZoomModal';
 import { OxAnswerSection } from '../components/detail/OxAnswerSection';
+import { ChallengeJoinBar } from '../components/join/ChallengeJoinBar';
+import { QuizOptionSection, SurveyOptionSection, TokenGiveawaySection } from '../components/join/optionSections';
+import { CreationFailedPanel } from '../components/menu/CreationFailedPanel';
+import type { ChallengeEntry } from '../model/ChallengeModel';
+import { isFreeChallenge } from '../model/challengeState';
+import { ptcpDvsnCodeEnum } from '../model/codes';
+import { remainingPlaces } from '../model/detailRules';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../stores/ChallengeStore';
 import { useChallengeDetail } from './useChallengeDetail';
 
-export { numberParam } from './useChallengeDetail';
+const FOLD_CLOSED_MARGIN = -2000;
+const HEADER_HEIGHT = Layout.headerHeight + Layout.statusBarHeight;
 
-const StateLabel = observer(function StateLabel({ state }: { state: challengeStateCodeEnum }) {
-  const open = state === challengeStateCodeEnum.Open;
-  return (
-    <View testID="challenge.detail.state" style={[styles.state, open ? styles.stateOpen : null]}>
-      <Text size={12} bold="700" color={open ? Colors.white : Colors.challenge.darkGrey}>
-        {translate(challengeStateNameCode[state])}
-      </Text>
-    </View>
-  );
+export { COVER_BACK_MS, COVER_LIFT_MS, numberParam } from './useChallengeDetail';
+
+/** The section of the participation type below the card. */
+const TypeSection = observer(function TypeSection() {
+  const info = ChallengeStore.challengeInfo;
+  switch (info.ptcpDvsnCode) {
+    case ptcpDvsnCodeEnum.image:
+    case ptcpDvsnCodeEnum.snsLink:
+    case ptcpDvsnCodeEnum.comment:
+      return <FreeChallengeSection key={info.qestMgmtNmbr} qest={info} />;
+    case ptcpDvsnCodeEnum.quiz:
+      return <QuizOptionSection />;
+    case ptcpDvsnCodeEnum.survey:
+      return <SurveyOptionSection />;
+    case ptcpDvsnCodeEnum.ox:
+      return <OxAnswerSection />;
+    case ptcpDvsnCodeEnum.kemo:
+      return <TokenGiveawaySection />;
+    default:
+      return null;
+  }
 });
 
-/** The host: a space's logo and name, or the member's picture and user id; a tap opens its page. */
-const HostRow = observer(function HostRow() {
+/** The description, the facts and the notices, behind the fold button. */
+const Fold = observer(function Fold() {
   const info = ChallengeStore.challengeInfo;
-  const memberHost = isUserChallenge(info.velmMgmtNmbr);
-  const open = () => ChallengeStore.pushToVelmora();
+  const [folded, setFolded] = useState(true);
+  const arrow = useRef(new Animated.Value(0)).current;
+  const margin = useRef(new Animated.Value(FOLD_CLOSED_MARGIN)).current;
+
+  const toggle = () => {
+    const opening = folded;
+    Animated.parallel([
+      Animated.timing(arrow, { toValue: opening ? 1 : 0, duration: 200, useNativeDriver: false }),
+      Animated.timing(margin, { toValue: opening ? 0 : FOLD_CLOSED_MARGIN, duration: 500, useNativeDriver: false }),
+    ]).start();
+    setFolded(!opening);
+  };
+  const rotate = arrow.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '180deg'] });
+
   return (
-    <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={open} style={styles.host}>
-      {memberHost ? (
-        <UserThumbnail
-          size={32}
-          inRow
-          userId={info.userId}
-          source={getImageSource({ id: info.mebrFileMgmtNmbr, type: 'user', size: 200 })}
-        />
-      ) : (
-        <SpaceThumbnail
-          size={32}
-          inRow
-          spaceName={info.velmName}
-          source={getImageSource({ id: info.logoFileMgmtNmbr, type: 'spaceLogo', size: 200 })}
-        />
-      )}
-      <View style={styles.hostText}>
-        <Text size={12} color={Colors.challenge.subText}>
-          {translate('QEST.QEST_WORD_79')}
+    <View>
+      <Pressable
+        testID="challenge.detail.fold"
+        accessibilityRole="button"
+        aria-expanded={!folded}
+        onPress={toggle}
+        style={styles.foldButton}
+      >
+        <Text size={14} bold="700" color={Colors.challenge.black}>
+          {translate('QEST.QEST_WORD_171')}
         </Text>
-        <Text testID="challenge.detail.host_name" size={15} bold="700" color={Colors.challenge.black} numberOfLines={1}>
-          {ChallengeStore.getVelmName()}
-        </Text>
+        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
+          <FontAwesome5 name="chevron-down" size={12} color={Colors.challenge.black} />
+        </Animated.View>
+      </Pressable>
+      <View style={styles.foldClip} aria-hidden={folded} importantForAccessibility={folded ? 'no-hide-descendants' : 'auto'}>
+        <Animated.View testID="challenge.detail.fold.content" style={{ marginBottom: margin }}>
+          {info.qestCott ? (
+            <HashTagText testID="challenge.detail.description" size={14} color={Colors.challenge.black} style={styles.description}>
+              {info.qestCott}
+            </HashTagText>
+          ) : null}
+          <ChallengeInfoTable qest={info} />
+          <ChallengeNoticeBox />
+        </Animated.View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
-/** Free challenges show the winners' pool, unit challenges the reward of each place. */
-const Reward = observer(function Reward() {
+/** The card: pictures, title and amount, the places left and the fold. */
+const DetailCard = observer(function DetailCard() {
   const info = ChallengeStore.challengeInfo;
-  const free = ChallengeStore.isFreeChallenge();
+  const free = isFreeChallenge(info.ptcpDvsnCode);
   return (
-    <View style={styles.row}>
-      <Text size={14} color={Colors.challenge.subText}>
-        {translate(free ? 'QEST.QEST_WORD_12' : 'QEST.QEST_WORD_41')}
-      </Text>
-      <Text testID="challenge.detail.reward" size={16} bold="700" color={Colors.challenge.red}>
-        {`${KEMOFormat(free ? info.rewdCoinCunt : info.unitPrice)} KEMO`}
-      </Text>
+    <View>
+      <View style={styles.slider}>
+        <ChallengeImageSlider fileList={ChallengeStore.fileList} />
+      </View>
+      <View style={styles.titleRow}>
+        <ChallengeTitleAmountView qestSbjt={info.qestSbjt} kemoCnt={free ? info.rewdCoinCunt : info.unitPrice} />
+        {free ? null : <RemainUserView userCnt={remainingPlaces(info)} />}
+      </View>
+      <Fold />
     </View>
+  );
+});
+
+/** The bottom of the screen: the join bar once the host is known, a spinner bar before. */
+const BottomBar = observer(function BottomBar() {
+  const hostLoaded = !!ChallengeStore.velmora.velmMgmtNmbr || !!ChallengeStore.user.mebrMgmtNmbr;
+  return hostLoaded && ChallengeStore.challengeInfo.qestMgmtNmbr ? <ChallengeJoinBar /> : <BottomLoadingBar />;
+});
+
+const OwnerPanel = observer(function OwnerPanel() {
+  const info = ChallengeStore.challengeInfo;
+  const me = authState.loginedUserInfo.mebrMgmtNmbr;
+  return me && info.reguserid === me ? <CreationFailedPanel challenge={info} /> : null;
+});
+
+/** The entries of a free challenge as the list's items, the card and sections as its header. */
+const DetailList = observer(function DetailList({
+  header,
+  loadingMore,
+  onScroll,
+  onRefresh,
+}: {
+  header: ReactNode;
+  loadingMore: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const info = ChallengeStore.challengeInfo;
+  const free = isFreeChallenge(info.ptcpDvsnCode);
+  const pictures = isPictureEntry(info.ptcpDvsnCode);
+  const firstLoad = useEntryFirstPage(free);
+  const [zoomed, setZoomed] = useState<ImageSourcePropType | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const entries = free ? visibleEntries() : [];
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <>
+      <FlashList<ChallengeEntry>
+        testID="challenge.detail"
+        data={entries}
+        // Photo tiles sit two to a row; links and comments one.
+        key={pictures ? 'grid' : 'rows'}
+        numColumns={pictures ? PICTURE_COLUMNS : 1}
+        keyExtractor={(entry) => entry.qestPtcpMgmtNmbr}
+        renderItem={({ item }) => <EntryCell entry={item} pictures={pictures} onZoom={setZoomed} />}
+        ListHeaderComponent={<View style={styles.headerBlock}>{header}</View>}
+        ListFooterComponent={free ? <EntryListFooter firstLoad={firstLoad} loadingMore={loadingMore} /> : <View style={styles.end} />}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
+      <ImageZoomModal source={zoomed} lightClose onClose={() => setZoomed(null)} />
+    </>
   );
 });
 
 /**
- * The detail of a normal challenge: what it asks, its host, state and reward, and the first
- * page of its entries. The store is emptied when the screen first mounts and the challenge
- * read again each time the screen gains focus.
+ * One normal challenge: its own header, the card with the fold, the section of its type and
+ * the entries, and the join bar. The store is emptied when the screen is created and the
+ * challenge read again on every focus, under a cover that hides the previous content.
  */
 function ChallengeDetailScreen() {
-  const { status } = useChallengeDetail(ChallengeStore);
+  const { status, covered, refresh } = useChallengeDetail(ChallengeStore, { ownHeader: true });
+  // A refusal, or a first read that never answered: there is no challenge to show.
+  const noChallenge = status !== 'ready';
+  const [loadingMore, setLoadingMore] = useState(false);
+  const asking = useRef(false);
 
-  if (status === 'failed') {
-    return (
-      <Body testID="challenge.detail">
-        <NoContents title={translate('QEST.QEST_STC_12')} />
-      </Body>
-    );
-  }
-  if (status === 'loading') {
-    return (
-      <Body testID="challenge.detail">
-        <LoadingMark />
-      </Body>
-    );
-  }
-  return <ChallengeDetailContent />;
-}
-
-/** Within this distance of the end the next page of entries is asked for. */
-const NEXT_PAGE_DISTANCE = 200;
-
-const ChallengeDetailContent = observer(function ChallengeDetailContent() {
-  const info = ChallengeStore.challengeInfo;
-  const { statusCode } = chkCurrentState({ ...info, isAdClosed: isAdClosedMark(info.adClosed) });
-  const free = isFreeChallenge(info.ptcpDvsnCode);
-  // One page request at a time; the store asks nothing once the list has ended.
-  const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!free || ChallengeEntryStore.isLastPage) return;
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - NEXT_PAGE_DISTANCE) return;
-    void ChallengeEntryStore.moreEntries();
+  // One page request at a time, and only while the list has more. The store asks the page
+  // after the last one it read, so a refused page is asked again on the next scroll.
+  const nearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isFreeChallenge(ChallengeStore.challengeInfo.ptcpDvsnCode) || asking.current || ChallengeEntryStore.isLastPage) return;
+    if (!isCloseToBottom(event.nativeEvent)) return;
+    asking.current = true;
+    setLoadingMore(true);
+    void ChallengeEntryStore.moreEntries()
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+        setLoadingMore(false);
+      });
   };
 
   return (
-    <Body scrollable disableRefresh testID="challenge.detail" onScroll={nearEnd}>
-      <ChallengeImageSlider fileList={ChallengeStore.fileList} />
-      <View style={styles.content}>
-        <StateLabel state={statusCode} />
-        <Text testID="challenge.detail.subject" size={20} bold="700" color={Colors.challenge.black} style={styles.subject}>
-          {info.qestSbjt ?? ''}
-        </Text>
-        {info.qestCott ? (
-          <Text size={14} color={Colors.challenge.black} style={styles.description}>
-            {info.qestCott}
-          </Text>
-        ) : null}
-        <HostRow />
-        <Reward />
-        {info.ptcpDvsnCode === ptcpDvsnCodeEnum.ox ? <OxAnswerSection /> : null}
-        {free ? <FreeChallengeSection qest={info} /> : null}
-        <ChallengeNoticeBox />
-        {DEBUG_MODE ? <DebugText>{JSON.stringify(ChallengeStore, null, 2)}</DebugText> : null}
-      </View>
-    </Body>
+    <View testID="challenge.detail.screen" style={styles.screen}>
+      <ChallengeDetailHeader showMenu={!noChallenge} />
+      {noChallenge ? (
+        <NoContents title={translate('QEST.QEST_STC_23')} height={Layout.window.height - HEADER_HEIGHT} />
+      ) : (
+        <>
+          <View style={styles.body}>
+            <DetailList
+              header={
+                <>
+                  <DetailCard />
+                  <TypeSection />
+                </>
+              }
+              loadingMore={loadingMore}
+              onScroll={nearEnd}
+              onRefresh={refresh}
+            />
+          </View>
+          <BottomBar />
+        </>
+      )}
+      <OwnerPanel />
+      {covered ? (
+        <View testID="challenge.detail.cover" style={styles.cover}>
+          <View style={{ height: HEADER_HEIGHT }} />
+          <LoadingIconPage isHeaderEmpty />
+        </View>
+      ) : null}
+    </View>
   );
-});
+}
 
 export const ChallengeDetail = observer(ChallengeDetailScreen);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 40 },
-  state: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: Colors.challenge.grey,
-  },
-  stateOpen: { backgroundColor: Colors.challenge.stateOpen },
-  subject: { marginTop: 10 },
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  headerBlock: { paddingBottom: 8 },
+  end: { height: 40 },
+  slider: { marginHorizontal: -10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  foldButton: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 8, alignSelf: 'flex-start' },
+  arrow: { marginLeft: 6 },
+  foldClip: { overflow: 'hidden' },
   description: { marginTop: 8 },
-  host: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  hostText: { marginLeft: 10, flexShrink: 1 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 16,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: Colors.challenge.grey,
-  },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.screenBackground },
 });

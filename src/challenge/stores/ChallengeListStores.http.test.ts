@@ -70,7 +70,7 @@ describe('paging', () => {
 
     expect(sent().map((f) => f.currPage)).toEqual(['1', '2', '3']);
     expect(MainChallengeListStore.isLastPage).toBe(true);
-    expect(MainChallengeListStore.challengeList).toHaveLength(22);
+    expect(MainChallengeListStore.challengeList).toHaveLength(28);
   });
 
   test('a first-page load empties the list before its answer and marks the loading', async () => {

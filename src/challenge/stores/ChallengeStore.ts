@@ -68,6 +68,11 @@ class ChallengeStoreClass {
     this.joinAnswer = value;
   }
 
+  /** A follow request to the closed host space was sent: the join bar waits for its approval. */
+  setVelmoraFollowRequest(flag: 'Y' | 'N') {
+    this.velmora = Object.assign(new SpaceInfoModel(), this.velmora, { myFlwgRequestYn: flag });
+  }
+
   /** Loads the challenge and its host. A refusal keeps the fields and marks a shared card of it deleted. */
   async getChallengeInfo({ qestMgmtNmbr, signal }: DetailRequest): Promise<ApiResult<ChallengeDetailAnswer>> {
     const answer = await ChallengeService.challenge.qoQuestDetail.get({ qestMgmtNmbr }, signal);

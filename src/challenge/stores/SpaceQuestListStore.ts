@@ -16,6 +16,16 @@ class SpaceQuestListStoreClass {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** A deleted challenge leaves its space's list at once. */
+  removeQuest(velmMgmtNmbr: string, qestMgmtNmbr: string) {
+    const held = this.questList.get(velmMgmtNmbr);
+    if (held)
+      this.questList.set(
+        velmMgmtNmbr,
+        held.filter((quest) => quest.qestMgmtNmbr !== qestMgmtNmbr),
+      );
+  }
+
   /** Empties every space's list, paging, type and order; sends nothing. */
   init() {
     this.questList = new Map();

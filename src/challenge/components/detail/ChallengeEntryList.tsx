@@ -8,26 +8,28 @@ import { Colors, Images, Layout } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 
+import type { ChallengeEntry } from '../../model/ChallengeModel';
 import { canSeeEntry, isPictureEntry, lockedNoticeOf } from '../../model/entryRules';
 import { ChallengeEntryStore } from '../../stores/ChallengeEntryStore';
 import { ChallengeStore } from '../../stores/ChallengeStore';
 import { CommentEntryRow } from './CommentEntryRow';
 import { isMyEntry, managesHost } from './entryParts';
 import { ImageEntryCell } from './ImageEntryCell';
-import { ImageZoomModal } from './ImageZoomModal';
+
+/** Photo entries sit two to a row. */
+export const PICTURE_COLUMNS = 2;
+const GRID_GAP = 18;
+export const pictureCellWidth = () => (Layout.bodyWidth - GRID_GAP) / PICTURE_COLUMNS;
 
 /**
- * The entries of the open free challenge, as far as the viewer may see them. The first page
- * is read again on every focus of the detail screen.
+ * Reads the first page of the open free challenge's entries on every focus of the detail;
+ * true until the first read has ended.
  */
-export const ChallengeEntryList = observer(function ChallengeEntryList() {
+export function useEntryFirstPage(enabled: boolean): boolean {
   const [firstLoad, setFirstLoad] = useState(true);
-  const [zoomed, setZoomed] = useState<ImageSourcePropType | null>(null);
-  const info = ChallengeStore.challengeInfo;
-  const qestMgmtNmbr = info.qestMgmtNmbr;
-
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return undefined;
       const abort = new AbortController();
       const held = ChallengeStore.challengeInfo;
       ChallengeEntryStore.setJoinedPtcp(Number(held.myPtcpCnt) > 0);
@@ -42,40 +44,50 @@ export const ChallengeEntryList = observer(function ChallengeEntryList() {
         }
       })();
       return () => abort.abort();
-    }, []),
+    }, [enabled]),
   );
+  return firstLoad;
+}
 
+/** The held entries of the open challenge that the viewer may see. */
+export function visibleEntries(): ChallengeEntry[] {
+  const info = ChallengeStore.challengeInfo;
   const viewer = { manager: managesHost(), ptcpOpDvsn: info.ptcpOpDvsn };
-  const entries = (ChallengeEntryStore.trackingQestComtList.get(qestMgmtNmbr) ?? []).filter((entry) =>
+  return (ChallengeEntryStore.trackingQestComtList.get(info.qestMgmtNmbr) ?? []).filter((entry) =>
     canSeeEntry(viewer, entry, isMyEntry(entry)),
   );
-  const notice = lockedNoticeOf(viewer, ChallengeEntryStore.joinedPtcp);
-  const pictures = isPictureEntry(info.ptcpDvsnCode);
-  const cellWidth = (Layout.bodyWidth - 22) / 2;
+}
 
+/** One entry as a cell of the detail's list: a photo tile or a link or comment row. */
+export const EntryCell = observer(function EntryCell({
+  entry,
+  pictures,
+  onZoom,
+}: {
+  entry: ChallengeEntry;
+  pictures: boolean;
+  onZoom: (source: ImageSourcePropType | null) => void;
+}) {
+  if (pictures) {
+    return (
+      <View style={styles.pictureCell}>
+        <ImageEntryCell comt={entry} isMyComt={isMyEntry(entry)} imgWidth={pictureCellWidth()} onImageClick={onZoom} />
+      </View>
+    );
+  }
   return (
-    <View testID="challenge.detail.entries">
-      {entries.length > 0 ? (
-        pictures ? (
-          <View style={styles.grid}>
-            {entries.map((entry) => (
-              <ImageEntryCell
-                key={entry.qestPtcpMgmtNmbr}
-                comt={entry}
-                isMyComt={isMyEntry(entry)}
-                imgWidth={cellWidth}
-                onImageClick={setZoomed}
-              />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.column}>
-            {entries.map((entry) => (
-              <CommentEntryRow key={entry.qestPtcpMgmtNmbr} comt={entry} isMyComt={isMyEntry(entry)} />
-            ))}
-          </View>
-        )
-      ) : null}
+    <View style={styles.rowCell}>
+      <CommentEntryRow comt={entry} isMyComt={isMyEntry(entry)} />
+    </View>
+  );
+});
+
+/** Under the entries: the first read's spinner, the locked notice, the next page's spinner. */
+export const EntryListFooter = observer(function EntryListFooter({ firstLoad, loadingMore }: { firstLoad: boolean; loadingMore: boolean }) {
+  const info = ChallengeStore.challengeInfo;
+  const notice = lockedNoticeOf({ manager: managesHost(), ptcpOpDvsn: info.ptcpOpDvsn }, ChallengeEntryStore.joinedPtcp);
+  return (
+    <View testID="challenge.detail.entries" style={styles.footer}>
       {firstLoad ? (
         <ActivityIndicator accessibilityLabel={translate('COMM.COMM_WORD_19')} color={Colors.primary} style={styles.loading} />
       ) : null}
@@ -90,14 +102,24 @@ export const ChallengeEntryList = observer(function ChallengeEntryList() {
           </Text>
         </View>
       ) : null}
-      <ImageZoomModal source={zoomed} lightClose onClose={() => setZoomed(null)} />
+      {!firstLoad && (loadingMore || !ChallengeEntryStore.isLastPage) ? (
+        <ActivityIndicator
+          testID="challenge.detail.entries.more"
+          accessibilityLabel={translate('COMM.COMM_WORD_19')}
+          color={Colors.primary}
+          style={styles.loading}
+        />
+      ) : null}
     </View>
   );
 });
 
+export { isPictureEntry };
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, marginTop: 12 },
-  column: { marginTop: 8 },
+  pictureCell: { flex: 1, alignItems: 'center', paddingTop: 16 },
+  rowCell: {},
+  footer: { paddingBottom: 24 },
   loading: { marginVertical: 16 },
   locked: { alignItems: 'center', paddingVertical: 24 },
   lockedPicture: { width: 170, height: 102 },

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -11,13 +11,12 @@ import type { ChallengeEntry, qestInfo } from '../../model/ChallengeModel';
 import { challengeStateCodeEnum, chkCurrentState } from '../../model/challengeState';
 import { wnerSletMthdCodeEnum } from '../../model/codes';
 import { ChallengeEntryStore } from '../../stores/ChallengeEntryStore';
-import { ChallengeEntryList } from './ChallengeEntryList';
 import { WinnersBlock } from './WinnersBlock';
 
 const announced = (state: challengeStateCodeEnum) =>
   state === challengeStateCodeEnum.AnnounceWinner || state === challengeStateCodeEnum.Closed;
 
-/** The area of a photo, link or comment challenge: its winners, the participant count and the entries. */
+/** The head of a photo, link or comment challenge's entries: its winners and the participant count. */
 export const FreeChallengeSection = observer(function FreeChallengeSection({ qest }: { qest: qestInfo }) {
   const [winners, setWinners] = useState<ChallengeEntry[]>([]);
   const noWinners = qest.wnerSletMthdCode === wnerSletMthdCodeEnum.all;
@@ -58,15 +57,6 @@ export const FreeChallengeSection = observer(function FreeChallengeSection({ qes
             : translate('QEST.QEST_STC_35')}
         </Text>
       </View>
-      <ChallengeEntryList />
-      {!ChallengeEntryStore.isLastPage ? (
-        <ActivityIndicator
-          testID="challenge.detail.entries.more"
-          accessibilityLabel={translate('COMM.COMM_WORD_19')}
-          color={Colors.primary}
-          style={styles.more}
-        />
-      ) : null}
     </View>
   );
 });
@@ -74,5 +64,4 @@ export const FreeChallengeSection = observer(function FreeChallengeSection({ qes
 const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   countText: { marginLeft: 6, flexShrink: 1 },
-  more: { marginVertical: 16 },
 });

@@ -145,7 +145,7 @@ test.describe('from the upload tab', () => {
     await expect(page.getByTestId('challenge.detail.host_name')).toHaveText('Velmora Official');
     await page.screenshot({ path: `${shots}/challenge-create-detail.png` });
     // the creation left the challenge tab's list under the new challenge
-    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('challenge.detail.back').last().click();
     await expect(
       page.locator('[data-testid^="challenge.list_card."] [data-testid="challenge.card.subject"]', {
         hasText: 'Which city is the capital of France?',

@@ -55,7 +55,7 @@ test('the challenge tab: ads and challenges, state tabs, the filter sheet, the t
   // A card opens its detail, and back leads to the tab again.
   await subjects(page).filter({ hasText: 'Morning walk photo', visible: true }).first().click();
   await expect(page.getByTestId('challenge.detail.subject')).toHaveText('Morning walk photo');
-  await page.getByTestId('header.bar').getByRole('button').first().click();
+  await page.getByTestId('challenge.detail.back').click();
   await expect(page.getByTestId('challenge.tab')).toBeVisible();
 });
 

@@ -1,11 +1,14 @@
-// Member-list benchmark: mina's follower list grown to 1,000 followers on the stand-in, opened
-// by the demo member and scrolled to its end in Chromium. Prints the longest main-thread task
-// while scrolling and how many rows one follow redraws. Counts only; every request goes to
-// loopback.
+// List benchmarks, counts only, every request to loopback:
+// - mina's follower list grown to 1,000 followers on the stand-in, opened by the demo member and
+//   scrolled to its end in Chromium: the longest main-thread task while scrolling and how many
+//   rows one follow redraws;
+// - the vote-won photo challenge grown to 1,000 entries, its detail scrolled to the end: the
+//   entry pages read (each once), the longest task and how many cells one vote redraws.
 //
 //   npm run bench:lists                        builds the web app first
 //   npm run bench:lists -- --skip-build        reuses the last build
 //   npm run bench:lists -- --followers 400     a shorter list
+//   npm run bench:lists -- --entries 400       a smaller challenge
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,16 +22,21 @@ import { signIn } from './signIn';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.WEB_DIST ?? path.join(tmpdir(), 'velmora-bench', 'lists-web');
-const TARGETS = { longestTaskMs: 50, rowsPerFollow: 1 };
+const TARGETS = { longestTaskMs: 50, rowsPerFollow: 1, cellsPerVote: 1 };
+/** The photo challenge whose winners go by votes. */
+const VOTED_CHALLENGE = '5000036';
 const ROW = /^member_list\.row\.\d+$/;
 
 function parseArgs(argv: string[]) {
-  const opts = { build: true, followers: 1000 };
+  const opts = { build: true, followers: 1000, entries: 1000 };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--skip-build') opts.build = false;
     else if (argv[i] === '--followers') {
       opts.followers = Number(argv[(i += 1)]);
       if (!Number.isInteger(opts.followers) || opts.followers < 1 || opts.followers > 5000) throw new Error('--followers needs 1 to 5000');
+    } else if (argv[i] === '--entries') {
+      opts.entries = Number(argv[(i += 1)]);
+      if (!Number.isInteger(opts.entries) || opts.entries < 150 || opts.entries > 5000) throw new Error('--entries needs 150 to 5000');
     } else throw new Error(`unknown option ${argv[i]}`);
   }
   return opts;
@@ -71,6 +79,99 @@ async function scrollToEnd(page: Page): Promise<number> {
     await page.waitForTimeout(50);
   }
   return seen;
+}
+
+/** Starts recording the page's long tasks; the returned function reads the longest so far. */
+async function watchLongTasks(page: Page): Promise<() => Promise<{ count: number; longest: number }>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  return async () => {
+    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    return { count: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
+  };
+}
+
+/** The challenge detail: grown to `entries` entries, scrolled to its end, then one vote. */
+async function challengeDetailBench(page: Page, server: Awaited<ReturnType<typeof startServer>>, entries: number): Promise<void> {
+  const challenges = server.state.areas.challenge;
+  const challenge = challenges.find(VOTED_CHALLENGE);
+  if (!challenge) throw new Error(`no challenge ${VOTED_CHALLENGE} in the seed`);
+  for (let i = challenge.entries.length; i < entries; i += 1) {
+    const entry = challenges.newEntry(`18${String(i).padStart(6, '0')}`, `walker_${i}`, '');
+    entry.qestPtcpThnl = i % 2 ? '900001' : '900002';
+    challenge.entries.push(entry);
+  }
+  const before = server.state.requests.length;
+  await page.evaluate((qestMgmtNmbr) => {
+    window.history.pushState({}, '', `/ChallengeDetail?qestMgmtNmbr=${qestMgmtNmbr}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, VOTED_CHALLENGE);
+  const list = page.getByTestId('challenge.detail');
+  await list.locator('[data-testid^="challenge.entry.vote."]').first().waitFor();
+  await page.waitForTimeout(1000);
+  const longTasks = await watchLongTasks(page);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let still = 0;
+  for (let step = 0; step < 20000 && still < 40; step++) {
+    const reads = server.state.requests.length;
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(50);
+    const end = await list.evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
+    still = end && server.state.requests.length === reads ? still + 1 : 0;
+  }
+  const { count, longest } = await longTasks();
+  const pageReads = server.state.requests
+    .slice(before)
+    .filter((r) => r.url.startsWith('/user/quest/qoquestPtcpImgList'))
+    .map((r) => String(r.fields.currPage));
+  const distinct = new Set(pageReads).size;
+
+  // One vote on a cell on screen: the entry cells whose drawing changes.
+  const vote = await list.evaluate((root) => {
+    const buttons = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="challenge.entry.vote."]'));
+    const inside = buttons.find((b) => {
+      const r = b.getBoundingClientRect();
+      return (
+        r.height > 0 &&
+        r.top > 80 &&
+        r.bottom < window.innerHeight - 60 &&
+        b.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+      );
+    });
+    return inside?.dataset.testid ?? null;
+  });
+  if (!vote) throw new Error('no vote button on screen');
+  await page.evaluate(() => {
+    const cell = /^challenge\.entry\.\d+$/;
+    const w = window as unknown as { __changedCells: Set<string> };
+    w.__changedCells = new Set();
+    const root = document.querySelector('[data-testid="challenge.detail"]')!;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        let node: Node | null = record.target;
+        while (node && !(node instanceof HTMLElement && cell.test(node.dataset.testid ?? ''))) node = node.parentNode;
+        if (node instanceof HTMLElement) w.__changedCells.add(node.dataset.testid!);
+      }
+    }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await page.getByTestId(vote).click();
+  await page.waitForTimeout(1500);
+  const changed = await page.evaluate(() => (window as unknown as { __changedCells: Set<string> }).__changedCells.size);
+
+  const pagesNeeded = Math.ceil(entries / 100);
+  console.log(
+    `challenge entries: ${pageReads.length} page reads for ${distinct} of ${pagesNeeded} pages (target: each once) ${pageReads.length === distinct && distinct === pagesNeeded ? 'ok' : 'over'}`,
+  );
+  console.log(
+    `long tasks while scrolling the detail: ${count}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
+  );
+  console.log(`cells redrawn by one vote: ${changed} (target: ${TARGETS.cellsPerVote}) ${changed <= TARGETS.cellsPerVote ? 'ok' : 'over'}`);
 }
 
 async function main(): Promise<void> {
@@ -186,6 +287,7 @@ async function main(): Promise<void> {
     console.log(
       `rows redrawn by one follow: ${changed} (target: ${TARGETS.rowsPerFollow}) ${changed <= TARGETS.rowsPerFollow ? 'ok' : 'over'}`,
     );
+    await challengeDetailBench(page, server, opts.entries);
     await context.close();
   } finally {
     await browser.close();

@@ -132,7 +132,9 @@ async function challengeDetailBench(page: Page, server: Awaited<ReturnType<typeo
     .map((r) => String(r.fields.currPage));
   const distinct = new Set(pageReads).size;
 
-  // One vote on a cell on screen: the entry cells whose drawing changes.
+  // One vote on a cell on screen: the entry cells whose drawing changes. The member's first vote
+  // shows every entry's count (they read "?" before), so the vote measured is the next one:
+  // the same cell's vote taken back.
   const vote = await list.evaluate((root) => {
     const buttons = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="challenge.entry.vote."]'));
     const inside = buttons.find((b) => {
@@ -147,6 +149,8 @@ async function challengeDetailBench(page: Page, server: Awaited<ReturnType<typeo
     return inside?.dataset.testid ?? null;
   });
   if (!vote) throw new Error('no vote button on screen');
+  await page.getByTestId(vote).click();
+  await page.waitForTimeout(1500);
   await page.evaluate(() => {
     const cell = /^challenge\.entry\.\d+$/;
     const w = window as unknown as { __changedCells: Set<string> };
@@ -171,7 +175,9 @@ async function challengeDetailBench(page: Page, server: Awaited<ReturnType<typeo
   console.log(
     `long tasks while scrolling the detail: ${count}; longest ${Math.round(longest)} ms (target: none over ${TARGETS.longestTaskMs} ms) ${longest <= TARGETS.longestTaskMs ? 'ok' : 'over'}`,
   );
-  console.log(`cells redrawn by one vote: ${changed} (target: ${TARGETS.cellsPerVote}) ${changed <= TARGETS.cellsPerVote ? 'ok' : 'over'}`);
+  console.log(
+    `cells redrawn by one vote after the first: ${changed} (target: ${TARGETS.cellsPerVote}) ${changed <= TARGETS.cellsPerVote ? 'ok' : 'over'}`,
+  );
 }
 
 async function main(): Promise<void> {

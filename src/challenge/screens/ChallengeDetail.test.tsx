@@ -13,6 +13,7 @@ import { ToastStore } from '@/ui/channels/ToastStore';
 
 import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
 import { __chat } from '../../../jest/mocks/chat';
+import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
 import type { ChallengeEntry } from '../model/ChallengeModel';
 import { ChallengeRoutes } from '../routes';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
@@ -330,6 +331,19 @@ describe('the menu', () => {
     await confirmDialog();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Challenge');
     expect(ChallengeMainStore.deletedItem).toBe(Q.photoOfDemoUpcoming);
+  });
+
+  test.each([
+    ['copy', 'challenge.menu.copy'],
+    ['share', 'challenge.menu.share'],
+  ])('%s without a link copies and opens nothing and says so', async (_name, row) => {
+    __setClipboard('before');
+    await openMenu(Q.quizOfMina);
+    await standIn.control('next-answer', { path: '/user/share/getLink', code: 200, body: { check: false, message: '' } });
+    await press(row);
+    await settle(() => toasts().includes(translate('API.API_STC_02')));
+    expect(__getClipboard()).toBe('before');
+    expect(screen.queryByTestId('challenge.menu.sheet')).toBeNull();
   });
 
   test('a second share within the second after the first link does nothing', async () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { authState } from '@/account';
+import { authState, isManageSpace } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { buildShareLink, guardedShare } from '@/app/links/ShareService';
@@ -144,8 +144,10 @@ export const ChallengeMenuSheet = observer(function ChallengeMenuSheet({
   };
 
   const drawn: ReactNode[] = [];
+  // A space's manager has no follow to change: its button draws nothing, so the row goes too.
+  const followable = isUserChallenge(qest.velmMgmtNmbr) || !isManageSpace(qest.velmMgmtNmbr ?? '');
   for (const key of rows) {
-    if (key === 'follow') drawn.push(followRow(), <Hr key="hr.follow" style={styles.hr} />);
+    if (key === 'follow' && followable) drawn.push(followRow(), <Hr key="hr.follow" style={styles.hr} />);
     if (key === 'delete') {
       drawn.push(
         row('delete', translate('COMM.COMM_WORD_DELETE'), () => {

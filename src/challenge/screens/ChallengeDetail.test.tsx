@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/node-http-environment.js */
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
@@ -15,6 +15,7 @@ import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
 import { __chat } from '../../../jest/mocks/chat';
 import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
 import type { ChallengeEntry } from '../model/ChallengeModel';
+import { SurveyOptionSection } from '../components/join/optionSections';
 import { ChallengeRoutes } from '../routes';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
 import { ChallengeMainStore } from '../stores/ChallengeMainStore';
@@ -293,6 +294,32 @@ describe('answers and results', () => {
       );
       expect(text.textDecorationLine).toBeUndefined();
     }
+  });
+});
+
+describe('the survey shares', () => {
+  test.each([
+    ['joined, 3 of 7 on the first option', { myPtcpCnt: 1, ptcpCnt: 7 }, [3, 2, 2], ['43%', '29%', '29%']],
+    ['closed to entries without any', { myPtcpCnt: 0, ptcpCnt: 0, adClosed: '1' }, [0, 0, 0], ['0%', '0%', '0%']],
+  ])('%s', (_name, fields, counts, shares) => {
+    runInAction(() => {
+      ChallengeStore.challengeInfo = { ...ChallengeStore.challengeInfo, qestMgmtNmbr: '1', ptcpDvsnCode: '60', ...fields };
+      ChallengeStore.surveyList = counts.map((ptcpCnt, i) => ({ qestSurveyMgmtNmbr: `s${i}`, title: `Option ${i}`, ptcpCnt }));
+    });
+    render(<SurveyOptionSection />);
+    expect(counts.map((_c, i) => textOf(`challenge.detail.survey.s${i}.share`))).toEqual(shares);
+    expect(screen.getByTestId('challenge.detail.survey.s0')).toBeDisabled();
+  });
+
+  test('before joining no share shows and a tap chooses the option', async () => {
+    runInAction(() => {
+      ChallengeStore.challengeInfo = { ...ChallengeStore.challengeInfo, qestMgmtNmbr: '1', ptcpDvsnCode: '60', myPtcpCnt: 0, ptcpCnt: 7 };
+      ChallengeStore.surveyList = [{ qestSurveyMgmtNmbr: 's0', title: 'Option 0', ptcpCnt: 3 }];
+    });
+    render(<SurveyOptionSection />);
+    expect(screen.queryByTestId('challenge.detail.survey.s0.share')).toBeNull();
+    await press('challenge.detail.survey.s0');
+    expect(ChallengeStore.qestSurveyMgmtNmbr).toBe('s0');
   });
 });
 

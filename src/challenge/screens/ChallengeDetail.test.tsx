@@ -253,7 +253,7 @@ describe('the join bar', () => {
     await standIn.signIn('mina');
     await open(Q.photoSelecting);
     expect(textOf('challenge.join_bar.button')).toBe(translate('QEST.QEST_WORD_52'));
-    const boxes = () => screen.getAllByRole('checkbox');
+    const boxes = () => screen.queryAllByRole('checkbox');
     await settle(() => boxes().length === 3);
     await act(async () => fireEvent.press(boxes()[0]));
     await pressBar();

@@ -1,17 +1,14 @@
-/** @jest-environment ./jest/node-http-environment.js */
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { translate } from '@/app/i18n';
 import { navigationRef, PUSH_GUARD_MS } from '@/app/navigation/NavigationService';
-import { openRoute, renderScreens } from '@/app/navigation/testing/renderScreens';
 import { DirectMessageStore } from '@/member/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
-import { fakeAppClocks, until, withStandIn } from '../../../jest/standIn';
+import { advance, openRoute, renderApp, settle } from '../../../jest/renderApp';
+import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { __chat } from '../../../jest/mocks/chat';
 import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
 import type { ChallengeEntry } from '../model/ChallengeModel';
@@ -56,17 +53,6 @@ function textOf(testID: string): string {
   return flat(screen.getByTestId(testID).children);
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Lets the stand-in's answers arrive until the condition holds, then draws what they changed. */
-async function settle(condition: () => boolean) {
-  await act(async () => until(condition));
-}
-
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** The bottom button acts a moment after the press, once the keyboard is told to close. */
 async function pressBar() {
@@ -75,14 +61,13 @@ async function pressBar() {
 }
 const confirmDialog = () => press('alert.confirm');
 
-function show(qestMgmtNmbr: string) {
-  renderScreens({
+async function show(qestMgmtNmbr: string) {
+  await renderApp({
     routes: [ChallengeRoutes.ChallengeDetail, ChallengeRoutes.FreeChallengeJoin],
     standIns: ['Challenge', 'MyPageHome', 'SpaceHome', 'DirectMessageDetail', 'PhotoSelector', 'CommonWebView'],
-    initialRouteName: 'Challenge',
-    dialog: true,
+    route: 'Challenge',
   });
-  return openRoute('ChallengeDetail', { qestMgmtNmbr });
+  await openRoute('ChallengeDetail', { qestMgmtNmbr });
 }
 
 /** Opens the detail and waits until the cover has lifted over a loaded challenge and host. */
@@ -149,7 +134,8 @@ describe('loading', () => {
     ['a list reloaded to its first 100 asks page 2', 100, '2'],
   ])('%s', async (_name, held, page) => {
     await open(Q.photo150);
-    await settle(() => standIn.requests('/user/quest/qoquestPtcpImgList').length === 1);
+    // The first page has landed, so it cannot overwrite the entries set below.
+    await settle(() => (ChallengeEntryStore.trackingQestComtList.get(Q.photo150)?.length ?? 0) > 0);
     runInAction(() => {
       ChallengeEntryStore.setTrackingQestComt(Q.photo150, fakeEntries(held));
       ChallengeEntryStore.isLastPage = false;
@@ -236,7 +222,7 @@ describe('the join bar', () => {
 
   test('"View your post" reads the own entries, a second press all of them again', async () => {
     await open(Q.commentJoined);
-    await settle(() => standIn.requests('/user/quest/qoquestComtList').length === 1);
+    await settle(() => ChallengeEntryStore.trackingQestComtList.has(Q.commentJoined));
     for (const [option, label] of [
       ['M', 'QEST.QEST_WORD_75'],
       ['', 'QEST.QEST_WORD_76'],
@@ -434,9 +420,9 @@ describe('the failed creation', () => {
     expect(screen.getByTestId('challenge.failed_panel')).toBeTruthy();
     const reads = standIn.requests('/user/quest/qoQuestDetail').length;
     await press('challenge.failed_panel.retry');
-    await settle(() => standIn.requests('/user/quest/qoQuestDetail').length === reads + 1);
+    await settle(() => ChallengeStore.challengeInfo.createTrstIdStatus === 'REQUESTED');
+    expect(standIn.requests('/user/quest/qoQuestDetail')).toHaveLength(reads + 1);
     expect(toasts()).toContain(translate('QEST.QEST_STC_227'));
-    expect(ChallengeStore.challengeInfo.createTrstIdStatus).toBe('REQUESTED');
     expect(screen.queryByTestId('challenge.failed_panel')).toBeNull();
   });
 

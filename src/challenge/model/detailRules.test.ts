@@ -10,7 +10,6 @@ import {
   joinBarState,
   joinButton,
   menuRows,
-  nextEntryPage,
   quizNumeral,
   remainingPlaces,
   surveyShare,
@@ -212,14 +211,5 @@ describe('options, shares and menus', () => {
     ['INTERNAL_REVERTED', true],
   ])('creation status %s shows the panel: %s', (status, shown) => {
     expect(isFailedCreation(status)).toBe(shown);
-  });
-
-  test.each([
-    [0, 1],
-    [100, 2],
-    [150, 3],
-    [300, 4],
-  ])('%s entries held: page %s next', (held, page) => {
-    expect(nextEntryPage(held)).toBe(page);
   });
 });

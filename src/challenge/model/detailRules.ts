@@ -217,9 +217,3 @@ export function menuRows(qest: qestInfo, me: string, now: number = Date.now()): 
   rows.push('copy', 'share', 'send');
   return rows;
 }
-
-/** Entries come 100 to a page: the next page is one past the pages held. */
-export const ENTRIES_PER_PAGE = 100;
-export function nextEntryPage(held: number): number {
-  return Math.ceil(Math.max(held, 0) / ENTRIES_PER_PAGE) + 1;
-}

@@ -11,7 +11,6 @@ import { advance, openRoute, renderApp, settle } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 import { __chat } from '../../../jest/mocks/chat';
 import { __getClipboard, __setClipboard } from '../../../jest/mocks/clipboard';
-import type { ChallengeEntry } from '../model/ChallengeModel';
 import { SurveyOptionSection } from '../components/join/optionSections';
 import { ChallengeRoutes } from '../routes';
 import { ChallengeEntryStore } from '../stores/ChallengeEntryStore';
@@ -125,24 +124,35 @@ describe('loading', () => {
     if (!leave) expect(screen.getByText(translate('QEST.QEST_STC_23'))).toBeTruthy();
   });
 
-  const fakeEntries = (n: number): ChallengeEntry[] =>
-    Array.from({ length: n }, (_, i) => ({ qestPtcpMgmtNmbr: `7${String(i).padStart(6, '0')}`, reguserid: '1000002' }));
   const nearEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 10_000 }, contentSize: { height: 10_900 } } };
-
-  test.each([
-    ['300 entries held ask page 4', 300, '4'],
-    ['a list reloaded to its first 100 asks page 2', 100, '2'],
-  ])('%s', async (_name, held, page) => {
-    await open(Q.photo150);
-    // The first page has landed, so it cannot overwrite the entries set below.
-    await settle(() => (ChallengeEntryStore.trackingQestComtList.get(Q.photo150)?.length ?? 0) > 0);
-    runInAction(() => {
-      ChallengeEntryStore.setTrackingQestComt(Q.photo150, fakeEntries(held));
-      ChallengeEntryStore.isLastPage = false;
-    });
+  const pagesAsked = () => standIn.requests('/user/quest/qoquestPtcpImgList').map((r) => String(r.fields.currPage));
+  const scrollToEnd = async (asked: number) => {
     await act(async () => fireEvent.scroll(screen.getByTestId('challenge.detail'), nearEnd));
-    await settle(() => standIn.requests('/user/quest/qoquestPtcpImgList').length === 2);
-    expect(standIn.requests('/user/quest/qoquestPtcpImgList')[1].fields).toMatchObject({ currPage: page, recordCountPerPage: '100' });
+    await settle(() => pagesAsked().length === asked);
+    await settle(() => (ChallengeEntryStore.trackingQestComtList.get(Q.photo150)?.length ?? 0) === Math.min(asked * 100, 450));
+  };
+
+  test('300 entries held ask page 4; after the list was read again from its first page, page 2', async () => {
+    const state = standIn.server.state.areas.challenge;
+    const photo = state.find(Q.photo150)!;
+    for (let i = photo.entries.length; i < 450; i += 1) photo.entries.push(state.newEntry(`18${i}`, `walker_${i}`, ''));
+    await open(Q.photo150);
+    await settle(() => (ChallengeEntryStore.trackingQestComtList.get(Q.photo150)?.length ?? 0) === 100);
+    await scrollToEnd(2);
+    await scrollToEnd(3);
+    await scrollToEnd(4);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+
+    // Back on the screen: the first page again, then the second.
+    await act(async () => navigationRef.navigate('MyPageHome' as never));
+    await advance(300);
+    await act(async () => navigationRef.goBack());
+    await settle(() => pagesAsked().length === 5 && (ChallengeEntryStore.trackingQestComtList.get(Q.photo150)?.length ?? 0) === 100);
+    await advance(COVER_LIFT_MS);
+    await act(async () => fireEvent.scroll(screen.getByTestId('challenge.detail'), nearEnd));
+    await settle(() => pagesAsked().length === 6);
+    expect(pagesAsked().slice(4)).toEqual(['1', '2']);
+    expect(standIn.requests('/user/quest/qoquestPtcpImgList')[5].fields).toMatchObject({ recordCountPerPage: '100' });
   });
 
   test('a quiz asks for no entries, and before joining no right option comes with it', async () => {

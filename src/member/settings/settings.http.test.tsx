@@ -1,17 +1,11 @@
-/** @jest-environment ./jest/node-http-environment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { closePushWindow, renderApp, settle, stackNames } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
 const standIn = withStandIn();
 
-let renderScreens: typeof import('@/app/navigation/testing/renderScreens').renderScreens;
-let stackRoutes: typeof import('@/app/navigation/testing/renderScreens').stackRoutes;
-let closePushWindow: typeof import('@/app/navigation/testing/renderScreens').closePushWindow;
-let settleMicrotasks: typeof import('@/app/navigation/testing/renderScreens').settleMicrotasks;
 let MemberRoutes: typeof import('../routes').MemberRoutes;
 let i18n: typeof import('@/app/i18n');
 let StorageService: typeof import('@/app/storage/StorageService').StorageService;
@@ -20,7 +14,6 @@ let authState: typeof import('@/account').authState;
 let MyPageStore: typeof import('@/member/testing').MyPageStore;
 
 beforeAll(() => {
-  ({ renderScreens, stackRoutes, settleMicrotasks, closePushWindow } = require('@/app/navigation/testing/renderScreens'));
   ({ MemberRoutes } = require('../routes'));
   i18n = require('@/app/i18n');
   ({ StorageService } = require('@/app/storage/StorageService'));
@@ -55,16 +48,7 @@ async function open(name: Route, standIns: string[] = []) {
     'MyPageSettingLanguage',
   ];
   const routes = [...new Set(names)].map((route) => MemberRoutes[route]);
-  renderScreens({ routes, standIns, initialRouteName: name, dialog: true });
-  await act(settleMicrotasks);
-}
-
-/** Lets server answers arrive and draws each turn, until what the screen shows meets the condition. */
-async function settle(condition: () => boolean, turns = 2000) {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn >= turns) throw new Error('condition not met in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await renderApp({ route: name, routes, standIns });
 }
 
 /** Whether a control is enabled now, as a person would find it. */
@@ -112,8 +96,8 @@ describe('the settings menu', () => {
     const blockList = screen.getByTestId('setting.row.blockList');
     fireEvent.press(blockList);
     fireEvent.press(blockList);
-    await act(settleMicrotasks);
-    expect(stackRoutes().map((route) => route.name)).toEqual(['MyPageSetting', 'MyPageSettingBlockList']);
+    await settle();
+    expect(stackNames()).toEqual(['MyPageSetting', 'MyPageSettingBlockList']);
   });
 });
 

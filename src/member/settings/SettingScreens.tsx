@@ -191,7 +191,8 @@ export const LANGUAGES: ReadonlyArray<{ code: CountryCode; flag: string; name: s
 
 /** The app's language: a choice applies at once and is kept; the member then signs in again. */
 export const MyPageSettingLanguage = Object.assign(
-  function MyPageSettingLanguage() {
+  // An observer: the rows redraw in the new language under the alert.
+  observer(function MyPageSettingLanguage() {
     const [current, setCurrent] = useState<CountryCode>(CountryCode.US);
     const switching = useRef(false);
     useEffect(() => {
@@ -233,7 +234,8 @@ export const MyPageSettingLanguage = Object.assign(
         </View>
       </Body>
     );
-  },
+  }),
+
   titled(() => `${translate('MP.MP_WORD_23')}${translate('MP.MP_WORD_20')}`),
 );
 

@@ -192,7 +192,7 @@ describe('language', () => {
     fireEvent.press(screen.getByTestId('settingLanguage.US'));
     await settle(() => AlertStore.isVisible);
     expect(AlertStore.alertProps.desc).toBe('Language setting is changed.\nLogin again');
-    expect(i18n.translate('NATN.NATN_WORD_ID')).toBe('Indonesia');
+    expect(screen.getByTestId('settingLanguage.ID')).toHaveTextContent(/Indonesia$/);
     fireEvent.press(screen.getByTestId('alert.confirm'));
     await settle(() => !authState.isLoggedIn);
     expect(await i18n.getLocale()).toBe('US');

@@ -140,6 +140,8 @@ describe("the maker's site pages the app links to", () => {
     ['/kr/privacy', 'ko', '개인정보 처리방침'],
     ['/us/person', 'en', 'Privacy Policy'],
     ['/id/privacy', 'id', 'Kebijakan Privasi'],
+    ['/kr/doc', 'ko', '리워드 지급 기준'],
+    ['/us/doc', 'en', 'Guide to reward standard'],
   ])('%s is the page in its language', async (p, lang, title) => {
     const answer = await get(p);
     expect(answer.status).toBe(200);

@@ -3,14 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { escapeHtml } from '../core/pageTemplates';
 
 /**
- * The maker's public web site as far as the app links to it: the terms of use and the
- * privacy policy, in Korean (/kr/), English (/us/) and Indonesian (/id/). The app opens the
- * Korean addresses ("/kr/terms", "/kr/person", "/kr/privacy"); each page links to the
+ * The maker's public web site as far as the app links to it: the terms of use, the
+ * privacy policy and the reward guide, in Korean (/kr/), English (/us/) and Indonesian (/id/).
+ * The app opens the Korean addresses ("/kr/terms", "/kr/person", "/kr/privacy", "/kr/doc");
+ * the company page is the site's root, which this server gives to the web build. Each page links to the
  * other two languages. The texts are this stand-in's own short summaries, not legal text.
  */
 
 type Language = 'kr' | 'us' | 'id';
-type Document = 'terms' | 'privacy';
+type Document = 'terms' | 'privacy' | 'doc';
 
 const LANGUAGES: Record<Language, { htmlLang: string; name: string }> = {
   kr: { htmlLang: 'ko', name: '한국어' },
@@ -19,7 +20,7 @@ const LANGUAGES: Record<Language, { htmlLang: string; name: string }> = {
 };
 
 /** The page names the app and the site use for each document. */
-const PAGE_NAMES: Record<string, Document> = { terms: 'terms', person: 'privacy', privacy: 'privacy' };
+const PAGE_NAMES: Record<string, Document> = { terms: 'terms', person: 'privacy', privacy: 'privacy', doc: 'doc' };
 
 interface Text {
   title: string;
@@ -107,6 +108,38 @@ const TEXTS: Record<Document, Record<Language, Text>> = {
           'Dihapus segera saat Anda berhenti menjadi anggota, kecuali data yang wajib disimpan menurut hukum selama waktu yang ditentukan.',
         ],
         ['Hak Anda', 'Anda dapat melihat, memperbaiki, atau meminta penghapusan data Anda kapan saja.'],
+      ],
+    },
+  },
+  doc: {
+    kr: {
+      title: '리워드 지급 기준',
+      updated: '시행일: 2025년 1월 1일',
+      sections: [
+        ['활동 리워드', '매주 받은 투표와 좋아요를 기준으로 순위를 정하고, 순위에 따라 토큰을 지급합니다.'],
+        ['스테이킹 리워드', '한 주 동안 스테이킹한 토큰의 양에 따라 등급을 정하고, 등급별로 리워드를 지급합니다.'],
+        ['지급 제한', '부정한 방법으로 얻은 활동은 리워드에서 제외되며, 1 토큰 미만은 지급되지 않습니다.'],
+      ],
+    },
+    us: {
+      title: 'Guide to reward standard',
+      updated: 'Effective January 1, 2025',
+      sections: [
+        ['Activity rewards', 'Each week members are ranked by the votes and likes they received, and tokens are paid by rank.'],
+        ['Staking rewards', "A week's staked tokens set a member's class, and each class earns its reward."],
+        ['Limits', 'Activity gained by unfair means earns nothing, and amounts below 1 token are not paid.'],
+      ],
+    },
+    id: {
+      title: 'Panduan standar hadiah',
+      updated: 'Berlaku sejak 1 Januari 2025',
+      sections: [
+        [
+          'Hadiah aktivitas',
+          'Setiap minggu anggota diperingkat menurut suara dan suka yang diterima, dan token dibayar menurut peringkat.',
+        ],
+        ['Hadiah staking', 'Token yang di-stake selama seminggu menentukan kelas anggota, dan setiap kelas mendapat hadiahnya.'],
+        ['Batasan', 'Aktivitas yang diperoleh dengan cara tidak jujur tidak mendapat apa-apa, dan jumlah di bawah 1 token tidak dibayar.'],
       ],
     },
   },

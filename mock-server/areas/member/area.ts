@@ -8,12 +8,13 @@ import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
 import pushCounts from './pushCounts';
+import settings from './settings';
 import { MemberState } from './state';
 
 /** Member pages, member lists, a member's activity in a space, blocking, settings, notifications and direct messages. */
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts, activity],
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings],
   control: [chatControl, activityControl, listsControl],
 });

@@ -2,6 +2,7 @@ import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
 import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
 import { ChatRelay } from './chatRelay';
+import type { PushSettings } from './settings';
 
 function add(map: Map<string, Set<string>>, key: string, value: string): void {
   const set = map.get(key) ?? new Set<string>();
@@ -15,6 +16,8 @@ export class MemberState implements AreaSlice {
   blockedSpaces = new Map<string, Set<string>>();
   /** the browser build's chat service */
   chat = new ChatRelay();
+  /** member number -> the push switches it posted; absent means never changed */
+  pushSettings = new Map<string, PushSettings>();
 
   constructor() {
     this.reset();
@@ -23,6 +26,7 @@ export class MemberState implements AreaSlice {
   reset(): void {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
+    this.pushSettings = new Map();
     this.generatedFollowers = 0;
     this.chat.reset();
     this.seedChat();

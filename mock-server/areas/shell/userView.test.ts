@@ -134,6 +134,20 @@ describe('identity verification pages', () => {
   });
 });
 
+describe('the FAQ page', () => {
+  test.each([
+    ['KR', '<html lang="ko"', '자주 묻는 질문'],
+    ['US', '<html lang="en"', 'How are votes recharged?'],
+    ['ID', '<html lang="id"', 'Pertanyaan umum'],
+    ['XX', '<html lang="en"', 'How are votes recharged?'],
+  ])('langCode %s gives the page in its language', async (langCode, htmlLang, words) => {
+    const page = await openPage(`/userView/faq/list?langCode=${langCode}`, undefined, '1000001');
+    expect(page.status).toBe(200);
+    expect(page.text()).toContain(htmlLang);
+    expect(page.text()).toContain(words);
+  });
+});
+
 describe('notice pages', () => {
   test('the list asks the app for each notice by its number', async () => {
     const list = await openPage('/userView/notice/tablist', undefined, '1000001');

@@ -40,6 +40,42 @@ function verifiedMember(request: FastifyRequest): StoredMember | null {
   return header(request, 'WbMebrMgmtNmbr') === member.record.mebrMgmtNmbr ? member : null;
 }
 
+const FAQ_HTML_LANG = { KR: 'ko', US: 'en', ID: 'id' } as const;
+
+/** The questions of the FAQ page, per language code of the app. */
+const FAQ: Record<keyof typeof FAQ_HTML_LANG, { heading: string; entries: Array<[string, string]> }> = {
+  KR: {
+    heading: '자주 묻는 질문',
+    entries: [
+      ['투표권은 어떻게 충전되나요?', '투표권은 일정 시간마다 하나씩 충전됩니다. 남은 시간은 투표 정보 화면에서 볼 수 있습니다.'],
+      ['아이디를 바꿀 수 있나요?', '프로필 편집에서 바꿀 수 있으며, 바꾼 뒤 30일 동안은 다시 바꿀 수 없습니다.'],
+      ['탈퇴하면 토큰은 어떻게 되나요?', '1 토큰 이상이 남아 있으면 탈퇴할 수 없습니다. 먼저 다른 지갑으로 보내 주세요.'],
+    ],
+  },
+  US: {
+    heading: 'FAQ',
+    entries: [
+      ['How are votes recharged?', 'One vote comes back at a time. The voting information screen shows when the next one arrives.'],
+      ['Can I change my ID?', 'Yes, under Edit profile; after a change the ID stays locked for 30 days.'],
+      [
+        'What happens to my tokens when I leave?',
+        'An account holding 1 token or more cannot be deleted. Send them to another wallet first.',
+      ],
+    ],
+  },
+  ID: {
+    heading: 'Pertanyaan umum',
+    entries: [
+      ['Bagaimana suara diisi ulang?', 'Satu suara kembali setiap kali. Layar informasi suara menunjukkan kapan suara berikutnya tiba.'],
+      ['Bisakah saya mengganti ID?', 'Bisa, di Edit profil; setelah diganti, ID terkunci selama 30 hari.'],
+      [
+        'Apa yang terjadi pada token saya saat keluar?',
+        'Akun yang menyimpan 1 token atau lebih tidak dapat dihapus. Kirim dulu ke dompet lain.',
+      ],
+    ],
+  },
+};
+
 /** The member of a notice or points page: the member number alone, as the real pages take it. */
 function namedMember(state: ServerState, request: FastifyRequest): StoredMember | undefined {
   const number = header(request, 'WbMebrMgmtNmbr');
@@ -232,6 +268,19 @@ export default defineRoutes((app, { state, seedDir }) => {
       )
       .join('\n');
     return send(reply, 'Notice', fragment('notice-list', { heading: 'Notice', items }));
+  });
+
+  // The FAQ in the member's language (US when the app sends none it knows).
+  app.get('/userView/faq/list', async (request, reply) => {
+    const code = text(readParams(request), 'langCode').toUpperCase();
+    const lang = code in FAQ ? (code as keyof typeof FAQ) : 'US';
+    const { heading, entries } = FAQ[lang];
+    const items = entries
+      .map(([question, answer]) => `<li><details><summary>${escapeHtml(question)}</summary><p>${escapeHtml(answer)}</p></details></li>`)
+      .join('\n');
+    return send(reply, heading, `<h1>${escapeHtml(heading)}</h1>\n<ul class="list">\n${items}\n</ul>`, {
+      lang: FAQ_HTML_LANG[lang],
+    });
   });
 
   app.get('/userView/notice/detail', async (request, reply) => {

@@ -194,6 +194,13 @@ class MyPageStoreClass {
     this.trackingMyPageMemberList.set(mebrMgmtNmbr, record);
   }
 
+  /** Changes some fields of a cached member's record, so every page of that member shows them. */
+  patchUserInfo(mebrMgmtNmbr: string, fields: Partial<MemberPageUserInfo>) {
+    const cached = this.trackingMyPageMemberList.get(mebrMgmtNmbr);
+    if (!cached) return;
+    this.trackingMyPageMemberList.set(mebrMgmtNmbr, { ...cached, userInfo: { ...cached.userInfo, ...fields } });
+  }
+
   removePageInfo(mebrMgmtNmbr: string) {
     this.trackingMyPageMemberList.delete(mebrMgmtNmbr);
   }

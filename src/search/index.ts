@@ -5,6 +5,7 @@
 // `PostThumbnailGridItem`, `LinkedText` (a member text whose mentions open member pages, hashtags
 // the tag search, addresses the outside app).
 import './shell';
+import './session';
 
 export { openSearch } from './actions';
 export { MenuTabEnum, type SearchRow } from './stores/CommonSearchStore';

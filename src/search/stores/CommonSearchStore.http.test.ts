@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { until, withStandIn } from '../../../jest/standIn';
+import { settle } from '../../../jest/renderApp';
+import { withStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
 
@@ -66,7 +67,7 @@ describe('the total view', () => {
     await standIn.control('spoil-answer', { path: '/user/search/searchSpaceList', delayMs: 400 });
     type('wal');
     const slow = CommonSearchStore.search({ type: MenuTabEnum.total });
-    await until(() => standIn.requests('/user/search/searchSpaceList').length === 1);
+    await settle(() => standIn.requests('/user/search/searchSpaceList').length === 1);
     type('walkers');
     await CommonSearchStore.search({ type: MenuTabEnum.total });
     await slow;

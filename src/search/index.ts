@@ -19,5 +19,6 @@ export {
   type FilterOptionModalProps,
 } from './components/FilterOptionModal';
 export { SearchService } from './services/SearchService';
+export { registerSearchPieces, type SearchPieces } from './pieces';
 export { PostThumbnailGridItem, type PostThumbnailGridItemProps, type PostThumbnailItem } from './components/PostThumbnailGridItem';
 export { LINKED_TEXT_COLOR, LinkedText, openLinkedText, type LinkedTextProps } from './components/LinkedText';

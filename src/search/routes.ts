@@ -1,4 +1,5 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 /**
@@ -11,6 +12,6 @@ export type SearchParamList = {
 };
 
 export const SearchRoutes: RouteTable<SearchParamList> = {
-  CommonSearch: placeholderRoute('CommonSearch'),
+  CommonSearch: { name: 'CommonSearch', component: lazyScreen(() => import('./screens/CommonSearch').then((m) => m.CommonSearch)) },
   CommonSearchDetailPostTag: placeholderRoute('CommonSearchDetailPostTag'),
 };

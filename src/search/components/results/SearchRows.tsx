@@ -27,7 +27,14 @@ function opened(contsType: string, contsMgmtNmbr: string, tagname: string, open:
   open();
 }
 
-function Row({ testID, label, onPress, picture, children, end }: {
+function Row({
+  testID,
+  label,
+  onPress,
+  picture,
+  children,
+  end,
+}: {
   testID: string;
   label: string;
   onPress: () => void;
@@ -53,7 +60,13 @@ export function SpaceSearchItem({ space }: { space: SearchRow }) {
       testID={`search.space.${velmMgmtNmbr}`}
       label={str(space.velmName)}
       onPress={() => opened('02', velmMgmtNmbr, '', () => NavigationService.navigate('SpaceHome', { velmMgmtNmbr }))}
-      picture={<Picture label={null} source={getImageSource({ id: str(space.logoFileMgmtNmbr), type: 'spaceLogo', size: 300 })} style={styles.roundedPicture} />}
+      picture={
+        <Picture
+          label={null}
+          source={getImageSource({ id: str(space.logoFileMgmtNmbr), type: 'spaceLogo', size: 300 })}
+          style={styles.roundedPicture}
+        />
+      }
     >
       <Text size={15} bold="700" numberOfLines={1} color={Colors.darkGrey1}>
         {str(space.velmName)}
@@ -78,7 +91,9 @@ export function BoardSearchItem({ board }: { board: SearchRow }) {
       testID={`search.post.${postMgmtNmbr}`}
       label={str(board.bltbSbjt)}
       onPress={() => opened('03', postMgmtNmbr, '', () => NavigationService.navigate('BoardDetail', { postMgmtNmbr }))}
-      picture={<Picture label={null} source={getImageSource({ id: str(board.bltbThnl), type: 'board', size: 550 })} style={styles.picture} />}
+      picture={
+        <Picture label={null} source={getImageSource({ id: str(board.bltbThnl), type: 'board', size: 550 })} style={styles.picture} />
+      }
     >
       <Text size={15} bold="700" numberOfLines={1} color={Colors.darkGrey1}>
         {str(board.bltbSbjt)}
@@ -136,7 +151,11 @@ export function QuestSearchItem({ quest }: { quest: SearchRow }) {
   const isAd = str(quest.ptcpDvsnCode) === AD_TYPE;
   const { state, left } = useQuestClock(quest);
   const open = state === 'Open';
-  const stateText = open ? (isAd ? translate('QEST.QEST_WORD_57') : remainingText(left)) : translate(STATE_NAME[state] ?? STATE_NAME.Upcoming);
+  const stateText = open
+    ? isAd
+      ? translate('QEST.QEST_WORD_57')
+      : remainingText(left)
+    : translate(STATE_NAME[state] ?? STATE_NAME.Upcoming);
   const amount = setComma(Math.trunc(Number((isAd ? quest.unitPrice : quest.rewdCoinCunt) ?? 0) || 0));
   const go = () =>
     isAd
@@ -147,7 +166,13 @@ export function QuestSearchItem({ quest }: { quest: SearchRow }) {
       testID={`search.quest.${qestMgmtNmbr}`}
       label={str(quest.qestSbjt)}
       onPress={() => opened('04', qestMgmtNmbr, '', go)}
-      picture={<Picture label={null} source={getImageSource({ id: str(quest.thnlFileNmbr), type: 'questThnl', size: 200 })} style={styles.picture} />}
+      picture={
+        <Picture
+          label={null}
+          source={getImageSource({ id: str(quest.thnlFileNmbr), type: 'questThnl', size: 200 })}
+          style={styles.picture}
+        />
+      }
     >
       <Text size={13} bold="700" numberOfLines={1} color={Colors.darkGrey1}>
         {`${translate(isAd ? 'QEST.QEST_WORD_122' : 'QEST.QEST_WORD_121')}· `}
@@ -187,7 +212,13 @@ export function MemberSearchItem({ member, onUnblocked }: { member: SearchRow; o
       testID={`search.member.${mebrMgmtNmbr}`}
       label={str(member.userId)}
       onPress={() => opened('05', mebrMgmtNmbr, '', () => NavigationService.push('MyPageHome', { mebrMgmtNmbr }))}
-      picture={<Picture label={null} source={getImageSource({ id: str(member.mebrFileMgmtNmbr), type: 'user', size: 550 })} style={styles.avatar} />}
+      picture={
+        <Picture
+          label={null}
+          source={getImageSource({ id: str(member.mebrFileMgmtNmbr), type: 'user', size: 550 })}
+          style={styles.avatar}
+        />
+      }
       end={end}
     >
       <Text size={15} bold="700" numberOfLines={1} color={Colors.darkGrey1}>
@@ -237,8 +268,23 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: Colors.grey2 },
   roundedPicture: { width: 70, height: 70, borderRadius: 14, backgroundColor: Colors.grey2 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.grey2 },
-  tagMark: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Colors.line, alignItems: 'center', justifyContent: 'center' },
+  tagMark: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: Colors.grey3, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.grey3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   pillText: { marginLeft: 3 },
 });

@@ -95,3 +95,38 @@ test('the demo searches everything from one screen: popular posts, each tab, pag
   await search.getByTestId('search.total').getByTestId('search.space.2000002').click();
   await expect(page).toHaveURL(/SpaceHome|velmMgmtNmbr=2000002/);
 });
+
+test("a hashtag's row opens the tag's posts as feed cards, four more at each approach to the end", async ({ page, request }) => {
+  await signIn(page);
+  await page.getByTestId('home.header.search').click();
+  const search = page.getByTestId('search.screen').last();
+  await search.getByTestId('search.input').fill('walkabout');
+  await expect(search.getByTestId('search.total').getByTestId('search.tag.walkabout.count')).toContainText('1,234');
+  await search.getByTestId('search.input').fill('walk');
+  await search.getByTestId('search.tabbar.tag').click();
+  await search.getByTestId('search.tab.tag').getByTestId('search.tag.walk').click();
+
+  const tagPosts = page.getByTestId('search.tag_posts').last();
+  await expect(tagPosts.getByTestId('header.title')).toHaveText(/^walk \d+$/);
+  await expect(tagPosts.getByTestId(/^space\.card\.\d+$/).first()).toBeVisible();
+  await shot(page, 'tag-posts');
+  await expectAccessible(page, 'CommonSearchDetailPostTag');
+  const log = await (await request.get('/__test/requests')).json();
+  expect(log.filter((e: { url: string }) => e.url.startsWith('/user/search/insertSchAccHist')).at(-1).fields).toEqual({
+    contsType: '07',
+    contsMgmtNmbr: '',
+    tagname: 'walk',
+  });
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect
+    .poll(async () => {
+      const all = await (await request.get('/__test/requests')).json();
+      return all.filter(
+        (e: { url: string; fields: Record<string, string> }) =>
+          e.url.startsWith('/user/search/searchCtgrMediaList') && e.fields.currPage === '2',
+      ).length;
+    })
+    .toBe(1);
+});

@@ -1,10 +1,8 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 /**
  * The global search's routes.
- * Routes whose screen is not built yet show a placeholder.
  */
 export type SearchParamList = {
   CommonSearch: { selectedTab?: string; srchWord?: string } | undefined;
@@ -13,5 +11,8 @@ export type SearchParamList = {
 
 export const SearchRoutes: RouteTable<SearchParamList> = {
   CommonSearch: { name: 'CommonSearch', component: lazyScreen(() => import('./screens/CommonSearch').then((m) => m.CommonSearch)) },
-  CommonSearchDetailPostTag: placeholderRoute('CommonSearchDetailPostTag'),
+  CommonSearchDetailPostTag: {
+    name: 'CommonSearchDetailPostTag',
+    component: lazyScreen(() => import('./screens/CommonSearchDetailPostTag').then((m) => m.CommonSearchDetailPostTag)),
+  },
 };

@@ -115,7 +115,7 @@ export const SearchTabBar = observer(function SearchTabBar() {
             key={tab}
             testID={`search.tabbar.${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={translate(title)}
             style={[styles.tabButton, selected ? styles.tabSelected : null]}
             onPress={() => {

@@ -146,8 +146,9 @@ test('an NFT: media, price, owners, five history rows then all twelve, links, co
   await page.goBack();
   await page.waitForTimeout(600);
   await description.getByRole('link', { name: '#산책' }).click();
-  await expect(page.getByTestId('placeholder.CommonSearch.params')).toContainText('"srchWord": "산책"');
-  await expect(page.getByTestId('placeholder.CommonSearch.params')).toContainText('"selectedTab": "tag"');
+  const search = page.getByTestId('search.screen').last();
+  await expect(search.getByTestId('search.input')).toHaveValue('산책');
+  await expect(search.getByTestId('search.tabbar.tag')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
 
   await description.getByRole('link', { name: 'https://x.example/#s' }).click();

@@ -60,6 +60,10 @@ const ENTRY_AREA: Record<string, AreaName> = {
   'mypage.getMyVoteProc': 'feed',
   // The member's NFTs are listed by the NFT market, which the member page links to.
   'mypage.myNFTListProc': 'nft',
+  // The in-space search is the search's, with the space number as one more field.
+  'velm.search_velmPostSearch': 'search',
+  'velm.search_velmQuestSearch': 'search',
+  'velm.search_velmUserSearch': 'search',
   // The wallet's checks in the main server.
   'member.sendSmsWalletPin': 'wallet',
   'member.checkSmsWalletPin': 'wallet',

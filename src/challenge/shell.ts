@@ -1,13 +1,30 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
+import { registerSearchPieces } from '@/search';
 import { registerMyActivityChallengeParts, registerSpaceChallengeSection, type MyActivityChallengeParts } from '@/space';
 
 import { ChallengeCard } from './components/ChallengeCard';
+import { chkCurrentState } from './model/challengeState';
 import { SpaceChallengeSection } from './components/SpaceChallengeSection';
 import './dev/showcase';
 import { ChallengeMainStore } from './stores/ChallengeMainStore';
 
 // A repeated press of the challenge tab scrolls the tab's own feed, which installs the scroller.
 registerTabPressTargets({ scrollChallengeToTop: () => ChallengeMainStore.scrollTo(0) });
+
+// The search's challenge rows read a challenge's state by this area's rules.
+registerSearchPieces({
+  questStateOf: (record, now) =>
+    chkCurrentState(
+      {
+        qestSttDate: record.qestSttDate,
+        qestEndDate: record.qestEndDate,
+        wnerAnucDate: record.wnerAnucDate,
+        ptcpCnt: record.ptcpCnt,
+        isAdClosed: record.adClosed === '1',
+      },
+      now,
+    ).statusCode,
+});
 
 // The space home draws its challenge section from here.
 registerSpaceChallengeSection(SpaceChallengeSection);

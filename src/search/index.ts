@@ -5,6 +5,7 @@
 // `PostThumbnailGridItem`, `LinkedText` (a member text whose mentions open member pages, hashtags
 // the tag search, addresses the outside app).
 import './shell';
+import './session';
 
 export { openSearch } from './actions';
 export { MenuTabEnum, type SearchRow } from './stores/CommonSearchStore';
@@ -18,5 +19,6 @@ export {
   type FilterOptionModalProps,
 } from './components/FilterOptionModal';
 export { SearchService } from './services/SearchService';
+export { registerSearchPieces, type SearchPieces } from './pieces';
 export { PostThumbnailGridItem, type PostThumbnailGridItemProps, type PostThumbnailItem } from './components/PostThumbnailGridItem';
 export { LINKED_TEXT_COLOR, LinkedText, openLinkedText, type LinkedTextProps } from './components/LinkedText';

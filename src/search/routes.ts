@@ -1,9 +1,8 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 /**
  * The global search's routes.
- * Routes whose screen is not built yet show a placeholder.
  */
 export type SearchParamList = {
   CommonSearch: { selectedTab?: string; srchWord?: string } | undefined;
@@ -11,6 +10,9 @@ export type SearchParamList = {
 };
 
 export const SearchRoutes: RouteTable<SearchParamList> = {
-  CommonSearch: placeholderRoute('CommonSearch'),
-  CommonSearchDetailPostTag: placeholderRoute('CommonSearchDetailPostTag'),
+  CommonSearch: { name: 'CommonSearch', component: lazyScreen(() => import('./screens/CommonSearch').then((m) => m.CommonSearch)) },
+  CommonSearchDetailPostTag: {
+    name: 'CommonSearchDetailPostTag',
+    component: lazyScreen(() => import('./screens/CommonSearchDetailPostTag').then((m) => m.CommonSearchDetailPostTag)),
+  },
 };

@@ -1,8 +1,10 @@
 import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
+import { registerSearchPieces } from '@/search';
 
 import type { SpaceParamList } from './routeParams';
+import { SpaceMediaCard } from './components/home/SpaceMediaCard';
 
 import { CategoryList } from './screens/CategoryList';
 import { FollowRequester } from './screens/FollowRequester';
@@ -13,6 +15,9 @@ import { SpaceListByCategory } from './screens/SpaceListByCategory';
 import { SpaceListByRecommend } from './screens/SpaceListByRecommend';
 import { Velmora } from './screens/Velmora';
 
+// A tag's posts in the search are drawn as this area's feed cards; registered here, where the
+// search's entry (which the space area imports) cannot reach back.
+registerSearchPieces({ PostCard: SpaceMediaCard });
 export type { SpaceParamList };
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {

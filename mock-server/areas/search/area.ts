@@ -1,11 +1,13 @@
 import { defineArea } from '../../core/area';
 import accessLog from './accessLog';
+import results from './results';
 
 /**
  * Search: the global search, its tabs and recent keywords, and the search inside a space.
- * Served so far: the log of opened search-type items.
+ * Served: the results of every kind, the popular posts, the posts of one tag, the searches
+ * inside one space and the log of opened search-type items.
  */
 export default defineArea({
   name: 'search',
-  routes: [accessLog],
+  routes: [results, accessLog],
 });

@@ -56,7 +56,7 @@ describe('unblocking a member', () => {
     await waitFor(() => expect(screen.getByText(translate('USER.USER_STC_BLOCK_CANCEL_COMPLETE'))).toBeTruthy());
     expect(standIn.requests('/user/member/blockRmProc').map((r) => r.fields)).toEqual([{ blockMebrMgmtNmbr: '1000009' }]);
     expect(BlockStore.blockList.user.map((row) => row.blockMebrMgmtNmbr)).toEqual(['1000002']);
-    expect(memberBlockChanged).toHaveBeenCalledWith('1000009');
+    expect(memberBlockChanged).toHaveBeenCalledWith('1000009', false);
     // the member's cached page follows at once
     expect(MyPageStore.isBlockUser('1000009')).toBe(false);
     unwatch();

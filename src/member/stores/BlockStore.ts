@@ -22,7 +22,7 @@ export type BlockedSpace = { blockVelmMgmtNmbr: string; velmName?: string; logoF
 /** Stores that show members, their posts or spaces, told when a block is lifted or set. */
 export type BlockWatchers = {
   /** The member's block changed: member pages, search results, space post lists, the chat service. */
-  memberBlockChanged?: (mebrMgmtNmbr: string) => void | Promise<unknown>;
+  memberBlockChanged?: (mebrMgmtNmbr: string, blocked: boolean) => void | Promise<unknown>;
   /** The space's block changed. */
   spaceBlockChanged?: (velmMgmtNmbr: string) => void | Promise<unknown>;
 };
@@ -52,10 +52,10 @@ class BlockStoreClass {
     };
   }
 
-  private async tellMember(mebrMgmtNmbr: string) {
+  private async tellMember(mebrMgmtNmbr: string, blocked: boolean) {
     for (const watcher of [...this.watchers]) {
       try {
-        await watcher.memberBlockChanged?.(mebrMgmtNmbr);
+        await watcher.memberBlockChanged?.(mebrMgmtNmbr, blocked);
       } catch {
         // A watcher that fails (the chat service refusing) must not undo what the server did.
       }
@@ -102,7 +102,7 @@ class BlockStoreClass {
           }
           setMebrFollow(mebrMgmtNmbr, false);
           MyPageStore.toggleBlockingUser(mebrMgmtNmbr, true);
-          await this.tellMember(mebrMgmtNmbr);
+          await this.tellMember(mebrMgmtNmbr, true);
           // The chat's own block cannot undo what the server took.
           await SendBirdService.user.block(mebrMgmtNmbr);
           resolve(true);
@@ -154,7 +154,7 @@ class BlockStoreClass {
             this.blockList.user = this.blockList.user.filter((row) => row.blockMebrMgmtNmbr !== mebrMgmtNmbr);
           });
           MyPageStore.toggleBlockingUser(mebrMgmtNmbr, false);
-          await this.tellMember(mebrMgmtNmbr);
+          await this.tellMember(mebrMgmtNmbr, false);
           await SendBirdService.user.unblock(mebrMgmtNmbr);
           resolve(true);
           Alert.alert({ desc: translate('USER.USER_STC_BLOCK_CANCEL_COMPLETE') });

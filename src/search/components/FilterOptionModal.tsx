@@ -31,11 +31,7 @@ export type FilterOptionModalProps = {
   onPressApply: (selected: FilterSelection) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * The owner's applied choices. Given, the sheet keeps its selection between openings (a
-   * choice closed without applying stays until the owner's choices change) and takes each
-   * changed entry over; without it every opening starts from the defaults.
-   */
+  /** Values the owner pushes into the selection: each entry that differs replaces the held one. */
   changeTrigger?: FilterSelection;
   onPressReset?: () => void;
   /** the shop's dark sheet */
@@ -47,7 +43,7 @@ const toSelection = (pairs: FilterCodeValue[]): FilterSelection => Object.fromEn
 /**
  * An opener and its bottom sheet of single-choice groups. Apply closes the sheet and hands
  * over the choices by code; Reset returns them to the defaults; a press beside the sheet or
- * the back button closes it without applying.
+ * the back button closes it without applying and keeps the choices for the next opening.
  */
 export function FilterOptionModal({
   defaultSelected,
@@ -62,7 +58,6 @@ export function FilterOptionModal({
 }: FilterOptionModalProps) {
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState<FilterSelection>(() => toSelection(defaultSelected));
-  const kept = changeTrigger !== undefined;
   const triggerKey = JSON.stringify(changeTrigger ?? {});
 
   useEffect(() => {
@@ -75,10 +70,8 @@ export function FilterOptionModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [triggerKey]);
 
-  const show = () => {
-    if (!kept) setSelection(toSelection(defaultSelected));
-    setOpen(true);
-  };
+  // Choices closed without applying stay for the next opening; only apply hands them over.
+  const show = () => setOpen(true);
   const ink = isDarkTheme ? darkTheme.textColor : Colors.darkGrey1;
   const close = () => setOpen(false);
   const headed = filterOptionList.some((group) => group.headerTitle !== undefined);

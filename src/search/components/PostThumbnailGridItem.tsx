@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/app/constants';
+import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { IconView } from '@/ui/kit';
@@ -39,6 +40,7 @@ export const PostThumbnailGridItem = memo(function PostThumbnailGridItem({ item,
     <Pressable
       testID={`post.tile.${postMgmtNmbr}`}
       accessibilityRole="button"
+      accessibilityLabel={typeof item.bltbSbjt === 'string' && item.bltbSbjt !== '' ? item.bltbSbjt : translate('COMM.COMM_WORD_BOARD')}
       onPress={() => NavigationService.push('BoardDetail', { postMgmtNmbr })}
       style={[styles.tile, { width: side, height: side }]}
     >

@@ -7,6 +7,7 @@ import '@/feed';
 import '@/member';
 import '@/nft';
 import '@/payment';
+import '@/search';
 import '@/shop';
 import '@/space';
 import '@/wallet';

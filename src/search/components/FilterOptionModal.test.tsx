@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { FilterOptionModal, type FilterOptionGroup } from './FilterOptionModal';
+import type { FilterSelection } from './SegmentedFilterOption';
+
+const groups: FilterOptionGroup[] = [
+  {
+    title: 'Sort',
+    code: 'orderType',
+    type: 'single',
+    items: [
+      { name: 'Latest', value: 'R' },
+      { name: 'Popularity', value: 'P' },
+    ],
+  },
+  {
+    title: 'Author',
+    code: 'regType',
+    type: 'single',
+    items: [
+      { name: 'All', value: '' },
+      { name: 'Mine', value: 'M' },
+    ],
+  },
+];
+const defaults = [
+  { code: 'orderType', value: 'R' },
+  { code: 'regType', value: '' },
+];
+
+function Owner({ onApply, trigger }: { onApply: (s: FilterSelection) => void; trigger?: FilterSelection }) {
+  return <FilterOptionModal defaultSelected={defaults} filterOptionList={groups} onPressApply={onApply} changeTrigger={trigger} />;
+}
+
+const open = () => fireEvent.press(screen.getByTestId('filter_option.open'));
+const apply = () => fireEvent.press(screen.getByTestId('filter_option.apply'));
+const pick = (name: string) => fireEvent.press(screen.getByText(name));
+
+describe('the filter sheet', () => {
+  test.each<[string, () => void, FilterSelection]>([
+    ['applied untouched, it hands over every default', () => {}, { orderType: 'R', regType: '' }],
+    [
+      'a choice closed with the backdrop stays for the next opening',
+      () => {
+        pick('Popularity');
+        fireEvent.press(screen.getByTestId('filter_option.backdrop'));
+        open();
+      },
+      { orderType: 'P', regType: '' },
+    ],
+    [
+      'reset brings the defaults back without applying',
+      () => {
+        pick('Popularity');
+        pick('Mine');
+        fireEvent.press(screen.getByTestId('filter_option.reset'));
+      },
+      { orderType: 'R', regType: '' },
+    ],
+  ])('%s', (_name, steps, handed) => {
+    const onApply = jest.fn();
+    render(<Owner onApply={onApply} />);
+    open();
+    steps();
+    expect(onApply).not.toHaveBeenCalled();
+    apply();
+    expect(onApply).toHaveBeenCalledTimes(1);
+    expect(onApply).toHaveBeenCalledWith(handed);
+  });
+
+  test('values the owner pushes replace the held ones', () => {
+    const onApply = jest.fn();
+    let push: (s: FilterSelection) => void = () => {};
+    function Pushing() {
+      const [trigger, setTrigger] = useState<FilterSelection>({ orderType: 'R' });
+      push = setTrigger;
+      return <Owner onApply={onApply} trigger={trigger} />;
+    }
+    render(<Pushing />);
+    act(() => push({ orderType: 'P' }));
+    open();
+    apply();
+    expect(onApply).toHaveBeenCalledWith({ orderType: 'P', regType: '' });
+  });
+});

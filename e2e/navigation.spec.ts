@@ -51,7 +51,8 @@ test('opening the web app at a share link routes to that screen once the member 
   expect(answer.check).toBe(true);
 
   await page.goto(answer.response.shortLink);
-  await signIn(page);
+  // The link's screen hides the tab bar: the sign-in ends there, not on the tabs.
+  await signIn(page, 'demo', undefined, { tabs: false });
   await expect(page.getByTestId('detail.screen')).toBeVisible();
   await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=77$/);
   await expect(page.getByTestId('tabbar')).toBeHidden();

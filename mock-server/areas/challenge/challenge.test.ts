@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { startServer, type RunningServer, type ServerState } from '../../server';
+import type { RunningServer, ServerState } from '../../server';
 import { request } from '../../testing/http';
+import { useStandIn } from '../../testing/standIn';
 import { SEEDED } from './seed';
 
 let server: RunningServer;
 let state: ServerState;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  state = server.state;
+const { tokenOf } = useStandIn((started) => {
+  server = started;
+  state = started.state;
 });
-afterAll(() => server.close());
-beforeEach(() => state.reset());
-
-function tokenOf(userId: string): string {
-  const member = state.findMemberByUserId(userId);
-  if (!member) throw new Error(`no seeded member ${userId}`);
-  return state.issueTokens(member.record.mebrMgmtNmbr).accessToken;
-}
 
 async function get(url: string, params: Record<string, string>, userId = 'demo') {
   const query = new URLSearchParams(params).toString();

@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { startServer, type RunningServer, type ServerState } from '../../server';
+import type { RunningServer } from '../../server';
 import { request } from '../../testing/http';
+import { useStandIn } from '../../testing/standIn';
 
 let server: RunningServer;
-let state: ServerState;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  state = server.state;
+const { tokenOf } = useStandIn((started) => {
+  server = started;
 });
-afterAll(() => server.close());
-beforeEach(() => state.reset());
-
-function tokenOf(userId: string): string {
-  const member = state.findMemberByUserId(userId);
-  if (!member) throw new Error(`no seeded member ${userId}`);
-  return state.issueTokens(member.record.mebrMgmtNmbr).accessToken;
-}
 
 async function call(url: string, userId: string, fields?: Record<string, unknown>) {
   const headers = { authorization: tokenOf(userId) };

@@ -1,24 +1,16 @@
 /** @jest-environment node */
-import { startServer, type RunningServer, type ServerState } from '../../server';
+import type { RunningServer, ServerState } from '../../server';
 import { request } from '../../testing/http';
+import { useStandIn } from '../../testing/standIn';
 
 let server: RunningServer;
 let state: ServerState;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  state = server.state;
+const { tokenOf } = useStandIn((started) => {
+  server = started;
+  state = started.state;
 });
-afterAll(() => server.close());
-beforeEach(() => state.reset());
 
 const INSIDERS = '2000003';
-
-function tokenOf(userId: string): string {
-  const member = state.findMemberByUserId(userId);
-  if (!member) throw new Error(`no seeded member ${userId}`);
-  return state.issueTokens(member.record.mebrMgmtNmbr).accessToken;
-}
 
 async function get(url: string, token: string) {
   return (await request(server.url + url, { headers: { authorization: token } })).json();

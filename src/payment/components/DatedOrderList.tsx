@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import dayjs from 'dayjs';
 import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -36,12 +35,6 @@ export function badgeColour(status: string): string {
   if (simple === 'FAILED') return Colors.red2;
   if (simple === 'CONFIRMED') return Colors.darkGrey2;
   return Colors.black2;
-}
-
-/** The server's time of an order as the device's "HH:mm" (or another pattern). */
-export function localTime(value: unknown, pattern = 'HH:mm'): string {
-  const at = typeof value === 'number' || /^\d+$/.test(String(value)) ? dayjs(Number(value)) : dayjs(String(value));
-  return at.isValid() ? at.format(pattern) : '';
 }
 
 /** A payment's chain status as a small label; a button where pressing it does something. */

@@ -19,7 +19,8 @@ import {
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { hasExplorerHash, openExplorer, transactionPage, WalletApiService } from '@/wallet';
 
-import { localTime, StatusBadge } from '../components/DatedOrderList';
+import { StatusBadge } from '../components/DatedOrderList';
+import { localTime } from '../stores/paymentLists';
 import { InfoBox, productStyles, QrNotice, SellerBox } from '../components/ProductParts';
 import { QrMark } from '../components/PaymentQrCard';
 import type { PaymentOrderRecord } from '../model/records';

@@ -21,12 +21,12 @@ import {
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
 
-import { DatedOrderList, localTime, StatusBadge } from '../components/DatedOrderList';
+import { DatedOrderList, StatusBadge } from '../components/DatedOrderList';
+import { localTime, PaymentOrderListStore } from '../stores/paymentLists';
 import { QrMark } from '../components/PaymentQrCard';
 import { SearchInputBar } from '../components/SearchInputBar';
 import type { PaymentOrderRecord } from '../model/records';
 import { paidKemoText, wonText } from '../model/rules';
-import { PaymentOrderListStore } from '../stores/paymentLists';
 
 type Props = ScreenProps<undefined> & WithLoadingProps & WithDisabledProps;
 

@@ -21,11 +21,11 @@ import {
 import { NoContents } from '@/ui/widgets/NoContents';
 import { hasExplorerHash, openExplorer, transactionPage } from '@/wallet';
 
-import { DatedOrderList, localTime, StatusBadge } from '../components/DatedOrderList';
+import { DatedOrderList, StatusBadge } from '../components/DatedOrderList';
+import { localTime, PaymentSalesListStore } from '../stores/paymentLists';
 import { RoundThumbnail } from '../components/RoundThumbnail';
 import type { PaymentOrderRecord } from '../model/records';
 import { paidKemoText, wonText } from '../model/rules';
-import { PaymentSalesListStore } from '../stores/paymentLists';
 
 type Params = { prdtMgmtNmbr: string; brandName?: string; productName?: string; price?: number };
 type Props = ScreenProps<Params> & WithLoadingProps & WithDisabledProps;

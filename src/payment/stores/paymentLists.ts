@@ -16,11 +16,14 @@ export type DateSection<T> = { title: string; data: T[] };
 /** A row and the page it came in, since sections are grouped one page at a time. */
 type PagedRow<T> = { row: T; page: number };
 
-/** The server's time of a row, as epoch milliseconds or a date text, as a local day. */
-export function dayOf(time: unknown): string {
-  const at = typeof time === 'number' || (typeof time === 'string' && /^\d+$/.test(time)) ? dayjs(Number(time)) : dayjs(String(time));
-  return at.isValid() ? at.format('YYYY.MM.DD') : '';
+/** The server's time of a row, as epoch milliseconds or a date text, in the device's zone ("HH:mm" or another pattern). */
+export function localTime(value: unknown, pattern = 'HH:mm'): string {
+  const at = typeof value === 'number' || /^\d+$/.test(String(value)) ? dayjs(Number(value)) : dayjs(String(value));
+  return at.isValid() ? at.format(pattern) : '';
 }
+
+/** The server's time of a row as a local day. */
+export const dayOf = (time: unknown): string => localTime(time, 'YYYY.MM.DD');
 
 /**
  * The rows of each page grouped by their day, in the order each day first comes within the

@@ -191,6 +191,37 @@ describe('failures', () => {
   });
 });
 
+describe('a sign-out', () => {
+  const sentTo = (url: string) => server.state.requests.filter((entry) => entry.url.split('?')[0] === url).length;
+
+  test('ends the member reads still on the wire, quietly; a read without the tokens runs on', async () => {
+    await signInDemo();
+    await control('next-answer', { path: apiPath.code.listProc.url, code: 200, body: { check: true }, delayMs: 400 });
+    await control('next-answer', { path: apiPath.msg.listProc.url, code: 200, body: { check: true, response: [] }, delayMs: 400 });
+    const memberRead = ajax.ajaxGet({ path: apiPath.code.listProc, params: { grupCode: 'DEC_USER_CODE' } });
+    const publicRead = ajax.ajaxGet({ path: apiPath.msg.listProc, params: { langCode: 'en' } });
+    await settle(() => sentTo(apiPath.code.listProc.url) > 0 && sentTo(apiPath.msg.listProc.url) > 0);
+
+    const { runSignOutSteps } = require('@/app/session') as typeof import('@/app/session');
+    await runSignOutSteps();
+
+    expect(await memberRead).toMatchObject({ ok: false, lost: true, name: 'AbortError' });
+    expect(await publicRead).toMatchObject({ ok: true });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await control('reports')).toEqual([]);
+    // The session itself did not end on a refusal: nothing came back refused.
+    expect(AuthStore.isLoggedIn).toBe(true);
+  });
+
+  test('a member read started after it goes out as usual', async () => {
+    await signInDemo();
+    const { runSignOutSteps } = require('@/app/session') as typeof import('@/app/session');
+    await runSignOutSteps();
+
+    expect(await ajax.ajaxGet({ path: apiPath.code.listProc, params: { grupCode: 'DEC_USER_CODE' } })).toMatchObject({ ok: true });
+  });
+});
+
 describe('one result form', () => {
   test.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
     [

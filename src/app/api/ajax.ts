@@ -13,6 +13,7 @@ import { readAnswer, refreshedAccessToken, type Answer } from './answer';
 import type { ApiFailure, ApiResponse, ApiResult } from './ApiResponse';
 import { ajaxErrReport } from './errorReport';
 import { maskSecrets } from './mask';
+import { memberRead } from './memberReads';
 import { afterWrite, copyJson, shareInFlight } from './inFlight';
 import { getSecurityValue } from './security';
 import { limitedSignal, TimeoutError } from './timeLimit';
@@ -226,8 +227,10 @@ async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): P
     if (kind === 'get') url += buildQuery(request.params);
     else if (request.params) body = await buildForm(request.params, kind === 'objectPost');
 
+    // A read of the member's ends with the session; a write runs on, as the member sent it.
+    const read = kind === 'get' && built.sent.accessToken && !internal.isRefresh ? memberRead(request.signal) : null;
     // The caller's signal, or the client's own time limit: no call waits for ever.
-    const limit = limitedSignal(Const.API_TIMEOUT_MS, request.signal);
+    const limit = limitedSignal(Const.API_TIMEOUT_MS, read?.signal ?? request.signal);
     let text: string;
     try {
       const answer = await fetch(url, { method, headers: built.headers, body, signal: limit.signal });
@@ -237,6 +240,7 @@ async function send(kind: Kind, request: ApiRequest, internal: Internal = {}): P
       throw limit.timedOut() ? new TimeoutError(Const.API_TIMEOUT_MS) : error;
     } finally {
       limit.release();
+      read?.release();
     }
     // Amounts in base units outgrow a double: such numbers arrive as their exact text.
     const parsed = parseJson(text) as Record<string, unknown> | null;

@@ -1,4 +1,10 @@
 jest.mock('@/platform/keyboard', () => require('../../../jest/mocks/keyboard'));
+// A comment with its replies stands taller than the window's share of a row, so the first page
+// fills the screen and later pages come only by scrolling.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...require('../../../jest/mocks/flashListLayout'),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: ROW_HEIGHT }),
+}));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -18,11 +24,26 @@ const COMMENTED = '5000010'; // 75 comments and replies
 const LIST = '/user/bltb/comtListProc';
 
 const pagesRead = () => standIn.requests(LIST).map((entry) => Number(entry.fields.currPage));
-const reading = () => screen.queryByTestId('all_comments.reading') !== null;
+const reading = () => BoardComtStore.commentPagesOf(COMMENTED)?.phase !== 'idle';
+/** Each comment with its replies stands 300 points tall (the layout given above). */
+const ROW_HEIGHT = 300;
+/** A scroll to the bottom of the comments drawn now, as the list lays them out. */
+const nearEnd = () => {
+  const height = (BoardComtStore.trackingBoardComtList.get(COMMENTED)?.length ?? 0) * ROW_HEIGHT;
+  return { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: height - 800 }, contentSize: { height } } };
+};
 const reachEnd = async () => {
-  await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
+  await act(async () => fireEvent.scroll(screen.getByTestId('all_comments.list'), nearEnd()));
   await settle(() => !reading());
   await settle();
+};
+/** Back at the top, where a person pulls to refresh. */
+const toTop = async () => {
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('all_comments.list'), {
+      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 0 }, contentSize: { height: 20_000 } },
+    }),
+  );
 };
 
 beforeEach(async () => {
@@ -74,6 +95,8 @@ test('top comments stand newest first, each reply under its comment in the order
 test('after a reply the list starts over from page 1', async () => {
   await reachEnd();
   expect(pagesRead()).toEqual([1, 2]);
+  // Starting over while scrolled past the first page's end would read page 2 again at once.
+  await toTop();
   await act(async () => {
     BoardComtStore.setReplyComt(true, { targetUserId: 'mina', dfrcComtMgmtNmbr: '7000002', replyComtMgmtNmbr: '7000002' });
   });
@@ -98,8 +121,9 @@ test('a page read started before a pull-to-refresh is dropped when it answers la
     },
     delayMs: 300,
   });
-  await act(async () => fireEvent(screen.getByTestId('all_comments.list'), 'endReached'));
+  await act(async () => fireEvent.scroll(screen.getByTestId('all_comments.list'), nearEnd()));
   await settle(() => pagesRead().length === 2);
+  await toTop();
   await act(async () => screen.getByTestId('all_comments.list').props.refreshControl.props.onRefresh());
   await settle(() => pagesRead().length === 3);
   await act(async () => {

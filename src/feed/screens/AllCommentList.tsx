@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CommonHeader } from '@/ui/scaffold';
+import { PagedListView } from '@/ui/lists/PagedListView';
 import { Text } from '@/ui/text/StyledText';
-import { LoadingMark } from '@/ui/widgets/LoadingMark';
-import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { BoardCommentItem } from '../components/BoardCommentItem';
 import { isMyComt } from '../components/commentRules';
@@ -36,90 +35,39 @@ const Title = observer(function Title({ postMgmtNmbr }: { postMgmtNmbr: string }
  */
 function AllCommentListScreen({ route, navigation }: ScreenProps<{ postMgmtNmbr: string }>) {
   const { postMgmtNmbr } = route.params;
-  const screen = useRef<AbortController | null>(null);
-  // The page read running now; a pull-to-refresh drops its answer, which would mix an older list into the new one.
-  const pageRead = useRef<AbortController | null>(null);
-  const [reading, setReading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(CommonHeader.navigationOptions({ params: { headerTitle: () => <Title postMgmtNmbr={postMgmtNmbr} /> } }));
   }, [navigation, postMgmtNmbr]);
 
-  const read = useCallback(
-    async (init: boolean) => {
-      const paging = BoardComtStore.trackingBoardComtPagination.get(postMgmtNmbr);
-      if (!init && paging && paging.currentPageNo >= paging.lastPageNo) return;
-      const controller = new AbortController();
-      screen.current?.signal.addEventListener('abort', () => controller.abort());
-      pageRead.current = controller;
-      setReading(true);
-      try {
-        await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr, init, signal: controller.signal });
-      } finally {
-        if (pageRead.current === controller) pageRead.current = null;
-        if (!screen.current?.signal.aborted) setReading(false);
-      }
-    },
-    [postMgmtNmbr],
-  );
-
   useEffect(() => {
+    // Leaving the screen ends its reads: every later page is asked with this signal.
     const controller = new AbortController();
-    screen.current = controller;
     BoardComtStore.initComt();
-    void read(true);
+    void BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr, init: true, signal: controller.signal });
     return () => controller.abort();
-  }, [read]);
-
-  const refresh = async () => {
-    pageRead.current?.abort();
-    setRefreshing(true);
-    try {
-      await BoardComtStore.updateTrackingBoardComt({ postMgmtNmbr, init: true });
-    } finally {
-      if (!screen.current?.signal.aborted) setRefreshing(false);
-    }
-  };
+  }, [postMgmtNmbr]);
 
   return (
     <View style={styles.screen} testID="all_comments.screen">
-      <CommentList
-        postMgmtNmbr={postMgmtNmbr}
-        reading={reading}
-        refreshing={refreshing}
-        onEnd={() => {
-          if (!reading) void read(false);
-        }}
-        onRefresh={() => void refresh()}
-      />
+      <CommentList postMgmtNmbr={postMgmtNmbr} />
       <BoardCommentInput postMgmtNmbr={postMgmtNmbr} orderType={DEFAULT_COMT_ORDER} />
     </View>
   );
 }
 
-type CommentListProps = {
-  postMgmtNmbr: string;
-  reading: boolean;
-  refreshing: boolean;
-  onEnd: () => void;
-  onRefresh: () => void;
-};
-
-const CommentList = observer(function CommentList({ postMgmtNmbr, reading, refreshing, onEnd, onRefresh }: CommentListProps) {
-  const tree = BoardComtStore.trackingBoardComtList.get(postMgmtNmbr) ?? [];
-  const entries = newestTopFirst(tree);
+const CommentList = observer(function CommentList({ postMgmtNmbr }: { postMgmtNmbr: string }) {
+  const pages = BoardComtStore.commentPagesOf(postMgmtNmbr);
+  if (!pages) return null;
+  const entries = newestTopFirst(BoardComtStore.trackingBoardComtList.get(postMgmtNmbr) ?? []);
   return (
-    <FlatList
+    <PagedListView
       testID="all_comments.list"
-      data={entries}
-      initialNumToRender={20}
-      keyExtractor={(_, index) => `BoardCommentList-${index}`}
+      list={pages}
+      shown={entries}
+      empty={null}
+      keyExtractor={(item) => String(item.comtMgmtNmbr)}
       contentContainerStyle={styles.content}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={reading ? <LoadingMark testID="all_comments.reading" size="small" /> : null}
       renderItem={({ item }) => (
         <Fragment>
           <BoardCommentItem comt={item} isMyComt={isMyComt(item)} />

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, observableRef, observableShallow } from
 import { Pagination } from '@/app/api/ApiResponse';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
-import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
+import { PagedLists, reachedLastPage, type PagedList as PagedListOf } from '@/app/common/pagedList';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { Alert } from '@/ui/channels/Alert';
 
@@ -116,6 +116,11 @@ class BoardComtStoreClass {
   takeCommentPreview(postMgmtNmbr: string, preview: BoardComt[] | undefined) {
     if (!Array.isArray(preview) || this.trackingBoardComtPagination.has(postMgmtNmbr)) return;
     this.setTrackingBoardComt({ postMgmtNmbr, boardComtList: preview });
+  }
+
+  /** The paging of a post's comments once a page of them was asked (its rows are the maps above). */
+  commentPagesOf(postMgmtNmbr: string): PagedListOf<BoardComt> | undefined {
+    return this.comtPages.get(postMgmtNmbr);
   }
 
   /** Reads the next page of the post's comments, or page 1 again with init; a failed read keeps what is held. */

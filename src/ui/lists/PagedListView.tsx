@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, Ref } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants/Colors';
@@ -9,6 +9,7 @@ import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
+import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
@@ -88,7 +89,7 @@ function PagedListViewInner<T, K>({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={
         pullToRefresh ? (
-          <RefreshControl
+          <PullRefreshControl
             refreshing={list.refreshing}
             onRefresh={() => {
               onRefresh?.();

@@ -1,3 +1,5 @@
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../jest/mocks/flashListLayout'));
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';
@@ -137,22 +139,29 @@ describe('the comments', () => {
   });
 });
 
-test('the comments ask their next page once per approach to the end, and none past the last', async () => {
+test('the comments ask their next page as the end comes near, and none past the last', async () => {
   await show({ selTab: 1 });
-  await settle(() => count(COMMENTS) === 1 && screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length === 30);
-  const at = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('space.activity.comment.list'), {
-      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y }, contentSize: { height: 3000 } },
-    });
-  at(1000);
+  const rows = () => MySpaceActivityStore.myCommentList.get(OFFICIAL)?.list.length ?? 0;
+  const idle = () => MySpaceActivityStore.commentPages(OFFICIAL)?.phase === 'idle';
+  await settle(() => count(COMMENTS) === 1 && rows() === 30 && idle());
+  // The rows as the list lays them out in these tests: 60 points each.
+  const at = (fromEnd: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('space.activity.comment.list'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 800 },
+          contentOffset: { y: rows() * 60 - 800 - fromEnd },
+          contentSize: { height: rows() * 60 },
+        },
+      }),
+    );
+  await at(900);
   expect(count(COMMENTS)).toBe(1);
-  at(2100);
-  at(2150);
-  await settle(() => screen.queryAllByTestId(/^space\.activity\.comment\.\d+$/).length > 30);
+  await at(0);
+  await settle(() => rows() > 30 && idle());
   expect(standIn.requests(COMMENTS).map((r) => r.fields.currPage)).toEqual(['1', '2']);
-  at(500);
-  at(2100);
-  await act(async () => undefined);
+  await at(0);
+  await settle();
   expect(count(COMMENTS)).toBe(2);
 });
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Pagination } from '@/app/api/ApiResponse';
 import type { ApiResult } from '@/app/api/ApiResponse';
-import { PagedLists, reachedLastPage } from '@/app/common/pagedList';
+import { PagedLists, reachedLastPage, type PagedList } from '@/app/common/pagedList';
 import { MyPageService } from '@/member';
 
 /** What every activity list request sends. */
@@ -35,12 +35,6 @@ export type MySpaceQuest = { qestMgmtNmbr: string; [field: string]: unknown };
 export type ActivityPage<T> = { list: T[]; pagination: Pagination };
 
 type PageAnswer<T> = { list?: T[]; pagination?: Pagination };
-
-/** Whether a list has pages beyond the ones held. */
-export function hasMorePages(entry: ActivityPage<unknown> | undefined): boolean {
-  if (!entry) return false;
-  return Number(entry.pagination.currentPageNo) < Number(entry.pagination.lastPageNo);
-}
 
 const emptyPage = <T>(): ActivityPage<T> => ({ list: [], pagination: new Pagination() });
 
@@ -127,6 +121,19 @@ class MySpaceActivityStoreClass {
   /** The challenges the member created (a manager of the space) or took part in. */
   getMySpaceQuest(params: MySpaceActivityParams, isManager: boolean): Promise<void> {
     return this.quests.load(params.velmMgmtNmbr, { params, isManager }, { init: startsOver(params) });
+  }
+
+  /** The paging of each list once a page of it was asked; its rows are the maps above. */
+  boardPages(velmMgmtNmbr: string): PagedList<MySpacePost> | undefined {
+    return this.boards.get(velmMgmtNmbr);
+  }
+
+  commentPages(velmMgmtNmbr: string): PagedList<MySpaceComment> | undefined {
+    return this.comments.get(velmMgmtNmbr);
+  }
+
+  questPages(velmMgmtNmbr: string): PagedList<MySpaceQuest> | undefined {
+    return this.quests.get(velmMgmtNmbr);
   }
 
   moreMySpaceBoard(velmMgmtNmbr: string): Promise<void> {

@@ -1,17 +1,16 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { Text } from '@/ui/text/StyledText';
-import { LoadingMark } from '@/ui/widgets';
-import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
+import { PagedListView } from '@/ui/lists/PagedListView';
 
 import { myActivityChallengeParts } from '../../screens/myActivitySlots';
-import { hasMorePages, MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
+import { MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
 
 import { activityParams, type ActivityTabProps } from './activityParams';
 import { useTabLoad } from './useTabLoad';
@@ -28,7 +27,7 @@ export const MyActivityChallengeTab = observer(function MyActivityChallengeTab({
   }, [mebrMgmtNmbr, velmMgmtNmbr, isManageSpace]);
   const { refreshing, reload } = useTabLoad(load);
   const entry = MySpaceActivityStore.myQuestList.get(velmMgmtNmbr);
-  const more = hasMorePages(entry);
+  const pages = MySpaceActivityStore.questPages(velmMgmtNmbr);
   const parts = myActivityChallengeParts();
 
   // A challenge deleted elsewhere leaves the list at once; the signal is handed back empty.
@@ -41,31 +40,23 @@ export const MyActivityChallengeTab = observer(function MyActivityChallengeTab({
     });
   }, [parts, reload]);
 
-  const next = () => {
-    if (!entry || !more) return;
-    void MySpaceActivityStore.moreMySpaceQuest(velmMgmtNmbr);
-  };
-
   const Card = parts?.ChallengeCard;
   return (
     <View testID="space.activity.page.quest" style={{ width }}>
-      {entry && Card ? (
-        <FlatList
+      {entry && pages && Card ? (
+        <PagedListView
           testID="space.activity.quest.list"
-          data={entry.list}
-          keyExtractor={(_item, index) => `QuestTab-${index}`}
+          list={pages}
+          shown={entry.list}
+          keyExtractor={(item) => String(item.qestMgmtNmbr)}
           renderItem={({ item }) => <Card challenge={item} isMyPartiChallenge mainViewStyle={styles.card} />}
-          onEndReachedThreshold={0.5}
-          onEndReached={next}
-          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
-          ListEmptyComponent={
+          empty={
             refreshing ? null : (
               <Text testID="space.activity.quest.empty" size={14} color={Colors.darkGrey2} style={styles.empty}>
                 {translate('MP.MP_STC_33')}
               </Text>
             )
           }
-          ListFooterComponent={more ? <LoadingMark /> : null}
         />
       ) : null}
     </View>

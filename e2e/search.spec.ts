@@ -130,3 +130,59 @@ test("a hashtag's row opens the tag's posts as feed cards, four more at each app
     })
     .toBe(1);
 });
+
+test('Daily Walks’ own search: its prompt, its posts and members, the reward slider, and keywords of its own', async ({
+  page,
+  request,
+}) => {
+  const log = async () => (await (await request.get('/__test/requests')).json()) as Array<{ url: string; fields: Record<string, string> }>;
+  await signIn(page);
+  await page.goto('/SpaceHome?velmMgmtNmbr=2000002');
+  await page.getByTestId('space.header.search').last().click();
+  const search = page.getByTestId('space_search.screen').last();
+  await expect(search.getByTestId('search.prompt')).toHaveText("Find the content you want at 'Daily Walks'.");
+  await shot(page, 'space-prompt');
+  await expectAccessible(page, 'SpaceSearch');
+
+  await page.getByTestId('search.input').last().fill('walk');
+  await expect(search.getByTestId('search.total')).toBeVisible();
+  await expect(
+    search
+      .getByTestId('search.total')
+      .getByTestId(/^search\.post\.\d+$/)
+      .first(),
+  ).toBeVisible();
+  expect((await log()).filter((e) => e.url.startsWith('/user/velm/search/')).every((e) => e.fields.velmMgmtNmbr === '2000002')).toBe(true);
+  expect((await log()).some((e) => e.url.startsWith('/user/search/search'))).toBe(false);
+  await shot(page, 'space-total');
+
+  await search.getByTestId('search.tabbar.member').click();
+  await expect(search.getByTestId('search.tab.member.count')).toBeVisible();
+  await search.getByTestId('search.tabbar.quest').click();
+  await search.getByTestId('search.tab.quest.filter.open').click();
+  await expect(page.getByTestId('filter.rewdCoinCuntFrom.label').last()).toHaveText('1,000 KEMO ~ 30,000 KEMO');
+  await shot(page, 'space-quest-filter');
+  await page.getByTestId('search.tab.quest.filter.apply').last().click();
+  await expect
+    .poll(async () =>
+      (await log()).some(
+        (e) =>
+          e.url.startsWith('/user/velm/search/velmQuestSearch') &&
+          e.fields.orderType === 'R' &&
+          e.fields.rewdCoinCuntFrom === '1000' &&
+          e.fields.rewdCoinCuntTo === '30000',
+      ),
+    )
+    .toBe(true);
+
+  // Back to the space home and in again: the space's keyword is there, and the global search has none.
+  await page.getByTestId('space_search.back').last().click();
+  await page.getByTestId('space.header.search').last().click();
+  await page.getByTestId('search.input').last().click();
+  await expect(page.getByTestId('space_search.screen').last().getByTestId('search.recent')).toContainText('walk');
+  await shot(page, 'space-recent');
+  await page.goto('/');
+  await page.getByTestId('home.header.search').click();
+  await page.getByTestId('search.screen').last().getByTestId('search.input').click();
+  await expect(page.getByTestId('search.screen').last().getByTestId('search.recent')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { chkCurrentState } from './model/challengeState';
 import { SpaceChallengeSection } from './components/SpaceChallengeSection';
 import './dev/showcase';
 import { ChallengeMainStore } from './stores/ChallengeMainStore';
+import { QuestService } from './services/QuestService';
 
 // A repeated press of the challenge tab scrolls the tab's own feed, which installs the scroller.
 registerTabPressTargets({ scrollChallengeToTop: () => ChallengeMainStore.scrollTo(0) });
@@ -24,6 +25,10 @@ registerSearchPieces({
       },
       now,
     ).statusCode,
+  rewardRange: async (signal) => {
+    const answer = await QuestService.homeQuest.getRewardRange.get({}, signal);
+    return answer.ok ? (answer.data ?? {}) : null;
+  },
 });
 
 // The space home draws its challenge section from here.

@@ -8,7 +8,6 @@ import type { TabEnum } from './model/TabEnum';
 export type SpaceParamList = {
   Velmora: undefined;
   SpaceHome: { velmMgmtNmbr: string; velmName?: string };
-  SpaceSearch: { uniqueKey?: string } | undefined;
   ManageSpace: { velmMgmtNmbr: string };
   FollowRequester: { velmMgmtNmbr: string; velmName?: string };
   MyActivitySpace: { uniqueKey?: string; selTab?: TabEnum | string; velmMgmtNmbr?: string } | undefined;

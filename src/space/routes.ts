@@ -1,4 +1,3 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
 import { registerSearchPieces } from '@/search';
@@ -28,7 +27,6 @@ export const SpaceRoutes: RouteTable<SpaceParamList> = {
     component: lazyScreen(() => import('./screens/SpaceHome').then((m) => m.SpaceHome)),
     options: { headerShown: false },
   },
-  SpaceSearch: placeholderRoute('SpaceSearch'),
   ManageSpace: { name: 'ManageSpace', component: ManageSpace },
   FollowRequester: { name: 'FollowRequester', component: FollowRequester },
   MyActivitySpace: {

@@ -1,7 +1,18 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
+import { registerSearchPieces } from '@/search';
 
 import './dev/showcase';
+import { SpaceStore } from './stores/SpaceStore';
 import { SpaceTabScrollStore } from './stores/SpaceTabScrollStore';
 
 // A repeated press of the spaces tab puts the tab's page back at its top.
 registerTabPressTargets({ scrollSpacesToTop: () => SpaceTabScrollStore.scrollTo(0) });
+
+// A space home's search asks which space the home's screen key stands for.
+registerSearchPieces({
+  spaceOfKey: (uniqueKey) => {
+    const velmMgmtNmbr = SpaceStore.velmMgmtNmbrFromUniqueKey.get(uniqueKey);
+    if (!velmMgmtNmbr) return undefined;
+    return { velmMgmtNmbr, velmName: String(SpaceStore.velmoraInfo.get(velmMgmtNmbr)?.velmName ?? '') };
+  },
+});

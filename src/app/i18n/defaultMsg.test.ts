@@ -16,7 +16,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   NATN: 240,
   RANK: 41,
   USER: 90,
-  QEST: 200,
+  QEST: 202,
   COMM: 178,
   CMCD: 103,
   SPCE: 73,
@@ -26,7 +26,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   DM: 1,
   KYC: 1,
 };
-const TOTAL = 1282;
+const TOTAL = 1284;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {

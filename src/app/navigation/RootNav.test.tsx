@@ -99,8 +99,8 @@ describe('RootNav', () => {
     await renderApp();
     await signIn();
     await screen.findByTestId('placeholder.Home');
-    push('SpaceSearch', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
-    expect(screen.getByTestId('placeholder.SpaceSearch.params').props.children).toContain('"velmName": "Velmora Lab"');
+    push('MyPageEditInfo', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
+    expect(screen.getByTestId('placeholder.MyPageEditInfo.params').props.children).toContain('"velmName": "Velmora Lab"');
   });
 });
 
@@ -117,7 +117,8 @@ describe('tab bar', () => {
     await screen.findByTestId('placeholder.Home');
     expect(tabBarHidden()).toBe(false);
     push(route);
-    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+    const built: Record<string, string> = { SpaceSearch: 'space_search.screen' };
+    expect(await screen.findByTestId(built[route] ?? `placeholder.${route}`)).toBeTruthy();
     expect(tabBarHidden()).toBe(hidden);
   });
 
@@ -148,11 +149,11 @@ describe('tab bar', () => {
       expect(await screen.findByTestId(built[first] ?? `placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }
-    push('SpaceSearch', { velmMgmtNmbr: 'v1' });
-    expect(screen.getByTestId('placeholder.SpaceSearch')).toBeTruthy();
+    push('SpaceSearch', { uniqueKey: 'home-1' });
+    expect(await screen.findByTestId('space_search.screen')).toBeTruthy();
     press('HomeStack');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('placeholder.SpaceSearch')).toBeNull();
+    expect(screen.queryByTestId('space_search.screen')).toBeNull();
   });
 
   test('a repeated press scrolls the tab to the top; the member tab counts only its own repeats', async () => {

@@ -38,7 +38,7 @@ export const SearchNoticeRouteGroup: RouteGroup = [Search.CommonSearchDetailPost
 
 export const SpaceRouteGroup: RouteGroup = [
   Space.SpaceHome,
-  Space.SpaceSearch,
+  Search.SpaceSearch,
   Space.ManageSpace,
   Space.FollowRequester,
   Space.MyActivitySpace,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { FilterOptionModal, type FilterOptionGroup } from './FilterOptionModal';
 import type { FilterSelection } from './SegmentedFilterOption';
@@ -82,5 +83,50 @@ describe('the filter sheet', () => {
     open();
     apply();
     expect(onApply).toHaveBeenCalledWith({ orderType: 'P', regType: '' });
+  });
+});
+
+describe('a range group', () => {
+  const range: FilterOptionGroup = {
+    title: 'Reward',
+    type: 'range',
+    minCode: 'rewdCoinCuntFrom',
+    maxCode: 'rewdCoinCuntTo',
+    range: { min: 1000, max: 10000 },
+    unit: 'KEMO',
+    rangeStep: 1000,
+  };
+  const preset = [{ minCode: 'rewdCoinCuntFrom', maxCode: 'rewdCoinCuntTo', range: { min: 4000, max: 10000 } }];
+  const label = () => screen.getByTestId('filter.rewdCoinCuntFrom.label');
+  const thumb = (which: 'low' | 'high') => screen.getByTestId(`filter.rewdCoinCuntFrom.slider.${which}`);
+  const key = (which: 'low' | 'high', name: string) =>
+    act(() => fireEvent(thumb(which), 'keyDown', { nativeEvent: { key: name }, preventDefault: () => {} }));
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test('starts at its preset low and high, not at the bounds, and hands them over as numbers', () => {
+    const onApply = jest.fn();
+    render(<FilterOptionModal defaultSelected={preset} filterOptionList={[range]} onPressApply={onApply} />);
+    open();
+    expect(label()).toHaveTextContent('4,000 KEMO ~ 10,000 KEMO');
+    expect(thumb('low').props['aria-valuenow']).toBe(4000);
+    apply();
+    expect(onApply).toHaveBeenCalledWith({ rewdCoinCuntFrom: 4000, rewdCoinCuntTo: 10000 });
+  });
+
+  test('a move by the member sets both keys, within the bounds and never crossing; reset returns the preset', () => {
+    const onApply = jest.fn();
+    render(<FilterOptionModal defaultSelected={preset} filterOptionList={[range]} onPressApply={onApply} />);
+    open();
+    key('high', 'ArrowRight');
+    key('low', 'ArrowLeft');
+    expect(label()).toHaveTextContent('3,000 KEMO ~ 10,000 KEMO');
+    for (let i = 0; i < 12; i++) key('high', 'ArrowLeft');
+    expect(label()).toHaveTextContent('3,000 KEMO ~ 3,000 KEMO');
+    fireEvent.press(screen.getByTestId('filter_option.reset'));
+    expect(label()).toHaveTextContent('4,000 KEMO ~ 10,000 KEMO');
+    key('low', 'ArrowDown');
+    apply();
+    expect(onApply).toHaveBeenCalledWith({ rewdCoinCuntFrom: 3000, rewdCoinCuntTo: 10000 });
   });
 });

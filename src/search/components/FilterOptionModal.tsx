@@ -7,24 +7,25 @@ import { translate } from '@/app/i18n';
 import { BackdropSheet } from '@/ui/kit/BackdropSheet';
 import { darkTheme, Text } from '@/ui/text/StyledText';
 
+import { RangeFilterOption, type RangeGroup } from './RangeFilterOption';
 import { SegmentedFilterOption, type FilterItem, type FilterSelection } from './SegmentedFilterOption';
 
 export type FilterCodeValue = { code: string; value: string };
+/** A range group's default: its low and high values under its two keys. */
+export type FilterRangeDefault = { minCode: string; maxCode: string; range: { min: number; max: number } };
+export type FilterDefault = FilterCodeValue | FilterRangeDefault;
 
 /**
- * One group of the sheet; "single" is one choice of a row of segments. Groups with a
- * `headerTitle` each open with a header of their own in place of the sheet's one "Filter" header.
+ * One group of the sheet: "single" is one choice of a row of segments, "range" a low and a high
+ * value on a two-thumb slider. Groups with a `headerTitle` each open with a header of their own
+ * in place of the sheet's one "Filter" header.
  */
-export type FilterOptionGroup = {
-  headerTitle?: string;
-  title?: string;
-  code: string;
-  type: 'single' | (string & {});
-  items: FilterItem[];
-};
+export type FilterOptionGroup =
+  | { headerTitle?: string; title?: string; code: string; type: 'single'; items: FilterItem[] }
+  | (RangeGroup & { headerTitle?: string; title?: string });
 
 export type FilterOptionModalProps = {
-  defaultSelected: FilterCodeValue[];
+  defaultSelected: FilterDefault[];
   filterOptionList: FilterOptionGroup[];
   /** what the opener shows */
   filterIcon?: ReactNode;
@@ -38,7 +39,17 @@ export type FilterOptionModalProps = {
   isDarkTheme?: boolean;
 };
 
-const toSelection = (pairs: FilterCodeValue[]): FilterSelection => Object.fromEntries(pairs.map(({ code, value }) => [code, value]));
+const toSelection = (defaults: FilterDefault[]): FilterSelection =>
+  Object.fromEntries(
+    defaults.flatMap((entry): Array<[string, string | number]> =>
+      'code' in entry
+        ? [[entry.code, entry.value]]
+        : [
+            [entry.minCode, entry.range.min],
+            [entry.maxCode, entry.range.max],
+          ],
+    ),
+  );
 
 /**
  * An opener and its bottom sheet of single-choice groups. Apply closes the sheet and hands
@@ -109,7 +120,10 @@ export function FilterOptionModal({
       >
         {headed ? null : header(translate('COMM.COMM_WORD_FILTER'))}
         {filterOptionList.map((group, index) => (
-          <View key={group.code} style={headed ? (index > 0 ? styles.laterHeadedGroup : null) : styles.group}>
+          <View
+            key={group.type === 'single' ? group.code : group.minCode}
+            style={headed ? (index > 0 ? styles.laterHeadedGroup : null) : styles.group}
+          >
             {headed ? header(group.headerTitle ?? '', index === 0) : null}
             {group.title ? (
               <Text size={14} bold="700" color={ink} style={headed ? styles.headedTitle : null}>
@@ -118,7 +132,9 @@ export function FilterOptionModal({
             ) : null}
             {group.type === 'single' ? (
               <SegmentedFilterOption filterOption={group} selected={selection} setSelected={setSelection} isDarkTheme={isDarkTheme} />
-            ) : null}
+            ) : (
+              <RangeFilterOption group={group} selected={selection} setSelected={setSelection} />
+            )}
           </View>
         ))}
         <View style={styles.buttons}>

@@ -6,7 +6,8 @@ import { darkTheme, Text } from '@/ui/text/StyledText';
 
 export type FilterItem = { name: ReactNode; value: string };
 export type SegmentedOption = { code: string; items: FilterItem[] };
-export type FilterSelection = Record<string, string>;
+/** The chosen value of each filter key: an item's value, or a number a range slider set. */
+export type FilterSelection = Record<string, string | number>;
 
 /** One row of equal segments, one per item; the chosen one highlighted, a tap chooses it. */
 export function SegmentedFilterOption({

@@ -50,3 +50,36 @@ describe('the search field', () => {
     expect(standIn.requests().filter((entry) => entry.url.startsWith('/user/search/'))).toEqual([]);
   });
 });
+
+describe('the challenge tab’s reward filter', () => {
+  const RANGE = '/user/homeQuest/getAmountProc';
+  const openQuestTab = async () => {
+    // The challenge area lends the search its reward range.
+    require('@/challenge');
+    const { SearchResultTab } = require('../components/results/SearchTabs') as typeof import('../components/results/SearchTabs');
+    CommonSearchStore.setSrchWord('walk');
+    render(<SearchResultTab kind={MenuTab().quest} />);
+    await settle(() => standIn.requests(RANGE).length === 1 && !CommonSearchStore.totalSearchLoading);
+    await settle();
+  };
+  const MenuTab = () => (require('@/search') as typeof import('@/search')).MenuTabEnum;
+
+  test('spans 1000 to the server’s highest reward rounded up to a thousand, all of it chosen', async () => {
+    await standIn.control('next-answer', {
+      path: RANGE,
+      code: 200,
+      body: { check: true, response: { minRewdCoinCunt: 500, maxRewdCoinCunt: 12345 } },
+    });
+    await openQuestTab();
+    fireEvent.press(screen.getByTestId('search.tab.quest.filter.open'));
+    expect(screen.getByTestId('filter.rewdCoinCuntFrom.label')).toHaveTextContent('1,000 KEMO ~ 13,000 KEMO');
+    const low = screen.getByTestId('filter.rewdCoinCuntFrom.slider.low');
+    expect([low.props['aria-valuemin'], low.props['aria-valuemax'], low.props['aria-valuenow']]).toEqual([1000, 13000, 1000]);
+  });
+
+  test('is left out when the range could not be read', async () => {
+    await standIn.control('next-answer', { path: RANGE, code: 500, body: { message: 'down' } });
+    await openQuestTab();
+    expect(screen.queryByTestId('search.tab.quest.filter.open')).toBeNull();
+  });
+});

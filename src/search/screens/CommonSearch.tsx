@@ -2,7 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useQuietCheck } from '@/app/common/quietCheck';
 import { Colors } from '@/app/constants';
@@ -14,23 +25,12 @@ import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
 
 import { PostThumbnailGridItem, type PostThumbnailItem } from '../components/PostThumbnailGridItem';
-import { BoardSearchItem, MemberSearchItem, PostTagSearchItem, QuestSearchItem, SpaceSearchItem } from '../components/results/SearchRows';
-import { SearchResultTab } from '../components/results/SearchTabs';
+import { GLOBAL_SEARCH, SearchResultTab, TOTAL_ROWS, useSearchScreen } from '../components/results/SearchTabs';
 import { SearchService } from '../services/SearchService';
 import { CommonSearchStore, MenuTabEnum } from '../stores/CommonSearchStore';
 
 /** The wait after the last keystroke before the word is searched. */
 export const SEARCH_INPUT_DELAY_MS = 1000;
-
-/** The views in pager order; the order also fixes the tab bar's. */
-const VIEWS: Array<{ tab: MenuTabEnum; title?: string }> = [
-  { tab: MenuTabEnum.total },
-  { tab: MenuTabEnum.space, title: 'COMM.COMM_WORD_SPACE' },
-  { tab: MenuTabEnum.member, title: 'COMM.COMM_WORD_USER' },
-  { tab: MenuTabEnum.post, title: 'COMM.COMM_WORD_BOARD' },
-  { tab: MenuTabEnum.quest, title: 'COMM.WORD_CHALLENGE' },
-  { tab: MenuTabEnum.tag, title: 'COMM.COMM_WORD_TAG' },
-];
 
 const isTab = (value: unknown): value is MenuTabEnum => Object.values(MenuTabEnum).includes(value as MenuTabEnum);
 
@@ -46,44 +46,45 @@ export function SearchWaitingIndicator({ text }: { text: string }) {
   );
 }
 
-export const SearchHeaderInput = observer(function SearchHeaderInput() {
+export const SearchHeaderInput = observer(function SearchHeaderInput({ style }: { style?: StyleProp<TextStyle> }) {
+  const search = useSearchScreen().session;
   const timed = useQuietCheck(() => {
-    CommonSearchStore.setWaitingInput(false);
-    void CommonSearchStore.search({ type: CommonSearchStore.selectedTab, init: true });
+    search.setWaitingInput(false);
+    void search.search({ type: search.selectedTab, init: true });
   }, SEARCH_INPUT_DELAY_MS);
   useEffect(() => () => timed.cancel(), [timed]);
   const change = (text: string) => {
-    CommonSearchStore.setSrchWord(text);
+    search.setSrchWord(text);
     const blank = text.trim() === '';
-    CommonSearchStore.setVisibleRecentSearchKeyword(blank);
+    search.setVisibleRecentSearchKeyword(blank);
     if (!blank) {
-      CommonSearchStore.setWaitingInput(true);
+      search.setWaitingInput(true);
       timed.schedule();
       return;
     }
     // Blanks typed alone vanish; the wait ends, as it would find no word.
     timed.cancel();
-    CommonSearchStore.setWaitingInput(false);
-    CommonSearchStore.initStore(true);
-    CommonSearchStore.contentScrollTo(0);
-    CommonSearchStore.setShowDefaultScreen(false);
+    search.setWaitingInput(false);
+    search.initStore(true);
+    search.contentScrollTo(0);
+    search.setShowDefaultScreen(false);
   };
   const submit = () => {
-    if (CommonSearchStore.srchWord !== '') {
-      void CommonSearchStore.search({ type: CommonSearchStore.selectedTab, init: true });
+    if (search.srchWord !== '') {
+      void search.search({ type: search.selectedTab, init: true });
       return;
     }
-    CommonSearchStore.initStore(true);
-    CommonSearchStore.contentScrollTo(0);
-    CommonSearchStore.setShowDefaultScreen(false);
+    search.initStore(true);
+    search.contentScrollTo(0);
+    search.setShowDefaultScreen(false);
     Alert.alert({ desc: translate('COMM.COMM_STC_INPUT_KEYWORD') });
   };
   return (
     <TextInput
       testID="search.input"
       accessibilityLabel={translate('COMM.COMM_STC_INPUT_KEYWORD')}
-      style={styles.input}
-      value={CommonSearchStore.srchWord}
+      style={[styles.input, style]}
+      value={search.srchWord}
       placeholder={translate('COMM.COMM_STC_INPUT_KEYWORD')}
       placeholderTextColor={Colors.grey1}
       returnKeyType="search"
@@ -95,21 +96,22 @@ export const SearchHeaderInput = observer(function SearchHeaderInput() {
       // takes the focus first, and the panel would go before the press lands. Typing a letter or
       // a search hides it.
       onFocus={() => {
-        CommonSearchStore.setShowDefaultScreen(false);
-        CommonSearchStore.setVisibleRecentSearchKeyword(true);
+        search.setShowDefaultScreen(false);
+        search.setVisibleRecentSearchKeyword(true);
       }}
     />
   );
 });
 
 export const SearchTabBar = observer(function SearchTabBar() {
+  const { session: search, views } = useSearchScreen();
   const { width } = useWindowDimensions();
-  if (CommonSearchStore.srchedWord === '') return null;
+  if (search.srchedWord === '') return null;
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
-      {VIEWS.map(({ tab, title }, index) => {
+      {views.map(({ tab, title }, index) => {
         if (!title) return null;
-        const selected = CommonSearchStore.selectedTab === tab;
+        const selected = search.selectedTab === tab;
         return (
           <Pressable
             key={tab}
@@ -120,13 +122,13 @@ export const SearchTabBar = observer(function SearchTabBar() {
             style={[styles.tabButton, selected ? styles.tabSelected : null]}
             onPress={() => {
               if (selected) {
-                CommonSearchStore.setSelectedTab(MenuTabEnum.total);
-                void CommonSearchStore.search({ type: MenuTabEnum.total, init: true });
-                CommonSearchStore.contentScrollTo(0);
+                search.setSelectedTab(MenuTabEnum.total);
+                void search.search({ type: MenuTabEnum.total, init: true });
+                search.contentScrollTo(0);
                 return;
               }
-              CommonSearchStore.setSelectedTab(tab);
-              CommonSearchStore.contentScrollTo(index * width);
+              search.setSelectedTab(tab);
+              search.contentScrollTo(index * width);
             }}
           >
             <Text size={14} bold={selected ? '700' : '400'} color={selected ? Colors.darkGrey1 : Colors.grey1}>
@@ -140,24 +142,21 @@ export const SearchTabBar = observer(function SearchTabBar() {
 });
 
 export const TotalSearchResult = observer(function TotalSearchResult() {
-  const store = CommonSearchStore;
+  const { session: store, totalOrder, prompt } = useSearchScreen();
   if (store.srchedWord === '') {
     return (
       <View style={styles.prompt}>
-        <Text testID="search.prompt" size={16} color={Colors.darkGrey2}>
-          {translate('COMM.COMM_STC_16')}
+        <Text testID="search.prompt" size={16} color={Colors.darkGrey2} style={styles.promptText}>
+          {prompt()}
         </Text>
       </View>
     );
   }
   if (store.totalSearchLoading) return <LoadingMark viewStyle={styles.totalLoading} />;
-  const rows = [
-    ...store.totalSearchSpaceList.map((row, i) => <SpaceSearchItem key={`s${i}`} space={row} />),
-    ...store.totalSearchMemberList.map((row, i) => <MemberSearchItem key={`m${i}`} member={row} />),
-    ...store.totalSearchMediaList.map((row, i) => <BoardSearchItem key={`p${i}`} board={row} />),
-    ...store.totalSearchQuestList.map((row, i) => <QuestSearchItem key={`q${i}`} quest={row} />),
-    ...store.totalSearchTagList.map((row, i) => <PostTagSearchItem key={`t${i}`} postTag={row} />),
-  ];
+  const rows = totalOrder.flatMap((kind) => {
+    const Row = TOTAL_ROWS[kind];
+    return store.totals[kind].map((row, i) => <Row key={`${kind}${i}`} row={row} />);
+  });
   if (rows.length === 0) return <NoContents title={translate('COMM.COMM_STC_NO_RESULT')} />;
   return (
     <ScrollView testID="search.total" keyboardShouldPersistTaps="handled">
@@ -167,19 +166,20 @@ export const TotalSearchResult = observer(function TotalSearchResult() {
 });
 
 export const SearchContentPager = observer(function SearchContentPager({ initialIndex }: { initialIndex: number }) {
+  const { session: search, views } = useSearchScreen();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   useEffect(() => {
-    CommonSearchStore.setContentScrollTo((x) => pager.current?.scrollTo({ x, animated: false }));
+    search.setContentScrollTo((x) => pager.current?.scrollTo({ x, animated: false }));
     pager.current?.scrollTo({ x: initialIndex * width, animated: false });
-    return () => CommonSearchStore.setContentScrollTo(() => {});
-  }, [initialIndex, width]);
-  const waiting = CommonSearchStore.waitingInput;
-  const waitingText = `"${CommonSearchStore.srchWord.trim()}" ${translate('COMM.COMM_WORD_26')}`;
-  const selected = CommonSearchStore.selectedTab;
+    return () => search.setContentScrollTo(() => {});
+  }, [initialIndex, width, search]);
+  const waiting = search.waitingInput;
+  const waitingText = `"${search.srchWord.trim()}" ${translate('COMM.COMM_WORD_26')}`;
+  const selected = search.selectedTab;
   return (
     <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.fill}>
-      {VIEWS.map(({ tab }) => (
+      {views.map(({ tab }) => (
         // Only the view in front takes part in the accessibility tree and in focus order.
         <View
           key={tab}
@@ -192,7 +192,7 @@ export const SearchContentPager = observer(function SearchContentPager({ initial
           ) : tab === MenuTabEnum.total ? (
             <TotalSearchResult />
           ) : (
-            <SearchResultTab kind={tab} />
+            <SearchResultTab kind={tab as Exclude<MenuTabEnum, MenuTabEnum.total>} />
           )}
         </View>
       ))}
@@ -229,15 +229,16 @@ export const DefaultSearchScreen = observer(function DefaultSearchScreen() {
 });
 
 export const RecentSearchKeywordPanel = observer(function RecentSearchKeywordPanel() {
-  const visible = CommonSearchStore.isVisibleRecentSearchKeyword;
+  const search = useSearchScreen().session;
+  const visible = search.isVisibleRecentSearchKeyword;
   const [keywords, setKeywords] = useState<string[]>([]);
   useEffect(() => {
     let live = true;
-    void CommonSearchStore.getRecentSearchKeyword().then((list) => live && setKeywords(list));
+    void search.getRecentSearchKeyword().then((list) => live && setKeywords(list));
     return () => {
       live = false;
     };
-  }, [visible]);
+  }, [visible, search]);
   if (!visible || keywords.length === 0) return null;
   return (
     <View testID="search.recent" style={styles.recent}>
@@ -252,9 +253,9 @@ export const RecentSearchKeywordPanel = observer(function RecentSearchKeywordPan
             Alert.confirm({
               desc: translate('COMM.COMM_STC_18'),
               onPressConfirm: async () => {
-                await CommonSearchStore.removeRecentSearchKeyword();
+                await search.removeRecentSearchKeyword();
                 setKeywords([]);
-                CommonSearchStore.setVisibleRecentSearchKeyword(false);
+                search.setVisibleRecentSearchKeyword(false);
               },
             })
           }
@@ -272,8 +273,8 @@ export const RecentSearchKeywordPanel = observer(function RecentSearchKeywordPan
             accessibilityRole="button"
             style={styles.recentRow}
             onPress={() => {
-              CommonSearchStore.setSrchWord(word);
-              void CommonSearchStore.search({ type: MenuTabEnum.total });
+              search.setSrchWord(word);
+              void search.search({ type: MenuTabEnum.total });
             }}
           >
             <Text size={14} color={Colors.darkGrey1}>
@@ -295,7 +296,7 @@ export const CommonSearch = observer(function CommonSearch() {
   const [initialIndex] = useState(() =>
     Math.max(
       0,
-      VIEWS.findIndex((v) => v.tab === params?.selectedTab),
+      GLOBAL_SEARCH.views.findIndex((v) => v.tab === params?.selectedTab),
     ),
   );
   const opened = useRef(false);
@@ -368,6 +369,7 @@ const styles = StyleSheet.create({
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: Colors.darkGrey1 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  promptText: { textAlign: 'center' },
   totalLoading: { marginTop: 220 },
   waiting: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   waitingMark: { marginRight: 8 },

@@ -18,6 +18,10 @@ export const SearchService = {
   searchTagList: getter(search.searchTagList),
   searchCtgrMediaList: getter(search.searchCtgrMediaList),
   insertSchAccHist: poster(search.insertSchAccHist),
+  /** Inside one space, each with its velmMgmtNmbr: its posts, challenges and members. */
+  velmPostSearch: getter(apiPath.velm.search_velmPostSearch),
+  velmQuestSearch: getter(apiPath.velm.search_velmQuestSearch),
+  velmUserSearch: getter(apiPath.velm.search_velmUserSearch),
   // Served, with no screen of the app calling them.
   searchMainList: getter(search.searchMainList),
   searchCategoryList: getter(search.searchCategoryList),

@@ -73,11 +73,6 @@ export const SpaceService = {
       /** {currPage, recordCountPerPage, velmMgmtNmbr, postDvsnCode, orderType}: {list, pagination}. */
       velmMediaList: reading(apiPath.velm.media_velmMediaList),
     },
-    search: {
-      velmPostSearch: reading(apiPath.velm.search_velmPostSearch),
-      velmQuestSearch: reading(apiPath.velm.search_velmQuestSearch),
-      velmUserSearch: reading(apiPath.velm.search_velmUserSearch),
-    },
     flwgApplyList: {
       get: <T = unknown>(params: Params, signal?: AbortSignal): Promise<ApiResult<T>> =>
         ajaxGet<T>({ path: apiPath.velm.flwgApplyList, params, signal }),

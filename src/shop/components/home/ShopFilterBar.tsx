@@ -26,7 +26,7 @@ export const ShopFilterBar = observer(function ShopFilterBar() {
     void ShopStore.getList({ pagination: 1 });
   };
   const apply = (selection: FilterSelection) => {
-    ShopStore.setPriceOrder(selection[FilterOptionCodeEnum.ORDER_TYPE] ?? '');
+    ShopStore.setPriceOrder(String(selection[FilterOptionCodeEnum.ORDER_TYPE] ?? ''));
     void ShopStore.getList({ pagination: 1 }).then(() => ShopStore.setIsFilterClick(true));
   };
   return (

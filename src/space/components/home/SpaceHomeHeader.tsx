@@ -1,5 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
+
+import { a11yLabel } from '@/ui/a11y/labels';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -31,6 +33,7 @@ export function SearchDrawing({ uniqueKey }: { uniqueKey: string }) {
     <Pressable
       testID="space.header.search"
       accessibilityRole="button"
+      accessibilityLabel={a11yLabel('searchInSpace')}
       style={styles.search}
       onPress={() => NavigationService.navigate('SpaceSearch', { uniqueKey })}
     >

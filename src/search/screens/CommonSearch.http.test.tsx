@@ -5,6 +5,11 @@ import { advance, settle } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/nativeConfig', () => require('../../../jest/standInConfig'));
+// Rows stand taller than a window's share, so the list reaches its end only where a test scrolls it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...require('../../../jest/mocks/flashListLayout'),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 300 }),
+}));
 
 const standIn = withStandIn();
 
@@ -81,5 +86,31 @@ describe('the challenge tab’s reward filter', () => {
     await standIn.control('next-answer', { path: RANGE, code: 500, body: { message: 'down' } });
     await openQuestTab();
     expect(screen.queryByTestId('search.tab.quest.filter.open')).toBeNull();
+  });
+});
+
+describe('a result tab', () => {
+  test('the end reached while a page is on its way asks the next page once that one is in', async () => {
+    jest.useRealTimers();
+    const { SearchResultTab } = require('../components/results/SearchTabs') as typeof import('../components/results/SearchTabs');
+    const { MenuTabEnum } = require('@/search') as typeof import('@/search');
+    const pages = () => standIn.requests('/user/search/searchMediaList').map((entry) => entry.fields.currPage);
+    CommonSearchStore.setSrchWord('walk');
+    CommonSearchStore.setSelectedTab(MenuTabEnum.post);
+    render(<SearchResultTab kind={MenuTabEnum.post} />);
+    await settle(() => CommonSearchStore.postList.length === 10);
+    await settle();
+    expect(pages()).toEqual(['1']);
+
+    await standIn.control('spoil-answer', { path: '/user/search/searchMediaList', delayMs: 300 });
+    // The list tells its end as FlashList does: once on reaching it.
+    const { FlashList } = require('@shopify/flash-list') as typeof import('@shopify/flash-list');
+    const end = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    end();
+    await settle(() => pages().length === 2);
+    // Told while page 2 is on its way: the list will not tell it again.
+    end();
+    await settle(() => pages().length === 3);
+    expect(pages()).toEqual(['1', '2', '3']);
   });
 });

@@ -202,6 +202,9 @@ export const SearchResultTab = observer(function SearchResultTab({ kind }: { kin
   const groups = spec.groups(range ?? undefined);
   const page = () => session.pages[kind];
 
+  // The list's end reached while a page was on its way: the list may not have grown past the
+  // screen with it, and the list tells its end only once, so the next page goes out after it.
+  const endWhileLoading = useRef(false);
   const run = async (work: () => Promise<void>) => {
     if (loadingRef.current) return;
     loadingRef.current = true;
@@ -211,6 +214,10 @@ export const SearchResultTab = observer(function SearchResultTab({ kind }: { kin
     } finally {
       loadingRef.current = false;
       setLoading(false);
+    }
+    if (endWhileLoading.current) {
+      endWhileLoading.current = false;
+      moreRef.current();
     }
   };
   const runRef = useRef(run);
@@ -231,8 +238,14 @@ export const SearchResultTab = observer(function SearchResultTab({ kind }: { kin
 
   const more = () => {
     if (atLastPage(page())) return;
+    if (loadingRef.current) {
+      endWhileLoading.current = true;
+      return;
+    }
     void run(() => session.search({ type: kind, params: applied.current }));
   };
+  const moreRef = useRef(more);
+  moreRef.current = more;
   const apply = (selection: FilterSelection) => {
     applied.current = selection;
     loadingRef.current = false;

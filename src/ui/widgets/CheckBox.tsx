@@ -16,16 +16,25 @@ export type CheckBoxProps = {
   /** Style of the row. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the box's name for screen readers, where the title beside it is no text of its own */
+  label?: string;
 };
 
 /** A check box; the caller flips checked in onPress. */
-export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID }: CheckBoxProps) {
+export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID, label }: CheckBoxProps) {
   const mark = checked
     ? (checkIcon ?? <FontAwesome5 name="check-square" solid size={18} color={Colors.primary} />)
     : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color={Colors.lightIcon} />);
   return (
     <View style={[styles.row, bodyStyle]}>
-      <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={!!checked} onPress={onPress} style={[styles.box, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={!!checked}
+        onPress={onPress}
+        style={[styles.box, style]}
+      >
         {mark}
       </Pressable>
       {title ? <Pressable onPress={onPress}>{title}</Pressable> : null}

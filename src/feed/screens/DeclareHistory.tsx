@@ -84,7 +84,7 @@ function Row({ entry, previous }: { entry: DeclareEntry; previous: DeclareEntry 
   const day = reportDay(entry.regdatetime);
   const newDay = previous === undefined || reportDay(previous.regdatetime) !== day;
   return (
-    <View>
+    <View testID={`declare_history.row.${entry.contsDecMgmtNmbr}`}>
       {newDay ? (
         <View testID={`declare_history.day.${day}`} style={styles.day}>
           <Text bold="700" size={16} accessibilityRole="header">

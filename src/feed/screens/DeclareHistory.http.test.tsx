@@ -54,12 +54,12 @@ describe('pages', () => {
     await settle();
     expect(listPages()).toEqual(['1', '2']);
     // hunter, page 1, hunter, page 2: in that order
-    expect(standIn.requests().filter((r) => [HUNTER, LIST].some((path) => r.url.startsWith(path))).map((r) => r.url.split('?')[0])).toEqual([
-      HUNTER,
-      LIST,
-      HUNTER,
-      LIST,
-    ]);
+    expect(
+      standIn
+        .requests()
+        .filter((r) => [HUNTER, LIST].some((path) => r.url.startsWith(path)))
+        .map((r) => r.url.split('?')[0]),
+    ).toEqual([HUNTER, LIST, HUNTER, LIST]);
     expect(screen.getByTestId('declare_history.notice')).toBeTruthy();
   });
 
@@ -78,7 +78,9 @@ describe('pages', () => {
     expect(rowHeading(dayOf(30))).toHaveLength(0);
     expect(rowHeading(dayOf(31))).toHaveLength(1);
     const heading = screen.getAllByTestId(/^declare_history\.day\./)[0];
-    expect(heading).toHaveTextContent(dayjs(heading.props.testID.replace('declare_history.day.', ''), 'YYYY.MM.DD').format('YYYY.MM.DD ddd'));
+    expect(heading).toHaveTextContent(
+      dayjs(heading.props.testID.replace('declare_history.day.', ''), 'YYYY.MM.DD').format('YYYY.MM.DD ddd'),
+    );
   });
 
   test('a failed second page is asked again by the next scroll to the end', async () => {
@@ -180,7 +182,9 @@ describe('rows', () => {
   ])('a report of kind %s reads %s, its pass %s; post thumbnail: %s', async (module, reported, passed, thumbnail) => {
     await showRows([entry({ module, decType: '03' })]);
     const reason = translate('CMCD.CMCD_STC_DEC_COTT_DVSN_CODE_01');
-    expect(screen.getByTestId('declare_history.item.1.text')).toHaveTextContent(translate(reported).replace('{0}', 'mina').replace('{1}', reason));
+    expect(screen.getByTestId('declare_history.item.1.text')).toHaveTextContent(
+      translate(reported).replace('{0}', 'mina').replace('{1}', reason),
+    );
     expect(resultText('1')).toHaveTextContent(translate(passed).replace('{0}', 'mina'));
     expect(screen.queryByTestId('declare_history.item.1.post') !== null).toBe(thumbnail);
   });

@@ -85,7 +85,6 @@ export const ErrorReport = Object.assign(
                   testID={`error_report.type.${entry.code}`}
                   accessibilityRole="radio"
                   aria-checked={checked}
-                  accessibilityState={{ checked }}
                   onPress={() => ErrorReportStore.setType(entry.code)}
                   style={styles.type}
                 >

@@ -54,7 +54,10 @@ describe('the weekly activity reward', () => {
   });
 
   test.each([
-    ['an answer without atvtInfo', { code: 200, body: { check: true, response: { stakingInfo: { amount: '1', share: '1', rewardAmount: '1' } } } }],
+    [
+      'an answer without atvtInfo',
+      { code: 200, body: { check: true, response: { stakingInfo: { amount: '1', share: '1', rewardAmount: '1' } } } },
+    ],
     ['a refusal', { code: 500 }],
   ])('%s shows the headline, the notice and the OK button only', async (_name, answer) => {
     await standIn.control('next-answer', { path: RANKING, ...answer });

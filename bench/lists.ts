@@ -10,9 +10,10 @@
 import { runMain, withBenchPage } from './kit';
 import { challengeEntries } from './lists/challengeEntries';
 import { followers } from './lists/followers';
+import { reports } from './lists/reports';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, reports];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

@@ -67,7 +67,9 @@ test('the demo reads its report history: the hunter heading, a heading a day, th
   await expect(page.getByTestId('detail.screen')).toBeVisible();
 });
 
-test('a member who is not the hunter and has no reports sees the invitation, the empty history and the notice box', async ({ page }, testInfo) => {
+test('a member who is not the hunter and has no reports sees the invitation, the empty history and the notice box', async ({
+  page,
+}, testInfo) => {
   await signIn(page, 'mina');
   await openAddress(page, '/DeclareHistory');
   const screen = page.getByTestId('declare_history');

@@ -116,7 +116,7 @@ export const ErrorReport = Object.assign(
 );
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingVertical: 20, gap: 24 },
+  form: { gap: 24 },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   radio: {

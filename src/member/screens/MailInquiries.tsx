@@ -142,7 +142,7 @@ export const MailInquiries = Object.assign(
 );
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingVertical: 20, gap: 24 },
+  form: { gap: 24 },
   consent: { gap: 8 },
   notes: { gap: 6 },
   section: { gap: 10 },

@@ -16,7 +16,7 @@ export type CheckBoxProps = {
   /** Style of the row. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** the box's name for screen readers, where the title beside it is no text of its own */
+  /** the box's name for screen readers: the title beside it is a press target of its own */
   label?: string;
 };
 
@@ -37,7 +37,11 @@ export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, sty
       >
         {mark}
       </Pressable>
-      {title ? <Pressable onPress={onPress}>{title}</Pressable> : null}
+      {title ? (
+        <Pressable onPress={onPress} style={styles.title}>
+          {title}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -45,4 +49,6 @@ export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, sty
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderRadius: 5 },
+  // A long title wraps beside the box instead of running off the row.
+  title: { flexShrink: 1 },
 });

@@ -10,10 +10,11 @@
 import { runMain, withBenchPage } from './kit';
 import { challengeEntries } from './lists/challengeEntries';
 import { followers } from './lists/followers';
+import { reports } from './lists/reports';
 import { searchResults } from './lists/search';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

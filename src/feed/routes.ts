@@ -1,4 +1,3 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -63,5 +62,8 @@ export const FeedRoutes: RouteTable<FeedParamList> = {
     options: { headerShown: false },
   },
   Declare: { name: 'Declare', component: Declare },
-  DeclareHistory: placeholderRoute('DeclareHistory'),
+  DeclareHistory: {
+    name: 'DeclareHistory',
+    component: lazyScreen(() => import('./screens/DeclareHistory').then((m) => m.DeclareHistory)),
+  },
 };

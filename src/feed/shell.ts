@@ -3,6 +3,7 @@ import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
+import { registerSupportPhotoPicker } from '@/member';
 import { registerNftPostCalls } from '@/nft';
 import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
@@ -48,6 +49,8 @@ registerNftPostCalls({
 });
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);
+// So do the member area's support forms.
+registerSupportPhotoPicker(PhotoAttachPicker);
 // The space home's cards draw their posts with the feed's pieces.
 registerSpaceFeedPieces({
   UserSection,

@@ -8,7 +8,8 @@
 // (the challenge store), `chatShareCard`; member pages: `loadMemberPage`, `refreshMyVoteInfo`
 // (a vote), `reloadMyPageHome` (a post written), `refreshMyHomeTab` and `refreshMySpaceTab` (a
 // post deleted); the member's spaces: `loadMySpaces`, `forgetMySpaces` (a feed's refresh),
-// `toggleFavoriteSpace`, `installMySpaceRequests` (the space area's services).
+// `toggleFavoriteSpace`, `installMySpaceRequests` (the space area's services); the support forms'
+// photo tile: `registerSupportPhotoPicker` (the feed's).
 // Reads: `memberPage`, `isBlockedMember`, `myUserThumbnail`, `mySpaces`, `mySpacesWithWaiting`,
 // `holdsSpace`. Components: `MemberFollowButton`, `BlockSpaceRemoveButton`, `MemberPicker`,
 // `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`.
@@ -96,4 +97,5 @@ export {
 } from './components/FollowingPicker';
 export { MemberListItem, type MemberListItemProps } from './components/MemberListItem';
 export { VotingItem, type VotingItemProps } from './components/VotingItem';
+export { registerSupportPhotoPicker, type SupportPhotoPickerProps } from './components/photoAttachSlot';
 export type { MemberParamList } from './routes';

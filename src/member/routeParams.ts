@@ -31,6 +31,6 @@ export type MemberParamList = {
   NotificationNotice: ParamsToCome;
   NotificationFAQ: ParamsToCome;
   RewardInfo: { type: string };
-  ErrorReport: ParamsToCome;
-  MailInquiries: ParamsToCome;
+  ErrorReport: undefined;
+  MailInquiries: undefined;
 };

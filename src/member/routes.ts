@@ -65,7 +65,11 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
     name: 'NotificationFAQ',
     component: lazyScreen(() => import('./settings/SupportPages').then((m) => m.NotificationFAQ)),
   },
-  RewardInfo: placeholderRoute('RewardInfo'),
-  ErrorReport: placeholderRoute('ErrorReport'),
-  MailInquiries: placeholderRoute('MailInquiries'),
+  RewardInfo: {
+    name: 'RewardInfo',
+    component: lazyScreen(() => import('./screens/RewardInfo').then((m) => m.RewardInfo)),
+    options: { headerShown: false },
+  },
+  ErrorReport: { name: 'ErrorReport', component: lazyScreen(() => import('./screens/ErrorReport').then((m) => m.ErrorReport)) },
+  MailInquiries: { name: 'MailInquiries', component: lazyScreen(() => import('./screens/MailInquiries').then((m) => m.MailInquiries)) },
 };

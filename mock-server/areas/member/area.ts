@@ -8,13 +8,20 @@ import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
 import pushCounts from './pushCounts';
+import reports from './reports';
+import reportsControl from './reportsControl';
+import rewards from './rewards';
 import settings from './settings';
+import support from './support';
 import { MemberState } from './state';
 
-/** Member pages, member lists, a member's activity in a space, blocking, settings, notifications and direct messages. */
+/**
+ * Member pages, member lists, a member's activity in a space, blocking, settings, notifications,
+ * direct messages, the report history, the week's rewards and the support forms.
+ */
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings],
-  control: [chatControl, activityControl, listsControl],
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, reports, rewards, support],
+  control: [chatControl, activityControl, listsControl, reportsControl],
 });

@@ -1,6 +1,7 @@
 import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
 import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
+import { seedReports, seedWeekHunters, SEED_REPORTER, type ReportSeed } from '../../seed/member/reports';
 import { ChatRelay } from './chatRelay';
 import type { PushSettings } from './settings';
 
@@ -8,6 +9,24 @@ function add(map: Map<string, Set<string>>, key: string, value: string): void {
   const set = map.get(key) ?? new Set<string>();
   set.add(value);
   map.set(key, set);
+}
+
+const DAY_MS = 24 * 3600_000;
+
+/** A report of the history with its times in epoch milliseconds. */
+export type StoredReport = Omit<ReportSeed, 'daysAgo' | 'minutesBefore'> & { regdatetime: number; moddatetime: number };
+
+/** Noon of the day before today, local time: seeded reports lie before it, never in the future. */
+export function reportDayNoon(now = Date.now()): number {
+  const noon = new Date(now);
+  noon.setHours(12, 0, 0, 0);
+  return noon.getTime() - DAY_MS;
+}
+
+export function storedReport({ daysAgo, minutesBefore, ...report }: ReportSeed, noon: number): StoredReport {
+  const regdatetime = noon - daysAgo * DAY_MS - minutesBefore * 60_000;
+  // A decision comes an hour after the report.
+  return { ...report, regdatetime, moddatetime: regdatetime + 3600_000 };
 }
 
 /** Who blocks whom: member number -> blocked member numbers, and -> blocked space numbers. */
@@ -18,6 +37,10 @@ export class MemberState implements AreaSlice {
   chat = new ChatRelay();
   /** member number -> the push switches it posted; absent means never changed */
   pushSettings = new Map<string, PushSettings>();
+  /** reporter's member number -> their reports, newest first, with their times */
+  reportHistory = new Map<string, StoredReport[]>();
+  /** this week's report hunters */
+  weekHunters = new Set<string>();
 
   constructor() {
     this.reset();
@@ -27,6 +50,8 @@ export class MemberState implements AreaSlice {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
     this.pushSettings = new Map();
+    this.reportHistory = new Map([[SEED_REPORTER, seedReports.map((seed) => storedReport(seed, reportDayNoon()))]]);
+    this.weekHunters = new Set(seedWeekHunters);
     this.generatedFollowers = 0;
     this.chat.reset();
     this.seedChat();

@@ -63,17 +63,17 @@ describe('RootNav', () => {
       expect(screen.getByTestId(`tab.${tab}`)).toBeTruthy();
     }
 
-    push('DeclareHistory');
-    expect(screen.getByTestId('placeholder.DeclareHistory')).toBeTruthy();
+    push('MyPageDeleteAccount');
+    expect(screen.getByTestId('placeholder.MyPageDeleteAccount')).toBeTruthy();
     await StorageService.removeItem('accessToken');
     act(() => AuthStore.setIsLoggedIn(false));
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.DeclareHistory')).toBeNull();
+    expect(screen.queryByTestId('placeholder.MyPageDeleteAccount')).toBeNull();
 
     // The tab histories were discarded: the next sign-in starts on Home again.
     await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.DeclareHistory')).toBeNull();
+    expect(screen.queryByTestId('placeholder.MyPageDeleteAccount')).toBeNull();
   });
 
   test('a link kept for the sign-in opens its screen also when its time comes before the tabs have mounted', async () => {
@@ -88,7 +88,7 @@ describe('RootNav', () => {
         AuthStore.setIsLoggedIn(true);
         jest.advanceTimersByTime(1000);
       });
-      expect(await screen.findByTestId('placeholder.DeclareHistory')).toBeTruthy();
+      expect(await screen.findByTestId('declare_history')).toBeTruthy();
     } finally {
       clearPendingLink();
       forgetTabOpenings();
@@ -106,7 +106,7 @@ describe('RootNav', () => {
 
 describe('tab bar', () => {
   test.each([
-    ['DeclareHistory', true],
+    ['MyPageDeleteAccount', true],
     ['ChallengeAdStatus', true],
     ['MyShop', true],
     ['SpaceSearch', false],

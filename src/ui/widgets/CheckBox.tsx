@@ -16,19 +16,32 @@ export type CheckBoxProps = {
   /** Style of the row. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the box's name for screen readers: the title beside it is a press target of its own */
+  label?: string;
 };
 
 /** A check box; the caller flips checked in onPress. */
-export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID }: CheckBoxProps) {
+export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, style, bodyStyle, testID, label }: CheckBoxProps) {
   const mark = checked
     ? (checkIcon ?? <FontAwesome5 name="check-square" solid size={18} color={Colors.primary} />)
     : (nonCheckIcon ?? <FontAwesome5 name="square" light size={18} color={Colors.lightIcon} />);
   return (
     <View style={[styles.row, bodyStyle]}>
-      <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={!!checked} onPress={onPress} style={[styles.box, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={!!checked}
+        onPress={onPress}
+        style={[styles.box, style]}
+      >
         {mark}
       </Pressable>
-      {title ? <Pressable onPress={onPress}>{title}</Pressable> : null}
+      {title ? (
+        <Pressable onPress={onPress} style={styles.title}>
+          {title}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -36,4 +49,6 @@ export function CheckBox({ checked, onPress, title, checkIcon, nonCheckIcon, sty
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderRadius: 5 },
+  // A long title wraps beside the box instead of running off the row.
+  title: { flexShrink: 1 },
 });

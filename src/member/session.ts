@@ -2,6 +2,7 @@ import { LOGOUT_CHAT_LIMIT_MS } from '@/account';
 import { beforeSignOut, onSignedIn, onSignedOut } from '@/app/session';
 
 import { SendBirdService } from './services/SendBirdService';
+import { BlockStore } from './stores/BlockStore';
 import { DirectMessageStore } from './stores/DirectMessageStore';
 import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
@@ -18,4 +19,5 @@ onSignedOut(() => {
   MySpaceStore.clear();
   MyHomeStore.clear();
   DirectMessageStore.clear();
+  BlockStore.clear();
 });

@@ -2,6 +2,7 @@ import { defineArea } from '../../core/area';
 import activity from './activity';
 import activityControl from './activityControl';
 import blocks from './blocks';
+import blocksControl from './blocksControl';
 import chat from './chat';
 import chatControl from './chatControl';
 import lists from './lists';
@@ -16,5 +17,5 @@ export default defineArea({
   name: 'member',
   state: () => new MemberState(),
   routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings],
-  control: [chatControl, activityControl, listsControl],
+  control: [chatControl, activityControl, listsControl, blocksControl],
 });

@@ -28,6 +28,7 @@ export class MemberState implements AreaSlice {
     this.blockedSpaces = new Map();
     this.pushSettings = new Map();
     this.generatedFollowers = 0;
+    this.generatedBlocked = 0;
     this.chat.reset();
     this.seedChat();
     for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
@@ -64,6 +65,8 @@ export class MemberState implements AreaSlice {
 
   /** How many followers the control route generated so far, so new ones get fresh numbers. */
   generatedFollowers = 0;
+  /** How many members the block control route generated so far. */
+  generatedBlocked = 0;
 }
 
 declare module '../../core/state' {

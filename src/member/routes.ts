@@ -33,7 +33,10 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
     name: 'MyPageSettingWithdraw',
     component: lazyScreen(() => import('./settings/SettingScreens').then((m) => m.MyPageSettingWithdraw)),
   },
-  MyPageSettingBlockList: placeholderRoute('MyPageSettingBlockList'),
+  MyPageSettingBlockList: {
+    name: 'MyPageSettingBlockList',
+    component: lazyScreen(() => import('./screens/MyPageSettingBlockList').then((m) => m.MyPageSettingBlockList)),
+  },
   MyPageSettingSaveData: {
     name: 'MyPageSettingSaveData',
     component: lazyScreen(() => import('./settings/SettingScreens').then((m) => m.MyPageSettingSaveData)),

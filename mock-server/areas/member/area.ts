@@ -8,6 +8,7 @@ import chatControl from './chatControl';
 import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
+import pushControl from './pushControl';
 import pushCounts from './pushCounts';
 import settings from './settings';
 import { MemberState } from './state';
@@ -17,5 +18,5 @@ export default defineArea({
   name: 'member',
   state: () => new MemberState(),
   routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings],
-  control: [chatControl, activityControl, listsControl, blocksControl],
+  control: [chatControl, activityControl, listsControl, blocksControl, pushControl],
 });

@@ -2,6 +2,7 @@ import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
 import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
 import { ChatRelay } from './chatRelay';
+import type { StoredPush } from './pushHistory';
 import type { PushSettings } from './settings';
 
 function add(map: Map<string, Set<string>>, key: string, value: string): void {
@@ -18,6 +19,8 @@ export class MemberState implements AreaSlice {
   chat = new ChatRelay();
   /** member number -> the push switches it posted; absent means never changed */
   pushSettings = new Map<string, PushSettings>();
+  /** member number -> its activity history, newest first; null until first read after a reset */
+  pushHistory: Map<string, StoredPush[]> | null = null;
 
   constructor() {
     this.reset();
@@ -27,6 +30,7 @@ export class MemberState implements AreaSlice {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
     this.pushSettings = new Map();
+    this.pushHistory = null;
     this.generatedFollowers = 0;
     this.generatedBlocked = 0;
     this.chat.reset();

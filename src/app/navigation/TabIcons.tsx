@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -33,6 +33,13 @@ export function setMemberTabPicture(picture: () => ImageSourcePropType): void {
   memberPicture = picture;
 }
 
+/** What floats above the member tab's icon (the unread-count tooltip); the member area installs it. */
+let MemberTabOverlay: ComponentType | null = null;
+
+export function setMemberTabOverlay(overlay: ComponentType | null): void {
+  MemberTabOverlay = overlay;
+}
+
 /** The signed-in member's avatar in a ring, with a red dot while anything is unread. */
 export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {
   const { pushHistory, directMessage } = CommonStore.showRedPoint;
@@ -43,6 +50,7 @@ export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focu
     >
       <Picture label={null} source={memberPicture()} style={styles.avatar} contentFit="cover" />
       {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
+      {MemberTabOverlay ? <MemberTabOverlay /> : null}
     </View>
   );
 });

@@ -8,11 +8,13 @@
 //   npm run bench:lists -- --only followers      one scenario (or several, comma-separated)
 //   npm run bench:lists -- --followers 400       a scenario's own size (see its option)
 import { runMain, withBenchPage } from './kit';
+import { activity } from './lists/activity';
+import { blocked } from './lists/blocked';
 import { challengeEntries } from './lists/challengeEntries';
 import { followers } from './lists/followers';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, activity, blocked];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

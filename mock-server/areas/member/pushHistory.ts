@@ -104,7 +104,6 @@ export function buildHistory(
     (member) =>
       member.record.mebrMgmtNmbr !== ownerNo &&
       member.record.mebrSttsCode === '10' &&
-      member.record.mebrFileMgmtNmbr !== '' &&
       !book.blocksMember(ownerNo, member.record.mebrMgmtNmbr) &&
       !book.blocksMember(member.record.mebrMgmtNmbr, ownerNo),
   );

@@ -33,12 +33,18 @@ export function setMemberTabPicture(picture: () => ImageSourcePropType): void {
   memberPicture = picture;
 }
 
-/** What floats above the member tab's icon (the unread-count tooltip); the member area installs it. */
+/**
+ * What floats above the member tab's icon (the unread-count tooltip); the member area installs
+ * it. The tab bar draws it once: the navigator draws each icon twice, focused and not, and fades
+ * between them.
+ */
 let MemberTabOverlay: ComponentType | null = null;
 
 export function setMemberTabOverlay(overlay: ComponentType | null): void {
   MemberTabOverlay = overlay;
 }
+
+export const memberTabOverlay = (): ComponentType | null => MemberTabOverlay;
 
 /** The signed-in member's avatar in a ring, with a red dot while anything is unread. */
 export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {
@@ -50,7 +56,6 @@ export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focu
     >
       <Picture label={null} source={memberPicture()} style={styles.avatar} contentFit="cover" />
       {(pushHistory || directMessage) && <View testID="tab.MyPageStack.red_dot" style={styles.redDot} />}
-      {MemberTabOverlay ? <MemberTabOverlay /> : null}
     </View>
   );
 });

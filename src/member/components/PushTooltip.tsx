@@ -19,8 +19,6 @@ const ENTRIES = [
 ] as const;
 
 const ICON_SIZE = 12;
-/** The member tab's icon frame (TabIcons' avatar ring). */
-const TAB_ICON = 23;
 /** Gap between the tooltip's right end and the window's, and between the arrow and the icon. */
 const EDGE = 8;
 const ARROW = 6;
@@ -50,17 +48,16 @@ export function PushTooltipArrow() {
 }
 
 /**
- * Floats above the member tab's icon while the counts ask for it; touches pass through to
- * what lies under it (the root view's first touch closes it).
+ * Floats over the tab bar, above the member tab's icon, while the counts ask for it; touches
+ * pass through to what lies under it (the root view's first touch closes it).
  */
 export const PushTooltip = observer(function PushTooltip() {
   const { width } = useWindowDimensions();
   if (!CommonStore.showPushTooltip) return null;
-  // The icon sits in the middle of the last of five tabs: the pill ends near the window's right
-  // edge and the arrow stands 6 % of the width from it.
-  const iconRight = width / 10 - TAB_ICON / 2;
+  // The member tab is the last of five: the pill ends near the window's right edge and the
+  // arrow stands 6 % of the width from it, over the tab's icon.
   return (
-    <View pointerEvents="none" style={[styles.float, { right: -(iconRight - EDGE) }]} testID="push_tooltip">
+    <View pointerEvents="none" style={styles.float} testID="push_tooltip">
       <PushTooltipComponent pushCntInfo={MyPageStore.pushCntInfo} />
       <View style={[styles.arrowRow, { paddingRight: Math.max(0, width * 0.06 - EDGE) }]}>
         <PushTooltipArrow />
@@ -70,7 +67,7 @@ export const PushTooltip = observer(function PushTooltip() {
 });
 
 const styles = StyleSheet.create({
-  float: { position: 'absolute', bottom: TAB_ICON + 6, alignItems: 'flex-end' },
+  float: { position: 'absolute', bottom: '100%', right: EDGE, alignItems: 'flex-end' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

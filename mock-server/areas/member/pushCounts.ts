@@ -6,7 +6,7 @@ import { ok } from '../../core/envelope';
 import { requireMember } from '../../core/guards';
 import { page } from '../../core/paging';
 import type { ServerState, StoredMember } from '../../core/state';
-import { loadMessageTable } from '../shell/messages';
+import { loadMessageTable } from '../shell';
 import { buildHistory, COUNT_OF_GROUP, type StoredPush } from './pushHistory';
 
 /** The demo's seeded history: enough for five pages. */

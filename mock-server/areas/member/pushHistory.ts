@@ -1,6 +1,7 @@
 import type { ServerState, StoredMember } from '../../core/state';
 import { allChallenges } from '../challenge';
 import { allPosts } from '../feed';
+import { ordersOf } from '../shop';
 import { spaceNumbers, spaceRecord } from '../space';
 
 /** What the right side of a record points at, as the app draws it. */
@@ -113,7 +114,7 @@ export function buildHistory(
   const challenges = allChallenges(state);
   const own = allPosts(state).filter((post) => !post.removed && post.mebrMgmtNmbr === ownerNo && post.bltbThnl !== '');
   const posts = own.length > 0 ? own : allPosts(state).filter((post) => !post.removed && post.bltbThnl !== '');
-  const orders = state.areas.shop.orders.filter((order) => order.memberNo === ownerNo);
+  const orders = ordersOf(state, ownerNo);
   const step = count > 1 ? SPAN_MS / count : 0;
 
   return Array.from({ length: count }, (_, i) => {

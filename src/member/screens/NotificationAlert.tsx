@@ -17,7 +17,7 @@ import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { ActivityFilterBar } from '../components/ActivityFilterBar';
 import { ActivityHistoryItem } from '../components/ActivityHistoryItem';
-import type { ActivityRecord } from '../model/activity';
+import { lookOf, type ActivityRecord } from '../model/activity';
 import { ActivityHistoryModel } from '../stores/ActivityHistoryModel';
 
 /** The day a record belongs to, in local time. */
@@ -59,6 +59,13 @@ export const NotificationAlert = Object.assign(
       [model],
     );
 
+    // Rows of one shape are recycled into each other: a recycled row changes its texts only.
+    const itemType = useCallback(
+      (record: ActivityRecord, index: number) =>
+        `${startsDay(model.list.items, index) ? 'day' : 'row'}.${lookOf(record.pushType).side ?? 'none'}`,
+      [model],
+    );
+
     if (!model.firstArrived) {
       return (
         <View style={styles.screen} testID="activity">
@@ -75,8 +82,8 @@ export const NotificationAlert = Object.assign(
             ref={listRef}
             testID="activity.list"
             data={records}
-            keyExtractor={(record) => String(record.pushMgmtNmbr)}
-            getItemType={(_, index) => (startsDay(records, index) ? 'day' : 'row')}
+            keyExtractor={keyOf}
+            getItemType={itemType}
             renderItem={renderItem}
             onScroll={(event) => {
               if (Utils.isCloseToBottom(event)) model.loadMore();
@@ -102,6 +109,8 @@ export const NotificationAlert = Object.assign(
 );
 
 export default NotificationAlert;
+
+const keyOf = (record: ActivityRecord) => String(record.pushMgmtNmbr);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -56,4 +56,11 @@ test('the activity history: filters by Voting and Tag, the second page, a post o
   await expect(vote).toContainText('voted your post.');
   await history.getByTestId('activity.row.32.open').click();
   await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=\d+/);
+
+  // Back down the list, a new filter starts it over from its top.
+  await page.goBack();
+  await expect(vote).toBeVisible();
+  await history.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(history.getByTestId('activity.row.4')).toBeInViewport();
+  await expect(history.getByTestId('activity.row.4')).toContainText('commented.');
 });

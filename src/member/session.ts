@@ -1,6 +1,7 @@
 import { LOGOUT_CHAT_LIMIT_MS } from '@/account';
 import { beforeSignOut, onSignedIn, onSignedOut } from '@/app/session';
 
+import { CheckAlarmService } from './services/CheckAlarmService';
 import { SendBirdService } from './services/SendBirdService';
 import { BlockStore } from './stores/BlockStore';
 import { DirectMessageStore } from './stores/DirectMessageStore';
@@ -20,4 +21,5 @@ onSignedOut(() => {
   MyHomeStore.clear();
   DirectMessageStore.clear();
   BlockStore.clear();
+  CheckAlarmService.clear();
 });

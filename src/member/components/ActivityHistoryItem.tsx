@@ -71,7 +71,7 @@ function LeftPicture({ record }: { record: ActivityRecord }) {
   return (
     <UserThumbnail
       mebrMgmtNmbr={record.sMebrMgmtNmbr}
-      userId={operator ? undefined : record.sUserId}
+      userId={record.sUserId}
       size={PICTURE}
       source={
         operator

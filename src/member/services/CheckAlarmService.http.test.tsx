@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
+import { runSignedOutResets } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';
 import { __addMessage, __chat, __reset as resetChat } from '../../../jest/mocks/chat';
 import { settle } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { PushTooltip } from '../components/PushTooltip';
+import '../session';
 import { MyPageStore } from '../stores/MyPageStore';
 import { CheckAlarmService } from './CheckAlarmService';
 
@@ -127,5 +129,19 @@ describe('the unread counts', () => {
     await readCounts();
     expect(MyPageStore.pushCntInfo.dmCnt).toBe(0);
     expect(CommonStore.showRedPoint.directMessage).toBe(false);
+  });
+
+  test('sign-out takes the dot and the tooltip away, and counts still on their way stay out', async () => {
+    await standIn.control('push-unread', { userId: 'demo', recCnt: 3 });
+    await readCounts();
+    runSignedOutResets();
+    expect(flags()).toEqual({ pushHistory: false, directMessage: false, tooltip: false });
+
+    await standIn.signIn('demo');
+    const late = CheckAlarmService.getPushCntInfo();
+    runSignedOutResets();
+    await late;
+    await settle();
+    expect(flags()).toEqual({ pushHistory: false, directMessage: false, tooltip: false });
   });
 });

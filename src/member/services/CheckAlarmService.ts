@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { StaleGuard } from '@/app/common/pagedList';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { CommonStore } from '@/app/stores/CommonStore';
 
@@ -32,6 +33,9 @@ export function shownCount(value: unknown): number {
 /** The four counts of the server's record. */
 const SERVER_COUNTS = 4;
 
+// Superseded at sign-out: counts asked for before it are not drawn for whoever signs in next.
+const answers = new StaleGuard();
+
 /**
  * The unread counts behind the red dots and the tooltip of the member tab: the activity
  * counts of the server and the unread direct messages. A refused read changes nothing and
@@ -43,11 +47,13 @@ export const CheckAlarmService = {
    * flags, come in after. Two runs at once each write everything; the last answer wins.
    */
   async getPushCntInfo(): Promise<void> {
+    const wanted = answers.ticket();
     const answer = await MyPageService.mypage.pushCntInfo.post<{ pushCntInfo?: Record<string, unknown> }>();
-    if (answer.check !== true) return;
+    if (answer.check !== true || !wanted()) return;
     const found = answer.response?.pushCntInfo;
     const record: Record<string, unknown> = found && typeof found === 'object' && !Array.isArray(found) ? found : {};
     void unreadMessageCount().then((dmCnt) => {
+      if (!wanted()) return;
       const pushHistory = Object.values(record).filter(isZeroCount).length < SERVER_COUNTS;
       const directMessage = dmCnt > 0;
       runInAction(() => {
@@ -56,6 +62,15 @@ export const CheckAlarmService = {
         // On the member page itself the counts are in view: no tooltip over its tab.
         CommonStore.showPushTooltip = FocusedRouteStore.focusedRouteName !== 'MyPageHome' && (pushHistory || directMessage);
       });
+    });
+  },
+
+  /** No dot and no tooltip, as before anybody signed in (sign-out); counts still on their way are dropped. */
+  clear(): void {
+    answers.supersede();
+    runInAction(() => {
+      CommonStore.showRedPoint = { pushHistory: false, directMessage: false };
+      CommonStore.showPushTooltip = false;
     });
   },
 };

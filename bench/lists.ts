@@ -8,13 +8,15 @@
 //   npm run bench:lists -- --only followers      one scenario (or several, comma-separated)
 //   npm run bench:lists -- --followers 400       a scenario's own size (see its option)
 import { runMain, withBenchPage } from './kit';
+import { activity } from './lists/activity';
+import { blocked } from './lists/blocked';
 import { challengeEntries } from './lists/challengeEntries';
 import { followers } from './lists/followers';
 import { reports } from './lists/reports';
 import { searchResults } from './lists/search';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

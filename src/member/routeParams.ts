@@ -13,7 +13,7 @@ export type MemberParamList = {
   MyPageSettingLanguage: ParamsToCome;
   MyPageSettingRecommender: ParamsToCome;
   MyPageSettingWithdraw: ParamsToCome;
-  MyPageSettingBlockList: ParamsToCome;
+  MyPageSettingBlockList: undefined;
   MyPageSettingSaveData: ParamsToCome;
   MyPageSettingPrivacy: ParamsToCome;
   MyPageEditInfo: ParamsToCome;
@@ -27,7 +27,7 @@ export type MemberParamList = {
   DirectMessage: ParamsToCome;
   DirectMessageDetail: { channelUrl: string };
   MyPageMemberList: { mebrMgmtNmbr: string; listType?: string };
-  NotificationAlert: ParamsToCome;
+  NotificationAlert: undefined;
   NotificationNotice: ParamsToCome;
   NotificationFAQ: ParamsToCome;
   RewardInfo: { type: string };

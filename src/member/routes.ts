@@ -33,7 +33,10 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
     name: 'MyPageSettingWithdraw',
     component: lazyScreen(() => import('./settings/SettingScreens').then((m) => m.MyPageSettingWithdraw)),
   },
-  MyPageSettingBlockList: placeholderRoute('MyPageSettingBlockList'),
+  MyPageSettingBlockList: {
+    name: 'MyPageSettingBlockList',
+    component: lazyScreen(() => import('./screens/MyPageSettingBlockList').then((m) => m.MyPageSettingBlockList)),
+  },
   MyPageSettingSaveData: {
     name: 'MyPageSettingSaveData',
     component: lazyScreen(() => import('./settings/SettingScreens').then((m) => m.MyPageSettingSaveData)),
@@ -56,7 +59,10 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
     name: 'MyPageMemberList',
     component: lazyScreen(() => import('./screens/MyPageMemberList').then((m) => m.MyPageMemberList)),
   },
-  NotificationAlert: placeholderRoute('NotificationAlert'),
+  NotificationAlert: {
+    name: 'NotificationAlert',
+    component: lazyScreen(() => import('./screens/NotificationAlert').then((m) => m.NotificationAlert)),
+  },
   NotificationNotice: {
     name: 'NotificationNotice',
     component: lazyScreen(() => import('./settings/SupportPages').then((m) => m.NotificationNotice)),

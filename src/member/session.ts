@@ -1,7 +1,9 @@
 import { LOGOUT_CHAT_LIMIT_MS } from '@/account';
 import { beforeSignOut, onSignedIn, onSignedOut } from '@/app/session';
 
+import { CheckAlarmService } from './services/CheckAlarmService';
 import { SendBirdService } from './services/SendBirdService';
+import { BlockStore } from './stores/BlockStore';
 import { DirectMessageStore } from './stores/DirectMessageStore';
 import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
@@ -18,4 +20,6 @@ onSignedOut(() => {
   MySpaceStore.clear();
   MyHomeStore.clear();
   DirectMessageStore.clear();
+  BlockStore.clear();
+  CheckAlarmService.clear();
 });

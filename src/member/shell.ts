@@ -1,10 +1,11 @@
 import { authState, onVerificationPageClosed, patchLoginedUserInfo } from '@/account';
-import { setMemberTabPicture } from '@/app/navigation/TabIcons';
+import { setMemberTabOverlay, setMemberTabPicture } from '@/app/navigation/TabIcons';
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
 import { installChatPushOpener } from '@/app/push/FireBaseService';
 import { onAppStateChange } from '@/app/startup/appStateWork';
 import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
 
+import { PushTooltip } from './components/PushTooltip';
 import { SendBirdService } from './services/SendBirdService';
 import { DirectMessageStore } from './stores/DirectMessageStore';
 import { MyHomeStore } from './stores/MyHomeStore';
@@ -23,6 +24,8 @@ installChatPushOpener((data) => {
 setWatchingChannelReader(() => DirectMessageStore.watchingChannelUrl);
 
 setMemberTabPicture(() => MyPageStore.getMyUserThumbnail());
+// The unread counts float above the member tab while they are news.
+setMemberTabOverlay(PushTooltip);
 
 // A repeated press of the member tab: the member page's tab bar brings its grids to the top.
 registerTabPressTargets({ scrollMemberPageToTop: () => MyHomeStore.setIsScrollTop(true) });

@@ -24,11 +24,11 @@ onSignedOut(() => {
 
 // Once the server has taken a block or unblock, the held lists follow it.
 watchBlocks({
-  memberBlockChanged: (mebrMgmtNmbr) => {
-    SpaceStore.toggleBlockingUser(mebrMgmtNmbr);
-    SpaceMediaStore.toggleBlockingUser(mebrMgmtNmbr);
+  memberBlockChanged: (mebrMgmtNmbr, blocked) => {
+    SpaceStore.toggleBlockingUser(mebrMgmtNmbr, blocked);
+    SpaceMediaStore.toggleBlockingUser(mebrMgmtNmbr, blocked);
   },
-  spaceBlockChanged: (velmMgmtNmbr) => SpaceStore.toggleBlockingSpace(velmMgmtNmbr),
+  spaceBlockChanged: (velmMgmtNmbr, blocked) => SpaceStore.toggleBlockingSpace(velmMgmtNmbr, blocked),
 });
 
 // The member's space lists are read and starred through this area's services.

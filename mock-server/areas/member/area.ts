@@ -2,11 +2,13 @@ import { defineArea } from '../../core/area';
 import activity from './activity';
 import activityControl from './activityControl';
 import blocks from './blocks';
+import blocksControl from './blocksControl';
 import chat from './chat';
 import chatControl from './chatControl';
 import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
+import pushControl from './pushControl';
 import pushCounts from './pushCounts';
 import reports from './reports';
 import reportsControl from './reportsControl';
@@ -23,5 +25,5 @@ export default defineArea({
   name: 'member',
   state: () => new MemberState(),
   routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, reports, rewards, support],
-  control: [chatControl, activityControl, listsControl, reportsControl],
+  control: [chatControl, activityControl, listsControl, reportsControl, blocksControl, pushControl],
 });

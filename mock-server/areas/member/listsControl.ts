@@ -1,7 +1,7 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { fail } from '../../core/envelope';
-import type { StoredMember } from '../../core/state';
+import { addGeneratedMember } from './generatedMembers';
 
 /** Generated members following one member, for long follower lists; one follow set or undone. */
 export default defineRoutes((app, { state }) => {
@@ -25,22 +25,7 @@ export default defineRoutes((app, { state }) => {
     const start = book.generatedFollowers + 1;
     for (let i = start; i < start + count; i += 1) {
       const memberNo = String(4_000_000 + i);
-      const member: StoredMember = {
-        record: {
-          mebrMgmtNmbr: memberNo,
-          userId: `follower_${String(i).padStart(4, '0')}`,
-          userEmil: `follower${i}@velmora.test`,
-          clpnNmbr: '',
-          natnCode: 'KR',
-          mebrSttsCode: '10',
-          mebrFileMgmtNmbr: '',
-        } as StoredMember['record'],
-        password: { salt: '', hash: '' },
-        spaceList: [],
-        decItem: '',
-        decDate: '',
-      };
-      state.members.set(memberNo, member);
+      addGeneratedMember(state, memberNo, `follower_${String(i).padStart(4, '0')}`);
       state.followMember(memberNo, owner.record.mebrMgmtNmbr);
     }
     book.generatedFollowers += count;

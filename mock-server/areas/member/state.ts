@@ -3,6 +3,7 @@ import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
 import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
 import { seedReports, seedWeekHunters, SEED_REPORTER, type ReportSeed } from '../../seed/member/reports';
 import { ChatRelay } from './chatRelay';
+import type { StoredPush } from './pushHistory';
 import type { PushSettings } from './settings';
 
 function add(map: Map<string, Set<string>>, key: string, value: string): void {
@@ -41,6 +42,8 @@ export class MemberState implements AreaSlice {
   reportHistory = new Map<string, StoredReport[]>();
   /** this week's report hunters */
   weekHunters = new Set<string>();
+  /** member number -> its activity history, newest first; null until first read after a reset */
+  pushHistory: Map<string, StoredPush[]> | null = null;
 
   constructor() {
     this.reset();
@@ -52,7 +55,9 @@ export class MemberState implements AreaSlice {
     this.pushSettings = new Map();
     this.reportHistory = new Map([[SEED_REPORTER, seedReports.map((seed) => storedReport(seed, reportDayNoon()))]]);
     this.weekHunters = new Set(seedWeekHunters);
+    this.pushHistory = null;
     this.generatedFollowers = 0;
+    this.generatedBlocked = 0;
     this.chat.reset();
     this.seedChat();
     for (const [memberNo, blocked] of seedMemberBlocks) this.blockMember(memberNo, blocked);
@@ -89,6 +94,8 @@ export class MemberState implements AreaSlice {
 
   /** How many followers the control route generated so far, so new ones get fresh numbers. */
   generatedFollowers = 0;
+  /** How many members the block control route generated so far. */
+  generatedBlocked = 0;
 }
 
 declare module '../../core/state' {

@@ -10,3 +10,6 @@ export function issuedShortLink(state: ServerState, link: string): ShortLinkReco
   const record = state.areas.shell.shortLinks.get(match[1]!);
   return record ? { ...record } : undefined;
 }
+
+/** The downloaded message table as msg.listProc serves it (defaults and the seed's extra texts). */
+export { loadMessageTable } from './messages';

@@ -2,6 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { memberTabOverlay } from './TabIcons';
 import { isTabBarHidden, TAB_BAR_HIDE_MS, TAB_BAR_SHOW_MS } from './tabBarVisibility';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -45,6 +46,7 @@ export function AppTabBar(props: BottomTabBarProps) {
     if (next > 0 && next !== height) setHeight(next);
   };
 
+  const Overlay = memberTabOverlay();
   return (
     <Animated.View
       testID="tabbar"
@@ -58,6 +60,7 @@ export function AppTabBar(props: BottomTabBarProps) {
       ]}
     >
       <BottomTabBar {...props} />
+      {Overlay && !hidden ? <Overlay /> : null}
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -32,6 +32,19 @@ let memberPicture: () => ImageSourcePropType = () => Images.noImage.user;
 export function setMemberTabPicture(picture: () => ImageSourcePropType): void {
   memberPicture = picture;
 }
+
+/**
+ * What floats above the member tab's icon (the unread-count tooltip); the member area installs
+ * it. The tab bar draws it once: the navigator draws each icon twice, focused and not, and fades
+ * between them.
+ */
+let MemberTabOverlay: ComponentType | null = null;
+
+export function setMemberTabOverlay(overlay: ComponentType | null): void {
+  MemberTabOverlay = overlay;
+}
+
+export const memberTabOverlay = (): ComponentType | null => MemberTabOverlay;
 
 /** The signed-in member's avatar in a ring, with a red dot while anything is unread. */
 export const MemberTabIcon = observer(function MemberTabIcon({ focused }: { focused: boolean }) {

@@ -362,7 +362,7 @@ describe('history, read marks and unread counts', () => {
     await chat.markAsRead(mina.url);
     expect((await SendBirdService.channel.getByURL(mina.url)).unreadMessageCount).toBe(0);
     await CheckAlarmService.getPushCntInfo();
-    expect(MyPageStore.pushCntInfo.dmCnt).toBe(2);
+    await settle(() => expect(MyPageStore.pushCntInfo.dmCnt).toBe(2));
 
     await SendBirdService.channel.refreshMyHistory({ groupChannel: { url: MANAGER_CHANNEL } });
     expect(await chat.previousMessages(MANAGER_CHANNEL, { before: Date.now() + 10_000, limit: 30 })).toEqual([]);

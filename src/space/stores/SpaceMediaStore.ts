@@ -88,12 +88,12 @@ class SpaceMediaStoreClass {
   }
 
   /** After a block or unblock of the member: that member's posts leave every feed, or come back. */
-  toggleBlockingUser(mebrMgmtNmbr: string) {
+  toggleBlockingUser(mebrMgmtNmbr: string, blocked: boolean) {
     for (const [velmMgmtNmbr, posts] of this.boardList) {
       if (!posts.some((post) => post.mebrMgmtNmbr === mebrMgmtNmbr)) continue;
       this.boardList.set(
         velmMgmtNmbr,
-        posts.map((post) => (post.mebrMgmtNmbr === mebrMgmtNmbr ? { ...post, hideBlocked: !post.hideBlocked } : post)),
+        posts.map((post) => (post.mebrMgmtNmbr === mebrMgmtNmbr ? { ...post, hideBlocked: blocked } : post)),
       );
     }
   }

@@ -155,12 +155,26 @@ describe('blocks', () => {
     expect(hidden(SpaceMediaStore.boardList.get('2000002'), 'mebrMgmtNmbr')).toEqual([]);
   });
 
-  test("a space block flips the held record's mark and reads the member's spaces again; without a held record only the read", async () => {
+  test("blocking A (twice, from a stale screen) and B, then unblocking A, shows A's posts again and keeps B's hidden", async () => {
+    await SpaceMediaStore.getMediaList({ velmMgmtNmbr: '2000002', orderType: 'R', init: true });
+    const authors = [...new Set((SpaceMediaStore.boardList.get('2000002') ?? []).map((post) => String(post.mebrMgmtNmbr)))];
+    expect(authors.length).toBeGreaterThanOrEqual(2);
+    const [a, b] = authors;
+
+    await confirmed(BlockStore.confirmBlockUser(a));
+    await confirmed(BlockStore.confirmBlockUser(a));
+    await confirmed(BlockStore.confirmBlockUser(b));
+    await confirmed(BlockStore.confirmBlockCancelUser(a));
+
+    expect([...new Set(hidden(SpaceMediaStore.boardList.get('2000002'), 'mebrMgmtNmbr'))]).toEqual([b]);
+  });
+
+  test("a space block sets the held record's mark and reads the member's spaces again; without a held record only the read", async () => {
     await SpaceStore.getSpaceInfo({ velmMgmtNmbr: '2000002' });
 
     await confirmed(BlockStore.confirmBlockSpace('2000002'));
     expect(SpaceStore.isBlockSpace('2000002')).toBe(true);
-    await SpaceStore.toggleBlockingSpace('2000001');
+    await SpaceStore.toggleBlockingSpace('2000001', true);
 
     expect(SpaceStore.velmoraInfo.has('2000001')).toBe(false);
     expect(standIn.requests('/user/homeSpace/mySpaceListProc').map((r) => r.fields)).toEqual([

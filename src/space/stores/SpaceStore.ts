@@ -132,22 +132,22 @@ class SpaceStoreClass {
   }
 
   /**
-   * After the server took a block or unblock of the space: the held record's mark flips,
+   * After the server took a block or unblock of the space: the held record takes the new mark,
    * and the member's spaces are read again, held record or not.
    */
-  async toggleBlockingSpace(velmMgmtNmbr: string): Promise<void> {
+  async toggleBlockingSpace(velmMgmtNmbr: string, blocked: boolean): Promise<void> {
     const held = this.velmoraInfo.get(velmMgmtNmbr);
-    if (held) this.velmoraInfo.set(velmMgmtNmbr, { ...held, blockYn: held.blockYn === 'Y' ? 'N' : 'Y' });
+    if (held) this.velmoraInfo.set(velmMgmtNmbr, { ...held, blockYn: blocked ? 'Y' : 'N' });
     await updateMyFollowingSpaceList();
   }
 
   /** After a block or unblock of the member: that member's top posts leave the lists, or come back. */
-  toggleBlockingUser(mebrMgmtNmbr: string) {
+  toggleBlockingUser(mebrMgmtNmbr: string, blocked: boolean) {
     for (const [velmMgmtNmbr, posts] of this.topMediaList) {
       if (!posts.some((post) => post.reguserid === mebrMgmtNmbr)) continue;
       this.topMediaList.set(
         velmMgmtNmbr,
-        posts.map((post) => (post.reguserid === mebrMgmtNmbr ? { ...post, hideBlocked: !post.hideBlocked } : post)),
+        posts.map((post) => (post.reguserid === mebrMgmtNmbr ? { ...post, hideBlocked: blocked } : post)),
       );
     }
   }

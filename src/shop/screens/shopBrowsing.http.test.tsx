@@ -1,8 +1,10 @@
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../jest/mocks/flashListLayout'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/app/i18n';
+import { darkTheme } from '@/ui/text/StyledText';
 import { renderApp, settle } from '../../../jest/renderApp';
 
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -85,4 +87,32 @@ test('three pages read, then another tab: its first page, and the next read is i
     ['1', 'Y'],
     ['2', 'Y'],
   ]);
+});
+
+describe('the product search', () => {
+  const line = () => screen.getByTestId('shop.search.line');
+  /** The colours of the line under the header and of the header's search icon. */
+  const colours = () => [
+    StyleSheet.flatten(line().props.style).backgroundColor,
+    StyleSheet.flatten(within(screen.getByTestId('shop.search.icon')).getByText(/./).props.style).color,
+  ];
+
+  test('a word without results turns the line pink and says so; a word with results, the accent colour again', async () => {
+    fakeAppClocks();
+    await renderApp({ routes: [ShopRoutes.ProductSearch], route: 'ProductSearch' });
+    const type = async (word: string) => {
+      const asked = listFields().length;
+      fireEvent.changeText(screen.getByTestId('shop.search.input'), word);
+      await act(async () => void jest.advanceTimersByTime(600));
+      await act(() => settle(() => listFields().length > asked && !ShopStore.waitingInput));
+    };
+
+    await type('zzzz');
+    await waitFor(() => expect(screen.getByText(translate('COMM.COMM_STC_NO_RESULT'))).toBeTruthy());
+    expect(colours()).toEqual([darkTheme.pink, darkTheme.pink]);
+
+    await type('velmora');
+    await waitFor(() => expect(screen.queryByText(translate('COMM.COMM_STC_NO_RESULT'))).toBeNull());
+    expect(colours()).toEqual([darkTheme.violet, darkTheme.violet]);
+  });
 });

@@ -1,4 +1,21 @@
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../jest/mocks/flashListLayout'));
+// Jest scrolls nothing: the lists' scrolls to an offset are noted by their testID.
+const mockScrolls: [string | undefined, number][] = [];
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
+  const FlashList = forwardRef(function NotingFlashList(props: { testID?: string }, ref: unknown) {
+    const inner = useRef(null);
+    useImperativeHandle(ref, () => ({
+      scrollToOffset: (params: { offset: number }) => {
+        mockScrolls.push([props.testID, params.offset]);
+        (inner.current as { scrollToOffset?: (p: unknown) => void } | null)?.scrollToOffset?.(params);
+      },
+    }));
+    return createElement(actual.FlashList, { ...props, ref: inner });
+  });
+  return { ...actual, FlashList };
+});
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -19,7 +36,9 @@ beforeEach(async () => {
   await standIn.signIn('demo');
   ShopStore.reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A list that reached its end may still ask its next page: its answer is drawn before the test ends.
+  await act(() => settle(() => !ShopStore.listPaging && !ShopStore.listLoading));
   jest.useRealTimers();
 });
 
@@ -87,6 +106,16 @@ test('three pages read, then another tab: its first page, and the next read is i
     ['1', 'Y'],
     ['2', 'Y'],
   ]);
+});
+
+test('an applied price order reads page 1 in that order and brings the list back to its top', async () => {
+  await openShop();
+  mockScrolls.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId('shop.price_order.open')));
+  await act(async () => fireEvent.press(screen.getByTestId('filter.orderType.PU')));
+  await press('shop.price_order.apply');
+  expect(listFields()).toContainEqual(expect.objectContaining({ currPage: '1', orderType: 'PU' }));
+  await waitFor(() => expect(mockScrolls).toEqual([['shop.main_list', 0]]));
 });
 
 describe('the product search', () => {

@@ -8,9 +8,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StackActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
 import { handOff } from '@/app/navigation/handOff';
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { StorageKey } from '@/app/storage/StorageKey';
+import { StorageService } from '@/app/storage/StorageService';
 import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
@@ -167,6 +170,13 @@ describe('the entry screen', () => {
       );
     });
     await waitFor(() => expect(screen.getByTestId('challenge.join.register')).not.toBeDisabled());
+  });
+
+  test('without a stored token the member is signed out and nothing is sent', async () => {
+    await StorageService.removeItem(StorageKey.accessToken);
+    await showJoin(comment);
+    await waitFor(() => expect(authState.isLoggedIn).toBe(false));
+    expect(standIn.requests('/user/quest/insertUserQoquestPctp')).toEqual([]);
   });
 
   test('a private post is refused with its reason and the typed link stays', async () => {

@@ -262,7 +262,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     await toPasswordStep(flow);
     const gate = { run: runParam(), flow: flow.name };
     expect(heldRuns()).toBe(1);
-    runSignedOutResets();
+    act(() => runSignedOutResets());
     expect(heldRuns()).toBe(0);
     expect(await passGate(navigation, gate)).toEqual({ status: 'gone' });
     expect(sentTo(flow)).toEqual([]);
@@ -277,7 +277,7 @@ test('sign-out while the operation runs: its answer leads nowhere', async () => 
   await standIn.control('wallet-answer', { path: flow.path, status: 200, body: { transactionId: 'tx-late' }, delayMs: 200 });
   await typeDigits('wallet.password.cell', '123456');
   await settle(() => sentTo(flow).length === 1, 'the transfer sent');
-  runSignedOutResets();
+  act(() => runSignedOutResets());
   expect(heldRuns()).toBe(0);
   await settle(() => standIn.server.state.areas.wallet.answers.length === 0, 'the late answer');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -14,7 +14,8 @@ import { settle } from '../../../../jest/renderApp';
 
 async function show(props: Parameters<typeof PhotoSelector>[0] = {}) {
   render(<PhotoSelector {...props} />);
-  await settle();
+  // Inside act: the library's first page is drawn as it lands.
+  await act(() => settle());
 }
 
 const pick = async (uri: string) => {

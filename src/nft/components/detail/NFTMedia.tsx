@@ -202,7 +202,9 @@ export function NFTMediaViewer({ nft }: { nft: { postMgmtNmbr: string; nftStatus
         <FlatList
           horizontal
           // The row scrolls sideways: it takes the keyboard focus so that it can be scrolled without a pointer.
+          // A named element needs a role that may carry a name; a group does.
           focusable
+          role="group"
           accessibilityLabel="NFT"
           data={media.list}
           keyExtractor={(atcm) => atcm.fileMgmtNmbr}

@@ -3,7 +3,7 @@
 // Actions for the other areas: `fetchWallet` (the home tab's start), `WalletApiService` (results
 // in the main client's form), the flow kit (`defineFlow`: a money flow as a table of steps, with
 // the gate as a step of its own; `useFlowStep` for its screens), the security settings' opener;
-// amounts through `fromBaseUnits` and `toBaseUnits`. Reads: `heldWallet` (the shop's token price).
+// amounts through `fromBaseUnits` and `toBaseUnits`; the month grid of the calendars (`monthGrid`). Reads: `heldWallet` (the shop's token price).
 import './session';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
@@ -36,4 +36,5 @@ export type { RecipientRow } from './stores/RecipientStores';
 export { AuthorizationSettingScreenStatic } from './gate/gateOpeners';
 export { BioMetric } from './security/BioMetric';
 export { WALLET_PASSWORD_KEY } from './security/walletPassword';
+export { monthAt, monthGrid, type DateData, type MonthGrid } from './staking/monthGrid';
 export type { WalletParamList } from './routes';

@@ -217,7 +217,9 @@ type AdOverrides = Partial<Pick<SeedChallenge, 'pictures' | 'unitMaxCnt' | 'unit
 const page = (slug: string) => `/__standin/ad/${slug}`;
 const THREE_PICTURES = ['900001', '900002', '900001'];
 
-const AD_ROWS: Array<[title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string, overrides?: AdOverrides]> = [
+const AD_ROWS: Array<
+  [title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string, overrides?: AdOverrides]
+> = [
   ['Walking shoes spring sale', '2000002', 'Open', 12, page('shoes'), ''],
   ['Velmora tumbler', '2000001', 'Open', 50, page('tumbler'), '1'],
   ['Trail map app', '2000002', 'Open', 3, page('maps'), ''],

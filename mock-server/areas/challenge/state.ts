@@ -95,8 +95,18 @@ export class ChallengeState implements AreaSlice {
   }
 
   private fromSeed(seed: SeedChallenge, now: number): StoredChallenge {
-    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, choices, adViews = 0, ...record } =
-      seed;
+    const {
+      entryCount,
+      entrants = [],
+      state,
+      quizList = [],
+      surveyList = [],
+      answer = '',
+      pictures,
+      choices,
+      adViews = 0,
+      ...record
+    } = seed;
     const dates = seedDates(state, now, seed.ptcpDvsnCode === '40');
     const stored: StoredChallenge = {
       record: { ...record, ...dates, regdatetime: utcText(Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`) - DAY) },

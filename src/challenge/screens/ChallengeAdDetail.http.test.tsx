@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { navigationRef, PUSH_GUARD_MS } from '@/app/navigation/NavigationService';
@@ -46,10 +47,10 @@ async function pressClaim() {
   await settle(() => true);
 }
 
-/** A swipe to the last picture, as each platform reports it. */
+/** A swipe to the third picture, as each platform reports it. */
 async function swipeToEnd() {
   const pages = screen.getByTestId('challenge.detail.slider.pages');
-  const event = { nativeEvent: { contentOffset: { x: 10_000, y: 0 } } };
+  const event = { nativeEvent: { contentOffset: { x: 2 * (Dimensions.get('window').width - 20), y: 0 } } };
   await act(async () => {
     fireEvent.scroll(pages, event);
     fireEvent(pages, 'momentumScrollEnd', event);

@@ -161,11 +161,16 @@ function Month({ year, month, range, selected, onSelect, onPrevious, onNext, hid
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <View style={styles.monthHead}>
-        <Arrow name="chevron-left" label={a11yLabel('previousMonth')} onPress={onPrevious} />
+        <Arrow
+          testID={`challenge.ad.calendar.previous.${title}`}
+          name="chevron-left"
+          label={a11yLabel('previousMonth')}
+          onPress={onPrevious}
+        />
         <Text role="heading" size={18} bold="700" color={Colors.darkGrey1}>
           {title}
         </Text>
-        <Arrow name="chevron-right" label={a11yLabel('nextMonth')} onPress={onNext} />
+        <Arrow testID={`challenge.ad.calendar.next.${title}`} name="chevron-right" label={a11yLabel('nextMonth')} onPress={onNext} />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
@@ -207,10 +212,10 @@ function Month({ year, month, range, selected, onSelect, onPrevious, onNext, hid
   );
 }
 
-function Arrow({ name, label, onPress }: { name: string; label: string; onPress?: () => void }) {
+function Arrow({ testID, name, label, onPress }: { testID: string; name: string; label: string; onPress?: () => void }) {
   if (!onPress) return <View style={styles.arrow} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
       <FontAwesome5 name={name} size={14} color={Colors.darkGrey1} />
     </Pressable>
   );

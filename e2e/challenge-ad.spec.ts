@@ -22,6 +22,9 @@ async function openAd(page: Page, qestMgmtNmbr: string) {
   await expect(page.getByTestId('challenge.ad_detail.cover')).toHaveCount(0);
 }
 
+/** A pop-up fades in over 300 ms: a picture of it is taken once it has. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 test.beforeEach(async ({ page, request }) => {
@@ -34,7 +37,7 @@ test('the demo creates an ad: a calendar day and an hour, the split, the review,
   await page.goto('/CreateAdChallenge');
   const register = page.getByTestId('challenge.ad.register');
 
-  await page.getByRole('textbox', { name: 'Please enter the subject.' }).fill('Spring shoes');
+  await page.getByRole('textbox', { name: 'Challenge title' }).fill('Spring shoes');
   await page.getByTestId('challenge.default_image.open').click();
   await page.getByTestId('challenge.default_image.2').click();
   await page.getByTestId('challenge.ad.url').fill('https://shop.example/shoes');
@@ -48,6 +51,7 @@ test('the demo creates an ad: a calendar day and an hour, the split, the review,
   const day = `${new Date(now.getFullYear(), now.getMonth() + 1, 10).getFullYear()}-${two(((now.getMonth() + 1) % 12) + 1)}-10`;
   await page.getByTestId('challenge.ad.start_date').click();
   await expect(page.getByTestId('challenge.ad.calendar')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${shots}/challenge-ad-calendar.png` });
   await page.getByRole('button', { name: 'Next month' }).first().click();
   await page.getByTestId(`challenge.ad.calendar.day.${day}`).click();
@@ -130,6 +134,8 @@ test("a space's ad: the pictures, 15 seconds of the sponsor's page, the follow, 
   await expect(claim).toHaveText('Claim the reward');
   await claim.click();
   await expect(page.getByTestId('challenge.ad.result.amount')).toHaveText('+ 10 KEMO');
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await settled(page);
   await page.screenshot({ path: `${shots}/challenge-ad-claimed.png` });
   await page.getByTestId('challenge.ad.result').press('Escape');
   await expect(claim).toHaveText('View your post');

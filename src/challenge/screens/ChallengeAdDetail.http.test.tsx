@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { navigationRef, PUSH_GUARD_MS } from '@/app/navigation/NavigationService';
+import { DirectMessageStore } from '@/member/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
@@ -89,6 +91,29 @@ beforeEach(async () => {
 afterEach(async () => {
   await advance(PUSH_GUARD_MS + 1000);
   jest.useRealTimers();
+});
+
+describe('loading', () => {
+  test.each([
+    ['a refusal marks a shared card deleted and shows the empty state', false, 'Y'],
+    ['leaving before the answer aborts the read and marks nothing', true, 'N'],
+  ])('%s', async (_name, leave, mark) => {
+    runInAction(() => DirectMessageStore.setTrackingSharedQuestList(AD.official, { qest: { qestMgmtNmbr: AD.official } }));
+    await standIn.control('next-answer', {
+      path: '/user/quest/qoQuestDetail',
+      code: 200,
+      delayMs: 100,
+      body: { check: false, message: 'gone' },
+    });
+    await renderApp({ routes: [ChallengeRoutes.ChallengeAdDetail], standIns: ['Challenge', 'MyPageHome'], route: 'Challenge' });
+    await openRoute('ChallengeAdDetail', { qestMgmtNmbr: AD.official });
+    await settle(() => standIn.requests('/user/quest/qoQuestDetail').length === 1);
+    if (leave) await act(async () => navigationRef.navigate('MyPageHome' as never));
+    await advance(300);
+    await settle(() => true);
+    expect(DirectMessageStore.trackingSharedQuestList.get(AD.official)?.isDeleted).toBe(mark);
+    if (!leave) expect(screen.getByText(t('QEST.QEST_STC_23'))).toBeTruthy();
+  });
 });
 
 describe('the pictures', () => {

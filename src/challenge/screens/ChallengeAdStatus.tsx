@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   remain: { alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: Colors.challenge.grey2 },
   remainPicture: { width: 28, height: 28 },
   description: { marginTop: 12, paddingTop: 12, marginHorizontal: 10, borderTopWidth: 1, borderTopColor: Colors.line },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: 1, backgroundColor: Colors.white },
   half: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.screenBackground },
 });

@@ -37,7 +37,7 @@ export const AdChallengeForm = observer(function AdChallengeForm({ scrollRef }: 
       <View style={styles.section}>
         <FormInput
           testID="challenge.ad.subject"
-          accessibilityLabel={translate('QEST.QEST_STC_207')}
+          accessibilityLabel={translate('QEST.QEST_WORD_08')}
           value={info.qestSbjt}
           maxLength={4000}
           placeholder={translate('QEST.QEST_STC_207')}
@@ -55,7 +55,7 @@ export const AdChallengeForm = observer(function AdChallengeForm({ scrollRef }: 
       <View style={styles.section}>
         <FormInput
           testID="challenge.ad.url"
-          accessibilityLabel={translate('QEST.QEST_STC_210')}
+          accessibilityLabel={translate('QEST.QEST_WORD_AD_URL')}
           value={info.adUrl}
           maxLength={4000}
           autoCapitalize="none"

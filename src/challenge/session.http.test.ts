@@ -39,7 +39,7 @@ test("sign-out leaves nothing of the member's challenges and puts the filters ba
   expect(ChallengeStore.challengeInfo.qestMgmtNmbr).toBeUndefined();
   expect([ChallengeAdStore.adInfo.qestMgmtNmbr, ChallengeAdStore.velmora.velmMgmtNmbr, ChallengeAdStore.fileList]).toEqual([
     undefined,
-    '',
+    undefined,
     [],
   ]);
   expect([ChallengeAdStore.watchUrlComplete, ChallengeAdStore.fileWatchComplete]).toEqual([false, false]);

@@ -43,7 +43,7 @@ export function AdRewardResultModal({ show, unitPrice, onClose }: { show: boolea
       <View style={styles.layer}>
         <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} style={styles.backdrop} onPress={onClose} />
         <View testID="challenge.ad.result" role="dialog" aria-modal style={styles.card}>
-          <Text role="heading" size={30} bold="900" color={Colors.challenge.black}>
+          <Text role="heading" size={30} bold="900" color={Colors.challenge.black} style={styles.centred}>
             {translate('QEST.QEST_WORD_23')}
           </Text>
           <Text size={16} color={Colors.challenge.black} style={styles.subtitle}>
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.post.backdrop },
   card: { width: Layout.window.width * 0.8, backgroundColor: Colors.white, borderRadius: 16, padding: 24, alignItems: 'center' },
+  centred: { textAlign: 'center' },
   subtitle: { marginTop: 6, marginBottom: 12, textAlign: 'center' },
   picture: { width: 180, height: 180 },
 });

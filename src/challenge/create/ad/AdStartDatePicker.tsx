@@ -73,7 +73,13 @@ export function AdStartDatePicker({ now, disabled, placeholder, onConfirm }: AdS
         }}
         style={[styles.button, disabled && styles.off]}
       >
-        <Text testID="challenge.ad.start_date.text" size={14} color={placeholder ? Colors.challenge.fieldHint : Colors.darkGrey1}>
+        <Text
+          testID="challenge.ad.start_date.text"
+          size={14}
+          numberOfLines={1}
+          color={placeholder ? Colors.challenge.fieldHint : Colors.darkGrey1}
+          style={styles.label}
+        >
           {placeholder ? translate('QEST.QEST_WORD_104') : shortDay(dayOfKey(selected))}
         </Text>
         <FontAwesome5 name="calendar-alt" size={14} color={Colors.darkGrey3} />
@@ -233,6 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   off: { opacity: 0.5 },
+  label: { flexShrink: 1, marginRight: 8 },
   layer: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.screenBackground, borderRadius: 20, padding: 10, paddingBottom: 16 },
   monthHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },

@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   off: { opacity: 0.5 },
+  label: { flexShrink: 1, marginRight: 8 },
   note: { marginTop: 8 },
 });

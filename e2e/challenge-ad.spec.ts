@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectAccessible, quietStart, signIn, test } from './fixtures';
 
@@ -8,6 +8,16 @@ const shots = process.env.E2E_SHOTS_DIR ?? 'e2e/.output';
 async function typePin(page: Page, prefix: string, digits: string) {
   await page.getByTestId(`${prefix}.0`).click();
   await page.keyboard.type(digits, { delay: 20 });
+}
+
+/** The demo's first pass of the wallet gate: the one-time number, a new wallet password, the password. */
+async function passFirstGate(page: Page, request: APIRequestContext) {
+  const otp = (await (await request.get('/__test/otp?userId=demo')).json()).number as string;
+  await typePin(page, 'wallet.otp.cell', otp);
+  await typePin(page, 'wallet.setPassword.first', '135790');
+  await typePin(page, 'wallet.setPassword.second', '135790');
+  await page.getByRole('alertdialog').last().getByRole('button').click();
+  await typePin(page, 'wallet.password.cell', '135790');
 }
 
 async function closeAlert(page: Page, text: string) {
@@ -79,12 +89,7 @@ test('the demo creates an ad: a calendar day and an hour, the split, the review,
   await page.screenshot({ path: `${shots}/challenge-ad-confirm.png` });
   await register.click();
 
-  const otp = (await (await request.get('/__test/otp?userId=demo')).json()).number as string;
-  await typePin(page, 'wallet.otp.cell', otp);
-  await typePin(page, 'wallet.setPassword.first', '135790');
-  await typePin(page, 'wallet.setPassword.second', '135790');
-  await page.getByRole('alertdialog').last().getByRole('button').click();
-  await typePin(page, 'wallet.password.cell', '135790');
+  await passFirstGate(page, request);
 
   await expect(page.getByTestId('challenge.detail.subject')).toContainText('Spring shoes');
   // the owner's own ad: the statistics, no claim
@@ -142,7 +147,7 @@ test("a space's ad: the pictures, 15 seconds of the sponsor's page, the follow, 
   await expect(claim).toBeDisabled();
 });
 
-test('the creator reads the statistics of the ad and runs it again', async ({ page }) => {
+test('the creator reads the statistics of the ad and runs it again', async ({ page, request }) => {
   await signIn(page);
   await openAd(page, '5100016');
   await page.getByTestId('challenge.ad.statistics').click();
@@ -163,4 +168,15 @@ test('the creator reads the statistics of the ad and runs it again', async ({ pa
   await expect(page.getByTestId('challenge.ad.subject')).toHaveValue('Velmora stickers');
   await expect(page.getByTestId('challenge.reward.total')).toHaveValue('996');
   await expect(page.getByTestId('challenge.ad.start_date.text')).toHaveText('Choose a date');
+  await expect(page.getByTestId('challenge.reward.places')).toHaveText('83 places × 10 KEMO');
+
+  // The same ad again, from now on: its three pictures go out as files.
+  await page.getByRole('switch', { name: 'From now on' }).click();
+  await page.getByTestId('challenge.ad.register').click();
+  await expect(page.getByTestId('challenge.ad.confirm.cost')).toHaveText('996 KEMO');
+  await page.getByTestId('challenge.ad.register').click();
+  await passFirstGate(page, request);
+  // Screens below the new ad stay drawn in the page: the one in front is read.
+  await expect(page.getByTestId('challenge.detail.subject').filter({ visible: true })).toContainText('Velmora stickers');
+  await expect(page.getByTestId('challenge.detail.slider.indicator').filter({ visible: true })).toHaveText('1/3');
 });

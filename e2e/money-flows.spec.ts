@@ -198,7 +198,7 @@ test('a paid ad challenge: the register press behind the gate creates it once, a
   await page.getByTestId('challenge.ad.url').fill('https://shop.example/once');
   await page.getByTestId('challenge.reward.total').fill('600');
   await page.getByTestId('challenge.reward.unit_price').fill('5');
-  await page.getByRole('switch', { name: 'Start now (in 30 minutes)' }).click();
+  await page.getByRole('switch', { name: 'From now on' }).click();
   const register = page.getByTestId('challenge.ad.register');
   await register.click();
   const cost = page.getByTestId('challenge.ad.confirm.cost');
@@ -214,7 +214,7 @@ test('a paid ad challenge: the register press behind the gate creates it once, a
   );
   expect(opened).toEqual({ create: 0 });
   await passGate(page, request, /^POST \/user\/quest\/insertQoquest/, () =>
-    expect(page.getByTestId('challenge.ad_detail.subject')).toHaveText('One payment'),
+    expect(page.getByTestId('challenge.detail.subject')).toContainText('One payment'),
   );
 
   await page.goto('/WalletInfo');

@@ -13,6 +13,8 @@ export const files: Files = {
   deleteFile: async (path) => {
     contents.delete(path);
   },
+  // The upload reads the address itself, as the browser's does with a Blob's.
+  downloadCopy: async (url) => url,
 };
 
 export function __entries(): Record<string, string> {

@@ -1,4 +1,3 @@
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 import { CreateAdChallenge } from './create/CreateAdChallenge';
@@ -8,12 +7,12 @@ import { UploadChallenge } from './create/UploadChallenge';
 import { Challenge } from './screens/Challenge';
 import { FreeChallengeJoin } from './join/FreeChallengeJoin';
 import { ChallengeAdDetail } from './screens/ChallengeAdDetail';
+import { ChallengeAdStatus } from './screens/ChallengeAdStatus';
 import { ChallengeDetail } from './screens/ChallengeDetail';
 import { SpaceChallengeList } from './screens/SpaceChallengeList';
 
 /**
  * The challenges' routes: the challenges tab, a challenge and its entries, creating one.
- * Routes whose screen is not built yet show a placeholder.
  */
 export type ChallengeParamList = {
   Challenge: undefined;
@@ -40,6 +39,6 @@ export const ChallengeRoutes: RouteTable<ChallengeParamList> = {
   ChallengeDetail: { name: 'ChallengeDetail', component: ChallengeDetail },
   FreeChallengeJoin: { name: 'FreeChallengeJoin', component: FreeChallengeJoin },
   ChallengeAdDetail: { name: 'ChallengeAdDetail', component: ChallengeAdDetail },
-  ChallengeAdStatus: placeholderRoute('ChallengeAdStatus'),
+  ChallengeAdStatus: { name: 'ChallengeAdStatus', component: ChallengeAdStatus },
   SpaceChallengeList: { name: 'SpaceChallengeList', component: SpaceChallengeList },
 };

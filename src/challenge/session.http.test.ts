@@ -2,6 +2,7 @@ import { runSignedOutResets } from '@/app/session';
 import { withStandIn } from '../../jest/standIn';
 
 import { actionTypeEnum, ptcpDvsnCodeEnum } from './index';
+import { ChallengeAdStore } from './stores/ChallengeAdStore';
 import {
   AdChallengeListStore,
   ChallengeEntryStore,
@@ -26,13 +27,22 @@ test("sign-out leaves nothing of the member's challenges and puts the filters ba
     ChallengeEntryStore.updateTrackingQestComt(1, '5000002', '20', '', 'regOrder'),
     MainChallengeListStore.getList({ init: true }),
     AdChallengeListStore.getAdList({ init: true }),
+    ChallengeAdStore.getChallengeInfo({ qestMgmtNmbr: '5100013' }),
   ]);
+  ChallengeAdStore.setWatchUrlComplete(true);
+  ChallengeAdStore.setFileWatchComplete(true);
   ChallengeEntryStore.setComtInputText('half typed');
   ChallengeMainStore.setDeletedItem('5000002');
 
   runSignedOutResets();
 
   expect(ChallengeStore.challengeInfo.qestMgmtNmbr).toBeUndefined();
+  expect([ChallengeAdStore.adInfo.qestMgmtNmbr, ChallengeAdStore.velmora.velmMgmtNmbr, ChallengeAdStore.fileList]).toEqual([
+    undefined,
+    undefined,
+    [],
+  ]);
+  expect([ChallengeAdStore.watchUrlComplete, ChallengeAdStore.fileWatchComplete]).toEqual([false, false]);
   expect([ChallengeEntryStore.trackingQestComtList.size, ChallengeEntryStore.comtInputText, ChallengeEntryStore.joinedPtcp]).toEqual([
     0,
     '',

@@ -1,5 +1,6 @@
 import { onSignedOut } from '@/app/session';
 
+import { ChallengeAdStore } from './stores/ChallengeAdStore';
 import { ChallengeEntryStore } from './stores/ChallengeEntryStore';
 import { ChallengeFilterStore } from './stores/ChallengeFilterStore';
 import { AdChallengeListStore, ChallengeListStore, MainChallengeListStore, SpaceAdChallengeListStore } from './stores/ChallengeListStores';
@@ -13,6 +14,7 @@ onSignedOut(() => {
   QuestBestListStore.init();
   SpaceQuestListStore.init();
   ChallengeStore.clear();
+  ChallengeAdStore.init();
   ChallengeEntryStore.clear();
   for (const list of [MainChallengeListStore, AdChallengeListStore, ChallengeListStore, SpaceAdChallengeListStore]) list.clear();
   ChallengeFilterStore.tab.reset();

@@ -1,4 +1,6 @@
 import { defineArea } from '../../core/area';
+import adPages from './adPages';
+import control from './control';
 import create from './create';
 import detail from './detail';
 import joins from './joins';
@@ -17,5 +19,6 @@ export default defineArea({
   name: 'challenge',
   state: (core) => new ChallengeState(core),
   remoteValues: () => ({ VELMORA_MANAGER_ID: 'velmora_manager' }),
-  routes: [lists, detail, joins, manage, create, manualPage],
+  routes: [lists, detail, joins, manage, create, manualPage, adPages],
+  control: [control],
 });

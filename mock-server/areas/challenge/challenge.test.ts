@@ -32,12 +32,12 @@ const challenges = () => state.areas.challenge;
 const list = (params: Record<string, string>, userId = 'demo') => get('/user/quest/challengeList', params, userId);
 
 describe('seed', () => {
-  test('44 normal challenges in five pages of 10, 12 ad challenges, every state present', async () => {
+  test('44 normal challenges in five pages of 10, 16 ad challenges, every state present', async () => {
     const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((p) => list({ currPage: String(p), recordCountPerPage: '10' })));
     expect(pages.map((p) => p.response.list.length)).toEqual([10, 10, 10, 10, 4, 0]);
     expect(pages[0].response.pagination.lastPageNo).toBe(5);
     const ads = await list({ type: 'AD', recordCountPerPage: '50' });
-    expect(ads.response.list).toHaveLength(12);
+    expect(ads.response.list).toHaveLength(16);
     expect(
       ads.response.list.filter((c: { adClosed: string }) => c.adClosed === '1').map((c: { qestMgmtNmbr: string }) => c.qestMgmtNmbr),
     ).toEqual([SEEDED.adClosed]);
@@ -272,5 +272,62 @@ describe('entries and the space endpoints', () => {
     const answer = await request(`${server.url}/common/manual/upload?langCode=en`);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('<h1>How to upload</h1>');
+  });
+});
+
+describe('ad challenges', () => {
+  const detail = async (qestMgmtNmbr: string, userId = 'demo') =>
+    (await get('/user/quest/qoQuestDetail', { qestMgmtNmbr }, userId)).response;
+  const claim = (qestMgmtNmbr: string, userId = 'demo') => post('/user/quest/insertUserQoquestAd', { qestMgmtNmbr }, userId);
+
+  test('the seeded ads the detail and statistics show', async () => {
+    const official = await detail(SEEDED.adOfOfficial);
+    expect(official.qestInfo).toMatchObject({ velmName: 'Velmora Official', adUrl: `${server.url}/__standin/ad/tour` });
+    expect(official.fileList).toHaveLength(3);
+    expect((await detail(SEEDED.adBareAddress)).qestInfo.adUrl).toBe('https://');
+    expect((await detail(SEEDED.adWithoutPictures)).fileList).toEqual([]);
+    const demo = await detail(SEEDED.adOfDemo);
+    expect(demo.qestInfo).toMatchObject({ reguserid: '1000001', velmMgmtNmbr: 'HUMAN', unitMaxCnt: 83, ptcpCnt: 40, unitPrice: 10 });
+    const stats = await get('/user/quest/getAdChallengeInfo', { qestMgmtNmbr: SEEDED.adOfDemo, velmMgmtNmbr: 'HUMAN' });
+    expect(stats.response).toMatchObject({ viewSecond: 135, viewCnt: 9, ptcpCnt: 40 });
+    expect((await detail(SEEDED.adClosed)).qestInfo).toMatchObject({ adClosed: '1', unitMaxCnt: 100, ptcpCnt: 50 });
+    expect((await detail(SEEDED.adOfMina)).qestInfo).toMatchObject({ velmMgmtNmbr: 'HUMAN', userId: 'mina' });
+  });
+
+  test.each([
+    ['a space the member does not follow', SEEDED.adOfOfficial, () => undefined, false],
+    ['a followed space', SEEDED.adOfOfficial, () => state.areas.space.follow('1000001', '2000001'), true],
+    ['a pending join request', SEEDED.adOfOfficial, () => state.areas.space.spaces.get('2000001')!.requests.add('1000001'), true],
+    ['a member not followed', SEEDED.adOfMina, () => state.memberFollows.get('1000001')?.delete('1000002'), false],
+    ['a followed member', SEEDED.adOfMina, () => state.memberFollows.set('1000001', new Set(['1000002'])), true],
+  ])('the claim on %s', async (_, qestMgmtNmbr, arrange, accepted) => {
+    arrange();
+    const answer = await claim(qestMgmtNmbr);
+    expect(answer.check).toBe(accepted);
+    if (!accepted) expect(answer.messageLocaleCode).toBe('QEST.QEST_STC_235');
+    expect((await detail(qestMgmtNmbr)).qestInfo.myPtcpCnt).toBe(accepted ? 1 : 0);
+  });
+
+  test('the claim is refused to the owner, twice, before the start and once closed', async () => {
+    state.areas.space.follow('1000001', '2000001');
+    expect((await claim(SEEDED.adOfDemo)).check).toBe(false);
+    expect((await claim(SEEDED.adOfOfficial)).check).toBe(true);
+    expect((await claim(SEEDED.adOfOfficial)).message).toMatch(/already/);
+    expect((await claim(SEEDED.adUpcoming)).check).toBe(false);
+    expect(await claim(SEEDED.adClosed)).toMatchObject({ check: false, response: { adClosed: '1' } });
+  });
+
+  test("the sponsor's page is this server's, and keeps the headers it was sent", async () => {
+    const page = await request(`${server.url}/__standin/ad/tour`, { headers: { wbmebrmgmtnmbr: '1000001' } });
+    expect(await page.text()).toContain('<h1>Velmora city tour</h1>');
+    const visits = await (await request(`${server.url}/__test/ad-page-visits`)).json();
+    expect(visits.visits).toEqual([{ path: '/__standin/ad/tour', headers: { wbmebrmgmtnmbr: '1000001' } }]);
+  });
+
+  test('a logged view counts 15 seconds for the owner; others get no statistics', async () => {
+    await post('/user/quest/insertUserQoquestAdLog', { qestMgmtNmbr: SEEDED.adOfDemo, sttDatetime: '2027-01-02 04:00:00' }, 'mina');
+    const stats = await get('/user/quest/getAdChallengeInfo', { qestMgmtNmbr: SEEDED.adOfDemo, velmMgmtNmbr: 'HUMAN' });
+    expect(stats.response).toMatchObject({ viewSecond: 150, viewCnt: 10 });
+    expect((await get('/user/quest/getAdChallengeInfo', { qestMgmtNmbr: SEEDED.adOfDemo }, 'mina')).check).toBe(false);
   });
 });

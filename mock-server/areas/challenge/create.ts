@@ -158,7 +158,11 @@ export default defineRoutes((app, { state }) => {
           ? options.map((title, i) => ({ qestQuizMgmtNmbr: `${qestMgmtNmbr}${i + 1}`, title, selected: i + 1 === answerNum }))
           : [],
       surveyList: code === '60' ? options.map((title, i) => ({ qestSurveyMgmtNmbr: `${qestMgmtNmbr}${i + 1}`, title })) : [],
-      fileList: [{ fileMgmtNmbr: '900001', cngeFileName: '900001.png' }],
+      // The stand-in keeps no uploads: each photo shows as one of the seeded pictures.
+      fileList: (photos.length > 0 ? photos : [null]).map((_, i) => {
+        const number = i % 2 === 0 ? '900001' : '900002';
+        return { fileMgmtNmbr: number, cngeFileName: `${number}.png` };
+      }),
       entries: [],
       ranks: [],
       deleted: false,

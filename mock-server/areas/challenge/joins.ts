@@ -8,6 +8,7 @@ import { refuseRestricted, refuseWith, requireMember } from '../../core/guards';
 import type { StoredMember } from '../../core/state';
 import type { ChallengeState, StoredChallenge, StoredEntry } from './state';
 import { FREE_TYPES, isClosedForEntries, requireChallenge } from './views';
+import { followsSpace, hasJoinRequest, insideSpace } from '../space';
 
 const notThisType = () => fail(400, 'This participation method is not supported.', { messageLocaleCode: 'QEST.QEST_STC_55' });
 
@@ -123,9 +124,18 @@ export default defineRoutes((app, { state }) => {
     return ok(null);
   });
 
-  /** The reward of a watched ad. */
+  /**
+   * The reward of a watched ad: only for a member who follows the host, or whose join request
+   * to the closed host space waits.
+   */
   app.post('/user/quest/insertUserQoquestAd', async (request) => {
     const { member, challenge } = admit(challenges, request, '40');
+    const memberNo = member.record.mebrMgmtNmbr;
+    const host = challenge.record.velmMgmtNmbr;
+    const follows = challenges.isMemberHosted(challenge)
+      ? (state.memberFollows.get(memberNo)?.has(challenge.record.reguserid) ?? false)
+      : insideSpace(state, memberNo, host) || followsSpace(state, memberNo, host) || hasJoinRequest(state, memberNo, host);
+    if (!follows) return fail(400, 'Please follow the host first.', { messageLocaleCode: 'QEST.QEST_STC_235' });
     addEntry(challenges, challenge, member, {});
     return ok(null);
   });

@@ -2,7 +2,7 @@
  * Seeded challenges. Dates are set relative to the moment of each reset, so every state
  * (upcoming, open, selecting winners, announcing, ended) is present whenever the server
  * runs. 44 normal challenges of every type over the three seeded spaces and member hosts,
- * 12 ad challenges (one closed by the server), one comment challenge with eight
+ * 16 ad challenges (one closed by the server; their pages are this server's `/__standin/ad/`), one comment challenge with eight
  * participants and two photo challenges with 150 entries (one picks its winners by votes). Insiders (2000003, managed by
  * velmora_manager) has no open normal challenge, so its home offers its manager the box to
  * register one.
@@ -56,8 +56,20 @@ export const SEEDED = {
   photoOfDemoUpcoming: '5000043',
   /** comment, hosted on the demo member's own profile, its reward payment failed */
   commentOfDemoFailed: '5000044',
-  /** the ad challenge the server closed */
+  /** the ad challenge the server closed, with places left */
   adClosed: '5100002',
+  /** ad of Velmora Official (not followed by the demo), open, three pictures and a page */
+  adOfOfficial: '5100013',
+  /** ad whose address is only "https://": nothing to watch */
+  adBareAddress: '5100014',
+  /** ad without pictures */
+  adWithoutPictures: '5100015',
+  /** the demo member's own ad: 40 of 83 places claimed, nine logged views */
+  adOfDemo: '5100016',
+  /** ad on mina's profile, open, with a page */
+  adOfMina: '5100004',
+  /** ad of Velmora Official, not started */
+  adUpcoming: '5100009',
 } as const;
 
 export interface SeedChallenge {
@@ -91,6 +103,8 @@ export interface SeedChallenge {
   pictures?: string[];
   /** quiz and survey: the option (its position) each seeded entry chose, in order */
   choices?: number[];
+  /** ads: how many views of the page were logged */
+  adViews?: number;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -196,19 +210,40 @@ const NORMAL_ROWS: Row[] = [
   ['My unpaid comment challenge', COMMENT, HUMAN, 'Upcoming', 0, '1000001', { createTrstIdStatus: 'FAILED' }],
 ];
 
-const AD_ROWS: Array<[title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string]> = [
-  ['Walking shoes spring sale', '2000002', 'Open', 12, 'https://example.com/shoes', ''],
-  ['Velmora tumbler', '2000001', 'Open', 50, 'https://example.com/tumbler', '1'],
-  ['Trail map app', '2000002', 'Open', 3, 'https://example.com/maps', ''],
-  ['Coffee beans tasting', HUMAN, 'Open', 1, 'https://example.com/coffee', ''],
+/** What an ad row sets beyond the rules of its position. */
+type AdOverrides = Partial<Pick<SeedChallenge, 'pictures' | 'unitMaxCnt' | 'unitPrice' | 'adViews' | 'reguserid'>>;
+
+/** An ad page of this server (`/__standin/ad/`), pointed at this server's address when sent. */
+const page = (slug: string) => `/__standin/ad/${slug}`;
+const THREE_PICTURES = ['900001', '900002', '900001'];
+
+const AD_ROWS: Array<
+  [title: string, host: string, state: SeedState, entries: number, adUrl: string, adClosed: string, overrides?: AdOverrides]
+> = [
+  ['Walking shoes spring sale', '2000002', 'Open', 12, page('shoes'), ''],
+  ['Velmora tumbler', '2000001', 'Open', 50, page('tumbler'), '1'],
+  ['Trail map app', '2000002', 'Open', 3, page('maps'), ''],
+  ['Coffee beans tasting', HUMAN, 'Open', 1, page('coffee'), '', { pictures: THREE_PICTURES }],
   ['City bike rental', '2000001', 'Open', 0, '', ''],
-  ['Rain jacket week', '2000003', 'Open', 7, 'https://example.com/jacket', ''],
-  ['Photo printing service', '2000002', 'Open', 2, 'https://example.com/prints', ''],
-  ['Language course', HUMAN, 'Open', 0, 'https://example.com/lessons', ''],
-  ['Summer camp', '2000001', 'Upcoming', 0, 'https://example.com/camp', ''],
-  ['Smart watch review', '2000002', 'AnnounceWinner', 5, 'https://example.com/watch', ''],
-  ['Winter boots', '2000003', 'Closed', 4, 'https://example.com/boots', ''],
-  ['Board game night', '2000001', 'Closed', 2, 'https://example.com/games', ''],
+  ['Rain jacket week', '2000003', 'Open', 7, page('jacket'), ''],
+  ['Photo printing service', '2000002', 'Open', 2, page('prints'), ''],
+  ['Language course', HUMAN, 'Open', 0, page('lessons'), ''],
+  ['Summer camp', '2000001', 'Upcoming', 0, page('camp'), ''],
+  ['Smart watch review', '2000002', 'AnnounceWinner', 5, page('watch'), ''],
+  ['Winter boots', '2000003', 'Closed', 4, page('boots'), ''],
+  ['Board game night', '2000001', 'Closed', 2, page('games'), ''],
+  ['Velmora city tour', '2000001', 'Open', 6, page('tour'), '', { pictures: THREE_PICTURES, unitPrice: 10, unitMaxCnt: 100 }],
+  ['Bakery opening', '2000002', 'Open', 1, 'https://', ''],
+  ['Reusable bags', '2000002', 'Open', 0, page('bags'), '', { pictures: [] }],
+  [
+    'Velmora stickers',
+    HUMAN,
+    'Open',
+    40,
+    page('stickers'),
+    '',
+    { reguserid: '1000001', pictures: THREE_PICTURES, unitPrice: 10, unitMaxCnt: 83, adViews: 9 },
+  ],
 ];
 
 const FREE_TYPES = new Set(['00', '10', '20']);
@@ -261,13 +296,13 @@ function normalChallenge(row: Row, index: number): SeedChallenge {
 }
 
 function adChallenge(row: (typeof AD_ROWS)[number], index: number): SeedChallenge {
-  const [title, host, state, entries, adUrl, adClosed] = row;
-  const unitPrice = [3, 1.5, 5][index % 3];
-  const unitMaxCnt = [50, 100, 999, 1500][index % 4];
+  const [title, host, state, entries, adUrl, adClosed, overrides = {}] = row;
+  const unitPrice = Number(overrides.unitPrice ?? [3, 1.5, 5][index % 3]);
+  const unitMaxCnt = overrides.unitMaxCnt ?? [50, 100, 999, 1500][index % 4];
   return {
     qestMgmtNmbr: String(5100001 + index),
     velmMgmtNmbr: host,
-    reguserid: host === HUMAN ? '1000002' : SPACE_MANAGER[host],
+    reguserid: overrides.reguserid ?? (host === HUMAN ? '1000002' : SPACE_MANAGER[host]),
     qestSbjt: title,
     qestCott: `Watch the ad of ${title.toLowerCase()} and claim your reward.`,
     thnlFileNmbr: index % 2 === 0 ? '900002' : '900001',
@@ -284,6 +319,8 @@ function adChallenge(row: (typeof AD_ROWS)[number], index: number): SeedChalleng
     adClosed,
     createTrstIdStatus: 'SUCCESS',
     entryCount: entries,
+    pictures: overrides.pictures,
+    adViews: overrides.adViews,
   };
 }
 

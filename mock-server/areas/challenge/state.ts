@@ -70,6 +70,8 @@ export class ChallengeState implements AreaSlice {
   clock: () => number = () => Date.now();
   /** a test sets it: the next creation is kept, but its answer never reaches the app */
   loseNextCreationAnswer = false;
+  /** the stand-in's ad pages as they were asked for: the path and the request's headers */
+  adPageVisits: Array<{ path: string; headers: Record<string, string> }> = [];
   private nextEntryNo = 1;
   private nextChallengeNo = 5200001;
 
@@ -80,6 +82,7 @@ export class ChallengeState implements AreaSlice {
   reset(): void {
     this.clock = () => Date.now();
     this.loseNextCreationAnswer = false;
+    this.adPageVisits = [];
     this.nextEntryNo = 1;
     this.nextChallengeNo = 5200001;
     const now = this.clock();
@@ -92,7 +95,18 @@ export class ChallengeState implements AreaSlice {
   }
 
   private fromSeed(seed: SeedChallenge, now: number): StoredChallenge {
-    const { entryCount, entrants = [], state, quizList = [], surveyList = [], answer = '', pictures, choices, ...record } = seed;
+    const {
+      entryCount,
+      entrants = [],
+      state,
+      quizList = [],
+      surveyList = [],
+      answer = '',
+      pictures,
+      choices,
+      adViews = 0,
+      ...record
+    } = seed;
     const dates = seedDates(state, now, seed.ptcpDvsnCode === '40');
     const stored: StoredChallenge = {
       record: { ...record, ...dates, regdatetime: utcText(Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`) - DAY) },
@@ -105,6 +119,10 @@ export class ChallengeState implements AreaSlice {
       deleted: false,
       adViews: [],
     };
+    const start0 = Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`);
+    for (let i = 0; i < adViews; i += 1) {
+      stored.adViews.push({ memberNo: ENTRANT_POOL[i % ENTRANT_POOL.length], sttDatetime: utcText(start0 + (i + 1) * 3_600_000) });
+    }
     const random = seededRandom(Number(seed.qestMgmtNmbr));
     const start = Date.parse(`${dates.qestSttDate.replace(' ', 'T')}Z`);
     for (let i = 0; i < entryCount; i += 1) {

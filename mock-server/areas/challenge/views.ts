@@ -39,6 +39,11 @@ export function recentParticipants(challenge: StoredChallenge) {
   return out;
 }
 
+/** The stand-in's own ad pages are kept as paths and sent as addresses of this server. */
+export function adAddress(state: ServerState, adUrl: string): string {
+  return adUrl.startsWith('/__standin/') ? `${state.baseUrl}${adUrl}` : adUrl;
+}
+
 /** One challenge as the lists and the detail send it to one member. */
 export function questView(state: ServerState, challenge: StoredChallenge, viewerNo: string) {
   const challenges = state.areas.challenge;
@@ -49,6 +54,7 @@ export function questView(state: ServerState, challenge: StoredChallenge, viewer
   const myVoteCnt = challenge.entries.filter((e) => e.votes.has(viewerNo)).length;
   return {
     ...structuredClone(record),
+    adUrl: adAddress(state, record.adUrl),
     velmName: space ? String(space.velmName ?? '') : '',
     logoFileMgmtNmbr: space ? String(space.logoFileMgmtNmbr ?? '') : '',
     userId: creator?.userId ?? '',

@@ -25,6 +25,11 @@ export function insideSpace(state: ServerState, memberNo: string, velmMgmtNmbr: 
   return !!space && state.areas.space.isInside(memberNo, space);
 }
 
+/** Whether the member's join request to the closed space waits. */
+export function hasJoinRequest(state: ServerState, memberNo: string, velmMgmtNmbr: string): boolean {
+  return state.areas.space.spaces.get(velmMgmtNmbr)?.requests.has(memberNo) ?? false;
+}
+
 export function spaceFollowerCount(state: ServerState, velmMgmtNmbr: string): number {
   return state.areas.space.followerCount(velmMgmtNmbr);
 }

@@ -16,8 +16,8 @@ const FAMILY_COUNTS: Record<string, number> = {
   NATN: 240,
   RANK: 41,
   USER: 90,
-  QEST: 202,
-  COMM: 178,
+  QEST: 244,
+  COMM: 179,
   CMCD: 103,
   SPCE: 73,
   API: 86,
@@ -26,7 +26,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   DM: 1,
   KYC: 1,
 };
-const TOTAL = 1284;
+const TOTAL = 1327;
 
 /** "FAMILY.KEY" -> text, for one language. */
 function flatten(lang: (typeof LANGUAGES)[number]): Map<string, unknown> {

@@ -1,5 +1,6 @@
 import { KEMOFormat } from '../model/challengeState';
 import { applyTotal, applyUnitPrice, freeRewardSplit, readTypedAmount } from './rewardRules';
+import { typedTotal } from './widgets/RewardEntry';
 
 describe('unit price against the total', () => {
   test.each([
@@ -43,4 +44,35 @@ test.each([
   ['000', ''],
 ])('typing %s gives %s', (typed, kept) => {
   expect(readTypedAmount(typed)).toBe(kept);
+});
+
+describe('the ad split', () => {
+  test.each([
+    // total, unit typed, places, paid, fee, unit kept, capped
+    ['1000', '10', '83', '996', '166', '10', false],
+    ['500', '1', '416', '499.2', '83.2', '1', false],
+    ['500', '500', '1', '499.2', '83.2', '416', true],
+    // the doubles of the device would lose a cent here; the exact amount stays
+    ['503.01', '1.01', '415', '502.98', '83.83', '1.01', false],
+  ])('T=%s U=%s', (total, unit, places, paid, fee, kept, capped) => {
+    expect(applyUnitPrice(total, unit)).toEqual({
+      fields: { unitMaxCnt: places, rewdCoinCunt: paid, adFee: fee, unitPrice: kept },
+      capped,
+    });
+  });
+
+  test('the largest unit of a 1000 total is 833.33', () => {
+    expect(applyTotal('1000').unitMaxKemo).toMatch(/^833\.333/);
+  });
+
+  test.each([
+    ['0.5', '1000', null],
+    ['12.345', '1000', null],
+    ['0', '1000', ''],
+    ['2000', '1234.56', '1234.56'],
+    ['1234.56', '1234.56', '1234.56'],
+    ['700', '0', '0'],
+  ])('typing %s against a balance of %s', (typed, balance, kept) => {
+    expect(typedTotal(typed, balance)).toBe(kept);
+  });
 });

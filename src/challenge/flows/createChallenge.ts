@@ -1,9 +1,11 @@
 import { translate } from '@/app/i18n';
+import { files } from '@/platform/files';
 import { Alert } from '@/ui/channels/Alert';
 import { defineFlow, type FlowNavigation } from '@/wallet';
 
 import { CreateAdStore } from '../create/CreateAdStore';
 import { CreateChallengeStore } from '../create/CreateChallengeStore';
+import type { PhotoRecord } from '../create/draft';
 import { ChallengeService } from '../services/ChallengeService';
 import { AdChallengeListStore, MainChallengeListStore } from '../stores/ChallengeListStores';
 
@@ -18,6 +20,8 @@ type Kind = {
   store: { readonly nowStep: number; checkForm(): boolean; requestForm(): Record<string, unknown>; init(): void };
   /** reads page 1 of the list the new challenge joins */
   reloadList: () => Promise<unknown>;
+  /** makes the form ready to send, inside the gate */
+  prepare?: (form: Record<string, unknown>) => Promise<Record<string, unknown>>;
 };
 
 /**
@@ -37,7 +41,7 @@ function creationFlow(kind: Kind) {
     },
     operations: {
       create: {
-        run: ({ form }) => ChallengeService.challenge.insertQoquest.post(form),
+        run: async ({ form }) => ChallengeService.challenge.insertQoquest.post(kind.prepare ? await kind.prepare(form) : form),
         done: async (data) => {
           await kind.reloadList();
           Alert.toast({ desc: translate('QEST.QEST_STC_227') });
@@ -73,7 +77,25 @@ export const createAdChallengeFlow = creationFlow({
   detail: 'ChallengeAdDetail',
   store: CreateAdStore,
   reloadList: () => AdChallengeListStore.getAdList({ init: true }),
+  prepare: localPhotos,
 });
+
+/**
+ * An ad run again names its pictures by their addresses on the image server: the upload needs
+ * them as files, so each is fetched first; one that cannot be fetched is left out.
+ */
+async function localPhotos(form: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const photos = Array.isArray(form.qestFiles) ? (form.qestFiles as PhotoRecord[]) : [];
+  if (!photos.some((photo) => /^https?:\/\//i.test(photo.uri))) return form;
+  const local = await Promise.all(
+    photos.map(async (photo) => {
+      if (!/^https?:\/\//i.test(photo.uri)) return photo;
+      const uri = await files.downloadCopy(photo.uri);
+      return uri ? { ...photo, uri } : null;
+    }),
+  );
+  return { ...form, qestFiles: local.filter((photo): photo is PhotoRecord => photo !== null) };
+}
 
 const KINDS = {
   normal: { flow: createChallengeFlow, store: CreateChallengeStore },

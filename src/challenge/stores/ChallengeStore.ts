@@ -1,12 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { authState } from '@/account';
 import type { ApiResult } from '@/app/api/ApiResponse';
 import { translate } from '@/app/i18n';
 import { UserInfo } from '@/app/model/UserInfo';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { loadMySpaces, markSharedQuestDeleted, MyPageService, updateSharedQuest } from '@/member';
-import { loadSpaceInfo, spaceInfo, SpaceInfoModel } from '@/space';
+import { markSharedQuestDeleted, updateSharedQuest } from '@/member';
+import { SpaceInfoModel } from '@/space';
 import { Alert } from '@/ui/channels/Alert';
 
 import {
@@ -18,10 +16,11 @@ import {
   type QuizOption,
   type SurveyOption,
 } from '../model/ChallengeModel';
-import { isAdClosedMark, isFreeChallenge, isUserChallenge } from '../model/challengeState';
+import { isAdClosedMark, isFreeChallenge } from '../model/challengeState';
 import { ptcpDvsnCodeEnum } from '../model/codes';
 import { ChallengeService } from '../services/ChallengeService';
 
+import { hostName, pushToHost, readHost } from './challengeHost';
 import { ChallengeEntryStore } from './ChallengeEntryStore';
 import { MainChallengeListStore } from './ChallengeListStores';
 
@@ -100,18 +99,9 @@ class ChallengeStoreClass {
 
   /** The host's reads ignore failures: the host fields keep what they had. */
   private async loadHost(challenge: qestInfo) {
-    if (isUserChallenge(challenge.velmMgmtNmbr)) {
-      const mebrMgmtNmbr = challenge.reguserid ?? '';
-      const page = await MyPageService.mypage.myInfoProc.get<{ userInfo?: Record<string, unknown> }>({ mebrMgmtNmbr });
-      const userInfo = page.check === true ? page.response?.userInfo : undefined;
-      if (userInfo) this.setUser(userInfo);
-      return;
-    }
-    const velmMgmtNmbr = challenge.velmMgmtNmbr ?? '';
-    await loadSpaceInfo({ velmMgmtNmbr });
-    const space = spaceInfo(velmMgmtNmbr);
-    if (space) this.setVelmora(space);
-    await loadMySpaces(authState.loginedUserInfo.mebrMgmtNmbr);
+    const { user, velmora } = await readHost(challenge);
+    if (user) this.setUser(user);
+    if (velmora) this.setVelmora(velmora);
   }
 
   private setUser(record: Record<string, unknown>) {
@@ -167,18 +157,12 @@ class ChallengeStoreClass {
 
   /** Opens the host's page: the member page of a member host, else the space home. */
   pushToVelmora() {
-    const { velmMgmtNmbr, velmName, reguserid } = this.challengeInfo;
-    if (isUserChallenge(velmMgmtNmbr)) {
-      NavigationService.push('MyPageHome', { mebrMgmtNmbr: reguserid ?? '' });
-      return;
-    }
-    NavigationService.push('SpaceHome', { velmMgmtNmbr: velmMgmtNmbr ?? '', velmName });
+    pushToHost(this.challengeInfo);
   }
 
   /** The host's display name. */
   getVelmName(): string {
-    const { velmMgmtNmbr, userId, velmName } = this.challengeInfo;
-    return (isUserChallenge(velmMgmtNmbr) ? userId : velmName) ?? '';
+    return hostName(this.challengeInfo);
   }
 
   isFreeChallenge(): boolean {

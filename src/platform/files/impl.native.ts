@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { writeTextAtomic } from './atomicWrite';
 import type { Files } from './types';
@@ -41,4 +41,15 @@ export const files: Files = {
   },
 
   deleteFile: (path) => ops.deleteFile(path),
+
+  async downloadCopy(url) {
+    try {
+      const folder = new Directory(Paths.cache, 'downloads');
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      const file = await File.downloadFileAsync(url, folder, { idempotent: true });
+      return file.uri;
+    } catch {
+      return null;
+    }
+  },
 };

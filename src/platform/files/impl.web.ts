@@ -51,4 +51,14 @@ export const files: Files = {
   },
 
   deleteFile: (path) => ops.deleteFile(path),
+
+  async downloadCopy(url) {
+    try {
+      const answer = await fetch(url);
+      if (!answer.ok) return null;
+      return URL.createObjectURL(await answer.blob());
+    } catch {
+      return null;
+    }
+  },
 };

@@ -15,4 +15,10 @@ export interface Files {
   exists(path: string): Promise<boolean>;
   /** Deletes the file; an absent file is not an error. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * A copy on this device of a file on the web (a picture to send again), as an address the
+   * upload can read: a cache file on a device, a Blob's address in the browser. Null when it
+   * could not be fetched.
+   */
+  downloadCopy(url: string): Promise<string | null>;
 }

@@ -42,6 +42,8 @@ const LABELS = {
     hunterInfo: 'About report hunters',
     myNfts: 'My NFTs',
     comments: 'Comments, {0}',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   ko: {
     photoBy: '{2}님의 사진 {1}장 중 {0}번째',
@@ -79,6 +81,8 @@ const LABELS = {
     hunterInfo: '신고 헌터 안내',
     myNfts: '나의 NFT',
     comments: '댓글 {0}개',
+    previousMonth: '이전 달',
+    nextMonth: '다음 달',
   },
   id: {
     photoBy: 'Foto {0} dari {1} oleh {2}',
@@ -116,6 +120,8 @@ const LABELS = {
     hunterInfo: 'Tentang pemburu laporan',
     myNfts: 'NFT saya',
     comments: 'Komentar, {0}',
+    previousMonth: 'Bulan sebelumnya',
+    nextMonth: 'Bulan berikutnya',
   },
 } as const;
 

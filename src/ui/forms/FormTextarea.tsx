@@ -167,5 +167,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  chip: { backgroundColor: Colors.formInput, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6 },
+  // White on the field's grey: the chip's grey text stays readable (4.5:1).
+  chip: { backgroundColor: Colors.white, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6 },
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout } from '@/app/constants';
@@ -13,6 +14,17 @@ import { ChallengeMoreMenu } from '../menu/ChallengeMoreMenu';
 /** The detail's own header: back, the host's name (a tap opens its page) and the menu. */
 export const ChallengeDetailHeader = observer(function ChallengeDetailHeader({ showMenu }: { showMenu: boolean }) {
   return (
+    <HostHeader
+      name={ChallengeStore.getVelmName()}
+      onPressHost={() => ChallengeStore.pushToVelmora()}
+      right={showMenu ? <ChallengeMoreMenu qest={ChallengeStore.challengeInfo} user={ChallengeStore.user} /> : null}
+    />
+  );
+});
+
+/** A challenge screen's own header row: back, the host's name in the middle, and what goes at the right. */
+export function HostHeader({ name, onPressHost, right }: { name: string; onPressHost: () => void; right?: ReactNode }) {
+  return (
     <View testID="challenge.detail.header" style={styles.header}>
       <Pressable
         testID="challenge.detail.back"
@@ -23,22 +35,15 @@ export const ChallengeDetailHeader = observer(function ChallengeDetailHeader({ s
       >
         <FontAwesome5 name="chevron-left" light size={22} color={Colors.darkGrey1} />
       </Pressable>
-      <Pressable
-        testID="challenge.detail.host"
-        accessibilityRole="link"
-        onPress={() => ChallengeStore.pushToVelmora()}
-        style={styles.centre}
-      >
+      <Pressable testID="challenge.detail.host" accessibilityRole="link" onPress={onPressHost} style={styles.centre}>
         <Text testID="challenge.detail.host_name" size={18} bold="700" color={Colors.darkGrey1} numberOfLines={1}>
-          {ChallengeStore.getVelmName()}
+          {name}
         </Text>
       </Pressable>
-      <View style={styles.side}>
-        {showMenu ? <ChallengeMoreMenu qest={ChallengeStore.challengeInfo} user={ChallengeStore.user} /> : null}
-      </View>
+      <View style={styles.side}>{right}</View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: {

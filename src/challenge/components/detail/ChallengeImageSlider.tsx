@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,12 +19,24 @@ import { ImageZoomModal } from './ImageZoomModal';
 
 type Picture = { fileMgmtNmbr?: string | number | null };
 
+export type ChallengeImageSliderProps = {
+  fileList: readonly Picture[];
+  /** told the page shown whenever it or the pictures change */
+  onIndexChange?: (index: number, count: number) => void;
+  /** drawn over the pictures' lower edge */
+  children?: ReactNode;
+};
+
 /** The challenge's pictures, one square page each, with a page counter; a tap enlarges one. */
-export function ChallengeImageSlider({ fileList }: { fileList: readonly Picture[] }) {
+export function ChallengeImageSlider({ fileList, onIndexChange, children }: ChallengeImageSliderProps) {
   const side = Layout.window.width - 20;
   const [index, setIndex] = useState(0);
   const [zoomed, setZoomed] = useState<ImageSourcePropType | null>(null);
   const count = fileList.length;
+
+  useEffect(() => {
+    onIndexChange?.(index, count);
+  }, [index, count, fileList, onIndexChange]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / side);
@@ -65,6 +77,7 @@ export function ChallengeImageSlider({ fileList }: { fileList: readonly Picture[
           {`${index + 1}/${count || 1}`}
         </Text>
       </View>
+      {children}
       <ImageZoomModal source={zoomed} onClose={() => setZoomed(null)} />
     </View>
   );

@@ -30,7 +30,20 @@ export type RewardTarget = {
   rewdCoinCunt: string;
   minimum: number;
   setInfo: (partial: Record<string, string>) => void;
+  /** the section's own headings, where they differ from the normal form's */
+  words?: Partial<RewardWords>;
 };
+
+/** The headings of the section: its title, the total's, the unit price's and the places line. */
+type RewardWords = { heading: string; total: string; unit: string; places: string };
+
+const NORMAL_WORDS: RewardWords = {
+  heading: 'QEST.QEST_WORD_186',
+  total: 'QEST.QEST_WORD_187',
+  unit: 'QEST.QEST_WORD_169',
+  places: 'QEST.QEST_STC_195',
+};
+const wordsOf = (target: RewardTarget): RewardWords => ({ ...NORMAL_WORDS, ...target.words });
 
 type BalanceState = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; amount: string };
 
@@ -116,12 +129,13 @@ const UnitRewardEntry = observer(function UnitRewardEntry({ target }: { target: 
     const address = await rmConfig.getString('KEMO_CHARGE_GUIDE');
     if (address) await openOutsideUrl(address);
   };
-  const [placesBefore, placesAfter] = around(translate('QEST.QEST_STC_195'), '{1}');
+  const words = wordsOf(target);
+  const [placesBefore, placesAfter] = around(translate(words.places), '{1}');
   const [costBefore, costAfter] = around(translate('QEST.QEST_STC_213'), '{0}');
   return (
     <View testID="challenge.reward.unit">
       <Text size={13} color={Colors.darkGrey1} style={styles.label}>
-        {`- ${translate('QEST.QEST_WORD_169')} -`}
+        {`- ${translate(words.unit)} -`}
       </Text>
       <View style={styles.unitRow}>
         <View style={styles.grow}>
@@ -188,10 +202,10 @@ export const RewardSection = observer(function RewardSection({ target }: { targe
   return (
     <View testID="challenge.reward" style={styles.section}>
       <FlankedHeading icon="coins" iconSize={18}>
-        {translate('QEST.QEST_WORD_186')}
+        {translate(wordsOf(target).heading)}
       </FlankedHeading>
       <Text size={13} color={Colors.darkGrey1} style={styles.label}>
-        {`- ${translate('QEST.QEST_WORD_187')} -`}
+        {`- ${translate(wordsOf(target).total)} -`}
       </Text>
       <FormInput
         testID="challenge.reward.total"
@@ -256,8 +270,15 @@ export const RewardEntry = observer(function RewardEntry() {
   );
 });
 
-/** The same section over the ad draft. */
-export const AdRewardEntry = observer(function AdRewardEntry() {
+const AD_WORDS: RewardWords = {
+  heading: 'QEST.QEST_WORD_114',
+  total: 'QEST.QEST_WORD_115',
+  unit: 'QEST.QEST_WORD_108',
+  places: 'QEST.QEST_STC_212',
+};
+
+/** The same section over the ad draft: the total, and the unit price that splits it into places. */
+export const AdRewardInput = observer(function AdRewardInput() {
   const info = CreateAdStore.adInfo;
   return (
     <RewardSection
@@ -269,6 +290,7 @@ export const AdRewardEntry = observer(function AdRewardEntry() {
         rewdCoinCunt: info.rewdCoinCunt,
         minimum: MIN_AD_QUEST_REWARD,
         setInfo: (partial) => CreateAdStore.setInfo(partial),
+        words: AD_WORDS,
       }}
     />
   );

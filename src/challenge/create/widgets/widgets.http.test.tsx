@@ -12,7 +12,7 @@ import { photoName } from '@/app/utils/photo';
 import { ChallengePhotoPicker } from './ChallengePhotoPicker';
 import { ChoiceListPopup } from './ChoiceListPopup';
 import { DefaultImagePicker } from './DefaultImagePicker';
-import { AdRewardEntry, RewardEntry } from './RewardEntry';
+import { AdRewardInput, RewardEntry } from './RewardEntry';
 import { TitleTextView } from './texts';
 
 const standIn = withStandIn();
@@ -103,7 +103,7 @@ describe('the reward entry with a balance of 1000', () => {
       delayMs: 0,
       lose: false,
     });
-    render(<AdRewardEntry />);
+    render(<AdRewardInput />);
     await screen.findByText(`${translate('WALT.WALT_STC_45')} ↻`);
     expect(total().props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('challenge.reward.balance_retry'));

@@ -26,6 +26,8 @@ export class NFTMarketModel implements ScreenModel {
   shownCount = 0;
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** the list told of its end while a next page was on its way; it tells it only once */
+  private endWhilePaging = false;
 
   constructor() {
     makeObservable<this, 'show' | 'setPaging'>(this, {
@@ -109,11 +111,15 @@ export class NFTMarketModel implements ScreenModel {
 
   /** The end of the list came near: the next page, unless it is the last, one is on its way or the spinner is up. */
   more = (): void => {
+    if (this.paging) this.endWhilePaging = true;
     if (NFTListStore.isLastPage || this.paging || this.spinner || NFTListStore.waitingInput) return;
     this.setPaging(true);
-    void NFTListStore.getList({ pagination: NFTListStore.pagination.currentPageNo + 1, isPaging: true }).finally(() =>
-      this.setPaging(false),
-    );
+    void NFTListStore.getList({ pagination: NFTListStore.pagination.currentPageNo + 1, isPaging: true }).finally(() => {
+      this.setPaging(false);
+      if (!this.endWhilePaging || this.closed) return;
+      this.endWhilePaging = false;
+      this.more();
+    });
   };
 
   private setPaging(paging: boolean): void {

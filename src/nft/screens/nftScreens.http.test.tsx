@@ -80,7 +80,7 @@ describe('the market screen', () => {
     model.close();
   });
 
-  test('a tap on the current order reads page 1 again; the next page waits for the one on its way', async () => {
+  test('a tap on the current order reads page 1 again; an end told while a page is on its way asks the next one after it', async () => {
     const model = new NFTMarketModel();
     model.open();
     await settle(() => !model.spinner);
@@ -92,6 +92,7 @@ describe('the market screen', () => {
     expect(listFields().map((fields) => [fields.currPage, fields.sortType])).toEqual([
       ['1', 'N'],
       ['2', 'N'],
+      ['3', 'N'],
       ['1', 'N'],
     ]);
     expect(NFTListStore.NFTList).toHaveLength(20);

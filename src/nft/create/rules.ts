@@ -24,7 +24,13 @@ export function contentTypeOf(name: string): NFTUploadFile['type'] {
 }
 
 /** A picked item as a file of the record: the library's name, else the address's last part, else "no_name". */
-export function fileEntryOf(item: { uri: string; filename?: string | null; name?: string | null; width?: number; height?: number }): NFTFileEntry {
+export function fileEntryOf(item: {
+  uri: string;
+  filename?: string | null;
+  name?: string | null;
+  width?: number;
+  height?: number;
+}): NFTFileEntry {
   const name = photoName({ name: item.filename ?? item.name, uri: item.uri });
   return { uri: item.uri, name, type: contentTypeOf(name), width: item.width ?? 0, height: item.height ?? 0 };
 }
@@ -37,7 +43,11 @@ export const FEE_PERCENT_TEXT = '2.5%';
 
 /** The fee of a price exactly, unrounded, its whole part grouped: 100 gives "2.5", 3 gives "0.075". */
 export function exactFee(price: string): string {
-  return setComma(amountOf(readAmount(price) ?? 0).times(FEE_RATE).toFixed());
+  return setComma(
+    amountOf(readAmount(price) ?? 0)
+      .times(FEE_RATE)
+      .toFixed(),
+  );
 }
 
 /** The fee the balance must cover: rounded half up to two decimals (1 gives "0.03"). */

@@ -40,11 +40,18 @@ function refusedBack(message: string): Move<Steps, Operations> {
 async function paidState(nft: NFTItem, payPrice: string, run: string): Promise<Move<Steps, Operations>> {
   const detail = await NftService.getNftPayDetail.get({ params: { nftId: nft.nftId ?? '' } });
   const reported = detail.check === true ? detail.response?.payInfo?.payStatus : undefined;
-  const paid: NFTItem = { ...nft, payPrice, payStatus: typeof reported === 'string' && reported !== '' ? reported : NFTPayStatusEnum.PENDING };
+  const paid: NFTItem = {
+    ...nft,
+    payPrice,
+    payStatus: typeof reported === 'string' && reported !== '' ? reported : NFTPayStatusEnum.PENDING,
+  };
   const payTime = detail.check === true ? Number((detail.response?.payInfo as { regdatetime?: unknown } | undefined)?.regdatetime) : NaN;
   return {
     exit: 'top',
-    open: { route: 'NFTPayComplete', params: { nft: handOff({ nft: paid, payTime: Number.isFinite(payTime) ? payTime : undefined }), run } },
+    open: {
+      route: 'NFTPayComplete',
+      params: { nft: handOff({ nft: paid, payTime: Number.isFinite(payTime) ? payTime : undefined }), run },
+    },
   };
 }
 

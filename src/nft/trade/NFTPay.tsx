@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
   bid: {
     marginTop: 18,
     paddingVertical: 10,
+    paddingHorizontal: 6,
     borderBottomWidth: 1,
     borderBottomColor: NftColors.ink,
     fontSize: 18,

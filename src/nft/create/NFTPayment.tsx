@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -7,7 +8,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { StepScreen } from '@/ui/scaffold/StepScreen';
 import { Text } from '@/ui/text/StyledText';
-import { useFlowStep } from '@/wallet';
+import { useFlowStep, type NextOutcome } from '@/wallet';
 
 import { NftColors } from '../components/palette';
 import { nftFlow } from '../flows/nftFlow';
@@ -15,19 +16,21 @@ import { BalanceStrip, FormLook, HeaderBack } from './FormParts';
 import { NFTCreateStore, uploadFormOf } from './NFTCreateStore';
 import { exactFee } from './rules';
 
-/** One gate per press: a second press while the first one opens it does nothing. */
-export function useOnePress(): (press: () => void) => Promise<void> {
-  const opening = useRef(false);
-  return async (press) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      press();
-      // The gate's screen rises on the next frame; a second press before then finds the press busy.
-      await Promise.resolve();
-    } finally {
-      opening.current = false;
-    }
+/**
+ * One gate per press: once a press has opened the gate, the button does nothing until its
+ * screen is shown again (the gate gone back from, a refusal); a press that moved nowhere frees it.
+ */
+export function useOnePress(): (press: () => NextOutcome) => void {
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opened.current = false;
+    }, []),
+  );
+  return (press) => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!press().moved) opened.current = false;
   };
 }
 
@@ -53,7 +56,7 @@ export const NFTPayment = observer(function NFTPayment(props: ScreenProps<{ flow
       button={{
         testID: 'nft.payment.pay',
         title: translate('NFT.NFT_WORD_PAYMENT'),
-        onPress: () => void once(() => next(uploadFormOf(NFTCreateStore.nftInfo))),
+        onPress: () => once(() => next(uploadFormOf(NFTCreateStore.nftInfo))),
       }}
     >
       <BalanceStrip balance={NFTCreateStore.myKemo} />

@@ -5,9 +5,18 @@ import { auctionWindowText, exactFee, fileEntryOf, hasLongHashtag, resaleFeeText
 
 describe('a picked file', () => {
   test.each([
-    [{ uri: 'blob:x/1', filename: 'CLIP.MOV' }, { name: 'CLIP.MOV', type: 'video/quicktime' }],
-    [{ uri: 'blob:x/1', filename: 'walk.mp4' }, { name: 'walk.mp4', type: 'video/mp4' }],
-    [{ uri: 'blob:x/1', filename: 'a.JPG' }, { name: 'a.JPG', type: 'image/jpg' }],
+    [
+      { uri: 'blob:x/1', filename: 'CLIP.MOV' },
+      { name: 'CLIP.MOV', type: 'video/quicktime' },
+    ],
+    [
+      { uri: 'blob:x/1', filename: 'walk.mp4' },
+      { name: 'walk.mp4', type: 'video/mp4' },
+    ],
+    [
+      { uri: 'blob:x/1', filename: 'a.JPG' },
+      { name: 'a.JPG', type: 'image/jpg' },
+    ],
     [{ uri: 'file:///cache/pic.png' }, { name: 'pic.png', type: 'image/jpg' }],
     [{ uri: 'file:///cache/' }, { name: 'no_name', type: 'image/jpg' }],
   ])('%o is %o', (item, expected) => {

@@ -108,12 +108,12 @@ export const NFTPay = observer(function NFTPay(props: ScreenProps<{ nft?: string
 
   const press = () => {
     if (!auction) {
-      void once(() => next({ nft }));
+      once(() => next({ nft }));
       return;
     }
     const bid = bidText.replace(/,/g, '');
     if (bidMessage(bid, minimum) === '') shortOf(bid);
-    if (message === '') void once(() => next({ nft, bid }));
+    if (message === '') once(() => next({ nft, bid }));
     else Alert.alert({ desc: message });
   };
 

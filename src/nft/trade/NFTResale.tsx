@@ -63,7 +63,7 @@ export const NFTResale = observer(function NFTResale(props: ScreenProps<{ nft?: 
     if (nftType === NFTSaleTypeEnum.AUCTION && !(info.nftPeriod > 0)) NFTCreateStore.setInfo({ nftPeriod: DEFAULT_PERIOD });
   };
   const resell = () =>
-    void once(() =>
+    once(() =>
       next({
         params: {
           nftId: info.nftId,

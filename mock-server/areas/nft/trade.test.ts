@@ -1,21 +1,18 @@
 /** @jest-environment node */
-import { startServer, type RunningServer, type ServerState } from '../../server';
+import type { RunningServer, ServerState } from '../../server';
 import { multipart, request, type MultipartPart } from '../../testing/http';
+import { useStandIn } from '../../testing/standIn';
 import { MINA_ON_SALE } from './seed';
 
 let server: RunningServer;
 let state: ServerState;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  state = server.state;
+const { tokenOf } = useStandIn((started) => {
+  server = started;
+  state = started.state;
 });
-afterAll(() => server.close());
-beforeEach(() => state.reset());
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 const PICTURE = { filename: 'a.JPG', type: 'image/jpg', data: JPEG };
-const tokenOf = (userId: string) => state.issueTokens(state.findMemberByUserId(userId)!.record.mebrMgmtNmbr).accessToken;
 const get = async (url: string, userId = 'demo') =>
   (await request(server.url + url, { headers: { authorization: tokenOf(userId) } })).json();
 const post = async (url: string, fields: Record<string, unknown>, userId = 'demo') =>

@@ -122,6 +122,7 @@ export const MyNFTTabList = observer(function MyNFTTabList({ list, tab, width }:
   return (
     <View testID={`nft.mine.tab.${tab}`} style={{ width, flex: 1 }}>
       <MasonryList
+        testID={`nft.mine.list.${tab}`}
         data={list.items}
         keyPrefix="NFTList"
         keyOf={(item) => String(item.postMgmtNmbr)}

@@ -102,3 +102,20 @@ test('the demo makes an NFT of a picture: crop, form, a missing tick, the fee pa
   await page.screenshot({ path: `${SHOTS}/my-nfts.png` });
   await expectAccessible(page, 'My NFTs');
 });
+
+test('a clip goes to the form as it is: no preparation, no crop', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openAddress(page, '/NFTSelectPhotos');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo_selector.choose_files').click();
+  await (await chooser).setFiles({ name: 'CLIP.MOV', mimeType: 'video/quicktime', buffer: Buffer.from('moov') });
+  await page.locator('[data-testid^="photo_selector.pick."]').click();
+  await page.getByTestId('nft.select.next').click();
+  await expect(page.getByTestId('nft.create.screen')).toBeVisible();
+  await expect(page.getByTestId('crop_editor')).toHaveCount(0);
+  await expect(page.getByTestId('nft.form.preview')).toHaveAttribute('aria-label', 'CLIP.MOV');
+  // Leaving the form with its file asks first.
+  await page.getByTestId('header.back').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+});

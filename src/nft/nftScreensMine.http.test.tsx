@@ -8,6 +8,7 @@ import { handOff } from '@/app/navigation/handOff';
 import { PUSH_GUARD_MS } from '@/app/navigation/NavigationService';
 import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
 import { AlertStore } from '@/ui/channels/AlertStore';
+import { installHardwareBack } from '@/app/webview/testing/hardwareBack';
 import { passGate, WalletRoutes } from '@/wallet/testing';
 
 import { openRoute, renderApp, settle, stackRoutes } from '../../jest/renderApp';
@@ -15,6 +16,7 @@ import { withStandIn } from '../../jest/standIn';
 import { NFTCreateStore } from './create/NFTCreateStore';
 import type { NFTItem } from './model/records';
 import { NftRoutes } from './routes';
+import { NFTListStore } from './stores/NFTListStore';
 import type { PaidRecord } from './trade/NFTPayComplete';
 
 const standIn = withStandIn();
@@ -45,6 +47,8 @@ async function drawn(route: string, params: object, own: string[]) {
   });
   await openRoute(route, params);
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   AlertStore.hide();
@@ -157,6 +161,18 @@ describe('My NFTs', () => {
     await waitFor(() => expect(dimmedIn(0)).toBeGreaterThan(0));
     expect(dimmedIn(1)).toBe(0);
     expect(screen.getAllByRole('button', { name: 'Demo work #3, 판매취소' })).toHaveLength(2);
+  });
+
+  test('the hardware back, while My NFTs shows, goes where its chevron goes: the market, its search cleared', async () => {
+    const back = installHardwareBack();
+    NFTListStore.setSearchKeyword('cat');
+    await open();
+    const held = back.count;
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(names().at(-1)).toBe('NFT'));
+    expect(NFTListStore.searchKeyword).toBe('');
+    // Left for the market, it no longer takes the key.
+    await waitFor(() => expect(back.count).toBe(held - 1));
   });
 
   test('an empty tab says so', async () => {

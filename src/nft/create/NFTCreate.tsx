@@ -125,74 +125,78 @@ export const NFTCreate = observer(function NFTCreate({ navigation }: ScreenProps
 
   const first = info.bltbFiles[0];
   return (
-    <StepScreen
-      testID="nft.create.screen"
-      button={{
-        testID: 'nft.form.register',
-        title: translate('COMM.COMM_WORD_REGISTER'),
-        onPress: () => pressRegister('create', () => setAgreeing(true)),
-      }}
-      style={styles.screen}
-    >
-      <View style={styles.form}>
-        {first ? (
-          isVideo(first) ? (
-            <View testID="nft.form.preview" accessible accessibilityLabel={first.name} style={[styles.preview, styles.clip]}>
-              <Text size={13} color={NftColors.white}>
-                {first.name}
+    <View style={styles.frame}>
+      <StepScreen
+        testID="nft.create.screen"
+        button={{
+          testID: 'nft.form.register',
+          title: translate('COMM.COMM_WORD_REGISTER'),
+          onPress: () => pressRegister('create', () => setAgreeing(true)),
+        }}
+        style={styles.screen}
+      >
+        <View style={styles.form}>
+          {first ? (
+            isVideo(first) ? (
+              <View testID="nft.form.preview" accessible accessibilityLabel={first.name} style={[styles.preview, styles.clip]}>
+                <Text size={13} color={NftColors.white}>
+                  {first.name}
+                </Text>
+              </View>
+            ) : (
+              <Picture testID="nft.form.preview" label={first.name} source={{ uri: first.uri }} contentFit="fill" style={styles.preview} />
+            )
+          ) : null}
+          <FormInput
+            testID="nft.form.title"
+            inputRef={NFTCreateStore.bltbSbjtRef}
+            accessibilityLabel={translate('NFT.NFT_STC_2')}
+            placeholder={translate('NFT.NFT_STC_2')}
+            maxLength={50}
+            value={info.bltbSbjt}
+            onChangeText={(bltbSbjt) => {
+              NFTCreateStore.setInfo({ bltbSbjt });
+              NFTCreateStore.setError('errbltbSbjt', '');
+            }}
+            errorMessage={NFTCreateStore.errMsg.errbltbSbjt}
+            containerStyle={styles.field}
+          />
+          <View style={styles.field}>
+            <Description />
+          </View>
+          <Caption text={translate('NFT.NFT_STC_4')} />
+          <SaleTypeRow types={['D', 'M', 'A']} onChoose={(nftType) => NFTCreateStore.setNftType(nftType)} />
+          {info.nftType === NFTSaleTypeEnum.AUCTION ? (
+            <>
+              <Caption text={translate('NFT.NFT_STC_15')} />
+              <PeriodRow />
+              <Text testID="nft.form.window" size={12} color={FormLook.red} style={styles.window}>
+                {auctionWindowText(info.nftPeriod, now)}
               </Text>
-            </View>
-          ) : (
-            <Picture testID="nft.form.preview" label={first.name} source={{ uri: first.uri }} contentFit="fill" style={styles.preview} />
-          )
-        ) : null}
-        <FormInput
-          testID="nft.form.title"
-          inputRef={NFTCreateStore.bltbSbjtRef}
-          accessibilityLabel={translate('NFT.NFT_STC_2')}
-          placeholder={translate('NFT.NFT_STC_2')}
-          maxLength={50}
-          value={info.bltbSbjt}
-          onChangeText={(bltbSbjt) => {
-            NFTCreateStore.setInfo({ bltbSbjt });
-            NFTCreateStore.setError('errbltbSbjt', '');
-          }}
-          errorMessage={NFTCreateStore.errMsg.errbltbSbjt}
-          containerStyle={styles.field}
-        />
-        <View style={styles.field}>
-          <Description />
+              <Caption text={translate('NFT.NFT_STC_17')} />
+            </>
+          ) : null}
+          {info.nftType === NFTSaleTypeEnum.MULTIPLE ? (
+            <>
+              <Caption text={translate('NFT.NFT_STC_30')} />
+              <NumberField field="nftCnt" error="errNftCnt" placeholder={translate('NFT.NFT_STC_30')} testID="nft.form.count" />
+              <Caption text={translate('NFT.NFT_STC_5')} />
+            </>
+          ) : null}
+          {info.nftType === NFTSaleTypeEnum.PRICE ? <Caption text={translate('NFT.NFT_STC_5')} /> : null}
+          <NumberField field="nftPrice" error="errKemo" placeholder={translate('NFT.NFT_STC_6')} testID="nft.form.price" />
+          <FeeLine fee={exactFee(info.nftPrice)} />
+          <Precautions />
         </View>
-        <Caption text={translate('NFT.NFT_STC_4')} />
-        <SaleTypeRow types={['D', 'M', 'A']} onChoose={(nftType) => NFTCreateStore.setNftType(nftType)} />
-        {info.nftType === NFTSaleTypeEnum.AUCTION ? (
-          <>
-            <Caption text={translate('NFT.NFT_STC_15')} />
-            <PeriodRow />
-            <Text testID="nft.form.window" size={12} color={FormLook.red} style={styles.window}>
-              {auctionWindowText(info.nftPeriod, now)}
-            </Text>
-            <Caption text={translate('NFT.NFT_STC_17')} />
-          </>
-        ) : null}
-        {info.nftType === NFTSaleTypeEnum.MULTIPLE ? (
-          <>
-            <Caption text={translate('NFT.NFT_STC_30')} />
-            <NumberField field="nftCnt" error="errNftCnt" placeholder={translate('NFT.NFT_STC_30')} testID="nft.form.count" />
-            <Caption text={translate('NFT.NFT_STC_5')} />
-          </>
-        ) : null}
-        {info.nftType === NFTSaleTypeEnum.PRICE ? <Caption text={translate('NFT.NFT_STC_5')} /> : null}
-        <NumberField field="nftPrice" error="errKemo" placeholder={translate('NFT.NFT_STC_6')} testID="nft.form.price" />
-        <FeeLine fee={exactFee(info.nftPrice)} />
-        <Precautions />
-      </View>
+      </StepScreen>
+      {/* Over the whole screen, its button included: the sheet is not part of the scrolling form. */}
       <NFTAgreementModal isModal={agreeing} setIsModal={setAgreeing} />
-    </StepScreen>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { backgroundColor: NftColors.white },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   preview: { width: 180, height: 180, alignSelf: 'center', marginBottom: 20, borderRadius: 6 },

@@ -76,60 +76,64 @@ export const NFTResale = observer(function NFTResale(props: ScreenProps<{ nft?: 
     );
 
   return (
-    <StepScreen
-      testID="nft.resale.screen"
-      style={styles.screen}
-      button={{
-        testID: 'nft.form.register',
-        title: translate('COMM.COMM_WORD_REGISTER'),
-        onPress: () => pressRegister('resale', () => setAgreeing(true)),
-      }}
-    >
-      <View style={styles.form}>
-        <Picture
-          testID="nft.form.preview"
-          label={info.bltbSbjt}
-          source={getImageSource({ id: info.bltbThnl, type: 'NFT', size: 500 })}
-          contentFit="fill"
-          style={styles.preview}
-        />
-        <FormInput
-          testID="nft.form.title"
-          accessibilityLabel={translate('NFT.NFT_STC_2')}
-          value={info.bltbSbjt}
-          editable={false}
-          maxLength={50}
-        />
-        <View style={styles.field}>
-          <FormTextarea
-            testID="nft.form.description"
-            accessibilityLabel={translate('NFT.NFT_STC_3')}
-            value={info.bltbCott}
-            editable={false}
-            numberOfLines={6}
+    <View style={styles.frame}>
+      <StepScreen
+        testID="nft.resale.screen"
+        style={styles.screen}
+        button={{
+          testID: 'nft.form.register',
+          title: translate('COMM.COMM_WORD_REGISTER'),
+          onPress: () => pressRegister('resale', () => setAgreeing(true)),
+        }}
+      >
+        <View style={styles.form}>
+          <Picture
+            testID="nft.form.preview"
+            label={info.bltbSbjt}
+            source={getImageSource({ id: info.bltbThnl, type: 'NFT', size: 500 })}
+            contentFit="fill"
+            style={styles.preview}
           />
+          <FormInput
+            testID="nft.form.title"
+            accessibilityLabel={translate('NFT.NFT_STC_2')}
+            value={info.bltbSbjt}
+            editable={false}
+            maxLength={50}
+          />
+          <View style={styles.field}>
+            <FormTextarea
+              testID="nft.form.description"
+              accessibilityLabel={translate('NFT.NFT_STC_3')}
+              value={info.bltbCott}
+              editable={false}
+              numberOfLines={6}
+            />
+          </View>
+          <Caption text={translate('NFT.NFT_STC_4')} />
+          <SaleTypeRow types={['D', 'A']} onChoose={chooseType} />
+          {info.nftType === NFTSaleTypeEnum.AUCTION ? (
+            <>
+              <Caption text={translate('NFT.NFT_STC_15')} />
+              <PeriodRow />
+              <Caption text={translate('NFT.NFT_STC_17')} />
+            </>
+          ) : (
+            <Caption text={translate('NFT.NFT_STC_5')} />
+          )}
+          <NumberField field="nftPrice" error="errKemo" placeholder={translate('NFT.NFT_STC_6')} testID="nft.form.price" />
+          <FeeLine fee={resaleFeeText(info.nftPrice)} />
+          <Precautions />
         </View>
-        <Caption text={translate('NFT.NFT_STC_4')} />
-        <SaleTypeRow types={['D', 'A']} onChoose={chooseType} />
-        {info.nftType === NFTSaleTypeEnum.AUCTION ? (
-          <>
-            <Caption text={translate('NFT.NFT_STC_15')} />
-            <PeriodRow />
-            <Caption text={translate('NFT.NFT_STC_17')} />
-          </>
-        ) : (
-          <Caption text={translate('NFT.NFT_STC_5')} />
-        )}
-        <NumberField field="nftPrice" error="errKemo" placeholder={translate('NFT.NFT_STC_6')} testID="nft.form.price" />
-        <FeeLine fee={resaleFeeText(info.nftPrice)} />
-        <Precautions />
-      </View>
+      </StepScreen>
+      {/* Over the whole screen, its button included: the sheet is not part of the scrolling form. */}
       <NFTAgreementModal isModal={agreeing} setIsModal={setAgreeing} callback={resell} />
-    </StepScreen>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: NftColors.white },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   preview: { width: 180, height: 180, alignSelf: 'center', marginBottom: 20, borderRadius: 6 },

@@ -115,9 +115,9 @@ test('a screen still to come says so in the app language', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-  // The search of spaces is among the screens not built yet.
-  await page.goto('/SpaceSearch');
-  await expect(page.getByTestId('placeholder.SpaceSearch')).toContainText('This screen is coming soon.');
+  // Account editing is among the screens not built yet.
+  await page.goto('/MyPageEditInfoEditBirth');
+  await expect(page.getByTestId('placeholder.MyPageEditInfoEditBirth')).toContainText('This screen is coming soon.');
   await page.screenshot({ path: `${SHOTS}/placeholder.png` });
 });
 

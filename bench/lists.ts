@@ -12,11 +12,12 @@ import { activity } from './lists/activity';
 import { blocked } from './lists/blocked';
 import { challengeEntries } from './lists/challengeEntries';
 import { followers } from './lists/followers';
+import { myNfts } from './lists/myNfts';
 import { reports } from './lists/reports';
 import { searchResults } from './lists/search';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked, myNfts];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

@@ -115,9 +115,9 @@ test('a screen still to come says so in the app language', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-  // The member's own NFTs are among the screens not built yet.
-  await page.goto('/MyNFT');
-  await expect(page.getByTestId('placeholder.MyNFT')).toContainText('This screen is coming soon.');
+  // Account editing is among the screens not built yet.
+  await page.goto('/MyPageEditInfoEditBirth');
+  await expect(page.getByTestId('placeholder.MyPageEditInfoEditBirth')).toContainText('This screen is coming soon.');
   await page.screenshot({ path: `${SHOTS}/placeholder.png` });
 });
 

@@ -172,7 +172,7 @@ test('an NFT: media, price, owners, five history rows then all twelve, links, co
 test('an NFT in registration shows its panel and no history; a reload shows the same NFT; the avatar opens My NFTs', async ({ page }) => {
   await openMarket(page);
   await page.getByTestId('nft.header.my_nft').click();
-  await expect(page.getByTestId('placeholder.MyNFT')).toBeVisible();
+  await expect(page.getByTestId('nft.mine.screen')).toBeVisible();
 
   await page.goto('/NFTDetail?postMgmtNmbr=5800002');
   await expect(page.getByText('NFT 등록 대기 중')).toBeVisible();

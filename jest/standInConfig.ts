@@ -24,5 +24,6 @@ export function readNativeConfig(): Record<string, string> {
     KLAYTN_SCOPE_TEST_URL: 'https://kairos.kaiascan.io',
     WALLET_GUIDE_ASSET: `${STAND_IN_ORIGIN}/userView/guide/walletAsset`,
     WALLET_GUIDE_STAKING: `${STAND_IN_ORIGIN}/userView/guide/walletStaking`,
+    NFT_CHARGE_GUIDE_URL: `${STAND_IN_ORIGIN}/userView/guide/nftCharge`,
   };
 }

@@ -4,7 +4,7 @@ import { installTouchGuard } from '@/app/navigation/touchGuards';
 import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
 import { registerSupportPhotoPicker } from '@/member';
-import { registerNftPostCalls } from '@/nft';
+import { registerNftPickerPieces, registerNftPostCalls } from '@/nft';
 import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
 import { ActivitySection } from './components/ActivitySection';
@@ -13,6 +13,9 @@ import { CommentSection } from './components/CommentSection';
 import { usePictureGestures } from './components/DirectMediaSection';
 import { Hidden } from './components/Hidden';
 import { PhotoAttachPicker } from './components/PhotoAttachPicker';
+import { PhotoSelector } from './components/upload/PhotoSelector';
+import { usePrepareAndCrop } from './components/upload/PrepareAndCrop';
+import { PhotoSelectorStore } from './stores/PhotoSelectorStore';
 import { PriceSection } from './components/PriceSection';
 import { UploadProgress } from './components/UploadProgress';
 import { UserSection } from './components/UserSection';
@@ -46,6 +49,13 @@ setPostRegistrar((post) => {
 registerNftPostCalls({
   readAttachments: (params, signal) => BoardService.bltb.detailAtcmProc.post(params, signal),
   upload: (params, signal, fileKeys) => UploadService.upload.regProcWithRcToken.post(params, signal, fileKeys),
+});
+// An NFT's picture or clip is chosen, prepared and cropped with the feed's picker.
+registerNftPickerPieces({
+  PhotoSelector,
+  usePrepareAndCrop,
+  selected: () => PhotoSelectorStore.localSelected,
+  clearSelected: () => PhotoSelectorStore.setLocalSelected([]),
 });
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);

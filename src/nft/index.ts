@@ -6,3 +6,4 @@ export type { NftParamList, NFTDetailParams } from './routes';
 export { NftService } from './services/NftService';
 export type { NFTItem } from './model/records';
 export { registerNftPostCalls, type NftPostCalls } from './services/postCalls';
+export { registerNftPickerPieces, type NftPickerPieces } from './create/pickerPieces';

@@ -8,6 +8,7 @@ import { refuseOutsider, refuseRestricted } from './directory';
 import { FeedFixtures } from './fixtures';
 import { linkKind, youtubeIdOf } from './linkKinds';
 import { spaceExists } from '../space';
+import { uploadNft } from '../nft';
 
 const PHOTO_MAX = 10;
 const TEXT_MAX = 40000;
@@ -37,6 +38,8 @@ export default defineRoutes((app, { state }) => {
     const velmMgmtNmbr = text(params, 'velmMgmtNmbr');
     const bltbCott = text(params, 'bltbCott');
     const photos = files(params, 'bltbFiles');
+    // An NFT is a post of the market's keeping, with a fee and market fields of its own.
+    if (text(params, 'postDvsnCode') === 'N') return uploadNft(state, member.record.mebrMgmtNmbr, params, photos);
     if (bltbAtcmType !== 'F' && bltbAtcmType !== 'C') return fail(400, 'Invalid request.', { messageLocaleCode: 'API.API_STC_03' });
     if (bltbCott.length > TEXT_MAX) return fail(400, 'Invalid request.', { messageLocaleCode: 'API.API_STC_03' });
     if (bltbAtcmType === 'F' && (photos.length < 1 || photos.length > PHOTO_MAX)) {

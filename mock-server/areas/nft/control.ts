@@ -1,11 +1,36 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
+import { settlePayment } from './trade';
 
 /** Most NFTs one call may add. */
 const MAX_ADDED = 1000;
 
 /** More NFTs: on the market (a long market), or held by a member (its member page). */
+const STATUSES = ['RR', 'MR', 'MS', 'MC', 'FAIL', 'CL'];
+const PAY_STATUSES = ['PENDING', 'CONFIRMED', 'REJECTED'] as const;
+
 export default defineRoutes((app, { state }) => {
+  // {nftId, nftStatus}: moves the NFT's registration ("MS": registered and on sale).
+  // {nftId, userId, payStatus}: the member's latest purchase or bid on it comes to that state.
+  app.post('/__test/nft', async (request, reply) => {
+    const params = readParams(request);
+    const nft = state.areas.nft.byId(text(params, 'nftId'));
+    if (!nft) return reply.code(404).send({ error: 'no such NFT' });
+    const nftStatus = text(params, 'nftStatus');
+    if (nftStatus !== '') {
+      if (!STATUSES.includes(nftStatus)) return reply.code(400).send({ error: `nftStatus must be one of ${STATUSES.join(', ')}` });
+      nft.nftStatus = nftStatus as typeof nft.nftStatus;
+      return { ok: true, nftStatus };
+    }
+    const member = state.findMemberByUserId(text(params, 'userId'));
+    const payStatus = text(params, 'payStatus') as (typeof PAY_STATUSES)[number];
+    if (!member) return reply.code(404).send({ error: 'no such member' });
+    if (!PAY_STATUSES.includes(payStatus)) return reply.code(400).send({ error: `payStatus must be one of ${PAY_STATUSES.join(', ')}` });
+    if (!settlePayment(state, nft, member.record.mebrMgmtNmbr, payStatus))
+      return reply.code(404).send({ error: 'no payment of that member' });
+    return { ok: true, payStatus };
+  });
+
   // {count}: that many more market NFTs, older than every other.
   // {userId, count, byOthers}: the member holds that many more NFTs, the last byOthers of them
   // made by another member; older than every other.

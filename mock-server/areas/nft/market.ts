@@ -63,7 +63,8 @@ export default defineRoutes((app, { state }) => {
     const saleYn = text(params, 'nftSaleYn');
     const order = ORDERS[text(params, 'sortType')] ?? ORDERS.N;
     const rows = nfts()
-      .nfts.filter((nft) => saleYn === '' || nft.nftSaleYn === saleYn)
+      .nfts.filter((nft) => nft.onMarket !== false)
+      .filter((nft) => saleYn === '' || nft.nftSaleYn === saleYn)
       .filter((nft) => (type === 'no' ? trades(nft) === 0 : type === '' || nft.nftType === type))
       .filter(
         (nft) =>

@@ -38,6 +38,10 @@ export interface StoredNft {
   buyCnt: number;
   /** newest first */
   history: HistoryEvent[];
+  /** false: kept off the market list (a member's own NFTs of the seed); listed unless said */
+  onMarket?: boolean;
+  /** members who bought a copy of a multiple sale, besides the holder */
+  buyers?: string[];
   comments: Array<{ memberNo: string; text: string; minutesAfter: number }>;
 }
 
@@ -202,6 +206,91 @@ export function seedMarket(now: number): StoredNft[] {
   at(SEEDED.longTitle).nftName = 'A very long title of works'; // 25 characters
   Object.assign(at(SEEDED.oddPrice), { nftPrice: 1234.5, nftType: 'D', dDay: undefined });
   return nfts;
+}
+
+/** The seed's NFTs of members kept off the market list, numbered after the market's. */
+export const MEMBER_NFTS = {
+  /** the demo's making, beside the showcase: 44 (45 issued), six of them still held (8 held) */
+  demoMade: 44,
+  demoHeld: 6,
+  /** NFTs of the manager the demo has a payment or a bid running on (3 in progress) */
+  demoPending: 3,
+} as const;
+
+/** mina's NFTs on sale, which the demo may buy or bid on. */
+export const MINA_ON_SALE = {
+  fixed: { postMgmtNmbr: '5800113', nftId: '8800113', nftPrice: 100 },
+  auction: { postMgmtNmbr: '5800114', nftId: '8800114', nftPrice: 50 },
+  multiple: { postMgmtNmbr: '5800115', nftId: '8800115', nftPrice: 30 },
+} as const;
+
+const HELD_STATES: Array<[NftStatus, 'Y' | 'N']> = [
+  ['MC', 'Y'],
+  ['MS', 'Y'],
+  ['MS', 'N'],
+  ['CL', 'Y'],
+  ['RR', 'Y'],
+  ['MC', 'Y'],
+];
+
+/**
+ * The members' own NFTs, off the market list: the demo's making (six held, the rest sold on to
+ * mina, half of them on sale again), three NFTs of the manager with a payment or bid of the
+ * demo running, and mina's three on sale (fixed price 100, auction from 50, 10 copies at 30).
+ */
+export function seedMemberNfts(
+  now: number,
+  firstNo: number,
+): { nfts: StoredNft[]; pending: Array<{ nft: StoredNft; kind: 'BUY' | 'BID' }> } {
+  const made: StoredNft[] = [];
+  let n = firstNo;
+  const next = (hoursAgo: number, fields: Partial<StoredNft>): StoredNft => {
+    const nft = Object.assign(marketNft(n, now - hoursAgo * HOUR), { onMarket: false }, fields);
+    nft.history = nft.history
+      .filter((event) => event.status !== 'CONFIRMED')
+      .map((event) => ({ ...event, memberNo: nft.creatorNo, nftPrice: event.status === 'INIT' ? 0 : nft.nftPrice }));
+    if (nft.ownerNo !== nft.creatorNo)
+      nft.history.unshift({ memberNo: nft.ownerNo, regdatetime: nft.regdatetime + HOUR, status: 'CONFIRMED', nftPrice: nft.nftPrice });
+    n += 1;
+    made.push(nft);
+    return nft;
+  };
+  for (let i = 0; i < MEMBER_NFTS.demoMade; i++) {
+    const held = i < MEMBER_NFTS.demoHeld;
+    const [nftStatus, nftSaleYn] = held ? HELD_STATES[i] : i % 2 === 0 ? (['MS', 'Y'] as const) : (['MC', 'Y'] as const);
+    next(100 + i, {
+      creatorNo: DEMO,
+      ownerNo: held ? DEMO : MINA,
+      nftName: `Demo work #${i + 1}`,
+      nftType: 'D',
+      nftCnt: 0,
+      nftPeriod: 3,
+      dDay: undefined,
+      nftStatus,
+      nftSaleYn,
+    });
+  }
+  const pending = Array.from({ length: MEMBER_NFTS.demoPending }, (_, i) => {
+    const kind = i === 0 ? ('BUY' as const) : ('BID' as const);
+    const nft = next(200 + i, {
+      creatorNo: MANAGER,
+      ownerNo: MANAGER,
+      nftName: `Manager's pick #${i + 1}`,
+      nftType: kind === 'BUY' ? 'D' : 'A',
+      nftPeriod: 7,
+      dDay: kind === 'BUY' ? undefined : 5,
+    });
+    return { nft, kind };
+  });
+  const onSale: Array<[string, Partial<StoredNft>]> = [
+    ['Mina at the sea', { nftType: 'D', nftPrice: MINA_ON_SALE.fixed.nftPrice, nftCnt: 0, nftPeriod: 3, dDay: undefined }],
+    ['Mina in the snow', { nftType: 'A', nftPrice: MINA_ON_SALE.auction.nftPrice, nftCnt: 0, nftPeriod: 7, dDay: 7 }],
+    ['Mina with flowers', { nftType: 'M', nftPrice: MINA_ON_SALE.multiple.nftPrice, nftCnt: 10, nftPeriod: 3, dDay: 45 }],
+  ];
+  onSale.forEach(([nftName, fields], i) =>
+    next(20 + i, { creatorNo: MINA, ownerNo: MINA, nftName, bltbCott: `${nftName}, painted by mina. #mina`, ...fields }),
+  );
+  return { nfts: made, pending };
 }
 
 /** The comments of an NFT's post, as the feed keeps them. */

@@ -128,6 +128,13 @@ export const Colors = deepFreeze({
     overlay: 'rgba(0,0,0,0.9)',
     shadow: '#000000',
     link: '#287cb3',
+    /** the creation and trade forms: a chosen option, the red of notes (readable on white), the strips and rules */
+    chosen: '#2e7d32',
+    note: '#d0021b',
+    strip: '#f2f2f2',
+    rule: '#dddddd',
+    dim: 'rgba(0,0,0,0.6)',
+    divider: '#444444',
   },
   /** The post card, its options sheet and its comments. */
   post: {

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { authState } from '@/account';
 import { translate } from '@/app/i18n';
+import { handOff } from '@/app/navigation/handOff';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { getImageSource } from '@/app/utils/images';
@@ -14,12 +16,13 @@ import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingIconPage } from '@/ui/widgets/LoadingIcon';
 import { Picture } from '@/ui/widgets/Picture';
+import { BottomButton } from '@/ui/buttons/BottomButton';
 
 import { NFTPriceBadge } from '../components/NFTBadges';
 import { NFTCommentButton, NFTCreatorOwnerCard, NFTHistoryRow, NFTPurchaseNotice } from '../components/detail/NFTDetailParts';
 import { NFTLoadingContext, NFTMediaViewer } from '../components/detail/NFTMedia';
 import { NftColors } from '../components/palette';
-import { isRegistering, NFTRegOwner, type NFTItem } from '../model/records';
+import { isRegistering, NFTRegOwner, NFTSaleTypeEnum, NFTStatusEnum, type NFTItem } from '../model/records';
 import type { NFTDetailParams } from '../model/routeParams';
 import { NftService } from '../services/NftService';
 import { NFTHistoryStore } from '../stores/NFTHistoryStore';
@@ -141,8 +144,34 @@ function DetailBody({ detail }: { detail: NFTItem }) {
 }
 
 /**
+ * The one way to buy or bid from a detail: an NFT on sale, offered by somebody else (its owner,
+ * else its creator, as the history names them); hidden until the history has said who that is.
+ */
+export const NFTBuyButton = observer(function NFTBuyButton({ detail }: { detail: NFTItem }) {
+  const own = NFTHistoryStore.postMgmtNmbr === detail.postMgmtNmbr ? NFTHistoryStore.nftRegOwner : undefined;
+  const seller = own ? own.ownerUserId || own.reguserid : '';
+  const me = authState.loginedUserInfo.userId;
+  const onSale = detail.nftStatus === NFTStatusEnum.ON_SALE && detail.nftSaleYn === 'Y' && !!detail.nftId;
+  if (!onSale || seller === '' || seller === me) return null;
+  const auction = detail.nftType === NFTSaleTypeEnum.AUCTION;
+  return (
+    <BottomButton
+      testID="nft.detail.buy"
+      title={auction ? '입찰하기' : translate('SHOP.SHOP_WORD_BUY')}
+      onPress={() =>
+        NavigationService.push('NFTPay', {
+          nft: handOff({ nft: { ...detail }, nftHistList: [...NFTHistoryStore.nftHistList] }),
+          flow: 'nft',
+        })
+      }
+    />
+  );
+});
+
+/**
  * One NFT: its media, creator, title, description, sale row and comment count, the creator and
- * owner card, the latest trade history and the purchase precautions. It offers no purchase.
+ * owner card, the latest trade history and the purchase precautions; for an NFT on sale by
+ * another member, the purchase or bid.
  */
 export const NFTDetail = observer(function NFTDetail({ route, navigation }: ScreenProps<NFTDetailParams | undefined>) {
   const params = route.params;
@@ -194,6 +223,7 @@ export const NFTDetail = observer(function NFTDetail({ route, navigation }: Scre
             <DetailBody detail={shown.detail} />
           </ScrollView>
         ) : null}
+        {shown.status === 'shown' ? <NFTBuyButton detail={shown.detail} /> : null}
         {showing ? (
           <View testID="nft.detail.loading" style={styles.loading}>
             <LoadingIconPage />

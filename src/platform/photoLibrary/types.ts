@@ -31,6 +31,6 @@ export interface PhotoLibrary {
   save(uri: string): Promise<void>;
   /** Whether the library is filled by the member's own choice of files (the browser). */
   readonly choosesFiles: boolean;
-  /** Lets the member add files to the library, where it `choosesFiles`; resolves how many came. */
-  chooseFiles(): Promise<number>;
+  /** Lets the member add files to the library, where it `choosesFiles` (clips too for "All"); resolves how many came. */
+  chooseFiles(mediaType?: 'Photos' | 'All'): Promise<number>;
 }

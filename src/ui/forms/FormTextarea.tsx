@@ -122,7 +122,7 @@ export function FormTextarea({
           <View style={styles.chipBar}>
             {onClickHashtagBtn ? (
               <Pressable testID="form_textarea.hashtag_chip" accessibilityRole="button" onPress={pressHashtag} style={styles.chip}>
-                <Text size={12} color={Colors.darkGrey2}>{`# ${translate('COMM.COMM_WORD_TAG')}`}</Text>
+                <Text size={12} color={Colors.darkGrey1}>{`# ${translate('COMM.COMM_WORD_TAG')}`}</Text>
               </Pressable>
             ) : null}
             {onClickMebrBtn ? (
@@ -132,7 +132,7 @@ export function FormTextarea({
                 onPress={() => setPickerOpen(true)}
                 style={styles.chip}
               >
-                <Text size={12} color={Colors.darkGrey2}>{`@ ${translate('COMM.COMM_WORD_USER')}`}</Text>
+                <Text size={12} color={Colors.darkGrey1}>{`@ ${translate('COMM.COMM_WORD_USER')}`}</Text>
               </Pressable>
             ) : null}
           </View>

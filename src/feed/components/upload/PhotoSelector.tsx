@@ -309,7 +309,7 @@ export const PhotoSelector = observer(function PhotoSelector({
   };
 
   const addFiles = async () => {
-    if ((await photoLibrary.chooseFiles()) > 0) void load(true, groupName);
+    if ((await photoLibrary.chooseFiles(assetType)) > 0) void load(true, groupName);
   };
 
   const albumSwitch = (

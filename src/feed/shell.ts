@@ -5,6 +5,7 @@ import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
 import { registerSupportPhotoPicker } from '@/member';
 import { registerNftPostCalls } from '@/nft';
+import { registerUploadProgress } from '@/shop';
 import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
 import { ActivitySection } from './components/ActivitySection';
@@ -47,6 +48,8 @@ registerNftPostCalls({
   readAttachments: (params, signal) => BoardService.bltb.detailAtcmProc.post(params, signal),
   upload: (params, signal, fileKeys) => UploadService.upload.regProcWithRcToken.post(params, signal, fileKeys),
 });
+// The member's shop shows a post upload's progress at its foot.
+registerUploadProgress(UploadProgress);
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);
 // So do the member area's support forms.

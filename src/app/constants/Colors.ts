@@ -113,7 +113,8 @@ export const Colors = deepFreeze({
     /** the parcel-tracking view, drawn on white */
     tracking: {
       ink: '#222222',
-      grey: '#767676',
+      /** readable on the light grey bars too */
+      grey: '#595959',
       line: '#e5e5e5',
       frame: '#cccccc',
       separator: '#f2f2f2',

@@ -99,13 +99,18 @@ describe('the wishlist', () => {
     expect(selectAll()).toBe(true);
   });
 
-  test('everything unticked, a later page arrives selected alone; a reload selects all again and pages from 2', async () => {
+  test('a later page arrives selected while select-all is on, unticked once it is off; a reload selects all and pages from 2', async () => {
     await standIn.signIn('demo');
     standIn.server.state.requests = [];
     await WishStore.loadWishes();
-    WishStore.toggleTotalSelect();
+    WishStore.toggleSelect('8000008');
     await WishStore.list.loadMore();
-    expect(WishStore.selectProduct.map(String)).toEqual(WishStore.wishList.slice(10).map((item) => String(item.commerceId)));
+    expect(WishStore.selectProduct).toHaveLength(19);
+    WishStore.toggleTotalSelect();
+    WishStore.toggleSelect('8000009');
+    await WishStore.list.loadMore();
+    // Only the member's own choice: nothing of a page that came in below the screen.
+    expect(WishStore.selectProduct).toEqual(['8000009']);
     expect(WishStore.isTotalSelect).toBe(false);
     WishStore.toggleTotalSelect();
     WishStore.toggleTotalSelect();
@@ -113,7 +118,7 @@ describe('the wishlist', () => {
     await WishStore.loadWishes();
     expect([WishStore.wishList.length, WishStore.selectProduct.length, WishStore.isTotalSelect]).toEqual([10, 10, true]);
     await WishStore.list.loadMore();
-    expect(pagesRead()).toEqual(['1', '2', '1', '2']);
+    expect(pagesRead()).toEqual(['1', '2', '3', '1', '2']);
   });
 
   test('a card opens its product', async () => {

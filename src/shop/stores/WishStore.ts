@@ -30,9 +30,16 @@ class WishStoreClass {
         pageNo,
         await ShopService.shop.getWishList.get({ params: { currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE }, signal }),
       );
-      // A later page's products arrive selected; the first page's selection is the load's.
+      // A later page's products arrive selected while select-all is on; the first page's
+      // selection is the load's. Once the member has cleared select-all, a page arriving
+      // below the screen stays unticked, so a delete takes only what the member chose.
       if (!page.ok || pageNo <= 1) return page;
-      return { ...page, commit: () => this.setSelectProduct([...this.selectProduct, ...page.items.map((item) => item.commerceId)]) };
+      return {
+        ...page,
+        commit: () => {
+          if (this.isTotalSelect) this.setSelectProduct([...this.selectProduct, ...page.items.map((item) => item.commerceId)]);
+        },
+      };
     }),
     { keyOf: (item) => String(item.commerceId) },
   );

@@ -104,7 +104,7 @@ export function DeliveryTrackingModal({ info, setIsModal }: DeliveryTrackingModa
                 {shown.message || translate('SHOP.SHOP_STC_30')}
               </Text>
             ) : (
-              <View testID="shop.tracking.rows" accessibilityRole="list">
+              <View testID="shop.tracking.rows">
                 <View style={styles.row}>
                   {['SHOP.SHOP_WORD_TIME', 'SHOP.SHOP_WORD_LOCATION', 'SHOP.SHOP_WORD_DELIVERY_STATE'].map((word) => (
                     <Text key={word} size={13} bold="700" color={INK} style={styles.cell}>
@@ -113,7 +113,7 @@ export function DeliveryTrackingModal({ info, setIsModal }: DeliveryTrackingModa
                   ))}
                 </View>
                 {newestFirst.map((row, i) => (
-                  <View key={`${i}.${row.timeString ?? ''}`} testID={`shop.tracking.row.${i}`} accessibilityRole="none" style={styles.row}>
+                  <View key={`${i}.${row.timeString ?? ''}`} testID={`shop.tracking.row.${i}`} style={styles.row}>
                     {[row.timeString, row.where, row.kind].map((value, column) => (
                       <Text key={column} size={12} color={INK} style={styles.cell}>
                         {String(value ?? '')}

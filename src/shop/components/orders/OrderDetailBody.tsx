@@ -33,7 +33,7 @@ export function orderTotals(productList: readonly CommercePayItemRecord[]): { pi
   return { pieces: setComma(pieces), kemo: setComma(toFixedHalfUp(kemo, 2)) };
 }
 
-function Section({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
+function Section({ title, action, children }: { title: string; action?: ReactNode; children?: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.band}>
@@ -42,8 +42,22 @@ function Section({ title, action, children }: { title: string; action?: ReactNod
         </Text>
         {action}
       </View>
-      <View style={styles.lines}>{children}</View>
+      {children ? <View style={styles.lines}>{children}</View> : null}
     </View>
+  );
+}
+
+/** A one-value section: the value stands on the band beside its heading. */
+function ValueBand({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <Section
+      title={title}
+      action={
+        <Text testID={testID} size={14} color={darkTheme.textColor}>
+          {value}
+        </Text>
+      }
+    />
   );
 }
 
@@ -87,12 +101,8 @@ export function OrderDetailBody({
   const open = () => setEditing(true);
   return (
     <View testID="shop.order.body">
-      <Section title={translate('SHOP.SHOP_WORD_ORDERNUM')}>
-        <Line label={translate('SHOP.SHOP_WORD_ORDERNUM')} value={text(payInfo.paymentId)} testID="shop.order.number" />
-      </Section>
-      <Section title={translate('SHOP.SHOP_WORD_BUYDATE')}>
-        <Line label={translate('SHOP.SHOP_WORD_BUYDATE')} value={purchaseTime(payInfo.regdatetime)} testID="shop.order.date" />
-      </Section>
+      <ValueBand title={translate('SHOP.SHOP_WORD_ORDERNUM')} value={text(payInfo.paymentId)} testID="shop.order.number" />
+      <ValueBand title={translate('SHOP.SHOP_WORD_BUYDATE')} value={purchaseTime(payInfo.regdatetime)} testID="shop.order.date" />
       <Section
         title={translate('QEST.QEST_WORD_138')}
         action={
@@ -189,7 +199,7 @@ const styles = StyleSheet.create({
   lines: { paddingHorizontal: 20, paddingTop: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 8, marginRight: 8, backgroundColor: darkTheme.textColor2 },
-  label: { width: 90 },
+  label: { width: 100 },
   value: { flex: 1, textAlign: 'right' },
   change: {
     minHeight: 32,

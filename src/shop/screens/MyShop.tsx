@@ -41,9 +41,14 @@ const PALETTE: TabBarPalette = {
  * built the first time its tab shows and kept from then on; the screen always opens on the basket.
  */
 export function MyShop() {
-  const { width } = useWindowDimensions();
+  const screenSize = useWindowDimensions();
+  const { width } = screenSize;
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Each page is given the pager's height (the window's until it is measured): a list in a page
+  // of unbounded height would draw every row.
+  const [measured, setHeight] = useState(0);
+  const height = measured || screenSize.height;
   const pager = useRef<ScrollView>(null);
 
   const show = useCallback((next: number) => {
@@ -86,10 +91,11 @@ export function MyShop() {
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={onScroll}
         scrollEventThrottle={50}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {TABS.map(({ key, Page }, i) => (
-          <View key={key} testID={`shop.my.page.${key}`} style={{ width }}>
+          <View key={key} testID={`shop.my.page.${key}`} style={{ width, height }}>
             {opened.has(i) ? <Page /> : null}
           </View>
         ))}

@@ -91,6 +91,8 @@ test('the orders page through all of them; the READY parcel moves on and its tra
   await expect(tracking.getByTestId('shop.tracking.row.0')).toContainText('Arrived at the hub');
   await expect(tracking.getByTestId('shop.tracking.row.2')).toContainText('Picked up');
   await page.screenshot({ path: `${SHOTS}/order-tracking.png` });
+  // The browser's modal names itself a dialog once it is the active one, a moment after it opens.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'DeliveryTrackingModal');
   await tracking.getByTestId('shop.tracking.close').click();
   await expect(tracking).toHaveCount(0);
@@ -151,6 +153,7 @@ test('cancelled and returned orders show pink in the list and their claim panels
   await expect(page.getByTestId('shop.order.panel.title')).toHaveText('Your order has been cancelled.');
   await expect(page.getByTestId('shop.order.tracking')).toBeVisible();
   await page.getByTestId('shop.order.back').click();
+  await expect(page.getByTestId('shop.order.body')).toHaveCount(0);
   await page.getByTestId('shop.orders.row.8100002.open').click();
   await expect(page.getByTestId('shop.order.panel.title')).toHaveText('Your return has been processed.');
 });

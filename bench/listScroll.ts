@@ -19,6 +19,8 @@ export type ListBench = {
   pagePath: string;
   /** what was seen and read, as one line */
   report(seen: number, read: number, pages: number): string;
+  /** what brings the list on screen once the address is open (a tab pressed) */
+  open?(page: BenchPage['page']): Promise<void>;
   /** further measures on the same page once the scroll is counted */
   after?(bench: BenchPage): Promise<void>;
 };
@@ -36,6 +38,7 @@ export async function runListBench(bench: ListBench): Promise<void> {
     async (session) => {
       const { page, server } = session;
       await page.goto(bench.address);
+      await bench.open?.(page);
       await page.getByTestId(bench.listTestId).locator(`[data-testid^="${bench.rowPrefix}"]`).first().waitFor();
       const longTasks = await watchLongTasks(page);
       const seen = await scrollUntilStill(page, { listTestId: bench.listTestId, rowPattern: bench.rowPattern });

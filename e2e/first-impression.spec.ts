@@ -89,14 +89,13 @@ test('a reload on the activity in a space shows that space’s activity again', 
 });
 
 test('an address opened signed out is the screen shown after the sign-in, with home below it', async ({ page }) => {
-  // My shop is among the screens not built yet: its placeholder lists the parameters.
-  await page.goto('/MyShop?category=gift');
+  await page.goto('/OrderDetail?paymentId=8100003');
   await signIn(page, undefined, undefined, { tabs: false });
-  await expect(page.getByTestId('placeholder.MyShop.params')).toContainText('"category": "gift"');
-  await expect(page).toHaveURL(/\/MyShop\?category=gift$/);
+  await expect(page.getByTestId('shop.order.number')).toHaveText('8100003');
+  await expect(page).toHaveURL(/\/OrderDetail\?paymentId=8100003$/);
   await expect(page.getByTestId('tabbar')).toBeHidden();
 
-  await page.getByTestId('header.back').click();
+  await page.getByTestId('shop.order.back').click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('tab.HomeStack')).toHaveAttribute('aria-selected', 'true');
 });

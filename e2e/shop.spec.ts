@@ -165,7 +165,7 @@ test('a product: photos, zoom, must-read, wish kept after a reload, options into
   expect(added[1]).not.toContain('800000501');
   expect(added[1]).toContain('800000502');
   await page.getByTestId('alert.confirm').click();
-  await expect(page.getByTestId('placeholder.MyShop')).toBeVisible();
+  await expect(page.getByTestId('shop.basket.screen')).toBeVisible();
 });
 
 test('buy now reaches the checkout with the options; below identity level 2 it asks to verify instead', async ({ page }) => {

@@ -5,6 +5,7 @@ import { installBackButtonTarget } from '@/app/startup/backButton';
 import { registerPhotoAttachPicker } from '@/challenge';
 import { registerSupportPhotoPicker } from '@/member';
 import { registerNftPickerPieces, registerNftPostCalls } from '@/nft';
+import { registerUploadProgress } from '@/shop';
 import { registerSpaceFeedPieces, setPostRegistrar } from '@/space';
 
 import { ActivitySection } from './components/ActivitySection';
@@ -57,6 +58,9 @@ registerNftPickerPieces({
   selected: () => PhotoSelectorStore.localSelected,
   clearSelected: () => PhotoSelectorStore.setLocalSelected([]),
 });
+
+// The member's shop shows a post upload's progress at its foot.
+registerUploadProgress(UploadProgress);
 // The challenge forms attach their photos with the feed's tile.
 registerPhotoAttachPicker(PhotoAttachPicker);
 // So do the member area's support forms.

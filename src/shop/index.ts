@@ -1,12 +1,14 @@
 // The goods shop as the other areas reach it.
 //
-// For the other areas: `ShopService` reads, `readShopTokenPrice`, `trackingAddress` and the
-// feed's `ShopProductFeedCard`; no actions yet.
+// For the other areas: `ShopService` reads, `readShopTokenPrice`, `trackingAddress`, the
+// feed's `ShopProductFeedCard`, and `registerUploadProgress`, by which the feed places its
+// upload banner at the foot of the member's shop.
 import './session';
 
 export type { ShopParamList } from './routes';
 export { ShopService, trackingAddress, type DeliveryQuery } from './services/ShopService';
 export { readShopTokenPrice } from './services/tokenPrice';
+export { registerUploadProgress } from './components/uploadProgress';
 export { ShopProductFeedCard, type ShopProductFeedCardProps } from './components/ShopProductFeedCard';
 export {
   SHOP_OPTION,

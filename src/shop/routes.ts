@@ -1,23 +1,20 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
-import type { ParamsToCome, RouteTable } from '@/app/navigation/types';
+import type { RouteTable } from '@/app/navigation/types';
 
+import type { OrderDetailParams } from './screens/OrderDetail';
 import type { ShopPaymentParams } from './screens/ShopPayment';
 import type { ShopProductParams } from './screens/ShopProduct';
 
-/**
- * The goods shop's routes.
- * Routes whose screen is not built yet show a placeholder.
- */
+/** The goods shop's routes. */
 export type ShopParamList = {
   Shop: undefined;
   ShopProduct: ShopProductParams;
   ShopPayment: ShopPaymentParams;
   ProductSearch: undefined;
   BasketList: undefined;
-  OrderList: ParamsToCome;
-  OrderDetail: { paymentId: string };
-  MyShop: ParamsToCome;
+  OrderList: undefined;
+  OrderDetail: OrderDetailParams;
+  MyShop: undefined;
 };
 
 export const ShopRoutes: RouteTable<ShopParamList> = {
@@ -30,7 +27,7 @@ export const ShopRoutes: RouteTable<ShopParamList> = {
   ShopPayment: { name: 'ShopPayment', component: lazyScreen(() => import('./screens/ShopPayment').then((m) => m.ShopPayment)) },
   ProductSearch: { name: 'ProductSearch', component: lazyScreen(() => import('./screens/ProductSearch').then((m) => m.ProductSearch)) },
   BasketList: { name: 'BasketList', component: lazyScreen(() => import('./screens/BasketList').then((m) => m.BasketList)) },
-  OrderList: placeholderRoute('OrderList'),
-  OrderDetail: placeholderRoute('OrderDetail'),
-  MyShop: placeholderRoute('MyShop'),
+  OrderList: { name: 'OrderList', component: lazyScreen(() => import('./screens/OrderList').then((m) => m.OrderList)) },
+  OrderDetail: { name: 'OrderDetail', component: lazyScreen(() => import('./screens/OrderDetail').then((m) => m.OrderDetail)) },
+  MyShop: { name: 'MyShop', component: lazyScreen(() => import('./screens/MyShop').then((m) => m.MyShop)) },
 };

@@ -1,6 +1,6 @@
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
-import { commerceIdAt } from './seed';
+import { commerceIdAt, DEMO_NO } from './seed';
 
 /** Test controls of the shop: an order's status, and what the tracking stand-in was asked. */
 export default defineRoutes((app, { state }) => {
@@ -40,6 +40,33 @@ export default defineRoutes((app, { state }) => {
       });
     }
     return { ok: true, products: shop.products.size };
+  });
+
+  /**
+   * {count}: that many more orders of the demo's, copies of the seeded FINISH order under new
+   * numbers, oldest last, for the benchmark's long order list.
+   */
+  app.post('/__test/shop-orders', async (request, reply) => {
+    const count = Number(text(readParams(request), 'count'));
+    if (!Number.isInteger(count) || count < 1 || count > 5000)
+      return reply.code(400).send({ error: 'count is a whole number from 1 to 5000' });
+    const model = shop.orders.find((order) => order.memberNo === DEMO_NO && order.status === 'FINISH' && order.deliNo === '')!;
+    const oldest = Math.min(...shop.orders.map((order) => order.regdatetime));
+    for (let n = 0; n < count; n++) {
+      shop.orders.push({ ...structuredClone(model), paymentId: shop.newPaymentId(), regdatetime: oldest - (n + 1) * 60 * 60 * 1000 });
+    }
+    return { ok: true, orders: shop.orders.filter((order) => order.memberNo === DEMO_NO).length };
+  });
+
+  /**
+   * {invoice, answer}: what the tracking stand-in answers for that invoice from now on (any
+   * JSON, a level as text included), until the reset; the key is still checked first.
+   */
+  app.post('/__test/shop-parcel', async (request, reply) => {
+    const body = (request.body ?? {}) as { invoice?: unknown; answer?: unknown };
+    if (typeof body.invoice !== 'string' || body.invoice === '') return reply.code(400).send({ error: 'invoice is a text' });
+    shop.parcelAnswers.set(body.invoice, body.answer ?? null);
+    return { ok: true };
   });
 
   /** The tracking stand-in's requests since the reset: path and query as they arrived. */

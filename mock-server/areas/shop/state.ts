@@ -78,6 +78,8 @@ export class ShopState implements AreaSlice {
   orders: StoredOrder[] = [];
   /** the tracking stand-in's requests as they arrived (path and raw query) */
   trackingRequests: string[] = [];
+  /** invoice -> the tracking answer a test set in place of the known parcel's */
+  parcelAnswers = new Map<string, unknown>();
   /** the next accepted order stands but its answer is lost (the connection drops) */
   loseNextOrderAnswer = false;
   private nextFavoriteNo = 8200101;
@@ -94,6 +96,7 @@ export class ShopState implements AreaSlice {
     this.wishes = new Map(SEED_WISHES.map(([member, ids]) => [member, [...ids]]));
     this.orderers = new Map(SEED_ORDERERS.map(([member, orderer]) => [member, { ...orderer }]));
     this.trackingRequests = [];
+    this.parcelAnswers = new Map();
     this.loseNextOrderAnswer = false;
     this.nextFavoriteNo = 8200101;
     this.nextPaymentNo = 8100101;

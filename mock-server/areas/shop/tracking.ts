@@ -52,6 +52,7 @@ export default defineRoutes((app, { state, seedDir }) => {
       return reply.code(502).type('text/html; charset=utf-8').send('<html><body><h1>502 Bad Gateway</h1></body></html>');
     }
     if (text(params, 't_key') !== (state.remoteConfig.DELIVERY_KEY ?? '')) return { status: false, code: '104', msg: BAD_KEY };
+    if (shop.parcelAnswers.has(invoice)) return shop.parcelAnswers.get(invoice);
     const parcel = PARCELS[invoice];
     if (!parcel) return { result: 'N', status: false, code: '104', msg: NOT_FOUND };
     return {

@@ -108,6 +108,20 @@ export const Colors = deepFreeze({
     button: '#5A4AE6',
     /** violet figures and titles: the theme's violet lightened enough to read on the dark ground */
     violetText: '#A398FF',
+    /** the badge of a failed payment: the theme's pink darkened enough for white text */
+    failBadge: '#B0206A',
+    /** the parcel-tracking view, drawn on white */
+    tracking: {
+      ink: '#222222',
+      /** readable on the light grey bars too */
+      grey: '#595959',
+      line: '#e5e5e5',
+      frame: '#cccccc',
+      separator: '#f2f2f2',
+      attribution: '#f5f5f5',
+      iosBackdrop: 'rgba(0,0,0,0.4)',
+      backdrop: '#00000099',
+    },
   },
   /** The NFT market, drawn on white. */
   nft: {

@@ -117,7 +117,11 @@ describe('tab bar', () => {
     await screen.findByTestId('placeholder.Home');
     expect(tabBarHidden()).toBe(false);
     push(route);
-    const built: Record<string, string> = { SpaceSearch: 'space_search.screen', ChallengeAdStatus: 'challenge.ad_status' };
+    const built: Record<string, string> = {
+      SpaceSearch: 'space_search.screen',
+      ChallengeAdStatus: 'challenge.ad_status',
+      MyShop: 'shop.my',
+    };
     expect(await screen.findByTestId(built[route] ?? `placeholder.${route}`)).toBeTruthy();
     expect(tabBarHidden()).toBe(hidden);
   });

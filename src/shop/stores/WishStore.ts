@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResult } from '@/app/api/ApiResponse';
+import { translate } from '@/app/i18n';
+import { Alert } from '@/ui/channels/Alert';
 import { listPage, numberedPages, PagedList, StaleGuard } from '@/app/common/pagedList';
 
 import type { ShopId, WishItem } from '../model/records';
@@ -23,9 +25,23 @@ class WishStoreClass {
   isWishing = false;
 
   private readonly wishes = new PagedList<WishItem>(
-    numberedPages(1, async (pageNo) =>
-      listPage(pageNo, await ShopService.shop.getWishList.get({ params: { currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE } })),
-    ),
+    numberedPages(1, async (pageNo, signal) => {
+      const page = listPage(
+        pageNo,
+        await ShopService.shop.getWishList.get({ params: { currPage: pageNo, recordCountPerPage: SHOP_PAGE_SIZE }, signal }),
+      );
+      // A later page's products arrive selected while select-all is on; the first page's
+      // selection is the load's. Once the member has cleared select-all, a page arriving
+      // below the screen stays unticked, so a delete takes only what the member chose.
+      if (!page.ok || pageNo <= 1) return page;
+      return {
+        ...page,
+        commit: () => {
+          if (this.isTotalSelect) this.setSelectProduct([...this.selectProduct, ...page.items.map((item) => item.commerceId)]);
+        },
+      };
+    }),
+    { keyOf: (item) => String(item.commerceId) },
   );
   private readonly prices = new StaleGuard();
   /** a sign-out makes the toggle under way land nowhere */
@@ -42,6 +58,9 @@ class WishStoreClass {
       setIsTotalSelect: action,
       setSelectProduct: action,
       showDetailWish: action,
+      selectAllListed: action,
+      toggleSelect: action,
+      toggleTotalSelect: action,
       reset: action,
     });
   }
@@ -53,6 +72,77 @@ class WishStoreClass {
   get isLastPage(): boolean {
     return this.wishes.isLastPage;
   }
+
+  /** The paged list itself, for the wishlist's grid. */
+  get list(): PagedList<WishItem> {
+    return this.wishes;
+  }
+
+  isSelected(commerceId: ShopId): boolean {
+    return this.selectProduct.some((id) => String(id) === String(commerceId));
+  }
+
+  /** Every listed product selected, the select-all box on. */
+  selectAllListed(): void {
+    this.selectProduct = this.wishList.map((item) => item.commerceId);
+    this.isTotalSelect = true;
+  }
+
+  /**
+   * A card's box: a ticked one is unticked (the select-all box goes off only once none is
+   * left), an unticked one is ticked (the box goes on once all are).
+   */
+  toggleSelect(commerceId: ShopId): void {
+    if (this.isSelected(commerceId)) {
+      this.selectProduct = this.selectProduct.filter((id) => String(id) !== String(commerceId));
+      if (this.selectProduct.length === 0) this.isTotalSelect = false;
+    } else {
+      this.selectProduct = [...this.selectProduct, commerceId];
+      if (this.selectProduct.length === this.wishList.length) this.isTotalSelect = true;
+    }
+  }
+
+  /** The select-all box: on selects every listed product, off none. */
+  toggleTotalSelect(): void {
+    if (this.isTotalSelect) {
+      this.isTotalSelect = false;
+      this.selectProduct = [];
+    } else this.selectAllListed();
+  }
+
+  /** The wishlist's load: page 1 again, then everything listed selected (also when the page failed). */
+  loadWishes = async (): Promise<void> => {
+    await this.getWishList({ pagination: 1 });
+    this.selectAllListed();
+  };
+
+  /** A card's delete mark: that product at once, without a question, then the load. */
+  deleteOne = async (commerceId: ShopId): Promise<void> => {
+    runInAction(() => {
+      this.selectProduct = this.selectProduct.filter((id) => String(id) !== String(commerceId));
+      this.isTotalSelect = true;
+    });
+    await this.setDeleteWishProduct({ params: { commerceId } });
+    await this.loadWishes();
+  };
+
+  /** The select bar's delete: nothing selected says so; otherwise the selection after a confirm, then the load. */
+  deleteSelected = (): void => {
+    const chosen = [...this.selectProduct];
+    if (chosen.length === 0) {
+      Alert.alert({ desc: translate('SHOP.SHOP_STC_33') });
+      return;
+    }
+    Alert.confirm({
+      desc: translate('SHOP.SHOP_STC_DELETE'),
+      onPressConfirm: () => {
+        void this.setDeleteWishProduct({ params: { commerceId: chosen } }).then(() => {
+          runInAction(() => (this.isTotalSelect = true));
+          return this.loadWishes();
+        });
+      },
+    });
+  };
 
   setIsWish(wished: boolean): void {
     this.isWish = wished;

@@ -1,7 +1,7 @@
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../jest/mocks/flashListLayout'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { numberedPages, PagedList, type NumberedPage } from '@/app/common/pagedList';
 
@@ -54,4 +54,15 @@ test('a failed later page keeps the rows and its retry asks that page again', as
   expect(await screen.findByText('r2')).toBeTruthy();
   expect(asked).toEqual([1, 2, 2]);
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+test("a pull runs the owner's load in place of the list's own refresh, when it gives one", async () => {
+  const { list, asked } = scripted([{ ok: true, items: [{ id: 'r1' }], isLast: true }]);
+  await act(() => list.refresh());
+  const load = jest.fn(() => list.refresh());
+  render(<PagedListView testID="rows" list={list} refresh={load} keyExtractor={(row) => row.id} renderItem={() => null} />);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(load).toHaveBeenCalledTimes(1);
+  // One read of page 1 for the pull: the load's, not a second one of the list's own.
+  expect(asked).toEqual([1, 1]);
 });

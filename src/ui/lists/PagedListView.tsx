@@ -26,6 +26,8 @@ export type PagedListViewProps<T, K> = Passed<T> & {
   pullToRefresh?: boolean;
   /** called before a pull's refresh, for work the list's owner does with it */
   onRefresh?: () => void;
+  /** what a pull runs in place of the list's own refresh (a load that reads more than the first page) */
+  refresh?: () => Promise<unknown>;
   listRef?: Ref<FlashListRef<T>>;
 };
 
@@ -44,6 +46,7 @@ function PagedListViewInner<T, K>({
   empty = {},
   pullToRefresh = true,
   onRefresh,
+  refresh,
   listRef,
   ListFooterComponent,
   testID,
@@ -93,7 +96,7 @@ function PagedListViewInner<T, K>({
             refreshing={list.refreshing}
             onRefresh={() => {
               onRefresh?.();
-              void list.refresh();
+              void (refresh ? refresh() : list.refresh());
             }}
             tintColor={Colors.primary}
           />

@@ -16,7 +16,27 @@ export type StyledTabBarProps = {
   /** The swipe position in tabs (0 .. n - 1); the focused index is used when absent. */
   position?: Animated.AnimatedInterpolation<number> | Animated.Value;
   jumpTo: (key: string) => void;
+  /** the colours of a screen drawn on another ground (the shop's dark one); the light set by default */
+  palette?: TabBarPalette;
   [other: string]: unknown;
+};
+
+export type TabBarPalette = {
+  background: string;
+  active: string;
+  inactive: string;
+  indicator: string;
+  line: string;
+  indicatorHeight: number;
+};
+
+const LIGHT: TabBarPalette = {
+  background: Colors.white,
+  active: Colors.darkGrey1,
+  inactive: Colors.text,
+  indicator: Colors.darkGrey1,
+  line: Colors.line,
+  indicatorHeight: 3,
 };
 
 /** What tab views using this bar take as their initial layout. */
@@ -35,7 +55,7 @@ export function indicatorGeometry(tabCount: number, windowWidth = WINDOW_WIDTH) 
 }
 
 /** The app's styled tab row for swipeable tab views. */
-export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBarProps) {
+export function StyledTabBar({ navigationState, position, jumpTo, palette = LIGHT }: StyledTabBarProps) {
   const { routes, index } = navigationState;
   const geometry = indicatorGeometry(routes.length);
   // Follows the swipe when the tab view hands its position, else stands under the focused tab.
@@ -52,7 +72,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
     <View
       testID="styled_tab_bar"
       accessibilityRole="tablist"
-      style={styles.bar}
+      style={[styles.bar, { backgroundColor: palette.background, borderBottomColor: palette.line }]}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
         return false;
@@ -76,7 +96,7 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
               maxFontSizeMultiplier={1.3}
               size={fittedFontSize(route.title ?? '', geometry.tabWidth - 8, 16)}
               bold={focused ? '700' : '400'}
-              color={focused ? Colors.darkGrey1 : Colors.text}
+              color={focused ? palette.active : palette.inactive}
               letterSpacing={focused ? 0 : undefined}
               style={styles.label}
             >
@@ -85,7 +105,13 @@ export function StyledTabBar({ navigationState, position, jumpTo }: StyledTabBar
           </Pressable>
         );
       })}
-      <Animated.View testID="styled_tab_bar.indicator" style={[styles.indicator, { width: geometry.width, transform: [{ translateX }] }]} />
+      <Animated.View
+        testID="styled_tab_bar.indicator"
+        style={[
+          styles.indicator,
+          { width: geometry.width, height: palette.indicatorHeight, backgroundColor: palette.indicator, transform: [{ translateX }] },
+        ]}
+      />
     </View>
   );
 }
@@ -95,13 +121,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 55,
     alignItems: 'center',
-    backgroundColor: Colors.white,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.line,
   },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { lineHeight: 20, textAlign: 'center' },
-  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: Colors.darkGrey1 },
+  indicator: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -7,7 +7,7 @@ export type { HeaderIconProps } from './SimpleHeaderLeft';
 export { ModalHeader } from './ModalHeader';
 export type { ModalHeaderProps } from './ModalHeader';
 export { StyledTabBar, initialLayout, indicatorGeometry } from './StyledTabBar';
-export type { StyledTabBarProps, TabRoute } from './StyledTabBar';
+export type { StyledTabBarProps, TabBarPalette, TabRoute } from './StyledTabBar';
 export { BodyKeyboardDismiss } from './BodyKeyboardDismiss';
 export { StepScreen } from './StepScreen';
 export type { StepScreenProps } from './StepScreen';

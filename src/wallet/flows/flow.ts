@@ -172,6 +172,10 @@ function upTo(routes: RouteLike[], key: string | undefined): RouteLike[] {
 
 /** The gate's entry: the one-time number first, unless the member has none registered. */
 function enterGate(navigation: FlowNavigation, flow: string, operation: string, input: unknown, fromKey: string | undefined): boolean {
+  // A press on a screen another already covers (a fast second tap before the gate rose, a tap
+  // that reached the screen under the gate) belongs to a payment already under way.
+  const top = routesOf(navigation).at(-1);
+  if (fromKey !== undefined && top !== undefined && top.key !== fromKey) return false;
   if (authState.loginedUserInfo.otpStatus !== 'SUCCESS') {
     Alert.alert({
       desc: translate('KYC.KYC_STC_49'),

@@ -270,6 +270,20 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
   });
 });
 
+test.each(CASES)('$name: a press on the confirmation under its gate opens no second gate', async (flow) => {
+  await openConfirmation(flow);
+  await press(flow.press);
+  await settle(() => screen.queryByTestId('wallet.otp.cell.0') !== null, 'the gate');
+  // A second tap that reaches the covered confirmation, as a fast double tap does before the gate has risen.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(flow.press, { includeHiddenElements: true }));
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
+  expect(heldRuns()).toBe(1);
+  expect(stackNames().filter((name) => name === 'AuthorizationSetOptNumber')).toHaveLength(1);
+});
+
 test('sign-out while the operation runs: its answer leads nowhere', async () => {
   const flow = CASES[0]!;
   await openConfirmation(flow);

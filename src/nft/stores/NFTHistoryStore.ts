@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { NewestRead } from '@/app/common/newestRead';
+import { StaleGuard } from '@/app/common/pagedList';
 
 import { historyStatusText, NFTRegOwner, type NFTHistoryRecord } from '../model/records';
 import { NftService } from '../services/NftService';
@@ -20,7 +20,7 @@ class NFTHistoryStoreClass {
   /** the NFT post the rows belong to */
   postMgmtNmbr = '';
 
-  private readonly reads = new NewestRead();
+  private readonly reads = new StaleGuard();
 
   constructor() {
     makeObservable(this, {
@@ -36,7 +36,7 @@ class NFTHistoryStoreClass {
   statusText = historyStatusText;
 
   getHistoryList = async ({ params, signal }: HistoryRead): Promise<void> => {
-    const newest = this.reads.start();
+    const newest = this.reads.renew();
     const answer = await NftService.nftHistoryList.get({ params, signal });
     if (!newest() || answer.check !== true) return;
     const response = answer.response;
@@ -50,7 +50,7 @@ class NFTHistoryStoreClass {
   };
 
   reset(): void {
-    this.reads.drop();
+    this.reads.supersede();
     this.nftHistList = [];
     this.nftRegOwner = new NFTRegOwner();
     this.isLastPage = false;

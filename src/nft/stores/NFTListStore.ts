@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { NewestRead, pageOf } from '@/app/common/newestRead';
+import { listPage, StaleGuard } from '@/app/common/pagedList';
 import { Pagination } from '@/app/api/ApiResponse';
 
 import type { NFTItem } from '../model/records';
@@ -46,7 +46,7 @@ class NFTListStoreClass {
   /** a load other than a next page is running */
   isLoading = false;
 
-  private readonly reads = new NewestRead();
+  private readonly reads = new StaleGuard();
   /** non-paging loads under way; isLoading is on while there is one */
   private loadsRunning = 0;
 
@@ -103,17 +103,17 @@ class NFTListStoreClass {
   }
 
   getList = async ({ pagination, isPaging = false, signal }: ListRead): Promise<void> => {
-    const newest = this.reads.start();
+    const newest = this.reads.renew();
     if (!isPaging) this.countLoad(1);
     const answer = await NftService.list.get({ params: this.listParams(pagination), signal });
     if (!isPaging) this.countLoad(-1);
-    const page = newest() ? pageOf(answer, pagination) : null;
+    const page = listPage(pagination, answer);
+    if (!newest() || !page.ok) return;
     runInAction(() => {
-      if (!page) return;
       this.setCurrPage(pagination);
-      this.isLastPage = page.last;
+      this.isLastPage = page.isLast;
       this.totalRecordCount = Number(answer.response?.pagination?.totalRecordCount) || 0;
-      this.NFTList = pagination === 1 ? page.rows : [...this.NFTList, ...page.rows];
+      this.NFTList = pagination === 1 ? page.items : [...this.NFTList, ...page.items];
     });
   };
 
@@ -126,7 +126,7 @@ class NFTListStoreClass {
 
   /** Back to the start, as a sign-out leaves it; answers still on their way are dropped. */
   reset(): void {
-    this.reads.drop();
+    this.reads.supersede();
     this.searchKeyword = '';
     this.NFTList = [];
     this.sortType = NFTSortTypeEnum.NEWEST;

@@ -6,6 +6,7 @@ import type {
   ChatConnectionState,
   ChatMember,
   ChatMessage,
+  ChatMessageKind,
   ChatNewUser,
   ChatPushToken,
   ChatUserMessage,
@@ -29,7 +30,13 @@ type Operation = Exclude<
 >;
 
 type HeldChannel = { url: string; name: string; memberIds: string[] };
-type HeldMessage = ChatUserMessage & { messageId: string; channelUrl: string; senderId: string | null; createdAt: number };
+type HeldMessage = ChatUserMessage & {
+  messageId: string;
+  channelUrl: string;
+  senderId: string | null;
+  createdAt: number;
+  kind?: ChatMessageKind;
+};
 
 export const __chat = {
   state: 'CLOSED' as ChatConnectionState,
@@ -75,7 +82,7 @@ function messageView(held: HeldMessage): ChatMessage {
     messageId: held.messageId,
     channelUrl: held.channelUrl,
     createdAt: held.createdAt,
-    kind: 'user',
+    kind: held.kind ?? 'user',
     message: held.message,
     data: held.data,
     sender: held.senderId ? member(held.senderId) : null,
@@ -103,15 +110,25 @@ function heldChannel(url: string): HeldChannel {
 
 let clock = 1_735_700_000_000;
 
-/** Adds a message as its sender would (a partner writing), without telling any handler. */
-export function __addMessage(channelUrl: string, senderId: string, message: string, data = ''): ChatMessage {
+/**
+ * Adds a message as its sender would (a partner writing), without telling any handler; a given
+ * time and kind (a file or admin message, whose sender may be null) are taken as they are.
+ */
+export function __addMessage(
+  channelUrl: string,
+  senderId: string | null,
+  message: string,
+  data = '',
+  { createdAt, kind }: { createdAt?: number; kind?: ChatMessageKind } = {},
+): ChatMessage {
   const held: HeldMessage = {
     messageId: String(__chat.messages.length + 1),
     channelUrl,
     senderId,
     message,
     data,
-    createdAt: (clock += 1000),
+    createdAt: createdAt ?? (clock += 1000),
+    kind,
   };
   __chat.messages.push(held);
   return messageView(held);
@@ -239,7 +256,11 @@ const client: ChatClient = {
   updateMessageData: (url, messageId, data) =>
     step('updateMessageData', `${url}:${messageId}`, () => {
       const held = __chat.messages.find((m) => m.channelUrl === url && m.messageId === messageId);
-      if (held) held.data = data;
+      if (held) {
+        held.data = data;
+        // As the service tells the conversation's members of the rewrite.
+        queueMicrotask(() => __emit('onMessageUpdated', url, messageView(held)));
+      }
       return {};
     }),
 };

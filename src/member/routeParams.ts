@@ -24,7 +24,7 @@ export type MemberParamList = {
   MyPageEditInfoEditBirth: ParamsToCome;
   MyPageEditInfoEditProfile: ParamsToCome;
   MyPageDeleteAccount: ParamsToCome;
-  DirectMessage: ParamsToCome;
+  DirectMessage: undefined;
   DirectMessageDetail: { channelUrl: string };
   MyPageMemberList: { mebrMgmtNmbr: string; listType?: string };
   NotificationAlert: undefined;

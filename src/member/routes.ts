@@ -53,8 +53,11 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
   MyPageEditInfoEditBirth: placeholderRoute('MyPageEditInfoEditBirth'),
   MyPageEditInfoEditProfile: placeholderRoute('MyPageEditInfoEditProfile'),
   MyPageDeleteAccount: placeholderRoute('MyPageDeleteAccount'),
-  DirectMessage: placeholderRoute('DirectMessage'),
-  DirectMessageDetail: placeholderRoute('DirectMessageDetail'),
+  DirectMessage: { name: 'DirectMessage', component: lazyScreen(() => import('./dm/DirectMessage').then((m) => m.DirectMessage)) },
+  DirectMessageDetail: {
+    name: 'DirectMessageDetail',
+    component: lazyScreen(() => import('./dm/DirectMessageDetail').then((m) => m.DirectMessageDetail)),
+  },
   MyPageMemberList: {
     name: 'MyPageMemberList',
     component: lazyScreen(() => import('./screens/MyPageMemberList').then((m) => m.MyPageMemberList)),

@@ -79,12 +79,15 @@ describe('deviceTokenList', () => {
 });
 
 describe('the seed', () => {
-  test('a chat user for every seeded member but one, deactivated for the member who left; two conversations', async () => {
+  test('a chat user for every seeded member but one, deactivated for the member who left; the conversations', async () => {
     const { users, channels } = await (await request(`${server.url}/__test/chat`)).json();
     const byId = new Map(users.map((u: { userId: string }) => [u.userId, u]));
     expect(byId.has('1000014')).toBe(false);
     expect(byId.get('1000012')).toMatchObject({ nickname: 'withdrawn', isActive: false });
     expect(byId.get('1000001')).toMatchObject({ nickname: 'demo', metaData: { mebrFileMgmtNmbr: '900001' } });
-    expect(channels.map((c: { memberIds: string[] }) => c.memberIds.length)).toEqual([2, 3]);
+    expect(channels.slice(0, 2).map((c: { memberIds: string[] }) => c.memberIds.length)).toEqual([2, 3]);
+    // and the demo's further conversations of two, 35 with the first
+    const demos = channels.filter((c: { memberIds: string[] }) => c.memberIds.length === 2 && c.memberIds.includes('1000001'));
+    expect(demos).toHaveLength(35);
   });
 });

@@ -64,6 +64,7 @@ export class ChatRelay {
   private seq = 0;
   private lastTime = 0;
   private nextMessageId = 1;
+  private nextChannelNo = 1;
   private waiters = new Set<Waiter>();
 
   reset(): void {
@@ -74,6 +75,7 @@ export class ChatRelay {
     this.seq = 0;
     this.lastTime = 0;
     this.nextMessageId = 1;
+    this.nextChannelNo = 1;
     this.wakeAll();
   }
 
@@ -101,7 +103,8 @@ export class ChatRelay {
     return this.channels.find((c) => c.url === url);
   }
 
-  createChannel(name: string, memberIds: string[], isDistinct: boolean): RelayChannel {
+  /** A seeded conversation may bring its own url; others are numbered in the order they are made. */
+  createChannel(name: string, memberIds: string[], isDistinct: boolean, url?: string): RelayChannel {
     const members = [...new Set(memberIds)];
     if (isDistinct) {
       const key = [...members].sort().join(',');
@@ -109,7 +112,7 @@ export class ChatRelay {
       if (held) return held;
     }
     const channel: RelayChannel = {
-      url: `standin_channel_${this.channels.length + 1}`,
+      url: url ?? `standin_channel_${this.nextChannelNo++}`,
       name,
       memberIds: members,
       isDistinct,

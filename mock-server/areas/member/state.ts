@@ -1,6 +1,6 @@
 import type { AreaSlice } from '../../core/state';
 import { seedMemberBlocks, seedSpaceBlocks } from '../../seed/member/blocks';
-import { seedChatChannels, seedChatUsers } from '../../seed/member/chat';
+import { dmOnlyChatUsers, dmSeedChannels, seedChatChannels, seedChatUsers } from '../../seed/member/chat';
 import { seedReports, seedWeekHunters, SEED_REPORTER, type ReportSeed } from '../../seed/member/reports';
 import { ChatRelay } from './chatRelay';
 import type { StoredPush } from './pushHistory';
@@ -65,7 +65,7 @@ export class MemberState implements AreaSlice {
   }
 
   private seedChat(): void {
-    for (const user of seedChatUsers) this.chat.addUser({ ...user, metaData: { ...user.metaData } });
+    for (const user of [...seedChatUsers, ...dmOnlyChatUsers]) this.chat.addUser({ ...user, metaData: { ...user.metaData } });
     const now = Date.now();
     for (const { name, memberIds, messages } of seedChatChannels) {
       const channel = this.chat.createChannel(name, memberIds, true);
@@ -76,6 +76,18 @@ export class MemberState implements AreaSlice {
         channel.readAt.set(senderId, sent.createdAt);
       }
     }
+    for (const { url, memberIds, messages } of dmSeedChannels) {
+      const channel = this.chat.createChannel(memberIds.join('_'), memberIds, true, url);
+      channel.createdAt = now - 4 * 24 * 3600_000;
+      for (const { senderId, message, minutesAgo, kind = 'user', data = '' } of messages) {
+        const sent = this.chat.addMessage(channel, { kind, message, data, senderId }, now - minutesAgo * 60_000);
+        if (senderId) channel.readAt.set(senderId, sent.createdAt);
+        // The demo has read these: the seed's unread counts stay those of the conversations above.
+        for (const id of memberIds) channel.readAt.set(id, Math.max(channel.readAt.get(id) ?? 0, sent.createdAt));
+      }
+    }
+    // The chat's own blocks follow the blocks the main server holds.
+    for (const [memberNo, blocked] of seedMemberBlocks) this.chat.users.get(memberNo)?.blocked.add(blocked);
     // Nobody has missed anything at the start: the seeded events are no news.
     this.chat.events = [];
   }

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '@/app/constants/Colors';
@@ -15,6 +15,7 @@ import { Alert } from '@/ui/channels/Alert';
 import { Text } from '@/ui/text/StyledText';
 import { UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
 import { a11yLabel } from '@/ui/a11y/labels';
+import { useRowActions, type SwipeAction } from '@/ui/lists/rowActions';
 
 import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
@@ -30,46 +31,6 @@ export type BoardCommentItemProps = {
   isChild?: boolean;
   isMyComt: boolean;
 };
-
-type SwipeAction = { key: string; icon: string; color: string; label: string; onPress: () => void };
-
-/** What the browser hands a row: a right click, and the keys that open or close its actions. */
-type WebRowProps = ViewProps & {
-  onContextMenu?: (event: { preventDefault: () => void }) => void;
-  onKeyDown?: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => void;
-};
-
-/**
- * The swipe is not the only way to a comment's actions: screen readers list them as the
- * comment's actions, and in the browser a right click, a long press, or Enter, the menu key or
- * Shift+F10 on the focused row slides the same buttons out.
- */
-function useRowActions(actions: SwipeAction[], enabled: boolean, open: () => void, close: () => void) {
-  const run = (event: AccessibilityActionEvent) => actions.find((action) => action.key === event.nativeEvent.actionName)?.onPress();
-  const readerProps = enabled
-    ? { accessibilityActions: actions.map((action) => ({ name: action.key, label: action.label })), onAccessibilityAction: run }
-    : {};
-  const longPress = Gesture.LongPress().enabled(enabled).minDuration(500).runOnJS(true).onStart(open);
-  const webRowProps: WebRowProps =
-    Platform.OS === 'web' && enabled
-      ? {
-          focusable: true,
-          role: 'group',
-          accessibilityLabel: a11yLabel('commentActions'),
-          onContextMenu: (event) => {
-            event.preventDefault();
-            open();
-          },
-          onKeyDown: (event) => {
-            if (event.key === 'Enter' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
-              event.preventDefault();
-              open();
-            } else if (event.key === 'Escape') close();
-          },
-        }
-      : {};
-  return { readerProps, longPress, webRowProps };
-}
 
 /** One comment of a post with its swipe actions, linked text, like and reply. */
 export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChild = false, isMyComt }: BoardCommentItemProps) {
@@ -126,6 +87,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
     !hidden,
     () => swipeable.current?.openRight(),
     () => swipeable.current?.close(),
+    a11yLabel('commentActions'),
   );
 
   const reply = () => {

@@ -195,7 +195,10 @@ describe('channel.getMyList', () => {
     await signIn(DEMO);
     const query = SendBirdService.channel.createMyListQuery();
     const page = await SendBirdService.channel.getMyList({ groupChannelListQuery: query });
-    expect(page.map((c) => c.url)).toEqual([MANAGER_CHANNEL]);
+    expect(page).toHaveLength(30);
+    expect(page[0].url).toBe(MANAGER_CHANNEL);
+    // 35 conversations of two: the next page holds the last five.
+    expect(await SendBirdService.channel.getMyList({ groupChannelListQuery: query })).toHaveLength(5);
     expect(await SendBirdService.channel.getMyList({ groupChannelListQuery: query })).toEqual([]);
 
     const search = SendBirdService.channel.createMyListQuery();
@@ -213,7 +216,12 @@ describe('channel.getMyList', () => {
       await SendBirdService.message.send({ message: `to ${receiver.userId}`, groupChannel: channel! });
     }
     const page = await SendBirdService.channel.getMyList({ groupChannelListQuery: SendBirdService.channel.createMyListQuery() });
-    expect(page.map((c) => c.lastMessage?.message)).toEqual(['to restricted', 'to mina', 'The walking challenge starts on Monday.']);
+    expect(page.map((c) => c.lastMessage?.message).slice(0, 3)).toEqual([
+      'to restricted',
+      'to mina',
+      'The walking challenge starts on Monday.',
+    ]);
+    expect(page).toHaveLength(30);
   });
 });
 

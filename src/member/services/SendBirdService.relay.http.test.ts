@@ -195,10 +195,10 @@ describe('channel.getMyList', () => {
     await signIn(DEMO);
     const query = SendBirdService.channel.createMyListQuery();
     const page = await SendBirdService.channel.getMyList({ groupChannelListQuery: query });
-    expect(page).toHaveLength(30);
+    // 35 conversations of two and the group among the first 30, which is left out
+    expect(page).toHaveLength(29);
     expect(page[0].url).toBe(MANAGER_CHANNEL);
-    // 35 conversations of two: the next page holds the last five.
-    expect(await SendBirdService.channel.getMyList({ groupChannelListQuery: query })).toHaveLength(5);
+    expect(await SendBirdService.channel.getMyList({ groupChannelListQuery: query })).toHaveLength(6);
     expect(await SendBirdService.channel.getMyList({ groupChannelListQuery: query })).toEqual([]);
 
     const search = SendBirdService.channel.createMyListQuery();
@@ -221,7 +221,7 @@ describe('channel.getMyList', () => {
       'to mina',
       'The walking challenge starts on Monday.',
     ]);
-    expect(page).toHaveLength(30);
+    expect(page).toHaveLength(29);
   });
 });
 

@@ -36,7 +36,7 @@ export const GroupChannelItem = memo(
     const partner = partnerOf(channel);
     const [hidden, setHidden] = useState(false);
     const [blocked, setBlocked] = useState(partner.blockedByMe);
-    const testID = `dm.channel.${channel.url}`;
+    const testID = `dm.${onlyShowId ? 'found' : 'channel'}.${channel.url}`;
 
     const closeThen = (action: () => void) => () => {
       swipeable.current?.close();

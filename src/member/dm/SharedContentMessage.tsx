@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { linkToNavigate } from '@/app/links/DeepLinkService';
+import { linkToNavigate, type LinkNavigator } from '@/app/links/DeepLinkService';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { RouteName } from '@/app/navigation/routeMap';
 import { finalAddressOf } from '@/app/links/finalAddress';
 import { isOwnLink } from '@/app/links/linkHosts';
 import { getImageSource } from '@/app/utils/images';
@@ -21,6 +23,10 @@ export type SharedContentMessageProps = {
 };
 
 const PROFILE_SIZE = 28;
+
+const openHere: LinkNavigator = {
+  push: (name, params) => (NavigationService.push as (name: RouteName, params?: object) => void)(name, params),
+};
 
 /** The content line under the title: the post's text without its title in front. */
 function contentLine(card: DirectMessageShareData): string {
@@ -75,7 +81,8 @@ export function SharedContentMessage({ messageId, card, bodyWidth }: SharedConte
         [card.profileName, card.title].filter(Boolean).join(', ') || translate(isPost ? 'COMM.COMM_WORD_BOARD' : 'COMM.WORD_CHALLENGE')
       }
       onPress={() => {
-        if (target) linkToNavigate(target);
+        // The conversation is inside the tabs already: the link opens on top of it now.
+        if (target) linkToNavigate(target, openHere);
       }}
       style={[styles.card, { width }]}
     >

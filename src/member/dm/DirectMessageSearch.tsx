@@ -91,46 +91,49 @@ export function DirectMessageSearch() {
           {translate('DM.DM_WORD_001')}
         </Text>
       </Pressable>
-      <Modal visible={shown} animationType="none" transparent={false} onRequestClose={close} onShow={() => field.current?.focus()}>
-        <View testID="dm.search.modal" style={styles.modal}>
-          <View style={styles.bar}>
-            <View style={styles.field}>
-              <FormSearchInput
-                testID="dm.search.input"
-                inputRef={field}
-                isRound
-                value={text}
-                onChangeText={change}
-                placeholder={translate('DM.DM_WORD_001')}
-                accessibilityLabel={translate('DM.DM_WORD_001')}
-                onClickClearBtn={text ? () => change('') : undefined}
+      {/* Mounted only while shown: a hidden modal on the web is an unnamed dialog to assistive technology. */}
+      {shown ? (
+        <Modal visible animationType="none" transparent={false} onRequestClose={close} onShow={() => field.current?.focus()}>
+          <View testID="dm.search.modal" style={styles.modal}>
+            <View style={styles.bar}>
+              <View style={styles.field}>
+                <FormSearchInput
+                  testID="dm.search.input"
+                  inputRef={field}
+                  isRound
+                  value={text}
+                  onChangeText={change}
+                  placeholder={translate('DM.DM_WORD_001')}
+                  accessibilityLabel={translate('DM.DM_WORD_001')}
+                  onClickClearBtn={text ? () => change('') : undefined}
+                />
+              </View>
+              <TouchableOpacity testID="dm.search.cancel" accessibilityRole="button" onPress={close} style={styles.cancel}>
+                <Text size={15} color={Colors.darkGrey1}>
+                  {translate('COMM.COMM_WORD_CANCEL')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+            {loading ? <LoadingMark /> : null}
+            <View testID="dm.search.results" style={styles.results}>
+              <FlashList
+                data={results}
+                keyExtractor={(channel) => channel.url}
+                keyboardShouldPersistTaps="always"
+                renderItem={({ item }) => <GroupChannelItem channel={item} onlyShowId onPressItem={close} />}
+                onEndReached={() => {
+                  if (results.length > 0) search.schedule(undefined);
+                }}
+                ListEmptyComponent={
+                  <Text testID="dm.search.empty" size={14} color={Colors.darkGrey2} style={styles.empty}>
+                    {emptyText}
+                  </Text>
+                }
               />
             </View>
-            <TouchableOpacity testID="dm.search.cancel" accessibilityRole="button" onPress={close} style={styles.cancel}>
-              <Text size={15} color={Colors.darkGrey1}>
-                {translate('COMM.COMM_WORD_CANCEL')}
-              </Text>
-            </TouchableOpacity>
           </View>
-          {loading ? <LoadingMark /> : null}
-          <View testID="dm.search.results" style={styles.results}>
-            <FlashList
-              data={results}
-              keyExtractor={(channel) => channel.url}
-              keyboardShouldPersistTaps="always"
-              renderItem={({ item }) => <GroupChannelItem channel={item} onlyShowId onPressItem={close} />}
-              onEndReached={() => {
-                if (results.length > 0) search.schedule(undefined);
-              }}
-              ListEmptyComponent={
-                <Text testID="dm.search.empty" size={14} color={Colors.darkGrey2} style={styles.empty}>
-                  {emptyText}
-                </Text>
-              }
-            />
-          </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

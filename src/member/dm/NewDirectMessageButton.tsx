@@ -47,17 +47,19 @@ export function NewDirectMessageButton() {
   return (
     <View style={styles.foot}>
       <BottomButton testID="dm.new" title={translate('MP.MP_WORD_41')} onPress={() => setShown(true)} style={styles.button} />
-      <Modal visible={shown} animationType="none" transparent={false} onRequestClose={() => setShown(false)}>
-        <View testID="dm.new.picker" style={styles.modal}>
-          <ModalHeader title={translate('MP.MP_WORD_42')} setShowModal={setShown} />
-          <MyUserList
-            mebrMgmtNmbr={me}
-            listType={MyUserListType.following}
-            pageType={MyUserListPageType.DIRECT_MESSAGE}
-            onPressItem={pick}
-          />
-        </View>
-      </Modal>
+      {shown ? (
+        <Modal visible animationType="none" transparent={false} onRequestClose={() => setShown(false)}>
+          <View testID="dm.new.picker" style={styles.modal}>
+            <ModalHeader title={translate('MP.MP_WORD_42')} setShowModal={setShown} />
+            <MyUserList
+              mebrMgmtNmbr={me}
+              listType={MyUserListType.following}
+              pageType={MyUserListPageType.DIRECT_MESSAGE}
+              onPressItem={pick}
+            />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -11,13 +11,14 @@ import { runMain, withBenchPage } from './kit';
 import { activity } from './lists/activity';
 import { blocked } from './lists/blocked';
 import { challengeEntries } from './lists/challengeEntries';
+import { conversations } from './lists/conversations';
 import { followers } from './lists/followers';
 import { myNfts } from './lists/myNfts';
 import { reports } from './lists/reports';
 import { searchResults } from './lists/search';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked, myNfts];
+const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked, myNfts, conversations];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

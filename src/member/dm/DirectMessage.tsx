@@ -83,6 +83,11 @@ export class DirectMessageListModel {
   }
 }
 
+const channelKey = (channel: ChatChannel) => channel.url;
+const renderChannel = ({ item }: { item: ChatChannel }) => <GroupChannelItem channel={item} />;
+/** The list leaves room under its last row for the button that lies over it. */
+const RoomForButton = () => <View style={styles.room} />;
+
 export const DirectMessage = Object.assign(
   observer(function DirectMessage() {
     const model = useScreenModel(() => new DirectMessageListModel());
@@ -92,11 +97,11 @@ export const DirectMessage = Object.assign(
           <View testID="dm.list" style={styles.list}>
             <FlashList
               data={model.channels}
-              keyExtractor={(channel) => channel.url}
-              renderItem={({ item }) => <GroupChannelItem channel={item} />}
-              ListHeaderComponent={<DirectMessageSearch />}
+              keyExtractor={channelKey}
+              renderItem={renderChannel}
+              ListHeaderComponent={DirectMessageSearch}
               ListEmptyComponent={<NoContents title={model.emptyText} height={400} />}
-              ListFooterComponent={<View style={styles.room} />}
+              ListFooterComponent={RoomForButton}
               onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
               onEndReached={model.loadMore}
             />

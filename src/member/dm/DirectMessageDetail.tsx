@@ -13,9 +13,13 @@ import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import type { MemberParamList } from '../routeParams';
 import { DirectMessageStore } from '../stores/DirectMessageStore';
 import { ConversationModel } from './ConversationModel';
-import { partnerOf, rowLayout } from './dmModel';
+import { isOwnMessage, partnerOf, rowLayout } from './dmModel';
 import { MessageInputBar } from './MessageInputBar';
 import { MessageRow } from './MessageRow';
+
+const messageKey = (message: ChatMessage) => message.messageId;
+/** Cells are reused among rows of one look: the member's own, the partner's, the others. */
+const rowType = (message: ChatMessage) => (message.kind !== 'user' ? message.kind : isOwnMessage(message) ? 'mine' : 'theirs');
 
 /** Older messages are asked for half a screen before the top. */
 const OLDER_PAGE_THRESHOLD = 0.5;
@@ -59,6 +63,13 @@ export const DirectMessageDetail = Object.assign(
     );
 
     const data = model.oldestFirst;
+    const renderItem = useCallback(
+      ({ item, index }: { item: ChatMessage; index: number }) => {
+        const { separator, first, last } = rowLayout(item, data[index + 1], data[index - 1]);
+        return <MessageRow message={item} separator={separator} first={first} last={last} bodyWidth={width} />;
+      },
+      [data, width],
+    );
     return (
       <KeyboardAvoidingView testID="dm.detail.screen" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
         <View testID="dm.detail.list" style={styles.list}>
@@ -66,11 +77,9 @@ export const DirectMessageDetail = Object.assign(
             <FlashList
               ref={list}
               data={data}
-              keyExtractor={(message) => message.messageId}
-              renderItem={({ item, index }) => {
-                const { separator, first, last } = rowLayout(item, data[index + 1], data[index - 1]);
-                return <MessageRow message={item} separator={separator} first={first} last={last} bodyWidth={width} />;
-              }}
+              keyExtractor={messageKey}
+              getItemType={rowType}
+              renderItem={renderItem}
               maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
               onStartReached={() => void model.loadOlder()}
               onStartReachedThreshold={OLDER_PAGE_THRESHOLD}

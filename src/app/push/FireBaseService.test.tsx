@@ -74,7 +74,7 @@ describe('push taps', () => {
     expect(__chat.log).toEqual(['getChannel channel-1']);
     await act(async () => {});
     advance(500);
-    expect(screen.getByTestId('placeholder.DirectMessageDetail.params').props.children).toContain('"channelUrl": "channel-1"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DirectMessageDetail', params: { channelUrl: 'channel-1' } });
   });
 
   test('a push the platform showed while the app was in the background routes the same way', () => {

@@ -205,11 +205,13 @@ describe('grouping and separators', () => {
     ).toEqual([separatorDate(at('2026-12-30T09:15:00')), separatorDate(at('2026-12-31T00:00:05'))]);
   });
 
-  test("a partner whose nickname is the demo's user id stays on the left", async () => {
+  test("a partner whose nickname is the demo's user id stays on the left; a file takes no room", async () => {
     const url = conversation({ id: '1000077', nickname: 'demo' });
     const theirs = __addMessage(url, '1000077', 'I am demo too');
+    const file = __addMessage(url, '1000077', '', '', { kind: 'file' });
     await showConversation(url);
     expect(screen.getByTestId(`dm.message.${theirs.messageId}.picture`)).toBeTruthy();
+    expect(screen.queryByTestId(`dm.message.${file.messageId}`)).toBeNull();
   });
 });
 
@@ -407,6 +409,16 @@ describe('share cards', () => {
 });
 
 describe('sending', () => {
+  test('the field starts 50 high and follows its text between 42 and 103', async () => {
+    await showConversation(conversation(MINA));
+    const height = () => Object.assign({}, ...[screen.getByTestId('dm.input').props.style].flat(3)).height;
+    expect(height()).toBe(50);
+    const grow = (to: number) =>
+      fireEvent(screen.getByTestId('dm.input'), 'contentSizeChange', { nativeEvent: { contentSize: { height: to } } });
+    const heights = [70, 300, 10].map((to) => (grow(to), height()));
+    expect(heights).toEqual([70, 103, 42]);
+  });
+
   test('blanks keep the button disabled; a failed send puts the text back and says so', async () => {
     const url = conversation(MINA);
     await showConversation(url);

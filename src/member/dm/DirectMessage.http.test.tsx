@@ -258,6 +258,17 @@ describe('history', () => {
     expect(texts.at(-1)).toBe('just now');
   });
 
+  test('another conversation opened onto the screen shows only its own messages', async () => {
+    const mina = conversation(MINA);
+    const kyclow = conversation(KYCLOW);
+    __addMessage(mina, MINA.id, 'from mina');
+    __addMessage(kyclow, KYCLOW.id, 'from kyclow');
+    await showConversation(mina);
+    await act(async () => NavigationService.navigate('DirectMessageDetail', { channelUrl: kyclow }));
+    await settle(() => expect(listed()).toEqual(['from kyclow']));
+    expect(DirectMessageStore.watchingChannelUrl).toBe(kyclow);
+  });
+
   test('marks the conversation read on opening and on closing; the url is watched meanwhile', async () => {
     const url = filled(1);
     await renderApp({ route: 'Start', standIns: ['Start'], routes: [MemberRoutes.DirectMessageDetail] });

@@ -9,6 +9,7 @@ import { Dev } from '@/app/constants/Dev';
 import { translate } from '@/app/i18n';
 import type { ChatChannel, ChatChannelQuery } from '@/platform/chat';
 import { FormSearchInput } from '@/ui/forms/FormSearchInput';
+import { getStatusBarHeight } from '@/ui/kit/SafeAreaScreen';
 import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 
@@ -94,7 +95,7 @@ export function DirectMessageSearch() {
       {/* Mounted only while shown: a hidden modal on the web is an unnamed dialog to assistive technology. */}
       {shown ? (
         <Modal visible animationType="none" transparent={false} onRequestClose={close} onShow={() => field.current?.focus()}>
-          <View testID="dm.search.modal" style={styles.modal}>
+          <View testID="dm.search.modal" style={[styles.modal, { paddingTop: getStatusBarHeight(true) }]}>
             <View style={styles.bar}>
               <View style={styles.field}>
                 <FormSearchInput

@@ -8,6 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Session } from '@/app/session';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { Alert } from '@/ui/channels/Alert';
+import { getBottomSpace, getStatusBarHeight } from '@/ui/kit/SafeAreaScreen';
 import { ModalHeader } from '@/ui/scaffold/ModalHeader';
 
 import { MyUserList, MyUserListPageType, MyUserListType, type MemberListEntry } from '../components/MyUserList';
@@ -45,11 +46,11 @@ export function NewDirectMessageButton() {
     void openConversationWith(entry);
   };
   return (
-    <View style={styles.foot}>
+    <View style={[styles.foot, { paddingBottom: getBottomSpace() }]}>
       <BottomButton testID="dm.new" title={translate('MP.MP_WORD_41')} onPress={() => setShown(true)} style={styles.button} />
       {shown ? (
         <Modal visible animationType="none" transparent={false} onRequestClose={() => setShown(false)}>
-          <View testID="dm.new.picker" style={styles.modal}>
+          <View testID="dm.new.picker" style={[styles.modal, { paddingTop: getStatusBarHeight(true) }]}>
             <ModalHeader title={translate('MP.MP_WORD_42')} setShowModal={setShown} />
             <MyUserList
               mebrMgmtNmbr={me}

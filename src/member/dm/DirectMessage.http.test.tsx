@@ -131,6 +131,29 @@ describe('conversation rows', () => {
     expect(__chat.log).toContain(`resetMyHistory ${url}`);
   });
 
+  test('30 a page, the next near the end, each once; a new message reloads the first page and the rest follow it', async () => {
+    const urls = Array.from({ length: 35 }, (_, i) => conversation({ id: String(1009001 + i), nickname: `pal_${i}` }));
+    await showList();
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    const pages = () => __chat.log.filter((line) => line.startsWith('myChannels'));
+    expect(list().props.onEndReachedThreshold).toBe(0.2);
+    await act(async () => list().props.onEndReached());
+    await settle();
+    await act(async () => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(35);
+    expect(pages()).toEqual(['myChannels 0', 'myChannels 30']);
+
+    // The reload replaces the list, and its query brings the rest again.
+    const message = __addMessage(urls[34], '1009035', 'news');
+    act(() => __emit('onChannelChanged', urls[34], message));
+    await settle();
+    await act(async () => list().props.onEndReached());
+    await settle();
+    await act(async () => list().props.onEndReached());
+    expect(pages()).toEqual(['myChannels 0', 'myChannels 30', 'myChannels 0', 'myChannels 30']);
+    expect(list().props.data).toHaveLength(35);
+  });
+
   test('no conversation: the empty text after the first page', async () => {
     await showList();
     expect(screen.getByTestId('no_contents')).toHaveTextContent(`${translate('MP.MP_STC_44')}\n${translate('MP.MP_STC_45')}`, {

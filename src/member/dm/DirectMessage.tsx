@@ -50,17 +50,20 @@ export class DirectMessageListModel {
     SendBirdService.getInstance().removeChannelHandler(HANDLER_ID);
   }
 
-  /** A reload asks a fresh query's first page and keeps the query the later pages continue. */
+  /**
+   * A reload asks a fresh query's first page, and later pages continue that query: the list it
+   * replaced may have gone further, and the old query's next page would skip the rows between.
+   */
   async load(reload: boolean): Promise<void> {
     if (!reload) {
       if (this.loading) return;
       this.loading = true;
     }
+    const query = reload ? SendBirdService.channel.createMyListQuery() : this.query;
+    if (reload) this.query = query;
     let page: ChatChannel[];
     try {
-      page = await SendBirdService.channel.getMyList({
-        groupChannelListQuery: reload ? SendBirdService.channel.createMyListQuery() : this.query,
-      });
+      page = await SendBirdService.channel.getMyList({ groupChannelListQuery: query });
     } catch (error) {
       Dev.log('chat: conversation page failed', error);
       return;

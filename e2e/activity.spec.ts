@@ -24,7 +24,7 @@ test('the activity history: filters by Voting and Tag, the second page, a post o
   await expect(history.getByTestId('activity.row.1')).toBeVisible();
   await expect(history.getByRole('heading', { level: 2 }).first()).toHaveText(/^\d{4}\.\d{2}\.\d{2} \w{3}$/);
   await page.screenshot({ path: 'e2e/.output/activity-all.png' });
-  await expectAccessible(page, 'NotificationAlert', ['[data-testid="tabbar"]']);
+  await expectAccessible(page, 'NotificationAlert');
 
   await history.getByRole('button', { name: 'Voting', exact: true }).click();
   await history.getByRole('button', { name: 'Tag', exact: true }).click();

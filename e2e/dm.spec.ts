@@ -71,7 +71,7 @@ test('two members write to each other, live', async ({ browser, baseURL, request
 
   // The demo's conversation is still open: the answer arrives without a reload.
   await expect(conversation(demo).getByText('Hi demo, good morning!', { exact: true })).toBeVisible();
-  await expectAccessible(demo, 'DirectMessageDetail', ['[data-testid$=".bubble"]']);
+  await expectAccessible(demo, 'DirectMessageDetail');
 
   // Read: back in her list, mina's conversation has no unread count.
   await mina.goBack();

@@ -24,7 +24,7 @@ test('mina’s followers: search, the second page, a follow, then her voters by 
   const followers = page.getByTestId('my_page_member_list.page.0');
   await expect(followers.getByRole('button', { name: 'follower_0120', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('member-list-followers.png') });
-  await expectAccessible(page, 'MyPageMemberList', ['[data-testid="tabbar"]']);
+  await expectAccessible(page, 'MyPageMemberList');
 
   const search = followers.getByRole('textbox', { name: 'Search members' });
   await search.fill('follower_011');
@@ -61,7 +61,7 @@ test('mina’s followers: search, the second page, a follow, then her voters by 
   await expect(voters.getByTestId('member_list.follow.1000012')).toHaveCount(0);
   await expect(voters.getByRole('button', { name: /Withdrawn member/ })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('member-list-voters.png') });
-  await expectAccessible(page, 'MyPageMemberList voting', ['[data-testid="tabbar"]']);
+  await expectAccessible(page, 'MyPageMemberList voting');
 });
 
 test('a space’s followers: search, no result, then a member’s page', async ({ page }, testInfo) => {
@@ -73,7 +73,7 @@ test('a space’s followers: search, no result, then a member’s page', async (
   await expect(list.getByRole('button', { name: 'demo', exact: true })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Follow demo' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('space-member-list.png') });
-  await expectAccessible(page, 'SpaceMemberList', ['[data-testid="tabbar"]']);
+  await expectAccessible(page, 'SpaceMemberList');
 
   await search.fill('zz');
   await expect(list.getByText('There is no search result.')).toBeVisible();

@@ -244,7 +244,8 @@ export const Colors = deepFreeze({
   /** Direct-message bubbles: the member's own and the partner's. */
   dmBubble: {
     mineText: '#fff',
-    mineBackground: '#09c9b1',
+    // The teal darkened until white reads on it (4.91:1).
+    mineBackground: '#047f70',
     partnerText: '#000',
     partnerBackground: '#f1f1f1',
   },

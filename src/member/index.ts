@@ -12,7 +12,8 @@
 // photo tile: `registerSupportPhotoPicker` (the feed's).
 // Reads: `memberPage`, `isBlockedMember`, `myUserThumbnail`, `mySpaces`, `mySpacesWithWaiting`,
 // `holdsSpace`. Components: `MemberFollowButton`, `BlockSpaceRemoveButton`, `MemberPicker`,
-// `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`.
+// `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`. The areas above fill the member
+// page's pieces at load (`registerMyPagePieces`: space tiles, the post tile, the token transfer).
 import './session';
 import './shell';
 
@@ -99,3 +100,4 @@ export { MemberListItem, type MemberListItemProps } from './components/MemberLis
 export { VotingItem, type VotingItemProps } from './components/VotingItem';
 export { registerSupportPhotoPicker, type SupportPhotoPickerProps } from './components/photoAttachSlot';
 export type { MemberParamList } from './routes';
+export { registerMyPagePieces, type MyPagePieces, type TokenRecipient } from './components/mypage/myPagePieces';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderRoute, placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 import type { MemberParamList } from './routeParams';
@@ -7,7 +7,7 @@ import type { MemberParamList } from './routeParams';
 export type { MemberParamList };
 
 /** The member page; also shown under the wallet's own route name. */
-export const MyPageHomeScreen = placeholderScreen('MyPageHome');
+export const MyPageHomeScreen = lazyScreen<MemberParamList['MyPageHome']>(() => import('./screens/MyPageHome').then((m) => m.MyPageHome));
 
 export const MemberRoutes: RouteTable<MemberParamList> = {
   MyPageHome: { name: 'MyPageHome', component: MyPageHomeScreen },

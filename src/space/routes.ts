@@ -1,9 +1,15 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
+import { registerMyPagePieces } from '@/member';
 import { registerSearchPieces } from '@/search';
 
 import type { SpaceParamList } from './routeParams';
 import { SpaceMediaCard } from './components/home/SpaceMediaCard';
+import { MySpaceAllButton } from './components/MySpaceAllButton';
+import { SpaceCreateTile } from './components/SpaceCreateTile';
+import { SpaceLogoTile } from './components/SpaceLogoTile';
+import { SpaceCreateStore } from './stores/SpaceCreateStore';
+import { SpaceStore } from './stores/SpaceStore';
 
 import { CategoryList } from './screens/CategoryList';
 import { FollowRequester } from './screens/FollowRequester';
@@ -17,6 +23,14 @@ import { Velmora } from './screens/Velmora';
 // A tag's posts in the search are drawn as this area's feed cards; registered here, where the
 // search's entry (which the space area imports) cannot reach back.
 registerSearchPieces({ PostCard: SpaceMediaCard });
+// The member page's space strip, and no space in front while a member page is.
+registerMyPagePieces({
+  SpaceTile: SpaceLogoTile,
+  SpaceCreateTile,
+  SpaceAllButton: MySpaceAllButton,
+  startSpaceDraft: () => SpaceCreateStore.initSpaceInfo(),
+  leaveFocusedSpace: () => SpaceStore.setFocusedVelmInfo(null),
+});
 export type { SpaceParamList };
 
 export const SpaceRoutes: RouteTable<SpaceParamList> = {

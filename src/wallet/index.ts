@@ -4,8 +4,9 @@
 // in the main client's form), the flow kit (`defineFlow`: a money flow as a table of steps, with
 // the gate as a step of its own; `useFlowStep` for its screens), the security settings' opener,
 // the transfer opened from elsewhere (`startTransfer`, `openTransferRecipient`, `openTransferConfirm`);
-// amounts through `fromBaseUnits` and `toBaseUnits`; the month grid of the calendars (`monthGrid`). Reads: `heldWallet` (the shop's token price).
+// amounts through `fromBaseUnits` and `toBaseUnits`; the month grid of the calendars (`monthGrid`); it lends the member page its token transfer. Reads: `heldWallet` (the shop's token price).
 import './session';
+import './memberTransfer';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
 export type { Balance, SaveboxEntry, WalletRecord } from './model/WalletRecord';

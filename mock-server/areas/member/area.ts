@@ -8,6 +8,7 @@ import chatControl from './chatControl';
 import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
+import profile from './profile';
 import pushControl from './pushControl';
 import pushCounts from './pushCounts';
 import reports from './reports';
@@ -24,6 +25,6 @@ import { MemberState } from './state';
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, reports, rewards, support],
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, reports, rewards, support, profile],
   control: [chatControl, activityControl, listsControl, reportsControl, blocksControl, pushControl],
 });

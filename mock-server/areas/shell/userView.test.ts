@@ -173,8 +173,26 @@ describe('notice pages', () => {
 });
 
 test('the points page drives every message of the common web view', async () => {
-  const page = await openPage('/userView/mypage/nowpoint?mebrMgmtNmbr=1000001&langCode=US', undefined, '1000001');
+  const page = await openPage('/userView/mypage/nowpoint?mebrMgmtNmbr=1000001&langCode=US', await signIn('demo'), '1000001');
   expect(postsOnLoad(page.text())).toEqual([{ type: 'header', title: 'Cumulative points' }]);
   expect(buttonPosts(page.text()).map((post) => (post as { type: string }).type)).toEqual(['MEBR', 'VELM', 'WALT', 'close']);
   expect(buttonPosts(page.text())[1]).toEqual({ type: 'VELM', mebrMgmtNmbr: '2000001', name: 'Velmora Official' });
+});
+
+describe("the points pages show points only to the member's own session", () => {
+  const points = (page: { text(): string }) => /data-testid="points-total">([^<]*)</.exec(page.text())?.[1];
+
+  test.each([
+    ['the own session and number', 'demo', '1000001', '1000001', '1200 P'],
+    ['the own session without a number', 'demo', '', '1000001', '1200 P'],
+    ["another member's number", 'demo', '1000002', '1000001', '0 P'],
+    ['a header naming another member than the session', 'demo', '1000002', '1000002', '0 P'],
+    ['the member header without a session', null, '1000001', '1000001', '0 P'],
+  ])('%s', async (_name, userId, asked, header, shown) => {
+    const session = userId ? await signIn(userId) : undefined;
+    for (const page of ['nowpoint', 'lastpoint']) {
+      const query = asked ? `mebrMgmtNmbr=${asked}&langCode=US` : 'langCode=US';
+      expect(points(await openPage(`/userView/mypage/${page}?${query}`, session, header))).toBe(shown);
+    }
+  });
 });

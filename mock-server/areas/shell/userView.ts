@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineRoutes } from '../../core/area';
 import { readParams, text } from '../../core/body';
 import { TemplateFolder, escapeHtml, type TemplateValue } from '../../core/pageTemplates';
-import type { ServerState, StoredMember } from '../../core/state';
+import type { StoredMember } from '../../core/state';
 import { seedNotices } from '../../seed/pages/userView/notices';
 import type { ViewLocation as Location, ViewSession } from './state';
 import { spaceNumbers, spaceRecord } from '../space';
@@ -75,12 +75,6 @@ const FAQ: Record<keyof typeof FAQ_HTML_LANG, { heading: string; entries: Array<
     ],
   },
 };
-
-/** The member of a notice or points page: the member number alone, as the real pages take it. */
-function namedMember(state: ServerState, request: FastifyRequest): StoredMember | undefined {
-  const number = header(request, 'WbMebrMgmtNmbr');
-  return number === '' ? undefined : state.members.get(number);
-}
 
 export default defineRoutes((app, { state, seedDir }) => {
   const pages = new TemplateFolder(path.join(seedDir, 'pages', 'userView'));
@@ -306,7 +300,11 @@ export default defineRoutes((app, { state, seedDir }) => {
   for (const page of ['nowpoint', 'lastpoint'] as const) {
     app.get(`/userView/mypage/${page}`, async (request, reply) => {
       const params = readParams(request);
-      const member = state.members.get(text(params, 'mebrMgmtNmbr')) ?? namedMember(state, request);
+      // Only the member's own session sees its points: a valid token of the member the header
+      // names, asking for its own number (or none); any other number shows nothing.
+      const session = verifiedMember(request);
+      const asked = text(params, 'mebrMgmtNmbr');
+      const member = session && (asked === '' || asked === session.record.mebrMgmtNmbr) ? session : undefined;
       const other = [...state.members.values()].find((m) => m.record.mebrMgmtNmbr !== member?.record.mebrMgmtNmbr);
       const space = spaceRecord(state, spaceNumbers(state)[0] ?? '');
       const heading = page === 'nowpoint' ? 'Cumulative points' : 'Reward history';

@@ -5,6 +5,8 @@ jest.mock('@/platform/nativeConfig', () => ({
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';
+import { StorageKey } from '@/app/storage/StorageKey';
+import { StorageService } from '@/app/storage/StorageService';
 
 import { __reset as resetWebView, webViewCommands } from '../../../jest/mocks/webView';
 import { CommonWebView } from './CommonWebView';
@@ -93,6 +95,18 @@ describe('the page and its member number', () => {
   test('a page of the main server is asked for with the member number', async () => {
     await openPage();
     expect(page().props.source).toEqual({ uri: POINTS_PAGE, headers: { WbMebrMgmtNmbr: '1000001' } });
+  });
+
+  test("the main server's page also gets the member's tokens; an outside page gets neither", async () => {
+    await StorageService.setItem(StorageKey.accessToken, 'access-1');
+    await StorageService.setItem(StorageKey.refreshToken, 'refresh-1');
+    await openPage();
+    expect(page().props.source).toEqual({
+      uri: POINTS_PAGE,
+      headers: { WbMebrMgmtNmbr: '1000001', Authorization: 'access-1', refreshToken: 'refresh-1' },
+    });
+    await openPage({ url: 'https://advertiser.example/landing', title: 'Ad' });
+    expect(page().props.source).toEqual({ uri: 'https://advertiser.example/landing', headers: {} });
   });
 
   test('an outside page never learns the member number', async () => {

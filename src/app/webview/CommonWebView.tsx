@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
@@ -8,7 +8,18 @@ import { Session, throughIdentityGate } from '@/app/session';
 import { AppWebView, type AppWebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@/platform/webView';
 import { LoadingIconPage } from '@/ui/widgets';
 
-import { isMainServerOrigin, isWebAddress, memberHeaders, messageText, parseBridgeMessage, type WebViewBridgeMessage } from './bridge';
+import { TokenStore } from '@/app/storage/TokenStore';
+
+import {
+  MEMBER_HEADER,
+  isMainServerAddress,
+  isMainServerOrigin,
+  isWebAddress,
+  memberHeaders,
+  messageText,
+  parseBridgeMessage,
+  type WebViewBridgeMessage,
+} from './bridge';
 import { CommonWebViewStore } from './CommonWebViewStore';
 import { textParam } from './routeParams';
 import { WebPageBar } from './WebPageBar';
@@ -86,11 +97,28 @@ export function CommonWebView() {
 
   useLayoutEffect(() => () => CommonWebViewStore.setCanGoback(false), []);
 
-  const source = useMemo(
-    () => ({ uri: url, headers: memberHeaders(url, Session.member?.mebrMgmtNmbr ?? '') }),
-    // The member is read once, for the first request, as the page was opened.
-    [url],
-  );
+  const [source, setSource] = useState<{ uri: string; headers: Record<string, string> } | null>(null);
+  // The member is read once, for the first request, as the page was opened. Pages of the main
+  // server also get the member's tokens (its points pages show points only to the member's own
+  // session); no other site gets either.
+  useEffect(() => {
+    let live = true;
+    const headers = memberHeaders(url, Session.member?.mebrMgmtNmbr ?? '');
+    if (!isMainServerAddress(url) || !headers[MEMBER_HEADER]) {
+      setSource({ uri: url, headers });
+      return;
+    }
+    void Promise.all([TokenStore.getAccessToken(), TokenStore.getRefreshToken()]).then(([access, refresh]) => {
+      if (!live) return;
+      setSource({
+        uri: url,
+        headers: { ...headers, ...(access ? { Authorization: access } : {}), ...(refresh ? { refreshToken: refresh } : {}) },
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
 
   const onMessage = useCallback(
     ({ data, origin }: WebViewMessage) => {
@@ -109,7 +137,7 @@ export function CommonWebView() {
   return (
     <View style={styles.screen} testID="common_web_view">
       <WebPageBar title={title} onBack={back} belowStatusBar />
-      {url ? (
+      {url && source ? (
         <View style={styles.body}>
           <AppWebView
             ref={webView}

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 
 import type { Params } from '@/app/api/ajax';
@@ -54,11 +54,20 @@ const IDLE_HOOKS: Required<MyHomeHooks> = {
 };
 
 type GridParams = Params & { currPage?: number | string; recordCountPerPage?: number | string };
-type GridAnswer = { list?: MyHomeGridItem[] };
+type GridAnswer = { list?: MyHomeGridItem[]; pagination?: { totalRecordCount?: unknown; lastPageNo?: unknown } };
 
-/** One grid per member; each page is asked with the fields of the latest load, at its own page number. */
-const gridPages = (read: (params: Params) => Promise<ApiResult<GridAnswer>>) =>
-  new PagedLists<MyHomeGridItem, GridParams>(async (_key, pageNo, params) => listPage(pageNo, await read({ ...params, currPage: pageNo })));
+/**
+ * One grid per member; each page is asked with the fields of the latest load, at its own page
+ * number. The count of rows the server reports is kept per member once the page is taken.
+ */
+const gridPages = (read: (params: Params) => Promise<ApiResult<GridAnswer>>, totals: Map<string, number>) =>
+  new PagedLists<MyHomeGridItem, GridParams>(async (key, pageNo, params) => {
+    const answer = await read({ ...params, currPage: pageNo });
+    const page = listPage(pageNo, answer);
+    const total = answer.ok ? Number(answer.data?.pagination?.totalRecordCount) : NaN;
+    if (!page.ok || !Number.isFinite(total)) return page;
+    return { ...page, commit: () => runInAction(() => totals.set(key, total)) };
+  });
 
 /**
  * The member page's three grids (posts, voted posts, NFTs) per member, the grids and pager of
@@ -67,10 +76,14 @@ const gridPages = (read: (params: Params) => Promise<ApiResult<GridAnswer>>) =>
  * happens while no member page has installed its refresh.
  */
 class MyHomeStoreClass {
-  trackingMyHomeBoardList = gridPages((params) => MyPageService.mypage.myBltbListProc.get<GridAnswer>(params));
-  trackingMyHomeVotingList = gridPages((params) => MyPageService.mypage.myVoteListProc.get<GridAnswer>(params));
+  /** member number -> how many rows each grid has on the server, as its latest page said */
+  boardTotals = observable.map<string, number>();
+  votingTotals = observable.map<string, number>();
+  nftTotals = observable.map<string, number>();
+  trackingMyHomeBoardList = gridPages((params) => MyPageService.mypage.myBltbListProc.get<GridAnswer>(params), this.boardTotals);
+  trackingMyHomeVotingList = gridPages((params) => MyPageService.mypage.myVoteListProc.get<GridAnswer>(params), this.votingTotals);
   /** keyed by the member number as sent in reguserid */
-  trackingMyHomeNFTList = gridPages((params) => MyPageService.mypage.myNFTListProc.get<GridAnswer>(params));
+  trackingMyHomeNFTList = gridPages((params) => MyPageService.mypage.myNFTListProc.get<GridAnswer>(params), this.nftTotals);
   /** screen key -> the page's grids; records are replaced whole, the refs inside stay plain */
   myHomeScreenProps = observable.map<string, MyHomeScreenProps>({}, { deep: false });
   /** while true the member page's pager cannot be swiped */
@@ -80,7 +93,11 @@ class MyHomeStoreClass {
   private hooks: Required<MyHomeHooks> = { ...IDLE_HOOKS };
 
   constructor() {
-    makeAutoObservable<this, 'hooks'>(this, { hooks: false, myHomeScreenProps: false }, { autoBind: true });
+    makeAutoObservable<this, 'hooks'>(
+      this,
+      { hooks: false, myHomeScreenProps: false, boardTotals: false, votingTotals: false, nftTotals: false },
+      { autoBind: true },
+    );
   }
 
   /** A member page hands over its refreshes and scrolling while it is shown; returns their removal. */
@@ -160,6 +177,9 @@ class MyHomeStoreClass {
     this.trackingMyHomeBoardList.clear();
     this.trackingMyHomeVotingList.clear();
     this.trackingMyHomeNFTList.clear();
+    this.boardTotals.clear();
+    this.votingTotals.clear();
+    this.nftTotals.clear();
     this.myHomeScreenProps.clear();
     this.isChildrenOnScroll = false;
     this.isScrollTop = false;

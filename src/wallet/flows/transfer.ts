@@ -19,14 +19,23 @@ export type TransferParams = {
 /** The recipient the member picked: an address, with the member it belongs to when known. */
 export type Recipient = { address: string; userId?: string; mebrMgmtNmbr?: string; mebrFileMgmtNmbr?: string };
 
+/** A transfer opened for one member (the member page): the amount step leads straight to the confirmation. */
+export type PresetRecipient = Partial<Recipient>;
+
 type Steps = {
-  amount: AmountParams;
+  amount: AmountParams & PresetRecipient;
   recipient: RecipientParams;
   confirm: TransferParams;
   complete: TransferParams & { run: string };
 };
 
 type Results = { amount: AmountChosen; recipient: Recipient; confirm: void; complete: void };
+
+function readPresetRecipient(raw: Record<string, unknown>): PresetRecipient {
+  const address = textOf(raw.address)?.trim();
+  if (!address) return {};
+  return { address, userId: textOf(raw.userId), mebrMgmtNmbr: textOf(raw.mebrMgmtNmbr), mebrFileMgmtNmbr: textOf(raw.mebrFileMgmtNmbr) };
+}
 
 function readTransfer(raw: Record<string, unknown>): TransferParams | undefined {
   const kemo = positiveAmount(raw.kemo);
@@ -51,8 +60,11 @@ export const transferFlow = defineFlow<Steps, Results, { transfer: TransferParam
   steps: {
     amount: {
       route: 'TransferKemo',
-      read: readAmount('NORMAL'),
-      next: (chosen) => ({ to: 'recipient', params: chosen }),
+      read: (raw) => ({ ...readAmount('NORMAL')(raw), ...readPresetRecipient(raw) }),
+      next: (chosen, { address, userId, mebrMgmtNmbr, mebrFileMgmtNmbr }) =>
+        address
+          ? { to: 'confirm', params: { ...chosen, address, userId, mebrMgmtNmbr, mebrFileMgmtNmbr } }
+          : { to: 'recipient', params: chosen },
     },
     recipient: {
       route: 'TransferAddressKemo',

@@ -16,14 +16,14 @@ import { useFlowStep, type StepHandle } from '../flows/flow';
 import { saveboxFlow } from '../flows/savebox';
 import { stakingFlow } from '../flows/staking';
 import type { AmountChosen, AmountKind, AmountParams } from '../flows/steps';
-import { transferFlow } from '../flows/transfer';
+import { transferFlow, type PresetRecipient } from '../flows/transfer';
 import { unstakingFlow } from '../flows/unstaking';
 import { WalletStore } from '../stores/WalletStore';
 import { AMOUNT_MAX_LENGTH, canSubmitAmount, exceedsAvailable, limitRefusal, nextAmountText } from './amountInput';
 
 export type TransferType = AmountKind;
 
-export type TransferKemoParams = (Partial<AmountParams> & { flow?: string }) | undefined;
+export type TransferKemoParams = (Partial<AmountParams> & PresetRecipient & { flow?: string }) | undefined;
 
 /** The flows whose amount step this screen is, by the flow's name or, opened by its address, by the kind. */
 const AMOUNT_STEPS: Record<string, StepHandle<AmountParams, AmountChosen>> = {

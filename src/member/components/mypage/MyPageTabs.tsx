@@ -206,7 +206,7 @@ export const MyPageTabs = observer(function MyPageTabs({ uniqueKey }: { uniqueKe
           { width, paddingTop: layout?.topSecHeight ?? 0, transform: [{ translateY: MyPageStore.getScrollYInterpolate({ uniqueKey }) }] },
         ]}
       >
-        <View onLayout={onBarLayout} style={styles.barFrame}>
+        <View onLayout={onBarLayout} style={styles.barFrame} testID="mypage.tabs.frame">
           <TabBar uniqueKey={uniqueKey} />
         </View>
       </Animated.View>

@@ -252,13 +252,14 @@ describe('the options sheet', () => {
 });
 
 describe('the side menu', () => {
-  test('a refused vote allowance never leaves out the settings and close buttons', async () => {
+  test('a refused vote allowance leaves out the vote box, never the settings and close buttons', async () => {
     await standIn.control('next-answer', { path: MY_VOTE, code: 200, body: { check: false, code: 500, message: 'no' } });
     await openPage();
     await press('mypage.header.more');
     await settle(() => standIn.requests(MY_VOTE).length > 0);
     await settle();
     expect(MyPageStore.myVoteInfo).toBeUndefined();
+    expect(screen.queryByTestId('mypage.menu.votes')).toBeNull();
     expect(screen.getByTestId('mypage.menu.settings')).toBeTruthy();
     expect(screen.getByTestId('mypage.menu.close')).toBeTruthy();
   });
@@ -267,7 +268,7 @@ describe('the side menu', () => {
     await openPage();
     await press('mypage.header.more');
     await settle(() => screen.queryByTestId('mypage.menu.votes') !== null);
-    await press('mypage.menu.messages');
+    await press('mypage.menu.row.messages');
     expect(stackRoutes().at(-1)?.name).toBe('MyPageHome');
     await advance(MENU_CLOSE_MS);
     expect(stackRoutes().at(-1)?.name).toBe('DirectMessage');

@@ -177,7 +177,7 @@ const MenuList = observer(function MenuList() {
       {MENU_ROWS.map((row) => (
         <TouchableOpacity
           key={row.key}
-          testID={`mypage.menu.${row.key}`}
+          testID={`mypage.menu.row.${row.key}`}
           accessibilityRole="button"
           onPress={afterClose(row.action)}
           style={styles.row}

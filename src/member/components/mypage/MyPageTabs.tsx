@@ -127,7 +127,7 @@ const TabBar = observer(function TabBar({ uniqueKey }: { uniqueKey: string }) {
             key={tab}
             testID={`mypage.tabs.${GRID_SPECS[tab].name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={showCount ? `${myPageLabel(TAB_NAMES[tab])} ${setComma(total)}` : myPageLabel(TAB_NAMES[tab])}
             onPress={() => press(tab)}
             style={styles.tab}
@@ -170,6 +170,8 @@ export const MyPageTabPager = observer(function MyPageTabPager({ uniqueKey }: { 
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!MyHomeStore.isChildrenOnScroll}
+      // Reachable by the keyboard also while its grids hold nothing to focus (a blocked member's).
+      tabIndex={0}
       onMomentumScrollEnd={settle}
       style={styles.pager}
     >

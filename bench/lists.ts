@@ -13,12 +13,23 @@ import { blocked } from './lists/blocked';
 import { challengeEntries } from './lists/challengeEntries';
 import { conversations } from './lists/conversations';
 import { followers } from './lists/followers';
+import { memberGrid } from './lists/memberGrid';
 import { myNfts } from './lists/myNfts';
 import { reports } from './lists/reports';
 import { searchResults } from './lists/search';
 import type { ListScenario } from './lists/scenario';
 
-const SCENARIOS: ListScenario[] = [followers, challengeEntries, searchResults, reports, activity, blocked, myNfts, conversations];
+const SCENARIOS: ListScenario[] = [
+  followers,
+  challengeEntries,
+  searchResults,
+  reports,
+  activity,
+  blocked,
+  myNfts,
+  conversations,
+  memberGrid,
+];
 
 function parseArgs(argv: string[]) {
   const opts = { build: true, only: null as Set<string> | null, sizes: new Map<string, number>() };

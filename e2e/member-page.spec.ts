@@ -126,3 +126,15 @@ test('an unknown user id: "User is not found"', async ({ page }) => {
   await expect(page.getByText('User is not found')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'nobody_here' })).toBeVisible();
 });
+
+test("the menu's logout asks, then returns to the sign-in screen", async ({ page }) => {
+  await openMemberTab(page);
+  // The page's reads end first: one still on its way would come back refused once the tokens are gone.
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('mypage.menu.logout').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you want to log out?');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('signin.user_id')).toBeVisible();
+});

@@ -22,8 +22,8 @@ test('signing in swaps the sign-in flow for the five tabs, and each tab opens on
   ];
   for (const [tab, screen] of firstScreens) {
     await page.getByTestId(`tab.${tab}`).click();
-    // The spaces and challenge tabs' first screens are built; the others are still placeholders.
-    const built: Record<string, string> = { Velmora: 'space.tab', Challenge: 'challenge.tab' };
+    // The spaces, challenge and member tabs' first screens are built; the others are still placeholders.
+    const built: Record<string, string> = { Velmora: 'space.tab', Challenge: 'challenge.tab', MyPageHome: 'mypage.home' };
     await expect(page.getByTestId(built[screen] ?? `placeholder.${screen}`)).toBeVisible();
   }
   // The upload tab opens the upload sheet instead; the photo upload hides the tab bar.

@@ -133,7 +133,7 @@ test('an NFT: media, price, owners, five history rows then all twelve, links, co
   await page.screenshot({ path: `${SHOTS}/history.png` });
   await expectAccessible(page, 'NFT history');
   await history.getByTestId('nft.history.member.0').click();
-  await expect(page.getByTestId('placeholder.MyPageHome.params')).toContainText('"userId": "demo"');
+  await expect(page.getByRole('heading', { name: 'demo', exact: true })).toBeVisible();
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('nft.detail.title')).toBeVisible();
@@ -142,7 +142,7 @@ test('an NFT: media, price, owners, five history rows then all twelve, links, co
   // A push within 500 ms of the one before is dropped as a double press.
   await page.waitForTimeout(600);
   await description.getByRole('link', { name: '@mina' }).click();
-  await expect(page.getByTestId('placeholder.MyPageHome.params')).toContainText('"userId": "mina"');
+  await expect(page.getByRole('heading', { name: 'mina', exact: true })).toBeVisible();
   await page.goBack();
   await page.waitForTimeout(600);
   await description.getByRole('link', { name: '#산책' }).click();

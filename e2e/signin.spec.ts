@@ -82,12 +82,12 @@ test('signing out returns to the sign-in screen, and it stays there after a relo
   await submitSignIn(page, 'demo');
   await declineBiometrics(page, request);
   await page.getByTestId('tab.MyPageStack').click();
-  await expect(page.getByTestId('placeholder.MyPageHome')).toBeVisible();
+  await expect(page.getByTestId('mypage.home')).toBeVisible();
 
   // The first screen's reads end before the sign-out: one still on its way would come back
   // refused once the tokens are gone, which the browser logs as an error of the page.
   await page.waitForLoadState('networkidle');
-  // The member page has no Logout entry yet: the web build's hook runs the app's own sign-out.
+  // The web build's hook runs the sign-out the member page's Logout runs (the menu's own test is in member-page.spec.ts).
   await page.evaluate(() => window.__velmoraSignOut?.());
   await expect(page.getByTestId('signin.user_id')).toBeVisible();
   await expect(page.getByTestId('tab.HomeStack')).toHaveCount(0);

@@ -355,6 +355,19 @@ describe('tabs and grids', () => {
     ]);
   });
 
+  test('the NFT badge marks only an NFT another member created', async () => {
+    const held = standIn.server.state.areas.nft.nfts.filter((nft) => nft.ownerNo === DEMO);
+    const byOther = held.find((nft) => nft.creatorNo !== DEMO)!.postMgmtNmbr;
+    const own = held.find((nft) => nft.creatorNo === DEMO)!.postMgmtNmbr;
+    await openPage();
+    await press('mypage.tabs.NFTTab');
+    await settle(() => screen.queryByTestId(`mypage.nft.${byOther}`) !== null && screen.queryByTestId(`mypage.nft.${own}`) !== null);
+    expect(screen.getByTestId(`mypage.nft.${byOther}.badge`)).toBeTruthy();
+    expect(screen.queryByTestId(`mypage.nft.${own}.badge`)).toBeNull();
+    await press(`mypage.nft.${byOther}`);
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'NFTDetail', params: { postMgmtNmbr: byOther, fromTab: 'ML' } });
+  });
+
   test('a member without spaces: the single "more spaces" row; the own strip starts with the create tile', async () => {
     await openPage({ mebrMgmtNmbr: KYCLOW });
     const strip = screen.getByTestId('mypage.spaces');
@@ -393,6 +406,20 @@ describe('the profile', () => {
     expect(standIn.requests(PROFILE)[0].fields).toMatchObject({ userId: 'demo', userIdConfirm: 'false' });
     expect([screen.getByTestId('mypage.profile.photo.image').props.source].flat()[0]).toEqual({ uri: 'file:///new-photo.jpg' });
     expect(MemberInfoEditStore.userInfo.profileImg).toBeUndefined();
+  });
+
+  test("a refused save shows the server's message and keeps the photo shown before", async () => {
+    await openPage();
+    const before = [screen.getByTestId('mypage.profile.photo.image').props.source].flat()[0];
+    await standIn.control('next-answer', { path: PROFILE, code: 200, body: { check: false, code: 400, message: 'Not now.' } });
+    __setNextPick({
+      status: 'picked',
+      asset: { uri: 'file:///refused.jpg', fileName: 'refused.jpg', mimeType: 'image/jpeg', width: 10, height: 10 },
+    });
+    await press('mypage.profile.photo');
+    await settle(() => AlertStore.isVisible);
+    expect(AlertStore.alertProps.desc).toBe('Not now.');
+    expect([screen.getByTestId('mypage.profile.photo.image').props.source].flat()[0]).toEqual(before);
   });
 
   test('a cancelled pick sends nothing', async () => {

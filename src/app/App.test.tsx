@@ -72,7 +72,7 @@ describe('App', () => {
 
     act(() => __receiveLink('corvalen://velmora/MEBR/1000002'));
     advance(1500);
-    expect(screen.getByTestId('placeholder.MyPageHome.params').props.children).toContain('"mebrMgmtNmbr": "1000002"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000002' } });
   });
 
   test('shows pushes in front as numbered notifications, but not those of the conversation on screen', async () => {

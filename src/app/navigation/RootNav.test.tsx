@@ -121,6 +121,7 @@ describe('tab bar', () => {
       SpaceSearch: 'space_search.screen',
       ChallengeAdStatus: 'challenge.ad_status',
       MyShop: 'shop.my',
+      MyPageHome: 'mypage.home',
     };
     expect(await screen.findByTestId(built[route] ?? `placeholder.${route}`)).toBeTruthy();
     expect(tabBarHidden()).toBe(hidden);
@@ -148,8 +149,8 @@ describe('tab bar', () => {
       ['HomeStack', 'Home'],
     ]) {
       press(tab);
-      // The challenge and spaces tabs' first screens are built; the others are still placeholders.
-      const built: Record<string, string> = { Challenge: 'challenge.tab', Velmora: 'space.tab' };
+      // The challenge, spaces and member tabs' first screens are built; the home is still a placeholder.
+      const built: Record<string, string> = { Challenge: 'challenge.tab', Velmora: 'space.tab', MyPageHome: 'mypage.home' };
       expect(await screen.findByTestId(built[first] ?? `placeholder.${first}`)).toBeTruthy();
       expect(CommonStore.currentRouteName).toBe(tab);
     }

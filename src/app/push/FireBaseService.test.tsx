@@ -80,7 +80,7 @@ describe('push taps', () => {
   test('a push the platform showed while the app was in the background routes the same way', () => {
     act(() => __openNotification({ pushType: 'MEBR', key: '1000002' }));
     advance(1500);
-    expect(screen.getByTestId('placeholder.MyPageHome.params').props.children).toContain('"mebrMgmtNmbr": "1000002"');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000002' } });
   });
 });
 

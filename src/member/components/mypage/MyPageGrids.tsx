@@ -177,7 +177,11 @@ const GridView = observer(function GridView({ uniqueKey, spec }: { uniqueKey: st
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => MyHomeStore.setIsChildrenOnScroll(true)}
-        onScrollEndDrag={rest}
+        onScrollEndDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // A drag that ends without a fling has no momentum end: the pager is freed here too.
+          MyHomeStore.setIsChildrenOnScroll(false);
+          rest(event);
+        }}
         onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
           MyHomeStore.setIsChildrenOnScroll(false);
           rest(event);

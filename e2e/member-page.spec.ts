@@ -138,3 +138,21 @@ test("the menu's logout asks, then returns to the sign-in screen", async ({ page
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('signin.user_id')).toBeVisible();
 });
+
+test.describe('without the wallet lock', () => {
+  test.use({ build: 'unlocked' });
+
+  test("send tokens on mina's page: the amount, then straight to the confirmation to her address", async ({ page, request }) => {
+    const address = (await (await request.get('/__test/wallet?userId=mina')).json()).address as string;
+    await signIn(page);
+    await page.goto('/MyPageHome?userId=mina');
+    await page.getByRole('button', { name: 'Send tokens' }).click();
+    await expect(page.getByTestId('wallet.balanceBar.amount')).toHaveText('1,234.56');
+    await page.getByTestId('wallet.amount.field').fill('5');
+    await page.getByTestId('wallet.amount.submit').click();
+    await expect(page.getByTestId('wallet.recipient.userId')).toHaveText('mina');
+    await expect(page.getByTestId('wallet.confirm.amount')).toHaveText('5 KEMO');
+    await expect(page.getByText(address)).toBeVisible();
+    await shot(page, 'send-tokens-confirm');
+  });
+});

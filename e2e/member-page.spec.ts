@@ -156,3 +156,13 @@ test.describe('without the wallet lock', () => {
     await shot(page, 'send-tokens-confirm');
   });
 });
+
+test('a wheel over the profile turns the grids under it, so the top section goes up', async ({ page, request }) => {
+  await request.post('/__test/space-posts', { data: { userId: 'demo', velmMgmtNmbr: '', count: 30 } });
+  await openMemberTab(page);
+  await expect(page.locator('[data-testid^="post.tile."]').first()).toBeVisible();
+  await page.getByTestId('mypage.profile').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('mypage.profile.edit')).not.toBeInViewport();
+  await expect(page.getByRole('tab', { name: /^Posts/ })).toBeInViewport();
+});

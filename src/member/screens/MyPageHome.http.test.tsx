@@ -320,8 +320,16 @@ describe('tabs and grids', () => {
     expect(standIn.requests(POSTS).at(-1)?.fields).toMatchObject({ currPage: '1' });
     expect(shownText('mypage.tabs.BoardTab.count')).toMatch(/^\d/);
 
+    // Choosing a tab brings every grid to where the top section has collapsed.
+    const record = MyHomeStore.myHomeScreenProps.get(keyOfPage())!;
+    const grids = [record.boardTabFlatRef, record.votingTabFlatRef, record.nftTabFlatRef].map(
+      (ref) => ref?.current as { scrollToOffset(options: object): void } | null | undefined,
+    );
+    expect(grids.every(Boolean)).toBe(true);
+    const moves = grids.map((grid) => jest.spyOn(grid!, 'scrollToOffset'));
     await press('mypage.tabs.VotingTab');
     expect(MyHomeStore.screenProps(keyOfPage()).selHomeTab).toBe(1);
+    for (const move of moves) expect(move).toHaveBeenLastCalledWith({ offset: TOP_HEIGHT + BAR_HEIGHT - TAB_HEIGHT + 10, animated: false });
     await act(async () => MyHomeStore.setIsScrollTop(true));
     expect(MyHomeStore.isScrollTop).toBe(false);
     expect(MyHomeStore.screenProps(keyOfPage()).selHomeTab).toBe(1);

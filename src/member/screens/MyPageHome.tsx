@@ -61,11 +61,32 @@ const TopSection = observer(function TopSection({ page, onRefresh }: TopSectionP
     onRefresh();
   };
 
+  // In the browser a wheel over the top section turns the grids under it, as a drag does on a device.
+  const shown = useRef(0);
+  const scrollY = MyPageStore.myPageScreenProps.get(uniqueKey)?.scrollY;
+  useEffect(() => {
+    if (!scrollY || Platform.OS !== 'web') return;
+    const id = scrollY.addListener(({ value }) => {
+      shown.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  const wheel =
+    Platform.OS === 'web'
+      ? {
+          onWheel: (event: { deltaY: number }) => {
+            if (event.deltaY === 0) return;
+            myPageHomeTabScrollBy(uniqueKey, Math.max(0, shown.current + event.deltaY));
+          },
+        }
+      : {};
+
   return (
     <Animated.View
       onLayout={onLayout}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
+      {...(wheel as object)}
       style={[styles.top, { width, transform: [{ translateY: MyPageStore.getScrollYInterpolate({ uniqueKey }) }] }]}
       testID="mypage.top"
     >

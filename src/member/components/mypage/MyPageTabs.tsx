@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -189,10 +189,15 @@ export const MyPageTabs = observer(function MyPageTabs({ uniqueKey }: { uniqueKe
   const cached = MyPageStore.trackingMyPageMemberList.has(mebrMgmtNmbr);
   const layout = MyPageStore.myPageScreenProps.get(uniqueKey);
 
+  // Made before the first draw of the grids and the tab bar, which keep their references in it.
+  const [fresh] = useState(() => {
+    if (MyHomeStore.myHomeScreenProps.has(uniqueKey)) return false;
+    MyHomeStore.setMyHomeScreenProps(uniqueKey, newHomeScreenProps());
+    return true;
+  });
   useEffect(() => {
-    if (!MyHomeStore.myHomeScreenProps.has(uniqueKey)) MyHomeStore.setMyHomeScreenProps(uniqueKey, newHomeScreenProps());
-    else myPageHomeTabScrollBy(uniqueKey, MyPageStore.myPageScreenProps.get(uniqueKey)?.topTouchScrollTo ?? 0);
-  }, [uniqueKey]);
+    if (!fresh) myPageHomeTabScrollBy(uniqueKey, MyPageStore.myPageScreenProps.get(uniqueKey)?.topTouchScrollTo ?? 0);
+  }, [uniqueKey, fresh]);
 
   if (!cached) return null;
   const onBarLayout = (event: LayoutChangeEvent) =>

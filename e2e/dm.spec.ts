@@ -23,9 +23,11 @@ async function member(browser: Browser, baseURL: string, userId: string, errors:
 }
 
 /** The member's conversations, opened by address until the member page offers its button. */
+/** Messages open from the member's own page, its paper-plane button. */
 async function openMessages(page: Page) {
-  await page.goto('/DirectMessage');
-  await expect(page.getByTestId('dm.list')).toBeVisible();
+  await page.getByTestId('tab.MyPageStack').click();
+  await page.getByTestId('mypage.profile.messages').last().click();
+  await expect(page.getByTestId('dm.list').last()).toBeVisible();
 }
 
 const conversation = (page: Page) => page.getByTestId('dm.detail.list');

@@ -23,7 +23,10 @@ test('the demo reads its report history: the hunter heading, a heading a day, th
   page,
 }, testInfo) => {
   await signIn(page);
-  await openAddress(page, '/DeclareHistory');
+  // From the member's own page: its side menu's report history row.
+  await page.getByTestId('tab.MyPageStack').click();
+  await page.getByTestId('mypage.header.more').last().click();
+  await page.getByTestId('mypage.menu.row.reports').click();
   const screen = page.getByTestId('declare_history');
   await expect(page.getByTestId('header.title').last()).toHaveText('Report history');
   await expect(screen.getByRole('heading', { name: "demo is this week's report hunter!" })).toBeVisible();
@@ -35,7 +38,16 @@ test('the demo reads its report history: the hunter heading, a heading a day, th
   await screen.getByTestId('declare_history.hunter_info.open').click();
   const info = page.getByTestId('declare_history.hunter_info');
   await expect(info.getByRole('heading', { name: 'Hunter' })).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // The popover has faded in once it and every box around it are opaque (the fade runs in script, not as a CSS animation).
+  await expect
+    .poll(() =>
+      info.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: testInfo.outputPath('report-history-hunter.png') });
   await page.getByTestId('declare_history.hunter_info.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(info).toHaveCount(0);

@@ -99,7 +99,11 @@ export const MyPageDeleteAccount = Object.assign(
           onPress: () => void deleteAccount(holdings),
         }}
       >
-        {firstDone ? null : <LoadingIconPage isHeaderEmpty />}
+        {firstDone ? null : (
+          <View testID="deleteAccount.loading">
+            <LoadingIconPage isHeaderEmpty />
+          </View>
+        )}
         <View style={styles.sumRow}>
           <Text testID="deleteAccount.sum" bold="700" size={16} style={styles.grow}>
             {translate('MP.MP_STC_50', authState.loginedUserInfo.userId ?? '', setComma(total))}

@@ -33,6 +33,7 @@ export const MyPageEditInfoEditEmail = Object.assign(
 
     const send = async () => {
       setAddressError('');
+      CommonStore.isLoadingShow = true;
       const answer = await MemberService.member.sendEmailCtfcNmbrProc.update.post({
         params: { userEmil: address, ctfcType: CtfcType.JOIN },
       });

@@ -89,7 +89,10 @@ class MemberInfoEditStoreClass {
       Alert.alert({ desc: translate('USER.USER_WORD_03') });
       return false;
     }
-    if (record.userEmil !== '' && !VALIDATIONS.email.test(record.userEmil)) {
+    // The address the server already holds was proven by its code and is not judged again: the
+    // pattern knows only two- and three-letter endings, and would lock out such a member's saves.
+    const heldAddress = authState.loginedUserInfo.userEmil ?? '';
+    if (record.userEmil !== '' && record.userEmil !== heldAddress && !VALIDATIONS.email.test(record.userEmil)) {
       Alert.alert({ desc: translate('MP.MP_STC_34') });
       return false;
     }

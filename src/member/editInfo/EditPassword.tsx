@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -14,6 +13,7 @@ import { FormInput } from '@/ui/forms';
 import { CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 import { paramParser } from '@/ui/text/paramParser';
+import { Picture } from '@/ui/widgets/Picture';
 
 import { MyPageService } from '../services/MyPageService';
 import { PasswordChangeStore } from '../stores/PasswordChangeStore';
@@ -24,7 +24,7 @@ export const PASSWORD_CHECK_DELAY_MS = 1000;
 function Guide({ template, word }: { template: string; word: string }) {
   return (
     <View style={styles.head}>
-      <Image source={Images.mypage.settingImg} style={styles.picture} contentFit="contain" accessible={false} />
+      <Picture label={null} source={Images.mypage.settingImg} style={styles.picture} contentFit="contain" />
       <Text size={20} style={styles.center} accessibilityRole="header">
         {paramParser(
           translate(template),

@@ -119,7 +119,7 @@ export const MyPageDeleteAccount = Object.assign(
           </Pressable>
         </View>
         {firstDone && !readOk ? (
-          <Text testID="deleteAccount.readFailed" size={13} color={Colors.red}>
+          <Text testID="deleteAccount.readFailed" size={13} color={Colors.error}>
             {translate('WALT.WALT_STC_45')}
           </Text>
         ) : null}
@@ -135,7 +135,7 @@ export const MyPageDeleteAccount = Object.assign(
             {translate('MP.MP_WORD_45')}
           </Text>
         </Pressable>
-        <Text size={13} color={Colors.red} style={styles.block}>
+        <Text size={13} color={Colors.error} style={styles.block}>
           {translate('MP.MP_STC_51')}
         </Text>
         <View style={styles.block}>

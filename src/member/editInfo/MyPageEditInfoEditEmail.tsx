@@ -114,5 +114,5 @@ export const MyPageEditInfoEditEmail = Object.assign(
 
 const styles = StyleSheet.create({
   body: { backgroundColor: Colors.white },
-  content: { padding: 20 },
+  content: { paddingTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { idCheckType, isValidUserId, MemberService, normalizeUserId, USER_ID_RULE_ERROR } from '@/account';
 import { useQuietCheck } from '@/app/common/quietCheck';
@@ -60,6 +60,17 @@ function FieldTitle({ children }: { children: string }) {
     <Text bold="700" size={15} style={styles.title}>
       {children}
     </Text>
+  );
+}
+
+/** A value shown, not typed: drawn like a field, in text dark enough to read on the grey. */
+function ReadOnlyField({ testID, label, value }: { testID: string; label: string; value: string }) {
+  return (
+    <View testID={testID} accessible aria-label={`${label} ${value}`} style={styles.readOnly}>
+      <Text size={13} color={Colors.darkGrey1} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
   );
 }
 
@@ -143,42 +154,46 @@ export const MyPageEditInfoEditProfile = Object.assign(
         </Pressable>
 
         <FieldTitle>{translate('COMM.COMM_WORD_ID')}</FieldTitle>
-        <FormInput
-          testID="editProfile.userId"
-          aria-label={translate('COMM.COMM_WORD_ID')}
-          placeholder={translate('USER.USER_WORD_03')}
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          autoCapitalize="none"
-          editable={idEditable}
-          value={idText}
-          errorMessage={idError}
-          onChangeText={(typed) => {
-            const text = normalizeUserId(typed);
-            setIdText(text);
-            setIdError('');
-            MemberInfoEditStore.setField({ userIdConfirm: false });
-            idCheck.schedule(text);
-          }}
-          onClickClearBtn={
-            idEditable
-              ? () => {
-                  idCheck.cancel();
-                  setIdText('');
-                  setIdError('');
-                  MemberInfoEditStore.setField({ userId: '', userIdConfirm: false });
-                }
-              : false
-          }
-        />
+        {idEditable ? (
+          <FormInput
+            testID="editProfile.userId"
+            aria-label={translate('COMM.COMM_WORD_ID')}
+            placeholder={translate('USER.USER_WORD_03')}
+            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+            autoCapitalize="none"
+            editable={idEditable}
+            value={idText}
+            errorMessage={idError}
+            onChangeText={(typed) => {
+              const text = normalizeUserId(typed);
+              setIdText(text);
+              setIdError('');
+              MemberInfoEditStore.setField({ userIdConfirm: false });
+              idCheck.schedule(text);
+            }}
+            onClickClearBtn={
+              idEditable
+                ? () => {
+                    idCheck.cancel();
+                    setIdText('');
+                    setIdError('');
+                    MemberInfoEditStore.setField({ userId: '', userIdConfirm: false });
+                  }
+                : false
+            }
+          />
+        ) : (
+          <ReadOnlyField testID="editProfile.userId" label={translate('COMM.COMM_WORD_ID')} value={idText} />
+        )}
         <Note testID="editProfile.idNote">{`* ${translate('MP.MP_STC_29')}${lockText}`}</Note>
 
         <FieldTitle>{translate('MP.MP_WORD_27')}</FieldTitle>
         <View>
-          <FormInput
+          <TextInput
             testID="editProfile.userInf"
             aria-label={translate('MP.MP_WORD_27')}
             multiline
-            numberOfLines={3}
+            numberOfLines={INTRO_ROWS}
             maxLength={INTRO_MAX_LENGTH}
             style={styles.intro}
             value={edit.userInf}
@@ -196,12 +211,7 @@ export const MyPageEditInfoEditProfile = Object.assign(
         <FieldTitle>{translate('COMM.COMM_WORD_EMAIL')}</FieldTitle>
         <View style={styles.row}>
           <View style={styles.grow}>
-            <FormInput
-              testID="editProfile.userEmil"
-              aria-label={translate('COMM.COMM_WORD_EMAIL')}
-              editable={false}
-              value={edit.userEmil}
-            />
+            <ReadOnlyField testID="editProfile.userEmil" label={translate('COMM.COMM_WORD_EMAIL')} value={edit.userEmil} />
           </View>
           <QoButton
             testID="editProfile.changeEmail"
@@ -227,12 +237,7 @@ export const MyPageEditInfoEditProfile = Object.assign(
         <FieldTitle>{translate('USER.USER_WORD_BIRTH')}</FieldTitle>
         <View style={styles.row}>
           <View style={styles.grow}>
-            <FormInput
-              testID="editProfile.birthDay"
-              aria-label={translate('USER.USER_WORD_BIRTH')}
-              editable={false}
-              value={birthLabel(edit.birthDay)}
-            />
+            <ReadOnlyField testID="editProfile.birthDay" label={translate('USER.USER_WORD_BIRTH')} value={birthLabel(edit.birthDay)} />
           </View>
           {kycLevel < 2 ? (
             <QoButton
@@ -266,8 +271,29 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkGrey1,
   },
   title: { marginTop: 16, marginBottom: 8 },
+  readOnly: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: Colors.formInput,
+    backgroundColor: Colors.grey2,
+  },
   note: { marginTop: 4 },
-  intro: { minHeight: 72, textAlignVertical: 'top' },
+  intro: {
+    minHeight: 96,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 28,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: Colors.formInput,
+    backgroundColor: Colors.white,
+    color: Colors.darkGrey1,
+    fontSize: 13,
+    textAlignVertical: 'top',
+  },
   counter: { position: 'absolute', right: 12, bottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },

@@ -281,7 +281,7 @@ describe('the profile', () => {
     fakeAppClocks();
     await standIn.signIn(userId);
     await open('MyPageEditInfoEditProfile', ['MyPageEditInfoEditEmail', 'MyPageEditInfoEditBirth'], ['MyPageEditInfo']);
-    await settle(() => screen.getByTestId('editProfile.userId').props.value === userId);
+    await settle(() => MemberInfoEditStore.userInfo.userId === userId && screen.queryByTestId('editProfile.userId') !== null);
   };
 
   test('an id is shown in lower case and checked with the server a second after the last keystroke, without tokens', async () => {
@@ -354,9 +354,20 @@ describe('the profile', () => {
 
   test('at identity level 2 the id is read-only, the birth date has no change button and the note says so', async () => {
     await openProfile('demo');
-    expect(idField().props.editable).toBe(false);
+    // shown, not a field to type in
+    expect(idField().props.onChangeText).toBeUndefined();
+    expect(idField()).toHaveTextContent('demo');
     expect(screen.queryByTestId('editProfile.changeBirth')).toBeNull();
     expect(screen.getByTestId('editProfile.kycNote')).toHaveTextContent('* KYC 인증 완료');
+  });
+
+  test('the own id, shorter than the rule today, saves as it is', async () => {
+    await openProfile('demo');
+    fireEvent.changeText(screen.getByTestId('editProfile.webUrl'), 'velmora.test/demo');
+    await pressBottom('editProfile.save');
+    await settle(() => alertText() === translate('COMM.COMM_STC_SAVE_PROC'));
+    expect(posted('/user/mypage/updateMemberInfoProc')[0]).toMatchObject({ userId: 'demo', webUrl: 'velmora.test/demo' });
+    expect(authState.isLoggedIn).toBe(true);
   });
 
   test('a photo held from an earlier visit is dropped when the edit starts again', () => {

@@ -85,7 +85,10 @@ class MemberInfoEditStoreClass {
   /** Saves the record; resolves whether the server took it. */
   async updateMember({ hideCompleteAlert = false, goBackAfterUpdate = false }: UpdateMemberOptions = {}): Promise<boolean> {
     const record = this.userInfo;
-    if (!VALIDATIONS.userId.test(record.userId)) {
+    // The id the member holds was given by the server and stands as it is (older ids are
+    // shorter than today's rule); only a new one is held to the rule.
+    const heldId = authState.loginedUserInfo.userId ?? '';
+    if (record.userId !== heldId && !VALIDATIONS.userId.test(record.userId)) {
       Alert.alert({ desc: translate('USER.USER_WORD_03') });
       return false;
     }

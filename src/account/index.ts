@@ -58,3 +58,13 @@ export { CountryCodePicker } from './country/components/CountryCodePicker';
 export { AccountRoutes, FindRoutes, SignInRoutes, SignUpRoutes, type AccountParamList } from './routes';
 export { onVerificationPageClosed } from './kyc/verificationClosed';
 export { setAreaSessionsLoader } from './services/areaSessions';
+// The sign-up's rules and fields, which the member's profile and password screens apply too.
+export { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from './signup/logic/password';
+export { isValidUserId, normalizeUserId, USER_ID_RULE_ERROR } from './signup/logic/userId';
+export { birthPickerBounds, isOldEnough, toBirthDay, toBirthLabel } from './signup/logic/birth';
+export { CODE_LENGTH, CodeCountdown } from './shared/CodeCountdown';
+export { PasswordPairFields, type PasswordPair } from './signup/screens/PasswordPairFields';
+export { CodeRow } from './signup/screens/CodeRow';
+export { FieldWithButton } from './signup/screens/FieldWithButton';
+export { BirthDatePicker } from './signup/screens/BirthDatePicker';
+export { PICKER_PANEL_HEIGHT } from './signup/screens/birthDatePickerProps';

@@ -9,7 +9,8 @@
 // (a vote), `reloadMyPageHome` (a post written), `refreshMyHomeTab` and `refreshMySpaceTab` (a
 // post deleted); the member's spaces: `loadMySpaces`, `forgetMySpaces` (a feed's refresh),
 // `toggleFavoriteSpace`, `installMySpaceRequests` (the space area's services); the support forms'
-// photo tile: `registerSupportPhotoPicker` (the feed's).
+// photo tile: `registerSupportPhotoPicker` (the feed's); the edit screens' interests grid and the
+// deletion's wallet read and transfer: `registerEditInfoPieces` (the space's and the wallet's).
 // Reads: `memberPage`, `isBlockedMember`, `myUserThumbnail`, `mySpaces`, `mySpacesWithWaiting`,
 // `holdsSpace`. Components: `MemberFollowButton`, `BlockSpaceRemoveButton`, `MemberPicker`,
 // `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`. The areas above fill the member
@@ -99,5 +100,7 @@ export {
 export { MemberListItem, type MemberListItemProps } from './components/MemberListItem';
 export { VotingItem, type VotingItemProps } from './components/VotingItem';
 export { registerSupportPhotoPicker, type SupportPhotoPickerProps } from './components/photoAttachSlot';
+export { registerEditInfoPieces, type EditInfoPieces, type InterestGridProps, type WalletHoldings } from './editInfo/editInfoPieces';
+export type { InterestCategory } from './stores/InterestEditStore';
 export type { MemberParamList } from './routes';
 export { registerMyPagePieces, type MyPagePieces, type TokenRecipient } from './components/mypage/myPagePieces';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderRoute } from '@/app/navigation/PlaceholderScreen';
 import type { RouteTable } from '@/app/navigation/types';
 
 import type { MemberParamList } from './routeParams';
@@ -45,14 +44,38 @@ export const MemberRoutes: RouteTable<MemberParamList> = {
     name: 'MyPageSettingPrivacy',
     component: lazyScreen(() => import('./settings/SettingScreens').then((m) => m.MyPageSettingPrivacy)),
   },
-  MyPageEditInfo: placeholderRoute('MyPageEditInfo'),
-  MyPageEditInfoEditInterest: placeholderRoute('MyPageEditInfoEditInterest'),
-  MyPageEditInfoEditPasswordOrigin: placeholderRoute('MyPageEditInfoEditPasswordOrigin'),
-  MyPageEditInfoEditPasswordUpdate: placeholderRoute('MyPageEditInfoEditPasswordUpdate'),
-  MyPageEditInfoEditEmail: placeholderRoute('MyPageEditInfoEditEmail'),
-  MyPageEditInfoEditBirth: placeholderRoute('MyPageEditInfoEditBirth'),
-  MyPageEditInfoEditProfile: placeholderRoute('MyPageEditInfoEditProfile'),
-  MyPageDeleteAccount: placeholderRoute('MyPageDeleteAccount'),
+  MyPageEditInfo: {
+    name: 'MyPageEditInfo',
+    component: lazyScreen(() => import('./editInfo/MyPageEditInfo').then((m) => m.MyPageEditInfo)),
+  },
+  MyPageEditInfoEditInterest: {
+    name: 'MyPageEditInfoEditInterest',
+    component: lazyScreen(() => import('./editInfo/MyPageEditInfoEditInterest').then((m) => m.MyPageEditInfoEditInterest)),
+  },
+  MyPageEditInfoEditPasswordOrigin: {
+    name: 'MyPageEditInfoEditPasswordOrigin',
+    component: lazyScreen(() => import('./editInfo/EditPassword').then((m) => m.MyPageEditInfoEditPasswordOrigin)),
+  },
+  MyPageEditInfoEditPasswordUpdate: {
+    name: 'MyPageEditInfoEditPasswordUpdate',
+    component: lazyScreen(() => import('./editInfo/EditPassword').then((m) => m.MyPageEditInfoEditPasswordUpdate)),
+  },
+  MyPageEditInfoEditEmail: {
+    name: 'MyPageEditInfoEditEmail',
+    component: lazyScreen(() => import('./editInfo/MyPageEditInfoEditEmail').then((m) => m.MyPageEditInfoEditEmail)),
+  },
+  MyPageEditInfoEditBirth: {
+    name: 'MyPageEditInfoEditBirth',
+    component: lazyScreen(() => import('./editInfo/MyPageEditInfoEditBirth').then((m) => m.MyPageEditInfoEditBirth)),
+  },
+  MyPageEditInfoEditProfile: {
+    name: 'MyPageEditInfoEditProfile',
+    component: lazyScreen(() => import('./editInfo/MyPageEditInfoEditProfile').then((m) => m.MyPageEditInfoEditProfile)),
+  },
+  MyPageDeleteAccount: {
+    name: 'MyPageDeleteAccount',
+    component: lazyScreen(() => import('./editInfo/MyPageDeleteAccount').then((m) => m.MyPageDeleteAccount)),
+  },
   DirectMessage: { name: 'DirectMessage', component: lazyScreen(() => import('./dm/DirectMessage').then((m) => m.DirectMessage)) },
   DirectMessageDetail: {
     name: 'DirectMessageDetail',

@@ -5,9 +5,12 @@ import { CheckAlarmService } from './services/CheckAlarmService';
 import { SendBirdService } from './services/SendBirdService';
 import { BlockStore } from './stores/BlockStore';
 import { DirectMessageStore } from './stores/DirectMessageStore';
+import { InterestEditStore } from './stores/InterestEditStore';
+import { MemberInfoEditStore } from './stores/MemberInfoEditStore';
 import { MyHomeStore } from './stores/MyHomeStore';
 import { MyPageStore } from './stores/MyPageStore';
 import { MySpaceStore } from './stores/MySpaceStore';
+import { PasswordChangeStore } from './stores/PasswordChangeStore';
 
 // The chat follows the main sign-in: in with it, and out while the tokens are still stored.
 onSignedIn((member) => {
@@ -22,4 +25,7 @@ onSignedOut(() => {
   DirectMessageStore.clear();
   BlockStore.clear();
   CheckAlarmService.clear();
+  MemberInfoEditStore.clear();
+  InterestEditStore.clear();
+  PasswordChangeStore.clear();
 });

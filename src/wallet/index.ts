@@ -7,6 +7,7 @@
 // amounts through `fromBaseUnits` and `toBaseUnits`; the month grid of the calendars (`monthGrid`); it lends the member page its token transfer. Reads: `heldWallet` (the shop's token price).
 import './session';
 import './memberTransfer';
+import './shell';
 
 export { fromBaseUnits, fromBaseUnitsExact, toBaseUnits } from './model/baseUnits';
 export type { Balance, SaveboxEntry, WalletRecord } from './model/WalletRecord';

@@ -8,3 +8,6 @@ export type { DeviceRecord } from './state';
 export function devicesOf(state: ServerState, memberNo: string): DeviceRecord[] {
   return state.areas.accounts.devices.filter((device) => device.memberNo === memberNo);
 }
+
+// The account rules the member's own edits are held to.
+export { emailKey, isEmail, PASSWORD_RULE, Refusals, refuse, USER_ID_RULE } from './signUp';

@@ -5,10 +5,10 @@ import blocks from './blocks';
 import blocksControl from './blocksControl';
 import chat from './chat';
 import chatControl from './chatControl';
+import editInfo from './editInfo';
 import lists from './lists';
 import listsControl from './listsControl';
 import memberPage from './memberPage';
-import profile from './profile';
 import pushControl from './pushControl';
 import pushCounts from './pushCounts';
 import reports from './reports';
@@ -25,6 +25,6 @@ import { MemberState } from './state';
 export default defineArea({
   name: 'member',
   state: () => new MemberState(),
-  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, reports, rewards, support, profile],
+  routes: [memberPage, lists, blocks, chat, pushCounts, activity, settings, editInfo, reports, rewards, support],
   control: [chatControl, activityControl, listsControl, reportsControl, blocksControl, pushControl],
 });

@@ -2,7 +2,7 @@
 import type { RunningServer } from '../../server';
 import { multipart, request, type MultipartPart } from '../../testing/http';
 import { useStandIn } from '../../testing/standIn';
-import { UPLOADED_PROFILE } from './profile';
+import { UPLOADED_PROFILE } from './editInfo';
 
 let server: RunningServer;
 const { tokenOf } = useStandIn((started) => {

@@ -31,6 +31,9 @@ export function storedReport({ daysAgo, minutesBefore, ...report }: ReportSeed, 
 }
 
 /** Who blocks whom: member number -> blocked member numbers, and -> blocked space numbers. */
+/** A member's checks of the current password before a change (times in ms of the server's clock). */
+export type PasswordChecks = { wrong: number; lockedUntil: number; confirmedAt: number };
+
 export class MemberState implements AreaSlice {
   blockedMembers = new Map<string, Set<string>>();
   blockedSpaces = new Map<string, Set<string>>();
@@ -44,6 +47,8 @@ export class MemberState implements AreaSlice {
   weekHunters = new Set<string>();
   /** member number -> its activity history, newest first; null until first read after a reset */
   pushHistory: Map<string, StoredPush[]> | null = null;
+  /** member number -> its current-password checks: wrong tries in a row, lock end, last success */
+  passwordChecks = new Map<string, PasswordChecks>();
 
   constructor() {
     this.reset();
@@ -53,6 +58,7 @@ export class MemberState implements AreaSlice {
     this.blockedMembers = new Map();
     this.blockedSpaces = new Map();
     this.pushSettings = new Map();
+    this.passwordChecks = new Map();
     this.reportHistory = new Map([[SEED_REPORTER, seedReports.map((seed) => storedReport(seed, reportDayNoon()))]]);
     this.weekHunters = new Set(seedWeekHunters);
     this.pushHistory = null;

@@ -37,3 +37,13 @@ export function spaceFollowerCount(state: ServerState, velmMgmtNmbr: string): nu
 export function followSpace(state: ServerState, memberNo: string, velmMgmtNmbr: string): void {
   state.areas.space.follow(memberNo, velmMgmtNmbr);
 }
+
+/** Whether the number is one of the space categories. */
+export function isCategory(state: ServerState, velmCtgrMgmtNmbr: string): boolean {
+  return state.areas.space.categories.some((category) => category.velmCtgrMgmtNmbr === velmCtgrMgmtNmbr);
+}
+
+/** Replaces the member's interest categories, in the order given. */
+export function setInterests(state: ServerState, memberNo: string, numbers: string[]): void {
+  state.areas.space.interests.set(memberNo, [...numbers]);
+}

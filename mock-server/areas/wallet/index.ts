@@ -101,3 +101,9 @@ export function walletTransactionState(state: ServerState, transactionId: string
   const tx = state.areas.wallet.transaction(transactionId);
   return tx ? { status: tx.status, txHash: tx.txHash } : undefined;
 }
+
+/** What the member holds and has staked, in base units; undefined without a wallet. */
+export function walletHoldings(state: ServerState, memberNo: string): { asset: bigint; staked: bigint } | undefined {
+  const account = state.areas.wallet.accountOf(memberNo);
+  return account ? { asset: account.asset, staked: account.staked } : undefined;
+}

@@ -204,6 +204,9 @@ export const walletSeed: LedgerSeed = {
     [MANAGER_NO]: { asset: '50000' },
     // kyclow: tokens to send, but no one-time-number registration to pass the gate with.
     '1000009': { asset: '10' },
+    // leaver and keeper: below one token each way, so their accounts may be deleted.
+    '1000020': { asset: '0.5' },
+    '1000021': { asset: '0.99', staked: '0.5' },
   },
   outside: outsideWallets,
   favorites: [

@@ -215,4 +215,15 @@ export const seedMembers: SeedMember[] = [
     userEmil: 'blocker@velmora.test',
     clpnNmbr: '01012340019',
   }),
+  member('Holds 0.5 tokens: may delete the account (and cannot sign in after).', {
+    mebrMgmtNmbr: '1000020',
+    userId: 'leaver',
+    userEmil: 'leaver@velmora.test',
+    clpnNmbr: '01012340020',
+  }),
+  member(
+    'Manages the space 2000003 and holds 0.99 tokens with 0.5 staked: deletion asks about the space first, then goes on.',
+    { mebrMgmtNmbr: '1000021', userId: 'keeper', userEmil: 'keeper@velmora.test', clpnNmbr: '01012340021' },
+    { spaceList: ['2000003'] },
+  ),
 ];

@@ -64,16 +64,16 @@ describe('RootNav', () => {
     }
 
     push('MyPageDeleteAccount');
-    expect(screen.getByTestId('placeholder.MyPageDeleteAccount')).toBeTruthy();
+    expect(await screen.findByTestId('deleteAccount.screen')).toBeTruthy();
     await StorageService.removeItem('accessToken');
     act(() => AuthStore.setIsLoggedIn(false));
     expect(await screen.findByTestId('signin.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.MyPageDeleteAccount')).toBeNull();
+    expect(screen.queryByTestId('deleteAccount.screen')).toBeNull();
 
     // The tab histories were discarded: the next sign-in starts on Home again.
     await signIn();
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.MyPageDeleteAccount')).toBeNull();
+    expect(screen.queryByTestId('deleteAccount.screen')).toBeNull();
   });
 
   test('a link kept for the sign-in opens its screen also when its time comes before the tabs have mounted', async () => {
@@ -100,7 +100,8 @@ describe('RootNav', () => {
     await signIn();
     await screen.findByTestId('placeholder.Home');
     push('MyPageEditInfo', { velmMgmtNmbr: 'v1', velmName: 'Velmora Lab' });
-    expect(screen.getByTestId('placeholder.MyPageEditInfo.params').props.children).toContain('"velmName": "Velmora Lab"');
+    expect(await screen.findByTestId('editInfo.screen')).toBeTruthy();
+    expect(require('./NavigationService').navigationRef.getCurrentRoute()?.params).toMatchObject({ velmName: 'Velmora Lab' });
   });
 });
 
@@ -122,6 +123,7 @@ describe('tab bar', () => {
       ChallengeAdStatus: 'challenge.ad_status',
       MyShop: 'shop.my',
       MyPageHome: 'mypage.home',
+      MyPageDeleteAccount: 'deleteAccount.screen',
     };
     expect(await screen.findByTestId(built[route] ?? `placeholder.${route}`)).toBeTruthy();
     expect(tabBarHidden()).toBe(hidden);

@@ -411,7 +411,7 @@ describe('the profile', () => {
     await press('mypage.profile.photo');
     await settle(() => standIn.requests(PROFILE).length === 1);
     await settle();
-    expect(standIn.requests(PROFILE)[0].fields).toMatchObject({ userId: 'demo', userIdConfirm: 'false' });
+    expect(standIn.requests(PROFILE)[0].fields).toMatchObject({ userId: 'demo', userIdConfirm: 'true' });
     expect([screen.getByTestId('mypage.profile.photo.image').props.source].flat()[0]).toEqual({ uri: 'file:///new-photo.jpg' });
     expect(MemberInfoEditStore.userInfo.profileImg).toBeUndefined();
   });

@@ -1,44 +1,49 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { authState, patchLoginedUserInfo } from '@/account';
-import type { PickedImage } from '@/app/permissions';
+import { authState, logout, patchLoginedUserInfo } from '@/account';
 import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { PickedImage } from '@/app/permissions';
+import { Session } from '@/app/session';
 import { CommonStore } from '@/app/stores/CommonStore';
+import { Dev } from '@/app/constants/Dev';
+import { VALIDATIONS } from '@/app/utils/validations';
 import { Alert } from '@/ui/channels/Alert';
 
 import { MyPageService } from '../services/MyPageService';
 import { SendBirdService } from '../services/SendBirdService';
 import { MyPageStore, type MemberPageUserInfo } from './MyPageStore';
 
-/** The profile form as the save sends it. */
+/** The signed-in member's profile as it is being edited. */
 export type MemberEditRecord = {
   userId: string;
-  userEmil: string;
   userInf: string;
+  userEmil: string;
   webUrl: string;
+  /** "YYYYMMDD" */
   birthDay: string;
+  /** the id passed the rule and the server's availability check */
   userIdConfirm: boolean;
   userEmilConfirm: boolean;
-  /** a newly picked photo, held until it has been saved */
+  /** a new photo to upload with the next save */
   profileImg?: PickedImage;
 };
 
+export type UpdateMemberOptions = { hideCompleteAlert?: boolean; goBackAfterUpdate?: boolean };
+
 const emptyRecord = (): MemberEditRecord => ({
   userId: '',
-  userEmil: '',
   userInf: '',
+  userEmil: '',
   webUrl: '',
   birthDay: '',
-  userIdConfirm: false,
-  userEmilConfirm: false,
+  userIdConfirm: true,
+  userEmilConfirm: true,
+  profileImg: undefined,
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-/**
- * The signed-in member's profile form: filled from the member record, saved in one multipart
- * request. Holds what the member page's photo change needs; the profile screen builds on it.
- */
 class MemberInfoEditStoreClass {
   userInfo: MemberEditRecord = emptyRecord();
 
@@ -46,40 +51,68 @@ class MemberInfoEditStoreClass {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Takes the record's texts; the confirmations and a held photo stay as they were. */
-  setUserInfo(record: Partial<MemberPageUserInfo>) {
+  /**
+   * Starts an edit from the member's record. A photo held from an earlier visit is dropped and
+   * the id counts as confirmed: the record's own id needs no check, and a photo left over
+   * would otherwise be uploaded again with every later save.
+   */
+  setUserInfo(record: Partial<MemberPageUserInfo> | Record<string, unknown>): void {
+    const fields = record as Record<string, unknown>;
     this.userInfo = {
       ...this.userInfo,
-      userId: textOf(record.userId),
-      userEmil: textOf(record.userEmil),
-      userInf: textOf(record.userInf),
-      webUrl: textOf(record.webUrl),
-      birthDay: textOf(record.birthDay),
+      userId: textOf(fields.userId),
+      userEmil: textOf(fields.userEmil),
+      userInf: textOf(fields.userInf),
+      webUrl: textOf(fields.webUrl),
+      birthDay: textOf(fields.birthDay),
+      userIdConfirm: true,
+      profileImg: undefined,
     };
   }
 
-  setProfileImg(photo: PickedImage | undefined) {
+  setProfileImg(photo: PickedImage | undefined): void {
     this.userInfo = { ...this.userInfo, profileImg: photo };
   }
 
-  /**
-   * Saves the form; resolves whether the server took it. A refusal shows the server's message
-   * and keeps the form as it is; a save clears the held photo, so it is not sent again.
-   */
-  async updateMember({ hideCompleteAlert = false }: { hideCompleteAlert?: boolean } = {}): Promise<boolean> {
-    const form = this.userInfo;
-    CommonStore.isLoadingShow = true;
+  setField(fields: Partial<MemberEditRecord>): void {
+    this.userInfo = { ...this.userInfo, ...fields };
+  }
+
+  clear(): void {
+    this.userInfo = emptyRecord();
+  }
+
+  /** Saves the record; resolves whether the server took it. */
+  async updateMember({ hideCompleteAlert = false, goBackAfterUpdate = false }: UpdateMemberOptions = {}): Promise<boolean> {
+    const record = this.userInfo;
+    // The id the member holds was given by the server and stands as it is (older ids are
+    // shorter than today's rule); only a new one is held to the rule.
+    const heldId = authState.loginedUserInfo.userId ?? '';
+    if (record.userId !== heldId && !VALIDATIONS.userId.test(record.userId)) {
+      Alert.alert({ desc: translate('USER.USER_WORD_03') });
+      return false;
+    }
+    // The address the server already holds was proven by its code and is not judged again: the
+    // pattern knows only two- and three-letter endings, and would lock out such a member's saves.
+    const heldAddress = authState.loginedUserInfo.userEmil ?? '';
+    if (record.userEmil !== '' && record.userEmil !== heldAddress && !VALIDATIONS.email.test(record.userEmil)) {
+      Alert.alert({ desc: translate('MP.MP_STC_34') });
+      return false;
+    }
+    runInAction(() => {
+      CommonStore.isLoadingShow = true;
+    });
     let answer;
     try {
       answer = await MyPageService.mypage.updateMemberInfoProc.post<{ mebrFileMgmtNmbr?: string | number } | null>({
-        userId: form.userId,
-        userInf: form.userInf,
-        userEmil: form.userEmil,
-        webUrl: form.webUrl,
-        birthDay: form.birthDay,
-        userIdConfirm: String(form.userIdConfirm),
-        userEmilConfirm: String(form.userEmilConfirm),
-        ...(form.profileImg ? { profileImg: form.profileImg } : {}),
+        userId: record.userId,
+        userInf: record.userInf,
+        userEmil: record.userEmil,
+        webUrl: record.webUrl,
+        birthDay: record.birthDay,
+        userIdConfirm: String(record.userIdConfirm),
+        userEmilConfirm: String(record.userEmilConfirm),
+        ...(record.profileImg ? { profileImg: record.profileImg } : {}),
       });
     } finally {
       runInAction(() => {
@@ -90,27 +123,41 @@ class MemberInfoEditStoreClass {
       Alert.alert({ desc: answer.message ?? translate('API.API_STC_02') });
       return false;
     }
+    // Uploaded once: a later save must not send the same photo again.
     runInAction(() => {
       this.userInfo = { ...this.userInfo, profileImg: undefined };
     });
-    const stored = answer.response?.mebrFileMgmtNmbr;
-    const own = authState.loginedUserInfo.mebrMgmtNmbr;
-    if (stored !== undefined && stored !== null && String(stored) !== '') {
-      const mebrFileMgmtNmbr = String(stored);
+    const fileNo = answer.response?.mebrFileMgmtNmbr;
+    if (fileNo !== undefined && fileNo !== null && String(fileNo) !== '') {
+      const mebrFileMgmtNmbr = String(fileNo);
       patchLoginedUserInfo({ mebrFileMgmtNmbr });
-      MyPageStore.patchUserInfo(own, { mebrFileMgmtNmbr });
-      // The conversations show the new picture; the profile is stored whatever the chat says.
-      await SendBirdService.user.update({ userId: form.userId, mebrFileMgmtNmbr }).catch(() => undefined);
+      MyPageStore.patchUserInfo(Session.member?.mebrMgmtNmbr ?? '', { mebrFileMgmtNmbr });
+      // The profile is already stored: a chat that cannot follow must not hide that.
+      try {
+        await SendBirdService.user.update({ userId: record.userId, mebrFileMgmtNmbr });
+      } catch (error) {
+        Dev.log('chat: profile update failed', error);
+      }
     }
-    await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: own });
-    if (!hideCompleteAlert) Alert.alert({ desc: translate('COMM.COMM_STC_SAVE_PROC') });
+    if (record.userId !== (authState.loginedUserInfo.userId ?? '')) {
+      const signOut = () => void logout();
+      Alert.alert({
+        desc: `${translate('MP.MP_STC_35', record.userId)}\n${translate('MP.MP_STC_16')}`,
+        onPressConfirm: signOut,
+      });
+      return true;
+    }
+    await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: Session.member?.mebrMgmtNmbr ?? '' });
+    if (!hideCompleteAlert) {
+      Alert.alert({
+        desc: translate('COMM.COMM_STC_SAVE_PROC'),
+        onPressConfirm: goBackAfterUpdate ? () => NavigationService.goBack() : undefined,
+      });
+    }
     return true;
-  }
-
-  clear() {
-    this.userInfo = emptyRecord();
   }
 }
 
+/** The profile edit, one for the app's run; the e-mail and birth-date screens write into it too. */
 export const MemberInfoEditStore = new MemberInfoEditStoreClass();
 export type MemberInfoEditStoreType = MemberInfoEditStoreClass;

@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
   box: { height: 50, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   leading: { marginRight: 10 },
   trailing: { marginLeft: 8 },
-  input: { flex: 1, height: '100%', fontFamily: StyledFontFamily(), padding: 0 },
+  // minWidth 0: a browser's input keeps its own width in a row and would push the clear button and the time out of the box.
+  input: { flex: 1, minWidth: 0, height: '100%', fontFamily: StyledFontFamily(), padding: 0 },
 });

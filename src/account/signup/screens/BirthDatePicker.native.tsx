@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 import { SystemDatePicker as DateTimePicker } from '@/platform/datePicker';
 
 import { PICKER_PANEL_HEIGHT, PICKER_PANEL_MS, type BirthDatePickerProps } from './birthDatePickerProps';

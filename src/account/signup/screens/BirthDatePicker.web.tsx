@@ -1,7 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/constants';
+import { Colors } from '@/app/constants/Colors';
 
 import { PICKER_PANEL_HEIGHT, type BirthDatePickerProps } from './birthDatePickerProps';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/i18n';
 import { CODE_LENGTH, type CodeCountdown } from '@/account/shared/CodeCountdown';
-import { FormInput } from '@/ui/forms';
+import { FormInput } from '@/ui/forms/FormInput';
 
 import { FieldWithButton } from './FieldWithButton';
 

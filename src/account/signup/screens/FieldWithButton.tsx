@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QoButton } from '@/ui/buttons';
+import { QoButton } from '@/ui/buttons/QoButton';
 
 type FieldWithButtonProps = {
   /** The field, usually a `FormInput` with its error line. */

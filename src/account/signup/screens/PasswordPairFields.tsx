@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PASSWORD_MAX_LENGTH } from '@/account/signup/logic/password';
 import { translate } from '@/app/i18n';
-import { FormInput } from '@/ui/forms';
+import { FormInput } from '@/ui/forms/FormInput';
 
 /** What a form with a new password and its repetition offers its two fields. */
 export type PasswordPair = {

@@ -1,6 +1,8 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
+import { registerEditInfoPieces } from '@/member';
 import { registerSearchPieces } from '@/search';
 
+import { CategoryGrid } from './components/CategoryGrid';
 import './dev/showcase';
 import { SpaceStore } from './stores/SpaceStore';
 import { SpaceTabScrollStore } from './stores/SpaceTabScrollStore';
@@ -15,4 +17,14 @@ registerSearchPieces({
     if (!velmMgmtNmbr) return undefined;
     return { velmMgmtNmbr, velmName: String(SpaceStore.velmoraInfo.get(velmMgmtNmbr)?.velmName ?? '') };
   },
+});
+
+// The member's interests are chosen on the space categories' grid.
+registerEditInfoPieces({
+  InterestGrid: ({ initSelected, onChange }) => (
+    <CategoryGrid
+      initSelected={initSelected.map((category) => ({ velmCtgrMgmtNmbr: String(category.velmCtgrMgmtNmbr) }))}
+      onPress={(_category, selection) => onChange(selection)}
+    />
+  ),
 });

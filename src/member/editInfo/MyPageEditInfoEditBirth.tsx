@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BirthDatePicker, birthPickerBounds, isOldEnough, MemberService, toBirthDay, toBirthLabel } from '@/account';
+import { Colors } from '@/app/constants/Colors';
+import { Const } from '@/app/constants/Const';
+import { translate } from '@/app/i18n';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Alert } from '@/ui/channels/Alert';
+import { CommonHeader, StepScreen } from '@/ui/scaffold';
+import { Text } from '@/ui/text/StyledText';
+
+import { MemberInfoEditStore } from '../stores/MemberInfoEditStore';
+import { MyPageStore } from '../stores/MyPageStore';
+import { ownNumber } from '../settings/ownRecord';
+import { writeOwnField } from './ownEdits';
+
+/** "YYYYMMDD" as a local date; today for an empty or unreadable text. */
+export function fromBirthDay(text: string): Date {
+  if (!/^\d{8}$/.test(text)) return new Date();
+  const date = new Date(Number(text.slice(0, 4)), Number(text.slice(4, 6)) - 1, Number(text.slice(6, 8)));
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+/** The member's birth date, which must stay at least the minimum age ago. */
+export const MyPageEditInfoEditBirth = Object.assign(
+  observer(function MyPageEditInfoEditBirth() {
+    const [shown, setShown] = useState(() => fromBirthDay(MemberInfoEditStore.userInfo.birthDay));
+    const [canSave, setCanSave] = useState(false);
+    const [pickerOpen, setPickerOpen] = useState(false);
+    const [bounds] = useState(() => birthPickerBounds());
+
+    const choose = (date: Date) => {
+      setShown(date);
+      MemberInfoEditStore.setField({ birthDay: toBirthDay(date) });
+      setCanSave(isOldEnough(date));
+    };
+
+    const save = async () => {
+      const birthDay = MemberInfoEditStore.userInfo.birthDay;
+      if (birthDay === '') return;
+      const answer = await MemberService.member.updateMyBirthDay.post({ birthDay });
+      if (answer.check !== true) {
+        Alert.apiError(answer);
+        return;
+      }
+      Alert.toast({ desc: translate('COMM.COMM_STC_CHANGE_COMPLETE') });
+      await MyPageStore.getMyPageInfo({ mebrMgmtNmbr: ownNumber() });
+      writeOwnField({ birthDay });
+      NavigationService.goBack();
+      setPickerOpen(false);
+    };
+
+    return (
+      <View style={styles.screen}>
+        <StepScreen
+          testID="editBirth.screen"
+          scrollable={false}
+          button={{ testID: 'editBirth.save', title: translate('COMM.COMM_WORD_SAVE'), disabled: !canSave, onPress: () => void save() }}
+        >
+          <Pressable
+            testID="editBirth.box"
+            role="button"
+            aria-label={`${translate('USER.USER_WORD_BIRTH')} ${toBirthLabel(shown)}`}
+            aria-expanded={pickerOpen}
+            onPress={() => setPickerOpen((open) => !open)}
+            style={styles.box}
+          >
+            <Text size={15} bold="700" color={Colors.darkGrey1}>
+              {toBirthLabel(shown)}
+            </Text>
+          </Pressable>
+          <Text testID="editBirth.note" color={Colors.darkGrey2}>
+            {`* ${translate('USER.USER_STC_41', Const.USER_MINIMUM_AGE)}`}
+          </Text>
+        </StepScreen>
+        <BirthDatePicker
+          open={pickerOpen}
+          value={shown}
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          onChoose={choose}
+          onClose={() => setPickerOpen(false)}
+        />
+      </View>
+    );
+  }),
+  { navigationOptions: () => CommonHeader.navigationOptions({ params: { title: translate('USER.USER_WORD_SELECT_BIRTH') } }) },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  box: {
+    height: 50,
+    marginTop: 12,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: Colors.formInput,
+    backgroundColor: Colors.white,
+  },
+});

@@ -16,7 +16,10 @@ test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('the settings menu lists its rows, opens a notice and the FAQ', async ({ page }, testInfo) => {
   await signIn(page);
-  await openAddress(page, '/MyPageSetting');
+  // From the member's own page: the side menu's settings button.
+  await page.getByTestId('tab.MyPageStack').click();
+  await page.getByTestId('mypage.header.more').last().click();
+  await page.getByTestId('mypage.menu.settings').click();
   await expect(title(page)).toHaveText('Setting');
   const menu = page.getByTestId('setting.screen');
   await expect(menu.getByTestId('setting.version')).toHaveText(/^web - \d+\.\d+\.\d+\.v0$/);
@@ -35,7 +38,10 @@ test('the settings menu lists its rows, opens a notice and the FAQ', async ({ pa
   await expect(page.frameLocator('[data-testid="faq.page"] iframe').getByText('How are votes recharged?')).toBeVisible();
 });
 
-test('a push switch stays as set, and hiding voted posts holds after a new visit', async ({ page }, testInfo) => {
+test('a push switch stays as set, and hiding voted posts holds after a new visit and hides them from mina', async ({
+  page,
+  browser,
+}, testInfo) => {
   await signIn(page);
   await openAddress(page, '/MyPageSettingAlert');
   const reward = page.getByRole('switch', { name: 'Reward' });
@@ -57,6 +63,16 @@ test('a push switch stays as set, and hiding voted posts holds after a new visit
   await hide.click();
   await expect(hide).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'MyPageSettingPrivacy');
+
+  // mina, on the demo's page, finds its voted posts hidden.
+  const other = await browser.newContext({ baseURL: new URL(page.url()).origin, viewport: { width: 390, height: 844 } });
+  const mina = await other.newPage();
+  await quietStart(mina, other.request);
+  await signIn(mina, 'mina');
+  await mina.goto('/MyPageHome?userId=demo');
+  await mina.getByTestId('mypage.tabs.VotingTab').last().click();
+  await expect(mina.getByTestId('mypage.grid.VotingTab.empty').last()).toHaveText('demo keeps this private.');
+  await other.close();
 
   await openAddress(page, '/MyPageSettingSaveData');
   const wifi = page.getByRole('switch', { name: /Wi-Fi/i });

@@ -110,14 +110,16 @@ test('an address that leads nowhere says so and offers the way home', async ({ p
   await expect(page.getByTestId('signin.screen')).toBeVisible();
 });
 
-test('a screen still to come says so in the app language', async ({ page }) => {
+test('a screen deep in the app opens by its address, with its own title and no coming-soon text', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
-  // Account editing is among the screens not built yet.
+  // Account editing was the last part still to come; every route now draws its screen.
   await page.goto('/MyPageEditInfoEditBirth');
-  await expect(page.getByTestId('placeholder.MyPageEditInfoEditBirth')).toContainText('This screen is coming soon.');
-  await page.screenshot({ path: `${SHOTS}/placeholder.png` });
+  await expect(page.getByTestId('editBirth.screen')).toBeVisible();
+  await expect(page.getByTestId('header.title').last()).not.toHaveText('');
+  await expect(page.getByText('This screen is coming soon.')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/deep-address.png` });
 });
 
 test('the terms of use open the terms page with its title', async ({ page, context }) => {

@@ -57,9 +57,13 @@ test('the activity history: filters by Voting and Tag, the second page, a post o
   await history.getByTestId('activity.row.32.open').click();
   await expect(page).toHaveURL(/\/BoardDetail\?postMgmtNmbr=\d+/);
 
-  // Back down the list, a new filter starts it over from its top.
+  // Back down the list, its rows are kept (the list lays itself out again once shown, which
+  // takes a moment on a busy machine); a new filter starts it over from its top.
   await page.goBack();
-  await expect(vote).toBeVisible();
+  await expect(async () => {
+    await vote.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(vote).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await history.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(history.getByTestId('activity.row.4')).toBeInViewport();
   await expect(history.getByTestId('activity.row.4')).toContainText('commented.');

@@ -154,6 +154,8 @@ test('cancelled and returned orders show pink in the list and their claim panels
   await expect(page.getByTestId('shop.order.tracking')).toBeVisible();
   await page.getByTestId('shop.order.back').click();
   await expect(page.getByTestId('shop.order.body')).toHaveCount(0);
+  // A screen opened within half a second of the last move is taken for a double tap and ignored.
+  await page.waitForTimeout(600);
   await page.getByTestId('shop.orders.row.8100002.open').click();
   await expect(page.getByTestId('shop.order.panel.title')).toHaveText('Your return has been processed.');
 });

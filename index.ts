@@ -1,26 +1,17 @@
 import '@/app/mobxConfig';
-import '@/platform/splash';
-import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import App from '@/app/App';
-import { registerBackgroundPushHandler } from '@/app/push/FireBaseService';
-import { AppNameRecord } from '@/app/startup/AppNameRecord';
-import { registerCodePush } from '@/app/startup/codePushHelper';
-import { beginStartupRequests } from '@/app/startup/startupSequence';
+import { beginStartupRequests } from '@/app/startup/firstRequests';
 
-// Pushes that arrive while the app is in the background or closed are handled before any
-// screen mounts. Setting the handler also registers the messaging library's headless task,
-// which the platform runs for pushes that arrive while no window is open.
-registerBackgroundPushHandler();
-
-// In the browser the page is the app's window: its first requests go out before the first
-// render. A device may run this file without a window (a push in the background), so there
-// the sequence sends them when the app mounts.
-if (Platform.OS === 'web') beginStartupRequests();
-
-const Root = registerCodePush(App);
-// Expo's native projects start the component registered as "main"; the app's own name is
-// registered too, for a native host that asks for it.
-registerRootComponent(Root);
-AppRegistry.registerComponent(AppNameRecord.name, () => Root);
+if (Platform.OS === 'web') {
+  // In the browser the page is the app's window: its first requests go out before anything
+  // else runs. Their headers are built in promise steps, which run only once this script's
+  // task ends, so the app's own modules (most of the first script's running time) wait one
+  // task: the requests are on the wire while those run, not after.
+  beginStartupRequests();
+  setTimeout(() => require('@/app/startup/mountApp'), 0);
+} else {
+  // A device may run this file without a window (a push in the background): the handlers are
+  // registered at once, and the start-up sequence sends the first requests when the app mounts.
+  require('@/app/startup/mountApp');
+}

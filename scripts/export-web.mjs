@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import deferCommon from './defer-common.js';
+import splitEntry from './split-entry.js';
 import webFonts from './web-fonts.js';
 
 const demo = process.argv.includes('--demo');
@@ -65,4 +66,6 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 if (result.status !== 0) process.exit(result.status ?? 1);
 deferCommon.deferCommonChunk(path.resolve(outDir));
 deferCommon.inlineRuntime(path.resolve(outDir));
+// A build with source maps keeps its entry whole: the map describes the one file.
+if (sourceMaps.length === 0) splitEntry.splitEntry(path.resolve(outDir));
 webFonts.writeWebFonts(path.resolve(outDir));

@@ -17,6 +17,8 @@ const { deferCommonChunk, inlineRuntime, loaderSource } = require('./defer-commo
   loaderSource(common: string): string;
 };
 
+const { splitEntry } = require('./split-entry.js') as { splitEntry(dist: string, count?: number): string[] | null };
+
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'velmora-scripts-'));
@@ -274,6 +276,65 @@ describe('the shared script of the lazily loaded pieces', () => {
   test('an export without a shared script is left as it is', () => {
     writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts(['index-cc'])}</body></html>`);
     expect(deferCommonChunk(dir)).toBeNull();
+  });
+});
+
+describe('the entry script, cut into parts parsed side by side', () => {
+  const entry = '/_expo/static/js/web/index-cc.js';
+  // Three modules the way the bundler writes them, one with a text over several lines, then the start.
+  const modules = [
+    '__d(function(g,r,i,a,m,e,d){m.exports=1},0,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=`two\nlines`},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+r(d[1])},2,[0,1]);',
+  ];
+  const exportWith = (source: string) => {
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dir, entry), source);
+    writeFileSync(path.join(dir, 'index.html'), `<html><body><script>var rt;</script><script src="${entry}" defer></script></body></html>`);
+  };
+  /** Runs the parts in the order of the page with a small module runtime; what the start required. */
+  const runPage = () => {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const started: unknown[] = [];
+    const require = (id: number): unknown => {
+      const module = { exports: {} as unknown };
+      factories.get(id)!({}, require, null, null, module, module.exports, deps.get(id));
+      return module.exports;
+    };
+    const deps = new Map<number, number[]>();
+    const scope = {
+      __d: (factory: (...args: unknown[]) => void, id: number, dependencies: number[]) => {
+        factories.set(id, factory);
+        deps.set(id, dependencies);
+      },
+      __r: (id: number) => started.push(require(id)),
+    };
+    const files = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((m) => m[1]);
+    for (const file of files) new Function('__d', '__r', readFileSync(path.join(dir, file), 'utf8'))(scope.__d, scope.__r);
+    return { files, started };
+  };
+
+  test('runs as the whole entry did, in parts loaded in order, the start last', () => {
+    exportWith(`${modules.join('\n')}\n__r(2);\n//# sourceMappingURL=${entry}.map\n`);
+    const parts = splitEntry(dir, 2);
+    expect(parts).toHaveLength(2);
+    const { files, started } = runPage();
+    expect(files).toEqual(parts);
+    expect(started).toEqual(['1two\nlines']);
+    expect(existsSync(path.join(dir, entry))).toBe(false);
+    expect(readFileSync(path.join(dir, parts![1]), 'utf8')).toMatch(/__r\(2\);\n$/);
+    expect(readFileSync(path.join(dir, parts![0]), 'utf8')).not.toContain('__r(');
+  });
+
+  test('stays whole when a part would not compile', () => {
+    // A text whose second line starts like a module: cut there, both halves break.
+    const tricky = '__d(function(g,r,i,a,m,e,d){m.exports=`x\n__d(function(g,r,i,a,m,e,d){`},3,[]);';
+    exportWith(`${modules[0]}\n${tricky}\n__r(0);\n`);
+    const before = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(splitEntry(dir, 2)).toBeNull();
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
+    expect(existsSync(path.join(dir, entry))).toBe(true);
   });
 });
 

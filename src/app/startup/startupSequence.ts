@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { Const } from '@/app/constants/Const';
 import { Dev } from '@/app/constants/Dev';
-import { downloadMessages, openMessageFileStore, prepareMessages } from '@/app/i18n';
+import { prepareMessages } from '@/app/i18n';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { rmConfig } from '@/app/push/rmConfig';
 import { getAccessToken } from '@/app/storage/TokenStore';
@@ -12,6 +12,7 @@ import { getDeviceFacts } from '@/platform/device';
 import type { UpdateProgress } from '@/platform/updates';
 
 import { codePushHelper, SyncStatus } from './codePushHelper';
+import { takeFirstRequests } from './firstRequests';
 import { hideSplash } from '@/platform/splash';
 
 /** What the sequence changes in the window; `App` holds these as its state. */
@@ -23,6 +24,8 @@ export type StartupEffects = {
 };
 
 export type StartupOutcome = 'maintenance' | 'ready';
+
+export { beginStartupRequests } from './firstRequests';
 
 async function readFontScale(): Promise<void> {
   const { fontScale } = await getDeviceFacts();
@@ -49,10 +52,6 @@ function startUpdateSync(effects: StartupEffects): void {
   });
 }
 
-type FirstRequests = { messages: ReturnType<typeof downloadMessages>; config: Promise<void> };
-
-let begun: FirstRequests | undefined;
-
 /** Whether the token read at start found none; undefined until the read answers, and after it is taken. */
 let blankTokenAtStart: boolean | undefined;
 
@@ -65,28 +64,6 @@ export function takeBlankTokenAtStart(): boolean {
   const blank = blankTokenAtStart === true;
   blankTokenAtStart = undefined;
   return blank;
-}
-
-/**
- * Sends the sequence's first two requests, the message table and the remote configuration,
- * before the app's first render: the entry calls it as soon as the scripts have run, and the
- * sequence then takes these requests instead of sending its own.
- */
-export function beginStartupRequests(): void {
-  if (begun) return;
-  const messages = downloadMessages();
-  // The table is written to its file once it arrives: the file's store opens meanwhile.
-  openMessageFileStore();
-  const config = rmConfig.init();
-  // Its failure is the sequence's to handle, once it waits for it.
-  config.catch(() => undefined);
-  begun = { messages, config };
-}
-
-function takeFirstRequests(): FirstRequests {
-  const requests = begun ?? { messages: downloadMessages(), config: rmConfig.init() };
-  begun = undefined;
-  return requests;
 }
 
 /**

@@ -152,6 +152,29 @@ describe('the web faces', () => {
     expect(again.match(/<script data-app-fonts>/g)).toHaveLength(1);
   });
 
+  test.each([
+    ['en-US', false],
+    ['ko-KR', true],
+  ])("the page's font script in a browser set to %s: the Latin pieces at once, Hangul only once the scripts are in", (language, hangul) => {
+    writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
+    writeWebFonts(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const script = /<script data-app-fonts>(.*?)<\/script>/.exec(html)![1];
+    const asked: string[] = [];
+    const listeners: Record<string, () => void> = {};
+    const document = {
+      fonts: { load: (font: string, text: string) => (asked.push(`${font}|${text}`), Promise.resolve([])) },
+      addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
+    };
+    new Function('document', 'navigator', script)(document, { languages: [language], language });
+    expect(asked).toHaveLength(2);
+    expect(asked.every((entry) => entry.endsWith('|\u00e4'))).toBe(true);
+    listeners.DOMContentLoaded?.();
+    expect(asked.length > 2).toBe(hangul);
+    // each character once, in sorted order: "로그인" (sign in) is among them
+    if (hangul) for (const char of '로그인') expect(asked.slice(2).join()).toContain(char);
+  });
+
   describe("the icon sets' faces", () => {
     const fonts = () => path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
     const ICON_FILES = [
@@ -310,7 +333,7 @@ describe('the entry script, cut into parts parsed side by side', () => {
       },
       __r: (id: number) => started.push(require(id)),
     };
-    const files = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((m) => m[1]);
+    const files = [...html.matchAll(/<script src="([^"]+)" defer[^>]*>/g)].map((m) => m[1]);
     for (const file of files) new Function('__d', '__r', readFileSync(path.join(dir, file), 'utf8'))(scope.__d, scope.__r);
     return { files, started };
   };
@@ -321,6 +344,7 @@ describe('the entry script, cut into parts parsed side by side', () => {
     expect(parts).toHaveLength(2);
     const { files, started } = runPage();
     expect(files).toEqual(parts);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/fetchpriority="high"/g)).toHaveLength(2);
     expect(started).toEqual(['1two\nlines']);
     expect(existsSync(path.join(dir, entry))).toBe(false);
     expect(readFileSync(path.join(dir, parts![1]), 'utf8')).toMatch(/__r\(2\);\n$/);

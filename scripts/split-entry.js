@@ -75,7 +75,9 @@ function splitEntry(distDir, count = PARTS) {
   });
   writeFileSync(
     indexFile,
-    html.replace(tag[0], () => names.map((name) => `<script src="${name}" defer></script>`).join('')),
+    // Deferred scripts are fetched at a low priority, behind the faces: the parts are what the
+    // form waits for longest.
+    html.replace(tag[0], () => names.map((name) => `<script src="${name}" defer fetchpriority="high"></script>`).join('')),
   );
   rmSync(entryFile);
   return names;

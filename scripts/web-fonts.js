@@ -77,7 +77,9 @@ function rangeCovers(range, point) {
  * only once a text asks for the face: after the first screen's render. The page asks for the
  * preloaded faces at once instead, while the scripts load. The sample ("ä") is one that only
  * the Latin piece holds: ASCII would also bring Hangul pieces that hold ASCII signs. A browser
- * set to Korean also asks for the Hangul the form draws, in each face.
+ * set to Korean also asks for the Hangul the form draws, in each face, once the scripts have
+ * arrived (at DOMContentLoaded, still long before the form's first layout): asked for at
+ * once, its ten pieces took the connections and the bandwidth the entry's parts needed.
  */
 function loadScript(faces, hangul) {
   const fonts = faces.map((face) => JSON.stringify(`${face.weight} 16px ${JSON.stringify(face.family)}`)).join(',');
@@ -89,7 +91,7 @@ function loadScript(faces, hangul) {
     `<script data-app-fonts>(function(){var d=document.fonts;if(!d||!d.load)return;function l(f,t){d.load(f,t).catch(function(){})}` +
     `[${fonts}].forEach(function(f){l(f,"\\u00e4")});` +
     `var n=navigator,lang=((n.languages&&n.languages[0])||n.language||"").toLowerCase();` +
-    `if(lang.indexOf("ko")===0)[${korean}].forEach(function(k){l(k[0],k[1])})})()</script>`
+    `if(lang.indexOf("ko")===0)document.addEventListener("DOMContentLoaded",function(){[${korean}].forEach(function(k){l(k[0],k[1])})})})()</script>`
   );
 }
 

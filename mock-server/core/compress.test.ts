@@ -24,6 +24,24 @@ describe('JSON answers', () => {
     }
   });
 
+  test('the table asked again comes compressed the same, and a changed table comes changed', async () => {
+    const { app } = await buildServer({ mode: 'test' });
+    const table = async () => {
+      const answer = await app.inject({ method: 'GET', url: '/user/msg/listProc', headers: { 'accept-encoding': 'br' } });
+      return { raw: answer.rawPayload, body: JSON.parse(zlib.brotliDecompressSync(answer.rawPayload).toString()) };
+    };
+    try {
+      const first = await table();
+      expect((await table()).raw.equals(first.raw)).toBe(true);
+      await app.inject({ method: 'POST', url: '/__test/msg', payload: { lang: 'US', key: 'COMM.COMM_WORD_HOME', text: 'Start' } });
+      const changed = await table();
+      expect(changed.body.response.US.COMM.COMM_WORD_HOME).toBe('Start');
+      expect(first.body.response.US.COMM.COMM_WORD_HOME).not.toBe('Start');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a small answer goes as it is', async () => {
     const { app } = await buildServer({ mode: 'test' });
     try {

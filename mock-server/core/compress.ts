@@ -6,6 +6,29 @@ import { chooseEncoding } from '../web/host';
 
 /** Below this size a compressed answer saves less than its headers cost. */
 const COMPRESS_FROM = 1024;
+/** From this size an answer sent again unchanged (the message table at every start) is compressed once. */
+const KEEP_FROM = 64 * 1024;
+const KEPT = 4;
+
+/** The last large answers compressed, by encoding and text; the oldest goes first. */
+const kept = new Map<string, Buffer>();
+
+function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } })
+    : zlib.gzipSync(body, { level: 6 });
+}
+
+function compressKept(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  if (body.length < KEEP_FROM) return compress(body, encoding);
+  const key = `${encoding}:${body.toString('latin1')}`;
+  const found = kept.get(key);
+  if (found) return found;
+  const made = compress(body, encoding);
+  kept.set(key, made);
+  if (kept.size > KEPT) kept.delete(kept.keys().next().value as string);
+  return made;
+}
 
 /**
  * JSON answers go out compressed when the client takes it, as a production API does (the
@@ -24,8 +47,6 @@ export function registerJsonCompression(app: FastifyInstance) {
     reply.header('vary', 'Accept-Encoding');
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    return encoding === 'br'
-      ? zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } })
-      : zlib.gzipSync(body, { level: 6 });
+    return compressKept(body, encoding);
   });
 }

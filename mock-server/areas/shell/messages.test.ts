@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -57,6 +57,24 @@ describe('msg.listProc', () => {
     expect(answer.response).toEqual({ ...defaults, version: '1.0' });
   });
 
+  test('an edit of either file shows at the next request, without a restart', async () => {
+    const dir = fixtureDir({ 'defaultMsg.json': defaults });
+    const server = await startServer({ port: 0, mode: 'test', seedDir: dir, defaultMsgFile: path.join(dir, 'defaultMsg.json') });
+    const served = async () => (await request(`${server.url}/user/msg/listProc`)).json().response;
+    try {
+      expect((await served()).US.COMM.COMM_WORD_HOME).toBe('Home');
+      writeFileSync(path.join(dir, 'msg-extra.json'), JSON.stringify({ US: { COMM: { COMM_WORD_HOME: 'Start' } } }));
+      expect((await served()).US.COMM.COMM_WORD_HOME).toBe('Start');
+      writeFileSync(path.join(dir, 'defaultMsg.json'), JSON.stringify({ ...defaults, KR: { COMM: { COMM_WORD_HOME: '처음' } } }));
+      // the same second as the last write on a coarse clock: the change is still seen
+      const later = new Date(Date.now() + 5000);
+      utimesSync(path.join(dir, 'defaultMsg.json'), later, later);
+      expect((await served()).KR.COMM.COMM_WORD_HOME).toBe('처음');
+    } finally {
+      await server.close();
+    }
+  });
+
   test('with neither file the table still has the three languages', async () => {
     const dir = fixtureDir({});
     const answer = await table({ seedDir: dir, defaultMsgFile: path.join(dir, 'absent.json') });
@@ -87,6 +105,7 @@ describe('POST /__test/msg', () => {
 
   test('patches add up over the served table until reset', async () => {
     await withServer('test', async (url) => {
+      expect((await served(url)).US.COMM.COMM_WORD_HOME).toBe('Home');
       expect((await patch(url, { lang: 'US', key: 'COMM.COMM_WORD_HOME', text: 'Start' })).json()).toEqual({ ok: true });
       await patch(url, { lang: 'US', key: 'SHOP.SHOP_STC_01', text: 'Only on the server' });
       await patch(url, { lang: 'KR', key: 'COMM.COMM_WORD_HOME', text: '처음' });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineRoutes } from '../../core/area';
@@ -50,12 +50,29 @@ function splitKey(key: string): [string, string] | null {
   return [key.slice(0, dot), key.slice(dot + 1)];
 }
 
+function modifiedAt(file: string): number {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return -1;
+  }
+}
+
 export default defineRoutes((app, { state, seedDir, defaultMsgFile }) => {
   const defaults = defaultMsgFile ?? path.resolve(__dirname, '../../../src/app/i18n/defaultMsg.json');
   const extraFile = path.join(seedDir, 'msg-extra.json');
   const shell = state.areas.shell;
+  // Every start of the app asks for the table: it is built again only when a file or the
+  // tests' patches change (patches are replaced whole, never edited), as a server would keep it.
+  let built: { key: string; patches: Table; answer: ReturnType<typeof ok> } | undefined;
 
-  app.get('/user/msg/listProc', async () => ok(deepMerge(loadMessageTable(defaults, extraFile), shell.messagePatches)));
+  app.get('/user/msg/listProc', async () => {
+    const key = `${modifiedAt(defaults)}:${modifiedAt(extraFile)}`;
+    if (!built || built.key !== key || built.patches !== shell.messagePatches) {
+      built = { key, patches: shell.messagePatches, answer: ok(deepMerge(loadMessageTable(defaults, extraFile), shell.messagePatches)) };
+    }
+    return built.answer;
+  });
 });
 
 /** Texts patched by tests, laid over the served table until the next reset. */

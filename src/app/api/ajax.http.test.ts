@@ -549,6 +549,23 @@ describe('identical reads at the same moment', () => {
     expect((second.response as { list: unknown[] }).list.length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['kept for later reads', true],
+    ['not kept', false],
+  ])('a read %s gives each sharer an answer of its own; the kept answer stays whole', async (_case, reusable) => {
+    await signInDemo();
+    const read = { ...codes('DEC_USER_CODE'), reusable };
+    const [first, second] = await Promise.all([ajax.ajaxGet(read), ajax.ajaxGet(read)]);
+
+    expect(sentTo(apiPath.code.listProc.url)).toBe(1);
+    expect(second).toEqual(first);
+    (first.response as { list: unknown[] }).list.length = 0;
+    (second.response as { list: unknown[] }).list.length = 0;
+    const later = await ajax.ajaxGet({ ...codes('DEC_USER_CODE'), recent: true });
+    expect((later.response as { list: unknown[] }).list.length).toBeGreaterThan(0);
+    expect(sentTo(apiPath.code.listProc.url)).toBe(reusable ? 1 : 2);
+  });
+
   test.each<[string, () => Promise<unknown>, number]>([
     ['different queries', () => Promise.all([ajax.ajaxGet(codes('DEC_USER_CODE')), ajax.ajaxGet(codes('DEC_COMT_CODE'))]), 2],
     [

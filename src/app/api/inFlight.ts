@@ -19,6 +19,8 @@ type Flight = {
   controller: AbortController;
   /** sharers still waiting; a sharer without a signal is never released */
   waiting: number;
+  /** whether the answer is kept to serve later reads: then every sharer gets a copy */
+  kept: boolean;
 };
 
 const flights = new Map<string, Flight>();
@@ -66,7 +68,8 @@ function abortReason(signal: AbortSignal): unknown {
 
 /**
  * Runs `start` unless a read of the same key is in flight, in which case its answer is shared.
- * `copy` gives each sharer its own answer, so no caller can change another's.
+ * `copy` gives each sharer its own answer, so no caller can change another's (the last one
+ * served takes the answer itself when it is not kept).
  */
 export function shareInFlight<T>(
   key: string,
@@ -91,14 +94,17 @@ export function shareInFlight<T>(
   let flight = flights.get(key);
   if (!flight) {
     const controller = new AbortController();
-    const created: Flight = { answer: Promise.resolve(), controller, waiting: 0 };
+    const created: Flight = { answer: Promise.resolve(), controller, waiting: 0, kept: false };
     const leave = () => {
       if (flights.get(key) === created) flights.delete(key);
     };
     created.answer = start(controller.signal)
       .then((answer) => {
         // Only a read still current may serve later ones: one overtaken by a write is not kept.
-        if (keep?.(answer) && flights.get(key) === created) holdAnswer(key, answer);
+        if (keep?.(answer) && flights.get(key) === created) {
+          holdAnswer(key, answer);
+          created.kept = true;
+        }
         return answer;
       })
       .finally(leave);
@@ -127,8 +133,11 @@ export function shareInFlight<T>(
         signal?.removeEventListener('abort', onAbort);
         if (settled) return;
         settled = true;
+        joined.waiting -= 1;
         try {
-          resolve(copy(answer as T));
+          // The last sharer served takes the answer itself, unless it is kept: nobody else holds
+          // it then, and copying a large answer (the message table) costs the first screen time.
+          resolve(joined.waiting === 0 && !joined.kept ? (answer as T) : copy(answer as T));
         } catch (error) {
           reject(error);
         }
@@ -137,6 +146,7 @@ export function shareInFlight<T>(
         signal?.removeEventListener('abort', onAbort);
         if (settled) return;
         settled = true;
+        joined.waiting -= 1;
         reject(error);
       },
     );

@@ -315,6 +315,7 @@ async function signedInPhases(browser: Browser, url: string) {
     await page.getByTestId('signin.password').fill(DEMO.password);
     await settle(page);
     const stopSignIn = recordRequests(page);
+    const stopSignInSent = recordSent(page);
     const stopHome = recordSent(page);
     await page.getByTestId('signin.submit').click();
     await page.frameLocator('iframe[title="web page"]').getByRole('checkbox', { name: "I'm not a robot" }).click();
@@ -323,14 +324,15 @@ async function signedInPhases(browser: Browser, url: string) {
     await settle(page);
     // The follow checks go out a while after the cards are drawn.
     await page.waitForTimeout(2500);
-    const signIn = stopSignIn();
+    const signIn = { urls: stopSignIn(), twice: sentTwice(stopSignInSent()) };
     const screens: Record<string, string[]> = { home: sentTwice(stopHome()) };
 
     const stopReload = recordRequests(page);
+    const stopReloadSent = recordSent(page);
     await page.reload();
     await page.getByTestId('tab.HomeStack').waitFor({ timeout: 60_000 });
     await settle(page);
-    const reload = stopReload();
+    const reload = { urls: stopReload(), twice: sentTwice(stopReloadSent()) };
     await page.waitForTimeout(2500);
 
     // From the home's row of spaces, as a person opens one. (An address pushed into the page's
@@ -464,11 +466,10 @@ async function main(): Promise<void> {
     await fetch(`${app.url}/__test/popup`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"record":null}' });
     const phases = await signedInPhases(browser, `${app.url}/`);
     console.log('signed in');
-    for (const [name, urls] of Object.entries({ 'sign-in to the tabs': phases.signIn, 'reload on the tabs': phases.reload })) {
-      const twice = repeated(urls);
+    for (const [name, { urls, twice }] of Object.entries({ 'sign-in to the tabs': phases.signIn, 'reload on the tabs': phases.reload })) {
       const wasm = urls.filter((u) => u.endsWith('.wasm')).length;
       console.log(
-        `  ${name}: ${urls.length} requests, ${wasm} WebAssembly, ${twice.length} sent twice${twice.map((u) => `\n    ${u}`).join('')}`,
+        `  ${name}: ${urls.length} requests, ${wasm} WebAssembly, ${twice.length} sent twice (same address and body)${twice.map((u) => `\n    ${u}`).join('')}`,
       );
     }
     let sentTwiceInAll = 0;

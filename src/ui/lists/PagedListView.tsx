@@ -1,15 +1,14 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@/app/common/pagedList';
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
-import { Text } from '@/ui/text/StyledText';
 import { LoadingMark } from '@/ui/widgets/LoadingMark';
 import { NoContents } from '@/ui/widgets/NoContents';
 import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
+import { RetryNotice } from '@/ui/widgets/RetryNotice';
 
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
@@ -54,21 +53,11 @@ function PagedListViewInner<T, K>({
 }: PagedListViewProps<T, K>) {
   const failed = list.error !== null;
   const retry = (
-    <View style={styles.failed}>
-      <Text size={14} color={Colors.darkGrey1}>
-        {translate('COMM.COMM_STC_11')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={testID ? `${testID}.retry` : undefined}
-        onPress={() => void list.retry()}
-        style={styles.retry}
-      >
-        <Text bold="700" size={14} color={Colors.primary}>
-          {translate('COMM.COMM_WORD_18')}
-        </Text>
-      </Pressable>
-    </View>
+    <RetryNotice
+      message={translate('COMM.COMM_STC_11')}
+      testID={testID ? `${testID}.retry` : undefined}
+      onRetry={() => void list.retry()}
+    />
   );
   let emptyView: ReactElement | null = null;
   if (failed && !list.loaded) emptyView = retry;
@@ -110,8 +99,3 @@ function PagedListViewInner<T, K>({
 }
 
 export const PagedListView = observer(PagedListViewInner) as <T, K = number>(props: PagedListViewProps<T, K>) => ReactElement;
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8 },
-});

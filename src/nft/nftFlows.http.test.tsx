@@ -246,7 +246,11 @@ describe('purchase and bid', () => {
   test('a purchase: the price, the gate, then the waiting result in place of the flow', async () => {
     await openPay(fixed);
     expect(text('nft.pay.price')).toBe('100 KEMO');
-    await press('nft.pay.submit');
+    // Two fast presses open one gate and send one purchase.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nft.pay.submit'));
+      fireEvent.press(screen.getByTestId('nft.pay.submit'));
+    });
     await throughGate();
     await waitFor(() => expect(names()).toEqual(['Top', 'NFTPayComplete']));
     expect(standIn.requests('/user/nft/saveNftPayment').map((r) => r.fields)).toEqual([{ nftId: FIXED.nftId }]);

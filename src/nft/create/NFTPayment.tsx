@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -8,7 +7,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { StepScreen } from '@/ui/scaffold/StepScreen';
 import { Text } from '@/ui/text/StyledText';
-import { useFlowStep, type NextOutcome } from '@/wallet';
+import { useFlowStep } from '@/wallet';
 
 import { NftColors } from '../components/palette';
 import { nftFlow } from '../flows/nftFlow';
@@ -16,29 +15,10 @@ import { BalanceStrip, FormLook, HeaderBack } from './FormParts';
 import { NFTCreateStore, uploadFormOf } from './NFTCreateStore';
 import { exactFee } from './rules';
 
-/**
- * One gate per press: once a press has opened the gate, the button does nothing until its
- * screen is shown again (the gate gone back from, a refusal); a press that moved nowhere frees it.
- */
-export function useOnePress(): (press: () => NextOutcome) => void {
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      opened.current = false;
-    }, []),
-  );
-  return (press) => {
-    if (opened.current) return;
-    opened.current = true;
-    if (!press().moved) opened.current = false;
-  };
-}
-
 /** The platform fee of the new NFT, paid with its upload behind the wallet's gate. */
 export const NFTPayment = observer(function NFTPayment(props: ScreenProps<{ flow?: string } | undefined>) {
   const { navigation } = props;
   const { next } = useFlowStep(nftFlow.step('payment'), props);
-  const once = useOnePress();
   const info = NFTCreateStore.nftInfo;
 
   useLayoutEffect(() => {
@@ -56,7 +36,8 @@ export const NFTPayment = observer(function NFTPayment(props: ScreenProps<{ flow
       button={{
         testID: 'nft.payment.pay',
         title: translate('NFT.NFT_WORD_PAYMENT'),
-        onPress: () => once(() => next(uploadFormOf(NFTCreateStore.nftInfo))),
+        // A second press under the gate it opened is refused by the flow: one gate, one upload.
+        onPress: () => next(uploadFormOf(NFTCreateStore.nftInfo)),
       }}
     >
       <BalanceStrip balance={NFTCreateStore.myKemo} />

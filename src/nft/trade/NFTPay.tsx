@@ -20,7 +20,6 @@ import { useFlowStep, WalletApiService } from '@/wallet';
 
 import { NftColors } from '../components/palette';
 import { BalanceStrip, FormLook, HeaderBack } from '../create/FormParts';
-import { useOnePress } from '../create/NFTPayment';
 import { nftFlow } from '../flows/nftFlow';
 import { NFTSaleTypeEnum, type NFTItem } from '../model/records';
 import { BID_MESSAGES, bidKeystroke, bidMessage, previousBid } from './bidRules';
@@ -71,7 +70,6 @@ export const NFTPay = observer(function NFTPay(props: ScreenProps<{ nft?: string
   const { balance, read } = useBalance(nft);
   const [bidText, setBidText] = useState('');
   const [message, setMessage] = useState<string>(BID_MESSAGES.empty);
-  const once = useOnePress();
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -108,12 +106,12 @@ export const NFTPay = observer(function NFTPay(props: ScreenProps<{ nft?: string
 
   const press = () => {
     if (!auction) {
-      once(() => next({ nft }));
+      next({ nft });
       return;
     }
     const bid = bidText.replace(/,/g, '');
     if (bidMessage(bid, minimum) === '') shortOf(bid);
-    if (message === '') once(() => next({ nft, bid }));
+    if (message === '') next({ nft, bid });
     else Alert.alert({ desc: message });
   };
 

@@ -18,7 +18,6 @@ import { Caption, FeeLine, HeaderBack, NumberField, PeriodRow, Precautions, Sale
 import { pressRegister } from '../create/NFTCreate';
 import { NFTAgreementModal } from '../create/NFTAgreementModal';
 import { NFTCreateStore, resaleRecord } from '../create/NFTCreateStore';
-import { useOnePress } from '../create/NFTPayment';
 import { resaleFeeText } from '../create/rules';
 import { NFTSaleTypeEnum } from '../model/records';
 import { nftFlow } from '../flows/nftFlow';
@@ -34,7 +33,6 @@ export const NFTResale = observer(function NFTResale(props: ScreenProps<{ nft?: 
   const { params, next } = useFlowStep(nftFlow.step('resale'), props);
   const [agreeing, setAgreeing] = useState(false);
   const [opened, setOpened] = useState(false);
-  const once = useOnePress();
 
   useEffect(() => {
     if (!params) return;
@@ -63,17 +61,15 @@ export const NFTResale = observer(function NFTResale(props: ScreenProps<{ nft?: 
     if (nftType === NFTSaleTypeEnum.AUCTION && !(info.nftPeriod > 0)) NFTCreateStore.setInfo({ nftPeriod: DEFAULT_PERIOD });
   };
   const resell = () =>
-    once(() =>
-      next({
-        params: {
-          nftId: info.nftId,
-          nftType: info.nftType,
-          nftPrice: info.nftPrice,
-          postMgmtNmbr: info.postMgmtNmbr,
-          nftPeriod: info.nftPeriod > 0 ? info.nftPeriod : DEFAULT_PERIOD,
-        },
-      }),
-    );
+    next({
+      params: {
+        nftId: info.nftId,
+        nftType: info.nftType,
+        nftPrice: info.nftPrice,
+        postMgmtNmbr: info.postMgmtNmbr,
+        nftPeriod: info.nftPeriod > 0 ? info.nftPeriod : DEFAULT_PERIOD,
+      },
+    });
 
   return (
     <View style={styles.frame}>

@@ -15,7 +15,6 @@ import { saveboxFlow } from '../flows/savebox';
 import { stakingFlow } from '../flows/staking';
 import { WalletStore } from '../stores/WalletStore';
 import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
-import { useOneGate } from './useOneGate';
 import { dayText, stakingAmountText, type StakingParams } from './stakingParams';
 
 type Props = ScreenProps<(StakingParams & { flow?: string }) | undefined>;
@@ -33,13 +32,11 @@ function TransferKemoStakingConfirmScreen({ navigation, route }: Props) {
     if (!WalletStore.walletResponse) WalletStore.fetchWallet().catch(() => undefined);
   }, []);
 
-  const confirm = useOneGate(navigation, route.key, () => {
-    if (Const.BLOCK_VASP_REQUIRED) {
-      Alert.alert({ desc: translate('WALT.WALT_STC_105') });
-      return false;
-    }
-    return flow.next().moved;
-  });
+  // A second press under the gate it opened is refused by the flow itself.
+  const confirm = () => {
+    if (Const.BLOCK_VASP_REQUIRED) Alert.alert({ desc: translate('WALT.WALT_STC_105') });
+    else flow.next();
+  };
 
   if (!flow.params) return null;
   const params = flow.params;

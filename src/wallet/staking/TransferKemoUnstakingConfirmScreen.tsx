@@ -12,7 +12,6 @@ import { useFlowStep } from '../flows/flow';
 import { unstakingFlow } from '../flows/unstaking';
 import { stakingAmountText, type StakingParams } from './stakingParams';
 import { ConfirmBar, StakingInfoRow, stakingStyles } from './stakingParts';
-import { useOneGate } from './useOneGate';
 
 type Props = ScreenProps<StakingParams | undefined>;
 
@@ -21,7 +20,8 @@ const step = unstakingFlow.step('confirm');
 /** What is about to come back from the staking or a savebox, then the gate; the unstaking is sent inside it. */
 function TransferKemoUnstakingConfirmScreen({ navigation, route }: Props) {
   const flow = useFlowStep(step, { navigation, route });
-  const confirm = useOneGate(navigation, route.key, () => flow.next().moved);
+  // A second press under the gate it opened is refused by the flow itself.
+  const confirm = () => flow.next();
   if (!flow.params) return null;
   const params = flow.params;
   const amount = stakingAmountText(params.kemo);

@@ -9,12 +9,12 @@
 // (a vote), `reloadMyPageHome` (a post written), `refreshMyHomeTab` and `refreshMySpaceTab` (a
 // post deleted); the member's spaces: `loadMySpaces`, `forgetMySpaces` (a feed's refresh),
 // `toggleFavoriteSpace`, `installMySpaceRequests` (the space area's services); the support forms'
-// photo tile: `registerSupportPhotoPicker` (the feed's); the edit screens' interests grid and the
-// deletion's wallet read and transfer: `registerEditInfoPieces` (the space's and the wallet's).
+// photo tile: `registerSupportPhotoPicker` (the feed's).
 // Reads: `memberPage`, `isBlockedMember`, `myUserThumbnail`, `mySpaces`, `mySpacesWithWaiting`,
 // `holdsSpace`. Components: `MemberFollowButton`, `BlockSpaceRemoveButton`, `MemberPicker`,
 // `MyUserList`, `FollowingPicker`, `MemberListItem`, `VotingItem`. The areas above fill the member
-// page's pieces at load (`registerMyPagePieces`: space tiles, the post tile, the token transfer).
+// area's pieces at load (`registerMemberPieces`: the space tiles and the interests grid, the post
+// tile, the token transfer and the deletion's wallet read and transfer).
 import './session';
 import './shell';
 
@@ -100,7 +100,6 @@ export {
 export { MemberListItem, type MemberListItemProps } from './components/MemberListItem';
 export { VotingItem, type VotingItemProps } from './components/VotingItem';
 export { registerSupportPhotoPicker, type SupportPhotoPickerProps } from './components/photoAttachSlot';
-export { registerEditInfoPieces, type EditInfoPieces, type InterestGridProps, type WalletHoldings } from './editInfo/editInfoPieces';
 export type { InterestCategory } from './stores/InterestEditStore';
 export type { MemberParamList } from './routes';
-export { registerMyPagePieces, type MyPagePieces, type TokenRecipient } from './components/mypage/myPagePieces';
+export { registerMemberPieces, type InterestGridProps, type MemberPieces, type TokenRecipient, type WalletHoldings } from './pieces';

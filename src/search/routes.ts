@@ -1,12 +1,12 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
-import { registerMyPagePieces } from '@/member';
+import { registerMemberPieces } from '@/member';
 
 import { PostThumbnailGridItem } from './components/PostThumbnailGridItem';
 
 // The member page's post grids draw this area's tile; registered here, where the member area
 // (which the search imports) cannot reach back.
-registerMyPagePieces({ PostTile: PostThumbnailGridItem });
+registerMemberPieces({ PostTile: PostThumbnailGridItem });
 
 /**
  * The global search's and the in-space search's routes.

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteTable } from '@/app/navigation/types';
-import { registerMyPagePieces } from '@/member';
+import { registerMemberPieces } from '@/member';
 import { registerSearchPieces } from '@/search';
 
 import type { SpaceParamList } from './routeParams';
@@ -24,7 +24,7 @@ import { Velmora } from './screens/Velmora';
 // search's entry (which the space area imports) cannot reach back.
 registerSearchPieces({ PostCard: SpaceMediaCard });
 // The member page's space strip, and no space in front while a member page is.
-registerMyPagePieces({
+registerMemberPieces({
   SpaceTile: SpaceLogoTile,
   SpaceCreateTile,
   SpaceAllButton: MySpaceAllButton,

@@ -1,5 +1,5 @@
 import { registerTabPressTargets } from '@/app/navigation/tabPress';
-import { registerEditInfoPieces } from '@/member';
+import { registerMemberPieces } from '@/member';
 import { registerSearchPieces } from '@/search';
 
 import { CategoryGrid } from './components/CategoryGrid';
@@ -20,7 +20,7 @@ registerSearchPieces({
 });
 
 // The member's interests are chosen on the space categories' grid.
-registerEditInfoPieces({
+registerMemberPieces({
   InterestGrid: ({ initSelected, onChange }) => (
     <CategoryGrid
       initSelected={initSelected.map((category) => ({ velmCtgrMgmtNmbr: String(category.velmCtgrMgmtNmbr) }))}

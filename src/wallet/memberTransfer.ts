@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CommonStore } from '@/app/stores/CommonStore';
-import { registerMyPagePieces, type TokenRecipient } from '@/member';
+import { registerMemberPieces, type TokenRecipient } from '@/member';
 import { Alert } from '@/ui/channels/Alert';
 
 import { WalletStore } from './stores/WalletStore';
@@ -42,4 +42,4 @@ export async function sendTokensToMember(recipient: TokenRecipient): Promise<voi
   });
 }
 
-registerMyPagePieces({ sendTokens: sendTokensToMember });
+registerMemberPieces({ sendTokens: sendTokensToMember });

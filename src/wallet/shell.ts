@@ -1,4 +1,4 @@
-import { registerEditInfoPieces } from '@/member';
+import { registerMemberPieces } from '@/member';
 
 import { addAmounts } from '@/app/amount';
 
@@ -6,7 +6,7 @@ import { startTransfer } from './actions';
 import { WalletApiService } from './services/WalletApiService';
 
 // An account is deleted only once the wallet is nearly empty; what it holds is read here.
-registerEditInfoPieces({
+registerMemberPieces({
   readHoldings: async (signal) => {
     const answer = await WalletApiService.wallet.get({ signal });
     if (answer.check !== true || !answer.response) return null;

@@ -18,7 +18,7 @@ import { CheckBox } from '@/ui/widgets/CheckBox';
 import { LoadingIconPage } from '@/ui/widgets/LoadingIcon';
 
 import { SendBirdService } from '../services/SendBirdService';
-import { editInfoPieces, type WalletHoldings } from './editInfoPieces';
+import { memberPieces, type WalletHoldings } from '../pieces';
 
 const EMPTY: WalletHoldings = { asset: '0', staked: '0', tokenPrice: 0 };
 
@@ -70,7 +70,7 @@ export const MyPageDeleteAccount = Object.assign(
       reads.current?.abort();
       const controller = new AbortController();
       reads.current = controller;
-      const answer = await editInfoPieces().readHoldings(controller.signal);
+      const answer = await memberPieces().readHoldings(controller.signal);
       if (controller.signal.aborted) return;
       if (answer) {
         setHoldings({ ...answer, asset: cutAmount(answer.asset), staked: cutAmount(answer.staked) });
@@ -127,7 +127,7 @@ export const MyPageDeleteAccount = Object.assign(
           testID="deleteAccount.transfer"
           role="button"
           aria-label={translate('MP.MP_WORD_45')}
-          onPress={() => editInfoPieces().openTransfer(navigation, holdings)}
+          onPress={() => memberPieces().openTransfer(navigation, holdings)}
           style={styles.transfer}
         >
           <IconGlyph name="wallet" size={16} color={Colors.text} />

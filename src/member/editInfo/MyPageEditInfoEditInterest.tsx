@@ -8,7 +8,7 @@ import { CommonHeader, StepScreen } from '@/ui/scaffold';
 import { Text } from '@/ui/text/StyledText';
 
 import { InterestEditStore, type InterestCategory } from '../stores/InterestEditStore';
-import { editInfoPieces } from './editInfoPieces';
+import { memberPieces } from '../pieces';
 
 const recordsOf = (list: unknown): InterestCategory[] =>
   Array.isArray(list)
@@ -39,7 +39,7 @@ export const MyPageEditInfoEditInterest = Object.assign(
       };
     }, []);
 
-    const Grid = editInfoPieces().InterestGrid;
+    const Grid = memberPieces().InterestGrid;
     return (
       <StepScreen
         testID="editInterest.screen"

@@ -19,7 +19,7 @@ import { PullRefreshControl } from '@/ui/widgets/PullRefreshControl';
 
 import { myPageHomeTabScrollBy } from '../components/mypage/gridScroll';
 import { MyPageHeaderOptions } from '../components/mypage/MyPageHeaderOptions';
-import { myPagePieces } from '../components/mypage/myPagePieces';
+import { memberPieces } from '../pieces';
 import { MyPageProfileSection } from '../components/mypage/MyPageProfileSection';
 import { MyPageTabs } from '../components/mypage/MyPageTabs';
 import { MySpaceSection } from '../components/mypage/MySpaceSection';
@@ -136,7 +136,7 @@ function MyPageHomeScreen({ route }: ScreenProps<MyPageRouteParams>) {
   // No space is in front while a member page is: uploads, searches and challenges read it.
   useFocusEffect(
     useCallback(() => {
-      myPagePieces().leaveFocusedSpace?.();
+      memberPieces().leaveFocusedSpace?.();
     }, []),
   );
 

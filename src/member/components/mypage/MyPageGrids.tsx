@@ -15,7 +15,7 @@ import { MyHomeStore, type MyHomeGridItem, type MyHomeScreenProps, type MyHomeSt
 import { MyPageStore, type MemberPageUserInfo } from '../../stores/MyPageStore';
 import { gridCameToRest } from './gridScroll';
 import { MyPageNftCell } from './MyPageNftCell';
-import { myPagePieces } from './myPagePieces';
+import { memberPieces } from '../../pieces';
 
 export const GRID_PAGE_SIZE = 30;
 const COLUMNS = 3;
@@ -153,7 +153,7 @@ const GridView = observer(function GridView({ uniqueKey, spec }: { uniqueKey: st
   const rowsHeight = Math.ceil(items.length / COLUMNS) * cell;
   const minContent = height + top - 20 - cell;
   const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => gridCameToRest(uniqueKey, spec.tab, event.nativeEvent.contentOffset.y);
-  const { PostTile } = myPagePieces();
+  const { PostTile } = memberPieces();
 
   const renderItem = ({ item }: { item: MyHomeGridItem }) =>
     spec.tab === MyHomeTabEnum.NFT ? (

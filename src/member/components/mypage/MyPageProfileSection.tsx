@@ -27,7 +27,7 @@ import { memberFollowFlag } from '../followState';
 import { MemberFollowButton } from '../MemberFollowButton';
 import { MyUserListType } from '../memberListModel';
 import { myPageLabel } from './labels';
-import { myPagePieces } from './myPagePieces';
+import { memberPieces } from '../../pieces';
 
 const INTRO_LINES = 3;
 const BUTTON_HEIGHT = 45;
@@ -51,7 +51,7 @@ export async function sendTokensTo(member: MemberPageUserInfo): Promise<void> {
   }
   const address = String(member.address ?? '');
   if (address === '') return;
-  await myPagePieces().sendTokens?.({
+  await memberPieces().sendTokens?.({
     address,
     userId: member.userId,
     mebrMgmtNmbr: member.mebrMgmtNmbr,

@@ -10,7 +10,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Text } from '@/ui/text/StyledText';
 
 import { MySpaceStore } from '../../stores/MySpaceStore';
-import { myPagePieces } from './myPagePieces';
+import { memberPieces } from '../../pieces';
 
 export const MY_SPACE_STRIP_LIMIT = 10;
 
@@ -41,7 +41,7 @@ function MoreSpacesRow() {
 
 /** The member's first ten spaces, favourites first, under the profile block. */
 export const MySpaceSection = observer(function MySpaceSection({ mebrMgmtNmbr }: { mebrMgmtNmbr: string }) {
-  const { SpaceTile, SpaceCreateTile, SpaceAllButton, startSpaceDraft } = myPagePieces();
+  const { SpaceTile, SpaceCreateTile, SpaceAllButton, startSpaceDraft } = memberPieces();
   const own = isLoginMember(mebrMgmtNmbr);
   const spaces = MySpaceStore.getSpaceWithWaitingList({ mebrMgmtNmbr, spaceLimit: MY_SPACE_STRIP_LIMIT });
   const items = stripItems(spaces, own);

@@ -61,10 +61,11 @@ export { setAreaSessionsLoader } from './services/areaSessions';
 // The sign-up's rules and fields, which the member's profile and password screens apply too.
 export { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MISMATCH_ERROR, PASSWORD_RULE_ERROR } from './signup/logic/password';
 export { isValidUserId, normalizeUserId, USER_ID_RULE_ERROR } from './signup/logic/userId';
-export { birthPickerBounds, isOldEnough, toBirthDay, toBirthLabel } from './signup/logic/birth';
+export { birthPickerBounds, isOldEnough, toBirthDay } from './signup/logic/birth';
 export { CODE_LENGTH, CodeCountdown } from './shared/CodeCountdown';
 export { PasswordPairFields, type PasswordPair } from './signup/screens/PasswordPairFields';
 export { CodeRow } from './signup/screens/CodeRow';
 export { FieldWithButton } from './signup/screens/FieldWithButton';
+export { BirthDateBox } from './signup/screens/BirthDateBox';
 export { BirthDatePicker } from './signup/screens/BirthDatePicker';
 export { PICKER_PANEL_HEIGHT } from './signup/screens/birthDatePickerProps';

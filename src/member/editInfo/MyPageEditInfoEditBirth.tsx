@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BirthDatePicker, birthPickerBounds, isOldEnough, MemberService, toBirthDay, toBirthLabel } from '@/account';
+import { BirthDateBox, BirthDatePicker, birthPickerBounds, isOldEnough, MemberService, toBirthDay } from '@/account';
 import { Colors } from '@/app/constants/Colors';
-import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Alert } from '@/ui/channels/Alert';
 import { CommonHeader, StepScreen } from '@/ui/scaffold';
-import { Text } from '@/ui/text/StyledText';
 
 import { MemberInfoEditStore } from '../stores/MemberInfoEditStore';
 import { MyPageStore } from '../stores/MyPageStore';
@@ -59,21 +57,7 @@ export const MyPageEditInfoEditBirth = Object.assign(
           scrollable={false}
           button={{ testID: 'editBirth.save', title: translate('COMM.COMM_WORD_SAVE'), disabled: !canSave, onPress: () => void save() }}
         >
-          <Pressable
-            testID="editBirth.box"
-            role="button"
-            aria-label={`${translate('USER.USER_WORD_BIRTH')} ${toBirthLabel(shown)}`}
-            aria-expanded={pickerOpen}
-            onPress={() => setPickerOpen((open) => !open)}
-            style={styles.box}
-          >
-            <Text size={15} bold="700" color={Colors.darkGrey1}>
-              {toBirthLabel(shown)}
-            </Text>
-          </Pressable>
-          <Text testID="editBirth.note" color={Colors.darkGrey2}>
-            {`* ${translate('USER.USER_STC_41', Const.USER_MINIMUM_AGE)}`}
-          </Text>
+          <BirthDateBox testID="editBirth" date={shown} open={pickerOpen} onToggle={() => setPickerOpen((open) => !open)} bold />
         </StepScreen>
         <BirthDatePicker
           open={pickerOpen}
@@ -91,15 +75,4 @@ export const MyPageEditInfoEditBirth = Object.assign(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  box: {
-    height: 50,
-    marginTop: 12,
-    marginBottom: 10,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: Colors.formInput,
-    backgroundColor: Colors.white,
-  },
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenModel } from '@/app/common/useScreenModel';
 import { SignUpBirthStep } from '@/account/signup/stores/SignUpBirthStep';
-import { Colors, Const } from '@/app/constants';
+import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { StepScreen } from '@/ui/scaffold';
-import { InputTitleText, Text } from '@/ui/text/StyledText';
+import { InputTitleText } from '@/ui/text/StyledText';
 
+import { BirthDateBox } from './BirthDateBox';
 import { BirthDatePicker } from './BirthDatePicker';
 import { headerWithTitle } from './headerOptions';
 
@@ -22,14 +23,7 @@ function SignUpStepBirthScreen() {
         button={{ testID: 'signup.birth.next', title: translate('COMM.COMM_WORD_NEXT'), disabled: !step.canNext, onPress: step.pressNext }}
       >
         <InputTitleText>{translate('USER.USER_WORD_BIRTH')}</InputTitleText>
-        <Pressable testID="signup.birth.box" accessibilityRole="button" onPress={step.togglePicker} style={styles.box}>
-          <Text size={15} color={Colors.darkGrey1}>
-            {step.label}
-          </Text>
-        </Pressable>
-        <Text testID="signup.birth.note" color={Colors.darkGrey2}>
-          {`* ${translate('USER.USER_STC_41', Const.USER_MINIMUM_AGE)}`}
-        </Text>
+        <BirthDateBox testID="signup.birth" date={step.chosenDate} open={step.pickerOpen} onToggle={step.togglePicker} />
       </StepScreen>
       <BirthDatePicker
         open={step.pickerOpen}
@@ -49,15 +43,4 @@ export const SignUpStepBirth = Object.assign(observer(SignUpStepBirthScreen), {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  box: {
-    height: 50,
-    marginTop: 12,
-    marginBottom: 10,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: Colors.formInput,
-    backgroundColor: Colors.white,
-  },
 });

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -68,7 +68,7 @@ export const GroupChannelItem = memo(
         ? [
             {
               key: 'block',
-              icon: blocked ? 'user' : 'user-slash',
+              icon: blocked ? ('user' as const) : ('user-slash' as const),
               color: Colors.darkGrey2,
               label: a11yLabel(blocked ? 'unblockMember' : 'blockMember', partner.name),
               onPress: () => void toggleBlock(),

@@ -97,6 +97,27 @@ describe('the banner pager', () => {
     expect(scrolls).not.toHaveBeenCalled();
   });
 
+  test('another number of banners (a reload) starts again on the first', () => {
+    const onPage = show();
+    scrollTo(3 * WIDTH);
+    expect(onPage).toHaveBeenLastCalledWith(2);
+    screen.rerender(
+      <BannerPager
+        testID="pager"
+        width={WIDTH}
+        height={100}
+        items={['a', 'b']}
+        keyOf={(item) => item}
+        autoplayInterval={3000}
+        onPage={onPage}
+        renderPage={(item) => <Text>{item}</Text>}
+      />,
+    );
+    expect(onPage).toHaveBeenLastCalledWith(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: true });
+  });
+
   test('each banner is drawn once for screen readers: the copies are hidden', () => {
     show();
     for (const banner of BANNERS) expect(screen.getAllByTestId(`banner.${banner}`)).toHaveLength(1);

@@ -40,9 +40,14 @@ export function settleSlot(slot: number, count: number, looping: boolean): { pag
 /**
  * Banners side by side, one page at a time, turning by themselves and going round. A finger on
  * the pager holds it: the turn waits until the pager comes to rest again. On plain views and
- * the list's own paging, so it draws the same in the browser.
+ * the list's own paging, so it draws the same in the browser. Another number of banners (a
+ * reload) starts the pager afresh on the first.
  */
-export function BannerPager<T>({
+export function BannerPager<T>(props: BannerPagerProps<T>) {
+  return <Pager key={props.items.length} {...props} />;
+}
+
+function Pager<T>({
   items,
   keyOf,
   renderPage,
@@ -60,6 +65,9 @@ export function BannerPager<T>({
   const [page, setPage] = useState(0);
   const [dragging, setDragging] = useState(false);
   const held = useRef(false);
+  const started = useRef(onPage);
+
+  useEffect(() => started.current?.(0), []);
   // The slot the list stands on, read by the timer without waiting for a render.
   const slot = useRef(slotOf(0, looping));
 

@@ -1,12 +1,13 @@
 // `npm run bundle:check`: the Android and iOS exports side by side, proving the native bundles
 // build, and a plain web export searched for the device-only settings. Each writes to its own
-// folder under the temporary directory.
+// folder in a temporary directory of this run (checkouts side by side on one machine must not
+// write over each other's bundles before they are measured).
 //
 // The native bundles are exported as a release build compiles them: Hermes bytecode with its
 // debug data written apart, into the source map (`--source-maps`), not inside the bytecode the
 // device loads. Their size is printed against the target, beside the bare Expo app's
 // (bench/bare), which exports in a few seconds.
-const { readdirSync, statSync } = require('node:fs');
+const { mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
@@ -17,8 +18,6 @@ const BARE = path.join(ROOT, 'bench', 'bare');
 /** The most Hermes bytecode a platform's bundles may hold. */
 const HERMES_TARGET = 7.0 * 1024 * 1024;
 const PLATFORMS = ['android', 'ios'];
-
-const outputOf = (app, platform) => path.join(tmpdir(), `velmora-bundle-${app === 'bare' ? 'bare-' : ''}${platform}`);
 
 /** The bytes of Hermes bytecode an export holds for a platform: its .hbc files, the maps left out. */
 function hermesBytes(dist, platform) {
@@ -44,11 +43,10 @@ function sizeLine(platform, app, bare) {
   return `${platform.padEnd(8)} ${mb(app).padStart(8)} of Hermes bytecode${beside} [target <= ${mb(HERMES_TARGET)}: ${verdict}]`;
 }
 
-function exportCommand(platform, app) {
-  return `npx expo export -p ${platform} --source-maps --output-dir ${outputOf(app, platform)}`;
-}
-
 async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'velmora-bundle-'));
+  const outputOf = (app, platform) => path.join(work, `${app}-${platform}`);
+  const exportCommand = (platform, app) => `npx expo export -p ${platform} --source-maps --output-dir ${outputOf(app, platform)}`;
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const phases = PLATFORMS.map((platform) => ({ name: `export ${platform}`, command: exportCommand(platform, 'app') }));
   // The bare app's exports run in its own folder; a failure there leaves its figure out, not the check.
@@ -66,6 +64,9 @@ async function main() {
     const bareBytes = passed(`export bare ${platform}`) ? hermesBytes(outputOf('bare', platform), platform) : 0;
     console.log(`  ${sizeLine(platform, hermesBytes(outputOf('app', platform), platform), bareBytes)}`);
   }
+  // KEEP_BUNDLES=1 leaves the exports for a closer look (their folder is printed).
+  if (process.env.KEEP_BUNDLES) console.log(`  the exports: ${work}`);
+  else rmSync(work, { recursive: true, force: true });
   return phases.every((phase) => passed(phase.name));
 }
 

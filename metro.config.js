@@ -12,6 +12,13 @@ config.resolver.assetExts.push('wasm');
 const STAND_INS = [
   // The QR code's logo from a local SVG file: react-native-svg/css and its CSS parser.
   { importer: /react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, request: 'react-native-svg/css', file: 'metro/svgCssLogo.js' },
+  // The icon fonts' loading at start-up: the Font Awesome glyphs the app draws, not the whole
+  // set's name tables (some 1,600 names).
+  {
+    importer: /src[\\/]app[\\/]startup[\\/]iconFonts\.tsx?$/,
+    request: '@expo/vector-icons/FontAwesome5',
+    file: 'src/ui/kit/FontAwesomeGlyphs.ts',
+  },
 ];
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -77,18 +77,9 @@ jest.mock('@/platform/openUrl', () => require('./mocks/openUrl'));
 // by their testIDs. Vibrations, the embedded YouTube player and the video view are recorded
 // stand-ins, reset before every test (jest/setupAfterEnv.ts).
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@/platform/youtube', () => require('./mocks/youtube'));
 jest.mock('@/platform/video', () => require('./mocks/video'));
-// Jest's transform marks only some of the swipe row's own gesture callbacks as worklets (the
-// app's bundles mark them all); the library's complaint about the mix says nothing about the app.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
-  consoleError(...args);
-};
 // --- end post components ---
 
 // --- picture sizes (Image.getSize) ---

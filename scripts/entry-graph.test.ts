@@ -7,13 +7,11 @@ const root = path.resolve(__dirname, '..');
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
 /**
- * Libraries that only screens after the sign-in use, among them the largest of the web build
- * (the animation library alone is over 700 KB). A deep import that brings only a small part
+ * Libraries that only screens after the sign-in use, among them the largest of the web build.
+ * A deep import that brings only a small part
  * of one is named by its path.
  */
 const HEAVY = [
-  'react-native-reanimated',
-  'react-native-reanimated-carousel',
   'react-native-gesture-handler',
   '@lottiefiles/dotlottie-react',
   'node-html-parser',

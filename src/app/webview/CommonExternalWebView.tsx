@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Colors } from '@/app/constants/Colors';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { formatAmount } from '@/app/amount';
 import { Colors } from '@/app/constants';

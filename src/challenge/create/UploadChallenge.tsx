@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -96,7 +96,7 @@ function KindButton({
   chosen: boolean;
   title: string;
   text: string;
-  icon: string;
+  icon: FontAwesomeName;
   onChoose: (kind: ChallengeKind) => void;
 }) {
   return (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';

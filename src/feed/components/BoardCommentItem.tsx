@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -16,6 +15,7 @@ import { Text } from '@/ui/text/StyledText';
 import { UserIdText, UserThumbnail } from '@/ui/widgets/Thumbnails';
 import { a11yLabel } from '@/ui/a11y/labels';
 import { useRowActions, type SwipeAction } from '@/ui/lists/rowActions';
+import { SwipeRow, type SwipeRowHandle } from '@/ui/lists/SwipeRow';
 
 import { countOf, type BoardComt } from '@/app/model/Board';
 import { BoardComtStore } from '../stores/BoardComtStore';
@@ -34,7 +34,7 @@ export type BoardCommentItemProps = {
 
 /** One comment of a post with its swipe actions, linked text, like and reply. */
 export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChild = false, isMyComt }: BoardCommentItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   const [opened, setOpened] = useState(false);
   // Read once: a comment hidden while the list is on screen keeps its actions until redrawn.
   const [hidden] = useState(() => isHiddenComt(comt));
@@ -145,7 +145,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeable}
       testID={`post.comment.${id}`}
       enabled={!hidden}
@@ -184,7 +184,7 @@ export const BoardCommentItem = observer(function BoardCommentItem({ comt, isChi
           {body}
         </View>
       </GestureDetector>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { amountOf, formatAmount } from '@/app/amount';

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Layout } from '@/app/constants/Layout';
 import { getImagePath } from '@/app/utils/images';
 import { Picture } from '@/ui/widgets/Picture';
+import { PinchZoom } from '@/ui/widgets/PinchZoom';
 
 import type { BoardAttachment } from '@/app/model/Board';
 
@@ -27,25 +26,13 @@ export function renderImageAddress({ imageUrl = '', boardFile }: Pick<RenderImag
 
 /** One picture of a post, fitted whole in its box; two fingers enlarge it, and it springs back. */
 export function RenderImage({ imageUrl = '', boardFile, mediaHeight, label, testID = 'render_image' }: RenderImageProps) {
-  const scale = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = event.scale;
-    })
-    .onEnd(() => {
-      scale.value = withSpring(1, { damping: 18, stiffness: 220 });
-    })
-    .withTestId(`${testID}.pinch`);
-  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const uri = renderImageAddress({ imageUrl, boardFile });
 
   return (
     <View style={[styles.box, { height: mediaHeight }]} testID={testID}>
-      <GestureDetector gesture={pinch}>
-        <Animated.View style={[styles.fill, zoom]}>
-          <Picture testID={`${testID}.picture`} label={label} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
-        </Animated.View>
-      </GestureDetector>
+      <PinchZoom testID={testID}>
+        <Picture testID={`${testID}.picture`} label={label} source={uri ? { uri } : undefined} contentFit="contain" style={styles.fill} />
+      </PinchZoom>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherGlyphs } from '@/ui/kit/FeatherGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -79,7 +79,7 @@ function BoardDetailScreen({ route, navigation }: ScreenProps<DetailParams>) {
               onPress={() => sharePost(postMgmtNmbr)}
               style={styles.share}
             >
-              <Feather name="share" size={24} color={Colors.darkGrey1} />
+              <FeatherGlyphs name="share" size={24} color={Colors.darkGrey1} />
             </Pressable>
           ),
         },

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
@@ -12,6 +11,7 @@ import type { ChatChannel } from '@/platform/chat';
 import { a11yLabel } from '@/ui/a11y/labels';
 import { Alert } from '@/ui/channels/Alert';
 import { useRowActions, type SwipeAction } from '@/ui/lists/rowActions';
+import { SwipeRow, type SwipeRowHandle } from '@/ui/lists/SwipeRow';
 import { Text } from '@/ui/text/StyledText';
 import { Picture } from '@/ui/widgets/Picture';
 
@@ -32,7 +32,7 @@ export type GroupChannelItemProps = {
 /** One conversation: the partner, the last message and its time, unread count, and the swipe actions. */
 export const GroupChannelItem = memo(
   observer(function GroupChannelItem({ channel, onlyShowId = false, onPressItem }: GroupChannelItemProps) {
-    const swipeable = useRef<SwipeableMethods>(null);
+    const swipeable = useRef<SwipeRowHandle>(null);
     const partner = partnerOf(channel);
     const [hidden, setHidden] = useState(false);
     const [blocked, setBlocked] = useState(partner.blockedByMe);
@@ -68,7 +68,7 @@ export const GroupChannelItem = memo(
         ? [
             {
               key: 'block',
-              icon: blocked ? 'user' : 'user-slash',
+              icon: blocked ? ('user' as const) : ('user-slash' as const),
               color: Colors.darkGrey2,
               label: a11yLabel(blocked ? 'unblockMember' : 'blockMember', partner.name),
               onPress: () => void toggleBlock(),
@@ -140,7 +140,7 @@ export const GroupChannelItem = memo(
 
     if (!swipes) return <View testID={testID}>{row}</View>;
     return (
-      <ReanimatedSwipeable
+      <SwipeRow
         ref={swipeable}
         testID={testID}
         friction={2}
@@ -168,7 +168,7 @@ export const GroupChannelItem = memo(
             {row}
           </View>
         </GestureDetector>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     );
   }),
 );

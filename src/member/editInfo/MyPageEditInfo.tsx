@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/i18n';
@@ -7,7 +8,7 @@ import { Body } from '@/ui/scaffold/Body';
 
 import { SettingRow } from '../settings/SettingRow';
 
-type EditRow = { key: string; icon: string; label: () => string; open: () => void };
+type EditRow = { key: string; icon: FontAwesomeName; label: () => string; open: () => void };
 
 const ROWS: readonly EditRow[] = [
   {

@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -36,7 +37,7 @@ const SUPPORT: readonly SupportEntry[] = [
   { key: 'rewardGuide', label: () => translate('MP.MP_WORD_11'), open: () => openSite(MakerSitePage.rewardGuide) },
 ];
 
-type MenuRow = { key: string; icon: string; label: () => string; open: () => void };
+type MenuRow = { key: string; icon: FontAwesomeName; label: () => string; open: () => void };
 
 const ROWS_BEFORE_VERSION: readonly MenuRow[] = [
   {

@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,7 @@ export type SettingRowProps = {
   testID: string;
   label: string;
   /** A glyph of the icon font, drawn 22 wide before the label. */
-  icon?: string;
+  icon?: FontAwesomeName;
   /** Without it the row is plain text and does not respond. */
   onPress?: () => void;
   /** Drawn at the right end in place of the chevron. */

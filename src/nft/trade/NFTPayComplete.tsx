@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -46,7 +46,7 @@ export function NFTPayResultPanel({ payStatus, nftType, payTime }: { payStatus?:
   const outcome = payOutcome(payStatus);
   const bid = nftType === NFTSaleTypeEnum.AUCTION;
   const [drawnAt] = useState(() => Date.now());
-  const texts: Record<NFTPayOutcome, { title: string; body: string; notes?: string; icon: string; color: string }> = {
+  const texts: Record<NFTPayOutcome, { title: string; body: string; notes?: string; icon: FontAwesomeName; color: string }> = {
     done: {
       title: bid ? '구매 입찰이 완료되었습니다.\n낙찰 시 별도의 PUSH알림이 안내됩니다.' : '구매가 완료되었습니다.',
       body: bid ? '결제는 거래가 체결되는 시점에\n등록하신 결제 정보로 자동 처리 됩니다.' : payTimeText(payTime, drawnAt),

@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { useState } from 'react';
 import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
@@ -136,9 +137,9 @@ describe('SnsButton', () => {
   test.each([
     ['O', undefined, 'question-circle'],
     ['Z', undefined, 'camera'],
-    [undefined, 'link', 'link'],
+    [undefined, 'images', 'images'],
   ])('code %s with iconName %s draws the icon %s', async (urlType, iconName, icon) => {
-    await renderAsync(<SnsButton urlType={urlType} iconName={iconName} onPress={() => undefined} />);
+    await renderAsync(<SnsButton urlType={urlType} iconName={iconName as FontAwesomeName | undefined} onPress={() => undefined} />);
     expect(screen.getByText(glyph(icon))).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { a11yLabel } from '@/ui/a11y/labels';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { Colors } from '@/app/constants/Colors';
 
@@ -16,7 +16,7 @@ export type SnsButtonProps = {
   /** Size of the icon forms. */
   size?: number;
   /** Icon of the codes without a mark of their own. */
-  iconName?: string;
+  iconName?: FontAwesomeName;
   testID?: string;
   /** what the press opens, for screen readers */
   accessibilityLabel?: string;

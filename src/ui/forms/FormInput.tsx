@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { Colors } from '@/app/constants/Colors';
 import { darkTheme } from '@/ui/text/darkTheme';
@@ -13,7 +13,7 @@ import { PasswordEye } from './PasswordEye';
 
 export type FormInputProps = TextInputProps & {
   errorMessage?: string;
-  iconName?: string;
+  iconName?: FontAwesomeName;
   iconComp?: ReactNode;
   /** Shows the clear button; a press calls it when it is a function. */
   onClickClearBtn?: (() => void) | boolean;

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { Colors } from '@/app/constants/Colors';
 import { a11yLabel } from '@/ui/a11y/labels';

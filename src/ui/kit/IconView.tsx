@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The glyph styles of the icon font. */
@@ -6,7 +6,7 @@ export type IconType = 'solid' | 'regular' | 'light' | 'brand';
 
 export type IconViewProps = {
   style?: StyleProp<ViewStyle>;
-  name: string;
+  name: FontAwesomeName;
   size?: number;
   color?: ColorValue;
   /** Solid unless given; the free font has few regular glyphs. */

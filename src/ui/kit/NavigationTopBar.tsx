@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -15,7 +16,7 @@ export type NavigationTopBarProps = {
   /** A text is drawn in the bar's style; an element is drawn as it is. */
   title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
-  iconName?: string;
+  iconName?: FontAwesomeName;
   iconColor?: ColorValue;
   RightComponent?: ReactNode;
   onBackPress?: () => void;

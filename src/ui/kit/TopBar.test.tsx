@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackTopBar, NavigationTopBar, TOP_BAR_HEIGHT as NAVIGATION_BAR_HEIGHT } from './NavigationTopBar';
 import { TOP_BAR_HEIGHT, TopBar } from './TopBar';
 
-const glyph = (name: string) => String.fromCodePoint(FontAwesome5.getRawGlyphMap()[name]);
+const glyph = (name: FontAwesomeName) => String.fromCodePoint(FontAwesome5.getRawGlyphMap()[name]);
 
 // The icon font loads asynchronously; the glyph is drawn once it has.
 async function draw(element: React.ReactElement) {

@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconButtonLabel } from '@/ui/a11y/labels';
@@ -13,7 +14,7 @@ export type TopBarProps = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Glyph of the icon font; a cross unless given. */
-  iconName?: string;
+  iconName?: FontAwesomeName;
   iconColor?: ColorValue;
   /** Where the glyph sits: at the left of a step, at the right of a screen shown as a sheet. */
   iconSide?: 'left' | 'right';

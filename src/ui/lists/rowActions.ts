@@ -1,8 +1,9 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
 /** One button a row slides out when swiped. */
-export type SwipeAction = { key: string; icon: string; color: string; label: string; onPress: () => void };
+export type SwipeAction = { key: string; icon: FontAwesomeName; color: string; label: string; onPress: () => void };
 
 /** What the browser hands a row: a right click, and the keys that open or close its actions. */
 type WebRowProps = ViewProps & {

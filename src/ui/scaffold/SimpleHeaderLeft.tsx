@@ -1,11 +1,11 @@
 import { TouchableOpacity, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { Colors } from '@/app/constants/Colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 
 export type HeaderIconProps = {
-  name?: string;
+  name?: FontAwesomeName;
   size?: number;
   color?: ColorValue;
   light?: boolean;
@@ -16,7 +16,13 @@ export type HeaderIconProps = {
 
 /** The back button of the stack headers. */
 export function SimpleHeaderLeft({ iconProps }: { iconProps?: HeaderIconProps }) {
-  const icon = { name: 'chevron-left', light: true, size: 22, color: Colors.darkGrey1, ...iconProps };
+  const icon: HeaderIconProps & { name: FontAwesomeName } = {
+    name: 'chevron-left',
+    light: true,
+    size: 22,
+    color: Colors.darkGrey1,
+    ...iconProps,
+  };
   return (
     <TouchableOpacity
       testID="header.back"

@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
@@ -9,7 +10,7 @@ export type RoundIconProps = {
   size: number;
   /** Style of the glyph's wrapper. */
   iconStyle?: StyleProp<ViewStyle>;
-  iconName: string;
+  iconName: FontAwesomeName;
   iconSize?: number;
   iconColor?: ColorValue;
 };

@@ -1,10 +1,11 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WalletIcon } from '../components/WalletIcon';
 
 export type IconButtonProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
-  name: string;
+  name: FontAwesomeName;
   size?: number;
   color?: ColorValue;
 };

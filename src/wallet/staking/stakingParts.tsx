@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,7 +17,7 @@ export function StakingInfoRow({
   value,
 }: {
   style?: StyleProp<ViewStyle>;
-  icon: string;
+  icon: FontAwesomeName;
   name: string;
   value: ReactNode;
 }) {

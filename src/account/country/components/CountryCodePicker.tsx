@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { CountryCodeStore, countryName, sortedByShownName, type CountryInfo } from '@/account/country/stores/CountryCodeStore';
 import { Colors } from '@/app/constants/Colors';

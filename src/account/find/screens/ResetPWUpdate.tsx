@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { NewPasswordForm, skipTemporaryPasswordChange } from '@/account/find/stores/NewPasswordForm';
 import { headerWithTitle } from '@/account/signup/screens/headerOptions';

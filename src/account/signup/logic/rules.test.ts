@@ -102,6 +102,10 @@ describe('phone numbers of the chosen country', () => {
     ['KR', '2015550123', false], // a US number is not a Korean one
     ['KR', '+12015550123', false], // nor with its own prefix
     ['AQ', '12345678', false], // no numbering plan of its own
+    // The right length with digits no network gives out: a check of the length alone takes them.
+    ['JP', '0512345678', false],
+    ['JP', '0012345678', false],
+    ['AE', '511234567', false],
     ['KR', '', false],
   ])('%s %s: valid %s', (country, number, valid) => {
     expect(isPhoneNumberOf(number, country)).toBe(valid);

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -218,7 +218,7 @@ function Month({ year, month, range, selected, onSelect, onPrevious, onNext, hid
   );
 }
 
-function Arrow({ testID, name, label, onPress }: { testID: string; name: string; label: string; onPress?: () => void }) {
+function Arrow({ testID, name, label, onPress }: { testID: string; name: FontAwesomeName; label: string; onPress?: () => void }) {
   if (!onPress) return <View style={styles.arrow} />;
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>

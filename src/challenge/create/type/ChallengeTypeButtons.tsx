@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import type { RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type FlatList } from 'react-native';
 

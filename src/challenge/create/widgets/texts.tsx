@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -54,7 +54,7 @@ export function FlankedHeading({
   style,
   children,
 }: {
-  icon: string;
+  icon: FontAwesomeName;
   iconSize: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { authState } from '@/account';
 import type { ReadPage } from '@/app/common/CommonService';
@@ -36,6 +34,7 @@ import { MediaPager } from '../MediaPager';
 import { POST_IMAGE_SIZE } from '../RenderImage';
 import { pictureLabel } from '@/ui/a11y/labels';
 import { Picture } from '@/ui/widgets/Picture';
+import { PinchZoom } from '@/ui/widgets/PinchZoom';
 import { IMAGE_BUTTON } from '@/ui/a11y/roles';
 
 /** A second tap on a picture within this time is a double tap: a like. */
@@ -99,27 +98,15 @@ function PictureItem({ address, index, maxHeight, onSettled, label, testID }: Pi
   const measuredHeight = useMeasuredHeight(address, (failed) => {
     if (failed) onSettled();
   });
-  const scale = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = event.scale;
-    })
-    .onEnd(() => {
-      scale.value = withSpring(1, { damping: 18, stiffness: 220 });
-    })
-    .withTestId(`${testID}.pinch`);
-  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const height = Math.min(measuredHeight, maxHeight);
   const settled = () => {
     if (index === 0) onSettled();
   };
   return (
     <View style={{ width: Layout.window.width, height }} testID={testID}>
-      <GestureDetector gesture={pinch}>
-        <Animated.View style={[styles.fill, zoom]}>
-          <Picture label={label} source={{ uri: address }} contentFit="cover" style={styles.fill} onLoad={settled} onError={settled} />
-        </Animated.View>
-      </GestureDetector>
+      <PinchZoom testID={testID}>
+        <Picture label={label} source={{ uri: address }} contentFit="cover" style={styles.fill} onLoad={settled} onError={settled} />
+      </PinchZoom>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -76,7 +76,7 @@ function RedDot({ on, testID }: { on: boolean; testID: string }) {
   return on ? <View style={styles.dot} testID={testID} /> : null;
 }
 
-type IconButtonProps = { icon: string; label: string; width: number; onPress: () => void; testID: string; dot?: boolean };
+type IconButtonProps = { icon: FontAwesomeName; label: string; width: number; onPress: () => void; testID: string; dot?: boolean };
 
 function IconButton({ icon, label, width, onPress, testID, dot }: IconButtonProps) {
   return (

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -145,7 +145,7 @@ const Summary = observer(function Summary() {
   );
 });
 
-type MenuRow = { key: string; icon: string; label: () => string; action: () => void; badge?: () => string };
+type MenuRow = { key: string; icon: FontAwesomeName; label: () => string; action: () => void; badge?: () => string };
 
 const kycGate = (route: 'VotingInfo' | 'WalletInfo') => () => checkMyKycLevel({ onComplete: () => NavigationService.push(route) });
 

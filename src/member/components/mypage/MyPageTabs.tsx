@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -57,7 +57,7 @@ function useSelectTab(uniqueKey: string) {
   );
 }
 
-const ICONS: Record<MyHomeTabEnum, string> = {
+const ICONS: Record<MyHomeTabEnum, FontAwesomeName> = {
   [MyHomeTabEnum.board]: 'th',
   [MyHomeTabEnum.voting]: 'vote-yea',
   [MyHomeTabEnum.NFT]: 'tags',

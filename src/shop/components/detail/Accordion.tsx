@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { darkTheme, Text } from '@/ui/text/StyledText';

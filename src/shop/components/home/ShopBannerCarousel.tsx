@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Layout } from '@/app/constants/Layout';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { Picture } from '@/ui/widgets/Picture';
 import { a11yLabel } from '@/ui/a11y/labels';
+import { BannerPager } from '@/ui/kit/BannerPager';
 
 import { ShopStore } from '../../stores/ShopStore';
 import { ShopBadges } from '../ShopBadges';
@@ -23,17 +23,16 @@ export const ShopBannerCarousel = observer(function ShopBannerCarousel() {
     <View testID="shop.banners" style={styles.area}>
       {!ShopStore.bannerLoading && banners.length > 0 ? (
         <>
-          <Carousel
-            style={{ width: WIDTH, height: HEIGHT }}
-            data={banners}
-            loop
-            autoplay
+          <BannerPager
+            width={WIDTH}
+            height={HEIGHT}
+            items={banners}
+            keyOf={(item, slide) => `${item.commerceId}-${slide}`}
             autoplayInterval={4000}
-            renderWindowSize={7}
-            onSnapToItem={setIndex}
-            renderItem={({ item, index: slide }) => (
+            onPage={setIndex}
+            renderPage={(item, slide, copy) => (
               <Pressable
-                testID={`shop.banner.${slide}`}
+                testID={copy ? undefined : `shop.banner.${slide}`}
                 accessibilityRole="button"
                 accessibilityLabel={a11yLabel('banner', slide + 1, banners.length)}
                 onPress={() => NavigationService.push('ShopProduct', { commerceId: String(item.commerceId) })}

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -66,7 +66,7 @@ function Panel({
   kind: string;
   badge: string;
   tone: BadgeTone;
-  icon: string;
+  icon: FontAwesomeName;
   title: string;
   titleColor?: string;
   explanation?: string;
@@ -144,7 +144,7 @@ function PaymentPendingPanel({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-const DELIVERY_VIEWS: Record<number, { title: string; icon: string }> = {
+const DELIVERY_VIEWS: Record<number, { title: string; icon: FontAwesomeName }> = {
   [OrderStepEnum.PAID]: { title: 'SHOP.SHOP_STC_16', icon: 'receipt' },
   [OrderStepEnum.READY]: { title: 'SHOP.SHOP_STC_19', icon: 'box' },
   [OrderStepEnum.DELIVERING]: { title: 'SHOP.SHOP_STC_29', icon: 'truck' },

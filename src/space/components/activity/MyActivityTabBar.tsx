@@ -1,3 +1,4 @@
+import type { FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { MySpaceActivityStore } from '../../stores/MySpaceActivityStore';
 
 export const MY_ACTIVITY_TAB_BAR_HEIGHT = 55;
 
-const ICONS: Record<TabEnum, string> = { [TabEnum.board]: 'th', [TabEnum.comment]: 'comment-dots', [TabEnum.quest]: 'trophy' };
+const ICONS: Record<TabEnum, FontAwesomeName> = { [TabEnum.board]: 'th', [TabEnum.comment]: 'comment-dots', [TabEnum.quest]: 'trophy' };
 
 const NAMES: Record<TabEnum, string> = { [TabEnum.board]: 'board', [TabEnum.comment]: 'comment', [TabEnum.quest]: 'quest' };
 

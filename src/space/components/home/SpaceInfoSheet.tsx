@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesomeName } from '@/ui/kit/FontAwesomeGlyphs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -46,7 +46,7 @@ function Tile({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: FontAwesomeName;
   label: string;
   count?: number;
   onPress?: () => void;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Colors } from '@/app/constants';
 import { Layout } from '@/app/constants/Layout';
@@ -10,6 +9,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { getImageSource } from '@/app/utils/images';
 import { Text } from '@/ui/text/StyledText';
 import { NoContents } from '@/ui/widgets/NoContents';
+import { BannerPager } from '@/ui/kit/BannerPager';
 
 import type { SpaceBanner } from '../../services/HomeSpaceService';
 import { SpaceTabStore } from '../../stores/SpaceTabStore';
@@ -18,8 +18,10 @@ import { Picture } from '@/ui/widgets/Picture';
 
 const SLIDE_HEIGHT = 380;
 const PICTURE_HEIGHT = 300;
+/** How long a banner shows before the next turns in. */
+const BANNER_INTERVAL_MS = 3000;
 
-function BannerSlide({ banner, index, count }: { banner: SpaceBanner; index: number; count: number }) {
+function BannerSlide({ banner, index, count, copy }: { banner: SpaceBanner; index: number; count: number; copy: boolean }) {
   return (
     <View style={styles.slide}>
       {banner.bnerSbjtYn === 'Y' ? (
@@ -33,7 +35,7 @@ function BannerSlide({ banner, index, count }: { banner: SpaceBanner; index: num
         </Text>
       ) : null}
       <Pressable
-        testID={`space.tab.banner.${index}`}
+        testID={copy ? undefined : `space.tab.banner.${index}`}
         accessibilityRole="button"
         accessibilityLabel={banner.topBnerSbjt?.trim() || a11yLabel('banner', index + 1, count)}
         onPress={() => NavigationService.push('SpaceHome', { velmMgmtNmbr: String(banner.velmMgmtNmbr) })}
@@ -71,14 +73,14 @@ export const SpaceBannerCarousel = observer(function SpaceBannerCarousel() {
 
   return (
     <View testID="space.tab.banners" style={styles.carousel}>
-      <Carousel
-        style={{ width: Layout.window.width, height: SLIDE_HEIGHT }}
-        data={banners}
-        loop
-        autoplay
-        renderWindowSize={7}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: slide }) => <BannerSlide banner={item} index={slide} count={banners.length} />}
+      <BannerPager
+        width={Layout.window.width}
+        height={SLIDE_HEIGHT}
+        items={banners}
+        keyOf={(banner, slide) => `${banner.velmMgmtNmbr}-${slide}`}
+        autoplayInterval={BANNER_INTERVAL_MS}
+        onPage={setIndex}
+        renderPage={(banner, slide, copy) => <BannerSlide banner={banner} index={slide} count={banners.length} copy={copy} />}
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((banner, dot) => (

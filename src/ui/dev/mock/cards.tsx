@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/kit/FontAwesomeGlyphs';
 
 import { sampleAvatar, samplePicture, type samplePosts, type sampleChallenges, face } from './samples';
 

@@ -88,20 +88,89 @@ export async function submitSignIn(
 }
 
 /**
- * Signs a seeded member in as a person does, from the sign-in screen to the tabs: the form,
- * the captcha, and "Not now" to the biometric offer that follows a first sign-in here. With
- * `tabs: false` it stops at the offer, for a member led elsewhere (an address opened signed
- * out, a step the member still owes).
+ * Where the browser build keeps the tokens (src/platform/secureStorage/impl.web.ts and
+ * encryptedStore.ts): AES-GCM records under a key the database holds, each record's storage
+ * key bound in as additional data. A change there shows here as tests that stay signed out.
+ */
+const SECURE_STORAGE = { database: 'velmora-secure-storage', version: 1, keys: 'keys', items: 'items', master: 'master' } as const;
+
+/**
+ * Puts a session of a seeded member in place as a member who signed in earlier has one: the
+ * stand-in issues the tokens, they are stored where the app keeps them, and the app then
+ * starts with its automatic sign-in. Done on a document of the app's origin that is not the
+ * app, so the app first runs with the tokens already there.
+ */
+async function putSession(page: Page, userId: string): Promise<void> {
+  const address = '/__session';
+  await page.route(`**${address}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>session</title>' }));
+  await page.goto(address);
+  await page.unroute(`**${address}`);
+  await page.evaluate(
+    async ({ userId, store }) => {
+      const answer = await fetch('/__test/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId }),
+      });
+      if (!answer.ok) throw new Error(`no session for ${userId}: ${answer.status}`);
+      const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string };
+      const opening = indexedDB.open(store.database, store.version);
+      opening.onupgradeneeded = () => {
+        for (const name of [store.keys, store.items]) opening.result.createObjectStore(name);
+      };
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const encoder = new TextEncoder();
+      const records = await Promise.all(
+        Object.entries({ accessToken, refreshToken }).map(async ([name, value]) => {
+          const iv = crypto.getRandomValues(new Uint8Array(12));
+          const data = await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+            key,
+            encoder.encode(value),
+          );
+          return [name, { iv, data }] as const;
+        }),
+      );
+      const tx = db.transaction([store.keys, store.items], 'readwrite');
+      tx.objectStore(store.keys).put(key, store.master);
+      for (const [name, record] of records) tx.objectStore(store.items).put(record, name);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { userId, store: SECURE_STORAGE },
+  );
+  await page.goto('/');
+}
+
+/**
+ * Brings a seeded member to the tabs. A page not opened yet starts with the member's session
+ * in place (the automatic sign-in), for tests about what follows the sign-in; `form: true`, a
+ * password of the test's own, `byKeys`, `tabs: false` or a page already open go through the
+ * form as a person does: the form, the captcha, and "Not now" to the biometric offer that
+ * follows a first sign-in here. With `tabs: false` it stops at the offer, for a member led
+ * elsewhere (an address opened signed out, a step the member still owes).
  */
 export async function signIn(
   page: Page,
   userId = 'demo',
   password = DEMO_PASSWORD,
-  { tabs = true, ...way }: SignInWay & { tabs?: boolean } = {},
+  { tabs = true, form = false, ...way }: SignInWay & { tabs?: boolean; form?: boolean } = {},
 ): Promise<void> {
-  if (!page.url().startsWith('http')) await page.goto('/');
-  await submitSignIn(page, userId, password, way);
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Not now' }).click();
+  const opened = page.url().startsWith('http');
+  if (!opened && tabs && !form && !way.byKeys && password === DEMO_PASSWORD) {
+    await putSession(page, userId);
+  } else {
+    if (!opened) await page.goto('/');
+    await submitSignIn(page, userId, password, way);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Not now' }).click();
+  }
   if (tabs) {
     await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
     await expect(page.getByTestId('signin.screen')).toHaveCount(0);

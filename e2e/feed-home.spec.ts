@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 /** The post numbers of the cards of a feed that lie above a point of the page, top first. */
 async function postsAbove(list: Locator, bottom: number): Promise<Array<{ id: string; top: number }>> {
@@ -39,12 +39,7 @@ async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<
 }
 
 // The first-run permission guide and the notice popup would rise over the home screen.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('the for-you feed shows ten posts, then a challenge; the follow feed pages on', async ({ page }) => {
   await signIn(page);

@@ -1,14 +1,9 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 const SHOTS = 'e2e/.output/first-impression';
 
 // The first-run permission guide and the notice popup would rise over the tabs.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('a member whose phone number must be certified again is led to the certification page', async ({ page }) => {
   await page.goto('/');
@@ -24,7 +19,6 @@ test('a member whose phone number must be certified again is led to the certific
 });
 
 test('a reload on a tab keeps that tab and its screen', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
   await page.getByTestId('tab.ChallengeStack').click();
   await expect(page).toHaveURL(/\/Challenge$/);
@@ -46,7 +40,6 @@ const deepScreens = [
 
 for (const { name, path, shown, text } of deepScreens) {
   test(`a reload on ${name} keeps it, with home below it`, async ({ page }) => {
-    await page.goto('/');
     await signIn(page);
     await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
     await page.evaluate((address) => {
@@ -68,7 +61,6 @@ for (const { name, path, shown, text } of deepScreens) {
 }
 
 test('a reload on the activity in a space shows that space’s activity again', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
   await page.goto('/SpaceHome?velmMgmtNmbr=2000001');
@@ -111,7 +103,6 @@ test('an address that leads nowhere says so and offers the way home', async ({ p
 });
 
 test('a screen deep in the app opens by its address, with its own title and no coming-soon text', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('tab.HomeStack')).toBeVisible();
   // Account editing was the last part still to come; every route now draws its screen.

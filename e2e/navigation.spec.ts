@@ -59,7 +59,6 @@ test('opening the web app at a share link routes to that screen once the member 
 });
 
 test('a signed-in member opening a link address lands on its screen after the automatic sign-in', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
 
@@ -70,7 +69,6 @@ test('a signed-in member opening a link address lands on its screen after the au
 });
 
 test('a tapped push opens what it is about', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
 

@@ -30,7 +30,6 @@ test('the identity page redirecting to another site shows that site, which never
     if (request.url().startsWith('http://localhost:')) sentElsewhere.push(request.allHeaders());
   });
 
-  await page.goto('/');
   await signIn(page, 'kyclow');
   // The wallet link of a member below the identity level offers the identity page.
   await page.goto('/?type=WALT&mgmtNmbr=1');
@@ -46,7 +45,6 @@ test('the identity page redirecting to another site shows that site, which never
 });
 
 test('a push whose key carries a path opens nothing; a plain key tapped right after opens its post', async ({ page }) => {
-  await page.goto('/');
   await signIn(page);
 
   // Had the crafted key opened post 1, the second push (within the same half second) would be dropped.

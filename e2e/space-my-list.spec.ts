@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 // The first-run permission guide and the notice popup would rise over the screens.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 const tileBoxes = (page: Page) =>
   page.locator('[data-testid^="space.grid_item."]').evaluateAll((tiles) =>

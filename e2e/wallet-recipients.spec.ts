@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 // These flows sit behind the receive and recipient lock: this export is built with it off.
 test.use({ build: 'unlocked' });
@@ -13,12 +13,7 @@ async function toRecipients(page: Page) {
   await expect(page.getByTestId('styled_tab_bar.tab.recent')).toBeVisible();
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('recent recipients page on scroll and take a star; the followings narrow to a search', async ({ page, request }) => {
   await signIn(page);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, quietStart, signIn, test } from './fixtures';
 
 async function typePin(page: Page, prefix: string, digits: string) {
   await page.getByTestId(`${prefix}.0`).click();
@@ -29,12 +29,7 @@ async function toConfirmation(page: Page, address: string, amount = '5') {
 }
 
 // The first-run permission guide and the notice popup would rise over the screens.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/popup', { data: { record: null } });
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('SHOW_PERMISSION', '2024-01-01T09:00:00+09:00');
-  });
-});
+test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('the demo sends 5 KEMO to mina behind the gate and sees what is left', async ({ page, request }) => {
   await signIn(page);

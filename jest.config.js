@@ -1,3 +1,5 @@
+const { jestWorkers } = require('./scripts/workers');
+
 /** What both kinds of test share: the preset, the app's native stand-ins, the `@/` alias. */
 const shared = {
   preset: 'jest-expo',
@@ -16,8 +18,9 @@ module.exports = {
   // The whole suite runs at once on shared machines: a test doing many round trips to the
   // stand-in, or the first one of a file paying for its module loads, can pass 5 s there.
   testTimeout: 30_000,
-  // Several checkouts share a development machine; CI runs alone and takes half its cores.
-  maxWorkers: process.env.JEST_MAX_WORKERS || (process.env.CI ? '50%' : 3),
+  // Several checkouts share a development machine; CI runs alone, beside the browser tests, and
+  // takes the cores they leave (scripts/workers.js).
+  maxWorkers: process.env.JEST_MAX_WORKERS || (process.env.CI ? jestWorkers() : 3),
   workerIdleMemoryLimit: '700MB',
   projects: [
     {

@@ -1,14 +1,6 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
-
-/**
- * A worker keeps one Chromium busy (its page, its compositor, the software rasteriser) with the
- * stand-in servers in its own process: about one and a half cores. Half the machine's cores go
- * to workers, the rest to Jest, which CI runs beside the browser tests. E2E_WORKERS sets the count.
- */
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
+import { browserWorkers } from './scripts/workers';
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,7 +10,8 @@ export default defineConfig({
   // Each worker has its own stand-in servers (e2e/fixtures.ts) and every test starts from the
   // seed, so tests run in any order, each file's tests spread over the workers.
   fullyParallel: true,
-  workers,
+  // E2E_WORKERS, or a share of the machine that leaves Jest room (scripts/workers.js).
+  workers: browserWorkers(),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -200,6 +200,13 @@ export function accessibilityTally(): { screens: number; violations: number } {
  */
 export async function expectAccessible(page: Page, screen: string, exclude: string[] = []): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // The browser build's modal names itself a dialog once it is the active one, a moment after it
+  // opens; one that stays without its role is still reported below.
+  await page
+    .locator('[aria-modal="true"]:not([role])')
+    .first()
+    .waitFor({ state: 'detached', timeout: 2000 })
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();

@@ -70,6 +70,9 @@ test("mina's page: follow and unfollow bring the message button and take it away
   await expect(page.getByRole('heading', { name: 'mina' })).toBeVisible();
   const message = page.getByRole('button', { name: 'Message', exact: true });
   const follow = page.getByTestId('mypage.profile.follow');
+  // The page's own follow check (and home's, below it) answer first: a late one would set the
+  // button back after the press.
+  await page.waitForLoadState('networkidle');
   if (await message.isVisible()) {
     await follow.click();
     await expect(message).toBeHidden();

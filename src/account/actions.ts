@@ -38,6 +38,18 @@ export function setMebrFollow(mebrMgmtNmbr: string, following: boolean): void {
   AuthStore.setMebrFollow(mebrMgmtNmbr, following);
 }
 
+/**
+ * Begins a check of whether the signed-in member follows a member: the function returned sets
+ * the flag from the check's answer, unless the flag was set since the check went out (a follow
+ * pressed meanwhile is newer than what the server answered before it) or the member signed out.
+ */
+export function beginFollowCheck(mebrMgmtNmbr: string): (following: boolean) => void {
+  const mark = AuthStore.followMark(mebrMgmtNmbr);
+  return (following) => {
+    if (AuthStore.followMark(mebrMgmtNmbr) === mark) AuthStore.setMebrFollow(mebrMgmtNmbr, following);
+  };
+}
+
 /** The country chosen for phone numbers, shared by every phone form of the run. */
 export function selectedCountry(): CountryInfo {
   return CountryCodeStore.selectedCountry;

@@ -6,7 +6,8 @@
 // shell's session loader); `patchLoginedUserInfo` (the birthday read on the member page, the
 // categories chosen on the space tab, the wallet's password set on its security screens),
 // `addManageSpace` (a space just made), `setIsMebrFollow` / `setMebrFollow` (a member followed,
-// read or blocked in the member, feed and space areas); the wallet's
+// read or blocked in the member, feed and space areas), `beginFollowCheck` (a follow check's
+// answer, kept from overwriting a newer press); the wallet's
 // biometric settings and gate: `biometricName`, `openBiometricPrompt`, `confirmBiometricSensor`,
 // `getBioToken`, `setBioToken`, `updateBioToken`.
 // Reads: `authState` (the login state, read-only), `hasLoggedIn`, `isLoginMember`,
@@ -17,6 +18,7 @@ export type { MemberRecord } from './stores/AuthStore';
 export {
   addManageSpace,
   authState,
+  beginFollowCheck,
   biometricName,
   confirmBiometricSensor,
   getBioToken,

@@ -24,9 +24,19 @@ class AuthStoreClass {
   currentLocale = 'US';
   /** member number -> whether the signed-in member follows that member */
   isMebrFollow = new Map<string, boolean>();
+  /**
+   * How often each member's flag was set from a known answer, and a count of the clears: a
+   * follow check compares them to tell whether its answer is still the newest word.
+   */
+  private followWrites = new Map<string, number>();
+  private followClears = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<AuthStoreClass, 'followWrites' | 'followClears'>(
+      this,
+      { followWrites: false, followClears: false },
+      { autoBind: true },
+    );
   }
 
   get hasLoggedIn(): boolean {
@@ -79,10 +89,18 @@ class AuthStoreClass {
   /** Sets the follow flag from a known answer (a follow change, the server's followYn, a block). */
   setMebrFollow(mebrMgmtNmbr: string, following: boolean) {
     this.isMebrFollow.set(mebrMgmtNmbr, following);
+    this.followWrites.set(mebrMgmtNmbr, (this.followWrites.get(mebrMgmtNmbr) ?? 0) + 1);
+  }
+
+  /** Where the member's flag stands now, to compare with later. */
+  followMark(mebrMgmtNmbr: string): string {
+    return `${this.followClears}:${this.followWrites.get(mebrMgmtNmbr) ?? 0}`;
   }
 
   clearMebrFollow() {
     this.isMebrFollow.clear();
+    this.followWrites.clear();
+    this.followClears += 1;
   }
 }
 

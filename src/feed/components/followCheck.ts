@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { MemberService, setMebrFollow } from '@/account';
+import { beginFollowCheck, MemberService } from '@/account';
 
 /** The header asks once, this long after it is drawn, whether the member follows the author. */
 export const FOLLOW_CHECK_DELAY_MS = 2000;
@@ -21,13 +21,14 @@ const checks = new Map<string, Check>();
 function send(key: string, check: Check, mebrMgmtNmbr: string) {
   check.timer = null;
   check.sent = true;
+  const answered = beginFollowCheck(mebrMgmtNmbr);
   void MemberService.member.checkMebrFollowYn.get<{ followYn?: string }>({ mebrMgmtNmbr }).then((answer) => {
     if (answer.check !== true) {
       // A refused or failed check may be asked again by the next card drawn.
       if (checks.get(key) === check) checks.delete(key);
       return;
     }
-    setMebrFollow(mebrMgmtNmbr, answer.response?.followYn === 'Y');
+    answered(answer.response?.followYn === 'Y');
   });
 }
 

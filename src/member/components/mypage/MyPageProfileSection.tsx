@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { authState, checkMyKycLevel, isLoginMember, MemberService, setMebrFollow } from '@/account';
+import { authState, beginFollowCheck, checkMyKycLevel, isLoginMember, MemberService } from '@/account';
 import { Colors } from '@/app/constants';
 import { Const } from '@/app/constants/Const';
 import { translate } from '@/app/i18n';
@@ -127,8 +127,9 @@ export const MyPageProfileSection = observer(function MyPageProfileSection({ meb
 
   useEffect(() => {
     const controller = new AbortController();
+    const answered = beginFollowCheck(mebrMgmtNmbr);
     void MemberService.member.checkMebrFollowYn.get<{ followYn?: string }>({ mebrMgmtNmbr }, controller.signal).then((answer) => {
-      if (!controller.signal.aborted && answer.check === true) setMebrFollow(mebrMgmtNmbr, answer.response?.followYn === 'Y');
+      if (!controller.signal.aborted && answer.check === true) answered(answer.response?.followYn === 'Y');
     });
     return () => controller.abort();
   }, [mebrMgmtNmbr]);

@@ -202,6 +202,7 @@ describe('the detail’s purchase button', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, PUSH_GUARD_MS)));
     await press('nft.detail.buy');
     expect(names().at(-1)).toBe('NFTPay');
+    await settle();
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
 import { passGate } from '@/wallet/testing';
@@ -400,6 +400,7 @@ describe('CreateChallenge: the form', () => {
     const created = shownParams('ChallengeDetail').qestMgmtNmbr as string;
     expect(standIn.server.state.areas.challenge.challenges.get(created)?.record.qestSbjt).toBe('Capital of France?');
     expect(toasts()).toContain(t('QEST.QEST_STC_227'));
+    await settle();
   });
 });
 

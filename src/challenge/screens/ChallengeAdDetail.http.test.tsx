@@ -212,6 +212,7 @@ describe('the claim', () => {
     await settle(() => claimLabel() === t('QEST.QEST_WORD_119'));
     await pressClaim();
     await settle(() => screen.queryByTestId('challenge.ad.result') !== null);
+    await settle();
   });
 
   test('a refusal toasts the message and keeps the button', async () => {

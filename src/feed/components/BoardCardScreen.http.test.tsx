@@ -117,6 +117,7 @@ test('a hidden post shows the hidden notice only', async () => {
   await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable={false} isWatchingScreen />, standIns: FEED_LEADS });
   expect(screen.getByTestId(`post.${post.photo}.hidden`)).toBeTruthy();
   expect(screen.queryByTestId(`post.${post.photo}.actions`)).toBeNull();
+  await settle();
 });
 
 test('a card reused for another post shows that post’s pictures at its height, not the previous post’s', async () => {

@@ -217,5 +217,6 @@ describe('recommender', () => {
     fireEvent.press(screen.getByTestId('settingRecommender.confirm'));
     await settle(() => !enabled('settingRecommender.confirm'));
     expect(field().props.editable).toBe(false);
+    await settle();
   });
 });

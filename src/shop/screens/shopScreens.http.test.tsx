@@ -224,6 +224,7 @@ describe('the product detail and its option sheet', () => {
     fireEvent.press(screen.getByTestId('shop.detail.buy'));
     expect(screen.getByTestId('shop.selected.800000201')).toBeTruthy();
     await act(async () => AlertStore.alertProps.onPressConfirm?.());
+    await settle();
   });
 
   test('a refused addition toasts the message and keeps the sheet and the selection', async () => {
@@ -238,6 +239,7 @@ describe('the product detail and its option sheet', () => {
     await waitFor(() => expect(ToastStore.toasts.map((toast) => toast.message)).toContain('There is not enough stock of this option.'));
     expect(screen.getByTestId('shop.selected.800000501')).toBeTruthy();
     expect(BasketStore.isBasketBtn).toBe(true);
+    await settle();
   });
 });
 

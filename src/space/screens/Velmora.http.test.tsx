@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
+import { renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceStore, SpaceTabScrollStore } from '@/space/testing';
@@ -110,6 +110,7 @@ describe('the sections’ empty states', () => {
     await standIn.control('next-answer', { path: BANNERS, code: 200, body: { check: true, response: [] } });
     await showTab();
     expect(await screen.findByText(translate('SPCE.SPCE_STC_14'))).toBeTruthy();
+    await settle();
   });
 
   test.each([

@@ -174,6 +174,7 @@ describe('the confirmation screens', () => {
   ])('%s shows as %s', async (kemo, text) => {
     await openChain('staking', { kemo, startedAt: 0 });
     expect(textOf('wallet.staking.confirm.amount')).toBe(text);
+    await settle();
   });
 
   test('opened without an amount (its address typed, a reload), the confirmation gives way to the amount entry', async () => {

@@ -220,13 +220,15 @@ export async function settle(condition?: () => boolean | void | Promise<boolean 
     }
   };
   // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
-  let done = await met();
-  while (!done && realNow() - started <= limit) {
+  // The condition is read inside the act too, so that what the test's last press set off (a promise
+  // settling on the next tick) lands in one, not in the pause before the first turn.
+  let done = false;
+  do {
     await act(async () => {
-      await new Promise((resolve) => realImmediate(resolve));
+      done = await met();
+      if (!done) await new Promise((resolve) => realImmediate(resolve));
     });
-    done = await met();
-  }
+  } while (!done && realNow() - started <= limit);
   if (done || limit === HELD_CLOCKS_LIMIT_MS) return;
   if (failure) throw failure;
   throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);

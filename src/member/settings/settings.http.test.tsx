@@ -173,13 +173,14 @@ describe('voting-history privacy and save data', () => {
     expect(screen.getByTestId('settingSaveData.onlyWifi')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('settingSaveData.onlyWifi'));
     await settle(() => checked('settingSaveData.onlyWifi'));
-    expect(await StorageService.getItem('PLAY_ONLY_WIFI')).toBe('Y');
+    expect(await act(() => StorageService.getItem('PLAY_ONLY_WIFI'))).toBe('Y');
   });
 });
 
 describe('language', () => {
+  // The language screen is still drawn here: it follows the switch back.
   afterEach(async () => {
-    await i18n.initI18n(i18n.CountryCode.US);
+    await act(() => i18n.initI18n(i18n.CountryCode.US));
   });
 
   test('the current row does not respond; English switches the texts, alerts in English and signs out', async () => {

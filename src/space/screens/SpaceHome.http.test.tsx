@@ -319,7 +319,7 @@ describe('the info section', () => {
     await settle(() => toasts().includes(translate('SPCE.SPCE_STC_36')));
     expect(star()).toBe(true);
 
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await standIn.control('next-answer', { path: '/user/velm/favorites', code: 500 });
     await press('space.favorite');
     expect(star()).toBe(false);

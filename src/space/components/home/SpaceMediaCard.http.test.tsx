@@ -110,13 +110,13 @@ describe('the one-column card', () => {
     await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([translate('BD.BD_STC_22')]);
 
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
     await settle(() => toasts().length === 1);
     const notice = toasts()[0];
     expect(notice).not.toBe(translate('BD.BD_STC_22'));
     await advance(2000);
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
     await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([notice]);

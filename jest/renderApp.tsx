@@ -220,15 +220,13 @@ export async function settle(condition?: () => boolean | void | Promise<boolean 
     }
   };
   // One act a turn: React draws what changed when an act ends, and the condition may read the screen.
-  // The condition is read inside the act too, so that what the test's last press set off (a promise
-  // settling on the next tick) lands in one, not in the pause before the first turn.
-  let done = false;
-  do {
+  let done = await met();
+  while (!done && realNow() - started <= limit) {
     await act(async () => {
-      done = await met();
-      if (!done) await new Promise((resolve) => realImmediate(resolve));
+      await new Promise((resolve) => realImmediate(resolve));
     });
-  } while (!done && realNow() - started <= limit);
+    done = await met();
+  }
   if (done || limit === HELD_CLOCKS_LIMIT_MS) return;
   if (failure) throw failure;
   throw new Error(condition ? `${what} never happened` : `${requestsInFlight()} requests were still open`);

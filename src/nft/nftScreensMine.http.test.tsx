@@ -168,7 +168,11 @@ describe('My NFTs', () => {
     NFTListStore.setSearchKeyword('cat');
     await open();
     const held = back.count;
-    expect(back.press()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
     await waitFor(() => expect(names().at(-1)).toBe('NFT'));
     expect(NFTListStore.searchKeyword).toBe('');
     // Left for the market, it no longer takes the key.

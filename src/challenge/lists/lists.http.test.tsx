@@ -122,7 +122,10 @@ describe('the challenge tab', () => {
       delayMs: 400,
       body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 1 } } },
     });
-    const loading = MainChallengeListStore.getList({ init: true });
+    let loading!: Promise<unknown>;
+    act(() => {
+      loading = MainChallengeListStore.getList({ init: true });
+    });
     await waitFor(() => expect(screen.getByRole('tab', { name: translate('QEST.QEST_WORD_51') })).toBeDisabled());
 
     fireEvent.press(screen.getByRole('tab', { name: translate('QEST.QEST_WORD_51') }));

@@ -171,9 +171,12 @@ describe('voting-history privacy and save data', () => {
     await open('MyPageSettingSaveData');
     await settle(() => enabled('settingSaveData.onlyWifi'));
     expect(screen.getByTestId('settingSaveData.onlyWifi')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('settingSaveData.onlyWifi'));
+    // The press stores the value, then shows it: both inside the act.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settingSaveData.onlyWifi'));
+    });
     await settle(() => checked('settingSaveData.onlyWifi'));
-    expect(await act(() => StorageService.getItem('PLAY_ONLY_WIFI'))).toBe('Y');
+    expect(await StorageService.getItem('PLAY_ONLY_WIFI')).toBe('Y');
   });
 });
 

@@ -227,10 +227,9 @@ describe('tab bar', () => {
     await signIn();
     await screen.findByTestId('placeholder.Home');
     AlertStore.setIsCopyURLVisible(true);
-    press('UploadMainStack');
+    // The photo picker the tab opens reads the library: drawn inside the act.
+    await act(async () => press('UploadMainStack'));
     expect([AlertStore.isCopyURLVisible, CommonStore.currentRouteName]).toEqual([false, 'UploadMainStack']);
-    // The photo picker the tab opens reads the library: drawn before the test ends.
-    await settle();
   });
 
   test.each([

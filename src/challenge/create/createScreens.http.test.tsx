@@ -476,13 +476,20 @@ describe('CreateChallengeConfirm', () => {
   });
 
   test('an empty content leaves its line out; the table and the notice are there when the details open', () => {
-    showConfirm('00', { qestCott: '' });
-    expect(screen.queryByTestId('challenge.confirm.content')).toBeNull();
-    fireEvent.press(screen.getByTestId('challenge.confirm.details'));
-    expect(screen.getByTestId('challenge.confirm.details').props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getByTestId('challenge.confirm.table')).toBeTruthy();
-    expect(screen.getByTestId('challenge.confirm.notice')).toBeTruthy();
-    expect(row('join')).toHaveTextContent(`${t('QEST.QEST_WORD_32')} / ${t('QEST.QEST_WORD_25')}`);
+    // The details unfold in an animation: run to its end on the test's clocks.
+    jest.useFakeTimers();
+    try {
+      showConfirm('00', { qestCott: '' });
+      expect(screen.queryByTestId('challenge.confirm.content')).toBeNull();
+      fireEvent.press(screen.getByTestId('challenge.confirm.details'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('challenge.confirm.details').props.accessibilityState).toMatchObject({ expanded: true });
+      expect(screen.getByTestId('challenge.confirm.table')).toBeTruthy();
+      expect(screen.getByTestId('challenge.confirm.notice')).toBeTruthy();
+      expect(row('join')).toHaveTextContent(`${t('QEST.QEST_WORD_32')} / ${t('QEST.QEST_WORD_25')}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a content with a tag shows it', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { openRoute, renderApp } from '../../../jest/renderApp';
+import { openRoute, renderApp, settle } from '../../../jest/renderApp';
 
 import { withStandIn } from '../../../jest/standIn';
 import { SpaceChallengeSection } from '../components/SpaceChallengeSection';
@@ -155,6 +155,7 @@ describe('the challenge tab', () => {
     fireEvent.press(await screen.findByTestId('challenge.type_dropdown.item.50'));
 
     await waitFor(() => expect(sent().map((f) => f.ptcpDvsnCode)).toEqual(['50']));
+    await settle();
   });
 
   test('records marked hideBlocked are not drawn', async () => {

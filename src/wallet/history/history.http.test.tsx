@@ -71,6 +71,8 @@ describe('loading and filtering', () => {
     await press('wallet.history.summary');
     expect(screen.getByTestId('wallet.filter.period.1')).toBeSelected();
     expect(screen.getByTestId('wallet.filter.period.0')).not.toBeSelected();
+    // Taken down here, with the list's batched redraw of the sheet's rows still on its timer.
+    screen.unmount();
   });
 
   test('Apply loads the choice and closes the sheet; Reset then Apply goes back to the defaults', async () => {

@@ -97,6 +97,8 @@ describe('the savebox space selection', () => {
     expect(toasts()).toEqual([]);
     expect(stackRoutes().at(-1)?.params).toMatchObject({ totalKemo: 0, tokenPrice: 0 });
     await settle();
+    // Taken down here, with the space list's batched redraw still on its timer.
+    screen.unmount();
   });
 });
 

@@ -194,8 +194,9 @@ describe('the product detail and its option sheet', () => {
     expect(await shareProduct()).toBe(false);
     expect(await first).toBe(true);
     expect(CommonStore.shareClicked).toBe(true);
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     expect(CommonStore.shareClicked).toBe(false);
+    await settle();
   });
 
   test('options: sold out cannot be picked, two picks into the basket in one POST, confirm opens MyShop, the selection stays', async () => {
@@ -254,4 +255,5 @@ describe('similar products', () => {
 test('the product on show is set from the route before its detail arrives', async () => {
   await renderApp({ routes: [ShopRoutes.ShopProduct], route: 'ShopProduct', params: { commerceId: '8000004' } });
   await waitFor(() => expect(ShopDetailStore.commerceId).toBe('8000004'));
+  await settle();
 });

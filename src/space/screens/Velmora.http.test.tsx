@@ -63,6 +63,7 @@ describe('the spaces tab page', () => {
     expect(within(screen.getByTestId('space.tab.keyword')).queryAllByTestId(/^space\.tab\.follow\./)).toHaveLength(0);
     const forYou = await within(screen.getByTestId('space.tab.foryou')).findAllByTestId(/^space\.tab\.row\./);
     expect(within(screen.getByTestId('space.tab.foryou')).getAllByTestId(/^space\.tab\.follow\./)).toHaveLength(forYou.length);
+    await settle();
   });
 
   test('missing interests are read from the server; each category with spaces gets a row opening its list', async () => {

@@ -268,6 +268,8 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     expect(await passGate(navigation, gate)).toEqual({ status: 'gone' });
     expect(sentTo(flow)).toEqual([]);
     expect(stackNames()).not.toContain(flow.result);
+    // Taken down here, with the signed-out wallet home's batched list redraw still on its timer.
+    screen.unmount();
   });
 });
 

@@ -241,6 +241,8 @@ describe('the product detail and its option sheet', () => {
     expect(screen.getByTestId('shop.selected.800000501')).toBeTruthy();
     expect(BasketStore.isBasketBtn).toBe(true);
     await settle();
+    // Taken down here, with the toast's animation still running on the real clocks.
+    screen.unmount();
   });
 });
 

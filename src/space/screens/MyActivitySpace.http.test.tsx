@@ -186,6 +186,7 @@ describe('reloads', () => {
     await settle(() => count(JOINED) === 2);
     expect(ChallengeMainStore.deletedItem).toBe('');
     expect(count(BOARD)).toBe(1);
+    await settle();
   });
 });
 

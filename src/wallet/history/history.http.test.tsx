@@ -52,6 +52,8 @@ describe('loading and filtering', () => {
     expect(rowCount()).toBeGreaterThan(0);
     expect(screen.getByTestId('wallet.history.row.0.date')).toHaveTextContent(/^\d\d\.\d\d$/);
     expect(within(screen.getByTestId('wallet.history.band')).getByTestId('wallet.amountView.kemo')).toHaveTextContent('1,234.56 KEMO');
+    // Taken down here, with the list's batched redraw of its rows still on its timer.
+    screen.unmount();
   });
 
   test('a sort param of oldest keeps the other defaults and asks ascending', async () => {

@@ -68,6 +68,7 @@ describe('renderApp', () => {
     expect(AuthStore.loginedUserInfo.userId).toBe('demo');
     expect(await StorageService.getItem('accessToken')).toBeTruthy();
     expect(await screen.findByTestId('tab.HomeStack')).toBeTruthy();
+    await settle();
   });
 
   test('without a member the app itself shows the sign-in', async () => {

@@ -31,3 +31,10 @@ beforeEach(() => {
 // the first answer of a file (server start, first module loads) can take several seconds.
 // No test waits for something that must not come, so the limit only ends a failing wait.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
+
+// The app loads its icon fonts once at start-up, so its icons draw on loaded fonts; without that,
+// the first icon a test draws starts a load of its own and redraws once it lands, after the test's act.
+beforeAll(async () => {
+  (require('@/app/startup/iconFonts') as typeof import('@/app/startup/iconFonts')).loadIconFonts();
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+});

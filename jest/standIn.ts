@@ -93,7 +93,10 @@ export function withStandIn(): StandIn {
       return standIn.server.url;
     },
     control(path, body) {
-      return controlRoute(standIn.server.url, path, body);
+      // The app runs on while the test waits for the server: answers and timers that land meanwhile
+      // are drawn as they would be on a device, inside act.
+      const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+      return act(() => controlRoute(standIn.server.url, path, body));
     },
     async signIn(userId) {
       const { StorageService, AuthStore, runInAction } = app();

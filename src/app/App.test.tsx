@@ -5,7 +5,7 @@ import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { FocusedRouteStore } from '@/app/navigation/FocusedRouteStore';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers } from '../../jest/renderApp';
+import { advance, drainTimers } from '../../jest/renderApp';
 import { setWatchingChannelReader } from '@/app/startup/watchingChannel';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
@@ -31,8 +31,6 @@ async function signedIn(): Promise<void> {
   AuthStore.setLoginedUserInfo({ mebrMgmtNmbr: '1000001', userId: 'demo' });
   AuthStore.setIsLoggedIn(true);
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -63,6 +61,8 @@ describe('App', () => {
     expect(FocusedRouteStore.focusedRouteName).toBe('Home');
     act(() => NavigationService.push('UploadContent'));
     expect(FocusedRouteStore.focusedRouteName).toBe('UploadContent');
+    // The screen is loaded when first opened: it arrives a few ticks later, before the test ends.
+    await act(async () => {});
   });
 
   test('routes links that arrive while it runs', async () => {
@@ -71,7 +71,7 @@ describe('App', () => {
     await screen.findByTestId('home.screen');
 
     act(() => __receiveLink('corvalen://velmora/MEBR/1000002'));
-    advance(1500);
+    await advance(1500);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000002' } });
   });
 
@@ -106,7 +106,7 @@ describe('what opened the app', () => {
     await signedIn();
     render(<App />);
     await screen.findByTestId('home.screen');
-    advance(1500);
+    await advance(1500);
     expect(navigationRef.getCurrentRoute()?.name === 'BoardDetail').toBe(routed);
   });
 
@@ -116,9 +116,9 @@ describe('what opened the app', () => {
     await signedIn();
     render(<App />);
     await screen.findByTestId('home.screen');
-    advance(1499);
+    await advance(1499);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('SpaceHome');
-    advance(1);
+    await advance(1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SpaceHome', params: { velmMgmtNmbr: '2000001' } });
   });
 });

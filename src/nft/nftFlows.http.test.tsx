@@ -159,7 +159,7 @@ describe('the registration checks', () => {
     } finally {
       jest.useRealTimers();
     }
-    NFTCreateStore.setInfo({ bltbSbjt: 'Sea', nftPrice: '10' });
+    act(() => NFTCreateStore.setInfo({ bltbSbjt: 'Sea', nftPrice: '10' }));
     expect(NFTCreateStore.check('create')).toEqual({ stop: null });
   });
 });
@@ -167,7 +167,7 @@ describe('the registration checks', () => {
 describe('the upload behind the gate', () => {
   async function atPayment() {
     await openForm();
-    NFTCreateStore.setInfo({ bltbSbjt: 'Sea', bltbCott: '#sea', nftPrice: '3', nftCnt: '7' });
+    act(() => NFTCreateStore.setInfo({ bltbSbjt: 'Sea', bltbCott: '#sea', nftPrice: '3', nftCnt: '7' }));
     await openRoute('NFTPayment', { flow: 'nft' });
     await settle(() => screen.queryByTestId('nft.payment.pay') !== null, 'the fee payment');
     // Two fast presses open one gate.

@@ -168,7 +168,11 @@ describe('My NFTs', () => {
     NFTListStore.setSearchKeyword('cat');
     await open();
     const held = back.count;
-    expect(back.press()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
     await waitFor(() => expect(names().at(-1)).toBe('NFT'));
     expect(NFTListStore.searchKeyword).toBe('');
     // Left for the market, it no longer takes the key.
@@ -202,6 +206,7 @@ describe('the detail’s purchase button', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, PUSH_GUARD_MS)));
     await press('nft.detail.buy');
     expect(names().at(-1)).toBe('NFTPay');
+    await settle();
   });
 
   test.each([

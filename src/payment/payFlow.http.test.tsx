@@ -161,9 +161,11 @@ describe('the pay screen', () => {
 
   test('a figure above the holding is refused on the screen and sends nothing', async () => {
     await openPay();
-    runInAction(() => {
-      WalletStore.walletResponse!.asset.amount = '121.49';
-    });
+    act(() =>
+      runInAction(() => {
+        WalletStore.walletResponse!.asset.amount = '121.49';
+      }),
+    );
     await press('payment.pay.submit');
     await until(() => popupText() !== undefined, 'the refusal');
     expect(popupText()).toBe(translate('QEST.QEST_STC_10'));

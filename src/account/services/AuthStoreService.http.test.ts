@@ -270,7 +270,7 @@ describe('identity level', () => {
     await idLogin('kyclow');
     await screens.renderApp({ route: 'Start', standIns: ['Start', 'KycWebView'] });
     const onComplete = jest.fn();
-    service.checkMyKycLevel({ onComplete });
+    act(() => service.checkMyKycLevel({ onComplete }));
     await screens.settle(() => AlertStore.isVisible);
 
     expect(AlertStore.isConfirm).toBe(true);

@@ -140,7 +140,7 @@ describe('navigateAfterLogin', () => {
     });
 
     await renderStack();
-    navigateAfterLogin(typed);
+    act(() => navigateAfterLogin(typed));
 
     expect(openedRoutes()).toEqual(goesTo === 'signed in' ? [] : [{ name: goesTo, params: undefined }]);
     expect(AuthStore.isLoggedIn).toBe(goesTo === 'signed in');
@@ -157,7 +157,7 @@ describe('navigateAfterLogin', () => {
     });
 
     await renderStack();
-    navigateAfterLogin('Temp1234!');
+    act(() => navigateAfterLogin('Temp1234!'));
 
     expect(FindAccountStore.userInfo).toMatchObject({
       userId: 'temppass',
@@ -177,8 +177,10 @@ describe('the identity gate with the platform dialog', () => {
     const dialog = jest.spyOn(PlatformDialog, 'alert').mockImplementation(() => undefined);
 
     await renderStack();
-    checkMyKycLevel({ isDefaultAlert: true, desc: 'Verify to buy' });
-    await jest.runAllTimersAsync();
+    await act(async () => {
+      checkMyKycLevel({ isDefaultAlert: true, desc: 'Verify to buy' });
+      await jest.runAllTimersAsync();
+    });
 
     const [title, desc, buttons] = dialog.mock.calls[0];
     expect([title, desc]).toEqual(['', 'Verify to buy']);

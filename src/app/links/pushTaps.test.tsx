@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/account/testing';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers, renderApp } from '../../../jest/renderApp';
+import { advance, drainTimers, renderApp } from '../../../jest/renderApp';
 import { configurePushNotification } from '@/app/push/FireBaseService';
 import { StorageService } from '@/app/storage/StorageService';
 
@@ -35,9 +35,9 @@ describe('the key of a tapped push', () => {
     ['a key that climbs to another type opens nothing', { pushType: 'BD', key: '../MEBR/1' }, { name: 'Home' }],
     ['a key with a query opens nothing', { pushType: 'BD', key: '1?type=MEBR' }, { name: 'Home' }],
     ['a key with a blank opens nothing', { pushType: 'BD', key: '1 2' }, { name: 'Home' }],
-  ])('%s', (_case, data, shown) => {
+  ])('%s', async (_case, data, shown) => {
     act(() => __tap({ id: '1', data: { ...data, message: 'New comment' } }));
-    act(() => jest.advanceTimersByTime(5000));
+    await advance(5000);
     expect(navigationRef.getCurrentRoute()).toMatchObject(shown);
   });
 });

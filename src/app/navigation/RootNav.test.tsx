@@ -12,7 +12,7 @@ import { HomeStore } from '@/feed/testing';
 import { AlertStore } from '@/ui/channels/AlertStore';
 
 import { forgetTabOpenings } from './keptAddress';
-import { drainTimers, renderApp } from '../../../jest/renderApp';
+import { drainTimers, renderApp, settle } from '../../../jest/renderApp';
 import { untypedNavigation } from './testing/untypedNavigation';
 import { installTabPressTargets, resetTabPressTargets, type TabPressTargets } from './tabPress';
 import { setUploadTabButton, UploadTabButtonStandIn } from './TabButtons';
@@ -188,6 +188,8 @@ describe('tab bar', () => {
     press('MyPageStack');
     press('MyPageStack');
     expect(scrolled).toEqual(['home', 'spaces', 'challenge', 'member']);
+    // The tabs opened on the way load their first pages: drawn before the test ends.
+    await settle();
   });
 
   test('a repeated home press scrolls the feed on display through the home store', async () => {
@@ -198,18 +200,25 @@ describe('tab bar', () => {
       await signIn();
       await screen.findByTestId('placeholder.Home');
       // Over the feeds' own scrolling, installed when they mounted.
-      remove = HomeStore.installFeedActions({
-        followScrollTo: (y) => scrolled.push(`follow ${y}`),
-        forYouScrollTo: (y) => scrolled.push(`forYou ${y}`),
-      });
+      const install = () => {
+        remove();
+        remove = HomeStore.installFeedActions({
+          followScrollTo: (y) => scrolled.push(`follow ${y}`),
+          forYouScrollTo: (y) => scrolled.push(`forYou ${y}`),
+        });
+      };
+      install();
       press('HomeStack');
       press('HomeStack');
-      HomeStore.setSelectedTab(HomeTabEnum.follow);
+      act(() => HomeStore.setSelectedTab(HomeTabEnum.follow));
+      // The follow feed, drawn now, installed its own scrolling.
+      install();
       press('HomeStack');
       expect(scrolled).toEqual(['forYou 0', 'follow 0']);
+      await settle();
     } finally {
       remove();
-      HomeStore.setSelectedTab(HomeTabEnum.forYou);
+      act(() => HomeStore.setSelectedTab(HomeTabEnum.forYou));
     }
   });
 
@@ -218,7 +227,8 @@ describe('tab bar', () => {
     await signIn();
     await screen.findByTestId('placeholder.Home');
     AlertStore.setIsCopyURLVisible(true);
-    press('UploadMainStack');
+    // The photo picker the tab opens reads the library: drawn inside the act.
+    await act(async () => press('UploadMainStack'));
     expect([AlertStore.isCopyURLVisible, CommonStore.currentRouteName]).toEqual([false, 'UploadMainStack']);
   });
 
@@ -244,19 +254,23 @@ describe('tooltip touch', () => {
     const home = await screen.findByTestId('placeholder.Home');
     const touch = () => fireEvent(home, 'startShouldSetResponderCapture');
 
-    runInAction(() => {
-      CommonStore.showPushTooltip = true;
+    act(() => {
+      runInAction(() => {
+        CommonStore.showPushTooltip = true;
+      });
+      AlertStore.alert({ desc: 'up' });
     });
-    AlertStore.alert({ desc: 'up' });
     touch();
     expect(CommonStore.showPushTooltip).toBe(true);
 
-    AlertStore.hide();
-    HomeStore.setModalVisible(true);
+    act(() => {
+      AlertStore.hide();
+      HomeStore.setModalVisible(true);
+    });
     touch();
     expect(CommonStore.showPushTooltip).toBe(true);
 
-    HomeStore.setModalVisible(false);
+    act(() => HomeStore.setModalVisible(false));
     touch();
     expect(CommonStore.showPushTooltip).toBe(false);
   });

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AuthStore } from '@/account/testing';
 import { clearPendingLink } from '@/app/links/DeepLinkService';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { drainTimers, renderApp } from '../../../jest/renderApp';
+import { advance, drainTimers, renderApp } from '../../../jest/renderApp';
 import { StorageService } from '@/app/storage/StorageService';
 import { CommonStore } from '@/app/stores/CommonStore';
 
@@ -34,20 +34,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 describe('push taps', () => {
-  test('a tap on a push with pushType BD and key 123 opens the post: 1000 ms for the tap, 500 ms for the link', () => {
+  test('a tap on a push with pushType BD and key 123 opens the post: 1000 ms for the tap, 500 ms for the link', async () => {
     act(() => __tap({ id: '7', data: { pushType: 'BD', key: '123', message: 'New comment' } }));
-    advance(1499);
+    await advance(1499);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    advance(1);
+    await advance(1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BoardDetail', params: { postMgmtNmbr: '123' } });
   });
 
-  test('a tap on a push without a key opens nothing', () => {
+  test('a tap on a push without a key opens nothing', async () => {
     act(() => __tap({ id: '8', data: { pushType: 'BD', message: 'Hello' } }));
-    advance(5000);
+    await advance(5000);
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
@@ -60,7 +58,7 @@ describe('push taps', () => {
     act(() => __tap({ id: shown.id, data: shown.data }));
     await act(async () => {});
     expect(__shown()).toEqual([]);
-    advance(1500);
+    await advance(1500);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SpaceHome');
     stop();
   });
@@ -68,18 +66,18 @@ describe('push taps', () => {
   test('a direct-message tap opens its conversation 1000 ms later, then 500 ms after the channel is found', async () => {
     __chat.channels.push({ url: 'channel-1', name: '1000001_1000002', memberIds: ['1000001', '1000002'] });
     act(() => __tap({ id: '9', data: { pushType: 'DM_MESSAGE', channelUrl: 'channel-1', message: 'Hi' } }));
-    advance(999);
+    await advance(999);
     expect(__chat.log).toEqual([]);
-    advance(1);
+    await advance(1);
     expect(__chat.log).toEqual(['getChannel channel-1']);
     await act(async () => {});
-    advance(500);
+    await advance(500);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DirectMessageDetail', params: { channelUrl: 'channel-1' } });
   });
 
-  test('a push the platform showed while the app was in the background routes the same way', () => {
+  test('a push the platform showed while the app was in the background routes the same way', async () => {
     act(() => __openNotification({ pushType: 'MEBR', key: '1000002' }));
-    advance(1500);
+    await advance(1500);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MyPageHome', params: { mebrMgmtNmbr: '1000002' } });
   });
 });

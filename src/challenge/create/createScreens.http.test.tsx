@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { closePushWindow, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { closePushWindow, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { ToastStore } from '@/ui/channels/ToastStore';
 import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
 import { passGate } from '@/wallet/testing';
@@ -400,6 +400,7 @@ describe('CreateChallenge: the form', () => {
     const created = shownParams('ChallengeDetail').qestMgmtNmbr as string;
     expect(standIn.server.state.areas.challenge.challenges.get(created)?.record.qestSbjt).toBe('Capital of France?');
     expect(toasts()).toContain(t('QEST.QEST_STC_227'));
+    await settle();
   });
 });
 
@@ -475,13 +476,20 @@ describe('CreateChallengeConfirm', () => {
   });
 
   test('an empty content leaves its line out; the table and the notice are there when the details open', () => {
-    showConfirm('00', { qestCott: '' });
-    expect(screen.queryByTestId('challenge.confirm.content')).toBeNull();
-    fireEvent.press(screen.getByTestId('challenge.confirm.details'));
-    expect(screen.getByTestId('challenge.confirm.details').props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getByTestId('challenge.confirm.table')).toBeTruthy();
-    expect(screen.getByTestId('challenge.confirm.notice')).toBeTruthy();
-    expect(row('join')).toHaveTextContent(`${t('QEST.QEST_WORD_32')} / ${t('QEST.QEST_WORD_25')}`);
+    // The details unfold in an animation: run to its end on the test's clocks.
+    jest.useFakeTimers();
+    try {
+      showConfirm('00', { qestCott: '' });
+      expect(screen.queryByTestId('challenge.confirm.content')).toBeNull();
+      fireEvent.press(screen.getByTestId('challenge.confirm.details'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('challenge.confirm.details').props.accessibilityState).toMatchObject({ expanded: true });
+      expect(screen.getByTestId('challenge.confirm.table')).toBeTruthy();
+      expect(screen.getByTestId('challenge.confirm.notice')).toBeTruthy();
+      expect(row('join')).toHaveTextContent(`${t('QEST.QEST_WORD_32')} / ${t('QEST.QEST_WORD_25')}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a content with a tag shows it', () => {

@@ -14,7 +14,7 @@ import { handOff } from '@/app/navigation/handOff';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { StorageKey } from '@/app/storage/StorageKey';
 import { StorageService } from '@/app/storage/StorageService';
-import { openRoute, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { openRoute, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { ToastStore } from '@/ui/channels/ToastStore';
 
@@ -86,6 +86,7 @@ describe('the detail sections', () => {
     } else {
       expect(screen.queryByTestId('challenge.detail.winners')).toBeNull();
     }
+    await settle();
   });
 
   test('O/X joined with "X": both buttons locked, the answer in the chosen look, the check on X', () => {
@@ -104,6 +105,7 @@ describe('the detail sections', () => {
   test('no entrants reads the invitation in place of the count', async () => {
     await showDetail('5000017');
     await waitFor(() => expect(screen.getByTestId('challenge.detail.entry_count')).toHaveTextContent(translate('QEST.QEST_STC_35')));
+    await settle();
   });
 
   test('votes: "?" before the first vote, the counts and thanks after it; no vote buttons unless won by votes', async () => {
@@ -120,6 +122,7 @@ describe('the detail sections', () => {
     await showDetail('5000001');
     await waitFor(() => expect(screen.getAllByTestId(/^challenge\.entry\.\d+$/).length).toBe(100));
     expect(screen.queryAllByTestId(/^challenge\.entry\.vote\.\d+$/)).toEqual([]);
+    await settle();
   });
 });
 
@@ -205,5 +208,6 @@ describe('the entry screen', () => {
         .getAllByRole('link')
         .map((l) => l.props.children),
     ).toEqual(['https://example.com']);
+    await settle();
   });
 });

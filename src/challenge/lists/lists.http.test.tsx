@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { translate } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { openRoute, renderApp } from '../../../jest/renderApp';
+import { openRoute, renderApp, settle } from '../../../jest/renderApp';
 
 import { withStandIn } from '../../../jest/standIn';
 import { SpaceChallengeSection } from '../components/SpaceChallengeSection';
@@ -122,7 +122,10 @@ describe('the challenge tab', () => {
       delayMs: 400,
       body: { check: true, response: { list: [], pagination: { currentPageNo: 1, lastPageNo: 1 } } },
     });
-    const loading = MainChallengeListStore.getList({ init: true });
+    let loading!: Promise<unknown>;
+    act(() => {
+      loading = MainChallengeListStore.getList({ init: true });
+    });
     await waitFor(() => expect(screen.getByRole('tab', { name: translate('QEST.QEST_WORD_51') })).toBeDisabled());
 
     fireEvent.press(screen.getByRole('tab', { name: translate('QEST.QEST_WORD_51') }));
@@ -152,6 +155,7 @@ describe('the challenge tab', () => {
     fireEvent.press(await screen.findByTestId('challenge.type_dropdown.item.50'));
 
     await waitFor(() => expect(sent().map((f) => f.ptcpDvsnCode)).toEqual(['50']));
+    await settle();
   });
 
   test('records marked hideBlocked are not drawn', async () => {

@@ -206,19 +206,24 @@ describe('the claim', () => {
   test('a pending join request is enough to claim', async () => {
     standIn.server.state.areas.space.spaces.get('2000001')!.requests.add('1000001');
     await open(AD.official);
-    ChallengeAdStore.setVelmoraFollowRequest('Y');
-    ChallengeAdStore.setFileWatchComplete(true);
-    ChallengeAdStore.setWatchUrlComplete(true);
+    act(() => {
+      ChallengeAdStore.setVelmoraFollowRequest('Y');
+      ChallengeAdStore.setFileWatchComplete(true);
+      ChallengeAdStore.setWatchUrlComplete(true);
+    });
     await settle(() => claimLabel() === t('QEST.QEST_WORD_119'));
     await pressClaim();
     await settle(() => screen.queryByTestId('challenge.ad.result') !== null);
+    await settle();
   });
 
   test('a refusal toasts the message and keeps the button', async () => {
     standIn.server.state.areas.space.follow('1000001', '2000001');
     await open(AD.official);
-    ChallengeAdStore.setFileWatchComplete(true);
-    ChallengeAdStore.setWatchUrlComplete(true);
+    act(() => {
+      ChallengeAdStore.setFileWatchComplete(true);
+      ChallengeAdStore.setWatchUrlComplete(true);
+    });
     await standIn.control('next-answer', { path: CLAIM, code: 200, body: { check: false, message: 'Not now' } });
     await settle(() => claimLabel() === t('QEST.QEST_WORD_119'));
     await pressClaim();

@@ -179,6 +179,7 @@ describe('the join bar', () => {
     await open(qestMgmtNmbr);
     expect(textOf('challenge.join_bar.button')).toBe(translate(label));
     expect(barButton().props.accessibilityState?.disabled ?? barButton().props['aria-disabled']).toBe(disabled);
+    await settle();
   });
 
   test.each([
@@ -270,6 +271,7 @@ describe('answers and results', () => {
     expect(textOf('challenge.result.title')).toBe(translate('QEST.QEST_WORD_172'));
     await settle(() => textOf('challenge.join_bar.button') === translate('QEST.QEST_WORD_23'));
     expect(standIn.requests('/user/quest/insertUserQoquestQuiz')[0].fields).toMatchObject({ qestQuizMgmtNmbr: `${Q.quizOfMina}2` });
+    await settle();
   });
 
   test('a quiz missed on an earlier visit: the answer grey, the right one checked, nothing struck', async () => {
@@ -434,6 +436,7 @@ describe('the failed creation', () => {
     expect(standIn.requests('/user/quest/qoQuestDetail')).toHaveLength(reads + 1);
     expect(toasts()).toContain(translate('QEST.QEST_STC_227'));
     expect(screen.queryByTestId('challenge.failed_panel')).toBeNull();
+    await settle();
   });
 
   test('remove goes back and says so', async () => {

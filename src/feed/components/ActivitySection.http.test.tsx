@@ -208,7 +208,7 @@ describe('the vote lock and the like in flight', () => {
     await advance(1000);
     await waitFor(() => expect(toasts()).toEqual([warning]));
 
-    runInAction(() => ToastStore.toastMap.clear());
+    act(() => runInAction(() => ToastStore.toastMap.clear()));
     await standIn.control('next-answer', { path: LIKE, code: 0, body: { check: true, message: '' }, delayMs: 1000 });
     await press('like', PHOTO);
     await waitFor(() => expect(sent(LIKE)).toBe(1));
@@ -216,7 +216,7 @@ describe('the vote lock and the like in flight', () => {
     await advance(1000);
     await waitFor(() => expect(BoardStore.trackingBoardList.get(PHOTO)?.myLikeCnt).toBe(1));
 
-    runInAction(() => ToastStore.toastMap.clear());
+    act(() => runInAction(() => ToastStore.toastMap.clear()));
     await press('like', PHOTO);
     await waitFor(() => expect(sent(LIKE)).toBe(2));
     expect(toasts()).toEqual([]);

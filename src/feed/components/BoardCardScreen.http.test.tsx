@@ -8,6 +8,7 @@ jest.mock('@/platform/outsidePages', () => ({
 
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { FeedFixtures } from '../../../mock-server/areas/feed/fixtures';
 import { withStandIn } from '../../../jest/standIn';
@@ -17,6 +18,7 @@ import { BoardComtStore } from '../stores/BoardComtStore';
 import { BoardStore } from '../stores/BoardStore';
 import { HomeStore } from '../stores/HomeStore';
 import { BoardCardScreen, MARKER_CLEAR_MS } from './BoardCardScreen';
+import { HIDDEN_HEIGHT } from './Hidden';
 import { recycledCell } from './testing/recycledCell';
 import { renderApp, settle } from '../../../jest/renderApp';
 import { FEED_LEADS } from './testing/feedLeads';
@@ -117,6 +119,8 @@ test('a hidden post shows the hidden notice only', async () => {
   await renderApp({ route: 'Home', ui: <BoardCardScreen board={board} isViewable={false} isWatchingScreen />, standIns: FEED_LEADS });
   expect(screen.getByTestId(`post.${post.photo}.hidden`)).toBeTruthy();
   expect(screen.queryByTestId(`post.${post.photo}.actions`)).toBeNull();
+  // The notice shrinks to its own height once shown.
+  await settle(() => StyleSheet.flatten(screen.getByTestId(`post.${post.photo}.hidden`).props.style).height === HIDDEN_HEIGHT);
 });
 
 test('a card reused for another post shows that post’s pictures at its height, not the previous post’s', async () => {

@@ -85,6 +85,7 @@ describe('opening', () => {
     expect(screen.getByTestId('detail.text')).toHaveTextContent(/Fog on the water/);
     expect(screen.getByTestId('detail.activity')).toHaveTextContent(translate('BD.BD_STC_12', '7', '5'));
     expect(screen.getByTestId('comment_input')).toBeTruthy();
+    await settle();
   });
 
   test('an already tracked post stays covered until the screen’s own load has ended', async () => {

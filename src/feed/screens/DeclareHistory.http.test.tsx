@@ -101,6 +101,7 @@ describe('pages', () => {
     await show();
     await settle(() => rows().length === 30);
     expect(screen.getByTestId('declare_history.hunter')).toHaveTextContent(/staking/);
+    await settle();
   });
 });
 

@@ -124,4 +124,5 @@ test('a member who follows nobody sees the empty state', async () => {
   render(<FollowingPicker onSelectItem={() => undefined} />);
   expect(await screen.findByText(translate('MP.MP_STC_17'))).toBeTruthy();
   expect(screen.getByText(translate('COMM.COMM_STC_14'))).toBeTruthy();
+  await settle();
 });

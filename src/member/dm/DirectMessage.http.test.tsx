@@ -80,6 +80,7 @@ describe('conversation rows', () => {
     for (let i = 0; i < count; i++) __addMessage(url, MINA.id, `m${i}`);
     await showList();
     expect(screen.getByTestId(`dm.channel.${url}.unread`).props.children).toBe(badge);
+    await settle();
   });
 
   test('a file shows as a photo sent; the time is of 1350 ms before the message, first letter upper-cased', async () => {
@@ -88,6 +89,7 @@ describe('conversation rows', () => {
     await showList();
     expect(screen.getByTestId(`dm.channel.${photo}.last`).props.children).toBe(FILE_MESSAGE_TEXT);
     expect(screen.getByTestId(`dm.channel.${photo}.time`).props.children).toBe('A few seconds ago');
+    await settle();
   });
 
   test('a partner who left: the left-member name, the default picture, only the hide action, no writing', async () => {

@@ -57,7 +57,10 @@ const pressBottom = async (testID: string) => {
   await advance(10);
 };
 const confirmAlert = async () => {
-  fireEvent.press(screen.getByTestId('alert.confirm'));
+  // The confirm settles the question's promise, and the next step asks at once: inside the act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+  });
   await settle();
 };
 /** A field's error line, as drawn under it. */

@@ -154,6 +154,7 @@ describe('photos', () => {
       { uri: 'file:///cache/', name: '' },
     ]);
     expect(await sendAs()).toEqual(['file:IMG_0042.jpg', 'file:no_name']);
+    await settle();
   });
 
   test('a tap on a photo shows it over the window until closed', async () => {

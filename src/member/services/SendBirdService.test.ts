@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { closePushWindow, renderApp, settle, stackRoutes } from '../../../jest/renderApp';
@@ -132,9 +133,9 @@ describe('channel.navigate', () => {
     ['SendBird', { sendbird: JSON.stringify({ channel: { channel_url: 'sendbird_group_channel_2' } }) }, 'sendbird_group_channel_2'],
   ] as const)('from %s it opens the conversation 500 ms after the channel is found', async (source, data, url) => {
     await SendBirdService.channel.navigate(source, { data });
-    await jest.advanceTimersByTimeAsync(OPEN_CHANNEL_DELAY_MS - 1);
+    await act(() => jest.advanceTimersByTimeAsync(OPEN_CHANNEL_DELAY_MS - 1));
     expect(pushed()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pushed()).toEqual([['DirectMessageDetail', { channelUrl: url }]]);
   });
 

@@ -171,15 +171,19 @@ describe('voting-history privacy and save data', () => {
     await open('MyPageSettingSaveData');
     await settle(() => enabled('settingSaveData.onlyWifi'));
     expect(screen.getByTestId('settingSaveData.onlyWifi')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('settingSaveData.onlyWifi'));
+    // The press stores the value, then shows it: both inside the act.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settingSaveData.onlyWifi'));
+    });
     await settle(() => checked('settingSaveData.onlyWifi'));
     expect(await StorageService.getItem('PLAY_ONLY_WIFI')).toBe('Y');
   });
 });
 
 describe('language', () => {
+  // The language screen is still drawn here: it follows the switch back.
   afterEach(async () => {
-    await i18n.initI18n(i18n.CountryCode.US);
+    await act(() => i18n.initI18n(i18n.CountryCode.US));
   });
 
   test('the current row does not respond; English switches the texts, alerts in English and signs out', async () => {
@@ -217,5 +221,6 @@ describe('recommender', () => {
     fireEvent.press(screen.getByTestId('settingRecommender.confirm'));
     await settle(() => !enabled('settingRecommender.confirm'));
     expect(field().props.editable).toBe(false);
+    await settle();
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-environment.js */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance, settle } from '../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../jest/standIn';
@@ -105,7 +105,10 @@ describe('a result tab', () => {
     await standIn.control('spoil-answer', { path: '/user/search/searchMediaList', delayMs: 300 });
     // The list tells its end as FlashList does: once on reaching it.
     const { FlashList } = require('@shopify/flash-list') as typeof import('@shopify/flash-list');
-    const end = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    const end = () =>
+      act(() => {
+        screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      });
     end();
     await settle(() => pages().length === 2);
     // Told while page 2 is on its way: the list will not tell it again.

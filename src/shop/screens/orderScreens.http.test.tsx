@@ -276,6 +276,7 @@ describe('the order edit', () => {
     await settle(() => screen.queryByTestId('shop.order.edit') === null);
     expect([sent(ORDERER).length, sent(RECIPIENT).length]).toEqual([1, 1]);
     expect(AlertStore.alertProps.desc).toBe(t('SHOP.SHOP_STC_28'));
+    await settle();
   });
 
   test('a refused orderer part sends no recipient part and keeps the modal with what was typed', async () => {
@@ -314,5 +315,6 @@ describe('the order list screen', () => {
     fireEvent.press(screen.getByTestId('shop.orders.row.8100005.open'));
     await settle(() => stackRoutes().at(-1)?.name === 'OrderDetail');
     expect(stackRoutes().at(-1)?.params).toEqual({ paymentId: '8100005' });
+    await settle();
   });
 });

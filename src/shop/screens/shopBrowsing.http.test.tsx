@@ -76,6 +76,7 @@ describe("the shop home's tabs", () => {
     await waitFor(() => expect(screen.getByTestId('shop.banners')).toBeTruthy());
     // The category bar is drawn twice while it sticks: in its row and over the list.
     for (const part of ALL_ONLY) expect(screen.getAllByTestId(part).length).toBeGreaterThan(0);
+    await settle();
   });
 
   test('ALL with an age nothing matches keeps the age row and says "SHOP.SHOP_STC_31"', async () => {

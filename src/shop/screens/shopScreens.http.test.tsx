@@ -194,8 +194,9 @@ describe('the product detail and its option sheet', () => {
     expect(await shareProduct()).toBe(false);
     expect(await first).toBe(true);
     expect(CommonStore.shareClicked).toBe(true);
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     expect(CommonStore.shareClicked).toBe(false);
+    await settle();
   });
 
   test('options: sold out cannot be picked, two picks into the basket in one POST, confirm opens MyShop, the selection stays', async () => {
@@ -224,6 +225,7 @@ describe('the product detail and its option sheet', () => {
     fireEvent.press(screen.getByTestId('shop.detail.buy'));
     expect(screen.getByTestId('shop.selected.800000201')).toBeTruthy();
     await act(async () => AlertStore.alertProps.onPressConfirm?.());
+    await settle();
   });
 
   test('a refused addition toasts the message and keeps the sheet and the selection', async () => {
@@ -238,6 +240,9 @@ describe('the product detail and its option sheet', () => {
     await waitFor(() => expect(ToastStore.toasts.map((toast) => toast.message)).toContain('There is not enough stock of this option.'));
     expect(screen.getByTestId('shop.selected.800000501')).toBeTruthy();
     expect(BasketStore.isBasketBtn).toBe(true);
+    await settle();
+    // Taken down here, with the toast's animation still running on the real clocks.
+    screen.unmount();
   });
 });
 
@@ -252,4 +257,5 @@ describe('similar products', () => {
 test('the product on show is set from the route before its detail arrives', async () => {
   await renderApp({ routes: [ShopRoutes.ShopProduct], route: 'ShopProduct', params: { commerceId: '8000004' } });
   await waitFor(() => expect(ShopDetailStore.commerceId).toBe('8000004'));
+  await settle();
 });

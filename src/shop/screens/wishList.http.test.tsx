@@ -153,5 +153,6 @@ describe('the member shop', () => {
     await press('styled_tab_bar.tab.orders');
     expect(screen.getByTestId('shop.orders.row.8100001')).toBeTruthy();
     expect(loads()).toBe(reads);
+    await settle();
   });
 });

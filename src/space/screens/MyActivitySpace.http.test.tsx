@@ -79,6 +79,8 @@ describe('the tabs', () => {
     expect(screen.getByText(translate('MP.MP_STC_31'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('space.activity.tab.quest'));
     expect(selected()).toEqual(['space.activity.tab.quest']);
+    // The other tabs' pages still arrive: drawn before the screen goes.
+    await settle();
   });
 
   test('a manager of the space gets no challenges tab and no challenges page', async () => {
@@ -174,6 +176,7 @@ describe('reloads', () => {
     await act(async () => navigationRef.goBack());
     await settle(() => count(BOARD) === 2 && count(COMMENTS) === 2 && count(JOINED) === 2);
     expect(standIn.requests(COMMENTS)[1].fields).toMatchObject({ currPage: '1' });
+    await settle();
   });
 
   test('a deleted challenge reloads the challenges and the signal is handed back empty', async () => {
@@ -183,6 +186,7 @@ describe('reloads', () => {
     await settle(() => count(JOINED) === 2);
     expect(ChallengeMainStore.deletedItem).toBe('');
     expect(count(BOARD)).toBe(1);
+    await settle();
   });
 });
 
@@ -199,6 +203,7 @@ describe('the browser address', () => {
     await show({ selTab: 1 });
     await settle(() => stackRoutes().at(-1)?.params !== undefined && 'velmMgmtNmbr' in (stackRoutes().at(-1)?.params ?? {}));
     expect(stackRoutes().at(-1)?.params).toEqual({ uniqueKey: KEY, selTab: 1, velmMgmtNmbr: OFFICIAL });
+    await settle();
   });
 
   test('an address with a key of an earlier page shows the activity of the space it names, with its name', async () => {

@@ -149,6 +149,7 @@ describe('opening a space home', () => {
     await settle(() => sent(VISIT) === 2);
     expect(keyOf()).not.toBe(first);
     expect(standIn.requests('/user/velm/followProc')).toHaveLength(1);
+    await settle();
   });
 
   test('a private space outside the member’s list shows the notice and no feed; a follow leaves a waiting request', async () => {
@@ -226,6 +227,7 @@ describe('the feed', () => {
     await settle(() => screen.queryAllByTestId(/^space\.card\.\d+$/).length > 0);
     expect(sent('/user/velm/updateVelmoraInfo')).toBe(0);
     expect(standIn.server.state.areas.space.spaces.get(OFFICIAL)!.record.mediaViewType).toBe('1');
+    await settle();
   });
 
   test.each([
@@ -295,6 +297,7 @@ describe('the info section', () => {
     await settle(() => sent('/user/velm/updateVelmoraInfo') === 1);
     await settle(() => JSON.stringify(screen.getByTestId('space.cover.image').props.source ?? '').includes('file:///cache/new-cover.jpg'));
     expect(standIn.requests('/user/velm/updateVelmoraInfo')[0].fields).toHaveProperty('thumbFile');
+    await settle();
   });
 
   test('a refused cover save keeps the old picture', async () => {
@@ -316,7 +319,7 @@ describe('the info section', () => {
     await settle(() => toasts().includes(translate('SPCE.SPCE_STC_36')));
     expect(star()).toBe(true);
 
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await standIn.control('next-answer', { path: '/user/velm/favorites', code: 500 });
     await press('space.favorite');
     expect(star()).toBe(false);
@@ -373,6 +376,7 @@ describe('the info section', () => {
     await press('alert.confirm');
     await settle(() => opened.__opened().length === 1);
     expect(opened.__opened()).toEqual(['https://velmora.example']);
+    await settle();
   });
 
   test.each([
@@ -401,6 +405,7 @@ describe('the info sheet', () => {
     await closePushWindow();
     await press('space.info.button');
     await settle(() => sent(COUNTS) === 2);
+    await settle();
   });
 
   test('a visitor of a blocked space finds the unblock button in the sheet', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceRoutes } from '../routes';
@@ -174,6 +174,7 @@ describe('the order', () => {
 
     expect(screen.queryByTestId('space.category_spaces.sort.sheet')).toBeNull();
     expect(screen.getByTestId('space.category_spaces.order')).toHaveTextContent(translate('COMM.COMM_WORD_POPULARITY'));
+    await settle();
   });
 });
 

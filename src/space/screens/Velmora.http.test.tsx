@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AuthStore } from '@/account/testing';
 import { translate } from '@/app/i18n';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
+import { renderApp, settle, stackRoutes } from '../../../jest/renderApp';
 import { withStandIn } from '../../../jest/standIn';
 
 import { SpaceStore, SpaceTabScrollStore } from '@/space/testing';
@@ -63,6 +63,7 @@ describe('the spaces tab page', () => {
     expect(within(screen.getByTestId('space.tab.keyword')).queryAllByTestId(/^space\.tab\.follow\./)).toHaveLength(0);
     const forYou = await within(screen.getByTestId('space.tab.foryou')).findAllByTestId(/^space\.tab\.row\./);
     expect(within(screen.getByTestId('space.tab.foryou')).getAllByTestId(/^space\.tab\.follow\./)).toHaveLength(forYou.length);
+    await settle();
   });
 
   test('missing interests are read from the server; each category with spaces gets a row opening its list', async () => {
@@ -110,6 +111,7 @@ describe('the sections’ empty states', () => {
     await standIn.control('next-answer', { path: BANNERS, code: 200, body: { check: true, response: [] } });
     await showTab();
     expect(await screen.findByText(translate('SPCE.SPCE_STC_14'))).toBeTruthy();
+    await settle();
   });
 
   test.each([

@@ -65,7 +65,7 @@ describe('the recommended spaces', () => {
     expect(screen.getByTestId('header.title')).toHaveTextContent(
       `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 46)}`,
     );
-    runInAction(() => (SpaceTabStore.spaceTotalRecordCount.REC = 44));
+    act(() => runInAction(() => (SpaceTabStore.spaceTotalRecordCount.REC = 44)));
     await waitFor(() =>
       expect(screen.getByTestId('header.title')).toHaveTextContent(
         `${translate('SPCE.SPCE_WORD_22')} ${translate('COMM.COMM_WORD_CNT_01', 44)}`,

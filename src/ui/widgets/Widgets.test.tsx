@@ -122,13 +122,20 @@ describe('ToggleSwitch', () => {
   });
 
   test('on shows the primary track; a press reports and the caller flips it', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<ToggleSwitch testID="switch" isOn={false} onPress={onPress} />);
-    expect(flat(screen.getByTestId('switch')).backgroundColor).toBe(Colors.line);
-    fireEvent.press(screen.getByTestId('switch'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<ToggleSwitch testID="switch" isOn onPress={onPress} />);
-    expect(flat(screen.getByTestId('switch')).backgroundColor).toBe(Colors.primary);
+    // The knob slides over on the test's clocks, to its end before the test ends.
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      const { rerender } = render(<ToggleSwitch testID="switch" isOn={false} onPress={onPress} />);
+      expect(flat(screen.getByTestId('switch')).backgroundColor).toBe(Colors.line);
+      fireEvent.press(screen.getByTestId('switch'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      rerender(<ToggleSwitch testID="switch" isOn onPress={onPress} />);
+      expect(flat(screen.getByTestId('switch')).backgroundColor).toBe(Colors.primary);
+      act(() => jest.advanceTimersByTime(300));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -220,6 +220,7 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     await press(confirmTestID);
     await settle(() => stackNames().at(-1) === 'WalletInfo', 'the way out');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
+    await settle();
   });
 
   test('refused: the password step shows the server’s word and takes another entry', async () => {
@@ -267,6 +268,8 @@ describe.each(CASES)('the $name flow through the gate', (flow) => {
     expect(await passGate(navigation, gate)).toEqual({ status: 'gone' });
     expect(sentTo(flow)).toEqual([]);
     expect(stackNames()).not.toContain(flow.result);
+    // Taken down here, with the signed-out wallet home's batched list redraw still on its timer.
+    screen.unmount();
   });
 });
 
@@ -306,6 +309,7 @@ test('without a one-time-number registration the gate opens nothing and keeps no
   expect(dialogText()).toBe(translate('KYC.KYC_STC_49'));
   expect(heldRuns()).toBe(0);
   expect(stackNames().at(-1)).toBe('TransferKemoStakingConfirm');
+  await settle();
 });
 
 describe('opened by its address after a reload', () => {
@@ -323,6 +327,7 @@ describe('opened by its address after a reload', () => {
     await act(async () => navigation.navigate(route, params));
     await settle(() => stackNames().join() === landed.join(), `landing on ${landed.at(-1)}`);
     expect(moves()).toEqual([]);
+    await settle();
   });
 
   test('the flow started by its address on its first step keeps it and goes on from its parameters', async () => {

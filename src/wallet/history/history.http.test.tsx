@@ -52,6 +52,8 @@ describe('loading and filtering', () => {
     expect(rowCount()).toBeGreaterThan(0);
     expect(screen.getByTestId('wallet.history.row.0.date')).toHaveTextContent(/^\d\d\.\d\d$/);
     expect(within(screen.getByTestId('wallet.history.band')).getByTestId('wallet.amountView.kemo')).toHaveTextContent('1,234.56 KEMO');
+    // Taken down here, with the list's batched redraw of its rows still on its timer.
+    screen.unmount();
   });
 
   test('a sort param of oldest keeps the other defaults and asks ascending', async () => {
@@ -71,6 +73,8 @@ describe('loading and filtering', () => {
     await press('wallet.history.summary');
     expect(screen.getByTestId('wallet.filter.period.1')).toBeSelected();
     expect(screen.getByTestId('wallet.filter.period.0')).not.toBeSelected();
+    // Taken down here, with the list's batched redraw of the sheet's rows still on its timer.
+    screen.unmount();
   });
 
   test('Apply loads the choice and closes the sheet; Reset then Apply goes back to the defaults', async () => {

@@ -12,7 +12,7 @@ import { withStandIn } from '../../../jest/standIn';
 import type { WalletNavigation } from '../gate/navigationTypes';
 import { DEFAULT_HISTORY_QUERY, TransactionHistoryStore } from '../stores/TransactionHistoryStore';
 import { WalletStore } from '../stores/WalletStore';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
+import { renderApp, settle as answered, stackRoutes } from '../../../jest/renderApp';
 import { walletScreens } from '../testing/walletScreens';
 import { colorOf, LIST, press, settle, textOf, historyIdle, startAsDemo } from './testing';
 import { TransactionLogNoticePopup } from './TransactionLogNoticePopup';
@@ -119,6 +119,8 @@ describe('staking history', () => {
       name: 'TransactionDetail',
       params: { refWallet: 'staking', transferType: 'deposit', transactionId: expect.any(String) },
     });
+    // The transaction screen's reads land before it goes.
+    await answered();
   });
 
   test('the notice card opens the explorer page of the member’s own address', async () => {

@@ -224,6 +224,7 @@ describe('the security settings', () => {
     });
     await pressDialog('confirm');
     await settle(() => keyValueEntries()[FLAG] === 'false');
+    await settle();
   });
 
   test('leaving the settings brings the approval in use in line with the flag', async () => {

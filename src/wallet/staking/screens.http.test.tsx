@@ -96,6 +96,9 @@ describe('the savebox space selection', () => {
     await settle(() => stackNames().at(-1) === 'TransferKemo', 'the amount entry');
     expect(toasts()).toEqual([]);
     expect(stackRoutes().at(-1)?.params).toMatchObject({ totalKemo: 0, tokenPrice: 0 });
+    await settle();
+    // Taken down here, with the space list's batched redraw still on its timer.
+    screen.unmount();
   });
 });
 

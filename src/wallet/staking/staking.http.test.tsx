@@ -128,6 +128,7 @@ describe('what is sent', () => {
     await press('wallet.staking.complete.confirm');
     await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
+    await settle();
   });
 
   test('a savebox opened before a failed staking is not opened again on the retry', async () => {
@@ -174,6 +175,7 @@ describe('the confirmation screens', () => {
   ])('%s shows as %s', async (kemo, text) => {
     await openChain('staking', { kemo, startedAt: 0 });
     expect(textOf('wallet.staking.confirm.amount')).toBe(text);
+    await settle();
   });
 
   test('opened without an amount (its address typed, a reload), the confirmation gives way to the amount entry', async () => {
@@ -223,6 +225,7 @@ describe('the confirmation screens', () => {
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     await pressDialog('confirm');
     expect(walletMoves()).toEqual(['POST /wallet/staking']);
+    await settle();
   });
 });
 
@@ -267,6 +270,7 @@ describe('the results', () => {
     await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
     expect(WalletStore.walletResponse?.staking.amount).toBe('310');
+    await settle();
   });
 
   test('the back key on a result runs its confirm instead of returning to the spent password step', async () => {
@@ -277,6 +281,7 @@ describe('the results', () => {
     await act(async () => navigationRef.goBack());
     await settle(() => stackNames().length === 2, 'the way home');
     expect(stackNames()).toEqual(['Caller', 'WalletInfo']);
+    await settle();
   });
 
   test('the unstaking result leaves for the wallet home', async () => {
@@ -288,6 +293,7 @@ describe('the results', () => {
     await press('wallet.unstaking.complete.confirm');
     await settle(() => stackNames().length === 2, 'the way home');
     expect(WalletStore.walletResponse?.staking.amount).toBe('250');
+    await settle();
   });
 
   test.each([

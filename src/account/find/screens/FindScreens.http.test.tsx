@@ -51,7 +51,7 @@ describe('finding the ID', () => {
     await kit.renderApp({ ...harness.authScreens, route: 'FindID' });
     fireEvent.changeText(byId('find_id.phone.number'), '01012340001');
     fireEvent.press(byId('find_id.phone.send'));
-    await answered();
+    await kit.settle(() => screen.queryByTestId('find_id.phone.code.input') !== null, 'the code field');
     fireEvent.changeText(byId('find_id.phone.code.input'), standIn.codeFor('+821012340001', 'sms:1'));
     fireEvent.press(byId('find_id.phone.code.confirm'));
     await answered();

@@ -7,7 +7,7 @@ import { withStandIn } from '../../../../jest/standIn';
 
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
 import { renderApp } from '../../../../jest/renderApp';
-import { dialogText, fillAndSubmit, formShown, signInScreens, resetSignInState, solveCaptcha } from '../testing/signInScreens';
+import { captchaPage, dialogText, fillAndSubmit, formShown, signInScreens, resetSignInState, solveCaptcha } from '../testing/signInScreens';
 
 const standIn = withStandIn();
 
@@ -31,6 +31,7 @@ test.each<[string, Record<string, unknown>]>([
   await formShown();
 
   fillAndSubmit('demo', 'Demo1234!');
+  await captchaPage();
   await solveCaptcha((await standIn.control('captcha-token', {})).rcToken);
 
   await waitFor(() => expect(screen.getByTestId('alert.dialog')).toBeTruthy());

@@ -10,6 +10,7 @@ import { withStandIn } from '../../../../jest/standIn';
 import { __answerPromptNext, __reset as resetBiometrics, biometricsLog } from '../../../../jest/mocks/biometrics';
 import { renderApp } from '../../../../jest/renderApp';
 import {
+  captchaPage,
   dialogText,
   fillAndSubmit,
   focusedRoute,
@@ -43,6 +44,7 @@ async function openForm() {
 /** Signs in through the form and the captcha, up to where the form goes on after the sign-in. */
 async function signInThroughCaptcha(userId: string, password = PASSWORD) {
   fillAndSubmit(userId, password);
+  await captchaPage();
   await solveCaptcha(await captchaToken());
   await waitFor(() => expect(standIn.requests(SIGN_IN)).toHaveLength(1));
 }
@@ -90,6 +92,7 @@ describe('signing in behind the captcha', () => {
     await openForm();
     fillAndSubmit('DEMO', PASSWORD);
     expect(screen.getByTestId('signin.captcha')).toBeTruthy();
+    await captchaPage();
     const rcToken = await captchaToken();
     await solveCaptcha(rcToken);
 

@@ -8,6 +8,7 @@ import { withStandIn } from '../../../../jest/standIn';
 import { __reset as resetBiometrics } from '../../../../jest/mocks/biometrics';
 import { renderApp } from '../../../../jest/renderApp';
 import {
+  captchaPage,
   fillAndSubmit,
   focusedRoute,
   formShown,
@@ -29,6 +30,7 @@ test('a dormant member is told the account is active again, and gets in without 
   await renderApp({ ...signInScreens, route: 'Auth' });
   await formShown();
   fillAndSubmit('dormant', 'Demo1234!');
+  await captchaPage();
   await solveCaptcha((await standIn.control('captcha-token', {})).rcToken);
   await waitFor(() => expect(screen.queryByTestId('alert.cancel')).toBeTruthy());
   await pressDialog('cancel');

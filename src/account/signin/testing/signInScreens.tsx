@@ -38,9 +38,12 @@ export function fillAndSubmit(userId: string, password: string): void {
   fireEvent.press(screen.getByTestId('signin.submit'));
 }
 
+/** The captcha page, once drawn: the modal reads the app's language before it draws the page. */
+export const captchaPage = () => screen.findByTestId('captcha.web_view');
+
 /** Plays the captcha page: it posts a solved captcha's token. */
 export async function solveCaptcha(rcToken: string): Promise<void> {
-  const view = await screen.findByTestId('captcha.web_view');
+  const view = await captchaPage();
   await act(async () => {
     fireEvent(view, 'message', { data: rcToken, origin: STAND_IN_ORIGIN, url: `${STAND_IN_ORIGIN}/__standin/recaptcha` });
   });

@@ -7,7 +7,7 @@ import { stackNavigation } from '@/app/navigation/testing/stackNavigation';
 import { AlertStore } from '@/ui/channels/AlertStore';
 import { passGate } from '@/wallet/testing';
 
-import { advance, closePushWindow, renderApp, stackRoutes } from '../../../../jest/renderApp';
+import { advance, closePushWindow, renderApp, settle, stackRoutes } from '../../../../jest/renderApp';
 import { fakeAppClocks, withStandIn } from '../../../../jest/standIn';
 import { ChallengeRoutes } from '../../routes';
 import { CreateAdStore } from '../CreateAdStore';
@@ -133,6 +133,7 @@ describe('the start', () => {
     });
     expect(text('challenge.ad.start_date.text')).toBe(t('QEST.QEST_WORD_104'));
     expect(text('challenge.ad.start_hour.text')).toBe(t('QEST.QEST_WORD_180'));
+    await settle();
   });
 });
 
@@ -157,4 +158,5 @@ test('registered behind the gate: the start goes out as UTC minutes', async () =
     defaultImage: '1%img_default03',
   });
   await waitFor(() => expect(screen.getByTestId('screen.ChallengeAdDetail')).toBeTruthy());
+  await settle();
 });

@@ -82,7 +82,7 @@ describe('under sanction "01"', () => {
     await bar(PHOTO);
     await press('vote', PHOTO);
     expect(toasts()).toEqual([restrictedNotice()]);
-    runInAction(() => ToastStore.toastMap.clear());
+    act(() => runInAction(() => ToastStore.toastMap.clear()));
     await advance(1900);
     await press('vote', PHOTO);
     expect(toasts()).toEqual([]);

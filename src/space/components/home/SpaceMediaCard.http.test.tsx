@@ -80,6 +80,7 @@ describe('the one-column card', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`space.card.${PHOTO}.picture`)));
     await settle(() => sent(LIKE) === 1);
     expect(standIn.requests(LIKE)[0].fields).toMatchObject({ postMgmtNmbr: PHOTO });
+    await settle();
   });
 
   test('"view more" opens the detail inside the space', async () => {
@@ -93,6 +94,7 @@ describe('the one-column card', () => {
     await show(<SpaceMediaCard board={await postOf(PHOTO)} isInSpace />);
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
     await settle(() => sent(VOTE) === 1);
+    await settle();
   });
 
   test('under sanction 01 one’s own post tells so first; another’s shows the notice, and again two seconds later', async () => {
@@ -108,13 +110,13 @@ describe('the one-column card', () => {
     await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([translate('BD.BD_STC_22')]);
 
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
     await settle(() => toasts().length === 1);
     const notice = toasts()[0];
     expect(notice).not.toBe(translate('BD.BD_STC_22'));
     await advance(2000);
-    ToastStore.toastMap.clear();
+    act(() => ToastStore.toastMap.clear());
     await act(async () => fireEvent.press(screen.getByTestId(`post.${PHOTO}.vote`)));
     await settle(() => toasts().length === 1);
     expect(toasts()).toEqual([notice]);

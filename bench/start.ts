@@ -491,7 +491,7 @@ async function main(): Promise<void> {
         `  ${mb(shipped)} of Hermes bytecode as a release build ships it (debug data in the source map; bare app: ${mb(bareShipped)}, ${(shipped / bareShipped).toFixed(1)}x) [target <= ${mb(TARGETS.hermes)}: ${verdict(shipped <= TARGETS.hermes)}]`,
       );
       console.log(
-        `  ${mb(plain)} as a plain export with the debug data inside, as bundle:check builds it (bare app: ${mb(barePlain)}, ${(plain / barePlain).toFixed(1)}x)`,
+        `  ${mb(plain)} as a plain export with the debug data inside (expo export without source maps; bare app: ${mb(barePlain)}, ${(plain / barePlain).toFixed(1)}x)`,
       );
       const { owners, assigned, total } = hermesByPackage(dirs.appAndroidMap);
       const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, 25);

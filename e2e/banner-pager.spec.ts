@@ -11,6 +11,8 @@ test('the shop banners turn by themselves every four seconds, go round after the
   await expect(counter).toHaveText('1 / 3');
   await expect(page.getByRole('button', { name: /banner/i }).first()).toBeVisible();
   await expect(counter).toHaveText('2 / 3', { timeout: 6_000 });
+  // The counter turns halfway through the slide; the picture is taken once the banner rests.
+  await expect(page.getByTestId('shop.banner.1')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${shots}/banner-pager-shop.png` });
 
   // A sideways swipe (the wheel, in the browser) moves on a page.

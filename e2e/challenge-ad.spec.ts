@@ -171,7 +171,13 @@ test('the creator reads the statistics of the ad and runs it again', async ({ pa
   await expect(page.getByTestId('challenge.reward.places')).toHaveText('83 places × 10 KEMO');
 
   // The same ad again, from now on: its three pictures go out as files.
-  await page.getByRole('switch', { name: 'From now on' }).click();
+  // The form may still move under the pointer as the chosen picture lays out: a press that
+  // missed the switch is pressed again, as a person would who sees it still off.
+  const fromNow = page.getByRole('switch', { name: 'From now on' });
+  await expect(async () => {
+    if ((await fromNow.getAttribute('aria-checked')) !== 'true') await fromNow.click();
+    await expect(fromNow).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
+  }).toPass();
   await page.getByTestId('challenge.ad.register').click();
   await expect(page.getByTestId('challenge.ad.confirm.cost')).toHaveText('996 KEMO');
   await page.getByTestId('challenge.ad.register').click();

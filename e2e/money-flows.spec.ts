@@ -198,7 +198,13 @@ test('a paid ad challenge: the register press behind the gate creates it once, a
   await page.getByTestId('challenge.ad.url').fill('https://shop.example/once');
   await page.getByTestId('challenge.reward.total').fill('600');
   await page.getByTestId('challenge.reward.unit_price').fill('5');
-  await page.getByRole('switch', { name: 'From now on' }).click();
+  // The form may still move under the pointer as the chosen picture lays out: a press that
+  // missed the switch is pressed again, as a person would who sees it still off.
+  const fromNow = page.getByRole('switch', { name: 'From now on' });
+  await expect(async () => {
+    if ((await fromNow.getAttribute('aria-checked')) !== 'true') await fromNow.click();
+    await expect(fromNow).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
+  }).toPass();
   const register = page.getByTestId('challenge.ad.register');
   await register.click();
   const cost = page.getByTestId('challenge.ad.confirm.cost');

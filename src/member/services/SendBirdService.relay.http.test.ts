@@ -125,6 +125,15 @@ describe('chat sign-in and sign-out', () => {
     expect(chat.currentUserId()).toBeNull();
   });
 
+  test('after the sign-out the unread count is refused in the app and does not reach the relay', async () => {
+    await signIn(DEMO);
+    await logout();
+    const asked = () => standIn.requests('/__standin/chat/unread').length;
+    const before = asked();
+    await expect(SendBirdService.getTotalUnreadMessageCount()).rejects.toThrow();
+    expect(asked()).toBe(before);
+  });
+
   test('the sign-out: the token leaves the chat user, the store forgets every card and the open conversation', async () => {
     await signIn(DEMO);
     DirectMessageStore.setTrackingSharedList('5000001', { board: { postMgmtNmbr: '5000001' } });

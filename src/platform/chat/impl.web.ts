@@ -239,6 +239,9 @@ const client: ChatClient = {
   },
   resetMyHistory: (url) => relay<ChatChannel>(`${channelPath(url)}/reset`, { method: 'POST', body: {} }),
   async totalUnreadMessageCount() {
+    // As the service's own library does, the count needs a connected chat user: asked after a
+    // sign-out has disconnected it (a screen still drawn), it would go out to be refused.
+    requireUser();
     return (await relay<{ count: number }>('unread')).count;
   },
   async sendUserMessage(url, { message, data }) {

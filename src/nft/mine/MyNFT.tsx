@@ -1,20 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
+import { pageRestHandlers } from '@/ui/lists/pageRest';
 import { CommonHeader } from '@/ui/scaffold/CommonHeader';
 import { Text } from '@/ui/text/StyledText';
 
@@ -80,13 +71,7 @@ export const MyNFT = observer(function MyNFT({ route, navigation }: ScreenProps<
     const tab = Math.round(x / width);
     if (tab >= 0 && tab < MY_NFT_TABS.length) setSelected(tab);
   };
-  const onScroll =
-    Platform.OS === 'web'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const x = event.nativeEvent.contentOffset.x;
-          if (Math.abs(x - Math.round(x / width) * width) < 1) settle(x);
-        }
-      : undefined;
+  const { onMomentumScrollEnd, onScroll } = pageRestHandlers(width, settle);
 
   return (
     <View testID="nft.mine.screen" style={styles.screen}>
@@ -116,7 +101,7 @@ export const MyNFT = observer(function MyNFT({ route, navigation }: ScreenProps<
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={onScroll}
         scrollEventThrottle={50}
         onLayout={() => pager.current?.scrollTo({ x: selected * width, animated: false })}

@@ -1,16 +1,9 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/app/constants/Colors';
 import { translate } from '@/app/i18n';
+import { pageRestHandlers } from '@/ui/lists/pageRest';
 import { Body } from '@/ui/scaffold/Body';
 import { StyledTabBar, type TabBarPalette } from '@/ui/scaffold/StyledTabBar';
 import { darkTheme } from '@/ui/text/StyledText';
@@ -65,15 +58,7 @@ export function MyShop() {
     const next = Math.round(x / width);
     if (next >= 0 && next < TABS.length && next !== index) show(next);
   };
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
-  // The browser's snapping reports no end of the swipe: a page has come to rest when its edge is reached.
-  const onScroll =
-    Platform.OS === 'web'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const x = event.nativeEvent.contentOffset.x;
-          if (Math.abs(x - Math.round(x / width) * width) < 1) settle(x);
-        }
-      : undefined;
+  const { onMomentumScrollEnd, onScroll } = pageRestHandlers(width, settle);
 
   return (
     <Body testID="shop.my" isDarkTheme style={styles.body} bottomComponent={<UploadProgressSlot />}>

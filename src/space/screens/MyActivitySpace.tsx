@@ -1,19 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { authState } from '@/account';
 import { Colors } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { pageRestHandlers } from '@/ui/lists/pageRest';
 import { CommonHeader } from '@/ui/scaffold';
 
 import { MyActivityBoardTab } from '../components/activity/MyActivityBoardTab';
@@ -42,15 +35,7 @@ function MyActivityPager({ tabs, selected, width, mebrMgmtNmbr, velmMgmtNmbr, pa
     const tab = tabs[Math.round(x / width)];
     if (tab !== undefined) onRest(tab);
   };
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
-  // The browser's snapping reports no end of the swipe: a page has come to rest when its edge is reached.
-  const onScroll =
-    Platform.OS === 'web'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const x = event.nativeEvent.contentOffset.x;
-          if (Math.abs(x - Math.round(x / width) * width) < 1) settle(x);
-        }
-      : undefined;
+  const { onMomentumScrollEnd, onScroll } = pageRestHandlers(width, settle);
   const page = { mebrMgmtNmbr, velmMgmtNmbr, width };
   return (
     <ScrollView

@@ -82,13 +82,15 @@ test.describe('from the upload tab', () => {
     await expect(page.getByTestId('challenge.detail.subject')).toHaveText('Which city is the capital of France?');
     await expect(page.getByTestId('challenge.detail.host_name')).toHaveText('Velmora Official');
     await page.screenshot({ path: `${shots}/challenge-create-detail.png` });
-    // the creation left the challenge tab's list under the new challenge
+    // the creation left the challenge tab's list under the new challenge, read again from its
+    // first page: a challenge with no entries yet comes last in the popular order
     await page.getByTestId('challenge.detail.back').last().click();
-    await expect(
-      page.locator('[data-testid^="challenge.list_card."] [data-testid="challenge.card.subject"]', {
-        hasText: 'Which city is the capital of France?',
-      }),
-    ).toHaveCount(1);
+    const created = page.locator('[data-testid^="challenge.list_card."] [data-testid="challenge.card.subject"]', {
+      hasText: 'Which city is the capital of France?',
+    });
+    await page.getByTestId('challenge.feed').hover();
+    for (let i = 0; i < 30 && (await created.count()) === 0; i++) await page.mouse.wheel(0, 1200);
+    await expect(created).toHaveCount(1);
   });
 
   test('a free challenge on the own profile: how it is joined, when it starts, and its terms', async ({ page }) => {

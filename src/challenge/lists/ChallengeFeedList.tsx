@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -26,6 +27,7 @@ export const ChallengeFeedList = observer(function ChallengeFeedList() {
   const binding = useRequiredListBinding();
   const { normal, kind } = binding;
   const listRef = useRef<FlashListRef<qestInfo>>(null);
+  const focused = useIsFocused();
 
   // First show, and every change of the type: the normal list from its first page.
   useEffect(
@@ -96,7 +98,11 @@ export const ChallengeFeedList = observer(function ChallengeFeedList() {
           <LoadingMark testID="challenge.feed.more" viewStyle={styles.footer} />
         ) : null
       }
-      onEndReached={() => void normal.getList()}
+      // Under another screen (the creation opens over the tab) the list measures nothing on the
+      // web and would read every page.
+      onEndReached={() => {
+        if (focused) void normal.getList();
+      }}
       refreshControl={
         <PullRefreshControl
           refreshing={firstPageLoading}

@@ -57,6 +57,24 @@ describe('the challenge tab', () => {
     expect(screen.getByTestId('challenge.ad_card.5100001')).toBeTruthy();
   });
 
+  test('its end asks the next page only while the tab is in front', async () => {
+    const pages = () => sent().map((f) => f.currPage);
+    await showTab();
+    await openRoute('ChallengeDetail', { qestMgmtNmbr: '5000001' });
+    forget();
+
+    // the list under the detail starts over; its end, measured there, asks nothing more
+    await act(() => MainChallengeListStore.getList({ init: true }));
+    fireEvent(screen.getByTestId('challenge.feed', { includeHiddenElements: true }), 'endReached');
+    await settle();
+    expect(pages()).toEqual(['1']);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    fireEvent(screen.getByTestId('challenge.feed'), 'endReached');
+    await waitFor(() => expect(pages().slice(0, 2)).toEqual(['1', '2']));
+  });
+
   test('the type drop-down reloads the normal list only', async () => {
     await showTab();
     forget();

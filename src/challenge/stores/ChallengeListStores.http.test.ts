@@ -107,6 +107,8 @@ describe('paging', () => {
     await AdChallengeListStore.getAdList();
     expect(AdChallengeListStore.isLastPage).toBe(true);
     expect(sent()).toHaveLength(1);
+    // nothing went out, so nothing would take a loading mark down again
+    expect(CommonStore.isLoadingShow).toBe(false);
 
     await AdChallengeListStore.getAdList({ init: true });
     expect(sent()).toHaveLength(2);

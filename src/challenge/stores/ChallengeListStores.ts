@@ -79,9 +79,13 @@ abstract class PagedChallengeList {
 
   protected load({ init = false }: LoadRequest): Promise<void> {
     if (this.loadingList) return Promise.resolve();
+    const first = init || !this.list.loaded;
+    // Past the last page nothing goes out, so no answer would take the loading mark down again:
+    // a list whose end came into view (a short ad row does at once) covered the screen for good.
+    if (!first && this.list.isLastPage) return Promise.resolve();
     runInAction(() => (this.asked = true));
     CommonStore.isLoadingShow = true;
-    return init || !this.list.loaded ? this.list.refresh({ clear: true }) : this.list.loadMore();
+    return first ? this.list.refresh({ clear: true }) : this.list.loadMore();
   }
 
   /** Empties the list and renews its paging. */

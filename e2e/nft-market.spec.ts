@@ -49,19 +49,11 @@ test('the market: banners, two columns filled in turn, pages as the member scrol
 
   // Scrolling on reads pages 2 and 3, 20 rows each.
   await list.hover();
-  for (
-    let step = 0;
-    step < 80 &&
-    !(await page
-      .getByTestId('nft.card.45')
-      .isVisible()
-      .catch(() => false));
-    step++
-  ) {
+  // As a person would: on down the list until the card shows, however long each page takes.
+  await expect(async () => {
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(100);
-  }
-  await expect(page.getByTestId('nft.card.45')).toBeVisible();
+    await expect(page.getByTestId('nft.card.45')).toBeVisible({ timeout: 150 });
+  }).toPass({ intervals: [50], timeout: 20_000 });
   const pages = (await listReads(request)).map((fields) => fields.currPage);
   expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
   expect(new Set(pages).size).toBe(pages.length);

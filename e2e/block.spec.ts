@@ -90,5 +90,9 @@ test('unread counts: the member tab shows the dot and the tooltip until a touch'
 
   await page.getByTestId('home.header.search').click();
   await expect(tooltip).toHaveCount(0);
+  // The search covers the tabs: the dot is looked for back on the home.
+  await page.getByTestId('search.screen').last().getByTestId('search.back').click();
+  await expect(page.getByTestId('search.screen')).toHaveCount(0);
   await expect(page.getByTestId('tab.MyPageStack.red_dot').first()).toBeVisible();
+  await expect(tooltip).toHaveCount(0);
 });

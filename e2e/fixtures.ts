@@ -193,6 +193,22 @@ export function accessibilityTally(): { screens: number; violations: number } {
   return { ...checked };
 }
 
+const AXE_RUN_MS = 8000;
+
+/** The promise's value, or undefined when it takes longer than `ms`; a late failure is ignored. */
+async function withinTime<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  work.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Runs axe-core over the page as it is drawn now and fails on any serious or critical violation,
  * listing each rule with the elements it found. `exclude` takes selectors of parts another screen
@@ -207,9 +223,25 @@ export async function expectAccessible(page: Page, screen: string, exclude: stri
     .first()
     .waitFor({ state: 'detached', timeout: 2000 })
     .catch(() => undefined);
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  const analyze = () => {
+    let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+    for (const selector of exclude) builder = builder.exclude(selector);
+    return builder.analyze();
+  };
+  // A run takes about a second. Now and then, on a loaded machine, one never finishes; a second
+  // run injects axe afresh. How the page answered meanwhile is printed, to tell a stuck page from
+  // a stuck checker.
+  let results = await withinTime(analyze(), AXE_RUN_MS);
+  if (results === undefined) {
+    const answered = await withinTime(
+      page.evaluate(() => document.readyState),
+      2000,
+    );
+    console.log(
+      `accessibility: ${screen}: the check did not finish in ${AXE_RUN_MS} ms (the page ${answered ? 'answers' : 'does not answer'}); again`,
+    );
+    results = await analyze();
+  }
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = blocking.map(
     (v) =>

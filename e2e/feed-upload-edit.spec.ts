@@ -13,6 +13,18 @@ async function openAddress(page: Page, path: string) {
   }, path);
 }
 
+/**
+ * Opens a post's options on its detail. A press while the detail is still settling can be lost
+ * (it shows nothing); a person presses again, and so does this, never onto an open sheet.
+ */
+async function openOptions(page: Page, post: string) {
+  const sheet = page.getByTestId('post.options.sheet');
+  await expect(async () => {
+    if ((await sheet.count()) === 0) await page.getByTestId('detail.scroll').getByTestId(`post.${post}.options`).click();
+    await expect(sheet).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test.beforeEach(async ({ page, request }) => quietStart(page, request));
 
 test('an own post edited from its options: new text, a price and a product link show on the detail at once', async ({
@@ -23,7 +35,7 @@ test('an own post edited from its options: new text, a price and a product link 
   await signIn(page);
   await openAddress(page, `/BoardDetail?postMgmtNmbr=${OWN}`);
   await expect(page.getByTestId('detail.text')).toContainText('Hello from the demo account.');
-  await page.getByTestId('detail.scroll').getByTestId(`post.${OWN}.options`).click();
+  await openOptions(page, OWN);
   await page.getByTestId('post.options.edit').click();
 
   await expect(page.getByText('Edit post', { exact: true })).toBeVisible();
@@ -64,8 +76,7 @@ test('an own post edited from its options: new text, a price and a product link 
 test('another member’s post offers no edit, and its edit address is refused on save', async ({ page }) => {
   await signIn(page);
   await openAddress(page, `/BoardDetail?postMgmtNmbr=${MINAS}`);
-  await page.getByTestId('detail.scroll').getByTestId(`post.${MINAS}.options`).click();
-  await expect(page.getByTestId('post.options.sheet')).toBeVisible();
+  await openOptions(page, MINAS);
   await expect(page.getByTestId('post.options.edit')).toHaveCount(0);
   await page.getByTestId('post.options.backdrop').click({ position: { x: 20, y: 20 } });
 

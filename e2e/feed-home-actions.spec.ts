@@ -128,9 +128,15 @@ for (const density of [2, 3]) {
           )
           .toBeGreaterThanOrEqual(density);
         // The box around the animation clips it: the mark lies inside, clear of the box's edges.
+        // Looked at until the feed has settled: a shot taken while the row still moves takes in
+        // its neighbours, but a mark drawn too big never comes clear.
         const box = animation.locator('..');
-        await expect.poll(async () => (await markPixels(page, await box.screenshot())).inked).toBeGreaterThan(20 * density * density);
-        expect(await markPixels(page, await box.screenshot())).toMatchObject({ onEdge: 0 });
+        await expect
+          .poll(async () => {
+            const marks = await markPixels(page, await box.screenshot());
+            return marks.inked > 20 * density * density && marks.onEdge === 0 ? 'whole' : marks;
+          })
+          .toBe('whole');
       }
       await row.screenshot({ path: `${process.env.E2E_SHOTS_DIR ?? 'e2e/.output'}/feed-home-actions-marks-${density}x.png` });
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, quietStart, signIn, test } from './fixtures';
+import { expect, pressUntilShown, quietStart, signIn, test } from './fixtures';
 
 async function typePin(page: Page, prefix: string, digits: string) {
   await page.getByTestId(`${prefix}.0`).click();
@@ -112,7 +112,8 @@ test.describe('from the upload tab', () => {
     await page.getByTestId('challenge.form.start').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/challenge-create-free-form.png` });
 
-    await page.getByTestId('challenge.default_image.open').click();
+    // just after the form scrolled: a press then may be taken by the scroll
+    await pressUntilShown(page.getByTestId('challenge.default_image.open'), page.getByTestId('challenge.default_image.panel'));
     await page.getByTestId('challenge.default_image.0').click();
     await expect(page.getByTestId('challenge.default_image.panel')).toHaveCount(0);
     await page.getByTestId('challenge.form.subject').fill('Your morning walk');

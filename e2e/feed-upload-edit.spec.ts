@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, quietStart, signIn, test } from './fixtures';
+import { expect, pressUntilShown, quietStart, signIn, test } from './fixtures';
 
 const OWN = '5000005'; // demo's own photo post
 const MINAS = '5000001'; // mina's photo post
@@ -13,16 +13,9 @@ async function openAddress(page: Page, path: string) {
   }, path);
 }
 
-/**
- * Opens a post's options on its detail. A press while the detail is still settling can be lost
- * (it shows nothing); a person presses again, and so does this, never onto an open sheet.
- */
+/** Opens a post's options on its detail, pressing again if a press on the settling detail showed nothing. */
 async function openOptions(page: Page, post: string) {
-  const sheet = page.getByTestId('post.options.sheet');
-  await expect(async () => {
-    if ((await sheet.count()) === 0) await page.getByTestId('detail.scroll').getByTestId(`post.${post}.options`).click();
-    await expect(sheet).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await pressUntilShown(page.getByTestId('detail.scroll').getByTestId(`post.${post}.options`), page.getByTestId('post.options.sheet'));
 }
 
 test.beforeEach(async ({ page, request }) => quietStart(page, request));

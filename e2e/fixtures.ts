@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../mock-server/server';
 import { WEB_BUILDS, type WebBuild } from './builds';
@@ -191,6 +191,18 @@ const checked = { screens: 0, violations: 0 };
 /** How many screens this worker has checked and how many serious or critical violations they had. */
 export function accessibilityTally(): { screens: number; violations: number } {
   return { ...checked };
+}
+
+/**
+ * Presses `button` until `shown` appears, never again once it is there. A press that comes while
+ * a list or page still scrolls after a move is taken by the scroll and shows nothing, on a phone
+ * as here; a person presses again.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await shown.count()) === 0) await button.click();
+    await expect(shown.first()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const AXE_RUN_MS = 8000;

@@ -41,10 +41,13 @@ async function goOffline(context: BrowserContext, page: Page) {
 
 const noSpinner = (page: Page) => expect(page.getByTestId('loading.overlay')).toHaveCount(0);
 
-/** The browser logs each load it could not make; those lines are what going offline does. */
+/**
+ * The browser logs each load it could not make, and the animation player its renderer when the
+ * first animation starts after the connection went; those lines are what going offline does.
+ */
 function offlineLines(consoleErrors: string[]) {
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
-    if (/ERR_INTERNET_DISCONNECTED/.test(consoleErrors[i]!)) consoleErrors.splice(i, 1);
+    if (/ERR_INTERNET_DISCONNECTED|WASM URL failed: Failed to fetch/.test(consoleErrors[i]!)) consoleErrors.splice(i, 1);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectAccessible, quietStart, signIn, test } from './fixtures';
+import { expect, expectAccessible, pressUntilShown, quietStart, signIn, test } from './fixtures';
 
 // Screenshots go with the run's other output unless a folder of its own is given.
 const shots = process.env.E2E_SHOTS_DIR ?? 'e2e/.output';
@@ -174,10 +174,8 @@ test('the creator reads the statistics of the ad and runs it again', async ({ pa
   // The form may still move under the pointer as the chosen picture lays out: a press that
   // missed the switch is pressed again, as a person would who sees it still off.
   const fromNow = page.getByRole('switch', { name: 'From now on' });
-  await expect(async () => {
-    if ((await fromNow.getAttribute('aria-checked')) !== 'true') await fromNow.click();
-    await expect(fromNow).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
-  }).toPass();
+  await pressUntilShown(fromNow, page.getByRole('switch', { name: 'From now on', checked: true }));
+  await expect(fromNow).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('challenge.ad.register').click();
   await expect(page.getByTestId('challenge.ad.confirm.cost')).toHaveText('996 KEMO');
   await page.getByTestId('challenge.ad.register').click();

@@ -195,8 +195,8 @@ export function accessibilityTally(): { screens: number; violations: number } {
 
 /**
  * Presses `button` until `shown` appears, never again once it is there. A press that comes while
- * a list or page still scrolls after a move is taken by the scroll and shows nothing, on a phone
- * as here; a person presses again.
+ * a list or page still scrolls, or while the control still moves under the pointer, shows
+ * nothing, on a phone as here; a person presses again.
  */
 export async function pressUntilShown(button: Locator, shown: Locator): Promise<void> {
   await expect(async () => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectAccessible, quietStart, signIn, test } from './fixtures';
+import { expect, expectAccessible, pressUntilShown, quietStart, signIn, test } from './fixtures';
 
 /*
  * The money flows as a person goes through them, from the wallet home to the row in the
@@ -201,10 +201,8 @@ test('a paid ad challenge: the register press behind the gate creates it once, a
   // The form may still move under the pointer as the chosen picture lays out: a press that
   // missed the switch is pressed again, as a person would who sees it still off.
   const fromNow = page.getByRole('switch', { name: 'From now on' });
-  await expect(async () => {
-    if ((await fromNow.getAttribute('aria-checked')) !== 'true') await fromNow.click();
-    await expect(fromNow).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
-  }).toPass();
+  await pressUntilShown(fromNow, page.getByRole('switch', { name: 'From now on', checked: true }));
+  await expect(fromNow).toHaveAttribute('aria-checked', 'true');
   const register = page.getByTestId('challenge.ad.register');
   await register.click();
   const cost = page.getByTestId('challenge.ad.confirm.cost');
